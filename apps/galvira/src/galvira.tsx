@@ -1,0 +1,3 @@
+export function Galvira() {
+  return <h1>Trevanto</h1>;
+}

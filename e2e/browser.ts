@@ -1,0 +1,36 @@
+// One Chromium per test file, with a fresh context (and so a fresh service worker) per test.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+export const phone = { width: 390, height: 844 };
+export const tablet = { width: 1280, height: 800 };
+
+export async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium: set CHROMIUM_PATH');
+  return chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+}
+
+export interface Opened {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/** Opens the app in a new context and collects page and console errors. */
+export async function open(
+  browser: Browser,
+  viewport = phone,
+  options: { colorScheme?: 'light' | 'dark'; path?: string } = {},
+): Promise<Opened> {
+  const context = await browser.newContext({ viewport, colorScheme: options.colorScheme ?? 'light', hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(new URL(options.path ?? '', inject('baseUrl')).href);
+  return { context, page, errors };
+}

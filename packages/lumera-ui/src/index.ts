@@ -1,0 +1,6 @@
+// lumera-ui: the Tolvena component library.
+export * from './platform/exports';
+export * from './foundation/exports_theme';
+export * from './foundation/exports_strings';
+export * from './foundation/exports_formats';
+export * from './motion/exports_motion';

@@ -1,0 +1,3 @@
+// Platform layer.
+export * from './nq_numbers';
+export * from './nq_notifier';

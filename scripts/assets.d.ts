@@ -1,0 +1,2 @@
+// Font packages imported for their side effect (their CSS).
+declare module '@fontsource/big-shoulders-display/700';

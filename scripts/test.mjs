@@ -1,0 +1,49 @@
+// `npm test`: every check and test of the project, closing with one plain
+// "N passed, N failed" line over all of them.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium, ensureInstalled, root, run } from './setup.mjs';
+
+ensureInstalled();
+const chromium = ensureChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+const results = `${root}.vitest-results/`;
+rmSync(results, { recursive: true, force: true });
+
+let passed = 0;
+let failed = 0;
+
+function check(name, command, args) {
+  console.log(`\n── ${name}`);
+  if (run(command, args, { env }) === 0) passed++;
+  else {
+    failed++;
+    console.log(`${name}: failed`);
+  }
+}
+
+function suite(name, command, args) {
+  console.log(`\n── ${name}`);
+  const file = `${results}${name}.json`;
+  const status = run(command, args, { env: { ...env, COUNT_FILE: file, COUNT_LABEL: name } });
+  if (existsSync(file)) {
+    const counts = JSON.parse(readFileSync(file, 'utf8'));
+    passed += counts.passed;
+    failed += counts.failed;
+    if (status !== 0 && counts.failed === 0) failed++;
+  } else failed++;
+}
+
+check('typecheck', 'node', ['node_modules/tsgo/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
+check('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
+suite('vitest', 'npx', ['vitest', 'run']);
+console.log('\n── build');
+if (run('npx', ['vite', 'build', 'apps/galvira', '--logLevel', 'warn'], { env }) === 0) {
+  passed++;
+  suite('e2e', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts']);
+} else {
+  failed++;
+  console.log('build: failed');
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
