@@ -11,15 +11,38 @@ afterAll(async () => {
 });
 
 describe('start-up', () => {
-  it('shows the app title and registers the offline worker', async () => {
+  it('shows the app title and offers an installable manifest', async () => {
     const { page, context, errors } = await open(browser, phone);
     await expect.poll(() => page.title()).toBe('Trevanto');
     await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
-      return link ? ((await (await fetch(link.href)).json()) as { icons: unknown[] }) : null;
+      return link ? ((await (await fetch(link.href)).json()) as { icons: { sizes: string }[]; display: string }) : null;
     });
-    expect(manifest?.icons.length).toBeGreaterThanOrEqual(2);
+    expect(manifest?.display).toBe('standalone');
+    expect(manifest?.icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('starts offline after the first visit, fonts included', async () => {
+    const { page, context, errors } = await open(browser, phone);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+    // Each family must load from the precache while the network is down.
+    const fonts = await page.evaluate(() =>
+      Promise.all(
+        ['16px Manrope', '16px "DM Mono"', '700 16px "Big Shoulders Display"', '24px "Material Icons Round"'].map(
+          async (font) => (await document.fonts.load(font, 'Aa0')).length > 0,
+        ),
+      ),
+    );
+    expect(fonts).toEqual([true, true, true, true]);
     expect(errors).toEqual([]);
     await context.close();
   });
