@@ -1,0 +1,68 @@
+// Scales its content down (never up) to fit the width offered, and the height when one
+// is given; the box takes the scaled size, so layout around it follows.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+export interface NqFitBoxProps {
+  children: ReactNode;
+  /** Horizontal placement of a content narrower than the box. */
+  align?: 'start' | 'center' | 'end';
+  /** A height limit in px; without it only the width is fitted. */
+  maxHeight?: number;
+  /** Fixed logical size of the content; without it the content's own size is measured. */
+  contentWidth?: number;
+  contentHeight?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The scale that fits a content into a box: never above 1, and 1 when nothing is measured. */
+export function nqFitScale(contentW: number, contentH: number, boxW: number, boxH = Infinity): number {
+  if (contentW <= 0 || contentH <= 0 || boxW <= 0) return 1;
+  return Math.min(1, boxW / contentW, boxH / contentH);
+}
+
+export function NqFitBox({ children, align = 'start', maxHeight, contentWidth, contentHeight, className, style }: NqFitBoxProps) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [m, setM] = useState({ box: 0, w: contentWidth ?? 0, h: contentHeight ?? 0 });
+
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i) return;
+    const measure = () => {
+      const next = { box: o.clientWidth, w: contentWidth ?? i.offsetWidth, h: contentHeight ?? i.offsetHeight };
+      setM((prev) => (prev.box === next.box && prev.w === next.w && prev.h === next.h ? prev : next));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(o);
+    observer.observe(i);
+    return () => observer.disconnect();
+  }, [contentWidth, contentHeight]);
+
+  const scale = nqFitScale(m.w, m.h, m.box, maxHeight);
+  const left = align === 'start' ? 0 : Math.max(0, m.box - m.w * scale) * (align === 'center' ? 0.5 : 1);
+  return (
+    <div
+      ref={outer}
+      className={className}
+      style={{ position: 'relative', width: '100%', minWidth: 0, height: m.h ? m.h * scale : undefined, overflow: 'hidden', ...style }}
+    >
+      <div
+        ref={inner}
+        style={{
+          position: 'absolute',
+          left,
+          top: 0,
+          width: contentWidth ?? 'max-content',
+          height: contentHeight,
+          transform: scale === 1 ? undefined : `scale(${scale})`,
+          transformOrigin: '0 0',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

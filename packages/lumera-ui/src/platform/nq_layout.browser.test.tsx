@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { useEffect } from 'react';
+import { NqLayoutBuilder } from './nq_layout';
+import { NqFitBox, nqFitScale } from './nq_fit_box';
+import { NqOverlayHost, useNqOverlay } from './nq_overlay';
+
+describe('NqLayoutBuilder', () => {
+  it('builds for the width its parent offers, not the window', async () => {
+    const screen = await render(
+      <div style={{ width: 600 }}>
+        <NqLayoutBuilder>{(w) => <span>{w >= 840 ? 'wide' : `narrow ${w}`}</span>}</NqLayoutBuilder>
+      </div>,
+    );
+    await expect.element(screen.getByText('narrow 600')).toBeVisible();
+  });
+});
+
+describe('NqFitBox', () => {
+  it.each([
+    [400, 100, 200, Infinity, 0.5],
+    [100, 100, 200, Infinity, 1],
+    [400, 100, 800, 50, 0.5],
+    [0, 0, 100, Infinity, 1],
+  ])('content %d×%d in %d×%d scales by %d', (w, h, bw, bh, s) => {
+    expect(nqFitScale(w, h, bw, bh)).toBe(s);
+  });
+
+  it('scales a wide content down to the offered width and takes the scaled height', async () => {
+    const screen = await render(
+      <div style={{ width: 180 }} data-testid="outer">
+        <NqFitBox contentWidth={360} contentHeight={200}>
+          <div style={{ width: 360, height: 200, background: 'red' }} />
+        </NqFitBox>
+      </div>,
+    );
+    const outer = screen.getByTestId('outer').element();
+    await expect.poll(() => outer.getBoundingClientRect().height).toBe(100);
+    const box = outer.querySelector('div > div > div') as HTMLElement;
+    expect(box.getBoundingClientRect().width).toBe(180);
+  });
+});
+
+describe('NqOverlayHost', () => {
+  function Confete({ onMounted }: { onMounted: (remove: () => void) => void }) {
+    const overlay = useNqOverlay();
+    useEffect(() => {
+      const entry = overlay?.insert(<div>burst</div>);
+      if (entry) onMounted(() => entry.remove());
+      return () => entry?.remove();
+    }, [overlay, onMounted]);
+    return <button onClick={() => undefined}>under</button>;
+  }
+
+  it('shows an entry above the app, lets pointers through, and removes it', async () => {
+    let remove = () => undefined as void;
+    let clicks = 0;
+    const screen = await render(
+      <NqOverlayHost>
+        <button onClick={() => clicks++}>target</button>
+        <Confete onMounted={(r) => (remove = r)} />
+      </NqOverlayHost>,
+    );
+    await expect.element(screen.getByText('burst')).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'target' }).click();
+    expect(clicks).toBe(1);
+    remove();
+    await expect.element(screen.getByText('burst')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,36 @@
+// The width actually offered to a component (never the window's): inside a demo frame
+// the frame is the window.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+
+/** Follows the content-box width of the element behind `ref`; null until first measured. */
+export function useNqLayoutWidth(ref: RefObject<HTMLElement | null>): number | null {
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+export interface NqLayoutBuilderProps {
+  /** Builds the content for the width offered; not called until the width is known. */
+  children: (width: number) => ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A block that fills the width offered to it and builds its content for that width. */
+export function NqLayoutBuilder({ children, className, style }: NqLayoutBuilderProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useNqLayoutWidth(ref);
+  return (
+    <div ref={ref} className={className} style={{ width: '100%', minWidth: 0, ...style }}>
+      {width === null ? null : children(width)}
+    </div>
+  );
+}
