@@ -4,3 +4,4 @@ export * from './foundation/exports_theme';
 export * from './foundation/exports_strings';
 export * from './foundation/exports_formats';
 export * from './motion/exports_motion';
+export * from './pickers/fold_accents';
