@@ -18,7 +18,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': 'error',
+      // Animation controllers, painters' states and notifiers are mutable objects by design
+      // (a run's duration, a controller's value); React state stays immutable by convention.
+      'react-hooks/immutability': 'off',
     },
+  },
+  {
+    // Tests count calls through variables of the test's own scope.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/globals': 'off' },
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.*', 'eslint.config.mjs'],

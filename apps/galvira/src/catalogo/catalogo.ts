@@ -1,5 +1,70 @@
 // The showcase's catalogue: its two record types and the assembled list of entries.
 import type { ReactNode } from 'react';
+import { preguicoso } from './regras';
+import { catalogoBase } from './catalogo_base';
+import { catalogoOnda1 } from './catalogo_onda1';
+import { catalogoOnda2 } from './catalogo_onda2';
+import { catalogoOnda3 } from './catalogo_onda3';
+import { catalogoOnda3b } from './catalogo_onda3b';
+import { catalogoOnda4 } from './catalogo_onda4';
+import { catalogoExtras } from './catalogo_extras';
+import { catalogoV06 } from './catalogo_v06';
+import { catalogoV07Belundra } from './catalogo_v07_belundra';
+import { catalogoV07Rimvaro } from './catalogo_v07_rimvaro';
+import { catalogoV07Pelmund } from './catalogo_v07_pelmund';
+import { catalogoV07Sorvane } from './catalogo_v07_sorvane';
+import { catalogoV09A } from './catalogo_v09_a';
+import { catalogoV09B } from './catalogo_v09_b';
+import { catalogoMovA } from './catalogo_mov_a';
+import { catalogoMovB } from './catalogo_mov_b';
+import { catalogoPaletas } from './catalogo_paletas';
+import { catalogoV10Controles } from './catalogo_v10_controles';
+import { catalogoV10Dados } from './catalogo_v10_dados';
+import { catalogoV10Casa } from './catalogo_v10_casa';
+import { catalogoV10Estrutura } from './catalogo_v10_estrutura';
+import { catalogoV102 } from './catalogo_v102';
+import { catalogoV11 } from './catalogo_v11';
+import { catalogoV12 } from './catalogo_v12';
+import { catalogoV13 } from './catalogo_v13';
+import { catalogoV14 } from './catalogo_v14';
+import { catalogoV15 } from './catalogo_v15';
+import { catalogoV16 } from './catalogo_v16';
+import { catalogoV18 } from './catalogo_v18';
+import { catalogoV19 } from './catalogo_v19';
+import { catalogoV191 } from './catalogo_v191';
+import { catalogoV192 } from './catalogo_v192';
+import { catalogoV20 } from './catalogo_v20';
+import { catalogoV21 } from './catalogo_v21';
+import { catalogoV22 } from './catalogo_v22';
+import { catalogoV23 } from './catalogo_v23';
+import { catalogoV24 } from './catalogo_v24';
+import { catalogoSino } from './catalogo_sino';
+import { catalogoV160 } from './catalogo_v160';
+import { catalogoV170 } from './catalogo_v170';
+import { catalogoV180 } from './catalogo_v180';
+import { comV08 } from './com_v08';
+import { comV152 } from './com_v152';
+import { comV16 } from './com_v16';
+import { comV18 } from './com_v18';
+import { comV19 } from './com_v19';
+import { comV191 } from './com_v191';
+import { comV192 } from './com_v192';
+import { comV20 } from './com_v20';
+import { comV21 } from './com_v21';
+import { comV24 } from './com_v24';
+import { comV25 } from './com_v25';
+import { comV26 } from './com_v26';
+import { comV27 } from './com_v27';
+import { comV27Graficos } from './com_v27_graficos';
+import { comV28 } from './com_v28';
+import { comV120 } from './com_v120';
+import { comV122 } from './com_v122';
+import { comV130 } from './com_v130';
+import { comV19Movimento } from './com_v19_movimento';
+import { comV19Transicoes } from './com_v19_transicoes';
+import { comV19ParidadeApp } from './com_v19_paridade_app';
+import { comV19Produto } from './com_v19_produto';
+import { comV19ParidadeWeb } from './com_v19_paridade_web';
 
 /** A demo's logical canvas, in CSS pixels. */
 export interface Tamanho {
@@ -38,3 +103,95 @@ export interface Acrescimo {
 
 /** A release's update map, from entry id to what it appends. */
 export type MapaDeAtualizacao = ReadonlyMap<string, Acrescimo>;
+
+/**
+ * The release lists, in the order they are appended after the base entries. This is not
+ * release order: the motion and palette lists stand between 0.9 and 0.10, the bell between
+ * 0.24 and 1.6.
+ */
+const _listas: readonly (() => readonly Componente[])[] = [
+  catalogoOnda1,
+  catalogoOnda2,
+  catalogoOnda3,
+  catalogoOnda3b,
+  catalogoOnda4,
+  catalogoExtras,
+  catalogoV06,
+  catalogoV07Belundra,
+  catalogoV07Rimvaro,
+  catalogoV07Pelmund,
+  catalogoV07Sorvane,
+  catalogoV09A,
+  catalogoV09B,
+  catalogoMovA,
+  catalogoMovB,
+  catalogoPaletas,
+  catalogoV10Controles,
+  catalogoV10Dados,
+  catalogoV10Casa,
+  catalogoV10Estrutura,
+  catalogoV102,
+  catalogoV11,
+  catalogoV12,
+  catalogoV13,
+  catalogoV14,
+  catalogoV15,
+  catalogoV16,
+  catalogoV18,
+  catalogoV19,
+  catalogoV191,
+  catalogoV192,
+  catalogoV20,
+  catalogoV21,
+  catalogoV22,
+  catalogoV23,
+  catalogoV24,
+  catalogoSino,
+  catalogoV160,
+  catalogoV170,
+  catalogoV180,
+];
+
+/**
+ * The release transforms, applied one after the other. `comV19Movimento` updates the entry
+ * that `comV130` appends, so it must come after it.
+ */
+const _transformacoes: readonly Transformacao[] = [
+  comV152,
+  comV16,
+  comV18,
+  comV19,
+  comV191,
+  comV192,
+  comV20,
+  comV21,
+  comV24,
+  comV25,
+  comV26,
+  comV27,
+  comV27Graficos,
+  comV28,
+  comV120,
+  comV122,
+  comV130,
+  comV19Movimento,
+  comV19Transicoes,
+  comV19ParidadeApp,
+  comV19Produto,
+  comV19ParidadeWeb,
+];
+
+/**
+ * The base entries, then every release list, then the 0.8 update: 272 entries. Read only by
+ * `catalogo` (exported for its tests).
+ */
+export const _catalogo = preguicoso((): readonly Componente[] => {
+  const lista: Componente[] = [...catalogoBase()];
+  for (const release of _listas) lista.push(...release());
+  return Object.freeze(comV08(lista));
+});
+
+/** The assembled catalogue, 302 entries; built on first read, the same list ever after. */
+export const catalogo = preguicoso((): readonly Componente[] =>
+  Object.freeze(_transformacoes.reduce<readonly Componente[]>((lista, transformar) => transformar(lista), _catalogo())),
+);

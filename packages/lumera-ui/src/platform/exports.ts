@@ -9,3 +9,4 @@ export * from './nq_layout';
 export * from './nq_fit_box';
 export * from './nq_overlay';
 export * from './nq_semantics';
+export * from './nq_navigator';

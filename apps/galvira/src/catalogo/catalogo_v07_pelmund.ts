@@ -1,0 +1,25 @@
+// Release 0.7, from the management app: the async sliver.
+import type { Componente } from './catalogo';
+import { componente, estado, preguicoso } from './regras';
+import { emConstrucao } from './em_construcao';
+
+export const catalogoV07Pelmund = preguicoso((): readonly Componente[] => [
+  componente(
+    'nq-async-sliver',
+    'NqAsyncSliver',
+    'O NqAsyncBody como sliver: lista de tela com NqScreenHeader que carrega, falha ou fica vazia sem tirar o título.',
+    [
+      'Com dados, os itens viram uma lista dentro da rolagem da tela, com o espaçamento interno dado.',
+      'Revalidando com dado anterior: a lista fica e um fio de 2 px aparece no topo (não pisca).',
+      'Carregando, erro e vazio ocupam o resto da tela, embaixo do cabeçalho.',
+      'Erro: NqErrorView com "Tentar de novo"; isOffline troca o texto pelo de sem conexão.',
+      'O puxar para atualizar do NqScreenHeader continua funcionando em todos os estados.',
+    ],
+    [
+      estado('dados', 'lista de itens', 360, 220, emConstrucao),
+      estado('carregando', 'esqueleto no lugar da lista', 360, 220, emConstrucao),
+      estado('vazio', 'isEmpty + empty', 360, 220, emConstrucao),
+      estado('erro', 'mensagem e tentar de novo', 360, 220, emConstrucao),
+    ],
+  ),
+]);

@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqPressable } from './nq_pressable';
+import { NqTapTarget } from '../foundation/nq_tap_target';
+import { NqMediaScope } from '../platform/nq_media';
+import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
+
+function scaleOf(el: Element): number {
+  const t = (el as HTMLElement).style.transform;
+  const m = /scale\(([\d.]+)\)/.exec(t);
+  return m ? Number(m[1]) : 1;
+}
+
+function pointer(el: Element, type: string, x: number, y: number, id = 1) {
+  el.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId: id, isPrimary: id === 1 }));
+}
+
+describe('NqPressable', () => {
+  let clock: NqManualClock;
+  let haptics: NqHapticsRecorder;
+  let restoreHaptics: () => void;
+  beforeEach(() => {
+    clock = nqInstallManualClock();
+    haptics = new NqHapticsRecorder();
+    restoreHaptics = nqSetHapticFeedback(haptics);
+  });
+  afterEach(() => {
+    nqSetTicker(null);
+    restoreHaptics();
+  });
+
+  it('sinks within 100 ms while down and springs back over 420 ms past its size', async () => {
+    let taps = 0;
+    const screen = await render(
+      <NqPressable onTap={() => taps++} label="Card">
+        <div style={{ width: 100, height: 40 }}>x</div>
+      </NqPressable>,
+    );
+    const el = screen.getByRole('button', { name: 'Card' }).element();
+    pointer(el, 'pointerdown', 10, 10);
+    clock.advance(50);
+    expect(scaleOf(el)).toBeGreaterThan(0.97);
+    expect(scaleOf(el)).toBeLessThan(1);
+    clock.advance(60);
+    expect(scaleOf(el)).toBeCloseTo(0.97, 5);
+    pointer(el, 'pointerup', 10, 10);
+    let peak = 0;
+    for (let t = 0; t < 420; t += 10) {
+      clock.advance(10);
+      peak = Math.max(peak, scaleOf(el));
+    }
+    expect(peak).toBeGreaterThan(1.003);
+    clock.advance(20);
+    expect(scaleOf(el)).toBe(1);
+    (el as HTMLElement).click();
+    expect(taps).toBe(1);
+    expect(haptics.kinds).toEqual(['light']);
+  });
+
+  it('releases when the finger travels more than 18 px, not at 18', async () => {
+    const screen = await render(
+      <NqPressable>
+        <div data-testid="s" style={{ width: 100, height: 40 }} />
+      </NqPressable>,
+    );
+    const el = screen.getByTestId('s').element().parentElement as HTMLElement;
+    pointer(el, 'pointerdown', 0, 0);
+    clock.advance(120);
+    pointer(el, 'pointermove', 18, 0);
+    clock.advance(30);
+    expect(scaleOf(el)).toBeCloseTo(0.97, 5);
+    pointer(el, 'pointermove', 19, 0);
+    clock.advance(500);
+    expect(scaleOf(el)).toBe(1);
+  });
+
+  it('never sinks under reduced motion, and does nothing when disabled', async () => {
+    let taps = 0;
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <NqPressable onTap={() => taps++} label="Reduced">
+          <div style={{ width: 50, height: 20 }} />
+        </NqPressable>
+        <NqPressable onTap={() => taps++} enabled={false}>
+          <span>off</span>
+        </NqPressable>
+      </NqMediaScope>,
+    );
+    const el = screen.getByRole('button', { name: 'Reduced' }).element();
+    pointer(el, 'pointerdown', 1, 1);
+    clock.advance(200);
+    expect(scaleOf(el)).toBe(1);
+    (el as HTMLElement).click();
+    expect(taps).toBe(1);
+    expect(screen.getByText('off').element().parentElement?.classList.contains('nq-pressable')).toBe(false);
+  });
+});
+
+describe('NqTapTarget', () => {
+  it('answers taps over 48 px around a 36 px control, and not beyond', async () => {
+    let taps = 0;
+    const screen = await render(
+      <div style={{ padding: 40 }}>
+        <NqTapTarget>
+          <button style={{ height: 36, width: 80, padding: 0, border: 0 }} onClick={() => taps++}>
+            small
+          </button>
+        </NqTapTarget>
+      </div>,
+    );
+    const button = screen.getByRole('button', { name: 'small' }).element();
+    const r = button.getBoundingClientRect();
+    expect(r.height).toBe(36);
+    const at = (x: number, y: number) => (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+    at(r.left + 40, r.top - 5);
+    at(r.left + 40, r.bottom + 5);
+    expect(taps).toBe(2);
+    at(r.left + 40, r.top - 7);
+    at(r.left + 40, r.bottom + 7);
+    expect(taps).toBe(2);
+  });
+});

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cdp } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { useReduceMotion } from '../motion/nq_motion';
+import { NqMediaScope, nqBrowserMedia, useNqMedia } from './nq_media';
+
+function Mostra({ id }: { id: string }) {
+  const m = useNqMedia();
+  const reduzir = useReduceMotion();
+  return (
+    <output data-testid={id}>
+      {`${String(m.reduceMotion)} ${m.textScale} ${m.platformBrightness} ${m.safeArea.top},${m.safeArea.bottom} ${String(reduzir)}`}
+    </output>
+  );
+}
+
+const emular = (features: { name: string; value: string }[]) => cdp().send('Emulation.setEmulatedMedia', { features });
+
+afterEach(async () => {
+  await emular([]);
+});
+
+describe('NqMediaScope', () => {
+  it('without a scope follows the browser: reduced motion and brightness change with the media queries', async () => {
+    const screen = await render(<Mostra id="m" />);
+    await expect.element(screen.getByTestId('m')).toHaveTextContent('false 1 light 0,0 false');
+    await emular([
+      { name: 'prefers-reduced-motion', value: 'reduce' },
+      { name: 'prefers-color-scheme', value: 'dark' },
+    ]);
+    await expect.element(screen.getByTestId('m')).toHaveTextContent('true 1 dark 0,0 true');
+    expect(nqBrowserMedia()).toMatchObject({ reduceMotion: true, platformBrightness: 'dark' });
+    await emular([]);
+    await expect.element(screen.getByTestId('m')).toHaveTextContent('false 1 light 0,0 false');
+  });
+
+  it('overrides settings for its subtree only, nested scopes adding to the ones above', async () => {
+    const screen = await render(
+      <NqMediaScope>
+        <Mostra id="raiz" />
+        <NqMediaScope textScale={1.3}>
+          <Mostra id="demo" />
+          <NqMediaScope reduceMotion safeArea={{ top: 24, right: 0, bottom: 16, left: 0 }}>
+            <Mostra id="teste" />
+          </NqMediaScope>
+        </NqMediaScope>
+      </NqMediaScope>,
+    );
+    await expect.element(screen.getByTestId('raiz')).toHaveTextContent('false 1 light 0,0 false');
+    await expect.element(screen.getByTestId('demo')).toHaveTextContent('false 1.3 light 0,0 false');
+    await expect.element(screen.getByTestId('teste')).toHaveTextContent('true 1.3 light 24,16 true');
+    // A scope that does not override reduced motion still follows the browser's setting.
+    await emular([{ name: 'prefers-color-scheme', value: 'dark' }]);
+    await expect.element(screen.getByTestId('demo')).toHaveTextContent('false 1.3 dark 0,0 false');
+    await expect.element(screen.getByTestId('teste')).toHaveTextContent('true 1.3 dark 24,16 true');
+  });
+
+  it('ignores a text scale that is not a positive number', async () => {
+    const screen = await render(
+      <NqMediaScope textScale={1.5}>
+        <NqMediaScope textScale={Number.NaN}>
+          <Mostra id="m" />
+        </NqMediaScope>
+      </NqMediaScope>,
+    );
+    await expect.element(screen.getByTestId('m')).toHaveTextContent('false 1.5 light');
+  });
+});

@@ -1,0 +1,169 @@
+// The media scope: the platform settings every component may read (reduced
+// motion, text scale, brightness, safe-area insets), seeded from the browser
+// and overridable for a subtree.
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+
+export type NqPlatformBrightness = 'light' | 'dark';
+
+/** Distances from each edge of the screen, in CSS pixels. */
+export interface NqMediaInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export interface NqMediaData {
+  /** The platform asks for animations to be removed (`prefers-reduced-motion: reduce`). */
+  readonly reduceMotion: boolean;
+  /** How much larger than normal the user wants text (1 = as designed). */
+  readonly textScale: number;
+  readonly platformBrightness: NqPlatformBrightness;
+  /** Parts of the screen covered by notches, rounded corners and system bars. */
+  readonly safeArea: NqMediaInsets;
+}
+
+export const nqZeroInsets: NqMediaInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
+
+/** The settings where there is no browser to ask: no reduced motion, text as designed, light, no insets. */
+export const nqDefaultMedia: NqMediaData = Object.freeze({
+  reduceMotion: false,
+  textScale: 1,
+  platformBrightness: 'light',
+  safeArea: nqZeroInsets,
+});
+
+const _consultaMovimento = '(prefers-reduced-motion: reduce)';
+const _consultaEscuro = '(prefers-color-scheme: dark)';
+
+/** Reads env(safe-area-inset-*) through a hidden probe element; zero where unsupported. */
+function _medirInsets(): NqMediaInsets {
+  if (typeof document === 'undefined' || !document.body) return nqZeroInsets;
+  const sonda = document.createElement('div');
+  sonda.setAttribute('aria-hidden', 'true');
+  sonda.style.cssText =
+    'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
+    'padding-top:env(safe-area-inset-top,0px);padding-right:env(safe-area-inset-right,0px);' +
+    'padding-bottom:env(safe-area-inset-bottom,0px);padding-left:env(safe-area-inset-left,0px);';
+  document.body.appendChild(sonda);
+  const estilo = getComputedStyle(sonda);
+  const px = (v: string): number => {
+    const n = parseFloat(v);
+    return Number.isFinite(n) && n > 0 ? n : 0;
+  };
+  const insets = {
+    top: px(estilo.paddingTop),
+    right: px(estilo.paddingRight),
+    bottom: px(estilo.paddingBottom),
+    left: px(estilo.paddingLeft),
+  };
+  sonda.remove();
+  return insets.top || insets.right || insets.bottom || insets.left ? Object.freeze(insets) : nqZeroInsets;
+}
+
+/** The browser's settings as one snapshot, following changes of the media queries while observed. */
+class _MidiaDoNavegador {
+  private _instantaneo: NqMediaData | null = null;
+  private _insets: NqMediaInsets | null = null;
+  private readonly _ouvintes = new Set<() => void>();
+  private _soltar: (() => void) | null = null;
+
+  readonly subscribe = (ouvinte: () => void): (() => void) => {
+    this._ouvintes.add(ouvinte);
+    if (this._ouvintes.size === 1) this._observar();
+    return () => {
+      this._ouvintes.delete(ouvinte);
+      if (this._ouvintes.size === 0) {
+        this._soltar?.();
+        this._soltar = null;
+      }
+    };
+  };
+
+  readonly getSnapshot = (): NqMediaData => {
+    // While nobody observes, the queries may change unseen: read them afresh.
+    if (!this._instantaneo || !this._soltar) this._instantaneo = this._ler();
+    return this._instantaneo;
+  };
+
+  readonly getServerSnapshot = (): NqMediaData => nqDefaultMedia;
+
+  private _ler(): NqMediaData {
+    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return nqDefaultMedia;
+    // Insets depend on the device, not on settings that change: measure them once.
+    this._insets ??= _medirInsets();
+    const reduceMotion = window.matchMedia(_consultaMovimento).matches;
+    const platformBrightness: NqPlatformBrightness = window.matchMedia(_consultaEscuro).matches ? 'dark' : 'light';
+    const anterior = this._instantaneo;
+    if (
+      anterior &&
+      anterior.reduceMotion === reduceMotion &&
+      anterior.platformBrightness === platformBrightness &&
+      anterior.safeArea === this._insets
+    ) {
+      return anterior;
+    }
+    return Object.freeze({ reduceMotion, textScale: 1, platformBrightness, safeArea: this._insets });
+  }
+
+  private _observar(): void {
+    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return;
+    const consultas = [window.matchMedia(_consultaMovimento), window.matchMedia(_consultaEscuro)];
+    const mudou = (): void => {
+      this._instantaneo = this._ler();
+      for (const ouvinte of [...this._ouvintes]) ouvinte();
+    };
+    for (const c of consultas) c.addEventListener('change', mudou);
+    this._soltar = () => {
+      for (const c of consultas) c.removeEventListener('change', mudou);
+    };
+    this._instantaneo = this._ler();
+  }
+}
+
+const _navegador = new _MidiaDoNavegador();
+
+/** null: no scope above, so the browser's own settings apply. */
+const _Contexto = createContext<NqMediaData | null>(null);
+
+export interface NqMediaScopeProps {
+  children?: ReactNode;
+  /** Replaces the inherited flag for the subtree (tests and demos with reduced motion on). */
+  reduceMotion?: boolean;
+  /** Replaces the inherited text scale (a demo at 1.3). */
+  textScale?: number;
+  platformBrightness?: NqPlatformBrightness;
+  safeArea?: NqMediaInsets;
+}
+
+/**
+ * Gives its subtree the media settings: those inherited from the nearest scope
+ * above (or the browser's, at the root), with any setting given here replacing
+ * the inherited one.
+ */
+export function NqMediaScope({ children, reduceMotion, textScale, platformBrightness, safeArea }: NqMediaScopeProps) {
+  const herdado = useNqMedia();
+  const valor = useMemo<NqMediaData>(() => {
+    const escala = textScale !== undefined && Number.isFinite(textScale) && textScale > 0 ? textScale : herdado.textScale;
+    return {
+      reduceMotion: reduceMotion ?? herdado.reduceMotion,
+      textScale: escala,
+      platformBrightness: platformBrightness ?? herdado.platformBrightness,
+      safeArea: safeArea ?? herdado.safeArea,
+    };
+  }, [herdado, reduceMotion, textScale, platformBrightness, safeArea]);
+  return <_Contexto.Provider value={valor}>{children}</_Contexto.Provider>;
+}
+
+/** The media settings of the nearest scope, or the browser's when there is none; follows their changes. */
+export function useNqMedia(): NqMediaData {
+  const escopo = useContext(_Contexto);
+  const navegador = useSyncExternalStore(_navegador.subscribe, _navegador.getSnapshot, _navegador.getServerSnapshot);
+  return escopo ?? navegador;
+}
+
+/** The browser's current media settings, outside React (event handlers, plain code). */
+export function nqBrowserMedia(): NqMediaData {
+  return _navegador.getSnapshot();
+}

@@ -1,0 +1,521 @@
+// The navigator: a stack of routes (pages, bottom sheets, dialogs, popups, custom
+// routes) with a result promise per push, pop guards, the route's animation readable
+// inside the route, and nested navigators found as nearest or root. Only a navigator
+// with `history` follows the browser's history, so the browser's (and the phone's)
+// back button pops its top route. Each navigator has its own overlay host, so what a
+// nested navigator opens stays inside its box.
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { FocusScope } from 'react-aria';
+import type { NqAnimationStyle } from '../motion/nq_motion';
+import { NqAnimationController, type NqAnimationStatus } from './nq_animation_controller';
+import { NqCurves, type NqCurve } from './nq_curves';
+import { useNqMedia } from './nq_media';
+import { NqChangeNotifier } from './nq_notifier';
+import { NqOverlayHost } from './nq_overlay';
+
+export type NqRouteKind = 'page' | 'sheet' | 'dialog' | 'popup' | 'custom';
+
+/** Writes a route's look for its animation value `v` (0 hidden … 1 shown). */
+export type NqRouteTransition = (parts: NqRouteParts, v: number, status: NqAnimationStatus) => void;
+
+export interface NqRouteParts {
+  /** The layer that holds the route's content. */
+  readonly content: HTMLElement;
+  /** The modal barrier behind the content, for modal kinds. */
+  readonly barrier: HTMLElement | null;
+}
+
+export interface NqRoute {
+  readonly kind: NqRouteKind;
+  readonly builder: () => ReactNode;
+  /** Curves and durations of the two runs; by default the kind's own. */
+  readonly style?: NqAnimationStyle;
+  /** A custom look over the run; by default the kind's own. */
+  readonly transition?: NqRouteTransition;
+  /** Whether a tap on the barrier or Escape dismisses the route (modal kinds; default true). */
+  readonly dismissible?: boolean;
+  readonly barrierColor?: string;
+  /** Whether the route hides what is below it once shown (pages and custom routes by default). */
+  readonly opaque?: boolean;
+  /** Spoken name of a modal route. */
+  readonly label?: string;
+  /** A name to find the route by (popUntil). */
+  readonly name?: string;
+}
+
+/** A guard asked before a `maybePop`: false keeps the route. */
+export type NqPopGuard = () => boolean | Promise<boolean>;
+
+class _Entrada {
+  readonly guards = new Set<NqPopGuard>();
+  popped = false;
+  constructor(
+    readonly key: number,
+    readonly route: NqRoute,
+    readonly animation: NqAnimationController,
+    readonly style: NqAnimationStyle,
+    readonly resolve: (value: unknown) => void,
+  ) {}
+
+  get modal(): boolean {
+    return this.route.kind === 'sheet' || this.route.kind === 'dialog' || this.route.kind === 'popup';
+  }
+
+  get opaque(): boolean {
+    return this.route.opaque ?? !this.modal;
+  }
+}
+
+export interface NqNavigatorState {
+  /** Pushes a route; resolves with the value it is popped with (undefined when dismissed). */
+  push<T = unknown>(route: NqRoute): Promise<T | undefined>;
+  /** Pops the top route with a result. Does nothing on the first route. */
+  pop(result?: unknown): void;
+  /** Pops unless a guard of the top route refuses; resolves true when it popped. */
+  maybePop(result?: unknown): Promise<boolean>;
+  canPop(): boolean;
+  /** Pops routes until `predicate` holds for the top one (or only the first is left). */
+  popUntil(predicate: (route: NqRoute, index: number) => boolean): void;
+  /** The routes on the stack, first to top, without those already leaving. */
+  readonly routes: readonly NqRoute[];
+  readonly isRoot: boolean;
+  readonly parent: NqNavigatorState | null;
+}
+
+export interface NqRouteState {
+  readonly route: NqRoute;
+  /** The route's own, uncurved progress: 0 → 1 while it opens, 1 → 0 while it closes. */
+  readonly animation: NqAnimationController;
+  readonly style: NqAnimationStyle;
+  readonly isFirst: boolean;
+  pop(result?: unknown): void;
+}
+
+const _Navegador = createContext<NqNavigatorState | null>(null);
+const _Rota = createContext<NqRouteState | null>(null);
+
+/** The nearest navigator, or the root one with `{ root: true }`. Null outside any navigator. */
+export function useNqNavigator(options: { root?: boolean } = {}): NqNavigatorState | null {
+  let nav = useContext(_Navegador);
+  if (options.root) while (nav?.parent) nav = nav.parent;
+  return nav;
+}
+
+/** The route the caller is built in, or null outside a route. */
+export function useNqRoute(): NqRouteState | null {
+  return useContext(_Rota);
+}
+
+/** Registers a guard on the caller's route for as long as the caller is mounted. */
+export function useNqPopGuard(guard: NqPopGuard): void {
+  const route = useContext(_RotaEntrada);
+  const ref = useRef(guard);
+  useLayoutEffect(() => {
+    ref.current = guard;
+  });
+  useEffect(() => {
+    if (!route) return;
+    const g: NqPopGuard = () => ref.current();
+    route.guards.add(g);
+    return () => {
+      route.guards.delete(g);
+    };
+  }, [route]);
+}
+
+const _RotaEntrada = createContext<_Entrada | null>(null);
+
+const _estiloPagina: NqAnimationStyle = Object.freeze({
+  curve: NqCurves.easeOutCubic,
+  duration: 280,
+  reverseCurve: NqCurves.easeInCubic,
+  reverseDuration: 180,
+});
+
+const _estiloModal: NqAnimationStyle = Object.freeze({
+  curve: NqCurves.easeOutCubic,
+  duration: 220,
+  reverseCurve: NqCurves.easeInCubic,
+  reverseDuration: 180,
+});
+
+const _semAnimacao: NqAnimationStyle = Object.freeze({
+  curve: NqCurves.linear,
+  duration: 0,
+  reverseCurve: NqCurves.linear,
+  reverseDuration: 0,
+});
+
+/** The curved value of a run: the forward curve on the way in, the reverse one on the way out. */
+export function nqRouteCurve(style: NqAnimationStyle, status: NqAnimationStatus): NqCurve {
+  return status === 'reverse' || status === 'dismissed' ? style.reverseCurve : style.curve;
+}
+
+function _transicaoPadrao(kind: NqRouteKind, style: NqAnimationStyle): NqRouteTransition {
+  return ({ content, barrier }, v, status) => {
+    const c = nqRouteCurve(style, status)(v);
+    if (barrier) barrier.style.opacity = String(Math.min(1, Math.max(0, c)));
+    switch (kind) {
+      case 'sheet':
+        content.style.transform = c >= 1 ? '' : `translateY(${(1 - c) * 100}%)`;
+        break;
+      case 'page':
+      case 'custom':
+        content.style.opacity = String(Math.min(1, Math.max(0, c)));
+        content.style.transform = c >= 1 ? '' : `translateX(${(1 - c) * 24}px)`;
+        break;
+      default:
+        content.style.opacity = String(Math.min(1, Math.max(0, c)));
+    }
+  };
+}
+
+export interface NqNavigatorProps {
+  /** The first route's content. */
+  children: ReactNode;
+  /** Follow the browser's history (the root navigator of an app). */
+  history?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The stack itself: the entries and the bookkeeping of the browser's history. */
+class _Pilha extends NqChangeNotifier implements NqNavigatorState {
+  entries: readonly _Entrada[];
+  private _reduzir = false;
+  private _proxima = 1;
+  /** How many history entries this stack has pushed and not yet left. */
+  private _profundidade = 0;
+  /** Traversals we made ourselves, whose popstate must be ignored. */
+  private _ignorar = 0;
+  /** Pops made in the app and not yet passed on to the history (sent as one traversal). */
+  private _voltas = 0;
+  /** Pushes made while one of our traversals was under way; pushed when it lands. */
+  private _adiadas = 0;
+
+  constructor(
+    readonly parent: NqNavigatorState | null,
+    private readonly _historico: boolean,
+  ) {
+    super();
+    this.entries = [new _Entrada(0, { kind: 'page', builder: () => null }, new NqAnimationController({ value: 1 }), _semAnimacao, () => undefined)];
+  }
+
+  /** Routes pushed while motion is reduced show and leave at once. */
+  setReduceMotion(reduce: boolean): void {
+    this._reduzir = reduce;
+  }
+
+  get isRoot(): boolean {
+    return this.parent === null;
+  }
+
+  private get _vivas(): _Entrada[] {
+    return this.entries.filter((e) => !e.popped);
+  }
+
+  get routes(): readonly NqRoute[] {
+    return this._vivas.map((e) => e.route);
+  }
+
+  /** Re-renders the stack (an entry popped, or finished opening). */
+  changed(): void {
+    this.entries = [...this.entries];
+    this.notifyListeners();
+  }
+
+  push<T = unknown>(route: NqRoute): Promise<T | undefined> {
+    const style = this._reduzir ? _semAnimacao : (route.style ?? (route.kind === 'page' || route.kind === 'custom' ? _estiloPagina : _estiloModal));
+    const animation = new NqAnimationController({ duration: style.duration, reverseDuration: style.reverseDuration });
+    return new Promise<T | undefined>((resolve) => {
+      const entry = new _Entrada(this._proxima++, route, animation, style, resolve as (v: unknown) => void);
+      this.entries = [...this.entries, entry];
+      if (this._historico && typeof window !== 'undefined') {
+        this._profundidade++;
+        if (this._ignorar > 0 || this._voltas > 0) this._adiadas++;
+        else window.history.pushState({ nqDepth: this._profundidade }, '');
+      }
+      this.notifyListeners();
+    });
+  }
+
+  pop(result?: unknown): void {
+    const l = this._vivas;
+    const top = l[l.length - 1];
+    if (top && l.length > 1) this._fechar(top, result, false);
+  }
+
+  async maybePop(result?: unknown): Promise<boolean> {
+    const l = this._vivas;
+    const top = l[l.length - 1];
+    if (!top || l.length < 2) return false;
+    if (!(await this._guardas(top))) return false;
+    if (top.popped) return false;
+    this._fechar(top, result, false);
+    return true;
+  }
+
+  canPop(): boolean {
+    return this._vivas.length > 1;
+  }
+
+  popUntil(predicate: (route: NqRoute, index: number) => boolean): void {
+    const l = this._vivas;
+    for (let i = l.length - 1; i > 0; i--) {
+      const e = l[i] as _Entrada;
+      if (predicate(e.route, i)) break;
+      this._fechar(e, undefined, false);
+    }
+  }
+
+  private async _guardas(entry: _Entrada): Promise<boolean> {
+    for (const guard of [...entry.guards]) {
+      if (!(await guard())) return false;
+    }
+    return true;
+  }
+
+  private _fechar(entry: _Entrada, result: unknown, fromHistory: boolean): void {
+    if (entry.popped) return;
+    entry.popped = true;
+    entry.resolve(result);
+    if (this._historico && typeof window !== 'undefined') {
+      this._profundidade--;
+      if (!fromHistory && this._voltas++ === 0) {
+        // Several pops in one task (popUntil) leave the history in one traversal.
+        queueMicrotask(() => {
+          const n = this._voltas;
+          this._voltas = 0;
+          this._ignorar++;
+          window.history.go(-n);
+        });
+      }
+    }
+    this.changed();
+    void entry.animation.reverse().then(() => {
+      entry.animation.dispose();
+      this.entries = this.entries.filter((e) => e !== entry);
+      this.notifyListeners();
+    });
+  }
+
+  /** Follows the browser's history; returns the function that stops following it. */
+  followHistory(): () => void {
+    window.history.replaceState({ ...(window.history.state as object | null), nqDepth: this._profundidade }, '');
+    const onPop = (event: PopStateEvent) => {
+      if (this._ignorar > 0) {
+        this._ignorar--;
+        if (this._ignorar === 0) {
+          for (let k = this._adiadas - 1; k >= 0; k--) window.history.pushState({ nqDepth: this._profundidade - k }, '');
+          this._adiadas = 0;
+        }
+        return;
+      }
+      const depth = (event.state as { nqDepth?: number } | null)?.nqDepth ?? 0;
+      if (depth >= this._profundidade) {
+        // A forward move, or an entry of an earlier page load: stay where the app is.
+        window.history.replaceState({ nqDepth: this._profundidade }, '');
+        return;
+      }
+      const l = this._vivas;
+      const top = l[l.length - 1];
+      if (!top || l.length < 2) return;
+      void this._guardas(top).then((ok) => {
+        if (ok) this._fechar(top, undefined, true);
+        else window.history.pushState({ nqDepth: this._profundidade }, '');
+      });
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }
+}
+
+export function NqNavigator({ children, history: followHistory = false, className, style }: NqNavigatorProps) {
+  const parent = useContext(_Navegador);
+  const reduce = useNqMedia().reduceMotion;
+  const [pilha] = useState(() => new _Pilha(parent, followHistory));
+  const entries = useSyncExternalStore(pilha.subscribe, () => pilha.entries, () => pilha.entries);
+
+  useLayoutEffect(() => {
+    pilha.setReduceMotion(reduce);
+  }, [pilha, reduce]);
+
+  useEffect(() => {
+    if (!followHistory || typeof window === 'undefined') return;
+    return pilha.followHistory();
+  }, [pilha, followHistory]);
+
+  const live = entries.filter((e) => !e.popped);
+  const top = live[live.length - 1];
+  // The highest opaque route that has finished opening hides everything below it.
+  let cover = -1;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i] as _Entrada;
+    if (!e.popped && e.opaque && e.animation.status === 'completed') {
+      cover = i;
+      break;
+    }
+  }
+  // A modal route makes everything below it inert.
+  let modalFrom = -1;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i] as _Entrada;
+    if (!e.popped && e.modal) {
+      modalFrom = i;
+      break;
+    }
+  }
+
+  return (
+    <_Navegador.Provider value={pilha}>
+      <div
+        className={['nq-navigator', className].filter(Boolean).join(' ')}
+        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}
+      >
+        <NqOverlayHost mode="contained">
+          {entries.map((entry, i) => (
+            <Camada
+              key={entry.key}
+              entry={entry}
+              first={i === 0 ? children : undefined}
+              isFirst={i === 0}
+              hidden={i < cover}
+              inert={entry.popped || i < modalFrom}
+              isTop={entry === top}
+              pilha={pilha}
+            />
+          ))}
+        </NqOverlayHost>
+      </div>
+    </_Navegador.Provider>
+  );
+}
+
+interface CamadaProps {
+  entry: _Entrada;
+  /** The first route's content, which comes from the navigator's children. */
+  first: ReactNode;
+  isFirst: boolean;
+  hidden: boolean;
+  inert: boolean;
+  isTop: boolean;
+  pilha: _Pilha;
+}
+
+function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaProps) {
+  const navigator: NqNavigatorState = pilha;
+  const content = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+  const { route, animation, style } = entry;
+  const transition = useMemo(() => route.transition ?? _transicaoPadrao(route.kind, style), [route, style]);
+
+  const routeState = useMemo<NqRouteState>(
+    () => ({
+      route,
+      animation,
+      style,
+      isFirst,
+      pop: (result?: unknown) => {
+        if (!entry.popped) navigator.pop(result);
+      },
+    }),
+    [route, animation, style, isFirst, entry, navigator],
+  );
+
+  // Write the look at every tick; open on mount.
+  useLayoutEffect(() => {
+    const apply = () => {
+      if (content.current) transition({ content: content.current, barrier: barrier.current }, animation.value, animation.status);
+    };
+    apply();
+    animation.addListener(apply);
+    const onStatus = (s: NqAnimationStatus) => {
+      apply();
+      if (s === 'completed') pilha.changed();
+    };
+    animation.addStatusListener(onStatus);
+    return () => {
+      animation.removeListener(apply);
+      animation.removeStatusListener(onStatus);
+    };
+  }, [animation, transition, pilha]);
+
+  useEffect(() => {
+    if (animation.status === 'dismissed' && !entry.popped) void animation.forward();
+  }, [animation, entry]);
+
+  // A page that arrives takes the focus, so screen readers start on it.
+  useEffect(() => {
+    if (!isFirst && !entry.modal) content.current?.focus({ preventScroll: true });
+  }, [isFirst, entry]);
+
+  const dismissible = route.dismissible ?? true;
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'Escape' && entry.modal && dismissible && isTop) {
+      e.stopPropagation();
+      void navigator.maybePop();
+    }
+  };
+
+  const body = <_RotaEntrada.Provider value={entry}>{isFirst ? first : route.builder()}</_RotaEntrada.Provider>;
+  const layerStyle: CSSProperties = { position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : undefined };
+
+  return (
+    <_Rota.Provider value={routeState}>
+      <div className={`nq-route nq-route-${route.kind}`} style={layerStyle} inert={inert} aria-hidden={hidden || undefined} onKeyDown={onKeyDown}>
+        {entry.modal ? (
+          <>
+            <div
+              ref={barrier}
+              className="nq-route-barrier"
+              aria-hidden
+              style={{ position: 'absolute', inset: 0, background: route.barrierColor ?? 'rgba(0, 0, 0, 0.54)', opacity: 0 }}
+              onClick={() => {
+                if (dismissible && isTop) void navigator.maybePop();
+              }}
+            />
+            <FocusScope contain={isTop} restoreFocus autoFocus>
+              <div
+                ref={content}
+                role="dialog"
+                aria-modal="true"
+                aria-label={route.label}
+                className="nq-route-content"
+                style={_posicaoModal(route.kind)}
+              >
+                <div style={{ display: 'contents', pointerEvents: 'auto' }}>{body}</div>
+              </div>
+            </FocusScope>
+          </>
+        ) : (
+          <div ref={content} className="nq-route-content" tabIndex={-1} style={{ position: 'absolute', inset: 0, outline: 'none' }}>
+            {body}
+          </div>
+        )}
+      </div>
+    </_Rota.Provider>
+  );
+}
+
+function _posicaoModal(kind: NqRouteKind): CSSProperties {
+  switch (kind) {
+    case 'sheet':
+      return { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%', display: 'flex', flexDirection: 'column' };
+    case 'dialog':
+      return { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' };
+    default:
+      return { position: 'absolute', inset: 0, pointerEvents: 'none' };
+  }
+}
