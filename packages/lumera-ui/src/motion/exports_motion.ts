@@ -7,3 +7,5 @@ export * from '../platform/nq_media';
 export * from '../platform/nq_haptic_feedback';
 export * from './nq_motion';
 export * from '../foundation/nq_icons';
+export * from './nq_pressable';
+export * from '../foundation/nq_tap_target';
