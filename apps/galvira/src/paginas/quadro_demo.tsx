@@ -1,0 +1,102 @@
+// One demo state running live in its own frame: the state's logical canvas scaled down
+// (never up) to the width offered, left-aligned, clipped to radius 18 with a hairline
+// border, and a page stack of its own so the demo's pages and sheets stay inside it.
+import { Component, useEffect, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
+import { NqNavigator, useNqLayoutWidth } from 'lumera-ui';
+import type { Componente, Estado } from '../catalogo/catalogo';
+import { EstadoAtual } from '../catalogo/em_construcao';
+import './quadro_demo.css';
+
+/** The scale of a canvas of width `w` in `disponivel` px: down to fit, never up. */
+export function escalaDoQuadro(w: number, disponivel: number): number {
+  return w > disponivel && disponivel > 0 ? disponivel / w : 1;
+}
+
+/** The key of a demo's page stack: light and dark restart every demo, palette and density do not. */
+export function chaveDoQuadro(peca: Componente, estado: Estado, brilho: 'light' | 'dark'): string {
+  return `${peca.id}/${estado.id}/${brilho}`;
+}
+
+interface FalhaProps {
+  children: ReactNode;
+}
+
+/** Shows a demo's failure in place, without breaking the page around it. */
+class FalhaNoQuadro extends Component<FalhaProps, { erro: Error | null }> {
+  override state: { erro: Error | null } = { erro: null };
+
+  static getDerivedStateFromError(erro: unknown): { erro: Error } {
+    return { erro: erro instanceof Error ? erro : new Error(String(erro)) };
+  }
+
+  override componentDidCatch(_erro: Error, _info: ErrorInfo): void {
+    // Shown in place; nothing is logged.
+  }
+
+  override render() {
+    const { erro } = this.state;
+    if (!erro) return this.props.children;
+    return (
+      <div className="gv-quadro-falha" role="alert" data-falha-demo="">
+        <strong>{erro.name}</strong>
+        <span>{erro.message}</span>
+      </div>
+    );
+  }
+}
+
+export interface QuadroDemoProps {
+  peca: Componente;
+  estado: Estado;
+  brilho: 'light' | 'dark';
+}
+
+/** How far outside the viewport a frame is built, and how far before it is dropped. */
+const _margemMontar = '600px 0px';
+const _margemSoltar = '2400px 0px';
+
+export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
+  const caixa = useRef<HTMLDivElement>(null);
+  const largura = useNqLayoutWidth(caixa);
+  const [montado, setMontado] = useState(false);
+  const { width: w, height: h } = estado.tamanho;
+  const escala = escalaDoQuadro(w, largura ?? w);
+
+  // Built lazily near the viewport and dropped far out of it, as a lazily built list does.
+  useEffect(() => {
+    const el = caixa.current;
+    if (!el) return;
+    const perto = new IntersectionObserver((e) => e.some((x) => x.isIntersecting) && setMontado(true), { rootMargin: _margemMontar });
+    const longe = new IntersectionObserver((e) => e.every((x) => !x.isIntersecting) && setMontado(false), { rootMargin: _margemSoltar });
+    perto.observe(el);
+    longe.observe(el);
+    return () => {
+      perto.disconnect();
+      longe.disconnect();
+    };
+  }, []);
+
+  return (
+    <div ref={caixa} className="gv-quadro-caixa">
+      <div className="gv-quadro" style={{ width: w * escala, height: h * escala }} data-escala={escala}>
+        <div className="gv-quadro-tela" style={{ width: w, height: h, transform: escala === 1 ? undefined : `scale(${escala})` }}>
+          {montado ? (
+            <FalhaNoQuadro key={chaveDoQuadro(peca, estado, brilho)}>
+              <EstadoAtual.Provider value={{ id: estado.id, tamanho: estado.tamanho }}>
+                <NqNavigator>
+                  <div className="gv-quadro-pagina">
+                    <Demo estado={estado} />
+                  </div>
+                </NqNavigator>
+              </EstadoAtual.Provider>
+            </FalhaNoQuadro>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Demo({ estado }: { estado: Estado }) {
+  return <>{estado.builder()}</>;
+}
