@@ -9,3 +9,4 @@ export * from './nq_motion';
 export * from '../foundation/nq_icons';
 export * from './nq_pressable';
 export * from '../foundation/nq_tap_target';
+export * from './nq_predictive_back';

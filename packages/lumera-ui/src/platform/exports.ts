@@ -10,3 +10,4 @@ export * from './nq_fit_box';
 export * from './nq_overlay';
 export * from './nq_semantics';
 export * from './nq_navigator';
+export * from './nq_back';

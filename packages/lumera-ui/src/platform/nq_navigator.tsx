@@ -20,7 +20,8 @@ import {
 import { FocusScope } from 'react-aria';
 import type { NqAnimationStyle } from '../motion/nq_motion';
 import { NqAnimationController, type NqAnimationStatus } from './nq_animation_controller';
-import { NqCurves, type NqCurve } from './nq_curves';
+import { nqApplyBackShrink, nqBackEvents, nqBackShrinkLook, nqInstallEdgeBackGesture, useNqBackGesture, type NqBackGestureRoute, type NqBackGestureState } from './nq_back';
+import { NqCurves, nqCubic, type NqCurve } from './nq_curves';
 import { useNqMedia } from './nq_media';
 import { NqChangeNotifier } from './nq_notifier';
 import { NqOverlayHost } from './nq_overlay';
@@ -61,6 +62,8 @@ export type NqPopGuard = () => boolean | Promise<boolean>;
 class _Entrada {
   readonly guards = new Set<NqPopGuard>();
   popped = false;
+  /** The back gesture that drives this page, while it runs and until the page settles. */
+  gesto: NqBackGestureState | null = null;
   constructor(
     readonly key: number,
     readonly route: NqRoute,
@@ -101,6 +104,12 @@ export interface NqRouteState {
   readonly style: NqAnimationStyle;
   readonly isFirst: boolean;
   pop(result?: unknown): void;
+  /** Pops through the route's guards. */
+  maybePop(): Promise<boolean>;
+  /** Whether the route is the top of its navigator now. */
+  isCurrent(): boolean;
+  /** Not the first route, no guard on it, and its entrance has finished: a back gesture may preview it. */
+  canGesturePop(): boolean;
 }
 
 const _Navegador = createContext<NqNavigatorState | null>(null);
@@ -163,8 +172,14 @@ export function nqRouteCurve(style: NqAnimationStyle, status: NqAnimationStatus)
   return status === 'reverse' || status === 'dismissed' ? style.reverseCurve : style.curve;
 }
 
-function _transicaoPadrao(kind: NqRouteKind, style: NqAnimationStyle): NqRouteTransition {
+const _subir = nqCubic(0.4, 0.0, 0.2, 1.0);
+
+function _transicaoPadrao(kind: NqRouteKind, style: NqAnimationStyle, entry: _Entrada): NqRouteTransition {
   return ({ content, barrier }, v, status) => {
+    if ((kind === 'page' || kind === 'custom') && entry.gesto) {
+      nqApplyBackShrink(content, nqBackShrinkLook(v, entry.gesto.edge, window.innerWidth));
+      return;
+    }
     const c = nqRouteCurve(style, status)(v);
     if (barrier) barrier.style.opacity = String(Math.min(1, Math.max(0, c)));
     switch (kind) {
@@ -172,10 +187,14 @@ function _transicaoPadrao(kind: NqRouteKind, style: NqAnimationStyle): NqRouteTr
         content.style.transform = c >= 1 ? '' : `translateY(${(1 - c) * 100}%)`;
         break;
       case 'page':
-      case 'custom':
-        content.style.opacity = String(Math.min(1, Math.max(0, c)));
-        content.style.transform = c >= 1 ? '' : `translateX(${(1 - c) * 24}px)`;
+      case 'custom': {
+        // Fade upwards: the page rises from a quarter of its height below while fading in.
+        const t = v;
+        content.style.opacity = String(Math.min(1, Math.max(0, NqCurves.easeIn(t))));
+        content.style.transform = t >= 1 ? '' : `translateY(${(1 - _subir(t)) * 25}%)`;
+        content.style.borderRadius = '';
         break;
+      }
       default:
         content.style.opacity = String(Math.min(1, Math.max(0, c)));
     }
@@ -271,6 +290,12 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
     return this._vivas.length > 1;
   }
 
+  /** Whether the entry is the top of this stack. */
+  isTop(entry: _Entrada): boolean {
+    const l = this._vivas;
+    return l[l.length - 1] === entry;
+  }
+
   popUntil(predicate: (route: NqRoute, index: number) => boolean): void {
     const l = this._vivas;
     for (let i = l.length - 1; i > 0; i--) {
@@ -354,7 +379,16 @@ export function NqNavigator({ children, history: followHistory = false, classNam
 
   useEffect(() => {
     if (!followHistory || typeof window === 'undefined') return;
-    return pilha.followHistory();
+    const stopHistory = pilha.followHistory();
+    // The app's back gestures: drags from the window's edges; one released without a
+    // preview is an ordinary back of this (the root) stack.
+    const stopEdges = nqInstallEdgeBackGesture(window);
+    const stopOrdinary = nqBackEvents.setOrdinaryBack(() => void pilha.maybePop());
+    return () => {
+      stopHistory();
+      stopEdges();
+      stopOrdinary();
+    };
   }, [pilha, followHistory]);
 
   const live = entries.filter((e) => !e.popped);
@@ -416,10 +450,11 @@ interface CamadaProps {
 
 function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaProps) {
   const navigator: NqNavigatorState = pilha;
+  const reduce = useNqMedia().reduceMotion;
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const { route, animation, style } = entry;
-  const transition = useMemo(() => route.transition ?? _transicaoPadrao(route.kind, style), [route, style]);
+  const transition = useMemo(() => route.transition ?? _transicaoPadrao(route.kind, style, entry), [route, style, entry]);
 
   const routeState = useMemo<NqRouteState>(
     () => ({
@@ -428,26 +463,68 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
       style,
       isFirst,
       pop: (result?: unknown) => {
-        if (!entry.popped) navigator.pop(result);
+        if (!entry.popped && pilha.isTop(entry)) navigator.pop(result);
       },
+      maybePop: () => (!entry.popped && pilha.isTop(entry) ? navigator.maybePop() : Promise.resolve(false)),
+      isCurrent: () => !entry.popped && pilha.isTop(entry),
+      canGesturePop: () => !isFirst && entry.guards.size === 0 && animation.status === 'completed',
     }),
-    [route, animation, style, isFirst, entry, navigator],
+    [route, animation, style, isFirst, entry, navigator, pilha],
+  );
+
+  const apply = () => {
+    if (content.current) transition({ content: content.current, barrier: barrier.current }, animation.value, animation.status);
+  };
+
+  // A page follows back gestures: the gesture moves the page's own animation.
+  const gestureRoute = useMemo<NqBackGestureRoute | null>(() => {
+    if (entry.modal || isFirst) return null;
+    const settle = () => {
+      entry.gesto = null;
+      if (content.current) transition({ content: content.current, barrier: barrier.current }, animation.value, animation.status);
+    };
+    return {
+      key: entry,
+      isCurrent: () => !entry.popped && pilha.isTop(entry),
+      canGesturePop: () => entry.guards.size === 0 && animation.status === 'completed',
+      maybePop: () => void pilha.maybePop(),
+      drive: {
+        start: (v) => {
+          animation.stop();
+          animation.value = v;
+        },
+        update: (v) => {
+          animation.value = v;
+        },
+        commit: () => pilha.pop(),
+        cancel: () => void animation.forward().then(settle),
+      },
+    };
+  }, [entry, isFirst, pilha, animation, transition]);
+  useNqBackGesture(
+    gestureRoute,
+    (g) => {
+      if (g.phase === 'start') entry.gesto = g;
+      else if (entry.gesto && g.phase !== 'idle') entry.gesto = g;
+      apply();
+    },
+    reduce,
   );
 
   // Write the look at every tick; open on mount.
   useLayoutEffect(() => {
-    const apply = () => {
+    const write = () => {
       if (content.current) transition({ content: content.current, barrier: barrier.current }, animation.value, animation.status);
     };
-    apply();
-    animation.addListener(apply);
+    write();
+    animation.addListener(write);
     const onStatus = (s: NqAnimationStatus) => {
-      apply();
+      write();
       if (s === 'completed') pilha.changed();
     };
     animation.addStatusListener(onStatus);
     return () => {
-      animation.removeListener(apply);
+      animation.removeListener(write);
       animation.removeStatusListener(onStatus);
     };
   }, [animation, transition, pilha]);
