@@ -10,3 +10,4 @@ export * from '../foundation/nq_icons';
 export * from './nq_pressable';
 export * from '../foundation/nq_tap_target';
 export * from './nq_predictive_back';
+export * from './nq_open_container';

@@ -54,6 +54,8 @@ export interface NqRoute {
   readonly label?: string;
   /** A name to find the route by (popUntil). */
   readonly name?: string;
+  /** Called once the route has left the stack, after its closing animation. */
+  readonly onDisposed?: () => void;
 }
 
 /** A guard asked before a `maybePop`: false keeps the route. */
@@ -110,6 +112,10 @@ export interface NqRouteState {
   isCurrent(): boolean;
   /** Not the first route, no guard on it, and its entrance has finished: a back gesture may preview it. */
   canGesturePop(): boolean;
+  /** Whether a back gesture drives the route now (and until the route settles after it). */
+  userGestureInProgress(): boolean;
+  /** The navigator's element, for converting positions into its coordinates. */
+  navigatorElement(): HTMLElement | null;
 }
 
 const _Navegador = createContext<NqNavigatorState | null>(null);
@@ -333,6 +339,7 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
       entry.animation.dispose();
       this.entries = this.entries.filter((e) => e !== entry);
       this.notifyListeners();
+      entry.route.onDisposed?.();
     });
   }
 
@@ -453,6 +460,7 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
   const reduce = useNqMedia().reduceMotion;
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   const { route, animation, style } = entry;
   const transition = useMemo(() => route.transition ?? _transicaoPadrao(route.kind, style, entry), [route, style, entry]);
 
@@ -468,6 +476,8 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
       maybePop: () => (!entry.popped && pilha.isTop(entry) ? navigator.maybePop() : Promise.resolve(false)),
       isCurrent: () => !entry.popped && pilha.isTop(entry),
       canGesturePop: () => !isFirst && entry.guards.size === 0 && animation.status === 'completed',
+      userGestureInProgress: () => entry.gesto !== null,
+      navigatorElement: () => layer.current?.closest<HTMLElement>('.nq-navigator') ?? null,
     }),
     [route, animation, style, isFirst, entry, navigator, pilha],
   );
@@ -551,7 +561,7 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
 
   return (
     <_Rota.Provider value={routeState}>
-      <div className={`nq-route nq-route-${route.kind}`} style={layerStyle} inert={inert} aria-hidden={hidden || undefined} onKeyDown={onKeyDown}>
+      <div ref={layer} className={`nq-route nq-route-${route.kind}`} style={layerStyle} inert={inert} aria-hidden={hidden || undefined} onKeyDown={onKeyDown}>
         {entry.modal ? (
           <>
             <div

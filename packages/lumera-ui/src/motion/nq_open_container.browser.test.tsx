@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqNavigator } from '../platform/nq_navigator';
+import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqOpenContainer, nqOpenOrigin } from './nq_open_container';
+import { useNqRoute } from '../platform/nq_navigator';
+
+function Fechar() {
+  const route = useNqRoute();
+  return <button onClick={() => route?.pop('feito')}>fechar</button>;
+}
+
+describe('NqOpenContainer', () => {
+  let clock: NqManualClock;
+  beforeEach(() => {
+    clock = nqInstallManualClock();
+  });
+  afterEach(() => {
+    nqSetTicker(null);
+  });
+
+  it('opens over 460 ms keeping the card slot hidden, closes in 380 ms and reports the result', async () => {
+    const results: unknown[] = [];
+    const screen = await render(
+      <div style={{ width: 400, height: 600 }}>
+        <NqNavigator>
+          <div style={{ padding: 16, width: 200 }}>
+            <NqOpenContainer<string>
+              tag="cartao"
+              radius={22}
+              onClosed={(r) => results.push(r)}
+              closedBuilder={(open) => (
+                <button style={{ display: 'block', width: 200, height: 120 }} onClick={open}>
+                  cartão
+                </button>
+              )}
+              openBuilder={() => <Fechar />}
+            />
+          </div>
+        </NqNavigator>
+      </div>,
+    );
+    await screen.getByRole('button', { name: 'cartão' }).click();
+    expect(nqOpenOrigin('cartao')).toMatchObject({ rect: { left: 16, top: 16, width: 200, height: 120 }, hidden: true });
+    const slot = screen.getByRole('button', { name: 'cartão', includeHidden: true }).first().element().parentElement as HTMLElement;
+    expect(slot.style.opacity).toBe('0');
+    clock.advance(230);
+    const box = document.querySelector('.nq-open-transform > div:nth-child(2)') as HTMLElement;
+    expect(parseFloat(box.style.width)).toBeGreaterThan(200);
+    expect(parseFloat(box.style.width)).toBeLessThan(400);
+    clock.advance(300);
+    expect(box.style.width).toBe('400px');
+    await screen.getByRole('button', { name: 'fechar' }).click();
+    await expect.poll(() => results).toEqual(['feito']);
+    clock.advance(300);
+    expect(slot.style.opacity).toBe('0');
+    clock.advance(120);
+    await expect.poll(() => slot.style.opacity).toBe('1');
+  });
+
+  it('only fades under reduced motion', async () => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 400, height: 600 }}>
+          <NqNavigator>
+            <NqOpenContainer closedBuilder={(open) => <button onClick={open}>abrir</button>} openBuilder={() => <p>página</p>} />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    await screen.getByRole('button', { name: 'abrir' }).click();
+    await expect.element(screen.getByText('página')).toBeInTheDocument();
+    expect(document.querySelector('.nq-open-transform')).toBeNull();
+  });
+});
