@@ -25,6 +25,18 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('starts light in the default violet brand even when the platform is dark', async () => {
+    const { page, context, errors } = await open(browser, phone, { colorScheme: 'dark' });
+    await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+    const theme = await page.evaluate(() => {
+      const el = document.querySelector<HTMLElement>('[data-nq-brightness]');
+      return el ? { brightness: el.dataset.nqBrightness, accent: getComputedStyle(el).getPropertyValue('--nq-accent').trim() } : null;
+    });
+    expect(theme).toEqual({ brightness: 'light', accent: '#5A45E8' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('starts offline after the first visit, fonts included', async () => {
     const { page, context, errors } = await open(browser, phone);
     await page.evaluate(async () => {

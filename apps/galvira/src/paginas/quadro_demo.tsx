@@ -1,8 +1,8 @@
 // One demo state running live in its own frame: the state's logical canvas scaled down
 // (never up) to the width offered, left-aligned, clipped to radius 18 with a hairline
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
-import { Component, useEffect, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
-import { NqNavigator, useNqLayoutWidth } from 'lumera-ui';
+import { useEffect, useRef, useState } from 'react';
+import { NqErrorBoundary, NqNavigator, useNqLayoutWidth } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/catalogo';
 import { EstadoAtual } from '../catalogo/em_construcao';
 import './quadro_demo.css';
@@ -15,34 +15,6 @@ export function escalaDoQuadro(w: number, disponivel: number): number {
 /** The key of a demo's page stack: light and dark restart every demo, palette and density do not. */
 export function chaveDoQuadro(peca: Componente, estado: Estado, brilho: 'light' | 'dark'): string {
   return `${peca.id}/${estado.id}/${brilho}`;
-}
-
-interface FalhaProps {
-  children: ReactNode;
-}
-
-/** Shows a demo's failure in place, without breaking the page around it. */
-class FalhaNoQuadro extends Component<FalhaProps, { erro: Error | null }> {
-  override state: { erro: Error | null } = { erro: null };
-
-  static getDerivedStateFromError(erro: unknown): { erro: Error } {
-    return { erro: erro instanceof Error ? erro : new Error(String(erro)) };
-  }
-
-  override componentDidCatch(_erro: Error, _info: ErrorInfo): void {
-    // Shown in place; nothing is logged.
-  }
-
-  override render() {
-    const { erro } = this.state;
-    if (!erro) return this.props.children;
-    return (
-      <div className="gv-quadro-falha" role="alert" data-falha-demo="">
-        <strong>{erro.name}</strong>
-        <span>{erro.message}</span>
-      </div>
-    );
-  }
 }
 
 export interface QuadroDemoProps {
@@ -81,7 +53,7 @@ export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
       <div className="gv-quadro" style={{ width: w * escala, height: h * escala }} data-escala={escala}>
         <div className="gv-quadro-tela" style={{ width: w, height: h, transform: escala === 1 ? undefined : `scale(${escala})` }}>
           {montado ? (
-            <FalhaNoQuadro key={chaveDoQuadro(peca, estado, brilho)}>
+            <NqErrorBoundary key={chaveDoQuadro(peca, estado, brilho)}>
               <EstadoAtual.Provider value={{ id: estado.id, tamanho: estado.tamanho }}>
                 <NqNavigator>
                   <div className="gv-quadro-pagina">
@@ -89,7 +61,7 @@ export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
                   </div>
                 </NqNavigator>
               </EstadoAtual.Provider>
-            </FalhaNoQuadro>
+            </NqErrorBoundary>
           ) : null}
         </div>
       </div>

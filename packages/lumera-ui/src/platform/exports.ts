@@ -11,3 +11,4 @@ export * from './nq_overlay';
 export * from './nq_semantics';
 export * from './nq_navigator';
 export * from './nq_back';
+export * from './nq_error_boundary';

@@ -1,0 +1,32 @@
+// The kit's colour arithmetic: blending, contrast ratio and the push of a colour
+// towards a target until it reads against its backgrounds.
+import { NqColor } from '../platform/nq_color';
+import { clamp } from '../platform/nq_numbers';
+
+/** Blend from `a` (t = 0) to `b` (t = 1), channel by channel; t is clamped to 0..1. */
+export function nqMix(a: NqColor, b: NqColor, t: number): NqColor {
+  const k = clamp(t, 0, 1);
+  if (k === 0) return a;
+  if (k === 1) return b;
+  return NqColor.lerp(a, b, k);
+}
+
+/** WCAG 2 contrast ratio of two colours (alpha ignored): 1 for equal colours, 21 for black on white. */
+export function nqContrast(a: NqColor, b: NqColor): number {
+  const la = a.luminance;
+  const lb = b.luminance;
+  return la >= lb ? (la + 0.05) / (lb + 0.05) : (lb + 0.05) / (la + 0.05);
+}
+
+/**
+ * Mixes `color` towards `target` in steps of one twentieth and returns the first mix
+ * whose contrast reaches `ratio` against every background (the colour itself when it
+ * already passes, or when there are no backgrounds); the target when no step passes.
+ */
+export function nqUntilContrast(color: NqColor, target: NqColor, backgrounds: readonly NqColor[], ratio: number): NqColor {
+  for (let i = 0; i <= 20; i++) {
+    const m = nqMix(color, target, i / 20);
+    if (backgrounds.every((bg) => nqContrast(m, bg) >= ratio)) return m;
+  }
+  return target;
+}

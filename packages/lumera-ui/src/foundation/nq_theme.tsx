@@ -1,0 +1,152 @@
+// Providers of the theme and of a subtree's density. Each also writes its values as
+// CSS custom properties (prefix `--nq-`) on its own element, so plain CSS below it
+// follows the same colours and sizes.
+import { useMemo } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppTheme, NqFonts } from './app_theme';
+import type { NqThemeData } from './app_theme';
+import { nqColorsOf, nqShadowCss } from './nq_colors';
+import type { NqDensity } from './nq_density';
+import { nqDensitySizeKeys } from './nq_density';
+import { NqDensityScopeContext, NqThemeContext, useNqDensityScope, useNqTheme } from './nq_theme_context';
+import './nq_theme.css';
+
+export type NqCssVars = Readonly<Record<`--nq-${string}`, string>>;
+
+function _kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
+}
+
+const _porDensidade = new WeakMap<NqDensity, NqCssVars>();
+
+/** The density's sizes as custom properties: `--nq-button-height: 48px`, … and the two scales. */
+export function nqDensityCssVars(density: NqDensity): NqCssVars {
+  let vars = _porDensidade.get(density);
+  if (!vars) {
+    const v: Record<string, string> = {};
+    for (const k of nqDensitySizeKeys) v[`--nq-${_kebab(k)}`] = `${density[k]}px`;
+    v['--nq-font-scale'] = String(density.fontScale);
+    v['--nq-space-scale'] = String(density.spaceScale);
+    vars = Object.freeze(v);
+    _porDensidade.set(density, vars);
+  }
+  return vars;
+}
+
+const _porTema = new WeakMap<NqThemeData, NqCssVars>();
+
+/** The theme's colour roles, fonts and density sizes as custom properties. */
+export function nqThemeCssVars(theme: NqThemeData): NqCssVars {
+  let vars = _porTema.get(theme);
+  if (!vars) {
+    const c = nqColorsOf(theme);
+    const s = theme.colorScheme;
+    const v: Record<string, string> = {
+      '--nq-page': c.page.toCss(),
+      '--nq-surface': c.surface.toCss(),
+      '--nq-field': c.field.toCss(),
+      '--nq-ink': c.ink.toCss(),
+      '--nq-muted': c.muted.toCss(),
+      '--nq-muted2': c.muted2.toCss(),
+      '--nq-line': c.line.toCss(),
+      '--nq-accent': c.accent.toCss(),
+      '--nq-accent-soft': c.accentSoft.toCss(),
+      '--nq-accent-solid': c.accentSolid.toCss(),
+      '--nq-accent-hover': (c.dark ? theme.brand.accentDark : theme.brand.hover).toCss(),
+      '--nq-on-accent': s.onPrimary.toCss(),
+      '--nq-header-bg': c.headerBg.toCss(),
+      '--nq-error': s.error.toCss(),
+      '--nq-error-soft': s.errorContainer.toCss(),
+      '--nq-inverse-surface': s.inverseSurface.toCss(),
+      '--nq-on-inverse-surface': s.onInverseSurface.toCss(),
+      '--nq-snack-bg': theme.components.snackBar.background.toCss(),
+      '--nq-scrim': s.scrim.toCss(),
+      '--nq-gradient': c.gradient4.toCss(),
+      '--nq-primary-shadow': nqShadowCss(c.primaryShadow),
+      '--nq-active-shadow': nqShadowCss(c.activeShadow),
+      '--nq-font-text': NqFonts.text,
+      '--nq-font-mono': NqFonts.mono,
+      '--nq-font-display': NqFonts.display,
+      ...nqDensityCssVars(theme.density),
+    };
+    vars = Object.freeze(v);
+    _porTema.set(theme, vars);
+  }
+  return vars;
+}
+
+function _classes(base: string, extra: string | undefined): string {
+  return extra ? `${base} ${extra}` : base;
+}
+
+export interface NqThemeProps {
+  theme: NqThemeData;
+  children?: ReactNode;
+  /** Extra classes on the theme's element (by default it takes no box of its own). */
+  className?: string;
+  /** Extra styles on the theme's element; they win over the theme's properties. */
+  style?: CSSProperties;
+}
+
+/**
+ * Gives its subtree a theme. Its element carries the theme's custom properties, the
+ * text colour and font, and the brightness as `data-nq-brightness`.
+ */
+export function NqTheme({ theme, children, className, style }: NqThemeProps) {
+  // An outer density scope still wins inside a nested theme, so its sizes are written.
+  const scope = useNqDensityScope();
+  const style2 = useMemo(() => {
+    const vars = nqThemeCssVars(theme);
+    const dens = scope && scope !== theme.density ? nqDensityCssVars(scope) : undefined;
+    return dens || style ? { ...vars, ...dens, ...style } : (vars as CSSProperties);
+  }, [theme, scope, style]);
+  return (
+    <NqThemeContext.Provider value={theme}>
+      <div className={_classes('nq-theme', className)} data-nq-brightness={theme.brightness} style={style2}>
+        {children}
+      </div>
+    </NqThemeContext.Provider>
+  );
+}
+
+const _copias = new WeakMap<NqThemeData, WeakMap<NqDensity, NqThemeData>>();
+
+function _comDensidade(theme: NqThemeData, density: NqDensity): NqThemeData {
+  let porDensidade = _copias.get(theme);
+  if (!porDensidade) {
+    porDensidade = new WeakMap();
+    _copias.set(theme, porDensidade);
+  }
+  let copia = porDensidade.get(density);
+  if (!copia) {
+    copia = AppTheme.withDensity(theme, density);
+    porDensidade.set(density, copia);
+  }
+  return copia;
+}
+
+export interface NqDensityScopeProps {
+  density: NqDensity;
+  children?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Gives its subtree another density: in `useNqDensity()`, in the theme and in the size properties. */
+export function NqDensityScope({ density, children, className, style }: NqDensityScopeProps) {
+  const theme = useNqTheme();
+  const copia = _comDensidade(theme, density);
+  const style2 = useMemo(
+    () => (style ? { ...nqDensityCssVars(density), ...style } : (nqDensityCssVars(density) as CSSProperties)),
+    [density, style],
+  );
+  return (
+    <NqThemeContext.Provider value={copia}>
+      <NqDensityScopeContext.Provider value={density}>
+        <div className={_classes('nq-density-scope', className)} data-nq-density={density.name} style={style2}>
+          {children}
+        </div>
+      </NqDensityScopeContext.Provider>
+    </NqThemeContext.Provider>
+  );
+}

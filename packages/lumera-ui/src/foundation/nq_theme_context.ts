@@ -1,0 +1,32 @@
+// Where components find the theme and the density of their subtree.
+import { createContext, useContext } from 'react';
+import { AppTheme } from './app_theme';
+import type { NqThemeData } from './app_theme';
+import { NqDensity } from './nq_density';
+
+export const NqThemeContext = createContext<NqThemeData | null>(null);
+export const NqDensityScopeContext = createContext<NqDensity | null>(null);
+
+let _padrao: NqThemeData | undefined;
+
+/** The theme used where no `NqTheme` is above: light, violet, standard density. */
+export function nqDefaultTheme(): NqThemeData {
+  return (_padrao ??= AppTheme.build('light'));
+}
+
+/** The nearest theme, or the default light theme. */
+export function useNqTheme(): NqThemeData {
+  return useContext(NqThemeContext) ?? nqDefaultTheme();
+}
+
+/** The density of the nearest `NqDensityScope`, or undefined when there is none. */
+export function useNqDensityScope(): NqDensity | undefined {
+  return useContext(NqDensityScopeContext) ?? undefined;
+}
+
+/** The nearest scope's density, else the theme's, else the standard density. */
+export function useNqDensity(): NqDensity {
+  const scope = useContext(NqDensityScopeContext);
+  const theme = useContext(NqThemeContext);
+  return scope ?? theme?.density ?? NqDensity.standard;
+}
