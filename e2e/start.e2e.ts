@@ -32,7 +32,7 @@ describe('start-up', () => {
       const el = document.querySelector<HTMLElement>('[data-nq-brightness]');
       return el ? { brightness: el.dataset.nqBrightness, accent: getComputedStyle(el).getPropertyValue('--nq-accent').trim() } : null;
     });
-    expect(theme).toEqual({ brightness: 'light', accent: '#5A45E8' });
+    expect(theme).toEqual({ brightness: 'light', accent: 'rgb(90, 69, 232)' });
     expect(errors).toEqual([]);
     await context.close();
   });

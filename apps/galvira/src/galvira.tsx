@@ -16,7 +16,7 @@ export function Galvira() {
   const tema = modo === 'dark' ? escuro : claro;
   return (
     <NqLocalizationScope locale="en-US">
-      <NqTheme theme={tema}>
+      <NqTheme theme={tema} className="gv-tema">
         <div className="gv-app">
           <NqOverlayHost>
             <NqNavigator history>
