@@ -16,10 +16,16 @@ export interface NqOverlayState {
 }
 
 const _Contexto = createContext<NqOverlayState | null>(null);
+const _Raiz = createContext<NqOverlayState | null>(null);
 
-/** The nearest overlay host; null outside any host. */
-export function useNqOverlay(): NqOverlayState | null {
-  return useContext(_Contexto);
+/**
+ * The nearest overlay host, or the outermost one (the app's) with `{ root: true }`;
+ * null outside any host.
+ */
+export function useNqOverlay(options: { root?: boolean } = {}): NqOverlayState | null {
+  const nearest = useContext(_Contexto);
+  const root = useContext(_Raiz);
+  return options.root ? (root ?? nearest) : nearest;
 }
 
 interface _Entrada {
@@ -58,20 +64,23 @@ export function NqOverlayHost({ children, mode = 'fixed' }: NqOverlayHostProps) 
   }, []);
 
   const value = useMemo(() => ({ insert }), [insert]);
+  const outer = useContext(_Raiz);
   return (
-    <_Contexto.Provider value={value}>
-      {mode === 'contained' ? (
-        <div style={{ position: 'relative', height: '100%' }}>
-          {children}
-          {_camada(entries, 'absolute')}
-        </div>
-      ) : (
-        <>
-          {children}
-          {_camada(entries, 'fixed')}
-        </>
-      )}
-    </_Contexto.Provider>
+    <_Raiz.Provider value={outer ?? value}>
+      <_Contexto.Provider value={value}>
+        {mode === 'contained' ? (
+          <div style={{ position: 'relative', height: '100%' }}>
+            {children}
+            {_camada(entries, 'absolute')}
+          </div>
+        ) : (
+          <>
+            {children}
+            {_camada(entries, 'fixed')}
+          </>
+        )}
+      </_Contexto.Provider>
+    </_Raiz.Provider>
   );
 }
 
