@@ -5,3 +5,4 @@ export * from './foundation/exports_strings';
 export * from './foundation/exports_formats';
 export * from './motion/exports_motion';
 export * from './pickers/fold_accents';
+export * from './motion/exports_primitives';
