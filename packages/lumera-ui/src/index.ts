@@ -6,3 +6,4 @@ export * from './foundation/exports_formats';
 export * from './motion/exports_motion';
 export * from './pickers/fold_accents';
 export * from './motion/exports_primitives';
+export * from './foundation/exports_cards';
