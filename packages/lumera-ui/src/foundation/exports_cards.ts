@@ -6,3 +6,4 @@ export * from './nq_aurora_paint';
 export * from './nq_value_rows';
 export * from './nq_badges';
 export * from './nq_private';
+export * from './nq_open_card';
