@@ -7,3 +7,5 @@ export * from './motion/exports_motion';
 export * from './pickers/fold_accents';
 export * from './motion/exports_primitives';
 export * from './foundation/exports_cards';
+export * from './foundation/exports_buttons';
+export * from './motion/exports_effects';
