@@ -93,7 +93,13 @@ describe('NqPressable', () => {
     expect(scaleOf(el)).toBe(1);
     (el as HTMLElement).click();
     expect(taps).toBe(1);
-    expect(screen.getByText('off').element().parentElement?.classList.contains('nq-pressable')).toBe(false);
+    const off = screen.getByText('off').element().parentElement as HTMLElement;
+    expect(off.getAttribute('role')).toBeNull();
+    pointer(off, 'pointerdown', 1, 1);
+    clock.advance(200);
+    off.click();
+    expect(scaleOf(off)).toBe(1);
+    expect(taps).toBe(1);
   });
 });
 

@@ -59,6 +59,10 @@ export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.
     const write = () => {
       const el = ref.current;
       if (!el) return;
+      if (!enabled) {
+        el.style.transform = '';
+        return;
+      }
       const st = s.current;
       const scale = nqPressScale(st.from, st.to, st.curve, c.value);
       el.style.transform = scale === 1 ? '' : `scale(${scale})`;
@@ -68,7 +72,15 @@ export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.
     return () => c.removeListener(write);
   }, [c, enabled]);
 
-  if (!enabled) return <>{children}</>;
+  // Disabled: the surface keeps its element (so nothing inside remounts) but takes no
+  // pointer, no tap and no haptic, and never scales.
+  if (!enabled) {
+    return (
+      <div ref={ref} className={['nq-pressable', className].filter(Boolean).join(' ')} style={style}>
+        {children}
+      </div>
+    );
+  }
 
   const set = (pressed: boolean) => {
     const st = s.current;
