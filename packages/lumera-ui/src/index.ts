@@ -9,3 +9,4 @@ export * from './motion/exports_primitives';
 export * from './foundation/exports_cards';
 export * from './foundation/exports_buttons';
 export * from './motion/exports_effects';
+export * from './overlays/exports_overlays';

@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { createRef } from 'react';
+import { NqContextMenu, type NqContextMenuState } from '../overlays/nq_context_menu';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
+import { nqInstallManualClock, type NqManualClock } from '../platform/nq_ticker';
+import { NqOverlayMotion } from './nq_motion';
+import { NqRouteScale, NqRouteStagger } from './nq_route_motion';
+
+let clock: NqManualClock;
+let nav: NqNavigatorState | null = null;
+function Capture() {
+  nav = useNqNavigator();
+  return null;
+}
+
+beforeEach(() => {
+  clock = nqInstallManualClock();
+});
+afterEach(() => {
+  clock.restore();
+  nav = null;
+});
+
+const scaleOf = (el: HTMLElement): number => {
+  const m = /scale\(([\d.]+)\)/.exec(el.style.transform);
+  return m ? Number(m[1]) : 1;
+};
+
+/** Lets React run the effects of what was just rendered (the route starts its run in one). */
+const settle = () => new Promise((r) => setTimeout(r, 30));
+
+describe('NqRouteScale', () => {
+  it('opens a dialog from 0.9 past 1.0 and back to 1.0 over 400 ms, and closes to 0.9 on ease-in', async () => {
+    const screen = await render(
+      <div style={{ width: 360, height: 600 }}>
+        <NqNavigator>
+          <Capture />
+        </NqNavigator>
+      </div>,
+    );
+    void nav!.push({
+      kind: 'dialog',
+      label: 'Diálogo',
+      style: NqOverlayMotion.dialog(null),
+      builder: () => (
+        <NqRouteScale>
+          <div style={{ width: 200, height: 100 }}>cartão</div>
+        </NqRouteScale>
+      ),
+    });
+    await expect.element(screen.getByText('cartão')).toBeInTheDocument();
+    await settle();
+    const el = document.querySelector('.nq-route-scale') as HTMLElement;
+    expect(scaleOf(el)).toBeCloseTo(0.9, 3);
+    let peak = 0;
+    for (let t = 0; t < 400; t += 10) {
+      clock.advance(10);
+      peak = Math.max(peak, scaleOf(el));
+    }
+    expect(peak).toBeGreaterThan(1.01);
+    expect(peak).toBeLessThan(1.015);
+    clock.advance(20);
+    expect(el.style.transform).toBe('');
+
+    nav!.pop();
+    const seen: number[] = [];
+    for (let t = 0; t < 180; t += 20) {
+      clock.advance(20);
+      seen.push(scaleOf(el));
+    }
+    expect(Math.max(...seen)).toBeLessThanOrEqual(1);
+    expect(seen.every((v, i) => i === 0 || v <= (seen[i - 1] as number))).toBe(true);
+  });
+
+  it('leaves its child unchanged outside a route and under reduced motion', async () => {
+    await render(
+      <div>
+        <NqRouteScale>
+          <p>solto</p>
+        </NqRouteScale>
+        <NqRouteStagger index={2} distance={-6}>
+          <p>linha</p>
+        </NqRouteStagger>
+      </div>,
+    );
+    expect(document.querySelector('.nq-route-scale')).toBeNull();
+    expect(document.querySelector('.nq-route-stagger')).toBeNull();
+
+    await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 600 }}>
+          <NqNavigator>
+            <Capture />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    void nav!.push({ kind: 'dialog', builder: () => <NqRouteScale><p>reduzido</p></NqRouteScale> });
+    await settle();
+    expect(document.querySelector('.nq-route-scale')).toBeNull();
+  });
+});
+
+describe('NqRouteStagger in a context menu', () => {
+  it('brings the rows in one after another and lets them all go with the menu', async () => {
+    const ref = createRef<NqContextMenuState>();
+    const actions = ['Um', 'Dois', 'Três', 'Quatro'].map((label) => ({ icon: 'star', label, onTap: () => {} }));
+    const screen = await render(
+      <div style={{ width: 360, height: 600 }}>
+        <NqNavigator>
+          <Capture />
+          <NqContextMenu ref={ref} actions={actions}>
+            <div style={{ height: 40 }}>Alvo</div>
+          </NqContextMenu>
+        </NqNavigator>
+      </div>,
+    );
+    ref.current!.open();
+    await expect.element(screen.getByRole('dialog')).toBeInTheDocument();
+    await settle();
+    const rows = [...document.querySelectorAll<HTMLElement>('.nq-route-stagger')];
+    expect(rows).toHaveLength(4);
+    const opacity = (el: HTMLElement) => (el.style.opacity === '' ? 1 : Number(el.style.opacity));
+    expect(rows.map(opacity)).toEqual([0, 0, 0, 0]);
+    clock.advance(100);
+    const mid = rows.map(opacity);
+    expect(mid[0]).toBeGreaterThan(mid[1] as number);
+    expect(mid[1]).toBeGreaterThan(mid[2] as number);
+    expect(mid[3]).toBe(0);
+    // Opening below its anchor, the rows drop into place from above.
+    expect(rows[3]!.style.transform).toBe('translateY(-6px)');
+    clock.advance(400);
+    expect(rows.map(opacity)).toEqual([1, 1, 1, 1]);
+
+    nav!.pop();
+    clock.advance(60);
+    expect(rows.map((r) => r.style.opacity)).toEqual(['', '', '', '']);
+    const scrim = document.querySelector('.nq-context-menu__scrim') as HTMLElement;
+    expect(Number(scrim.style.opacity)).toBeCloseTo(2 / 3, 1);
+    clock.advance(200);
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { createRef } from 'react';
+import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
+import { NqContextMenu, type NqContextAction, type NqContextMenuState } from './nq_context_menu';
+
+const press = (el: Element, type: string) =>
+  el.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 3, isPrimary: true, pointerType: 'touch', clientX: 20, clientY: 20 }));
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+let haptics: NqHapticsRecorder;
+beforeEach(() => {
+  haptics = new NqHapticsRecorder();
+  nqSetHapticFeedback(haptics);
+});
+afterEach(() => {
+  nqSetHapticFeedback(null);
+});
+
+function setup(top: number, log: string[], navHeight = 600) {
+  const actions: NqContextAction[] = [
+    { icon: 'pencil', label: 'Editar', onTap: () => log.push('editar') },
+    { icon: 'duplicate', label: 'Duplicar', onTap: () => log.push('duplicar') },
+    { icon: 'trash', label: 'Excluir', onTap: () => log.push('excluir'), destructive: true },
+  ];
+  return (
+    <NqMediaScope reduceMotion>
+      <div style={{ width: 360, height: navHeight }}>
+        <NqNavigator>
+          <div style={{ position: 'absolute', top, left: 30, width: 200 }}>
+            <NqContextMenu actions={actions}>
+              <button type="button" style={{ height: 50, width: 200 }} onClick={() => log.push('tap')}>
+                Linha
+              </button>
+            </NqContextMenu>
+          </div>
+        </NqNavigator>
+      </div>
+    </NqMediaScope>
+  );
+}
+
+describe('NqContextMenu', () => {
+  it('opens on a long press with a medium impact, under the child, without tapping it', async () => {
+    const log: string[] = [];
+    const screen = await render(setup(100, log));
+    const row = screen.getByRole('button', { name: 'Linha' }).element();
+    press(row, 'pointerdown');
+    await wait(300);
+    expect(document.querySelector('.nq-context-menu')).toBeNull();
+    await wait(300);
+    press(row, 'pointerup');
+    row.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    const editar = screen.getByRole('dialog').getByRole('button', { name: 'Editar' });
+    await expect.element(editar).toBeVisible();
+    expect(haptics.kinds).toContain('medium');
+    expect(log).toEqual([]);
+    // Under reduced motion everything is there at once.
+    expect((document.querySelector('.nq-context-menu__scrim') as HTMLElement).style.opacity).toBe('1');
+    expect((document.querySelector('.nq-context-menu__card') as HTMLElement).style.opacity).toBe('1');
+    const card = document.querySelector('.nq-context-menu__card') as HTMLElement;
+    const child = row.getBoundingClientRect();
+    expect(card.getBoundingClientRect().top).toBeCloseTo(child.bottom + 10, 0);
+    // The lifted copy lies exactly over the child.
+    const lift = document.querySelector('.nq-context-menu__lift') as HTMLElement;
+    const l = lift.getBoundingClientRect();
+    expect(l.top + l.height / 2).toBeCloseTo(child.top + child.height / 2, 0);
+    expect(l.left + l.width / 2).toBeCloseTo(child.left + child.width / 2, 0);
+    expect(l.width).toBeCloseTo(child.width * 1.03, 0);
+  });
+
+  it('does not open when the finger moves or lifts early', async () => {
+    const screen = await render(setup(100, []));
+    const row = screen.getByRole('button', { name: 'Linha' }).element();
+    press(row, 'pointerdown');
+    await wait(200);
+    press(row, 'pointerup');
+    await wait(450);
+    expect(document.querySelector('.nq-context-menu')).toBeNull();
+    press(row, 'pointerdown');
+    row.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, pointerId: 3, isPrimary: true, pointerType: 'touch', clientX: 20, clientY: 50 }));
+    await wait(600);
+    expect(document.querySelector('.nq-context-menu')).toBeNull();
+  });
+
+  it('closes first and then runs the chosen action', async () => {
+    const log: string[] = [];
+    const ref = createRef<NqContextMenuState>();
+    let nav: NqNavigatorState | null = null;
+    function Capture() {
+      nav = useNqNavigator();
+      return null;
+    }
+    const actions: NqContextAction[] = [
+      {
+        icon: 'trash',
+        label: 'Excluir',
+        destructive: true,
+        onTap: () => log.push(nav!.routes.length === 1 ? 'fechando' : 'aberto'),
+      },
+    ];
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 600 }}>
+          <NqNavigator>
+            <Capture />
+            <NqContextMenu ref={ref} actions={actions}>
+              <div style={{ height: 40 }}>Cartão</div>
+            </NqContextMenu>
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    ref.current!.open();
+    const excluir = screen.getByRole('dialog').getByRole('button', { name: 'Excluir' });
+    await expect.element(excluir).toBeVisible();
+    await excluir.click();
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+    expect(log).toEqual(['fechando']);
+    expect(haptics.kinds).toContain('light');
+  });
+
+  it('opens above a child near the bottom, and closes on a tap of the lifted copy without running anything', async () => {
+    const log: string[] = [];
+    const ref = createRef<NqContextMenuState>();
+    const actions: NqContextAction[] = [1, 2, 3].map((n) => ({ icon: 'star', label: `Ação ${n}`, onTap: () => log.push(String(n)) }));
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 600 }}>
+          <NqNavigator>
+            <div style={{ position: 'absolute', top: 400, left: 300, width: 50 }}>
+              <NqContextMenu ref={ref} actions={actions}>
+                <div style={{ height: 50 }}>Canto</div>
+              </NqContextMenu>
+            </div>
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    ref.current!.open();
+    await expect.element(screen.getByRole('dialog').getByRole('button', { name: 'Ação 1' })).toBeVisible();
+    const card = (document.querySelector('.nq-context-menu__card') as HTMLElement).getBoundingClientRect();
+    const nav = (document.querySelector('.nq-navigator') as HTMLElement).getBoundingClientRect();
+    expect(card.bottom).toBeCloseTo(nav.top + 400 - 10, 0);
+    expect(card.left - nav.left).toBeCloseTo(98, 0);
+    const lift = (document.querySelector('.nq-context-menu__lift') as HTMLElement).getBoundingClientRect();
+    const hit = document.elementFromPoint(lift.left + 10, lift.top + 10);
+    expect(hit?.classList.contains('nq-context-menu__scrim')).toBe(true);
+    (hit as HTMLElement).click();
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+    expect(log).toEqual([]);
+  });
+
+  it('gives screen readers the actions on the component itself, run without the menu', async () => {
+    const log: string[] = [];
+    const screen = await render(setup(100, log));
+    const hidden = screen.getByRole('button', { name: 'Duplicar' });
+    hidden.element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(log).toEqual(['duplicar']);
+    expect(document.querySelector('.nq-context-menu')).toBeNull();
+  });
+
+  it('opens from the keyboard with the context-menu key and gives the focus back on close', async () => {
+    const screen = await render(setup(100, []));
+    const row = screen.getByRole('button', { name: 'Linha' });
+    (row.element() as HTMLElement).focus();
+    row.element().dispatchEvent(new KeyboardEvent('keydown', { key: 'ContextMenu', bubbles: true }));
+    const first = screen.getByRole('dialog').getByRole('button', { name: 'Editar' });
+    await expect.element(first).toHaveFocus();
+    first.element().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+    await expect.element(row).toHaveFocus();
+  });
+
+  it('does nothing, not even a haptic, for a child that is not laid out', async () => {
+    const ref = createRef<NqContextMenuState>();
+    await render(
+      <div style={{ width: 360, height: 600 }}>
+        <NqNavigator>
+          <div style={{ display: 'none' }}>
+            <NqContextMenu ref={ref} actions={[{ icon: 'star', label: 'A', onTap: () => {} }]}>
+              <span>oculto</span>
+            </NqContextMenu>
+          </div>
+        </NqNavigator>
+      </div>,
+    );
+    ref.current!.open();
+    await wait(50);
+    expect(document.querySelector('.nq-context-menu')).toBeNull();
+    expect(haptics.kinds).toEqual([]);
+  });
+});

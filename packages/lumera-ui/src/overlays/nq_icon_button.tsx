@@ -1,0 +1,106 @@
+// The kit's icon-only button: four looks, a tooltip that is also its spoken name, an
+// optional badge and a selected state. It keeps a 48-pixel hit area whatever its size.
+import type { CSSProperties } from 'react';
+import { useNqColors } from '../foundation/nq_colors';
+import { NqIcon, type NqIconData } from '../foundation/nq_icons';
+import { NqTapTarget } from '../foundation/nq_tap_target';
+import { useNqDensity } from '../foundation/nq_theme_context';
+import { AppColors } from '../foundation/app_theme';
+import { NqPressable } from '../motion/nq_pressable';
+import { NqColor } from '../platform/nq_color';
+import './overlays.css';
+
+export type NqIconButtonVariant = 'plain' | 'tonal' | 'outline' | 'danger';
+
+/** The variants in their order. */
+export const nqIconButtonVariants: readonly NqIconButtonVariant[] = Object.freeze(['plain', 'tonal', 'outline', 'danger']);
+
+export interface NqIconButtonProps {
+  icon: NqIconData | string;
+  /** Tooltip, and the name screen readers read. */
+  tooltip?: string;
+  /** The action; without it the button is disabled (and stays visible). */
+  onPressed?: () => void;
+  variant?: NqIconButtonVariant;
+  /** Edge length of the button; the density's icon-button size by default. */
+  size?: number;
+  /** Foreground that replaces the variant's, unless selected. */
+  color?: NqColor | string;
+  /** A non-empty text is shown in a badge; an empty text shows a dot. */
+  badge?: string;
+  /** Brand colours; reported to screen readers as pressed. */
+  selected?: boolean;
+  className?: string;
+}
+
+const _c = NqColor.argb;
+const _perigo = { light: _c(0xffb42335), dark: _c(0xfff2899a) };
+const _neutro = { light: _c(0xff3d4256), dark: _c(0xffcdd0e0) };
+
+const _css = (c: NqColor | string): string => (typeof c === 'string' ? c : c.toCss());
+
+export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size, color, badge, selected = false, className }: NqIconButtonProps) {
+  const colors = useNqColors();
+  const density = useNqDensity();
+  const s = size ?? density.iconButtonSize;
+  const dark = colors.dark;
+  const enabled = onPressed !== undefined;
+
+  let fg: string | undefined;
+  if (selected) fg = (dark ? colors.brand.accentDark : colors.brand.hover).toCss();
+  else if (color !== undefined) fg = _css(color);
+  else if (variant === 'danger') fg = (dark ? _perigo.dark : _perigo.light).toCss();
+  else if (variant === 'tonal' || variant === 'outline') fg = (dark ? _neutro.dark : _neutro.light).toCss();
+  if (!enabled) fg = colors.muted2.toCss();
+
+  let bg: string | undefined;
+  if (selected) bg = colors.accentSoft.toCss();
+  else if (variant === 'tonal') bg = colors.field.toCss();
+
+  const press = variant === 'danger' ? AppColors.dangerSoft.toCss() : colors.accentSoft.toCss();
+
+  const style = {
+    width: s,
+    height: s,
+    borderRadius: variant === 'plain' ? s * 0.3 : '50%',
+    background: bg,
+    // Plain buttons without a colour of their own take the surroundings' (a top bar's).
+    color: fg ?? 'var(--nq-icon-button-fg, inherit)',
+    boxShadow: variant === 'outline' ? `inset 0 0 0 1px ${colors.line.toCss()}` : undefined,
+    '--nq-ib-press': press,
+  } as CSSProperties;
+
+  const button = (
+    <button
+      type="button"
+      className={['nq-icon-button', className].filter(Boolean).join(' ')}
+      style={style}
+      disabled={!enabled}
+      aria-label={tooltip}
+      aria-pressed={selected || undefined}
+      onClick={onPressed}
+    >
+      <span className="nq-icon-button__glyph">
+        <NqIcon icon={icon} size={s * 0.52} />
+        {badge !== undefined ? (
+          <span className={badge === '' ? 'nq-badge-dot' : 'nq-badge-count'} aria-hidden>
+            {badge}
+          </span>
+        ) : null}
+      </span>
+      {tooltip ? (
+        <span className="nq-tooltip" aria-hidden>
+          {tooltip}
+        </span>
+      ) : null}
+    </button>
+  );
+
+  return (
+    <NqTapTarget>
+      <NqPressable enabled={enabled}>
+        {button}
+      </NqPressable>
+    </NqTapTarget>
+  );
+}

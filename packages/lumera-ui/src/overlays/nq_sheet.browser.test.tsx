@@ -1,0 +1,327 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { StrictMode } from 'react';
+import { NqColor } from '../platform/nq_color';
+import { nqInstallManualClock } from '../platform/nq_ticker';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator, useNqRoute } from '../platform/nq_navigator';
+import { NqSheet, NqSheetHeader, useShowNqSheet, type NqShowSheet } from './nq_sheet';
+
+let open: NqShowSheet | undefined;
+
+function Opener() {
+  open = useShowNqSheet();
+  return <button type="button">abrir</button>;
+}
+
+function Choose({ value }: { value: string }) {
+  const route = useNqRoute();
+  return (
+    <button type="button" onClick={() => route?.pop(value)}>
+      escolher {value}
+    </button>
+  );
+}
+
+const pointer = (type: string, x: number, y: number) =>
+  new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 7, isPrimary: true, pointerType: 'mouse', button: 0, buttons: type === 'pointerup' ? 0 : 1, clientX: x, clientY: y });
+
+afterEach(() => {
+  open = undefined;
+});
+
+describe('NqSheet in a route', () => {
+  it('stays inside a nested navigator\'s box, with the header and the handle', async () => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 800, height: 600, position: 'relative' }}>
+          <NqNavigator>
+            <div data-testid="frame" style={{ position: 'absolute', left: 200, top: 100, width: 300, height: 400 }}>
+              <NqNavigator>
+                <Opener />
+              </NqNavigator>
+            </div>
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    void open!(<p>corpo</p>, { title: 'Aparência', subtitle: 'Tema, preto total, cores e densidade.', icon: 'color-swatch' });
+    const dialog = screen.getByRole('dialog', { name: 'Aparência' });
+    await expect.element(dialog).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: /Aparência/ })).toBeVisible();
+    const frame = screen.getByTestId('frame').element().getBoundingClientRect();
+    const box = dialog.element().getBoundingClientRect();
+    expect(box.left).toBeCloseTo(frame.left, 0);
+    expect(box.width).toBeCloseTo(frame.width, 0);
+    expect(box.bottom).toBeCloseTo(frame.bottom, 0);
+    expect(box.top).toBeGreaterThanOrEqual(frame.top);
+  });
+
+  it('takes the focus in, gives it back when closed, and resolves with the popped value', async () => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 500 }}>
+          <NqNavigator>
+            <Opener />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    const trigger = screen.getByRole('button', { name: 'abrir' });
+    (trigger.element() as HTMLElement).focus();
+    const result = open!<string>(<Choose value="azul" />, { title: 'Cor' });
+    const choose = screen.getByRole('button', { name: 'escolher azul' });
+    await expect.element(choose).toHaveFocus();
+    await choose.click();
+    await expect(result).resolves.toBe('azul');
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+    await expect.element(trigger).toHaveFocus();
+  });
+
+  it('focuses the sheet itself when its body has no control', async () => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 500 }}>
+          <NqNavigator>
+            <Opener />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    void open!(<p>só texto</p>, { title: 'Texto' });
+    const dialog = screen.getByRole('dialog', { name: 'Texto' });
+    await expect.element(dialog).toBeVisible();
+    await expect.poll(() => dialog.element().contains(document.activeElement)).toBe(true);
+  });
+
+  it.each(['Escape', 'barrier'])('resolves with nothing when dismissed by %s', async (how) => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 500 }}>
+          <NqNavigator>
+            <Opener />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    const result = open!(<Choose value="x" />, { title: 'Folha' });
+    await expect.element(screen.getByRole('dialog', { name: 'Folha' })).toBeVisible();
+    if (how === 'Escape') {
+      screen.getByRole('button', { name: 'escolher x' }).element().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    } else {
+      (document.querySelector('.nq-route-barrier') as HTMLElement).click();
+    }
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes on a drag down past half its height, springs back from a short one, and ignores both when not dismissible', async () => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 500 }}>
+          <NqNavigator>
+            <Opener />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    const drag = async (dy: number) => {
+      const grip = document.querySelector('.nq-sheet__grip') as HTMLElement;
+      const r = grip.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      grip.dispatchEvent(pointer('pointerdown', x, y));
+      for (let i = 1; i <= 10; i++) {
+        window.dispatchEvent(pointer('pointermove', x, y + (dy * i) / 10));
+        await new Promise((r) => setTimeout(r, 30));
+      }
+      await new Promise((r) => setTimeout(r, 120));
+      window.dispatchEvent(pointer('pointerup', x, y + dy));
+    };
+
+    const sealed = open!(
+      <div style={{ height: 200 }}>
+        <Choose value="fim" />
+      </div>,
+      { title: 'Fixa', dismissible: false },
+    );
+    await expect.element(screen.getByRole('dialog', { name: 'Fixa' })).toBeVisible();
+    await drag(260);
+    (document.querySelector('.nq-route-barrier') as HTMLElement).click();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByRole('dialog', { name: 'Fixa' }).query()).not.toBeNull();
+    await screen.getByRole('button', { name: 'escolher fim' }).click();
+    await expect(sealed).resolves.toBe('fim');
+
+    const result = open!(<div style={{ height: 200 }}>arrastar</div>, { title: 'Arrastar' });
+    const dialog = screen.getByRole('dialog', { name: 'Arrastar' });
+    await expect.element(dialog).toBeVisible();
+    await drag(40);
+    const surface = document.querySelector('.nq-sheet-surface') as HTMLElement;
+    await expect.poll(() => surface.style.transform).toBe('');
+    expect(dialog.query()).not.toBeNull();
+    await drag(260);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('keeps the handle and header fixed while a tall body scrolls', async () => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 400 }}>
+          <NqNavigator>
+            <Opener />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    void open!(<div style={{ height: 1200 }}>alto</div>, { title: 'Longa' });
+    const dialog = screen.getByRole('dialog', { name: 'Longa' });
+    await expect.element(dialog).toBeVisible();
+    const body = document.querySelector('.nq-sheet__body') as HTMLElement;
+    const header = document.querySelector('.nq-sheet-header') as HTMLElement;
+    expect(dialog.element().getBoundingClientRect().height).toBeLessThanOrEqual(400);
+    expect(body.scrollHeight).toBeGreaterThan(body.clientHeight);
+    const before = header.getBoundingClientRect().top;
+    body.scrollTop = 500;
+    await expect.poll(() => body.scrollTop).toBe(500);
+    expect(header.getBoundingClientRect().top).toBe(before);
+  });
+});
+
+describe('NqSheet above the keyboard', () => {
+  it('pads its bottom by the part of its layer the keyboard covers', async () => {
+    const real = Object.getOwnPropertyDescriptor(window, 'visualViewport');
+    const fake = Object.assign(new EventTarget(), { offsetTop: 0, height: window.innerHeight - 300 });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => fake });
+    try {
+      const screen = await render(
+        <NqMediaScope reduceMotion>
+          <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: 500 }}>
+            <NqNavigator>
+              <Opener />
+            </NqNavigator>
+          </div>
+        </NqMediaScope>,
+      );
+      void open!(<input aria-label="nome" />, { title: 'Teclado' });
+      await expect.element(screen.getByRole('dialog', { name: 'Teclado' })).toBeVisible();
+      const sheet = document.querySelector('.nq-sheet') as HTMLElement;
+      await expect.poll(() => sheet.style.paddingBottom).toBe('300px');
+      const input = screen.getByRole('textbox', { name: 'nome' }).element();
+      expect(input.getBoundingClientRect().bottom).toBeLessThanOrEqual(fake.height);
+      fake.height = window.innerHeight;
+      fake.dispatchEvent(new Event('resize'));
+      expect(sheet.style.paddingBottom).toBe('0px');
+    } finally {
+      if (real) Object.defineProperty(window, 'visualViewport', real);
+      else delete (window as { visualViewport?: unknown }).visualViewport;
+    }
+  });
+});
+
+describe('NqSheet motion', () => {
+  it('rises on the sheet spring over 460 ms and leaves in 180 ms, also under StrictMode', async () => {
+    const clock = nqInstallManualClock();
+    try {
+      const screen = await render(
+        <StrictMode>
+          <div style={{ width: 360, height: 500 }}>
+            <NqNavigator>
+              <Opener />
+            </NqNavigator>
+          </div>
+        </StrictMode>,
+      );
+      const result = open!(<Choose value="ok" />, { title: 'Mola' });
+      await expect.element(screen.getByRole('dialog', { name: 'Mola' })).toBeInTheDocument();
+      await new Promise((r) => setTimeout(r, 30));
+      const content = screen.getByRole('dialog', { name: 'Mola' }).element() as HTMLElement;
+      expect(content.style.transform).toBe('translateY(100%)');
+      clock.advance(80);
+      expect(content.style.transform).toMatch(/translateY\(\d/);
+      clock.advance(390);
+      expect(content.style.transform).toBe('');
+      (screen.getByRole('button', { name: 'escolher ok' }).element() as HTMLElement).click();
+      await expect(result).resolves.toBe('ok');
+      clock.advance(100);
+      expect(content.style.transform).toMatch(/translateY/);
+      clock.advance(100);
+      await expect.element(screen.getByRole('dialog', { name: 'Mola' })).not.toBeInTheDocument();
+    } finally {
+      clock.restore();
+    }
+  });
+
+  it('hands a dismissing drag over to the exit run where the finger left the sheet', async () => {
+    const clock = nqInstallManualClock();
+    try {
+      const screen = await render(
+        <div style={{ width: 360, height: 600 }}>
+          <NqNavigator>
+            <Opener />
+          </NqNavigator>
+        </div>,
+      );
+      const result = open!(<div style={{ height: 300 }}>arrasto</div>, { title: 'Solta' });
+      const dialog = screen.getByRole('dialog', { name: 'Solta' });
+      await expect.element(dialog).toBeInTheDocument();
+      await new Promise((r) => setTimeout(r, 30));
+      clock.advance(500);
+      const start = dialog.element().getBoundingClientRect().top;
+      const h = dialog.element().getBoundingClientRect().height;
+      const grip = document.querySelector('.nq-sheet__grip') as HTMLElement;
+      const r = grip.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      grip.dispatchEvent(pointer('pointerdown', x, y));
+      for (let i = 1; i <= 10; i++) {
+        window.dispatchEvent(pointer('pointermove', x, y + 25 * i));
+        await new Promise((r) => setTimeout(r, 30));
+      }
+      const barrier = document.querySelector('.nq-route-barrier') as HTMLElement;
+      // The drag counts from where it was recognised, a few px after the press.
+      const dragged = (1 - Number(barrier.style.opacity)) * h;
+      expect(dragged).toBeGreaterThan(240);
+      expect(dragged).toBeLessThanOrEqual(250);
+      await new Promise((r) => setTimeout(r, 120));
+      window.dispatchEvent(pointer('pointerup', x, y + 250));
+      await Promise.resolve();
+      await Promise.resolve();
+      const surface = document.querySelector('.nq-sheet-surface') as HTMLElement;
+      expect(surface.style.transform).toBe('');
+      expect(dialog.element().getBoundingClientRect().top - start).toBeCloseTo(dragged, 0);
+      expect(Number(barrier.style.opacity)).toBeCloseTo(1 - dragged / h, 2);
+      await expect(result).resolves.toBeUndefined();
+      clock.advance(200);
+      await expect.element(dialog).not.toBeInTheDocument();
+    } finally {
+      clock.restore();
+    }
+  });
+});
+
+describe('NqSheetHeader', () => {
+  it('draws the icon square and icon in its tone instead of the brand colour', async () => {
+    await render(<NqSheetHeader title="Alerta" icon="bell" tone={NqColor.argb(0xff1ba06a)} />);
+    const tile = document.querySelector('[data-nq-part="icon-tile"]') as HTMLElement;
+    expect(getComputedStyle(tile).backgroundColor).toBe('rgba(27, 160, 106, 0.14)');
+    expect(getComputedStyle(tile.querySelector('.nq-icon')!).color).toBe('rgb(27, 160, 106)');
+    expect(tile.getBoundingClientRect().width).toBe(40);
+  });
+});
+
+describe('NqSheet on its own', () => {
+  it('without a title shows only the handle and the body, the body 8 px under the handle', async () => {
+    const screen = await render(
+      <NqSheet>
+        <p style={{ margin: 0 }}>conteúdo</p>
+      </NqSheet>,
+    );
+    await expect.element(screen.getByText('conteúdo')).toBeVisible();
+    expect(document.querySelector('.nq-sheet-header')).toBeNull();
+    const grip = document.querySelector('.nq-sheet__grip') as HTMLElement;
+    const body = document.querySelector('.nq-sheet__body') as HTMLElement;
+    expect(grip.getBoundingClientRect().height).toBe(21);
+    expect(getComputedStyle(body).paddingTop).toBe('8px');
+    expect(screen.getByText('conteúdo').element().getBoundingClientRect().top - grip.getBoundingClientRect().bottom).toBe(8);
+  });
+});

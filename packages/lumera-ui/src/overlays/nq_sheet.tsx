@@ -1,0 +1,337 @@
+// The kit's bottom sheet: a modal layer on the nearest page stack that rises from the
+// bottom edge with a grab handle, an optional header and a body that scrolls when it is
+// taller than the room and rides above the on-screen keyboard. A drag down (far or fast
+// enough), a tap outside or Escape dismisses it with no value; the body closes it with
+// a value by popping its route.
+import { useDrag } from '@use-gesture/react';
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useNqColors } from '../foundation/nq_colors';
+import { NqIcon, type NqIconData } from '../foundation/nq_icons';
+import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
+import { NqOverlayMotion, useReduceMotion } from '../motion/nq_motion';
+import { NqPredictiveBackScope } from '../motion/nq_predictive_back';
+import { useNqAnimationController } from '../platform/nq_animation_controller';
+import type { NqColor } from '../platform/nq_color';
+import { NqCurves, type NqCurve } from '../platform/nq_curves';
+import { useNqMedia } from '../platform/nq_media';
+import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
+import { clamp } from '../platform/nq_numbers';
+import './overlays.css';
+
+/** Inner spacing on each side, in px. */
+export interface NqEdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The body's padding of the kit's sheets. */
+export const nqSheetPadding: NqEdgeInsets = Object.freeze({ left: 20, top: 0, right: 20, bottom: 16 });
+
+// ── Header ───────────────────────────────────────────────────────────────────
+
+export interface NqSheetHeaderProps {
+  title: string;
+  subtitle?: string;
+  icon?: NqIconData | string;
+  /** Replaces the brand colour of the icon and its square. */
+  tone?: NqColor;
+}
+
+/** The header of the kit's sheets: an icon in a tonal square, the title and one line of help. */
+export function NqSheetHeader({ title, subtitle, icon, tone }: NqSheetHeaderProps) {
+  const colors = useNqColors();
+  const density = useNqDensity();
+  const theme = useNqTheme();
+  const fs = density.fontScale;
+  const c = tone ?? colors.accent;
+  const familia = theme.textTheme.bodyMedium.fontFamily;
+  const tile = density.tileSize - 2;
+  return (
+    <div className="nq-sheet-header" role="heading" aria-level={2} style={{ gap: icon !== undefined ? density.gap : 0 }}>
+      {icon !== undefined ? (
+        <div
+          className="nq-sheet-header__tile"
+          data-nq-part="icon-tile"
+          style={{ width: tile, height: tile, borderRadius: density.radius - 2, background: c.withAlpha(colors.dark ? 0.2 : 0.14).toCss() }}
+        >
+          <NqIcon icon={icon} size={density.iconSize + 1} color={c.toCss()} />
+        </div>
+      ) : null}
+      <div className="nq-sheet-header__texts">
+        <div style={{ fontFamily: familia, color: colors.ink.toCss(), fontSize: 18 * fs, fontWeight: 800, lineHeight: 1.2 }}>{title}</div>
+        {subtitle ? (
+          <div style={{ fontFamily: familia, marginTop: 3, color: colors.muted.toCss(), fontSize: 13 * fs, lineHeight: 1.35 }}>{subtitle}</div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+// ── Keyboard ─────────────────────────────────────────────────────────────────
+
+/**
+ * How much of the box of `el` the on-screen keyboard covers, in the box's own px: the
+ * part of its bottom below the visual viewport. Zero without a visual viewport.
+ */
+function _teclado(el: HTMLElement): number {
+  const vv = typeof window !== 'undefined' ? window.visualViewport : null;
+  if (!vv) return 0;
+  const r = el.getBoundingClientRect();
+  const escala = el.offsetHeight > 0 ? r.height / el.offsetHeight : 1;
+  const coberto = r.bottom - (vv.offsetTop + vv.height);
+  return coberto > 0.5 ? coberto / (escala || 1) : 0;
+}
+
+/**
+ * Keeps the bottom padding of `ref` equal to the keyboard's cover of its layer while the
+ * keyboard is up, else to `base` (the safe area, which the keyboard itself covers).
+ */
+function useTeclado(ref: RefObject<HTMLElement | null>, base: number) {
+  useEffect(() => {
+    const el = ref.current;
+    const vv = window.visualViewport;
+    if (!el) return;
+    // Measure against the route's layer, which the sheet's own motion does not move.
+    const camada = el.closest<HTMLElement>('.nq-route') ?? el;
+    const aplicar = () => {
+      const teclado = _teclado(camada);
+      el.style.paddingBottom = `${teclado > 0 ? teclado : base}px`;
+    };
+    aplicar();
+    if (!vv) return;
+    vv.addEventListener('resize', aplicar);
+    vv.addEventListener('scroll', aplicar);
+    return () => {
+      vv.removeEventListener('resize', aplicar);
+      vv.removeEventListener('scroll', aplicar);
+    };
+  }, [ref, base]);
+}
+
+// ── Sheet ────────────────────────────────────────────────────────────────────
+
+export interface NqSheetProps {
+  /** The body. */
+  children: ReactNode;
+  /** Builds the header. */
+  title?: string;
+  subtitle?: string;
+  icon?: NqIconData | string;
+  /** Edge insets of the body. */
+  padding?: NqEdgeInsets;
+  className?: string;
+}
+
+/** The content of a sheet: grab handle, optional header, and a body that scrolls when tall. */
+export function NqSheet({ children, title, subtitle, icon, padding = nqSheetPadding, className }: NqSheetProps) {
+  const colors = useNqColors();
+  const safe = useNqMedia().safeArea;
+  const ref = useRef<HTMLDivElement>(null);
+  useTeclado(ref, safe.bottom);
+  return (
+    <NqPredictiveBackScope style="sheet">
+      <div ref={ref} className={['nq-sheet', className].filter(Boolean).join(' ')} style={{ paddingLeft: safe.left, paddingRight: safe.right, paddingBottom: safe.bottom }}>
+        <div className="nq-sheet__grip">
+          <div className="nq-sheet__handle" aria-hidden style={{ background: colors.muted2.toCss() }} />
+        </div>
+        {title ? (
+          <div className="nq-sheet__header">
+            <NqSheetHeader title={title} subtitle={subtitle} icon={icon} />
+          </div>
+        ) : null}
+        <div
+          className="nq-sheet__body"
+          style={{ padding: `${padding.top + 8}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
+        >
+          {children}
+        </div>
+      </div>
+    </NqPredictiveBackScope>
+  );
+}
+
+// ── Modal route ──────────────────────────────────────────────────────────────
+
+/** A release this fast downwards (px per ms) dismisses the sheet whatever the distance. */
+const _velocidadeFechar = 0.7;
+/** A release past this share of the sheet's height dismisses it. */
+const _fracaoFechar = 0.5;
+
+/**
+ * Whether a drag released after moving `dy` px down at `vy` px/ms (positive downwards)
+ * on a sheet `height` px tall dismisses it.
+ */
+export function nqSheetDragDismisses(dy: number, vy: number, height: number): boolean {
+  if (vy > _velocidadeFechar) return true;
+  if (vy < -_velocidadeFechar) return false;
+  return height > 0 && dy > height * _fracaoFechar;
+}
+
+/**
+ * The input at which the rising `curve` gives `y` (0 … 1), found by bisection: where an
+ * animation must stand for its curved look to be `y`.
+ */
+function _inversa(curve: NqCurve, y: number): number {
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (curve(mid) < y) lo = mid;
+    else hi = mid;
+  }
+  return (lo + hi) / 2;
+}
+
+const _campos = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+
+interface FolhaModalProps {
+  sheet: NqSheetProps;
+  dismissible: boolean;
+}
+
+/** The sheet as its route shows it: the surface with its top corners and the drag to dismiss. */
+function FolhaModal({ sheet, dismissible }: FolhaModalProps) {
+  const theme = useNqTheme();
+  const route = useNqRoute();
+  const nav = useNqNavigator();
+  const safeTop = useNqMedia().safeArea.top;
+  const reduce = useReduceMotion();
+  const ref = useRef<HTMLDivElement>(null);
+  const volta = useNqAnimationController({ duration: 220 });
+  const desvio = useRef(0);
+  const { background, topRadius } = theme.components.bottomSheet;
+
+  // The drag moves the surface and thins the barrier with it.
+  const mover = useCallback((dy: number) => {
+    desvio.current = dy;
+    const el = ref.current;
+    if (!el) return;
+    el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+    const barrier = el.closest('.nq-route')?.querySelector<HTMLElement>(':scope > .nq-route-barrier');
+    const h = el.offsetHeight;
+    if (barrier) barrier.style.opacity = String(h > 0 ? clamp(1 - dy / h, 0, 1) : 1);
+  }, []);
+
+  // A release that dismisses: the route's exit run takes over from where the finger
+  // left the sheet. Its value is set so that the exit curve gives the dragged position
+  // (and barrier), and the sheet's own offset is cleared, all before the next paint.
+  const fechar = useCallback(
+    (dy: number, h: number) => {
+      if (!route || !nav) return;
+      const anim = route.animation;
+      const popping = nav.maybePop();
+      anim.value = _inversa(route.style.reverseCurve, clamp(1 - dy / h, 0, 1));
+      mover(0);
+      void popping.then((popped) => {
+        if (!popped) void anim.forward();
+      });
+    },
+    [route, nav, mover],
+  );
+
+  // A drag that does not dismiss springs back from where it was released.
+  const voltar = useCallback(() => {
+    const de = desvio.current;
+    if (de <= 0) return;
+    if (reduce) {
+      mover(0);
+      return;
+    }
+    volta.stop();
+    const ouvir = () => mover(de * (1 - NqCurves.easeOutCubic(volta.value)));
+    volta.addListener(ouvir);
+    void volta.forward({ from: 0 }).finally(() => volta.removeListener(ouvir));
+  }, [mover, reduce, volta]);
+
+  const bind = useDrag(
+    ({ first, last, movement: [, my], velocity: [, vy], direction: [, dir], event, cancel, canceled }) => {
+      const el = ref.current;
+      if (!el || canceled) return;
+      if (first) {
+        const alvo = event.target instanceof Element ? event.target : null;
+        const body = el.querySelector('.nq-sheet__body');
+        // A drag in a field selects text; a drag in a scrolled body scrolls it.
+        if (alvo?.closest(_campos) || (body && alvo && body.contains(alvo) && body.scrollTop > 0)) {
+          cancel();
+          return;
+        }
+        volta.stop();
+      }
+      const dy = Math.max(0, my);
+      if (!last) {
+        mover(dy);
+        return;
+      }
+      const speed = dir >= 0 ? vy : -vy;
+      if (route && nqSheetDragDismisses(dy, speed, el.offsetHeight)) {
+        fechar(dy, el.offsetHeight);
+      } else {
+        voltar();
+      }
+    },
+    { axis: 'y', filterTaps: true, enabled: dismissible, pointer: { keys: false, capture: false } },
+  );
+
+  // Focus moves into the sheet as it opens: to its first control (the modal layer does
+  // that), else to the sheet itself, so the page below never keeps it.
+  useEffect(() => {
+    const id = requestAnimationFrame(() => {
+      const el = ref.current;
+      if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(id);
+  }, []);
+
+  const style: CSSProperties = {
+    background: background.toCss(),
+    borderTopLeftRadius: topRadius,
+    borderTopRightRadius: topRadius,
+    maxHeight: `calc(100% - ${safeTop}px)`,
+  };
+  return (
+    <div ref={ref} className="nq-sheet-surface" tabIndex={-1} style={style} {...bind()}>
+      <NqSheet {...sheet} />
+    </div>
+  );
+}
+
+export interface NqShowSheetOptions {
+  /** Builds the header; without it there is none. */
+  title?: string;
+  icon?: NqIconData | string;
+  subtitle?: string;
+  /** False turns off closing by a drag and by a tap outside. */
+  dismissible?: boolean;
+}
+
+/** Opens a sheet; resolves with what its body pops, or undefined when dismissed. */
+export type NqShowSheet = <T = unknown>(child: ReactNode, options?: NqShowSheetOptions) => Promise<T | undefined>;
+
+/**
+ * The sheet opener of the caller's place (`const showSheet = useShowNqSheet()`): it opens
+ * on the nearest page stack, so inside a demo frame the sheet stays in the frame, and
+ * resolves with what the body pops, or undefined when the sheet is dismissed (a tap
+ * outside, Escape, a drag down). Without a navigator above it resolves with undefined.
+ */
+export function useShowNqSheet(): NqShowSheet {
+  const nav = useNqNavigator();
+  const media = useNqMedia();
+  const barrier = useNqTheme().components.bottomSheet.barrier.toCss();
+  return useCallback(
+    <T,>(child: ReactNode, options: NqShowSheetOptions = {}): Promise<T | undefined> => {
+      if (!nav) return Promise.resolve(undefined);
+      const { title, icon, subtitle, dismissible = true } = options;
+      return nav.push<T>({
+        kind: 'sheet',
+        style: NqOverlayMotion.sheet(media),
+        dismissible,
+        barrierColor: barrier,
+        label: title,
+        builder: () => <FolhaModal dismissible={dismissible} sheet={{ children: child, title, subtitle, icon, padding: nqSheetPadding }} />,
+      });
+    },
+    [nav, media, barrier],
+  ) as NqShowSheet;
+}
