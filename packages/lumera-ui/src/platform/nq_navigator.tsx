@@ -550,7 +550,9 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
 
   const dismissible = route.dismissible ?? true;
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape' && entry.modal && dismissible && isTop) {
+    // Escape is the keyboard's back: like the back button it closes any modal route
+    // (through its guards), even one a tap outside cannot dismiss.
+    if (e.key === 'Escape' && entry.modal && isTop) {
       e.stopPropagation();
       void navigator.maybePop();
     }
