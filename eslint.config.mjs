@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['**/dist/**', '**/node_modules/**', '**/dev-dist/**', '.vitest-results/**'] },
+  { ignores: ['**/dist/**', '**/node_modules/**', '**/dev-dist/**', '.vitest-results/**', '.e2e-tmp/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -42,3 +42,6 @@ export const telasB = preguicoso((): readonly TelaDemo[] =>
     _tela('IA ouvindo', 'Avatar que pulsa enquanto a IA escuta, transcrição ao vivo e controles de chamada.', 'graphic_eq_rounded'),
   ]),
 );
+
+/** The showcase's eight assembled screens: the first list, then the second. */
+export const telas = preguicoso((): readonly TelaDemo[] => Object.freeze([...telasA(), ...telasB()]));

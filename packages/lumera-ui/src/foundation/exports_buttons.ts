@@ -2,7 +2,8 @@
 // money text.
 export { NqButton, NqButtonVariant, nqButtonContentLook, nqButtonLook, nqButtonMetrics } from './nq_button';
 export type { NqButtonLook, NqButtonLookOptions, NqButtonMetrics, NqButtonProps } from './nq_button';
-export { NqActionButton, nqActionDoneMs, nqActionSwapLook, nqShakeOffset } from './nq_action_button';
+export { NqActionButton, nqActionDoneMs, nqActionSwapLook } from './nq_action_button';
+export { nqShakeOffset } from '../motion/nq_shake';
 export type { NqActionButtonProps } from './nq_action_button';
 export { NqFit, NqFitTitle, nqFitTitleMaxOneLine } from './nq_fit';
 export type { NqFitAlignment, NqFitProps, NqFitTitleProps } from './nq_fit';

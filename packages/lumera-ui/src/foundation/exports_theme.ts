@@ -28,3 +28,4 @@ export { NqAppearance, NqAppearanceController } from './nq_appearance';
 export type { NqAppearanceControllerOptions, NqAppearanceCopy, NqAppearanceFields, NqAppearanceWrite, NqThemeMode } from './nq_appearance';
 export { NqBadgeVariant, NqTone, nqStatusTones, useNqToneColors } from './nq_tone';
 export type { NqBadgeColors, NqToneColors } from './nq_tone';
+export * from './nq_appearance_panel';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StrictMode } from 'react';
 import { render } from 'vitest-browser-react';
-import { NqActionButton, nqShakeOffset } from './nq_action_button';
+import { NqActionButton } from './nq_action_button';
+import { nqShakeOffset } from '../motion/nq_shake';
 import { NqMediaScope } from '../platform/nq_media';
 import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
 import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';

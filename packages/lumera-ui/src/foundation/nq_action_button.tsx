@@ -2,6 +2,7 @@
 // while it runs, then "done" with a check on the success fill for 1.4 s, or a short
 // sideways shake when it fails. Telling the user why it failed is the caller's business.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { nqShakeOffset } from '../motion/nq_shake';
 import { NqHaptics, NqSpringCurve, useReduceMotion } from '../motion/nq_motion';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqCurves, nqInterval } from '../platform/nq_curves';
@@ -36,11 +37,6 @@ const _surge = nqInterval(0, 0.4);
 /** The swap of the whole button: a fade over the first 40 % and a spring from 0.86. */
 export function nqActionSwapLook(v: number): NqSwitcherLook {
   return { opacity: _surge(v), scale: lerp(0.86, 1, NqSpringCurve.standard(v)) };
-}
-
-/** The sideways shift of the failure shake at controller value v: three swings of 8 px dying out. */
-export function nqShakeOffset(v: number): number {
-  return Math.sin(6 * Math.PI * v) * 8 * (1 - v);
 }
 
 export function NqActionButton({ label, action, icon, variant = 'primary', small = false, expand = true, className }: NqActionButtonProps) {

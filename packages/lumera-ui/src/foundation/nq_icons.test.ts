@@ -165,3 +165,14 @@ describe('the icon font', () => {
     expect(faltam).toEqual([]);
   });
 });
+
+describe('NqIcons.material', () => {
+  it.each([
+    ['density_medium_rounded', { glyph: 'density_medium', style: 'round' }],
+    ['palette_outlined', { glyph: 'palette', style: 'outlined' }],
+    ['circle', { glyph: 'circle', style: 'filled' }],
+    ['csv_rounded', { glyph: 'table_view', style: 'round' }],
+  ])('%s', (id, glyph) => {
+    expect(NqIcons.material(id)).toEqual(glyph);
+  });
+});

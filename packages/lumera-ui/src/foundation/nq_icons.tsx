@@ -496,6 +496,18 @@ export const NqIcons = Object.freeze({
     return _tabela.get(canonico) ?? _ajuda;
   },
 
+  /**
+   * A glyph of the Material icon font by its Material identifier: "density_medium_rounded"
+   * (round family), "palette_outlined" (outlined family), "circle" (filled family).
+   */
+  material(identifier: string): NqIconData {
+    const id = identifier.trim();
+    if (id.endsWith('_rounded')) return _glifo(id.slice(0, -'_rounded'.length), 'round');
+    if (id.endsWith('_outlined')) return _glifo(id.slice(0, -'_outlined'.length), 'outlined');
+    if (id.endsWith('_sharp')) return _glifo(id.slice(0, -'_sharp'.length), 'filled');
+    return _glifo(id, 'filled');
+  },
+
   /** The glyph shown for names the table does not know (help outline, round). */
   help: _ajuda,
 

@@ -31,7 +31,10 @@ export function NqTapTarget({ children, minWidth = 48, minHeight = 48, display =
     if (e.target !== e.currentTarget) return;
     const inner = e.currentTarget.firstElementChild;
     const control = inner?.matches(_interativo) ? inner : inner?.querySelector(_interativo);
-    if (control instanceof HTMLElement) control.click();
+    if (!(control instanceof HTMLElement)) return;
+    // A field takes the focus; anything else takes the click.
+    if (control.matches('input, select, textarea')) control.focus();
+    else control.click();
   };
   const style = { '--nq-tap-w': `${minWidth}px`, '--nq-tap-h': `${minHeight}px` } as CSSProperties;
   return (

@@ -2,13 +2,25 @@
 // the frame is the window.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 
+/** The content-box width of an element in its own CSS pixels, unrounded. */
+export function nqContentWidth(el: HTMLElement): number {
+  const cs = getComputedStyle(el);
+  const w = parseFloat(cs.width);
+  if (!Number.isFinite(w)) return el.clientWidth;
+  if (cs.boxSizing === 'border-box') {
+    return w - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight) - parseFloat(cs.borderLeftWidth) - parseFloat(cs.borderRightWidth);
+  }
+  return w;
+}
+
 /** Follows the content-box width of the element behind `ref`; null until first measured. */
 export function useNqLayoutWidth(ref: RefObject<HTMLElement | null>): number | null {
   const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
+    // The exact content width, unrounded and unaffected by transforms (a scaled frame).
+    const measure = () => setWidth(nqContentWidth(el));
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);

@@ -1,0 +1,62 @@
+// The showcase's quick control of its own look: density cycle, light/dark toggle, and
+// the full appearance panel in a sheet. Each input copies the controller's appearance as
+// it is at that moment, so two quick inputs never undo each other.
+import { NqAppearancePanel, NqDensity, NqIconButton, NqPaleta, useNqListenable, useNqTheme, useShowNqSheet, type NqShowSheet, NqIcons } from 'lumera-ui';
+import { aparencia } from '../aparencia';
+
+const _ciclo = [NqDensity.compact, NqDensity.standard, NqDensity.comfortable] as const;
+
+function _compacta(d: NqDensity): boolean {
+  return d === NqDensity.compact || d.name === 'compact';
+}
+function _confortavel(d: NqDensity): boolean {
+  return d === NqDensity.comfortable || d.name === 'comfortable';
+}
+
+/** The Portuguese adjective of a density. */
+export function densidadeNome(d: NqDensity): string {
+  return _compacta(d) ? 'compacta' : _confortavel(d) ? 'confortável' : 'padrão';
+}
+
+/** The density after `d` in the cycle compact → standard → comfortable → compact. */
+export function proximaDensidade(d: NqDensity): NqDensity {
+  const i = _ciclo.findIndex((x) => x === d || x.name === d.name);
+  return _ciclo[(i + 1) % _ciclo.length] as NqDensity;
+}
+
+/** Opens the appearance panel in a sheet; resolves when the sheet closes. */
+export function abrirAparencia(mostrar: NqShowSheet): Promise<unknown> {
+  return mostrar(<NqAppearancePanel controller={aparencia()} showColors paletas={NqPaleta.todas} />, {
+    title: 'Aparência',
+    subtitle: 'Tema, preto total, cores e densidade.',
+    icon: NqIcons.material('palette_outlined'),
+  });
+}
+
+export function AparenciaBar({ comDensidade }: { comDensidade: boolean }) {
+  const controlador = aparencia();
+  const atual = useNqListenable(controlador, (c) => c.appearance);
+  const escuro = useNqTheme().brightness === 'dark';
+  const mostrar = useShowNqSheet();
+  const mudar = (copiar: (a: typeof atual) => typeof atual) => {
+    void controlador.set(copiar(controlador.appearance)).catch(() => undefined);
+  };
+  const d = atual.density;
+  return (
+    <div className="gv-aparencia-bar" style={{ display: 'flex', alignItems: 'center' }}>
+      {comDensidade ? (
+        <NqIconButton
+          icon={NqIcons.material(_compacta(d) ? 'density_small_rounded' : _confortavel(d) ? 'density_large_rounded' : 'density_medium_rounded')}
+          tooltip={`Densidade: ${densidadeNome(d)}`}
+          onPressed={() => mudar((a) => a.copyWith({ density: proximaDensidade(a.density) }))}
+        />
+      ) : null}
+      {escuro ? (
+        <NqIconButton icon={NqIcons.material('light_mode_rounded')} tooltip="Claro" onPressed={() => mudar((a) => a.copyWith({ themeMode: 'light' }))} />
+      ) : (
+        <NqIconButton icon={NqIcons.material('dark_mode_rounded')} tooltip="Escuro" onPressed={() => mudar((a) => a.copyWith({ themeMode: 'dark' }))} />
+      )}
+      <NqIconButton icon={NqIcons.material('palette_outlined')} tooltip="Aparência" onPressed={() => void abrirAparencia(mostrar)} />
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+// The category page: the entries of one category in catalogue order; from 840 px wide
+// the chosen entry is shown beside the list.
+import { useState } from 'react';
+import { NqGroupHeader, NqLayoutBuilder, NqSplitView, useNqNavigator } from 'lumera-ui';
+import type { Componente } from '../catalogo/catalogo';
+import { Categoria, pecasDe } from '../categorias';
+import { telas } from '../telas/telas';
+import { AparenciaBar } from './aparencia_bar';
+import { ComponenteCorpo, ComponentePage } from './componente';
+import { CompTile, TelaTile } from './linhas';
+import { Pagina } from './pagina';
+
+export function CategoriaPage({ categoria }: { categoria: Categoria }) {
+  const [escolhida, setEscolhida] = useState<Componente | null>(null);
+  const nav = useNqNavigator();
+  const pecas = pecasDe(categoria);
+  return (
+    <Pagina
+      titulo={categoria.nome}
+      acoes={
+        <>
+          <AparenciaBar comDensidade={false} />
+          <div style={{ width: 4 }} />
+        </>
+      }
+    >
+      <NqLayoutBuilder style={{ height: '100%' }}>
+        {(largura) => {
+          const larga = largura >= 840;
+          const mostrada = escolhida ?? (larga ? (pecas[0] ?? null) : null);
+          const lista = (
+            <div className="gv-lista">
+              <p className="gv-texto" style={{ padding: '0 20px 8px' }}>
+                {categoria.descricao}
+              </p>
+              {categoria === Categoria.telas ? (
+                <>
+                  <div style={{ padding: '12px 20px 8px' }}>
+                    <NqGroupHeader title={`Telas da galvira · ${telas().length}`} />
+                  </div>
+                  {telas().map((t) => (
+                    <TelaTile key={t.titulo} tela={t} />
+                  ))}
+                  <div style={{ padding: '16px 20px 8px' }}>
+                    <NqGroupHeader title={`Peças de tela inteira · ${pecas.length}`} />
+                  </div>
+                </>
+              ) : null}
+              {pecas.map((p) => (
+                <CompTile
+                  key={p.id}
+                  peca={p}
+                  comCategoria={categoria === Categoria.novidades}
+                  selecionada={larga && mostrada === p}
+                  onTap={larga ? () => setEscolhida(p) : () => void nav?.push({ kind: 'page', builder: () => <ComponentePage peca={p} /> })}
+                />
+              ))}
+            </div>
+          );
+          if (!larga) return lista;
+          return (
+            <NqSplitView
+              breakpoint={840}
+              listWidth={352}
+              list={lista}
+              detail={mostrada ? <ComponenteCorpo key={mostrada.id} peca={mostrada} comTitulo /> : undefined}
+              onBack={() => setEscolhida(null)}
+            />
+          );
+        }}
+      </NqLayoutBuilder>
+    </Pagina>
+  );
+}

@@ -1,0 +1,64 @@
+// The component page: one entry's category, whether it is new in 1.9, its description
+// and notes, and every demo state running live in its own frame.
+import { AppTheme, NqBadge, NqIcon, useNqTheme, NqIcons } from 'lumera-ui';
+import type { Componente, Estado } from '../catalogo/catalogo';
+import { categoriaDaPeca, ehNova } from '../categorias';
+import { AparenciaBar } from './aparencia_bar';
+import { Pagina } from './pagina';
+import { QuadroDemo } from './quadro_demo';
+
+export function ComponentePage({ peca }: { peca: Componente }) {
+  return (
+    <Pagina
+      titulo={peca.nome}
+      acoes={
+        <>
+          <AparenciaBar comDensidade={false} />
+          <div style={{ width: 4 }} />
+        </>
+      }
+    >
+      <ComponenteCorpo peca={peca} comTitulo={false} />
+    </Pagina>
+  );
+}
+
+export function ComponenteCorpo({ peca, comTitulo }: { peca: Componente; comTitulo: boolean }) {
+  const categoria = categoriaDaPeca(peca);
+  return (
+    <div className="gv-corpo" style={{ padding: '8px 16px 48px' }}>
+      {comTitulo ? <h2 style={{ font: '800 18px/1.25 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: '0 0 8px' }}>{peca.nome}</h2> : null}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        <NqBadge label={categoria.nome} variant="muted" icon={categoria.icone} />
+        {ehNova(peca) ? <NqBadge label="Novo na v1.9" variant="accent" icon={NqIcons.material('auto_awesome_rounded')} /> : null}
+      </div>
+      <div style={{ height: 12 }} />
+      <p className="gv-texto">{peca.resumo}</p>
+      <div style={{ height: 12 }} />
+      {peca.notas.length > 0 ? (
+        <ul className="gv-notas" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {peca.notas.map((nota, i) => (
+            <li key={i} style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 6 }}>
+              <NqIcon icon={NqIcons.material('circle')} size={6} color="var(--nq-accent)" style={{ marginTop: 6, marginRight: 8, flex: 'none' }} />
+              <span style={{ fontSize: 13, color: 'var(--nq-muted)', flex: '1 1 auto', minWidth: 0 }}>{nota}</span>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      {peca.estados.map((estado) => (
+        <EstadoView key={estado.id} peca={peca} estado={estado} />
+      ))}
+    </div>
+  );
+}
+
+export function EstadoView({ peca, estado }: { peca: Componente; estado: Estado }) {
+  const brilho = useNqTheme().brightness;
+  return (
+    <section className="gv-estado" style={{ marginTop: 20, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} aria-label={estado.rotulo}>
+      <span style={{ ...AppTheme.number({ size: 12 }), color: 'var(--nq-muted)', lineHeight: 1.3 }}>{estado.rotulo}</span>
+      <div style={{ height: 8 }} />
+      <QuadroDemo peca={peca} estado={estado} brilho={brilho} />
+    </section>
+  );
+}

@@ -1,0 +1,50 @@
+// The two list rows the home and the category page share: one catalogue entry, one
+// assembled screen.
+import { NqIcon, NqListItem, useNqNavigator, NqIcons } from 'lumera-ui';
+import type { Componente } from '../catalogo/catalogo';
+import { categoriaDaPeca, ehNova } from '../categorias';
+import type { TelaDemo } from '../telas/telas';
+import { ComponentePage } from './componente';
+
+export interface CompTileProps {
+  peca: Componente;
+  comCategoria?: boolean;
+  selecionada?: boolean;
+  onTap?: () => void;
+}
+
+export function CompTile({ peca, comCategoria = false, selecionada = false, onTap }: CompTileProps) {
+  const nav = useNqNavigator();
+  const categoria = categoriaDaPeca(peca);
+  const abrir = onTap ?? (() => void nav?.push({ kind: 'page', builder: () => <ComponentePage peca={peca} /> }));
+  return (
+    <div style={{ padding: '0 12px' }}>
+      <NqListItem
+        title={peca.nome}
+        icon={ehNova(peca) ? NqIcons.material('auto_awesome_rounded') : categoria.icone}
+        subtitle={comCategoria ? `${categoria.nome} · ${peca.resumo}` : peca.resumo}
+        trailing={<NqIcon icon={NqIcons.material(selecionada ? 'arrow_forward_rounded' : 'chevron_right_rounded')} size={20} color="var(--nq-muted)" />}
+        maxLines={1}
+        subtitleMaxLines={1}
+        onTap={abrir}
+      />
+    </div>
+  );
+}
+
+export function TelaTile({ tela }: { tela: TelaDemo }) {
+  const nav = useNqNavigator();
+  return (
+    <div style={{ padding: '0 12px' }}>
+      <NqListItem
+        title={tela.titulo}
+        icon={NqIcons.material(tela.icone)}
+        subtitle={tela.descricao}
+        trailing={<NqIcon icon={NqIcons.material('chevron_right_rounded')} size={20} color="var(--nq-muted)" />}
+        maxLines={1}
+        subtitleMaxLines={1}
+        onTap={() => void nav?.push({ kind: 'page', builder: () => <>{tela.builder()}</> })}
+      />
+    </div>
+  );
+}

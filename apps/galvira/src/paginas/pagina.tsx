@@ -1,0 +1,31 @@
+// The showcase's page scaffold: a top app bar (back arrow when the page can pop, title,
+// actions) over a body that fills the rest.
+import type { ReactNode } from 'react';
+import { NqIconButton, useNqRoute, NqIcons } from 'lumera-ui';
+import './paginas.css';
+
+export interface PaginaProps {
+  titulo: string;
+  acoes?: ReactNode;
+  children: ReactNode;
+}
+
+export function Pagina({ titulo, acoes, children }: PaginaProps) {
+  const rota = useNqRoute();
+  const voltar = rota && !rota.isFirst ? () => void rota.maybePop() : undefined;
+  return (
+    <div className="gv-pagina">
+      <header className="gv-barra">
+        {voltar ? <NqIconButton icon={NqIcons.material('arrow_back_rounded')} tooltip="Voltar" onPressed={voltar} /> : null}
+        <h1 className="gv-barra-titulo">{titulo}</h1>
+        {acoes ? <div className="gv-barra-acoes">{acoes}</div> : null}
+      </header>
+      <div className="gv-pagina-corpo">{children}</div>
+    </div>
+  );
+}
+
+/** The home's content width: the full width up to 1180 px, centred. */
+export function Medida({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={['gv-medida', className].filter(Boolean).join(' ')}>{children}</div>;
+}

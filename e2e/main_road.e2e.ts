@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, open, phone, tablet } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function buscar(page: Page, texto: string) {
+  const campo = page.getByRole('searchbox').or(page.getByPlaceholder('Buscar componente ou tela'));
+  await campo.first().fill(texto);
+}
+
+describe('the home screen', () => {
+  it('shows the three counts and the 16 category cards', async () => {
+    const { page, context, errors } = await open(browser, phone);
+    await page.getByText('302 peças').first().waitFor();
+    await page.getByText('8 telas montadas').first().waitFor();
+    await page.getByText('25 novas na v1.9').first().waitFor();
+    expect(await page.getByRole('button', { name: /, \d+ peças?$/ }).count()).toBe(16);
+    await page.getByRole('button', { name: 'Telas montadas, 17 peças' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('searches without regard to accents, screens before entries, and says when nothing matches', async () => {
+    const { page, context } = await open(browser, phone);
+    await buscar(page, 'carteira');
+    await page.getByText('Telas montadas · 1').first().waitFor();
+    const telas = await page.getByText('Telas montadas · 1').first().boundingBox();
+    const componentes = await page.getByText(/^Componentes · \d+$/).first().boundingBox();
+    expect(telas && componentes && telas.y < componentes.y).toBe(true);
+
+    await buscar(page, 'botao');
+    const semAcento = await page.getByText(/^Componentes · \d+$/).first().textContent();
+    await buscar(page, 'BOTÃO');
+    expect(await page.getByText(/^Componentes · \d+$/).first().textContent()).toBe(semAcento);
+
+    await buscar(page, '   ');
+    await page.getByText('Categorias', { exact: true }).first().waitFor();
+
+    await buscar(page, 'xyz');
+    await page.getByText('Nada com "xyz"').first().waitFor();
+    await context.close();
+  });
+});
+
+describe('category and component pages', () => {
+  it('opens a category, then an entry whose frames are scaled, and the browser back returns', async () => {
+    const { page, context, errors } = await open(browser, phone);
+    await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();
+    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    await page.getByRole('button', { name: /^NqAuroraBackground/ }).first().click();
+    await page.getByRole('heading', { name: 'NqAuroraBackground' }).waitFor();
+    const escala = await page.locator('.gv-quadro').first().getAttribute('data-escala');
+    expect(Number(escala)).toBeLessThan(1);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    await page.goBack();
+    await page.getByText('Categorias', { exact: true }).first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the first entry beside the list on a wide window', async () => {
+    const { page, context } = await open(browser, tablet);
+    await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();
+    await page.getByRole('heading', { name: 'NqAuroraBackground' }).waitFor();
+    await page.getByRole('button', { name: /^NqIconTile/ }).first().click();
+    await page.getByRole('heading', { name: 'NqIconTile' }).waitFor();
+    await context.close();
+  });
+
+  it('opens the About page', async () => {
+    const { page, context } = await open(browser, phone);
+    await page.getByRole('button', { name: 'Sobre' }).click();
+    await page.getByRole('heading', { name: 'Sobre' }).waitFor();
+    await page.getByText('A galvira do web').waitFor();
+    await context.close();
+  });
+});
+
+describe('the appearance', () => {
+  it('switches dark and density from the bar and a palette from the panel while a page is open', async () => {
+    const { page, context } = await open(browser, phone);
+    const tema = () => page.evaluate(() => document.querySelector<HTMLElement>('[data-nq-brightness]')?.dataset.nqBrightness);
+    await page.getByRole('button', { name: 'Densidade: padrão' }).click();
+    await page.getByRole('button', { name: 'Densidade: confortável' }).waitFor();
+    await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();
+    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    await page.locator('.gv-barra').getByRole('button', { name: 'Escuro' }).click();
+    await expect.poll(tema).toBe('dark');
+    await page.locator('.gv-barra').getByRole('button', { name: 'Aparência' }).click();
+    await page.getByRole('dialog').getByText('Tema, preto total, cores e densidade.').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: /Safira/ }).click();
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.querySelector('[data-nq-brightness]')!).getPropertyValue('--nq-accent')))
+      .not.toBe('rgb(90, 69, 232)');
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,10 @@
+// Fields and controls: text field with its label, help and error lines, the form and
+// text model the fields share, validators, switch and its rows, segmented control,
+// search field, filter chip and chip bar.
+export * from './nq_validators';
+export * from './nq_text_field';
+export * from './nq_switch';
+export * from './nq_switch_rows';
+export * from './nq_segmented';
+export * from './nq_search_field';
+export * from './nq_filter_chip';

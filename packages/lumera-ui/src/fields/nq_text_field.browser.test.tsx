@@ -1,0 +1,188 @@
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { NqMediaScope } from '../platform/nq_media';
+import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { NqForm, NqFormController, NqTextField, type NqTextFieldProps, type NqTextInputFormatter } from './nq_text_field';
+import { NqValidators } from './nq_validators';
+
+function Frame({ children, reduce = false }: { children: ReactNode; reduce?: boolean }) {
+  return (
+    <StrictMode>
+      <NqMediaScope reduceMotion={reduce}>
+        <div style={{ width: 320, padding: 16 }}>{children}</div>
+      </NqMediaScope>
+    </StrictMode>
+  );
+}
+
+const column = () => document.querySelector('.nq-text-field') as HTMLElement;
+const box = () => document.querySelector('.nq-text-field__box') as HTMLElement;
+
+/** The largest horizontal offset of the field over the next `ms`. */
+function shakeOver(clock: NqManualClock, ms: number): number {
+  let most = 0;
+  for (let t = 0; t < ms; t += 10) {
+    clock.advance(10);
+    const m = /translateX\((-?[\d.]+)px\)/.exec(column().style.transform);
+    most = Math.max(most, m ? Math.abs(Number(m[1])) : 0);
+  }
+  return most;
+}
+
+describe('NqTextField', () => {
+  let clock: NqManualClock;
+  beforeEach(() => {
+    clock = nqInstallManualClock();
+  });
+  afterEach(() => {
+    nqSetTicker(null);
+  });
+
+  it('names the input once with its label, and still when the label line is hidden', async () => {
+    const screen = await render(
+      <Frame>
+        <NqTextField label="Nome" hint="Como aparece no pedido" helperText="Aparece só para você." />
+        <NqTextField label="Quantidade" hideLabel />
+      </Frame>,
+    );
+    const nome = screen.getByRole('textbox', { name: 'Nome' });
+    await expect.element(nome).toBeInTheDocument();
+    await expect.element(nome).toHaveAccessibleDescription('Aparece só para você.');
+    expect(document.querySelectorAll('.nq-field-label')).toHaveLength(1);
+    expect(document.querySelector('.nq-field-label')?.closest('[aria-hidden="true"]')).not.toBeNull();
+    await expect.element(screen.getByRole('textbox', { name: 'Quantidade' })).toBeInTheDocument();
+  });
+
+  it('leaving an empty required field shows the message in a live region, described and invalid, without a shake', async () => {
+    const screen = await render(
+      <Frame>
+        <NqTextField label="Nome" validator={NqValidators.required} helperText="Obrigatório" />
+        <button type="button">depois</button>
+      </Frame>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Nome' });
+    await input.click();
+    await screen.getByRole('button', { name: 'depois' }).click();
+    await expect.element(screen.getByText('Campo obrigatório')).toBeVisible();
+    await expect.element(input).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(input).toHaveAccessibleDescription('Campo obrigatório');
+    expect(screen.getByText('Campo obrigatório').element().closest('[aria-live="polite"]')).not.toBeNull();
+    expect(document.querySelector('.nq-field-helper')).toBeNull();
+    expect(shakeOver(clock, 440)).toBe(0);
+  });
+
+  it('a form validation shakes, and then the message follows every keystroke without shaking', async () => {
+    const form = new NqFormController();
+    const screen = await render(
+      <Frame>
+        <NqForm controller={form}>
+          <NqTextField label="Nome" validator={NqValidators.required} />
+        </NqForm>
+      </Frame>,
+    );
+    expect(form.validate()).toBe(false);
+    await expect.element(screen.getByText('Campo obrigatório')).toBeVisible();
+    const most = shakeOver(clock, 440);
+    expect(most).toBeGreaterThan(5);
+    expect(most).toBeLessThanOrEqual(8);
+    expect(column().style.transform).toBe('');
+
+    const input = screen.getByRole('textbox', { name: 'Nome' });
+    await userEvent.type(input, 'A');
+    await expect.element(screen.getByText('Campo obrigatório')).not.toBeInTheDocument();
+    await userEvent.keyboard('{Backspace}');
+    await expect.element(screen.getByText('Campo obrigatório')).toBeVisible();
+    expect(shakeOver(clock, 440)).toBe(0);
+    expect(form.validate()).toBe(false);
+  });
+
+  it('does not shake under reduced motion', async () => {
+    const form = new NqFormController();
+    await render(
+      <Frame reduce>
+        <NqForm controller={form}>
+          <NqTextField label="Nome" validator={NqValidators.required} />
+        </NqForm>
+      </Frame>,
+    );
+    form.validate();
+    expect(shakeOver(clock, 440)).toBe(0);
+  });
+
+  it('focused with an error: the solid red border and no halo; focused without one: the brand ring and halo', async () => {
+    const form = new NqFormController();
+    const screen = await render(
+      <Frame>
+        <NqForm controller={form}>
+          <NqTextField label="Nome" validator={NqValidators.required} />
+        </NqForm>
+      </Frame>,
+    );
+    await screen.getByRole('textbox', { name: 'Nome' }).click();
+    expect(box().style.boxShadow).toMatch(/0px 0px 0px 4px/);
+    form.validate();
+    await expect.element(screen.getByText('Campo obrigatório')).toBeVisible();
+    expect(box().style.borderColor.replace(/\s/g, '')).toBe('rgb(224,90,107)');
+    expect(box().style.boxShadow).toBe('none');
+  });
+
+  it('runs the caller formatters first, then the length limit, refusing an eighth character silently', async () => {
+    const upper: NqTextInputFormatter = { formatEditUpdate: (_, v) => ({ ...v, text: v.text.toUpperCase() }) };
+    const seen: string[] = [];
+    const screen = await render(
+      <Frame>
+        <NqTextField label="Código" maxLength={7} inputFormatters={[upper]} onChanged={(t) => seen.push(t)} />
+      </Frame>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Código' });
+    await userEvent.type(input, 'abcdefgh');
+    await expect.element(input).toHaveValue('ABCDEFG');
+    expect(seen.at(-1)).toBe('ABCDEFG');
+    expect(seen).toHaveLength(7);
+    expect(document.body.textContent).not.toMatch(/7\s*\/\s*7/);
+  });
+
+  it.each<[string, Partial<NqTextFieldProps>, string | undefined]>([
+    ['a phone mask', { mask: { kind: 'phone', formatEditUpdate: (_, v) => v } }, 'tel'],
+    ['a postal-code mask', { mask: { kind: 'cep', formatEditUpdate: (_, v) => v } }, 'numeric'],
+    ['an explicit keyboard over the mask', { mask: { kind: 'phone', formatEditUpdate: (_, v) => v }, keyboardType: 'email' }, 'email'],
+    ['no mask', {}, undefined],
+  ])('keyboard for %s', async (_, props, mode) => {
+    const screen = await render(
+      <Frame>
+        <NqTextField label="Campo" {...props} />
+      </Frame>,
+    );
+    const el = screen.getByRole('textbox', { name: 'Campo' }).element();
+    expect(el.getAttribute('inputmode') ?? undefined).toBe(mode);
+  });
+
+  it('an obscured field keeps one line; five lines with three at least opens three lines high', async () => {
+    const screen = await render(
+      <Frame>
+        <NqTextField label="Senha" obscureText maxLines={5} />
+        <NqTextField label="Observação" maxLines={5} minLines={3} />
+      </Frame>,
+    );
+    expect(screen.getByLabelText('Senha').element().tagName).toBe('INPUT');
+    expect(screen.getByLabelText('Senha').element().getAttribute('type')).toBe('password');
+    const note = screen.getByRole('textbox', { name: 'Observação' }).element() as HTMLTextAreaElement;
+    expect(note.tagName).toBe('TEXTAREA');
+    expect(note.getBoundingClientRect().height).toBe(72);
+  });
+
+  it('submits on the action key and shows an app error of its own', async () => {
+    const sent: string[] = [];
+    const screen = await render(
+      <Frame>
+        <NqTextField label="Valor" initialValue="12" onSubmitted={(t) => sent.push(t)} errorText="Recusado pelo banco" />
+      </Frame>,
+    );
+    await screen.getByRole('textbox', { name: 'Valor' }).click();
+    await userEvent.keyboard('{Enter}');
+    expect(sent).toEqual(['12']);
+    await expect.element(screen.getByText('Recusado pelo banco')).toBeVisible();
+  });
+});

@@ -1,0 +1,649 @@
+// The kit's text form field and the pieces other fields share with it: the text
+// controller and focus node that an app may hand to a field, the form that validates
+// its fields together, the label line, the help line and the error line.
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useNqColors } from '../foundation/nq_colors';
+import { NqIcon, type NqIconData } from '../foundation/nq_icons';
+import { NqTapTarget } from '../foundation/nq_tap_target';
+import { useNqDensity } from '../foundation/nq_theme_context';
+import { nqShakeOffset } from '../motion/nq_shake';
+import { useReduceMotion } from '../motion/nq_motion';
+import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
+import { NqColor } from '../platform/nq_color';
+import { NqChangeNotifier, useNqListenable } from '../platform/nq_notifier';
+import type { NqValidator } from './nq_validators';
+import './fields.css';
+
+// ---------------------------------------------------------------------------------------------
+// Text editing model
+
+/** The text of an input with its selection (offsets in UTF-16 code units). */
+export interface NqTextEditingValue {
+  readonly text: string;
+  readonly selectionStart: number;
+  readonly selectionEnd: number;
+}
+
+/** Rewrites every edit of an input before it is shown (masks, filters, limits). */
+export interface NqTextInputFormatter {
+  formatEditUpdate(oldValue: NqTextEditingValue, newValue: NqTextEditingValue): NqTextEditingValue;
+}
+
+/** An input mask of one kind; the field reads the kind to choose the on-screen keyboard. */
+export interface NqInputMask extends NqTextInputFormatter {
+  readonly kind: 'document' | 'phone' | 'cep';
+}
+
+/** The value of a text with the caret collapsed at its end. */
+export function nqTextValue(text: string): NqTextEditingValue {
+  return { text, selectionStart: text.length, selectionEnd: text.length };
+}
+
+/**
+ * Refuses input beyond `max` characters (code points): an edit of a text already at the
+ * limit keeps the old value; a longer paste into a shorter text is cut at the limit.
+ */
+export function nqLengthLimit(max: number): NqTextInputFormatter {
+  return {
+    formatEditUpdate(oldValue, newValue) {
+      const chars = Array.from(newValue.text);
+      if (chars.length <= max) return newValue;
+      if (Array.from(oldValue.text).length >= max) return oldValue;
+      const text = chars.slice(0, max).join('');
+      return {
+        text,
+        selectionStart: Math.min(newValue.selectionStart, text.length),
+        selectionEnd: Math.min(newValue.selectionEnd, text.length),
+      };
+    },
+  };
+}
+
+/** The text of an input and its selection, shared between a field and the app. */
+export class NqTextController extends NqChangeNotifier {
+  private _valor: NqTextEditingValue;
+
+  constructor(text = '') {
+    super();
+    this._valor = nqTextValue(text);
+  }
+
+  get value(): NqTextEditingValue {
+    return this._valor;
+  }
+
+  set value(v: NqTextEditingValue) {
+    const a = this._valor;
+    if (a.text === v.text && a.selectionStart === v.selectionStart && a.selectionEnd === v.selectionEnd) return;
+    const n = v.text.length;
+    const start = Math.max(0, Math.min(n, v.selectionStart));
+    this._valor = { text: v.text, selectionStart: start, selectionEnd: Math.max(start, Math.min(n, v.selectionEnd)) };
+    this.notifyListeners();
+  }
+
+  get text(): string {
+    return this._valor.text;
+  }
+
+  /** Replaces the text and puts the caret at its end. */
+  set text(text: string) {
+    this.value = nqTextValue(text);
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** Whether an element of the page holds the keyboard focus, and the means to move it there. */
+export class NqFocusNode extends NqChangeNotifier {
+  private _el: HTMLElement | null = null;
+  private _tem = false;
+  private _pedido = false;
+
+  get hasFocus(): boolean {
+    return this._tem;
+  }
+
+  /** Focuses the attached element (or the next one attached). */
+  requestFocus(): void {
+    if (this._el) this._el.focus();
+    else this._pedido = true;
+  }
+
+  unfocus(): void {
+    this._pedido = false;
+    if (this._el && this._tem) this._el.blur();
+  }
+
+  /** Ties the node to the element that takes the focus; returns the function that unties it. */
+  attach(el: HTMLElement): () => void {
+    this._el = el;
+    const mudar = (tem: boolean): void => {
+      if (this._tem === tem) return;
+      this._tem = tem;
+      this.notifyListeners();
+    };
+    const onFocus = (): void => mudar(true);
+    const onBlur = (): void => mudar(false);
+    el.addEventListener('focus', onFocus);
+    el.addEventListener('blur', onBlur);
+    if (this._pedido) {
+      this._pedido = false;
+      el.focus();
+    }
+    mudar(el.ownerDocument.activeElement === el);
+    return () => {
+      el.removeEventListener('focus', onFocus);
+      el.removeEventListener('blur', onBlur);
+      if (this._el === el) this._el = null;
+      mudar(false);
+    };
+  }
+}
+
+/**
+ * Keeps an input or text area in step with a controller: what the controller holds is
+ * written into the element, and every edit passes through `formatters` into the
+ * controller. `onEdit` hears each edit that changed the text.
+ */
+export function useNqTextBinding(
+  controller: NqTextController,
+  ref: RefObject<HTMLInputElement | HTMLTextAreaElement | null>,
+  formatters: readonly NqTextInputFormatter[],
+  onEdit: (text: string) => void,
+): { onInput: () => void; onCompositionStart: () => void; onCompositionEnd: () => void } {
+  const composing = useRef(false);
+  const latest = useRef({ formatters, onEdit });
+  useLayoutEffect(() => {
+    latest.current = { formatters, onEdit };
+  });
+
+  const sync = (): void => {
+    const el = ref.current;
+    if (!el) return;
+    const v = controller.value;
+    if (el.value !== v.text) el.value = v.text;
+    if (el.ownerDocument.activeElement === el && (el.selectionStart !== v.selectionStart || el.selectionEnd !== v.selectionEnd)) {
+      el.setSelectionRange(v.selectionStart, v.selectionEnd);
+    }
+  };
+
+  // A new element (an input swapped for a text area) starts from the controller's text.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && !composing.current && el.value !== controller.text) el.value = controller.text;
+  });
+
+  useLayoutEffect(() => {
+    const ouvir = (): void => sync();
+    controller.addListener(ouvir);
+    return () => controller.removeListener(ouvir);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `sync` reads everything through refs
+  }, [controller, ref]);
+
+  const editar = (): void => {
+    const el = ref.current;
+    if (!el) return;
+    const old = controller.value;
+    let next: NqTextEditingValue = {
+      text: el.value,
+      selectionStart: el.selectionStart ?? el.value.length,
+      selectionEnd: el.selectionEnd ?? el.value.length,
+    };
+    // While an input method composes a word, the text is taken as it stands; the
+    // formatters run once the composition ends.
+    if (!composing.current) for (const f of latest.current.formatters) next = f.formatEditUpdate(old, next);
+    controller.value = next;
+    // A refused edit leaves the controller as it was, so nothing was written back.
+    sync();
+    if (next.text !== old.text) latest.current.onEdit(next.text);
+  };
+
+  return {
+    onInput: editar,
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: () => {
+      composing.current = false;
+      editar();
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Forms
+
+/** What a field gives its form: its validation and its reset. */
+export interface NqFormFieldEntry {
+  /** Validates the field and shows the result; true when it passes. */
+  validate(): boolean;
+  /** Clears the field's error and its validation state. */
+  reset(): void;
+}
+
+/** Validates or resets every field inside its `NqForm`. */
+export class NqFormController {
+  private readonly _campos = new Set<NqFormFieldEntry>();
+
+  /** Adds a field; returns the function that removes it. */
+  register(entry: NqFormFieldEntry): () => void {
+    this._campos.add(entry);
+    return () => {
+      this._campos.delete(entry);
+    };
+  }
+
+  /** Validates every field (each one shows its message); true when all pass. */
+  validate(): boolean {
+    let ok = true;
+    for (const campo of [...this._campos]) ok = campo.validate() && ok;
+    return ok;
+  }
+
+  reset(): void {
+    for (const campo of [...this._campos]) campo.reset();
+  }
+}
+
+const _FormContext = createContext<NqFormController | null>(null);
+_FormContext.displayName = 'NqForm';
+
+export interface NqFormProps {
+  controller: NqFormController;
+  children?: ReactNode;
+}
+
+/** Groups the fields below it under one controller (no element of its own). */
+export function NqForm({ controller, children }: NqFormProps) {
+  return <_FormContext.Provider value={controller}>{children}</_FormContext.Provider>;
+}
+
+/** A form controller owned by the calling component. */
+export function useNqFormController(): NqFormController {
+  const [c] = useState(() => new NqFormController());
+  return c;
+}
+
+/** Registers a field with the nearest form for as long as it is mounted. */
+export function useNqFormField(entry: NqFormFieldEntry): void {
+  const form = useContext(_FormContext);
+  const latest = useRef(entry);
+  useLayoutEffect(() => {
+    latest.current = entry;
+  });
+  useEffect(() => {
+    if (!form) return;
+    return form.register({ validate: () => latest.current.validate(), reset: () => latest.current.reset() });
+  }, [form]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Label, help and error lines
+
+const _c = NqColor.argb;
+const _rotulo = { light: _c(0xff3d4256), dark: _c(0xffcdd0e0) };
+const _tintaErro = { light: _c(0xffb42335), dark: _c(0xfff2899a) };
+const _vermelho = _c(0xffe05a6b);
+const _iconeErro: NqIconData = { glyph: 'error_outline', style: 'round' };
+
+export interface NqFieldLabelProps {
+  text: string;
+  icon?: NqIconData | string;
+}
+
+/** The label line above a field. */
+export function NqFieldLabel({ text, icon }: NqFieldLabelProps) {
+  const colors = useNqColors();
+  const d = useNqDensity();
+  const style: CSSProperties = {
+    paddingLeft: 2,
+    paddingBottom: 6 * d.spaceScale,
+    color: (colors.dark ? _rotulo.dark : _rotulo.light).toCss(),
+    fontSize: 13 * d.fontScale,
+    gap: 6 * d.spaceScale,
+  };
+  return (
+    <div className="nq-field-label" style={style}>
+      {icon !== undefined && <NqIcon icon={icon} size={16 * d.fontScale} color={colors.muted.toCss()} />}
+      <span className="nq-field-label__text">{text}</span>
+    </div>
+  );
+}
+
+export interface NqFieldHelperProps {
+  text: string;
+  id?: string;
+}
+
+/** The help line under a field: muted, at most three lines. */
+export function NqFieldHelper({ text, id }: NqFieldHelperProps) {
+  const colors = useNqColors();
+  const d = useNqDensity();
+  return (
+    <div id={id} className="nq-field-helper" style={{ paddingTop: 6 * d.spaceScale, color: colors.muted.toCss() }}>
+      {text}
+    </div>
+  );
+}
+
+export interface NqErrorLineProps {
+  /** The message; nothing is drawn without one, but the live region stays in place. */
+  message?: string | null;
+  id?: string;
+}
+
+/**
+ * The error line of fields: an icon and the message in the error ink. Its slot is a
+ * live region that stays mounted, so every new message is announced.
+ */
+export function NqErrorLine({ message, id }: NqErrorLineProps) {
+  const colors = useNqColors();
+  const ink = (colors.dark ? _tintaErro.dark : _tintaErro.light).toCss();
+  return (
+    <div id={id} className="nq-error-line-slot" aria-live="polite">
+      {message ? (
+        <div className="nq-error-line" style={{ color: ink }}>
+          <NqIcon icon={_iconeErro} size={16} />
+          <span className="nq-error-line__text">{message}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Text field
+
+/** The on-screen keyboard a field asks for. */
+export type NqKeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'name';
+
+/** The action key of the on-screen keyboard. */
+export type NqTextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'newline';
+
+export type NqTextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
+
+export interface NqTextFieldProps {
+  /** Visible label above the box and the spoken name of the input. */
+  label: string;
+  /** No visible label line; the input is still named by `label`. */
+  hideLabel?: boolean;
+  mask?: NqInputMask;
+  /** The app's controller: listened to, never released by the field. */
+  controller?: NqTextController;
+  /** Starting text, used only without `controller`. */
+  initialValue?: string;
+  hint?: string;
+  prefixIcon?: NqIconData | string;
+  /** The error message for a text, or nothing when it passes; without it the field never validates. */
+  validator?: NqValidator<string>;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  keyboardType?: NqKeyboardType;
+  textInputAction?: NqTextInputAction;
+  /** Applied first, before the mask and the length limit. */
+  inputFormatters?: readonly NqTextInputFormatter[];
+  /** Hides the typed characters; forces one line. */
+  obscureText?: boolean;
+  maxLines?: number;
+  minLines?: number;
+  /** Help line under the box; the error line takes its place while an error shows. */
+  helperText?: string;
+  autofocus?: boolean;
+  /** Style of the typed text and of the prefix text. */
+  style?: CSSProperties;
+  prefixText?: string;
+  /** Trailing component inside the box. */
+  suffixIcon?: ReactNode;
+  suffixText?: string;
+  textCapitalization?: NqTextCapitalization;
+  /** Most characters; further input is refused silently and no counter is shown. */
+  maxLength?: number;
+  /** The app's focus node; without it the field keeps one of its own. */
+  focusNode?: NqFocusNode;
+  autocorrect?: boolean;
+  enableSuggestions?: boolean;
+  /** An error of the app's own (a server's refusal); shown in place of the validator's while set. */
+  errorText?: string | null;
+}
+
+const _inputMode: Partial<Record<NqKeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'>> = {
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+/** The on-screen keyboard of a field: the caller's, else the mask's, else text. */
+export function nqKeyboardFor(keyboardType: NqKeyboardType | undefined, mask: NqInputMask | undefined): NqKeyboardType | undefined {
+  if (keyboardType !== undefined) return keyboardType;
+  if (mask) return mask.kind === 'phone' ? 'phone' : 'number';
+  return undefined;
+}
+
+const _linha = 24;
+
+export function NqTextField({
+  label,
+  hideLabel = false,
+  mask,
+  controller,
+  initialValue,
+  hint,
+  prefixIcon,
+  validator,
+  onChanged,
+  onSubmitted,
+  keyboardType,
+  textInputAction,
+  inputFormatters,
+  obscureText = false,
+  maxLines = 1,
+  minLines,
+  helperText,
+  autofocus = false,
+  style,
+  prefixText,
+  suffixIcon,
+  suffixText,
+  textCapitalization = 'none',
+  maxLength,
+  focusNode,
+  autocorrect = true,
+  enableSuggestions = true,
+  errorText,
+}: NqTextFieldProps) {
+  const colors = useNqColors();
+  const d = useNqDensity();
+  const reduce = useReduceMotion();
+  const id = useId();
+  const [own] = useState(() => new NqTextController(initialValue ?? ''));
+  const ctrl = controller ?? own;
+  // The node taken at the first render stays the field's node for its lifetime.
+  const [node] = useState(() => focusNode ?? new NqFocusNode());
+  const hasFocus = useNqListenable(node, (n) => n.hasFocus);
+  const text = useNqListenable(ctrl, (c) => c.text);
+  const [always, setAlways] = useState(false);
+  const shake = useNqAnimationController({ value: 0, duration: 420 });
+  const columnRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+
+  const lines = obscureText ? 1 : Math.max(1, maxLines, minLines ?? 1);
+  const multi = lines > 1;
+  const minL = obscureText ? 1 : Math.max(1, minLines ?? 1);
+
+  const formatters: NqTextInputFormatter[] = [...(inputFormatters ?? [])];
+  if (mask) formatters.push(mask);
+  if (maxLength !== undefined) formatters.push(nqLengthLimit(maxLength));
+
+  const binding = useNqTextBinding(ctrl, inputRef, formatters, (t) => onChanged?.(t));
+
+  const message = errorText || (always && validator ? (validator(text) ?? undefined) : undefined);
+  const hasError = !!message;
+
+  const latest = useRef({ validator, reduce, ctrl });
+  useLayoutEffect(() => {
+    latest.current = { validator, reduce, ctrl };
+  });
+
+  // Runs the validator on the current text; a failure turns on validation at every
+  // change, and an explicit failure (a form's validate) shakes the field.
+  const validar = (explicit: boolean): boolean => {
+    const { validator: v, reduce: r, ctrl: c } = latest.current;
+    if (!v) return true;
+    const msg = v(c.text);
+    if (msg) {
+      setAlways(true);
+      if (explicit && !r) void shake.forward({ from: 0 });
+    }
+    return !msg;
+  };
+
+  useNqFormField({
+    validate: () => validar(true),
+    reset: () => setAlways(false),
+  });
+
+  // Leaving the field validates it (without a shake).
+  useLayoutEffect(() => {
+    let had = node.hasFocus;
+    const ouvir = (): void => {
+      const now = node.hasFocus;
+      if (had && !now) validar(false);
+      had = now;
+    };
+    node.addListener(ouvir);
+    return () => node.removeListener(ouvir);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `validar` reads everything through refs
+  }, [node]);
+
+  useLayoutEffect(() => {
+    const el = inputRef.current;
+    if (!el) return;
+    return node.attach(el);
+  }, [node, multi]);
+
+  useNqAnimationListener(shake, () => {
+    const el = columnRef.current;
+    if (!el) return;
+    const dx = nqShakeOffset(shake.value);
+    el.style.transform = dx === 0 ? '' : `translateX(${dx}px)`;
+  });
+
+  // A text area grows with its text between its fewest and most lines.
+  useLayoutEffect(() => {
+    const el = inputRef.current;
+    if (!el || !multi) return;
+    el.style.height = `${minL * _linha}px`;
+    const h = Math.min(lines * _linha, Math.max(minL * _linha, el.scrollHeight));
+    el.style.height = `${h}px`;
+    el.style.overflowY = el.scrollHeight > lines * _linha ? 'auto' : 'hidden';
+  }, [text, multi, lines, minL]);
+
+  const accent = colors.accent;
+  let border = 'transparent';
+  if (hasError) border = hasFocus ? _vermelho.toCss() : _vermelho.withAlpha(0.55).toCss();
+  else if (hasFocus) border = accent.withAlpha(0.45).toCss();
+  const typed: CSSProperties = { color: colors.ink.toCss(), fontSize: 15 * d.fontScale, fontWeight: 600, ...style };
+
+  const boxStyle = {
+    borderRadius: d.radius,
+    background: (hasFocus ? colors.surface : colors.field).toCss(),
+    borderColor: border,
+    boxShadow: hasFocus && !hasError ? `0 0 0 4px ${accent.withAlpha(0.12).toCss()}` : 'none',
+    padding: `${(d.fieldHeight - 24) / 2 - 2}px ${d.cardPadding - 4}px`,
+    transition: reduce ? 'none' : undefined,
+    '--nq-field-hint': colors.muted.toCss(),
+    '--nq-field-hint-size': `${15 * d.fontScale}px`,
+  } as CSSProperties;
+
+  const keyboard = nqKeyboardFor(keyboardType, mask);
+  const errId = `${id}-erro`;
+  const helpId = `${id}-ajuda`;
+  const unitId = `${id}-unidade`;
+  const describedBy = [hasError ? errId : helperText !== undefined ? helpId : '', suffixText !== undefined ? unitId : ''].filter(Boolean).join(' ') || undefined;
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>): void => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    if (multi && (textInputAction === undefined || textInputAction === 'newline')) return;
+    if (multi) e.preventDefault();
+    onSubmitted?.(ctrl.text);
+  };
+
+  // A press anywhere on the field that is not on a control of its own focuses the input.
+  const onMouseDown = (e: MouseEvent<HTMLDivElement>): void => {
+    const t = e.target as HTMLElement;
+    if (t === inputRef.current || t.closest('button, a[href], input, textarea, select, [role="button"]')) return;
+    e.preventDefault();
+    inputRef.current?.focus();
+  };
+
+  const common = {
+    id,
+    className: 'nq-text-field__input',
+    'aria-label': label,
+    'aria-invalid': hasError || undefined,
+    'aria-describedby': describedBy,
+    placeholder: hint,
+    autoFocus: autofocus,
+    autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
+    autoCorrect: autocorrect ? 'on' : 'off',
+    spellCheck: autocorrect && enableSuggestions,
+    autoComplete: enableSuggestions ? undefined : 'off',
+    enterKeyHint: textInputAction === 'newline' ? 'enter' : textInputAction,
+    inputMode: keyboard ? _inputMode[keyboard] : undefined,
+    style: typed,
+    onKeyDown,
+    ...binding,
+  } as const;
+
+  return (
+    <NqTapTarget minWidth={0} minHeight={48} display="block">
+      <div ref={columnRef} className="nq-text-field" onMouseDown={onMouseDown}>
+        {!hideLabel && (
+          <div aria-hidden="true">
+            <NqFieldLabel text={label} />
+          </div>
+        )}
+        <div className={multi ? 'nq-text-field__box nq-text-field__box--multi' : 'nq-text-field__box'} style={boxStyle}>
+          {prefixIcon !== undefined && (
+            <NqIcon icon={prefixIcon} size={d.iconSize + 1} color={(hasFocus ? accent : colors.muted).toCss()} className="nq-text-field__prefix-icon" />
+          )}
+          {prefixText !== undefined && (
+            <span className="nq-text-field__prefix" aria-hidden="true" style={{ color: colors.muted.toCss(), fontSize: 15 * d.fontScale, fontWeight: 600, ...style }}>
+              {prefixText}
+            </span>
+          )}
+          {multi ? (
+            <textarea ref={inputRef} rows={minL} {...common} />
+          ) : (
+            <input ref={inputRef} type={obscureText ? 'password' : 'text'} {...common} />
+          )}
+          {suffixText !== undefined && (
+            <span id={unitId} className="nq-text-field__suffix" style={{ color: colors.muted.toCss(), fontSize: 13 * d.fontScale }}>
+              {suffixText}
+            </span>
+          )}
+          {suffixIcon}
+        </div>
+        <NqErrorLine id={errId} message={message} />
+        {!hasError && helperText !== undefined && <NqFieldHelper id={helpId} text={helperText} />}
+      </div>
+    </NqTapTarget>
+  );
+}

@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqColor } from '../platform/nq_color';
+import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator } from '../platform/nq_navigator';
+import { NqGroupHeader, NqIconTile, NqListItem, type NqListItemProps } from './nq_list';
+import { nqSwipeOffset } from './nq_swipe';
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const pointer = (target: EventTarget, type: string, x = 20, buttons = 1) =>
+  target.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: x, clientY: 20, buttons }));
+
+function scaleOf(el: Element | null): number {
+  const m = /scale\(([\d.]+)\)/.exec((el as HTMLElement | null)?.style.transform ?? '');
+  return m ? Number(m[1]) : 1;
+}
+
+function Host(props: NqListItemProps) {
+  return (
+    <NqMediaScope reduceMotion>
+      <div style={{ width: 360, height: 500 }}>
+        <NqNavigator>
+          <NqListItem {...props} />
+        </NqNavigator>
+      </div>
+    </NqMediaScope>
+  );
+}
+
+describe('NqListItem', () => {
+  let haptics: NqHapticsRecorder;
+  beforeEach(() => {
+    haptics = new NqHapticsRecorder();
+    nqSetHapticFeedback(haptics);
+  });
+  afterEach(() => {
+    nqSetHapticFeedback(null);
+  });
+
+  it('lays out tile, gap, text, value and trailing, and speaks as one button', async () => {
+    let taps = 0;
+    const screen = await render(
+      <Host title="Mercado" subtitle="Ontem" icon="shopping-cart" value="R$ 148,00" valueCaption="14:20" trailing={<span>›</span>} onTap={() => taps++} />,
+    );
+    const button = screen.getByRole('button', { name: 'Mercado Ontem R$ 148,00 14:20' });
+    await expect.element(button).toBeVisible();
+    const tile = document.querySelector('.nq-icon-tile')!.getBoundingClientRect();
+    const title = screen.getByText('Mercado').element().getBoundingClientRect();
+    expect(tile.width).toBe(42);
+    expect(title.left - tile.right).toBeCloseTo(12, 0);
+    await button.click();
+    expect(taps).toBe(1);
+  });
+
+  it('starts with the text when there is neither icon nor leading', async () => {
+    const screen = await render(<Host title="Sem ícone" />);
+    const row = screen.getByText('Sem ícone').element().closest('.nq-row')!;
+    expect(row.querySelector('.nq-row__lead')).toBeNull();
+    expect(row.firstElementChild!.classList.contains('nq-row__text')).toBe(true);
+    expect(row.getBoundingClientRect().left + 4).toBeCloseTo(screen.getByText('Sem ícone').element().getBoundingClientRect().left, 0);
+  });
+
+  it('feels pressable with a tap or context actions only', async () => {
+    const screen = await render(
+      <NqMediaScope reduceMotion={false}>
+        <NqListItem title="Parada" />
+      </NqMediaScope>,
+    );
+    const still = screen.getByText('Parada').element().closest('.nq-row')!;
+    pointer(still, 'pointerdown');
+    await wait(150);
+    expect(scaleOf(still.parentElement)).toBe(1);
+    pointer(still, 'pointerup', 20, 0);
+    await screen.rerender(
+      <NqMediaScope reduceMotion={false}>
+        <div style={{ width: 360, height: 500 }}>
+          <NqNavigator>
+            <NqListItem title="Menu" contextActions={[{ icon: 'trash', label: 'Excluir', onTap: () => {} }]} />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    const pressable = document.querySelector('.nq-pressable')!;
+    expect(pressable).not.toBeNull();
+    pointer(pressable, 'pointerdown');
+    await wait(150);
+    expect(scaleOf(pressable)).toBeCloseTo(0.98, 3);
+    pointer(pressable, 'pointerup', 20, 0);
+  });
+
+  it('fades when dimmed and still takes taps', async () => {
+    let taps = 0;
+    const screen = await render(<Host title="Feito" dimmed onTap={() => taps++} />);
+    const dim = document.querySelector('.nq-row-dimmed')!;
+    expect(getComputedStyle(dim).opacity).toBe('0.5');
+    await screen.getByRole('button', { name: 'Feito' }).click();
+    expect(taps).toBe(1);
+  });
+
+  it('limits title and subtitle lines apart, with ellipsis', async () => {
+    const long = 'Uma descrição bem comprida que não cabe numa linha só e continua por várias linhas abaixo dela';
+    const screen = await render(<Host title={long} subtitle={long + ' ' + long} maxLines={1} subtitleMaxLines={3} />);
+    const title = document.querySelector<HTMLElement>('.nq-row__title')!;
+    const subtitle = document.querySelector<HTMLElement>('.nq-row__subtitle')!;
+    const line = (el: HTMLElement) => parseFloat(getComputedStyle(el).lineHeight);
+    expect(title.getBoundingClientRect().height).toBeCloseTo(line(title), 0);
+    expect(subtitle.getBoundingClientRect().height).toBeCloseTo(3 * line(subtitle), 0);
+    expect(screen.getByText(long, { exact: true }).element()).toBe(title);
+  });
+
+  it('paints the value in valueColor over valueTone, and a toned subtitle in weight 600', async () => {
+    await render(<Host title="Saldo" subtitle="Em dia" subtitleTone="success" value="R$ 10,00" valueColor={NqColor.argb(0xff3b82f6)} valueTone="danger" />);
+    const value = document.querySelector<HTMLElement>('.nq-row__value > span')!;
+    expect(getComputedStyle(value).color).toBe('rgb(59, 130, 246)');
+    const subtitle = document.querySelector<HTMLElement>('.nq-row__subtitle')!;
+    expect(getComputedStyle(subtitle).color).toBe('rgb(15, 122, 78)');
+    expect(getComputedStyle(subtitle).fontWeight).toBe('600');
+  });
+
+  it('calls onLongPress after a held press, without the tap', async () => {
+    const log: string[] = [];
+    const screen = await render(<Host title="Segure" onTap={() => log.push('tap')} onLongPress={() => log.push('long')} />);
+    const button = screen.getByRole('button', { name: 'Segure' }).element();
+    pointer(button, 'pointerdown');
+    await wait(300);
+    expect(log).toEqual([]);
+    await wait(260);
+    pointer(button, 'pointerup', 20, 0);
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(log).toEqual(['long']);
+    // A finger that travels is scrolling: no long press.
+    pointer(button, 'pointerdown');
+    pointer(button, 'pointermove', 60);
+    await wait(560);
+    expect(log).toEqual(['long']);
+  });
+
+  it('with context actions, a long press opens the menu instead of onLongPress', async () => {
+    const log: string[] = [];
+    const screen = await render(
+      <Host title="Conta" onLongPress={() => log.push('long')} contextActions={[{ icon: 'trash', label: 'Excluir conta', onTap: () => log.push('excluir'), destructive: true }]} />,
+    );
+    const row = document.querySelector('.nq-row')!;
+    pointer(row, 'pointerdown');
+    await wait(560);
+    pointer(row, 'pointerup', 20, 0);
+    await expect.element(screen.getByRole('dialog').getByRole('button', { name: 'Excluir conta' })).toBeVisible();
+    expect(log).toEqual([]);
+    expect(haptics.kinds).toContain('medium');
+    // The row sits on the surface colour under the menu wrapper.
+    expect(getComputedStyle(row.closest('.nq-row-surface')!).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
+  it('with context actions and a swipe side, the swipe moves the whole row, menu wrapper included', async () => {
+    const log: string[] = [];
+    await render(
+      <Host
+        title="Leite"
+        onTap={() => log.push('tap')}
+        contextActions={[{ icon: 'pencil', label: 'Editar', onTap: () => log.push('editar') }]}
+        swipeEnd={{ icon: 'trash', label: 'Excluir', color: NqColor.argb(0xffe05a6b), onTrigger: () => log.push('excluir') }}
+      />,
+    );
+    const moved = document.querySelector<HTMLElement>('.nq-swipe__row')!;
+    expect(moved.querySelector('.nq-context-menu-anchor')).not.toBeNull();
+    const row = document.querySelector('.nq-row button')!;
+    pointer(row, 'pointerdown', 300);
+    pointer(window, 'pointermove', 250);
+    pointer(window, 'pointermove', 150);
+    expect(Number(/translateX\((-?[\d.]+)px\)/.exec(moved.style.transform)![1])).toBeCloseTo(nqSwipeOffset(-150, 360), 2);
+    pointer(window, 'pointerup', 150, 0);
+    row.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+    // Released past 35 % of 360 px: the action runs, and the drag is not also a tap.
+    expect(log).toEqual(['excluir']);
+  });
+});
+
+describe('NqGroupHeader', () => {
+  it('shows the title upper-cased across the width, with the total after it when given', async () => {
+    const screen = await render(
+      <div style={{ width: 300 }}>
+        <NqGroupHeader title="Mercado" />
+        <NqGroupHeader title="Casa" trailing="R$ 3.412,40" />
+      </div>,
+    );
+    const [alone, withTotal] = [...document.querySelectorAll<HTMLElement>('.nq-group-header')];
+    expect(alone!.children).toHaveLength(1);
+    expect(alone!.innerText).toBe('MERCADO');
+    expect(alone!.firstElementChild!.getBoundingClientRect().width).toBeCloseTo(300 - 8, 0);
+    expect(getComputedStyle(alone!).paddingTop).toBe('18px');
+    await expect.element(screen.getByText('R$ 3.412,40')).toBeVisible();
+    expect(withTotal!.children).toHaveLength(2);
+  });
+});
+
+describe('NqIconTile', () => {
+  it('on a gradient ignores image, filled and gradient', async () => {
+    await render(<NqIconTile icon="star" image="/nothing.png" filled gradient onGradient size={40} />);
+    const tile = document.querySelector<HTMLElement>('.nq-icon-tile')!;
+    expect(tile.querySelector('img')).toBeNull();
+    expect(getComputedStyle(tile).backgroundColor).toBe('rgba(255, 255, 255, 0.18)');
+    expect(getComputedStyle(tile).boxShadow).toBe('none');
+    expect(getComputedStyle(tile.querySelector('.nq-icon')!).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('falls back to the icon in the tone when the image fails', async () => {
+    await render(<NqIconTile icon="star" image="/definitely-missing.png" tone={NqColor.argb(0xff3b82f6)} filled />);
+    await expect.poll(() => document.querySelector('.nq-icon-tile img')).toBeNull();
+    const icon = document.querySelector<HTMLElement>('.nq-icon-tile .nq-icon')!;
+    expect(getComputedStyle(icon).color).toBe('rgb(59, 130, 246)');
+  });
+
+  it('tints the fill 14 % in light mode, rounds 0.31 × size, and takes the density size', async () => {
+    await render(<NqIconTile icon="star" tone={NqColor.argb(0xff3b82f6)} />);
+    const tile = document.querySelector<HTMLElement>('.nq-icon-tile')!;
+    expect(tile.getBoundingClientRect().width).toBe(42);
+    expect(parseFloat(getComputedStyle(tile).borderTopLeftRadius)).toBeCloseTo(13.02, 1);
+    expect(getComputedStyle(tile).backgroundColor).toMatch(/^rgba\(59, 130, 246, 0\.1[34]\d*\)$/);
+  });
+});

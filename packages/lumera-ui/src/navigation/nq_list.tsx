@@ -1,0 +1,295 @@
+// The list vocabulary of the kit: the standard row, the caption that stands above a
+// group of rows, and the coloured tile that leads rows, headers, cards and empty
+// states. All three read colours and sizes from the theme at every render and keep
+// nothing of their own.
+import { useId, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { AppTheme } from '../foundation/app_theme';
+import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
+import { NqIcon, type NqIconData } from '../foundation/nq_icons';
+import { NqTone } from '../foundation/nq_tone';
+import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqPressable, nqPressSlop } from '../motion/nq_pressable';
+import { NqContextMenu, type NqContextAction } from '../overlays/nq_context_menu';
+import type { NqColor } from '../platform/nq_color';
+import { NqSwipeAction, type NqSwipeSide } from './nq_swipe';
+import './navigation.css';
+
+/** How long a finger must rest on a row before it counts as a long press. */
+export const nqLongPressMs = 500;
+
+/**
+ * Long-press detection on one element: a primary pointer that stays down for
+ * `nqLongPressMs` without travelling further than the press slop. The click that
+ * follows a long press is swallowed, so the row's tap does not run as well.
+ */
+function useLongPress(onLongPress: (() => void) | undefined) {
+  const st = useRef<{ timer: ReturnType<typeof setTimeout> | null; x: number; y: number; fired: boolean }>({ timer: null, x: 0, y: 0, fired: false });
+  const cancelar = () => {
+    const s = st.current;
+    if (s.timer !== null) clearTimeout(s.timer);
+    s.timer = null;
+  };
+  if (!onLongPress) return {};
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      const s = st.current;
+      cancelar();
+      s.fired = false;
+      if (!e.isPrimary || e.button !== 0) return;
+      s.x = e.clientX;
+      s.y = e.clientY;
+      s.timer = setTimeout(() => {
+        s.timer = null;
+        s.fired = true;
+        onLongPress();
+      }, nqLongPressMs);
+    },
+    onPointerMove: (e: PointerEvent) => {
+      const s = st.current;
+      if (s.timer !== null && Math.hypot(e.clientX - s.x, e.clientY - s.y) > nqPressSlop) cancelar();
+    },
+    onPointerUp: cancelar,
+    onPointerCancel: cancelar,
+    onPointerLeave: cancelar,
+    onClickCapture: (e: MouseEvent) => {
+      const s = st.current;
+      if (!s.fired) return;
+      s.fired = false;
+      e.preventDefault();
+      e.stopPropagation();
+    },
+    // A touch held still opens the browser's own menu: the long press replaces it.
+    onContextMenu: (e: MouseEvent) => e.preventDefault(),
+  };
+}
+
+export interface NqIconTileProps {
+  /** The glyph; also what shows when the image fails. */
+  icon: NqIconData | string;
+  /** A picture (URL) that covers the tile instead of the icon. */
+  image?: string;
+  /** Side of the square; the density's tile size by default. */
+  size?: number;
+  /** Fill tint and icon colour; the brand accent by default. */
+  tone?: NqColor;
+  /** Round instead of a rounded square. */
+  circle?: boolean;
+  /** Solid fill in the colour, white icon (a finished item). */
+  filled?: boolean;
+  /** The brand gradient with the brand's shadow, white icon. */
+  gradient?: boolean;
+  /** A translucent white look for gradient and hero surfaces; ignores image, filled and gradient. */
+  onGradient?: boolean;
+}
+
+/** The picture of a tile; it keeps its own failure, so a new picture starts afresh. */
+function TileImage({ src, fallback }: { src: string; fallback: ReactNode }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <>{fallback}</>;
+  return <img className="nq-icon-tile__image" src={src} alt="" aria-hidden decoding="async" onError={() => setFailed(true)} />;
+}
+
+export function NqIconTile({ icon, image, size, tone, circle = false, filled = false, gradient = false, onGradient = false }: NqIconTileProps) {
+  const colors = useNqColors();
+  const density = useNqDensity();
+  const s = size ?? density.tileSize;
+  const c = tone ?? colors.accent;
+  const style: CSSProperties = { width: s, height: s, borderRadius: circle ? '50%' : 0.31 * s };
+
+  if (onGradient) {
+    style.background = 'rgba(255, 255, 255, 0.18)';
+    style.border = '1px solid rgba(255, 255, 255, 0.22)';
+    return (
+      <span className="nq-icon-tile" style={style}>
+        <NqIcon icon={icon} size={0.5 * s} color="#fff" />
+      </span>
+    );
+  }
+
+  if (gradient) {
+    const b = colors.brand;
+    style.background = `linear-gradient(135deg, ${b.gradientLight.toCss()}, ${b.gradientMid.toCss()})`;
+    style.boxShadow = nqShadowCss(colors.primaryShadow);
+  } else if (filled) {
+    style.background = c.toCss();
+  } else {
+    style.background = c.withAlpha(colors.dark ? 0.2 : 0.14).toCss();
+  }
+  const glyph = <NqIcon icon={icon} size={0.5 * s} color={filled || gradient ? '#fff' : c.toCss()} />;
+
+  return (
+    <span className="nq-icon-tile" style={style}>
+      {image ? <TileImage key={image} src={image} fallback={<NqIcon icon={icon} size={0.5 * s} color={c.toCss()} />} /> : glyph}
+    </span>
+  );
+}
+
+export interface NqGroupHeaderProps {
+  title: string;
+  /** Typically the group's total, already formatted ("R$ 3.412,40"). */
+  trailing?: string;
+}
+
+export function NqGroupHeader({ title, trailing }: NqGroupHeaderProps) {
+  const density = useNqDensity();
+  return (
+    <div className="nq-group-header" style={{ paddingTop: 18 * density.spaceScale, paddingBottom: 6 * density.spaceScale }}>
+      <span className="nq-group-header__title">{title}</span>
+      {trailing !== undefined ? <span style={AppTheme.number({ size: 12, color: 'var(--nq-muted, #636981)' })}>{trailing}</span> : null}
+    </div>
+  );
+}
+
+export interface NqListItemProps {
+  /** First line, bold. */
+  title: string;
+  subtitle?: string;
+  /** Shown in an icon tile at the start of the row. */
+  icon?: NqIconData | string;
+  /** Replaces the icon tile (an avatar, for example). */
+  leading?: ReactNode;
+  /** Colour of the icon tile and its icon; the brand accent by default. */
+  tone?: NqColor;
+  /** Trailing figure, already formatted by the caller ("R$ 148,00"). */
+  value?: string;
+  valueColor?: NqColor;
+  /** Small line under the value (a time, for example). */
+  valueCaption?: string;
+  /** After the value: a chevron, a menu button. */
+  trailing?: ReactNode;
+  onTap?: () => void;
+  /** Long press on the row when there are no context actions. */
+  onLongPress?: () => void;
+  /** The whole row at half opacity (done, archived); it still reacts to touch. */
+  dimmed?: boolean;
+  /** Line limit of the title, and of the subtitle unless `subtitleMaxLines` is given. */
+  maxLines?: number;
+  subtitleMaxLines?: number;
+  /** Paints the subtitle in the tone's ink. */
+  subtitleTone?: NqTone;
+  /** Paints the value in the tone's ink (`valueColor` wins). */
+  valueTone?: NqTone;
+  /** Actions of the long-press context menu; with any, a long press opens it instead of calling `onLongPress`. */
+  contextActions?: readonly NqContextAction[];
+  /** Revealed by dragging the row to the right. */
+  swipeStart?: NqSwipeSide;
+  /** Revealed by dragging the row to the left. */
+  swipeEnd?: NqSwipeSide;
+}
+
+const _nenhuma: readonly NqContextAction[] = Object.freeze([]);
+
+function _linhas(n: number): CSSProperties {
+  return { WebkitLineClamp: Math.max(1, Math.floor(n)) };
+}
+
+export function NqListItem({
+  title,
+  subtitle,
+  icon,
+  leading,
+  tone,
+  value,
+  valueColor,
+  valueCaption,
+  trailing,
+  onTap,
+  onLongPress,
+  dimmed = false,
+  maxLines = 1,
+  subtitleMaxLines,
+  subtitleTone,
+  valueTone,
+  contextActions = _nenhuma,
+  swipeStart,
+  swipeEnd,
+}: NqListItemProps) {
+  const colors = useNqColors();
+  const density = useNqDensity();
+  const id = useId();
+  const fs = density.fontScale;
+  const gap = density.gap;
+  const hasMenu = contextActions.length > 0;
+  const longPress = useLongPress(hasMenu ? undefined : onLongPress);
+
+  const lead = leading ?? (icon !== undefined ? <NqIconTile icon={icon} tone={tone} /> : null);
+  const hasLead = lead !== null && lead !== undefined && lead !== false;
+  const interactive = onTap !== undefined || onLongPress !== undefined || hasMenu;
+  const ids = [`${id}t`, subtitle !== undefined ? `${id}s` : null, value !== undefined ? `${id}v` : null, value !== undefined && valueCaption !== undefined ? `${id}c` : null]
+    .filter(Boolean)
+    .join(' ');
+
+  const subtitleStyle: CSSProperties = {
+    ..._linhas(subtitleMaxLines ?? maxLines),
+    fontSize: 13 * fs,
+    color: subtitleTone ? NqTone.colors(subtitleTone, colors).ink.toCss() : 'var(--nq-muted, #636981)',
+    fontWeight: subtitleTone ? 600 : 400,
+  };
+  const valueInk = valueColor ?? (valueTone ? NqTone.colors(valueTone, colors).ink : undefined);
+
+  const row = (
+    <div className="nq-row" style={{ padding: `${density.rowInsetY}px 4px`, borderRadius: density.radius }} {...longPress}>
+      {interactive ? (
+        onTap ? (
+          <button type="button" className="nq-row__ink" aria-labelledby={ids} onClick={onTap} style={{ borderRadius: density.radius }} />
+        ) : (
+          <span className="nq-row__ink" style={{ borderRadius: density.radius }} />
+        )
+      ) : null}
+      {hasLead ? (
+        <span className="nq-row__lead" style={{ marginRight: gap }}>
+          {lead}
+        </span>
+      ) : null}
+      <span className="nq-row__text" aria-hidden={onTap ? true : undefined}>
+        <span id={`${id}t`} className="nq-row__title nq-clamp" style={{ ..._linhas(maxLines), fontSize: 15 * fs }}>
+          {title}
+        </span>
+        {subtitle !== undefined ? (
+          <span id={`${id}s`} className="nq-row__subtitle nq-clamp" style={subtitleStyle}>
+            {subtitle}
+          </span>
+        ) : null}
+      </span>
+      {value !== undefined ? (
+        <span className="nq-row__value" style={{ marginLeft: gap - 2 }} aria-hidden={onTap ? true : undefined}>
+          <span id={`${id}v`} style={AppTheme.number({ size: 15 * fs, color: valueInk ?? 'var(--nq-ink, #1e2233)' })}>
+            {value}
+          </span>
+          {valueCaption !== undefined ? (
+            <span id={`${id}c`} className="nq-row__caption" style={{ fontSize: 12 * fs }}>
+              {valueCaption}
+            </span>
+          ) : null}
+        </span>
+      ) : null}
+      {trailing !== undefined && trailing !== null ? (
+        <span className="nq-row__trailing" style={{ marginLeft: gap - 4 }}>
+          {trailing}
+        </span>
+      ) : null}
+    </div>
+  );
+
+  let result: ReactNode = (
+    <NqPressable enabled={interactive} pressedScale={0.98}>
+      {row}
+    </NqPressable>
+  );
+  if (dimmed) result = <div className="nq-row-dimmed">{result}</div>;
+  if (hasMenu) {
+    result = (
+      <NqContextMenu actions={contextActions}>
+        <div className="nq-row-surface">{result}</div>
+      </NqContextMenu>
+    );
+  }
+  if (swipeStart || swipeEnd) {
+    result = (
+      <NqSwipeAction start={swipeStart} end={swipeEnd}>
+        <div className="nq-row-surface">{result}</div>
+      </NqSwipeAction>
+    );
+  }
+  return result;
+}

@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { StrictMode } from 'react';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
+import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { NqSplitView, type NqSplitViewProps } from './nq_split_view';
+
+function Detail({ text }: { text: string }) {
+  return <p>{text}</p>;
+}
+
+function Frame({ width, ...props }: NqSplitViewProps & { width: number }) {
+  return (
+    <StrictMode>
+      <div style={{ width, height: 500 }}>
+        <NqSplitView {...props} />
+      </div>
+    </StrictMode>
+  );
+}
+
+const list = <ul aria-label="itens">{<li>Primeiro</li>}</ul>;
+
+function paneWidths(): number[] {
+  return [...document.querySelectorAll<HTMLElement>('.nq-split__pane')].map((p) => p.getBoundingClientRect().width);
+}
+
+describe('NqSplitView', () => {
+  let clock: NqManualClock;
+  beforeEach(() => {
+    clock = nqInstallManualClock();
+  });
+  afterEach(() => {
+    nqSetTicker(null);
+  });
+
+  it.each([
+    [840, true],
+    [839.9, false],
+    [839, false],
+  ])('at %d px offered inside a wider window is wide: %s', async (width, wide) => {
+    const screen = await render(<Frame width={width} list={list} />);
+    await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
+    expect(window.innerWidth).toBeGreaterThan(width);
+    expect(document.querySelector('.nq-split--wide') !== null).toBe(wide);
+    if (wide) await expect.element(screen.getByText('Escolha um item da lista.')).toBeVisible();
+    else expect(document.querySelector('.nq-split__empty')).toBeNull();
+  });
+
+  it('gives the list pane min(352, 0.4 × width)', async () => {
+    const screen = await render(<Frame width={1000} list={list} />);
+    await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
+    expect(paneWidths()[0]).toBeCloseTo(352, 1);
+    await screen.rerender(<Frame width={850} list={list} />);
+    await expect.poll(() => paneWidths()[0]).toBeCloseTo(340, 1);
+    // Padding of the gap (12) on both sides, then 1.33 × gap between the panes.
+    expect(paneWidths()[1]).toBeCloseTo(850 - 24 - 340 - 1.33 * 12, 1);
+  });
+
+  it('fades and rises a new detail in while the old one fades out, then drops the old one', async () => {
+    const screen = await render(<Frame width={1000} list={list} />);
+    await expect.element(screen.getByText('Escolha um item da lista.')).toBeVisible();
+    await screen.rerender(<Frame width={1000} list={list} detail={<Detail key="a" text="Detalhe A" />} />);
+    await expect.element(screen.getByText('Detalhe A')).toBeInTheDocument();
+    const items = () => [...document.querySelectorAll<HTMLElement>('.nq-split__detail .nq-switch__item')];
+    expect(items()).toHaveLength(2);
+    clock.advance(140);
+    const [old, incoming] = items();
+    expect(Number(old!.style.opacity)).toBeCloseTo(0.5, 1);
+    expect(Number(incoming!.style.opacity)).toBeCloseTo(0.5, 1);
+    expect(incoming!.style.transform).toMatch(/translateY\(1\.5\d*%\)/);
+    clock.advance(150);
+    await expect.poll(() => items().length).toBe(1);
+    expect(screen.getByText('Escolha um item da lista.').query()).toBeNull();
+    expect(items()[0]!.style.opacity).toBe('');
+    expect(items()[0]!.style.transform).toBe('');
+  });
+
+  it('updates a detail of the same kind without a key in place', async () => {
+    const screen = await render(<Frame width={1000} list={list} detail={<Detail text="Um" />} />);
+    await expect.element(screen.getByText('Um')).toBeVisible();
+    await screen.rerender(<Frame width={1000} list={list} detail={<Detail text="Dois" />} />);
+    await expect.element(screen.getByText('Dois')).toBeVisible();
+    expect(document.querySelectorAll('.nq-split__detail .nq-switch__item')).toHaveLength(1);
+    expect(screen.getByText('Um').query()).toBeNull();
+  });
+
+  it('swaps at once under reduced motion', async () => {
+    const view = (detail?: React.ReactNode) => (
+      <NqMediaScope reduceMotion>
+        <Frame width={1000} list={list} detail={detail} />
+      </NqMediaScope>
+    );
+    const screen = await render(view());
+    await expect.element(screen.getByText('Escolha um item da lista.')).toBeVisible();
+    await screen.rerender(view(<Detail key="a" text="Detalhe A" />));
+    await expect.poll(() => document.querySelectorAll('.nq-split__detail .nq-switch__item').length).toBe(1);
+    expect(screen.getByText('Escolha um item da lista.').query()).toBeNull();
+  });
+
+  it('narrow, shows the detail under a back button that asks to clear it', async () => {
+    const log: string[] = [];
+    const screen = await render(<Frame width={600} list={list} detail={<Detail text="Detalhe" />} onBack={() => log.push('back')} />);
+    await expect.element(screen.getByText('Detalhe')).toBeVisible();
+    expect(screen.getByRole('region', { name: 'Lista' }).query()).toBeNull();
+    const back = screen.getByRole('button', { name: 'Voltar' });
+    const box = back.element().getBoundingClientRect();
+    expect(box.width).toBeGreaterThanOrEqual(48);
+    expect(box.height).toBeGreaterThanOrEqual(48);
+    await back.click();
+    expect(log).toEqual(['back']);
+  });
+
+  it('narrow, takes system back while it shows a detail, and lets it through once cleared', async () => {
+    let nav: NqNavigatorState | null = null;
+    const log: string[] = [];
+    function Capture() {
+      nav = useNqNavigator();
+      return null;
+    }
+    const page = (detail?: React.ReactNode) => (
+      <NqSplitView list={list} detail={detail} onBack={() => log.push('back')} />
+    );
+    const screen = await render(
+      <div style={{ width: 600, height: 500 }}>
+        <NqMediaScope reduceMotion>
+          <NqNavigator>
+            <Capture />
+          </NqNavigator>
+        </NqMediaScope>
+      </div>,
+    );
+    await expect.poll(() => nav).not.toBeNull();
+    const n = nav as unknown as NqNavigatorState;
+    void n.push({ kind: 'page', builder: () => page(<Detail text="Detalhe" />) });
+    await expect.element(screen.getByText('Detalhe')).toBeVisible();
+    expect(await n.maybePop()).toBe(false);
+    expect(log).toEqual(['back']);
+    expect(n.canPop()).toBe(true);
+
+    // Without a detail the page leaves as usual.
+    void n.pop();
+    void n.push({ kind: 'page', builder: () => page() });
+    await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
+    expect(await n.maybePop()).toBe(true);
+    expect(log).toEqual(['back']);
+  });
+
+  it('follows the width offered, not the window: stacked beside a rail in a 900-px box', async () => {
+    const screen = await render(
+      <div style={{ width: 900, height: 400, display: 'flex' }}>
+        <nav style={{ width: 80, flex: 'none' }}>rail</nav>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <NqSplitView list={list} />
+        </div>
+      </div>,
+    );
+    await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
+    expect(document.querySelector('.nq-split--narrow')).not.toBeNull();
+  });
+});

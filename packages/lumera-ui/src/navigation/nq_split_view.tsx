@@ -1,0 +1,235 @@
+// A list and the detail of the chosen item, side by side when the width offered is
+// wide enough and stacked when it is not (the detail then fills the view, under a
+// back button). The split view keeps no state: the caller keeps the chosen item and
+// renders it again with another detail.
+import { isValidElement, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useNqColors } from '../foundation/nq_colors';
+import { NqIcon } from '../foundation/nq_icons';
+import { useNqStrings } from '../foundation/nq_strings';
+import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqMotion, useReduceMotion } from '../motion/nq_motion';
+import { NqPressable } from '../motion/nq_pressable';
+import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
+import { useNqPopGuard } from '../platform/nq_navigator';
+import './navigation.css';
+
+/** What tells two children apart for the transition: their type and their key. */
+type _Identidade = readonly [unknown, string | null];
+
+const _vazio = Symbol('empty');
+
+/** The identity of a child: its key and type for an element, its kind otherwise. */
+function _identidade(node: ReactNode): _Identidade {
+  if (isValidElement(node)) return [node.type, node.key];
+  if (node === null || node === undefined || typeof node === 'boolean') return [_vazio, null];
+  return [typeof node, null];
+}
+
+function _mesma(a: _Identidade, b: _Identidade): boolean {
+  return a[0] === b[0] && a[1] === b[1];
+}
+
+interface _Entrada {
+  readonly id: number;
+  readonly identidade: _Identidade;
+  readonly node: ReactNode;
+  readonly saindo: boolean;
+  /** The first child shows without a transition. */
+  readonly inicial: boolean;
+}
+
+interface _Estado {
+  readonly entradas: readonly _Entrada[];
+  readonly proxima: number;
+}
+
+/**
+ * One child that fades and rises in when it arrives, and plays the same motion
+ * backwards when it leaves; it is removed once it has faded out.
+ */
+function SwitchItem({ entrada, duration, onGone }: { entrada: _Entrada; duration: number; onGone: (id: number) => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const c = useNqAnimationController({ value: entrada.inicial ? 1 : 0, duration });
+  useNqAnimationListener(c, () => {
+    const el = ref.current;
+    if (!el) return;
+    const v = c.value;
+    el.style.opacity = v >= 1 ? '' : String(v);
+    el.style.transform = v >= 1 ? '' : `translateY(${(1 - v) * 3}%)`;
+  });
+  useLayoutEffect(() => {
+    c.duration = duration;
+    if (entrada.saindo) {
+      void c.reverse().then((done) => {
+        if (done) onGone(entrada.id);
+      });
+    } else if (c.value < 1) {
+      void c.forward();
+    }
+  }, [c, entrada.saindo, entrada.id, duration, onGone]);
+  return (
+    <div ref={ref} className="nq-switch__item" inert={entrada.saindo || undefined} aria-hidden={entrada.saindo || undefined}>
+      {entrada.node}
+    </div>
+  );
+}
+
+/**
+ * Shows `children`; when their identity (type and key) changes, the old child
+ * fades out while the new one fades in. The same identity just updates in place.
+ */
+function Switch({ children, duration, className }: { children: ReactNode; duration: number; className?: string }) {
+  const identidade = _identidade(children);
+  const [estado, setEstado] = useState<_Estado>(() => ({
+    entradas: [{ id: 0, identidade, node: children, saindo: false, inicial: true }],
+    proxima: 1,
+  }));
+
+  const atual = estado.entradas.find((e) => !e.saindo);
+  if (!atual || !_mesma(atual.identidade, identidade)) {
+    setEstado({
+      entradas: [
+        ...estado.entradas.map((e) => (e.saindo ? e : { ...e, saindo: true })),
+        { id: estado.proxima, identidade, node: children, saindo: false, inicial: duration <= 0 },
+      ],
+      proxima: estado.proxima + 1,
+    });
+  } else if (atual.node !== children) {
+    setEstado({ ...estado, entradas: estado.entradas.map((e) => (e === atual ? { ...e, node: children } : e)) });
+  }
+
+  const [onGone] = useState(() => (id: number) => {
+    setEstado((s) => ({ ...s, entradas: s.entradas.filter((e) => e.id !== id) }));
+  });
+
+  return (
+    <div className={['nq-switch', className].filter(Boolean).join(' ')}>
+      {estado.entradas.map((e) => (
+        <SwitchItem key={e.id} entrada={e} duration={duration} onGone={onGone} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The width offered to the element behind `ref`, in layout pixels and unrounded
+ * (a breakpoint at 840 must tell 839.9 from 840), unaffected by any scale
+ * transform above it; null until first measured.
+ */
+function useOfferedWidth(ref: RefObject<HTMLElement | null>): number | null {
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const inicial = parseFloat(getComputedStyle(el).width);
+    setWidth(Number.isFinite(inicial) ? inicial : el.clientWidth);
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) setWidth(entry.contentRect.width);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+/** The detail pane's text while nothing is chosen; a type of its own, so it never passes for a detail. */
+function EmptyDetail({ text }: { text: string }) {
+  return <p className="nq-split__empty">{text}</p>;
+}
+
+/** While mounted, system back clears the detail instead of leaving the page. */
+function BackGuard({ onBack }: { onBack: () => void }) {
+  useNqPopGuard(() => {
+    onBack();
+    return false;
+  });
+  return null;
+}
+
+export interface NqSplitViewProps {
+  /** The list pane, usually a scrolling list of rows. */
+  list: ReactNode;
+  /** The detail of the chosen item; none when nothing is chosen. */
+  detail?: ReactNode;
+  /** Asked to clear the choice (the back button, or system back on a narrow screen). */
+  onBack?: () => void;
+  /** Smallest width offered for the side-by-side form. */
+  breakpoint?: number;
+  /** Largest width of the list pane. */
+  listWidth?: number;
+}
+
+/** Whether a split view offered `width` px shows list and detail side by side. */
+export function nqSplitIsWide(width: number, breakpoint = 840): boolean {
+  return width >= breakpoint;
+}
+
+/** The width of the list pane of a wide split view offered `width` px. */
+export function nqSplitListWidth(width: number, listWidth = 352): number {
+  return Math.min(listWidth, 0.4 * width);
+}
+
+export function NqSplitView({ list, detail, onBack, breakpoint = 840, listWidth = 352 }: NqSplitViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useOfferedWidth(ref);
+  const strings = useNqStrings();
+  const density = useNqDensity();
+  const colors = useNqColors();
+  const reduce = useReduceMotion();
+  const duration = reduce ? 0 : NqMotion.medium;
+  const hasDetail = detail !== null && detail !== undefined && detail !== false;
+
+  let content: ReactNode = null;
+  if (width !== null && nqSplitIsWide(width, breakpoint)) {
+    const pane = { borderRadius: density.cardRadius };
+    content = (
+      <div className="nq-split nq-split--wide" style={{ padding: density.gap }}>
+        <section className="nq-split__pane" aria-label={strings.list} style={{ ...pane, width: nqSplitListWidth(width, listWidth) }}>
+          {list}
+        </section>
+        <div style={{ width: 1.33 * density.gap, flex: 'none' }} />
+        <div className="nq-split__pane nq-split__detail" aria-live="polite" style={pane}>
+          <Switch duration={duration}>{hasDetail ? detail : <EmptyDetail text={strings.pickFromList} />}</Switch>
+        </div>
+      </div>
+    );
+  } else if (width !== null) {
+    const back = colors.dark ? colors.brand.accentDark : colors.brand.hover;
+    content = (
+      <Switch duration={duration} className="nq-split nq-split--narrow">
+        {hasDetail ? (
+          <NarrowDetail key="detail">
+            <div className="nq-split__back" style={{ paddingLeft: density.cardPadding - 12 }}>
+              <NqPressable enabled={onBack !== undefined}>
+                <button type="button" className="nq-split__back-button" disabled={!onBack} onClick={onBack} style={{ color: back.toCss() }}>
+                  <NqIcon icon="chevron-left" size={22} />
+                  {strings.back}
+                </button>
+              </NqPressable>
+            </div>
+            <div className="nq-split__detail-narrow" aria-live="polite">
+              {detail}
+            </div>
+          </NarrowDetail>
+        ) : (
+          <section key="list" className="nq-split__list-narrow" aria-label={strings.list}>
+            {list}
+          </section>
+        )}
+      </Switch>
+    );
+  }
+
+  return (
+    <div ref={ref} className="nq-split-view">
+      {content}
+      {width !== null && !nqSplitIsWide(width, breakpoint) && hasDetail && onBack ? <BackGuard onBack={onBack} /> : null}
+    </div>
+  );
+}
+
+/** The narrow form's detail column: the back button above the detail. */
+function NarrowDetail({ children }: { children: ReactNode }) {
+  return <div className="nq-split__column">{children}</div>;
+}

@@ -1,0 +1,238 @@
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator } from '../platform/nq_navigator';
+import { NqPickerSheet, useShowNqPicker, type NqPickerSheetProps, type NqShowPicker } from './nq_picker_sheet';
+
+const lojas = ['Padaria Estação', 'Açougue Bom Preço', 'Feira do Bairro ', 'Mercado Central'];
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function Frame<T>(props: Partial<NqPickerSheetProps<T>> & { onSelected?: (item: T) => void }) {
+  return (
+    <StrictMode>
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 640 }}>
+          <NqPickerSheet<T> title="Cliente" onSelected={() => {}} {...props} />
+        </div>
+      </NqMediaScope>
+    </StrictMode>
+  );
+}
+
+const rows = () =>
+  Array.from(document.querySelectorAll('[data-nq-part="picker-list"] > li')).map((li) => li.querySelector('.nq-row__title')?.textContent?.trim());
+
+describe('NqPickerSheet over a fixed list', () => {
+  it('filters at once, ignoring case and accents, and reports the tapped item', async () => {
+    const chosen: string[] = [];
+    const screen = await render(<Frame<string> items={lojas} onSelected={(s) => chosen.push(s)} />);
+    await expect.element(screen.getByRole('heading', { name: 'Cliente' })).toBeVisible();
+    expect(rows()).toEqual(lojas.map((s) => s.trim()));
+
+    const field = screen.getByRole('searchbox', { name: 'Buscar' });
+    await field.fill('  ESTACAO ');
+    expect(rows()).toEqual(['Padaria Estação']);
+    await field.fill('preço');
+    expect(rows()).toEqual(['Açougue Bom Preço']);
+    await screen.getByRole('button', { name: 'Açougue Bom Preço' }).click();
+    expect(chosen).toEqual(['Açougue Bom Preço']);
+
+    await field.fill('xyz');
+    await expect.element(screen.getByText('Nada encontrado')).toBeVisible();
+    expect(screen.getByText('Nada encontrado').element().closest('[aria-live]')).not.toBeNull();
+
+    await field.fill('   ');
+    expect(rows()).toHaveLength(4);
+  });
+
+  it('takes up 90 % of the height it stands in', async () => {
+    await render(<Frame<string> items={lojas} />);
+    expect(document.querySelector('.nq-picker')!.getBoundingClientRect().height).toBeCloseTo(576, 0);
+  });
+
+  it('shows the none row only while the query is blank, reporting the empty text', async () => {
+    const chosen: string[] = [];
+    const screen = await render(<Frame<string> items={lojas} noneLabel="Sem cliente" onSelected={(s) => chosen.push(s)} />);
+    expect(rows()[0]).toBe('Sem cliente');
+    await screen.getByRole('button', { name: 'Sem cliente' }).click();
+    expect(chosen).toEqual(['']);
+    await screen.getByRole('searchbox').fill('mer');
+    expect(rows()).toEqual(['Mercado Central']);
+  });
+
+  it('with allowCustom offers the typed text unless a label names it, and Enter picks accordingly', async () => {
+    const chosen: { nome: string }[] = [];
+    const items = lojas.map((nome) => ({ nome }));
+    const screen = await render(
+      <Frame<{ nome: string }> items={items} labelOf={(i) => i.nome} allowCustom customOf={(nome) => ({ nome })} onSelected={(s) => chosen.push(s)} />,
+    );
+    const field = screen.getByRole('searchbox');
+    await field.fill('feira do bairro');
+    expect(rows()).toEqual(['Feira do Bairro']);
+    await userEvent.keyboard('{Enter}');
+    expect(chosen[0]).toBe(items[2]);
+
+    await field.fill('feira');
+    expect(rows()).toEqual(['Usar “feira”', 'Feira do Bairro']);
+
+    await field.fill('  Loja nova ');
+    expect(rows()).toEqual(['Usar “Loja nova”']);
+    await userEvent.keyboard('{Enter}');
+    expect(chosen[1]).toEqual({ nome: 'Loja nova' });
+    await screen.getByRole('button', { name: 'Usar “Loja nova”' }).click();
+    expect(chosen[2]).toEqual({ nome: 'Loja nova' });
+  });
+});
+
+describe('NqPickerSheet over a loader', () => {
+  it('calls once for a quick burst of keys, and a slow earlier answer does not overwrite a later one', async () => {
+    const calls: { q: string; d: ReturnType<typeof deferred<readonly string[]>> }[] = [];
+    const load = (q: string) => {
+      const d = deferred<readonly string[]>();
+      calls.push({ q, d });
+      return d.promise;
+    };
+    const screen = await render(<Frame<string> load={load} />);
+    await expect.poll(() => calls.map((c) => c.q)).toEqual(['']);
+    await expect.element(screen.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+    calls[0]!.d.resolve(['Ana', 'Bruno']);
+    await expect.poll(rows).toEqual(['Ana', 'Bruno']);
+
+    const field = screen.getByRole('searchbox');
+    await expect.element(field).toHaveFocus();
+    await userEvent.type(field, 'abc');
+    await expect.poll(() => calls.map((c) => c.q)).toEqual(['', 'abc']);
+
+    await userEvent.keyboard('{Backspace}');
+    await expect.poll(() => calls.map((c) => c.q)).toEqual(['', 'abc', 'ab']);
+    // While the newest request runs, the old rows stay under a thin bar.
+    expect(rows()).toEqual(['Ana', 'Bruno']);
+    expect(document.querySelector('.nq-picker__progress')).not.toBeNull();
+
+    calls[2]!.d.resolve(['ab-novo']);
+    await expect.poll(rows).toEqual(['ab-novo']);
+    calls[1]!.d.resolve(['abc-velho']);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(rows()).toEqual(['ab-novo']);
+    expect(document.querySelector('.nq-picker__progress')).toBeNull();
+  });
+
+  it('shows the error with a retry that fetches at once, and an empty answer as the empty message', async () => {
+    let mode: 'fail' | 'ok' | 'empty' = 'fail';
+    const load = vi.fn((q: string) => (mode === 'fail' ? Promise.reject(new Error('fora')) : Promise.resolve(mode === 'ok' ? [`${q}!`] : [])));
+    const screen = await render(<Frame<string> load={load} initialQuery="pão" emptyText="Nenhum cliente" />);
+    await expect.element(screen.getByText('Não deu para carregar.')).toBeVisible();
+    await expect.element(screen.getByRole('searchbox')).toHaveValue('pão');
+
+    mode = 'ok';
+    await screen.getByRole('button', { name: 'Tentar de novo' }).click();
+    await expect.poll(rows).toEqual(['pão!']);
+    expect(load).toHaveBeenLastCalledWith('pão');
+
+    mode = 'empty';
+    await screen.getByRole('searchbox').fill('zz');
+    await expect.element(screen.getByText('Nenhum cliente')).toBeVisible();
+  });
+
+  it('with allowCustom and nothing found, shows only the custom row, even while loading', async () => {
+    const pending = deferred<readonly string[]>();
+    const load = vi.fn((q: string) => (q === '' ? Promise.resolve<readonly string[]>([]) : pending.promise));
+    const screen = await render(<Frame<string> load={load} allowCustom />);
+    await expect.element(screen.getByText('Nada encontrado')).toBeVisible();
+    await userEvent.type(screen.getByRole('searchbox'), 'Novo');
+    await expect.poll(() => load.mock.calls.length).toBe(2);
+    expect(rows()).toEqual(['Usar “Novo”']);
+    expect(document.querySelector('.nq-picker__spinner')).toBeNull();
+  });
+});
+
+let openPicker: NqShowPicker | undefined;
+function Opener() {
+  openPicker = useShowNqPicker();
+  return <button type="button">abrir</button>;
+}
+
+describe('useShowNqPicker', () => {
+  const host = () => (
+    <NqMediaScope reduceMotion>
+      <div style={{ width: 360, height: 640, position: 'relative' }}>
+        <NqNavigator>
+          <Opener />
+        </NqNavigator>
+      </div>
+    </NqMediaScope>
+  );
+
+  it('closes with the tapped item, and takes 90 % of the navigator’s height', async () => {
+    const screen = await render(host());
+    const result = openPicker!<string>({ title: 'Produto', items: lojas });
+    await expect.element(screen.getByRole('dialog', { name: 'Produto' })).toBeVisible();
+    expect(document.querySelector('.nq-picker')!.getBoundingClientRect().height).toBeCloseTo(576, 0);
+    await screen.getByRole('button', { name: 'Mercado Central' }).click();
+    await expect(result).resolves.toBe('Mercado Central');
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('resolves with nothing when dismissed without a choice', async () => {
+    const screen = await render(host());
+    const result = openPicker!<string>({ title: 'Produto', items: lojas });
+    await expect.element(screen.getByRole('dialog')).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('an action that yields nothing leaves the sheet open; one that yields an item closes it with the item', async () => {
+    const screen = await render(host());
+    const answer: { value?: string } = {};
+    const result = openPicker!<string>({
+      title: 'Produto',
+      items: lojas,
+      actions: [{ icon: 'qrcode', tooltip: 'Ler código de barras', onPressed: () => Promise.resolve(answer.value) }],
+    });
+    const scan = screen.getByRole('button', { name: 'Ler código de barras' });
+    await scan.click();
+    await new Promise((r) => setTimeout(r, 50));
+    await expect.element(screen.getByRole('dialog')).toBeVisible();
+    answer.value = '7891000100103';
+    await scan.click();
+    await expect(result).resolves.toBe('7891000100103');
+  });
+
+  it('a drag down on the handle past half its height dismisses it; a short one springs back', async () => {
+    const screen = await render(host());
+    const pointer = (type: string, x: number, y: number) =>
+      new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 3, isPrimary: true, pointerType: 'mouse', button: 0, buttons: type === 'pointerup' ? 0 : 1, clientX: x, clientY: y });
+    const drag = async (dy: number) => {
+      const grip = document.querySelector('.nq-picker__grip') as HTMLElement;
+      const r = grip.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      grip.dispatchEvent(pointer('pointerdown', x, y));
+      for (let i = 1; i <= 10; i++) {
+        window.dispatchEvent(pointer('pointermove', x, y + (dy * i) / 10));
+        await new Promise((r) => setTimeout(r, 30));
+      }
+      await new Promise((r) => setTimeout(r, 120));
+      window.dispatchEvent(pointer('pointerup', x, y + dy));
+    };
+    const result = openPicker!<string>({ title: 'Onde comprou?', items: lojas });
+    await expect.element(screen.getByRole('dialog')).toBeVisible();
+    await drag(60);
+    const surface = document.querySelector('.nq-picker-surface') as HTMLElement;
+    await expect.poll(() => surface.style.transform).toBe('');
+    expect(screen.getByRole('dialog').query()).not.toBeNull();
+    await drag(400);
+    await expect(result).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,387 @@
+// The searchable picker sheet: a tall sheet for choosing one item (a client, a product,
+// a place) out of a list, with a grab handle, a header, a search field fixed at the
+// top, optional action buttons beside it and the results underneath. Items come from a
+// fixed list, filtered on every keystroke ignoring case and accents, or from an
+// asynchronous loader called after a pause, where only the newest answer is ever
+// shown. `useShowNqPicker` opens it as a modal sheet that resolves with the choice.
+import { useDrag } from '@use-gesture/react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { NqSearchField } from '../fields/nq_search_field';
+import { NqTextController } from '../fields/nq_text_field';
+import { useNqColors } from '../foundation/nq_colors';
+import { NqErrorView } from '../foundation/nq_empty_state';
+import { NqIcon, type NqIconData } from '../foundation/nq_icons';
+import { useNqStrings } from '../foundation/nq_strings';
+import { useNqTheme } from '../foundation/nq_theme_context';
+import { NqOverlayMotion, useReduceMotion } from '../motion/nq_motion';
+import { NqListItem } from '../navigation/nq_list';
+import { NqIconButton } from '../overlays/nq_icon_button';
+import { NqSheetHeader, nqSheetDragDismisses } from '../overlays/nq_sheet';
+import { useNqAnimationController } from '../platform/nq_animation_controller';
+import { NqCurves } from '../platform/nq_curves';
+import { useNqMedia } from '../platform/nq_media';
+import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
+import { useNqListenable } from '../platform/nq_notifier';
+import { NqPickerSearch, type NqPickerLoader } from './nq_picker_search';
+import './pickers.css';
+
+/** What an action's handler receives: the navigator of the sheet's place, to open a page of its own. */
+export interface NqPickerActionContext {
+  readonly navigator: NqNavigatorState | null;
+}
+
+/** A button beside the search field whose handler may produce an item directly (a barcode reader). */
+export interface NqPickerAction<T> {
+  readonly icon: NqIconData | string;
+  /** Tooltip, and the button's spoken name. */
+  readonly tooltip: string;
+  /** Yields an item to report, or nothing to leave the sheet as it is. */
+  readonly onPressed: (context: NqPickerActionContext) => Promise<T | undefined> | T | undefined;
+}
+
+/** Everything the sheet takes except where the choice goes. */
+export interface NqPickerOptions<T> {
+  /** The sheet's header. */
+  title: string;
+  /** A fixed list, filtered locally. */
+  items?: readonly T[];
+  /** A loader of the items for a query; when given it takes precedence over `items`. */
+  load?: NqPickerLoader<T>;
+  /** An item's display and search text; the item's own text form by default. */
+  labelOf?: (item: T) => string;
+  /** The message when there is nothing to show; "Nada encontrado" by default. */
+  emptyText?: string;
+  /** The text the search starts with. */
+  initialQuery?: string;
+  /** Offer the typed text itself as an item. */
+  allowCustom?: boolean;
+  /** Turns typed text into an item; without it the text itself is the item (for string items). */
+  customOf?: (text: string) => T;
+  /** A row shown while the query is blank that reports the item of the empty text. */
+  noneLabel?: string;
+  /** Buttons beside the search field. */
+  actions?: readonly NqPickerAction<T>[];
+}
+
+export interface NqPickerSheetProps<T> extends NqPickerOptions<T> {
+  /** Reports the chosen item; may be called any number of times while the sheet is open. */
+  onSelected: (item: T) => void;
+}
+
+const _nenhuma: readonly never[] = Object.freeze([]);
+const _mais: NqIconData = { glyph: 'add_circle_outline', style: 'round' };
+
+/**
+ * How much of the box of `el` the on-screen keyboard covers, in px: the part of its
+ * bottom below the visual viewport. Zero without a visual viewport.
+ */
+function _teclado(el: HTMLElement): number {
+  const vv = typeof window !== 'undefined' ? window.visualViewport : null;
+  if (!vv) return 0;
+  const r = el.getBoundingClientRect();
+  const coberto = r.bottom - (vv.offsetTop + vv.height);
+  return coberto > 0.5 ? coberto : 0;
+}
+
+/**
+ * Keeps the sheet 90 % as tall as its screen less the keyboard, padded at the bottom by
+ * the keyboard. In a route the screen is the navigator's box (measured); placed
+ * directly, it is the parent's box (through CSS, so a parent sized by its content
+ * never feeds back into the measure).
+ */
+function useAltura(ref: RefObject<HTMLDivElement | null>) {
+  const route = useNqRoute();
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    // The route's own reference to its navigator is not attached yet while its content mounts.
+    const nav = route ? (route.navigatorElement() ?? el.closest<HTMLElement>('.nq-navigator')) : null;
+    const tela = nav ?? el.parentElement;
+    if (!tela) return;
+    const aplicar = () => {
+      const kb = _teclado(tela);
+      el.style.paddingBottom = `${kb}px`;
+      el.style.height = nav ? `${Math.max(0, 0.9 * (nav.clientHeight - kb))}px` : `calc((100% - ${kb}px) * 0.9)`;
+    };
+    aplicar();
+    const observer = nav ? new ResizeObserver(aplicar) : null;
+    if (nav) observer?.observe(nav);
+    const vv = window.visualViewport;
+    vv?.addEventListener('resize', aplicar);
+    vv?.addEventListener('scroll', aplicar);
+    return () => {
+      observer?.disconnect();
+      vv?.removeEventListener('resize', aplicar);
+      vv?.removeEventListener('scroll', aplicar);
+    };
+  }, [ref, route]);
+}
+
+export function NqPickerSheet<T>({
+  title,
+  onSelected,
+  items,
+  load,
+  labelOf,
+  emptyText,
+  initialQuery = '',
+  allowCustom = false,
+  customOf,
+  noneLabel,
+  actions = _nenhuma,
+}: NqPickerSheetProps<T>) {
+  const colors = useNqColors();
+  const strings = useNqStrings();
+  const theme = useNqTheme();
+  const reduce = useReduceMotion();
+  const navigator = useNqNavigator();
+  const ref = useRef<HTMLDivElement>(null);
+  const [search] = useState(() => new NqPickerSearch<T>({ items, load, labelOf }, initialQuery));
+  const [controller] = useState(() => new NqTextController(initialQuery));
+  useNqListenable(search, (s) => s.version);
+  useAltura(ref);
+
+  // New parameters apply from the next query or retry; they do not refetch by themselves.
+  useLayoutEffect(() => {
+    search.options = { items, load, labelOf };
+  });
+  // The first fetch runs before the first paint, so a fixed list never flashes empty.
+  useLayoutEffect(() => {
+    search.attach();
+    return () => search.detach();
+  }, [search]);
+
+  const custom = (text: string): T => (customOf ? customOf(text) : (text as unknown as T));
+  const query = search.query.trim();
+  const shown = search.shown;
+
+  const usarTexto = () => {
+    const q = search.query.trim();
+    if (q === '') return;
+    const item = search.exact();
+    onSelected(item !== undefined ? item : custom(q));
+  };
+
+  const acionar = async (action: NqPickerAction<T>) => {
+    let item: T | undefined;
+    try {
+      item = await action.onPressed({ navigator });
+    } catch {
+      return;
+    }
+    if (item !== undefined && search.attached) onSelected(item);
+  };
+
+  const marca = colors.dark ? colors.brand.accentDark : colors.brand.hover;
+  const topo: ReactNode[] = [];
+  if (noneLabel !== undefined && query === '') {
+    topo.push(<NqListItem key="nq-none" title={noneLabel} onTap={() => onSelected(custom(''))} />);
+  }
+  if (allowCustom && search.offersTyped()) {
+    topo.push(
+      <NqListItem
+        key="nq-custom"
+        title={strings.useQuery(query)}
+        leading={<NqIcon icon={_mais} size={24} color={marca.toCss()} />}
+        onTap={() => onSelected(custom(query))}
+      />,
+    );
+  }
+
+  const lista = (rows: ReactNode[]) => (
+    <ul className="nq-picker__list" data-nq-part="picker-list">
+      {rows.map((row, i) => (
+        <li key={i}>{row}</li>
+      ))}
+    </ul>
+  );
+
+  let body: ReactNode;
+  if (topo.length > 0 && shown.length === 0) {
+    body = lista(topo);
+  } else if (search.loading && shown.length === 0) {
+    body = (
+      <div className="nq-picker__center">
+        <div className="nq-picker__spinner" role="progressbar" aria-label={strings.loading} />
+      </div>
+    );
+  } else if (!search.failed && shown.length === 0) {
+    body = (
+      <div className="nq-picker__center" aria-live="polite">
+        <span style={{ color: colors.muted.toCss(), fontSize: 15 }}>{emptyText ?? strings.nothingFound}</span>
+      </div>
+    );
+  } else if (!search.failed) {
+    body = lista([
+      ...topo,
+      ...shown.map((item, i) => <NqListItem key={`nq-item-${i}`} title={search.label(item)} onTap={() => onSelected(item)} />),
+    ]);
+  } else {
+    body = (
+      <div className="nq-picker__center">
+        <NqErrorView message={strings.loadFailed} onRetry={() => search.fetch()} />
+      </div>
+    );
+  }
+
+  const progresso = theme.components.progress;
+  const style = {
+    '--nq-picker-progress': progresso.color.toCss(),
+    '--nq-picker-track': progresso.track.toCss(),
+  } as CSSProperties;
+
+  return (
+    <div ref={ref} className="nq-picker" style={style} data-nq-reduce={reduce ? '' : undefined}>
+      <div className="nq-picker__grip" data-nq-drag-zone="">
+        <div className="nq-picker__handle" aria-hidden style={{ background: colors.muted2.toCss() }} />
+      </div>
+      <div className="nq-picker__header" data-nq-drag-zone="">
+        <NqSheetHeader title={title} />
+      </div>
+      <div className="nq-picker__search">
+        <div className="nq-picker__field">
+          <NqSearchField
+            controller={controller}
+            hint={strings.search}
+            onChanged={(text) => search.setQuery(text)}
+            onSubmitted={allowCustom ? usarTexto : undefined}
+            autofocus={load !== undefined || allowCustom}
+          />
+        </div>
+        {actions.map((action, i) => (
+          <NqIconButton key={i} icon={action.icon} tooltip={action.tooltip} variant="plain" onPressed={() => void acionar(action)} />
+        ))}
+      </div>
+      <div className="nq-picker__progress-slot">
+        {search.loading && shown.length > 0 ? <div className="nq-picker__progress" role="progressbar" aria-label={strings.loading} /> : null}
+      </div>
+      <div className="nq-picker__body">{body}</div>
+    </div>
+  );
+}
+
+// ── Modal form ───────────────────────────────────────────────────────────────
+
+/** Time a released drag takes to spring back, in ms. */
+const _voltaMs = 220;
+const _campos = 'input, textarea, select, button, [contenteditable]:not([contenteditable="false"])';
+
+/** The picker as its sheet route shows it: the surface, the safe area and the drag down to dismiss. */
+function FolhaPicker<T>({ options }: { options: NqPickerOptions<T> }) {
+  const theme = useNqTheme();
+  const route = useNqRoute();
+  const nav = useNqNavigator();
+  const safe = useNqMedia().safeArea;
+  const reduce = useReduceMotion();
+  const ref = useRef<HTMLDivElement>(null);
+  const volta = useNqAnimationController({ duration: _voltaMs });
+  const desvio = useRef(0);
+  const inicio = useRef<Element | null>(null);
+  const { background, topRadius } = theme.components.bottomSheet;
+
+  const mover = useCallback((dy: number) => {
+    desvio.current = dy;
+    const el = ref.current;
+    if (el) el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  }, []);
+
+  const voltar = () => {
+    const de = desvio.current;
+    if (de <= 0) return;
+    if (reduce) {
+      mover(0);
+      return;
+    }
+    volta.stop();
+    const ouvir = () => mover(de * (1 - NqCurves.easeOutCubic(volta.value)));
+    volta.addListener(ouvir);
+    void volta.forward({ from: 0 }).finally(() => volta.removeListener(ouvir));
+  };
+
+  // Drags start on the handle and the header; the list scrolls, the field selects text.
+  const bind = useDrag(
+    ({ first, last, movement: [, my], velocity: [, vy], direction: [, dir], cancel, canceled }) => {
+      const el = ref.current;
+      if (!el || canceled) return;
+      if (first) {
+        // Later moves come from the window: judge the drag by where the pointer went down.
+        const alvo = inicio.current;
+        if (!alvo?.closest('[data-nq-drag-zone]') || alvo.closest(_campos)) {
+          cancel();
+          return;
+        }
+        volta.stop();
+      }
+      const dy = Math.max(0, my);
+      if (!last) {
+        mover(dy);
+        return;
+      }
+      const speed = dir >= 0 ? vy : -vy;
+      if (nqSheetDragDismisses(dy, speed, el.offsetHeight)) {
+        void (nav?.maybePop() ?? Promise.resolve(false)).then((popped) => {
+          if (!popped) voltar();
+        });
+      } else {
+        voltar();
+      }
+    },
+    { axis: 'y', filterTaps: true, pointer: { keys: false, capture: false } },
+  );
+
+  useEffect(() => () => volta.stop(), [volta]);
+
+  const style: CSSProperties = {
+    background: background.toCss(),
+    borderTopLeftRadius: topRadius,
+    borderTopRightRadius: topRadius,
+    paddingLeft: safe.left,
+    paddingRight: safe.right,
+    paddingBottom: safe.bottom,
+    maxHeight: `calc(100% - ${safe.top}px)`,
+  };
+  return (
+    <div
+      ref={ref}
+      className="nq-picker-surface"
+      tabIndex={-1}
+      style={style}
+      onPointerDownCapture={(e) => {
+        inicio.current = e.target instanceof Element ? e.target : null;
+      }}
+      {...bind()}
+    >
+      <NqPickerSheet<T> {...options} onSelected={(item) => route?.pop(item)} />
+    </div>
+  );
+}
+
+/** Opens the picker as a modal sheet; resolves with the chosen item, or undefined when dismissed. */
+export type NqShowPicker = <T>(options: NqPickerOptions<T>) => Promise<T | undefined>;
+
+/**
+ * The picker opener of the caller's place (`const showPicker = useShowNqPicker()`): the
+ * sheet opens on the nearest page stack with the sheet motion (none under reduced
+ * motion), closes with the first item chosen, and resolves with it; a tap outside,
+ * Escape or a drag down dismisses it with undefined. Without a navigator above it
+ * resolves with undefined at once.
+ */
+export function useShowNqPicker(): NqShowPicker {
+  const nav = useNqNavigator();
+  const media = useNqMedia();
+  const barrier = useNqTheme().components.bottomSheet.barrier.toCss();
+  return useCallback(
+    <T,>(options: NqPickerOptions<T>): Promise<T | undefined> => {
+      if (!nav) return Promise.resolve(undefined);
+      return nav.push<T>({
+        kind: 'sheet',
+        style: NqOverlayMotion.sheet(media),
+        dismissible: true,
+        barrierColor: barrier,
+        label: options.title,
+        builder: () => <FolhaPicker<T> options={options} />,
+      });
+    },
+    [nav, media, barrier],
+  );
+}
