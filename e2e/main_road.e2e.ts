@@ -29,7 +29,7 @@ describe('the home screen', () => {
 
   it('searches without regard to accents, screens before entries, and says when nothing matches', async () => {
     const { page, context } = await open(browser, phone);
-    await buscar(page, 'carteira');
+    await buscar(page, 'agenda');
     await page.getByText('Telas montadas · 1').first().waitFor();
     const telas = await page.getByText('Telas montadas · 1').first().boundingBox();
     const componentes = await page.getByText(/^Componentes · \d+$/).first().boundingBox();
