@@ -4,7 +4,7 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { NqPressable } from '../motion/nq_pressable';
 import { useReduceMotion } from '../motion/nq_motion';
-import { useNqAnimationController, type NqSimulation } from '../platform/nq_animation_controller';
+import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { mod } from '../platform/nq_numbers';
@@ -81,24 +81,6 @@ function _tenue(colors: NqColors): readonly NqColor[] {
   return colors.dark ? par.dark : par.light;
 }
 
-/** Forward and back between 0 and 1, `period` ms each way, starting forward from `from`. */
-class _VaiEVem implements NqSimulation {
-  private readonly _inicio: number;
-  constructor(
-    from: number,
-    private readonly _periodo: number,
-  ) {
-    this._inicio = Math.min(1, Math.max(0, from)) * _periodo;
-  }
-  x(elapsed: number): number {
-    const p = mod(this._inicio + elapsed, 2 * this._periodo);
-    return p <= this._periodo ? p / this._periodo : 2 - p / this._periodo;
-  }
-  isDone(): boolean {
-    return false;
-  }
-}
-
 /** One drift from one side to the other, in milliseconds. */
 export const nqAuroraDrift = 14000;
 
@@ -123,7 +105,7 @@ export function NqAuroraCard({ children, onTap, animate = true, className, style
   // Drift whenever it is asked for and motion is allowed; otherwise stand still where it is.
   useEffect(() => {
     if (animate && !reduce) {
-      if (!drift.isAnimating) void drift.animateWith(new _VaiEVem(drift.value, nqAuroraDrift));
+      if (!drift.isAnimating) void drift.repeat({ period: nqAuroraDrift, reverse: true });
     } else {
       drift.stop();
     }

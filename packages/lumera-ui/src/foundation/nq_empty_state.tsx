@@ -3,7 +3,7 @@
 // compact inside a sheet or a section that already scrolls) and the error view
 // with its retry.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { NqAnimationController, NqSimulation } from '../platform/nq_animation_controller';
+import type { NqAnimationController } from '../platform/nq_animation_controller';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
@@ -23,27 +23,6 @@ import '../motion/effects.css';
 
 /** One way of the drawing's float, in milliseconds. */
 export const nqEmptyIllustrationMs = 4000;
-
-/** Up for `_ms`, then down for `_ms`, for ever; starts at the phase of the current value. */
-class _VaiVem implements NqSimulation {
-  private readonly _inicio: number;
-
-  constructor(
-    private readonly _ms: number,
-    valor: number,
-  ) {
-    this._inicio = Math.min(1, Math.max(0, valor)) * _ms;
-  }
-
-  x(elapsed: number): number {
-    const fase = (this._inicio + elapsed) % (2 * this._ms);
-    return fase <= this._ms ? fase / this._ms : 2 - fase / this._ms;
-  }
-
-  isDone(): boolean {
-    return false;
-  }
-}
 
 /** The icon tile's vertical offset at eased value t: from −4 px up to +2 px. */
 export function nqEmptyTileOffset(t: number): number {
@@ -78,7 +57,7 @@ export function EmptyIllustration({ icon, size }: EmptyIllustrationProps) {
 
   useLayoutEffect(() => {
     if (reduce) c.stop();
-    else if (!c.isAnimating) void c.animateWith(new _VaiVem(nqEmptyIllustrationMs, c.value));
+    else if (!c.isAnimating) void c.repeat({ period: nqEmptyIllustrationMs, reverse: true });
   }, [c, reduce]);
 
   useNqAnimationListener(c, () => {

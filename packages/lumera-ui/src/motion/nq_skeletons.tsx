@@ -3,7 +3,7 @@
 // controller each (the value is written straight into styles, never through a
 // render) and hold a middle value under reduced motion.
 import { useLayoutEffect, useRef } from 'react';
-import type { NqAnimationController, NqSimulation } from '../platform/nq_animation_controller';
+import type { NqAnimationController } from '../platform/nq_animation_controller';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
@@ -18,27 +18,6 @@ export function nqSkeletonPulse(v: number): number {
   return 0.45 + 0.4 * v;
 }
 
-/** Up for `_ms`, then down for `_ms`, for ever; starts at the phase of the current value. */
-class _VaiVem implements NqSimulation {
-  private readonly _inicio: number;
-
-  constructor(
-    private readonly _ms: number,
-    valor: number,
-  ) {
-    this._inicio = Math.min(1, Math.max(0, valor)) * _ms;
-  }
-
-  x(elapsed: number): number {
-    const fase = (this._inicio + elapsed) % (2 * this._ms);
-    return fase <= this._ms ? fase / this._ms : 2 - fase / this._ms;
-  }
-
-  isDone(): boolean {
-    return false;
-  }
-}
-
 /**
  * The pulse controller of one skeleton: running up and down while motion is
  * allowed, held at 0.5 under reduced motion, restarted when motion comes back.
@@ -50,7 +29,7 @@ function usePulso(): NqAnimationController {
     if (reduce) {
       c.value = 0.5;
     } else if (!c.isAnimating) {
-      void c.animateWith(new _VaiVem(nqSkeletonPulseMs, c.value));
+      void c.repeat({ period: nqSkeletonPulseMs, reverse: true });
     }
   }, [c, reduce]);
   return c;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NqAnimationController } from './nq_animation_controller';
 import type { NqAnimationStatus } from './nq_animation_controller';
 import { NqCurves } from './nq_curves';
-import { nqInstallManualClock } from './nq_ticker';
+import { nqInstallManualClock, nqSetTicker } from './nq_ticker';
 import type { NqManualClock } from './nq_ticker';
 
 let clock: NqManualClock;
@@ -208,5 +208,23 @@ describe('NqAnimationController', () => {
     expect(c.status).toBe('reverse');
     clock.advance(50);
     expect(c.value).toBeCloseTo(0.5, 10);
+  });
+});
+
+describe('repeat with reverse', () => {
+  it('goes up and back down, each way over the period, from the phase of the current value', () => {
+    const clock = nqInstallManualClock(0, 10);
+    const c = new NqAnimationController({ value: 0.5 });
+    void c.repeat({ period: 100, reverse: true });
+    clock.advance(50);
+    expect(c.value).toBeCloseTo(1, 6);
+    clock.advance(50);
+    expect(c.value).toBeCloseTo(0.5, 6);
+    clock.advance(100);
+    expect(c.value).toBeCloseTo(0.5, 6);
+    clock.advance(50);
+    expect(c.value).toBeCloseTo(1, 6);
+    c.dispose();
+    nqSetTicker(null);
   });
 });

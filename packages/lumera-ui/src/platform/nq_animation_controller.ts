@@ -55,6 +55,8 @@ export interface NqRepeatOptions {
   period?: number;
   /** Number of cycles before the run completes; endless when absent. */
   count?: number;
+  /** Go back from max to min after each cycle up (a ping-pong, `period` each way) instead of jumping. */
+  reverse?: boolean;
 }
 
 /** From one value to another over a fixed time along a curve. */
@@ -77,7 +79,10 @@ class _Interpolacao implements NqSimulation {
   }
 }
 
-/** Saw-tooth cycles from min to max, starting at the cycle phase of the current value. */
+/**
+ * Cycles from min to max, starting at the cycle phase of the current value: saw-tooth,
+ * or with `reverse` a ping-pong that goes back down over another period.
+ */
 class _Repeticao implements NqSimulation {
   private readonly _inicio: number;
 
@@ -87,6 +92,7 @@ class _Repeticao implements NqSimulation {
     private readonly _periodo: number,
     private readonly _ciclos: number | undefined,
     valorInicial: number,
+    private readonly _vaiVolta = false,
   ) {
     const faixa = _max - _min;
     const fase = faixa > 0 ? Math.min(1, Math.max(0, (valorInicial - _min) / faixa)) : 0;
@@ -94,9 +100,16 @@ class _Repeticao implements NqSimulation {
   }
 
   x(elapsed: number): number {
-    if (this.isDone(elapsed)) return this._max;
     const t = this._inicio + elapsed;
-    const fase = (t % this._periodo) / this._periodo;
+    if (this.isDone(elapsed)) {
+      // A ping-pong ends where its last cycle went: up on odd counts, down on even ones.
+      return this._vaiVolta && this._ciclos !== undefined && this._ciclos % 2 === 0 ? this._min : this._max;
+    }
+    let fase: number;
+    if (this._vaiVolta) {
+      const p = (t % (2 * this._periodo)) / this._periodo;
+      fase = p <= 1 ? p : 2 - p;
+    } else fase = (t % this._periodo) / this._periodo;
     return this._min + (this._max - this._min) * fase;
   }
 
@@ -205,7 +218,7 @@ export class NqAnimationController extends NqChangeNotifier {
       return this._animarAte(max, 'forward', 0, NqCurves.linear);
     }
     this._direcao = 'forward';
-    return this.animateWith(new _Repeticao(min, max, periodo, options.count, this._valor));
+    return this.animateWith(new _Repeticao(min, max, periodo, options.count, this._valor, options.reverse));
   }
 
   /** Drives the value with `simulation` (clamped to the bounds) until it is done. */
