@@ -13,3 +13,4 @@ export * from './navigation/exports_navigation';
 export * from './fields/exports_fields';
 export * from './cards/exports_cards_content';
 export * from './pickers/exports_pickers';
+export * from './motion/exports_async';

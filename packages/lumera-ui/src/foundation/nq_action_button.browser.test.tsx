@@ -72,7 +72,7 @@ describe('NqActionButton', () => {
     expect(haptics.kinds).toEqual(['medium']);
     const done = current(root)!;
     expect(done.textContent).toContain('Pronto');
-    expect(done.querySelector('.nq-icon')?.textContent).toBe('check');
+    expect(done.querySelector('.nq-icon')?.getAttribute('data-glyph')).toBe('check');
     expect(getComputedStyle(done).backgroundColor).toBe('rgb(34, 196, 131)');
     expect(getComputedStyle(done).opacity).toBe('1');
     expect(wrapper(root)?.getAttribute('aria-live')).toBe('polite');

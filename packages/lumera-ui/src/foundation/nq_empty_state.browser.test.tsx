@@ -202,7 +202,7 @@ describe('NqErrorView', () => {
     expect(screen.getByText('Não foi possível carregar.').element()).toBeTruthy();
     expect(screen.container.querySelectorAll('button')).toHaveLength(0);
     const icone = q(screen.container, '.nq-icon') as HTMLElement;
-    expect(icone.textContent).toBe('error_outline');
+    expect(icone.getAttribute('data-glyph')).toBe('error_outline');
     expect(icone.getBoundingClientRect().width).toBe(40);
   });
 
@@ -214,7 +214,7 @@ describe('NqErrorView', () => {
       </App>,
     );
     const botao = screen.getByRole('button', { name: 'Tentar de novo' });
-    expect(botao.element().textContent).toContain('refresh');
+    expect(botao.element().querySelector('[data-glyph="refresh"]')).not.toBeNull();
     await botao.click();
     expect(tentativas).toBe(1);
     expect(getComputedStyle(screen.getByText('Falhou').element()).color).toBe('rgb(205, 208, 224)');

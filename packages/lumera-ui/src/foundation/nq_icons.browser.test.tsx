@@ -58,7 +58,7 @@ describe('NqIcon', () => {
     );
     const largos = [...screen.container.querySelectorAll('span')]
       .filter((el) => el.scrollWidth > 25)
-      .map((el) => el.textContent);
+      .map((el) => el.dataset.glyph);
     expect(largos).toEqual([]);
   });
 
@@ -71,9 +71,11 @@ describe('NqIcon', () => {
     );
     const [decorativo, rotulado] = [...screen.container.querySelectorAll('span')];
     expect(decorativo!.getAttribute('aria-hidden')).toBe('true');
-    expect(decorativo!.textContent).toBe('settings');
+    expect(decorativo!.dataset.glyph).toBe('settings');
+    // The ligature name is drawn, never page text: not found, copied or read.
+    expect(decorativo!.textContent).toBe('');
     await expect.element(screen.getByRole('img', { name: 'Favorito' })).toBeVisible();
-    expect(rotulado!.textContent).toBe('star');
+    expect(rotulado!.dataset.glyph).toBe('star');
     expect(rotulado!.className).toContain('material-icons-round');
     expect(getComputedStyle(rotulado!).color).toBe('rgb(255, 0, 0)');
     expect(rotulado!.getBoundingClientRect().width).toBe(32);

@@ -2,6 +2,7 @@
 // others) resolved to glyphs of the Material Icons font, which draws each
 // glyph from its ligature name in one of three families.
 import type { CSSProperties } from 'react';
+import './nq_icons.css';
 
 /** The Material Icons family a glyph is drawn from. */
 export type NqIconStyle = 'filled' | 'outlined' | 'round';
@@ -564,8 +565,7 @@ export function NqIcon({ icon, solid = false, size = 24, color, label, className
         color,
         ...style,
       }}
-    >
-      {dados.glyph}
-    </span>
+      data-glyph={dados.glyph}
+    />
   );
 }

@@ -132,10 +132,10 @@ describe('NqPrivacyToggle', () => {
     const show = screen.getByRole('button', { name: 'Mostrar valores' });
     expect(show.element().getAttribute('aria-pressed')).toBe('true');
     // The new eye scales in while the old one scales away.
-    const icons = Array.from(show.element().querySelectorAll('.nq-privacy-icon')).map((e) => e.textContent);
+    const icons = Array.from(show.element().querySelectorAll('.nq-privacy-icon .nq-icon')).map((e) => e.getAttribute('data-glyph'));
     expect(icons).toEqual(['visibility', 'visibility_off']);
     await expect.poll(() => show.element().querySelectorAll('.nq-privacy-icon').length).toBe(1);
-    expect(show.element().textContent).toBe('visibility_off');
+    expect(show.element().querySelector('.nq-icon')?.getAttribute('data-glyph')).toBe('visibility_off');
     expect(haptics.kinds).toEqual(['selection']);
     expect(getComputedStyle(show.element()).color).toBe('rgb(61, 66, 86)');
   });

@@ -31,7 +31,7 @@ describe('NqValueRow', () => {
     expect(screen.getByText('Frete', { exact: true }).element().closest('[aria-hidden="true"]')).not.toBeNull();
     expect(screen.getByRole('button').elements()).toHaveLength(1);
     const button = screen.getByRole('button', { name: 'Cupom: VERAO10' });
-    expect(button.element().textContent).toContain('chevron_right');
+    expect(button.element().querySelector('[data-glyph="chevron_right"]')).not.toBeNull();
     await button.click();
     expect(taps).toBe(1);
     // A 44 px row keeps a 48 px hit height: a tap 1 px above it still reaches it.

@@ -49,7 +49,7 @@ describe('NqIllustrationArt', () => {
     const antes = flutuacao(root);
     clock.advance(900 - 620);
     expect(antes).not.toBe(flutuacao(root));
-    expect(screen.container.querySelector('.nq-icon')?.textContent).toBe('inbox');
+    expect(screen.container.querySelector('.nq-icon')?.getAttribute('data-glyph')).toBe('inbox');
   });
 
   it('shows its final frame at once under reduced motion, and stops at t = 0 when reduced motion turns on', async () => {

@@ -51,7 +51,7 @@ describe('NqCodeBlock', () => {
     expect(clipboard.written).toEqual([code]);
     expect(haptics.kinds).toEqual(['selection']);
     expect(label(screen)).toBe('Copiado');
-    expect(document.querySelector('.nq-code .nq-icon')!.textContent).toBe('check');
+    expect(document.querySelector('.nq-code .nq-icon')!.getAttribute('data-glyph')).toBe('check');
 
     await advance(1500);
     (screen.getByRole('button', { name: 'Copiado' }).element() as HTMLElement).click();
@@ -61,7 +61,7 @@ describe('NqCodeBlock', () => {
     expect(label(screen)).toBe('Copiado');
     await advance(1);
     expect(label(screen)).toBe('Copiar');
-    expect(document.querySelector('.nq-code .nq-icon')!.textContent).toBe('content_copy');
+    expect(document.querySelector('.nq-code .nq-icon')!.getAttribute('data-glyph')).toBe('content_copy');
     // The second copy's own reset comes later and finds it already reset.
     await advance(1500);
     expect(label(screen)).toBe('Copiar');
