@@ -125,10 +125,10 @@ describe('NqReorderableList', () => {
     const c = centre(handle);
     mouse(handle, 'mousedown', c.x, c.y);
     mouse(document, 'mousemove', c.x, c.y + 6);
-    await wait(320);
     const lift = handle.closest('.nq-reorder__lift') as HTMLElement;
-    const m = /scale\(([\d.]+)\)/.exec(lift.style.transform);
-    expect(m ? Number(m[1]) : 1).toBeCloseTo(scale, 4);
+    const escala = () => Number(/scale\(([\d.]+)\)/.exec(lift.style.transform)?.[1] ?? 1);
+    // The lift eases in on the real clock: wait for it to settle rather than for a fixed time.
+    await expect.poll(escala, { timeout: 2000 }).toBeCloseTo(scale, 4);
     expect(lift.style.boxShadow).toMatch(/^rgba\(90, 69, 232, 0\.28\) 0px 10px 24px -8px$/);
     mouse(document, 'mouseup', c.x, c.y + 6);
     await wait(320);
