@@ -55,7 +55,7 @@ export function NqFeatureTile({ icon, title, text, tone, onTap, label }: NqFeatu
         </span>
         <span className="nq-feature-tile__title" style={{ marginTop: 14 * density.spaceScale, fontSize: 16 * density.fontScale, color: colors.ink.toCss() }}>
           {title}
-        </span>
+        </span>{' '}
         <span className="nq-feature-tile__text" style={{ color: (colors.dark ? _texto2.dark : _texto2.light).toCss() }}>
           {text}
         </span>
