@@ -1,0 +1,54 @@
+// Every state of every catalogue entry mounts in its frame without a thrown error, a
+// page error, a console error or a failure shown by the frame's error display. It
+// guards every demo the catalogue gains.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppTheme, NqNavigator, NqTheme } from 'lumera-ui';
+import { QuadroDemo } from '../paginas/quadro_demo';
+import { catalogo, type Componente } from './catalogo';
+
+function Estados({ peca }: { peca: Componente }) {
+  return (
+    <NqTheme theme={AppTheme.build('light')}>
+      <NqNavigator>
+        {/* Narrow columns scale every frame down, so all of them sit near the viewport and mount. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, width: 800 }}>
+          {peca.estados.map((estado) => (
+            <div key={estado.id} style={{ width: 48 }}>
+              <QuadroDemo peca={peca} estado={estado} brilho="light" />
+            </div>
+          ))}
+        </div>
+      </NqNavigator>
+    </NqTheme>
+  );
+}
+
+describe('every state of every entry', () => {
+  const erros: string[] = [];
+  const aoErro = (e: ErrorEvent) => erros.push(String(e.error ?? e.message));
+  beforeEach(() => {
+    erros.length = 0;
+    window.addEventListener('error', aoErro);
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      erros.push(args.map(String).join(' '));
+    });
+  });
+  afterEach(() => {
+    window.removeEventListener('error', aoErro);
+    vi.restoreAllMocks();
+  });
+
+  it('mounts in its frame, entry by entry', { timeout: 120_000 }, async () => {
+    const falhas: string[] = [];
+    for (const peca of catalogo()) {
+      const screen = await render(<Estados peca={peca} />);
+      const telas = () => [...screen.container.querySelectorAll('.gv-quadro-tela')];
+      await expect.poll(() => telas().every((t) => t.childElementCount > 0), { timeout: 5000 }).toBe(true);
+      for (const falha of screen.container.querySelectorAll('[data-nq-error]')) falhas.push(`${peca.id}: ${falha.textContent ?? ''}`);
+      for (const erro of erros.splice(0)) falhas.push(`${peca.id}: ${erro}`);
+      await screen.unmount();
+    }
+    expect(falhas).toEqual([]);
+  });
+});
