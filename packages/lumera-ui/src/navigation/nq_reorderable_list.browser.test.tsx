@@ -129,7 +129,7 @@ describe('NqReorderableList', () => {
     const escala = () => Number(/scale\(([\d.]+)\)/.exec(lift.style.transform)?.[1] ?? 1);
     // The lift eases in on the real clock: wait for it to settle rather than for a fixed time.
     await expect.poll(escala, { timeout: 2000 }).toBeCloseTo(scale, 4);
-    expect(lift.style.boxShadow).toMatch(/^rgba\(90, 69, 232, 0\.28\) 0px 10px 24px -8px$/);
+    await expect.poll(() => lift.style.boxShadow).toMatch(/^rgba\(90, 69, 232, 0\.28\) 0px 10px 24px -8px$/);
     mouse(document, 'mouseup', c.x, c.y + 6);
     await wait(320);
     expect(lift.style.boxShadow).toBe('');

@@ -116,10 +116,11 @@ describe('NqAnimationController', () => {
     clock.advance(100);
     const segundo = c.reverse();
     expect(await primeiro).toBe(false);
-    // The new run takes the whole reverse duration from where the value is.
-    clock.advance(100);
+    // The new run starts from where the value is and takes the share of the reverse
+    // duration that its distance is of the range: half-way back, half the time.
+    clock.advance(50);
     expect(c.value).toBeCloseTo(0.25, 10);
-    clock.advance(100);
+    clock.advance(50);
     expect(c.value).toBe(0);
     expect(await segundo).toBe(true);
     expect(status).toEqual(['forward', 'reverse', 'dismissed']);

@@ -43,7 +43,7 @@ export interface NqAnimationControllerOptions {
 }
 
 export interface NqAnimateToOptions {
-  /** Milliseconds; by default the controller's duration for the direction of travel. */
+  /** Milliseconds; by default the controller's duration for the direction of travel, scaled by the distance's share of the range. */
   duration?: number;
   curve?: NqCurve;
 }
@@ -281,7 +281,11 @@ export class NqAnimationController extends NqChangeNotifier {
   private _animarAte(alvo: number, direcao: 'forward' | 'reverse', ms: number | undefined, curva: NqCurve): NqAnimationRun {
     if (this._encerrado) return Promise.resolve(false);
     const para = this._limitar(alvo);
-    const duracao = para === this._valor ? 0 : Math.max(0, ms ?? this._duracaoPara(direcao));
+    // Without a given duration a run takes the share of the full duration that its
+    // distance is of the whole range: half-way back takes half the time.
+    const faixa = this.upperBound - this.lowerBound;
+    const proporcional = faixa > 0 ? (this._duracaoPara(direcao) * Math.abs(para - this._valor)) / faixa : 0;
+    const duracao = para === this._valor ? 0 : Math.max(0, ms ?? proporcional);
     this._direcao = direcao;
     return this.animateWith(new _Interpolacao(this._valor, para, duracao, curva));
   }
