@@ -14,3 +14,4 @@ export * from './fields/exports_fields';
 export * from './cards/exports_cards_content';
 export * from './pickers/exports_pickers';
 export * from './motion/exports_async';
+export * from './motion/exports_data_states';

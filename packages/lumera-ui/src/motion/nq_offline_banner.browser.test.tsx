@@ -1,0 +1,137 @@
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqMediaScope, useNqMedia } from '../platform/nq_media';
+import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { NqOfflineBanner, nqOfflineBannerFactor } from './nq_offline_banner';
+
+const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+async function settle() {
+  for (let i = 0; i < 3; i++) await frame();
+}
+
+function Tela() {
+  return <p data-testid="tela">top {useNqMedia().safeArea.top}</p>;
+}
+
+function App({ offline, reduce = false, onAction }: { offline: boolean; reduce?: boolean; onAction?: () => void }) {
+  return (
+    <StrictMode>
+      <NqMediaScope reduceMotion={reduce} safeArea={{ top: 24, left: 0, right: 0, bottom: 0 }}>
+        <div style={{ width: 360, height: 400 }}>
+          <NqOfflineBanner offline={offline} onAction={onAction}>
+            <Tela />
+          </NqOfflineBanner>
+        </div>
+      </NqMediaScope>
+    </StrictMode>
+  );
+}
+
+const clip = () => document.querySelector<HTMLElement>('.nq-offline__clip')!;
+const banner = () => document.querySelector<HTMLElement>('.nq-offline__banner');
+const status = () => document.querySelector<HTMLElement>('.nq-offline [role="status"]');
+const tela = () => document.querySelector('[data-testid="tela"]')!.textContent;
+
+describe('NqOfflineBanner', () => {
+  let clock: NqManualClock;
+  beforeEach(() => {
+    clock = nqInstallManualClock();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    nqSetTicker(null);
+  });
+
+  it('slides in with an overshoot when going offline, turns green back online and folds away 2 s later', async () => {
+    const screen = await render(<App offline={false} />);
+    expect(banner()).toBeNull();
+    expect(tela()).toBe('top 24');
+
+    await screen.rerender(<App offline />);
+    await settle();
+    clock.advance(20);
+    await settle();
+    expect(status()?.textContent).toContain('Sem conexão — mostrando o que já foi baixado');
+    // The banner keeps the status-bar inset; the screen below drops it.
+    expect(tela()).toBe('top 0');
+    const full = banner()!.offsetHeight;
+    expect(getComputedStyle(banner()!).paddingTop).toBe('24px');
+    clock.advance(240);
+    expect(clip().offsetHeight).toBeGreaterThan(full);
+    clock.advance(140);
+    expect(clip().offsetHeight).toBeCloseTo(full, 0);
+    expect(getComputedStyle(banner()!).backgroundColor).toBe('rgb(251, 238, 211)');
+
+    await screen.rerender(<App offline={false} />);
+    await settle();
+    expect(status()?.textContent).toContain('De volta online');
+    expect(banner()!.querySelector('.nq-icon')?.getAttribute('data-glyph')).toBe('cloud_done');
+    vi.advanceTimersByTime(1999);
+    clock.advance(500);
+    expect(clip().offsetHeight).toBeCloseTo(full, 0);
+    vi.advanceTimersByTime(1);
+    clock.advance(90);
+    expect(clip().offsetHeight).toBeLessThan(full);
+    clock.advance(90);
+    await settle();
+    expect(banner()).toBeNull();
+    expect(tela()).toBe('top 24');
+  });
+
+  it('going offline again during the wait cancels it and shows amber without hiding', async () => {
+    const screen = await render(<App offline />);
+    expect(status()?.textContent).toContain('Sem conexão');
+    await screen.rerender(<App offline={false} />);
+    await settle();
+    vi.advanceTimersByTime(1000);
+    await screen.rerender(<App offline />);
+    await settle();
+    vi.advanceTimersByTime(5000);
+    clock.advance(500);
+    await settle();
+    expect(status()?.textContent).toContain('Sem conexão');
+  });
+
+  it('shows the retry button only while offline', async () => {
+    let taps = 0;
+    const onAction = () => taps++;
+    const screen = await render(<App offline onAction={onAction} />);
+    const button = screen.getByRole('button', { name: 'Tentar de novo' });
+    (button.element() as HTMLElement).click();
+    expect(taps).toBe(1);
+    await screen.rerender(<App offline={false} onAction={onAction} />);
+    await settle();
+    expect(document.querySelector('.nq-offline__action')).toBeNull();
+  });
+
+  it('under reduced motion shows and hides at once, after the same 2-s wait', async () => {
+    const screen = await render(<App offline={false} reduce />);
+    await screen.rerender(<App offline reduce />);
+    await settle();
+    expect(clip().offsetHeight).toBe(banner()!.offsetHeight);
+    await screen.rerender(<App offline={false} reduce />);
+    await settle();
+    vi.advanceTimersByTime(1999);
+    await settle();
+    expect(banner()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect(banner()).toBeNull();
+  });
+
+  it('leaves no timer behind when it goes away during the wait', async () => {
+    const screen = await render(<App offline />);
+    await screen.rerender(<App offline={false} />);
+    await settle();
+    expect(vi.getTimerCount()).toBe(1);
+    await screen.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('overshoots on the way in only', () => {
+    expect(Math.max(...[0.5, 0.6, 0.7, 0.8].map((v) => nqOfflineBannerFactor(v, false)))).toBeGreaterThan(1);
+    expect(nqOfflineBannerFactor(0.5, true)).toBeCloseTo(0.125, 1);
+  });
+});

@@ -1,0 +1,264 @@
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqColor } from '../platform/nq_color';
+import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqOverlayHost } from '../platform/nq_overlay';
+import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { NqToastHost, nqCloseToast, nqToastErrorTone, showNqUndoGlobal, useShowNqToast, useShowNqUndo, type NqShowToast, type NqShowUndo } from './nq_toast';
+
+let toast!: NqShowToast;
+let undo!: NqShowUndo;
+
+function Abrir() {
+  toast = useShowNqToast();
+  undo = useShowNqUndo();
+  return null;
+}
+
+function App({ reduce = false, host = false }: { reduce?: boolean; host?: boolean }) {
+  return (
+    <StrictMode>
+      <NqMediaScope reduceMotion={reduce} safeArea={{ top: 0, left: 0, right: 0, bottom: 20 }}>
+        <NqOverlayHost>
+          <Abrir />
+          {host ? <NqToastHost /> : null}
+        </NqOverlayHost>
+      </NqMediaScope>
+    </StrictMode>
+  );
+}
+
+const pills = () => [...document.querySelectorAll<HTMLElement>('.nq-toast')];
+const motion = () => document.querySelector<HTMLElement>('.nq-toast-motion')!;
+const offset = () => {
+  const m = /translate\((-?[\d.e-]+)px, (-?[\d.e-]+)px\)/.exec(motion().style.transform);
+  return m ? { x: Number(m[1]), y: Number(m[2]) } : { x: NaN, y: NaN };
+};
+const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+async function settle() {
+  for (let i = 0; i < 3; i++) await frame();
+}
+
+const fire = (target: EventTarget, type: string, x: number, y: number) =>
+  target.dispatchEvent(
+    new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 3, isPrimary: true, pointerType: 'touch', button: 0, buttons: type === 'pointerup' ? 0 : 1, clientX: x, clientY: y }),
+  );
+
+/** A slow drag: each step a frame apart, then a pause, so the release carries no speed. */
+async function slowDrag(dx: number, dy: number) {
+  const r = motion().getBoundingClientRect();
+  const x0 = r.left + 20;
+  const y0 = r.top + r.height / 2;
+  fire(motion(), 'pointerdown', x0, y0);
+  for (let k = 1; k <= 4; k++) {
+    fire(window, 'pointermove', x0 + (dx * k) / 4, y0 + (dy * k) / 4);
+    await frame();
+  }
+  await frame();
+  await frame();
+  await frame();
+  return () => fire(window, 'pointerup', x0 + dx, y0 + dy);
+}
+
+describe('toasts', () => {
+  let clock: NqManualClock;
+  let haptics: NqHapticsRecorder;
+  let restoreHaptics: () => void;
+  beforeEach(() => {
+    clock = nqInstallManualClock();
+    haptics = new NqHapticsRecorder();
+    restoreHaptics = nqSetHapticFeedback(haptics);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    nqCloseToast();
+    vi.useRealTimers();
+    nqSetTicker(null);
+    restoreHaptics();
+  });
+
+  it('rises 104 px above the bottom inset as a live region, stays 4 s and leaves over 460 ms', async () => {
+    const screen = await render(<App />);
+    toast('Convite enviado');
+    const status = screen.getByRole('status');
+    await settle();
+    expect(status.element().textContent).toContain('Convite enviado');
+    const place = document.querySelector<HTMLElement>('.nq-toast-place')!;
+    expect(window.innerHeight - place.getBoundingClientRect().bottom).toBeCloseTo(124, 0);
+    // Without an icon the message stands alone, with 8 px at the end.
+    expect(pills()[0]!.querySelector('.nq-icon')).toBeNull();
+    expect((pills()[0]!.lastElementChild as HTMLElement).style.width).toBe('8px');
+    clock.advance(460);
+    expect(motion().style.opacity).toBe('1');
+
+    vi.advanceTimersByTime(3999);
+    clock.advance(500);
+    await settle();
+    expect(pills()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    clock.advance(230);
+    expect(Number(motion().style.opacity)).toBeLessThan(1);
+    clock.advance(240);
+    await settle();
+    expect(pills()).toHaveLength(0);
+  });
+
+  it('a new toast replaces the undo toast at once and its answer is false', async () => {
+    const screen = await render(<App />);
+    const answer = undo('Leite removido');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Desfazer' }).element()).toBeTruthy();
+    toast('Novo lançamento');
+    await expect(answer).resolves.toBe(false);
+    await settle();
+    expect(pills()).toHaveLength(1);
+    expect(pills()[0]!.textContent).toContain('Novo lançamento');
+  });
+
+  it('tapping "Desfazer" answers true once and removes the toast; expiry answers false', async () => {
+    const screen = await render(<App />);
+    const tapped = undo('Leite removido');
+    await settle();
+    const button = screen.getByRole('button', { name: 'Desfazer' });
+    (button.element() as HTMLElement).click();
+    (button.element() as HTMLElement).click();
+    await expect(tapped).resolves.toBe(true);
+    await settle();
+    expect(pills()).toHaveLength(0);
+
+    const expired = undo('Pão removido');
+    await settle();
+    clock.advance(460);
+    expect(screen.getByRole('button', { name: 'Desfazer' }).element()).toBeTruthy();
+    let done = false;
+    void expired.then(() => (done = true));
+    vi.advanceTimersByTime(5000);
+    clock.advance(400);
+    await settle();
+    expect(done).toBe(false);
+    clock.advance(60);
+    await expect(expired).resolves.toBe(false);
+  });
+
+  it('draws the countdown ring over an undo toast', async () => {
+    await render(<App />);
+    void undo('Leite removido');
+    await settle();
+    expect(document.querySelector('.nq-toast__ring canvas')).not.toBeNull();
+  });
+
+  it('under reduced motion shows at full opacity without the entrance offset', async () => {
+    await render(<App reduce />);
+    void undo('Pão removido');
+    await settle();
+    expect(motion().style.opacity).toBe('1');
+    expect(offset()).toEqual({ x: 0, y: 0 });
+  });
+
+  it.each([
+    ['100 px sideways dismisses', 100, 0, true],
+    ['80 px sideways springs back', 80, 0, false],
+    ['40 px down dismisses', 0, 40, true],
+    ['30 px down springs back', 0, 30, false],
+  ])('a slow drag: %s', async (_name, dx, dy, dismissed) => {
+    const screen = await render(<App />);
+    toast('Arquivado');
+    await settle();
+    expect(screen.getByRole('status').element()).toBeTruthy();
+    clock.advance(460);
+    const release = await slowDrag(dx, dy);
+    release();
+    await settle();
+    if (dismissed) {
+      clock.advance(180);
+      await settle();
+      expect(pills()).toHaveLength(0);
+    } else {
+      clock.advance(460);
+      expect(offset().x).toBeCloseTo(0, 3);
+      expect(offset().y).toBeCloseTo(0, 3);
+      expect(pills()).toHaveLength(1);
+    }
+  });
+
+  it('a quick sideways flick dismisses even with a small offset', async () => {
+    const screen = await render(<App />);
+    toast('Arquivado');
+    await settle();
+    expect(screen.getByRole('status').element()).toBeTruthy();
+    clock.advance(460);
+    const r = motion().getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    fire(motion(), 'pointerdown', r.left + 20, y);
+    fire(window, 'pointermove', r.left + 30, y);
+    await frame();
+    // 40 px in 2 ms: far above 700 px/s, while the offset stays under 90 px.
+    const t0 = performance.now();
+    while (performance.now() - t0 < 2) {
+      /* wait */
+    }
+    fire(window, 'pointermove', r.left + 70, y);
+    fire(window, 'pointerup', r.left + 70, y);
+    await settle();
+    clock.advance(180);
+    await settle();
+    expect(pills()).toHaveLength(0);
+  });
+
+  it('pulling up moves a fifth of the finger and never dismisses', async () => {
+    const screen = await render(<App />);
+    toast('Arquivado');
+    await settle();
+    expect(screen.getByRole('status').element()).toBeTruthy();
+    clock.advance(460);
+    const release = await slowDrag(0, -100);
+    // A fifth of the finger's travel past the drag's 3-px start threshold.
+    expect(offset().y).toBeGreaterThan(-20.5);
+    expect(offset().y).toBeLessThan(-19);
+    release();
+    clock.advance(460);
+    await settle();
+    expect(pills()).toHaveLength(1);
+  });
+
+  it('stays while a finger holds it after its time ran out, and leaves once the drag springs back', async () => {
+    const screen = await render(<App />);
+    toast('Arquivado');
+    await settle();
+    expect(screen.getByRole('status').element()).toBeTruthy();
+    clock.advance(460);
+    const release = await slowDrag(40, 0);
+    vi.advanceTimersByTime(4000);
+    clock.advance(1000);
+    await settle();
+    expect(pills()).toHaveLength(1);
+    release();
+    clock.advance(470);
+    await settle();
+    expect(pills()).toHaveLength(0);
+  });
+
+  it('gives the heavy haptic only for the error tone', async () => {
+    const screen = await render(<App />);
+    toast('Algo deu errado. Tente de novo.', { tone: nqToastErrorTone, icon: 'exclamation-circle' });
+    await settle();
+    expect(screen.getByRole('status').element()).toBeTruthy();
+    expect(haptics.kinds).toEqual(['heavy']);
+    toast('Salvo', { tone: NqColor.argb(0xff22c483) });
+    toast('Salvo');
+    expect(haptics.kinds).toEqual(['heavy']);
+  });
+
+  it('shows through the global host when one is mounted, and answers false without one', async () => {
+    await expect(showNqUndoGlobal('Sem host')).resolves.toBe(false);
+    const screen = await render(<App host />);
+    await settle();
+    const answer = showNqUndoGlobal('Notificação arquivada');
+    await settle();
+    expect(screen.getByRole('status').element().textContent).toContain('Notificação arquivada');
+    (screen.getByRole('button', { name: 'Desfazer' }).element() as HTMLElement).click();
+    await expect(answer).resolves.toBe(true);
+  });
+});
