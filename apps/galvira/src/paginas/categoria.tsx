@@ -1,7 +1,7 @@
 // The category page: the entries of one category in catalogue order; from 840 px wide
 // the chosen entry is shown beside the list.
 import { useState } from 'react';
-import { NqGroupHeader, NqLayoutBuilder, NqSplitView, useNqNavigator } from 'lumera-ui';
+import { NqGroupHeader, NqLayoutBuilder, NqLazyList, NqSplitView, useNqNavigator } from 'lumera-ui';
 import type { Componente } from '../catalogo/catalogo';
 import { Categoria, pecasDe } from '../categorias';
 import { telas } from '../telas/telas';
@@ -46,15 +46,21 @@ export function CategoriaPage({ categoria }: { categoria: Categoria }) {
                   </div>
                 </>
               ) : null}
-              {pecas.map((p) => (
-                <CompTile
-                  key={p.id}
-                  peca={p}
-                  comCategoria={categoria === Categoria.novidades}
-                  selecionada={larga && mostrada === p}
-                  onTap={larga ? () => setEscolhida(p) : () => void nav?.push({ kind: 'page', builder: () => <ComponentePage peca={p} /> })}
-                />
-              ))}
+              <NqLazyList
+                count={pecas.length}
+                builder={(i) => {
+                  const p = pecas[i] as Componente;
+                  return (
+                    <CompTile
+                      key={p.id}
+                      peca={p}
+                      comCategoria={categoria === Categoria.novidades}
+                      selecionada={larga && mostrada === p}
+                      onTap={larga ? () => setEscolhida(p) : () => void nav?.push({ kind: 'page', builder: () => <ComponentePage peca={p} /> })}
+                    />
+                  );
+                }}
+              />
             </div>
           );
           if (!larga) return lista;

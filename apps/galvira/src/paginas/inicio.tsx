@@ -10,6 +10,7 @@ import {
   NqGroupHeader,
   NqIconButton,
   NqLayoutBuilder,
+  NqLazyList,
   NqOpenContainer,
   NqSearchField,
   foldAccents,
@@ -17,7 +18,7 @@ import {
   useNqNavigator,
   NqIcons,
 } from 'lumera-ui';
-import { catalogo } from '../catalogo/catalogo';
+import { catalogo, type Componente } from '../catalogo/catalogo';
 import { Categoria, idsNovos, pecasDe, versaoAtual } from '../categorias';
 import { telas } from '../telas/telas';
 import { AparenciaBar } from './aparencia_bar';
@@ -107,11 +108,18 @@ export function Inicio() {
           {pecas.length > 0 ? (
             <>
               <Titulo texto={`Componentes · ${pecas.length}`} />
-              {pecas.map((p) => (
-                <Medida key={p.id}>
-                  <CompTile peca={p} comCategoria />
-                </Medida>
-              ))}
+              <NqLazyList
+                count={pecas.length}
+                resetKey={consulta}
+                builder={(i) => {
+                  const p = pecas[i] as Componente;
+                  return (
+                    <Medida key={p.id}>
+                      <CompTile peca={p} comCategoria />
+                    </Medida>
+                  );
+                }}
+              />
             </>
           ) : null}
         </>

@@ -12,3 +12,4 @@ export * from './nq_semantics';
 export * from './nq_navigator';
 export * from './nq_back';
 export * from './nq_error_boundary';
+export * from './nq_lazy_list';
