@@ -1,7 +1,7 @@
 // The home page: title and version, the three count badges, one search over entries and
 // screens (without regard to accents), and the grid of the 16 categories, each card
 // opening its category page through the container transform.
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import {
   AppTheme,
   NqBadge,
@@ -22,11 +22,13 @@ import { catalogo, type Componente } from '../catalogo/catalogo';
 import { Categoria, idsNovos, pecasDe, versaoAtual } from '../categorias';
 import { telas } from '../telas/telas';
 import { AparenciaBar } from './aparencia_bar';
-import { CategoriaPage } from './categoria';
 import { CompTile, TelaTile } from './linhas';
 import { Medida } from './pagina';
-import { Sobre } from './sobre';
 import './paginas.css';
+
+// The pages a tap opens load on demand, so the home's first paint carries only the home.
+const CategoriaPage = lazy(() => import('./categoria').then((m) => ({ default: m.CategoriaPage })));
+const Sobre = lazy(() => import('./sobre').then((m) => ({ default: m.Sobre })));
 
 /** Whether `texto` contains the query, both lower-cased and folded. */
 export function bate(texto: string, busca: string): boolean {
@@ -68,7 +70,16 @@ export function Inicio() {
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: '1 1 auto' }} />
             <AparenciaBar comDensidade />
-            <NqIconButton icon={NqIcons.material('info_outline_rounded')} tooltip="Sobre" onPressed={() => void nav?.push({ kind: 'page', builder: () => <Sobre /> })} />
+            <NqIconButton icon={NqIcons.material('info_outline_rounded')} tooltip="Sobre" onPressed={() =>
+                void nav?.push({
+                  kind: 'page',
+                  builder: () => (
+                    <Suspense fallback={null}>
+                      <Sobre />
+                    </Suspense>
+                  ),
+                })
+              } />
           </div>
           <h1 style={{ font: '800 28px/1.15 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: 0 }}>Trevanto</h1>
           <p style={{ ...AppTheme.number({ size: 12 }), color: 'var(--nq-muted)', margin: 0 }}>Tolvena · lumera_ui v1.9.0</p>
@@ -183,7 +194,11 @@ function CategoriaCard({ categoria }: { categoria: Categoria }) {
           onTap={abrir}
         />
       )}
-      openBuilder={() => <CategoriaPage categoria={categoria} />}
+      openBuilder={() => (
+        <Suspense fallback={null}>
+          <CategoriaPage categoria={categoria} />
+        </Suspense>
+      )}
     />
   );
 }

@@ -4,7 +4,9 @@ import { NqIcon, NqListItem, useNqNavigator, NqIcons } from 'lumera-ui';
 import type { Componente } from '../catalogo/catalogo';
 import { categoriaDaPeca, ehNova } from '../categorias';
 import type { TelaDemo } from '../telas/telas';
-import { ComponentePage } from './componente';
+import { Suspense, lazy } from 'react';
+
+const ComponentePage = lazy(() => import('./componente').then((m) => ({ default: m.ComponentePage })));
 
 export interface CompTileProps {
   peca: Componente;
@@ -16,7 +18,17 @@ export interface CompTileProps {
 export function CompTile({ peca, comCategoria = false, selecionada = false, onTap }: CompTileProps) {
   const nav = useNqNavigator();
   const categoria = categoriaDaPeca(peca);
-  const abrir = onTap ?? (() => void nav?.push({ kind: 'page', builder: () => <ComponentePage peca={peca} /> }));
+  const abrir =
+    onTap ??
+    (() =>
+      void nav?.push({
+        kind: 'page',
+        builder: () => (
+          <Suspense fallback={null}>
+            <ComponentePage peca={peca} />
+          </Suspense>
+        ),
+      }));
   return (
     <div style={{ padding: '0 12px' }}>
       <NqListItem
