@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqBrand } from '../foundation/nq_brand';
 import { NqDensity } from '../foundation/nq_density';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqFeatureTile } from './nq_feature_tile';
 import { NqGoalCard } from './nq_goal_card';
 import { FakeQr, NqQrCard } from './nq_qr_card';
@@ -80,18 +79,8 @@ describe('NqFeatureTile', () => {
   });
 
   describe('press', () => {
-    let clock: NqManualClock;
-    let haptics: NqHapticsRecorder;
-    let restore: () => void;
-    beforeEach(() => {
-      clock = nqInstallManualClock();
-      haptics = new NqHapticsRecorder();
-      restore = nqSetHapticFeedback(haptics);
-    });
-    afterEach(() => {
-      nqSetTicker(null);
-      restore();
-    });
+    const kit = withManualClock();
+    const feedback = withHapticsRecorder();
 
     it('without onTap still presses in to 0.97 and calls nothing', async () => {
       await render(
@@ -102,11 +91,11 @@ describe('NqFeatureTile', () => {
       const el = document.querySelector<HTMLElement>('.nq-feature-tile')!;
       expect(el.getAttribute('role')).toBeNull();
       el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 5, clientY: 5 }));
-      clock.advance(200);
+      kit.clock.advance(200);
       expect(el.style.transform).toBe('scale(0.97)');
       el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
       el.click();
-      expect(haptics.kinds).toEqual([]);
+      expect(feedback.haptics.kinds).toEqual([]);
     });
 
     it('with onTap is a button that gives a light impact and reports the tap', async () => {
@@ -118,7 +107,7 @@ describe('NqFeatureTile', () => {
       );
       await screen.getByRole('button', { name: /Mapa/ }).click();
       expect(taps).toBe(1);
-      expect(haptics.kinds).toEqual(['light']);
+      expect(feedback.haptics.kinds).toEqual(['light']);
     });
   });
 });
@@ -137,11 +126,7 @@ describe('NqGoalCard', () => {
   });
 
   describe('entrances', () => {
-    let clock: NqManualClock;
-    beforeEach(() => {
-      clock = nqInstallManualClock();
-    });
-    afterEach(() => nqSetTicker(null));
+    const kit = withManualClock();
 
     it('the icon springs in past full size and settles; the underline draws in after 220 ms', async () => {
       await render(
@@ -150,7 +135,7 @@ describe('NqGoalCard', () => {
         </Tema>,
       );
       await frames();
-      clock.advance(0);
+      kit.clock.advance(0);
       const scale = () => {
         const m = /scale\(([\d.]+)\)/.exec(part('goal-art').style.transform);
         return m ? parseFloat(m[1]!) : 1;
@@ -163,16 +148,16 @@ describe('NqGoalCard', () => {
       expect(line()).toBe(0);
       let peak = 0;
       for (let t = 0; t < 460; t += 20) {
-        clock.advance(20);
+        kit.clock.advance(20);
         peak = Math.max(peak, scale());
       }
       expect(peak).toBeGreaterThan(1);
-      clock.advance(40);
+      kit.clock.advance(40);
       expect(part('goal-art').style.transform).toBe('');
       // The underline runs 400 ms after its 220 ms wait, counted from its own trigger.
-      clock.advance(800);
+      kit.clock.advance(800);
       await frames();
-      clock.advance(800);
+      kit.clock.advance(800);
       expect(line()).toBe(1);
     });
   });

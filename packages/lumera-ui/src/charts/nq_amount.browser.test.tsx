@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StrictMode } from 'react';
 import { render } from 'vitest-browser-react';
 import { NqAmount } from './nq_amount';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 
 /** The text a reader sees, leaving children on their way out aside. */
 function shown(root: Element): string {
@@ -22,13 +22,7 @@ function shiftOf(el: HTMLElement | undefined): number {
 }
 
 describe('NqAmount', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('draws the cents smaller and faded, and only a trailing ",dd" counts as cents', async () => {
     const screen = await render(
@@ -67,14 +61,14 @@ describe('NqAmount', () => {
     await expect.poll(() => shown(root)).toBe('R$ -0,00');
     const seen: string[] = [];
     for (let t = 0; t < 700; t += 50) {
-      clock.advance(50);
+      kit.clock.advance(50);
       seen.push(shown(root));
     }
     expect(seen.every((s) => s.startsWith('R$ -'))).toBe(true);
     const middle = seen.slice(1, -2).map((s) => NqAmount.parse(s) ?? 0);
     expect(middle.some((v) => v < -100 && v > -1234.56)).toBe(true);
     expect(middle).toEqual([...middle].sort((x, y) => y - x));
-    clock.advance(50);
+    kit.clock.advance(50);
     await expect.poll(() => shown(root)).toBe('R$ -1.234,56');
   });
 
@@ -82,24 +76,24 @@ describe('NqAmount', () => {
     const screen = await render(<NqAmount text="R$ 10,00" roll />);
     const root = screen.container;
     await screen.rerender(<NqAmount text="R$ 12,00" roll />);
-    clock.advance(16);
+    kit.clock.advance(16);
     let kids = rollChildren(root);
     expect(kids.length).toBe(2);
     // Up: the new text comes from below.
     expect(shiftOf(kids[kids.length - 1])).toBeGreaterThan(0);
-    clock.advance(500);
+    kit.clock.advance(500);
     await expect.poll(() => rollChildren(root).length).toBe(1);
 
     await screen.rerender(<NqAmount text="R$ 8,00" roll />);
-    clock.advance(16);
+    kit.clock.advance(16);
     kids = rollChildren(root);
     expect(kids.length).toBe(2);
     expect(shiftOf(kids[kids.length - 1])).toBeLessThan(0);
-    clock.advance(500);
+    kit.clock.advance(500);
     await expect.poll(() => rollChildren(root).length).toBe(1);
 
     await screen.rerender(<NqAmount text="R$ 8,0" roll />);
-    clock.advance(16);
+    kit.clock.advance(16);
     expect(rollChildren(root).length).toBe(1);
     expect(shown(root)).toBe('R$ 8,0');
   });
@@ -107,16 +101,16 @@ describe('NqAmount', () => {
   it('with countUp and roll, a change to zero swaps without a roll, and a change back counts again', async () => {
     const screen = await render(<NqAmount text="R$ 10,00" countUp roll />);
     const root = screen.container;
-    clock.advance(800);
+    kit.clock.advance(800);
     await expect.poll(() => shown(root)).toBe('R$ 10,00');
     await screen.rerender(<NqAmount text="R$ 0,00" countUp roll />);
-    clock.advance(16);
+    kit.clock.advance(16);
     expect(rollChildren(root).length).toBe(1);
     expect(shown(root)).toBe('R$ 0,00');
     await screen.rerender(<NqAmount text="R$ 20,00" countUp roll />);
-    clock.advance(16);
+    kit.clock.advance(16);
     await expect.poll(() => NqAmount.parse(shown(root)) ?? 99).toBeLessThan(20);
-    clock.advance(800);
+    kit.clock.advance(800);
     await expect.poll(() => shown(root)).toBe('R$ 20,00');
   });
 

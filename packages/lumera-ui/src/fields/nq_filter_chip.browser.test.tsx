@@ -1,9 +1,8 @@
 import { StrictMode, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqChipBar, NqFilterChip, type NqChipBarProps } from './nq_filter_chip';
 
 function Frame({ children, reduce = false, width = 320 }: { children: ReactNode; reduce?: boolean; width?: number }) {
@@ -33,13 +32,7 @@ function offCentre(i: number): number {
 }
 
 describe('NqFilterChip', () => {
-  let haptics: NqHapticsRecorder;
-  let restore: () => void;
-  beforeEach(() => {
-    haptics = new NqHapticsRecorder();
-    restore = nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => restore());
+  const feedback = withHapticsRecorder();
 
   it('reports a tap with the light haptic, marks its state for screen readers, and never marks itself', async () => {
     let taps = 0;
@@ -51,7 +44,7 @@ describe('NqFilterChip', () => {
     const chip = screen.getByRole('button', { name: /Sala/ });
     await chip.click();
     expect(taps).toBe(1);
-    expect(haptics.kinds).toEqual(['light']);
+    expect(feedback.haptics.kinds).toEqual(['light']);
     await expect.element(chip).toHaveAttribute('aria-pressed', 'false');
     expect((chip.element() as HTMLElement).getBoundingClientRect().height).toBeGreaterThanOrEqual(34);
   });
@@ -85,7 +78,7 @@ describe('NqFilterChip', () => {
     await expect.element(chip).toBeDisabled();
     expect((document.querySelector('.nq-filter-chip__fade') as HTMLElement).style.opacity).toBe('0.45');
     (chip.element() as HTMLElement).click();
-    expect(haptics.kinds).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
   });
 
   it('a long label ends with an ellipsis in a narrow space', async () => {
@@ -101,13 +94,7 @@ describe('NqFilterChip', () => {
 });
 
 describe('NqChipBar', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('opens with the current chip centred at once, and scrolls to a new one over 280 ms', async () => {
     const screen = await render(
@@ -118,7 +105,7 @@ describe('NqChipBar', () => {
     await frame();
     await frame();
     expect(Math.abs(offCentre(6))).toBeLessThan(1);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
     const start = scroller().scrollLeft;
 
     await screen.rerender(
@@ -128,11 +115,11 @@ describe('NqChipBar', () => {
     );
     await frame();
     await frame();
-    clock.advance(100);
+    kit.clock.advance(100);
     const mid = scroller().scrollLeft;
     expect(mid).toBeLessThan(start);
     expect(Math.abs(offCentre(2))).toBeGreaterThan(1);
-    clock.advance(200);
+    kit.clock.advance(200);
     expect(Math.abs(offCentre(2))).toBeLessThan(1);
   });
 

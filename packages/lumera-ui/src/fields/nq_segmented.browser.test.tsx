@@ -1,11 +1,10 @@
 import { StrictMode, useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqSegmented, type NqSegmentedProps } from './nq_segmented';
 
 const modes = [
@@ -49,18 +48,8 @@ function pill(): { left: number; width: number } {
 }
 
 describe('NqSegmented', () => {
-  let clock: NqManualClock;
-  let haptics: NqHapticsRecorder;
-  let restore: () => void;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-    haptics = new NqHapticsRecorder();
-    restore = nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-    restore();
-  });
+  const kit = withManualClock();
+  const feedback = withHapticsRecorder();
 
   it('slides the pill from the first to the third slot over 460 ms, stretching on the way', async () => {
     const screen = await render(
@@ -72,11 +61,11 @@ describe('NqSegmented', () => {
     await screen.getByRole('button', { name: 'Escuro' }).click();
     let widest = 0;
     for (let t = 0; t < 440; t += 20) {
-      clock.advance(20);
+      kit.clock.advance(20);
       widest = Math.max(widest, pill().width);
     }
     expect(widest).toBeGreaterThan(100);
-    clock.advance(40);
+    kit.clock.advance(40);
     expect(pill()).toEqual({ left: 200, width: 100 });
     await expect.element(screen.getByRole('button', { name: 'Escuro' })).toHaveAttribute('aria-pressed', 'true');
     await expect.element(screen.getByRole('button', { name: 'Sistema' })).toHaveAttribute('aria-pressed', 'false');
@@ -103,13 +92,13 @@ describe('NqSegmented', () => {
     // aria-disabled keeps it focusable and clickable for the page: the control ignores the tap.
     (screen.getByRole('button', { name: 'Escuro' }).element() as HTMLElement).click();
     expect(log).toEqual([]);
-    expect(haptics.kinds).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
     const escuro = screen.getByRole('button', { name: 'Escuro' });
     await expect.element(escuro).toHaveAttribute('aria-disabled', 'true');
     expect(getComputedStyle(escuro.element()).color).toMatch(/0\.45\)$/);
     await screen.getByRole('button', { name: 'Claro' }).click();
     expect(log).toEqual(['light']);
-    expect(haptics.kinds).toEqual(['selection']);
+    expect(feedback.haptics.kinds).toEqual(['selection']);
   });
 
   it('a value outside the segments marks the first one, whose tap does nothing', async () => {

@@ -1,10 +1,9 @@
 import { StrictMode, useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqSwitch } from './nq_switch';
 
 function Frame({ children, reduce = false, width = 360 }: { children: ReactNode; reduce?: boolean; width?: number }) {
@@ -35,18 +34,8 @@ const thumb = () => document.querySelector('.nq-switch-track__thumb') as HTMLEle
 const px = (v: string) => parseFloat(v);
 
 describe('NqSwitch', () => {
-  let clock: NqManualClock;
-  let haptics: NqHapticsRecorder;
-  let restore: () => void;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-    haptics = new NqHapticsRecorder();
-    restore = nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-    restore();
-  });
+  const kit = withManualClock();
+  const feedback = withHapticsRecorder();
 
   it('toggles by click and by keyboard, speaking its state, with a selection click each time', async () => {
     const log: boolean[] = [];
@@ -64,7 +53,7 @@ describe('NqSwitch', () => {
     await userEvent.keyboard('{Enter}');
     await expect.element(sw).toHaveAttribute('aria-checked', 'true');
     expect(log).toEqual([true, false, true]);
-    expect(haptics.kinds).toEqual(['selection', 'selection', 'selection']);
+    expect(feedback.haptics.kinds).toEqual(['selection', 'selection', 'selection']);
     const r = sw.element().getBoundingClientRect();
     expect([r.width, r.height]).toEqual([60, 48]);
   });
@@ -79,12 +68,12 @@ describe('NqSwitch', () => {
     await screen.getByRole('switch').click();
     let widest = 0;
     for (let t = 0; t < 260; t += 10) {
-      clock.advance(10);
+      kit.clock.advance(10);
       widest = Math.max(widest, px(thumb().style.width));
     }
     expect(widest).toBeGreaterThan(33);
     expect(px(thumb().style.left) + px(thumb().style.width)).toBeCloseTo(48, 0);
-    clock.advance(300);
+    kit.clock.advance(300);
     expect([px(thumb().style.left), px(thumb().style.width), px(thumb().style.height)]).toEqual([24, 24, 24]);
   });
 
@@ -105,10 +94,10 @@ describe('NqSwitch', () => {
     };
     try {
       await screen.getByRole('switch').click();
-      clock.advance(370);
+      kit.clock.advance(370);
       expect(paints).toBeGreaterThan(5);
       const atFull = paints;
-      clock.advance(200);
+      kit.clock.advance(200);
       expect(paints).toBe(atFull);
     } finally {
       Object.defineProperty(proto, 'clearRect', original);
@@ -123,7 +112,7 @@ describe('NqSwitch', () => {
     );
     const sw = screen.getByRole('switch');
     await sw.click();
-    clock.advance(120);
+    kit.clock.advance(120);
     // The leading (right) edge carries on from where it was; the stretch starts afresh.
     const before = px(thumb().style.left) + px(thumb().style.width);
     await sw.click();
@@ -131,11 +120,11 @@ describe('NqSwitch', () => {
     expect(after).toBeCloseTo(before, 1);
     let widest = 0;
     for (let t = 0; t < 260; t += 10) {
-      clock.advance(10);
+      kit.clock.advance(10);
       widest = Math.max(widest, px(thumb().style.width));
     }
     expect(widest).toBeLessThan(34);
-    clock.advance(600);
+    kit.clock.advance(600);
     expect(px(thumb().style.left)).toBe(4);
   });
 
@@ -147,7 +136,7 @@ describe('NqSwitch', () => {
     );
     await screen.getByRole('switch').click();
     expect(px(thumb().style.left)).toBe(24);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 
   it('without onChanged: a disabled toggle at half opacity that ignores taps', async () => {
@@ -160,6 +149,6 @@ describe('NqSwitch', () => {
     await expect.element(sw).toBeDisabled();
     await expect.element(sw).toHaveAttribute('aria-checked', 'true');
     expect((document.querySelector('.nq-switch-track') as HTMLElement).style.opacity).toBe('0.5');
-    expect(haptics.kinds).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
 import { StrictMode, useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker } from '../platform/nq_ticker';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqCheckRow, NqRadioGroup, NqSwitchRow } from './nq_switch_rows';
 import { NqForm, NqFormController } from './nq_text_field';
 
@@ -18,17 +17,8 @@ function Frame({ children, reduce = false, width = 360 }: { children: ReactNode;
 }
 
 describe('rows', () => {
-  let haptics: NqHapticsRecorder;
-  let restore: () => void;
-  beforeEach(() => {
-    nqInstallManualClock();
-    haptics = new NqHapticsRecorder();
-    restore = nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-    restore();
-  });
+  withManualClock();
+  const feedback = withHapticsRecorder();
 
   it('a switch row toggles on a tap anywhere, once per tap, read as one switch with title and subtitle', async () => {
     const log: boolean[] = [];
@@ -44,7 +34,7 @@ describe('rows', () => {
     await screen.getByText('Para telas OLED').click();
     await screen.getByText('Preto puro').click();
     expect(log).toEqual([true, false]);
-    expect(haptics.kinds).toEqual(['selection', 'selection']);
+    expect(feedback.haptics.kinds).toEqual(['selection', 'selection']);
     const sw = screen.getByRole('switch', { name: /Preto puro/ });
     await expect.element(sw).toHaveAccessibleName(/Para telas OLED/);
     await expect.element(sw).not.toBeChecked();
@@ -60,7 +50,7 @@ describe('rows', () => {
     await expect.element(screen.getByRole('switch')).toBeDisabled();
     await expect.element(screen.getByRole('switch')).not.toBeChecked();
     expect(screen.getByText('Preto puro').element().getAttribute('style')).toMatch(/color: rgb\(99, 105, 129\)/);
-    expect(haptics.kinds).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
   });
 
   it('a check row with a child toggles outside the child’s link, not on the link', async () => {
@@ -99,13 +89,7 @@ describe('rows', () => {
 });
 
 describe('NqRadioGroup', () => {
-  let haptics: NqHapticsRecorder;
-  let restore: () => void;
-  beforeEach(() => {
-    haptics = new NqHapticsRecorder();
-    restore = nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => restore());
+  const feedback = withHapticsRecorder();
 
   const options = new Map([
     ['pix', 'Pix'],
@@ -125,7 +109,7 @@ describe('NqRadioGroup', () => {
     await group.getByRole('radio', { name: 'Pix' }).click();
     await group.getByRole('radio', { name: 'Boleto bancário' }).click();
     expect(log).toEqual(['pix', 'boleto']);
-    expect(haptics.kinds).toEqual(['selection', 'selection']);
+    expect(feedback.haptics.kinds).toEqual(['selection', 'selection']);
   });
 
   it('shows the form’s message under the options and clears it when another value comes', async () => {

@@ -1,9 +1,10 @@
 import { StrictMode, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import type { NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqForm, NqFormController, NqTextField, type NqTextFieldProps, type NqTextInputFormatter } from './nq_text_field';
 import { NqValidators } from './nq_validators';
 
@@ -32,13 +33,7 @@ function shakeOver(clock: NqManualClock, ms: number): number {
 }
 
 describe('NqTextField', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('names the input once with its label, and still when the label line is hidden', async () => {
     const screen = await render(
@@ -70,7 +65,7 @@ describe('NqTextField', () => {
     await expect.element(input).toHaveAccessibleDescription('Campo obrigatório');
     expect(screen.getByText('Campo obrigatório').element().closest('[aria-live="polite"]')).not.toBeNull();
     expect(document.querySelector('.nq-field-helper')).toBeNull();
-    expect(shakeOver(clock, 440)).toBe(0);
+    expect(shakeOver(kit.clock, 440)).toBe(0);
   });
 
   it('a form validation shakes, and then the message follows every keystroke without shaking', async () => {
@@ -84,7 +79,7 @@ describe('NqTextField', () => {
     );
     expect(form.validate()).toBe(false);
     await expect.element(screen.getByText('Campo obrigatório')).toBeVisible();
-    const most = shakeOver(clock, 440);
+    const most = shakeOver(kit.clock, 440);
     expect(most).toBeGreaterThan(5);
     expect(most).toBeLessThanOrEqual(8);
     expect(column().style.transform).toBe('');
@@ -94,7 +89,7 @@ describe('NqTextField', () => {
     await expect.element(screen.getByText('Campo obrigatório')).not.toBeInTheDocument();
     await userEvent.keyboard('{Backspace}');
     await expect.element(screen.getByText('Campo obrigatório')).toBeVisible();
-    expect(shakeOver(clock, 440)).toBe(0);
+    expect(shakeOver(kit.clock, 440)).toBe(0);
     expect(form.validate()).toBe(false);
   });
 
@@ -108,7 +103,7 @@ describe('NqTextField', () => {
       </Frame>,
     );
     form.validate();
-    expect(shakeOver(clock, 440)).toBe(0);
+    expect(shakeOver(kit.clock, 440)).toBe(0);
   });
 
   it('focused with an error: the solid red border and no halo; focused without one: the brand ring and halo', async () => {

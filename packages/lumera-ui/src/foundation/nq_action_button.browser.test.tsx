@@ -4,8 +4,7 @@ import { render } from 'vitest-browser-react';
 import { NqActionButton } from './nq_action_button';
 import { nqShakeOffset } from '../motion/nq_shake';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 
 function deferred() {
   let resolve!: () => void;
@@ -26,19 +25,13 @@ const current = (root: Element) => root.querySelector<HTMLButtonElement>('[data-
 const wrapper = (root: Element) => root.querySelector<HTMLElement>('.nq-action-button');
 
 describe('NqActionButton', () => {
-  let clock: NqManualClock;
-  let haptics: NqHapticsRecorder;
-  let restoreHaptics: () => void;
+  const kit = withManualClock();
+  const feedback = withHapticsRecorder();
   beforeEach(() => {
-    clock = nqInstallManualClock();
-    haptics = new NqHapticsRecorder();
-    restoreHaptics = nqSetHapticFeedback(haptics);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
   afterEach(() => {
     vi.useRealTimers();
-    nqSetTicker(null);
-    restoreHaptics();
   });
 
   it('runs once while loading, shows "Pronto" with a check for 1.4 s, then returns to its own label (also under StrictMode)', async () => {
@@ -69,14 +62,14 @@ describe('NqActionButton', () => {
 
     d.resolve();
     await settle();
-    expect(haptics.kinds).toEqual(['medium']);
+    expect(feedback.haptics.kinds).toEqual(['medium']);
     const done = current(root)!;
     expect(done.textContent).toContain('Pronto');
     expect(done.querySelector('.nq-icon')?.getAttribute('data-glyph')).toBe('check');
     expect(getComputedStyle(done).backgroundColor).toBe('rgb(34, 196, 131)');
     expect(getComputedStyle(done).opacity).toBe('1');
     expect(wrapper(root)?.getAttribute('aria-live')).toBe('polite');
-    clock.advance(500);
+    kit.clock.advance(500);
     await settle();
     expect(root.querySelectorAll('button').length).toBe(1);
     done.click();
@@ -98,18 +91,18 @@ describe('NqActionButton', () => {
     const root = screen.container;
     current(root)!.click();
     await settle();
-    expect(haptics.kinds).toEqual(['heavy']);
+    expect(feedback.haptics.kinds).toEqual(['heavy']);
     expect(current(root)!.getAttribute('aria-busy')).toBeNull();
     expect(current(root)!.textContent).toContain('Enviar');
     const offsets: number[] = [];
     for (let t = 0; t < 420; t += 10) {
-      clock.advance(10);
+      kit.clock.advance(10);
       const m = /translateX\((-?[\d.]+)px\)/.exec(wrapper(root)!.style.transform);
       offsets.push(m ? Number(m[1]) : 0);
     }
     expect(Math.max(...offsets)).toBeGreaterThan(4);
     expect(Math.min(...offsets)).toBeLessThan(-4);
-    clock.advance(20);
+    kit.clock.advance(20);
     expect(wrapper(root)!.style.transform).toBe('');
   });
 
@@ -124,7 +117,7 @@ describe('NqActionButton', () => {
     );
     current(screen.container)!.click();
     await settle();
-    expect(haptics.kinds).toEqual(['heavy']);
+    expect(feedback.haptics.kinds).toEqual(['heavy']);
     expect(current(screen.container)!.getAttribute('aria-busy')).toBeNull();
   });
 
@@ -138,8 +131,8 @@ describe('NqActionButton', () => {
     const root = screen.container;
     current(root)!.click();
     await settle();
-    clock.advance(100);
-    expect(haptics.kinds).toEqual(['heavy']);
+    kit.clock.advance(100);
+    expect(feedback.haptics.kinds).toEqual(['heavy']);
     expect(wrapper(root)!.style.transform).toBe('');
     fail = false;
     current(root)!.click();
@@ -157,7 +150,7 @@ describe('NqActionButton', () => {
     d.resolve();
     await settle();
     expect(vi.getTimerCount()).toBe(0);
-    expect(haptics.kinds).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
   });
 
   it('keeps the focus on the button across the swap to the done state', async () => {

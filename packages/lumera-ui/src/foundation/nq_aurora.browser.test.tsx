@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StrictMode } from 'react';
 import { render } from 'vitest-browser-react';
 import { NqAuroraBackground, NqAuroraCard } from './nq_aurora';
@@ -6,7 +6,7 @@ import { NqTheme } from './nq_theme';
 import { AppTheme, type NqThemeData } from './app_theme';
 import { NqBrand } from './nq_brand';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 
 const dark = AppTheme.build('dark');
 
@@ -34,35 +34,31 @@ function pixels(container: HTMLElement): string {
 }
 
 describe('NqAuroraCard', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => nqSetTicker(null));
+  const kit = withManualClock();
 
   it('starts and stops its drift as soon as the animate flag changes', async () => {
     const screen = await render(<Card animate={false} />);
     const still = pixels(screen.container);
     expect(still.startsWith('0:')).toBe(false);
     // Standing still costs no frames and draws the blobs where a fresh drift starts.
-    expect(clock.listenerCount).toBe(0);
-    clock.advance(3000);
+    expect(kit.clock.listenerCount).toBe(0);
+    kit.clock.advance(3000);
     expect(pixels(screen.container)).toBe(still);
 
     await screen.rerender(<Card animate />);
-    expect(clock.listenerCount).toBe(1);
-    clock.advance(7000);
+    expect(kit.clock.listenerCount).toBe(1);
+    kit.clock.advance(7000);
     const moved = pixels(screen.container);
     expect(moved).not.toBe(still);
 
     await screen.rerender(<Card animate={false} />);
-    expect(clock.listenerCount).toBe(0);
-    clock.advance(3000);
+    expect(kit.clock.listenerCount).toBe(0);
+    kit.clock.advance(3000);
     // It stopped where it was, not back at the start.
     expect(pixels(screen.container)).toBe(moved);
 
     await screen.rerender(<Card animate />);
-    expect(clock.listenerCount).toBe(1);
+    expect(kit.clock.listenerCount).toBe(1);
   });
 
   it('survives the mount, unmount and mount again of strict mode with one drift running', async () => {
@@ -71,21 +67,21 @@ describe('NqAuroraCard', () => {
         <Card animate />
       </StrictMode>,
     );
-    expect(clock.listenerCount).toBe(1);
+    expect(kit.clock.listenerCount).toBe(1);
     await screen.rerender(
       <StrictMode>
         <Card animate={false} />
       </StrictMode>,
     );
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
     await screen.unmount();
   });
 
   it('stands still under reduced motion, and drifts once motion is allowed again', async () => {
     const screen = await render(<Card animate reduce />);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
     await screen.rerender(<Card animate reduce={false} />);
-    expect(clock.listenerCount).toBe(1);
+    expect(kit.clock.listenerCount).toBe(1);
   });
 
   it('recolours at the next render when the palette changes, without a frame', async () => {
@@ -93,16 +89,16 @@ describe('NqAuroraCard', () => {
     const violet = pixels(screen.container);
     await screen.rerender(<Card animate={false} theme={AppTheme.build('dark', { brand: NqBrand.turquesa })} />);
     expect(pixels(screen.container)).not.toBe(violet);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 
   it('drifts forward and back, 14 s each way', async () => {
     const screen = await render(<Card animate={false} />);
     const start = pixels(screen.container);
     await screen.rerender(<Card animate />);
-    clock.advance(14000);
+    kit.clock.advance(14000);
     expect(pixels(screen.container)).not.toBe(start);
-    clock.advance(14000);
+    kit.clock.advance(14000);
     expect(pixels(screen.container)).toBe(start);
   });
 
@@ -111,7 +107,7 @@ describe('NqAuroraCard', () => {
     expect(screen.container.querySelector('[role="button"]')).toBeNull();
     const pressable = screen.container.querySelector('.nq-pressable') as HTMLElement;
     pressable.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 10, clientY: 10 }));
-    clock.advance(120);
+    kit.clock.advance(120);
     expect(pressable.style.transform).toBe('scale(0.97)');
 
     let taps = 0;

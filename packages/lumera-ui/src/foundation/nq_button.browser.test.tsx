@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqButton } from './nq_button';
 import { AppTheme } from './app_theme';
 import { NqTheme } from './nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 
 function scaleOf(el: Element | null): number {
   const m = /scale\(([\d.]+)\)/.exec((el as HTMLElement | null)?.style.transform ?? '');
@@ -18,13 +18,7 @@ function pointer(el: Element, type: string, x = 5, y = 5) {
 const rgb = (hex: number) => `rgb(${(hex >> 16) & 255}, ${(hex >> 8) & 255}, ${hex & 255})`;
 
 describe('NqButton', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('is 36 px high when small, yet answers taps over a 48 px high area', async () => {
     let taps = 0;
@@ -57,10 +51,10 @@ describe('NqButton', () => {
     const button = screen.getByRole('button', { name: 'Pagar' }).element();
     const surface = button.parentElement;
     pointer(button, 'pointerdown');
-    clock.advance(120);
+    kit.clock.advance(120);
     expect(scaleOf(surface)).toBeCloseTo(0.97, 5);
     pointer(button, 'pointerup');
-    clock.advance(500);
+    kit.clock.advance(500);
     expect(scaleOf(surface)).toBe(1);
   });
 
@@ -72,7 +66,7 @@ describe('NqButton', () => {
     expect(s.opacity).toBe('0.5');
     expect(s.boxShadow).toBe('none');
     pointer(button.element(), 'pointerdown');
-    clock.advance(200);
+    kit.clock.advance(200);
     expect(scaleOf(button.element().parentElement)).toBe(1);
   });
 
@@ -97,21 +91,21 @@ describe('NqButton', () => {
     await screen.rerender(<NqButton label="Enviar" onPressed={() => {}} loading />);
     const el = screen.getByRole('button').element();
     expect(el.querySelector('.nq-button__label')).not.toBeNull();
-    clock.advance(140);
+    kit.clock.advance(140);
     const cells = el.querySelectorAll<HTMLElement>('.nq-button__content > span');
     expect(cells.length).toBe(2);
     expect(Number(cells[0]?.style.opacity)).toBeLessThan(1);
-    clock.advance(200);
+    kit.clock.advance(200);
     await expect.poll(() => el.querySelector('.nq-button__label')).toBeNull();
     // And back: the spinner fades out while the label returns.
     await screen.rerender(<NqButton label="Enviar" onPressed={() => {}} />);
-    clock.advance(100);
+    kit.clock.advance(100);
     const back = el.querySelectorAll<HTMLElement>('.nq-button__content > span');
     expect(back.length).toBe(2);
     expect(back[0]?.querySelector('.nq-button__spinner')).not.toBeNull();
     expect(Number(back[0]?.style.opacity)).toBeGreaterThan(0);
     expect(Number(back[0]?.style.opacity)).toBeLessThan(1);
-    clock.advance(200);
+    kit.clock.advance(200);
     await expect.poll(() => el.querySelector('.nq-button__spinner')).toBeNull();
 
     const reduced = await render(

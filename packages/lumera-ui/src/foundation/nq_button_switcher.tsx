@@ -2,8 +2,9 @@
 // a new key fades and scales its child in while the previous one runs the same look
 // backwards and is dropped once gone. All children share one grid cell, centred, so the
 // switcher is as large as its largest child. Values reach the page through style writes.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { NqKeyedSwitcher } from '../motion/nq_keyed_switcher';
+import { useNqAnimationListener, type NqAnimationController } from '../platform/nq_animation_controller';
 import type { NqCurve } from '../platform/nq_curves';
 
 /** How a child looks at its curved value v (0 gone, 1 in place). */
@@ -29,80 +30,38 @@ export interface NqButtonSwitcherProps {
   cellClassName?: string;
 }
 
-interface _Saida {
-  readonly id: number;
-  readonly node: ReactNode;
-}
-
-interface _Estado {
-  readonly key: string;
-  readonly child: ReactNode;
-  readonly atual: number;
-  readonly proximo: number;
-  readonly saindo: readonly _Saida[];
-}
-
 export function NqButtonSwitcher({ childKey, children, duration, inCurve, outCurve, look, className, style, cellClassName }: NqButtonSwitcherProps) {
-  const [e, setE] = useState<_Estado>(() => ({ key: childKey, child: children, atual: 0, proximo: 1, saindo: [] }));
-  let estado = e;
-  if (childKey !== estado.key) {
-    estado = {
-      key: childKey,
-      child: children,
-      atual: estado.proximo,
-      proximo: estado.proximo + 1,
-      saindo: duration > 0 ? [...estado.saindo, { id: estado.atual, node: estado.child }] : [],
-    };
-    setE(estado);
-  } else if (children !== estado.child) {
-    // The latest build of the current child is what leaves at the next switch.
-    estado = { ...estado, child: children };
-    setE(estado);
-  }
-  const gone = useCallback((id: number) => setE((s) => ({ ...s, saindo: s.saindo.filter((x) => x.id !== id) })), []);
-  const cena = (id: number, node: ReactNode, leaving: boolean) => (
-    <Cena
-      key={id}
-      id={id}
-      leaving={leaving}
-      initial={id === 0}
-      duration={duration}
-      inCurve={inCurve}
-      outCurve={outCurve}
-      look={look}
-      className={cellClassName}
-      onGone={gone}
-    >
-      {node}
-    </Cena>
-  );
   return (
     <span className={className} style={{ display: 'grid', placeItems: 'center', minWidth: 0, maxWidth: '100%', ...style }}>
-      {/* One keyed list, so that a child keeps its element when it turns from current to leaving. */}
-      {[...estado.saindo.map((s) => cena(s.id, s.node, true)), cena(estado.atual, children, false)]}
+      <NqKeyedSwitcher
+        childKey={childKey}
+        duration={duration}
+        renderCell={({ animation, leaving, children: node }) => (
+          <Cena animation={animation} leaving={leaving} inCurve={inCurve} outCurve={outCurve} look={look} className={cellClassName}>
+            {node}
+          </Cena>
+        )}
+      >
+        {children}
+      </NqKeyedSwitcher>
     </span>
   );
 }
 
 interface CenaProps {
-  id: number;
+  animation: NqAnimationController;
   children: ReactNode;
   leaving: boolean;
-  /** The switcher's first child is in place from the start. */
-  initial: boolean;
-  duration: number;
   inCurve: NqCurve;
   outCurve: NqCurve;
   look: (v: number) => NqSwitcherLook;
   className?: string;
-  onGone: (id: number) => void;
 }
 
 const _celula: CSSProperties = { gridArea: '1 / 1', minWidth: 0, maxWidth: '100%', display: 'flex', justifyContent: 'center' };
 
-function Cena({ id, children, leaving, initial, duration, inCurve, outCurve, look, className, onGone }: CenaProps) {
+function Cena({ animation: c, children, leaving, inCurve, outCurve, look, className }: CenaProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  const c = useNqAnimationController({ value: initial || duration <= 0 ? 1 : 0, duration });
   const atual = useRef({ leaving, inCurve, outCurve, look });
 
   const write = (): void => {
@@ -125,16 +84,6 @@ function Cena({ id, children, leaving, initial, duration, inCurve, outCurve, loo
     const el = ref.current;
     if (el) el.inert = leaving;
   }, [leaving]);
-  useEffect(() => {
-    c.duration = duration;
-    if (leaving) {
-      void c.reverse().then((done) => {
-        if (done) onGone(id);
-      });
-    } else if (!c.isCompleted) {
-      void c.forward();
-    }
-  }, [c, leaving, duration, id, onGone]);
 
   return (
     <span

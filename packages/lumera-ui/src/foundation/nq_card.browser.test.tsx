@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqCard } from './nq_card';
 import { NqTheme } from './nq_theme';
 import { AppTheme } from './app_theme';
 import { NqColor } from '../platform/nq_color';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
 
 const light = AppTheme.build('light');
@@ -26,11 +26,7 @@ function cardOf(el: Element | null): HTMLElement {
 }
 
 describe('NqCard', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => nqSetTicker(null));
+  const kit = withManualClock();
 
   it('sinks to 0.98 under the finger and reports the tap, but not taps meant for a control inside', async () => {
     let taps = 0;
@@ -48,10 +44,10 @@ describe('NqCard', () => {
     const card = screen.getByRole('button', { name: /Resumo/ }).element();
     const pressable = card.parentElement as HTMLElement;
     pointer(card, 'pointerdown');
-    clock.advance(120);
+    kit.clock.advance(120);
     expect(scaleOf(pressable)).toBeCloseTo(0.98, 5);
     pointer(card, 'pointerup');
-    clock.advance(500);
+    kit.clock.advance(500);
     expect(scaleOf(pressable)).toBe(1);
     await screen.getByRole('button', { name: /Resumo/ }).click();
     expect(taps).toBe(1);

@@ -1,8 +1,8 @@
 import { StrictMode, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { AppTheme } from './app_theme';
 import { EmptyIllustration, NqEmptyState, NqErrorView } from './nq_empty_state';
 import { NqTheme } from './nq_theme';
@@ -22,13 +22,8 @@ function App({ reduce = false, dark = false, height = 500, children }: { reduce?
 const q = (root: Element, sel: string) => root.querySelector<HTMLElement>(sel);
 
 describe('NqEmptyState', () => {
-  beforeEach(() => {
-    // The drawings' loops stay on a clock that never moves.
-    nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  // The drawings' loops stay on a clock that never moves.
+  withManualClock();
 
   it('offers its action only with both a label and a callback', async () => {
     let acoes = 0;
@@ -146,13 +141,7 @@ describe('NqEmptyState', () => {
 });
 
 describe('EmptyIllustration', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   const tile = (root: Element) => q(root, '.nq-empty-illustration__tile') as HTMLElement;
 
@@ -166,9 +155,9 @@ describe('EmptyIllustration', () => {
     expect(q(root, '.nq-empty-illustration')?.getAttribute('aria-hidden')).toBe('true');
     expect(tile(root).style.transform).toBe('translateY(-4px)');
     expect(tile(root).getBoundingClientRect().width).toBeCloseTo(0.42 * 112, 1);
-    clock.advance(4000);
+    kit.clock.advance(4000);
     expect(tile(root).style.transform).toBe('translateY(2px)');
-    clock.advance(2000);
+    kit.clock.advance(2000);
     const meio = tile(root).style.transform;
     expect(meio).toBe('translateY(-1px)');
 
@@ -177,8 +166,8 @@ describe('EmptyIllustration', () => {
         <EmptyIllustration icon="inbox" size={112} />
       </App>,
     );
-    expect(clock.listenerCount).toBe(0);
-    clock.advance(1000);
+    expect(kit.clock.listenerCount).toBe(0);
+    kit.clock.advance(1000);
     expect(tile(root).style.transform).toBe(meio);
   });
 

@@ -1,8 +1,8 @@
 // Text that stays readable when space is short: `NqFit` scales its content down (never
 // up) to the width it is offered, and `NqFitTitle` keeps a short title on one line and
 // gives a long one two smaller lines.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { nqFitScale } from '../platform/nq_fit_box';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { nqFitScale, useNqFitMeasure } from '../platform/nq_fit_box';
 import './buttons.css';
 
 /** Where a scaled-down content sits across the width offered. */
@@ -29,22 +29,7 @@ const _margens: Record<NqFitAlignment, CSSProperties> = {
 export function NqFit({ children, alignment = 'center', className, style }: NqFitProps) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [m, setM] = useState({ box: 0, w: 0, h: 0 });
-
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i) return;
-    const measure = (): void => {
-      const next = { box: o.clientWidth, w: i.offsetWidth, h: i.offsetHeight };
-      setM((prev) => (prev.box === next.box && prev.w === next.w && prev.h === next.h ? prev : next));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(o);
-    observer.observe(i);
-    return () => observer.disconnect();
-  }, []);
+  const m = useNqFitMeasure(outer, inner);
 
   // A box a fraction of a pixel narrower than the content is rounding, not a misfit.
   const scale = m.box + 0.5 >= m.w ? 1 : nqFitScale(m.w, m.h, m.box);

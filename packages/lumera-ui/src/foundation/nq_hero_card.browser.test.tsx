@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqHeroCard, NqHeroChip } from './nq_hero_card';
 import { NqTheme } from './nq_theme';
 import { AppTheme } from './app_theme';
 import type { NqThemeData } from './app_theme';
-import { nqInstallManualClock, nqSetTicker } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 
 const light = AppTheme.build('light');
 const dark = AppTheme.build('dark');
@@ -44,10 +44,7 @@ describe('NqHeroCard, figure form', () => {
 });
 
 describe('NqHeroCard, free form', () => {
-  beforeEach(() => {
-    nqInstallManualClock();
-  });
-  afterEach(() => nqSetTicker(null));
+  withManualClock();
 
   it('is read as one button with its semantic label, or with the content when it has none', async () => {
     let taps = 0;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
 import { NqPrivacyToggle, NqPrivate } from './nq_private';
@@ -6,7 +6,7 @@ import { NqPrivacyScope } from './nq_privacy';
 import { NqTheme } from './nq_theme';
 import { AppTheme } from './app_theme';
 import { NqMediaScope } from '../platform/nq_media';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
+import { withHapticsRecorder } from '../platform/nq_test_kit';
 
 const light = AppTheme.build('light');
 
@@ -106,13 +106,7 @@ describe('NqPrivate', () => {
 });
 
 describe('NqPrivacyToggle', () => {
-  let haptics: NqHapticsRecorder;
-  let restore: () => void;
-  beforeEach(() => {
-    haptics = new NqHapticsRecorder();
-    restore = nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => restore());
+  const feedback = withHapticsRecorder();
 
   function Toggle({ start = false }: { start?: boolean }) {
     const [hidden, setHidden] = useState(start);
@@ -136,7 +130,7 @@ describe('NqPrivacyToggle', () => {
     expect(icons).toEqual(['visibility', 'visibility_off']);
     await expect.poll(() => show.element().querySelectorAll('.nq-privacy-icon').length).toBe(1);
     expect(show.element().querySelector('.nq-icon')?.getAttribute('data-glyph')).toBe('visibility_off');
-    expect(haptics.kinds).toEqual(['selection']);
+    expect(feedback.haptics.kinds).toEqual(['selection']);
     expect(getComputedStyle(show.element()).color).toBe('rgb(61, 66, 86)');
   });
 

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
 import { NqDashedDivider, NqHighlight, NqValueRow } from './nq_value_rows';
 import { NqTheme } from './nq_theme';
 import { AppTheme } from './app_theme';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 
 const light = AppTheme.build('light');
 
@@ -91,11 +91,7 @@ describe('NqDashedDivider', () => {
 });
 
 describe('NqHighlight', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => nqSetTicker(null));
+  const kit = withManualClock();
 
   function alphaOf(tint: HTMLElement): number {
     if (tint.style.display === 'none') return 0;
@@ -118,32 +114,32 @@ describe('NqHighlight', () => {
   it('paints nothing until activated, then flashes up fast and fades slowly', async () => {
     const screen = await render(<Flash active={false} />);
     const tint = screen.container.querySelector('.nq-highlight-tint') as HTMLElement;
-    clock.advance(1000);
+    kit.clock.advance(1000);
     expect(alphaOf(tint)).toBe(0);
     await screen.rerender(<Flash active />);
-    clock.advance(120);
+    kit.clock.advance(120);
     expect(alphaOf(tint)).toBeCloseTo(0.14, 2);
-    clock.advance(240);
+    kit.clock.advance(240);
     expect(alphaOf(tint)).toBeGreaterThan(0);
     expect(alphaOf(tint)).toBeLessThan(0.07);
-    clock.advance(300);
+    kit.clock.advance(300);
     expect(alphaOf(tint)).toBe(0);
     expect(getComputedStyle(tint).pointerEvents).toBe('none');
     // Staying active does not flash again; turning off and on again does.
     await screen.rerender(<Flash active={false} />);
     await screen.rerender(<Flash active />);
-    clock.advance(120);
+    kit.clock.advance(120);
     expect(alphaOf(tint)).toBeCloseTo(0.14, 2);
   });
 
   it('under reduced motion shows the tint at full strength while running and drops it without fading', async () => {
     const screen = await render(<Flash active reduce />);
     const tint = screen.container.querySelector('.nq-highlight-tint') as HTMLElement;
-    clock.advance(16);
+    kit.clock.advance(16);
     expect(alphaOf(tint)).toBeCloseTo(0.14, 2);
-    clock.advance(500);
+    kit.clock.advance(500);
     expect(alphaOf(tint)).toBeCloseTo(0.14, 2);
-    clock.advance(100);
+    kit.clock.advance(100);
     expect(alphaOf(tint)).toBe(0);
   });
 });

@@ -1,21 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqButtonPair, NqValueTile } from './nq_value_tile';
 import { NqButton } from './nq_button';
 import { NqFitTitle } from './nq_fit';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 
 const box = (el: Element | null | undefined) => (el as Element).getBoundingClientRect();
 
 describe('NqValueTile', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('at text scale 1.0 puts the value on the right, never wider than 40 % of the line', async () => {
     const screen = await render(
@@ -24,7 +18,7 @@ describe('NqValueTile', () => {
       </div>,
     );
     // Let the amount count up to its full text.
-    clock.advance(800);
+    kit.clock.advance(800);
     const tile = screen.container.querySelector('.nq-value-tile') as HTMLElement;
     const value = tile.querySelector('.nq-value-tile__value') as HTMLElement;
     const title = screen.getByText('Aluguel').element();

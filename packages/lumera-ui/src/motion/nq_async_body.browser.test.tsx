@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqEmptyState } from '../foundation/nq_empty_state';
 import { NqAsyncValue } from '../platform/nq_async_value';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqAsyncBody, NqInlineAsync, type NqAsyncBodyProps } from './nq_async_body';
 
 type Lista = readonly string[];
@@ -29,13 +29,7 @@ const bodies = () => [...document.querySelectorAll<HTMLElement>('.nq-skeleton-sw
 const current = () => bodies().at(-1)!;
 
 describe('NqAsyncBody', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('shows the skeleton list first, the error view after a failure, and keeps it while the retry loads', async () => {
     const onRetry = vi.fn();
@@ -45,7 +39,7 @@ describe('NqAsyncBody', () => {
 
     const failed = NqAsyncValue.error<Lista>(new Error('x'));
     await screen.rerender(<Tela value={failed} onRetry={onRetry} />);
-    clock.advance(300);
+    kit.clock.advance(300);
     await expect.poll(() => bodies().length).toBe(1);
     await expect.element(screen.getByText('Algo deu errado. Tente de novo.')).toBeVisible();
     await screen.getByRole('button', { name: 'Tentar de novo' }).click();
@@ -73,7 +67,7 @@ describe('NqAsyncBody', () => {
     const screen = await render(<Tela value={vazio} isEmpty={(l) => l.length === 0} />);
     await expect.element(screen.getByTestId('dados')).toBeInTheDocument();
     await screen.rerender(<Tela value={vazio} isEmpty={(l) => l.length === 0} empty={<NqEmptyState title="Nada aqui" compact />} />);
-    clock.advance(300);
+    kit.clock.advance(300);
     await expect.element(screen.getByText('Nada aqui')).toBeVisible();
   });
 
@@ -83,7 +77,7 @@ describe('NqAsyncBody', () => {
     const dados = screen.getByTestId('dados').element();
     await screen.rerender(<Tela value={NqAsyncValue.reloading(data)} />);
     expect(bodies()).toHaveLength(1);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
     const bar = screen.getByRole('progressbar', { name: 'Carregando' }).element();
     const rb = bar.getBoundingClientRect();
     const rd = dados.getBoundingClientRect();
@@ -102,7 +96,7 @@ describe('NqAsyncBody', () => {
     const screen = await render(<Tela value={NqAsyncValue.loading<Lista>()} />);
     await screen.rerender(<Tela value={NqAsyncValue.data<Lista>(['a'])} />);
     expect(bodies()).toHaveLength(2);
-    clock.advance(281);
+    kit.clock.advance(281);
     await expect.poll(() => bodies().length).toBe(1);
     expect(current().textContent).toBe('a');
   });

@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqEmptyState } from '../foundation/nq_empty_state';
 import { NqAsyncValue } from '../platform/nq_async_value';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqAsyncSliver } from './nq_async_sliver';
 
 type Lista = readonly string[];
@@ -29,13 +29,7 @@ function Tela({ value }: { value: NqAsyncValue<Lista> }) {
 const rect = (el: Element) => el.getBoundingClientRect();
 
 describe('NqAsyncSliver', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('keeps the header and fills the rest of the view with the skeleton while loading, then with the empty state', async () => {
     const screen = await render(<Tela value={NqAsyncValue.loading()} />);
@@ -44,7 +38,7 @@ describe('NqAsyncSliver', () => {
     expect(rect(fill).height).toBe(380);
     expect(document.querySelector('.nq-skeleton-list')).not.toBeNull();
     await screen.rerender(<Tela value={NqAsyncValue.data<Lista>([])} />);
-    clock.advance(300);
+    kit.clock.advance(300);
     await expect.element(screen.getByText('Sem itens')).toBeVisible();
     expect(rect(document.querySelector('.nq-async-sliver__fill')!).height).toBe(380);
   });
@@ -54,9 +48,9 @@ describe('NqAsyncSliver', () => {
     await screen.rerender(<Tela value={NqAsyncValue.data<Lista>(['a', 'b'])} />);
     const data = document.querySelector<HTMLElement>('.nq-async-sliver__data')!;
     expect(data.style.opacity).toBe('0');
-    clock.advance(140);
+    kit.clock.advance(140);
     expect(Number(data.style.opacity)).toBeGreaterThan(0);
-    clock.advance(141);
+    kit.clock.advance(141);
     expect(data.style.opacity).toBe('');
     const list = document.querySelector('.nq-async-sliver__list')!;
     expect(getComputedStyle(list).padding).toBe('4px 16px 24px');

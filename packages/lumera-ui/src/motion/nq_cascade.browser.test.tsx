@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { StrictMode } from 'react';
 import { NqCurves } from '../platform/nq_curves';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqDrawIn, NqReveal, NqRollingText, NqRollSwitcher } from './nq_cascade';
 
-let clock: NqManualClock;
-beforeEach(() => {
-  clock = nqInstallManualClock();
-});
-afterEach(() => {
-  clock.restore();
-});
+const kit = withManualClock();
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
 const shift = (el: Element): number => {
@@ -38,20 +32,20 @@ describe('NqRollSwitcher', () => {
     expect(children()).toHaveLength(1);
     await screen.rerender(<Roll value={9} />);
     await settle();
-    clock.advance(60);
+    kit.clock.advance(60);
     const [leaving, entering] = children();
     expect(entering!.textContent).toBe('9');
     expect(shift(entering!)).toBeLessThan(0);
     expect(shift(leaving!)).toBeGreaterThan(0);
     expect(leaving!.getAttribute('aria-hidden')).toBe('true');
-    clock.advance(400);
+    kit.clock.advance(400);
     await expect.poll(() => children().length).toBe(1);
 
     await screen.rerender(<Roll value="Em rota" />);
     await settle();
     await screen.rerender(<Roll value="Entregue" />);
     await settle();
-    clock.advance(60);
+    kit.clock.advance(60);
     const last = children().at(-1)!;
     expect(last.textContent).toBe('Entregue');
     expect(shift(last)).toBeGreaterThan(0);
@@ -62,7 +56,7 @@ describe('NqRollSwitcher', () => {
     await settle();
     await screen.rerender(<Roll value={4} />);
     await settle();
-    clock.advance(60);
+    kit.clock.advance(60);
     expect(children()).toHaveLength(1);
     expect((children()[0] as HTMLElement).style.transform).toBe('');
   });
@@ -98,12 +92,12 @@ describe('NqReveal and NqDrawIn', () => {
     await settle();
     const items = [...document.querySelectorAll<HTMLElement>('.nq-reveal')];
     const op = (el: HTMLElement) => (el.style.opacity === '' ? 1 : Number(el.style.opacity));
-    clock.advance(300);
+    kit.clock.advance(300);
     expect(op(items[0]!)).toBeGreaterThan(0.5);
     expect(op(items[8]!)).toBe(0);
     expect(op(items[11]!)).toBe(0);
     expect(items[11]!.style.transform).toBe('translateY(12px)');
-    clock.advance(440);
+    kit.clock.advance(440);
     expect(items.map(op)).toEqual(Array(12).fill(1));
     await screen.rerender(
       <div>
@@ -126,10 +120,10 @@ describe('NqReveal and NqDrawIn', () => {
     await settle();
     const el = document.querySelector('.nq-draw-in') as HTMLElement;
     expect(el.style.clipPath).toBe('inset(0px 100% 0px 0px)');
-    clock.advance(450);
+    kit.clock.advance(450);
     // Half the run shows the left half (the eased half of ease-in-out cubic, 0.517).
     expect(Number(/inset\(0px ([\d.]+)%/.exec(el.style.clipPath)?.[1])).toBeCloseTo((1 - NqCurves.easeInOutCubic(0.5)) * 100, 3);
-    clock.advance(460);
+    kit.clock.advance(460);
     expect(el.style.clipPath).toBe('');
 
     await render(

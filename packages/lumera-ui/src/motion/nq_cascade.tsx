@@ -1,10 +1,11 @@
 // Arrival motion played at mount: the cascade entrance of list items, the left-to-right
 // draw-in, and the rolling switch of a changing value. Every look is written into the
 // element's style from the controller's listener; nothing renders again per frame.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useNqAnimationController, useNqAnimationListener, type NqAnimationController } from '../platform/nq_animation_controller';
 import { NqCurves, nqInterval } from '../platform/nq_curves';
 import { clamp } from '../platform/nq_numbers';
+import { NqKeyedSwitcher } from './nq_keyed_switcher';
 import { NqMotion, NqSpringCurve, useReduceMotion } from './nq_motion';
 
 /** Delay between two neighbours of a cascade, in ms. */
@@ -185,20 +186,6 @@ export interface NqRollSwitcherProps {
 const _caixa: CSSProperties = { display: 'inline-grid', position: 'relative', overflow: 'hidden', verticalAlign: 'bottom' };
 const _celula: CSSProperties = { gridArea: '1 / 1', display: 'block', minWidth: 0 };
 
-interface _Saida {
-  readonly id: number;
-  readonly node: ReactNode;
-}
-
-interface _Estado {
-  readonly value: unknown;
-  readonly child: ReactNode;
-  readonly up: boolean;
-  readonly atual: number;
-  readonly proximo: number;
-  readonly saindo: readonly _Saida[];
-}
-
 /**
  * A value that changes rolls vertically: the new child enters from below when a number
  * grew (from above when it fell) on the standard spring, while the old one leaves the
@@ -206,26 +193,13 @@ interface _Estado {
  */
 export function NqRollSwitcher({ value, children, up, duration = NqMotion.long, alignment = 'centerLeft', className, style }: NqRollSwitcherProps) {
   const reduce = useReduceMotion();
-  const [e, setE] = useState<_Estado>(() => ({ value, child: children, up: true, atual: 0, proximo: 1, saindo: [] }));
-  let estado = e;
-  if (!Object.is(value, estado.value)) {
-    estado = {
-      value,
-      child: children,
-      up: nqRollDirection(estado.value, value, up),
-      atual: estado.proximo,
-      proximo: estado.proximo + 1,
-      saindo: reduce || duration <= 0 ? [] : [...estado.saindo, { id: estado.atual, node: estado.child }],
-    };
-    setE(estado);
-  } else if (estado.child !== children) {
-    // The current child's latest build is what leaves when the value next changes.
-    estado = { ...estado, child: children };
-    setE(estado);
+  // The direction of the latest switch, which every child rolls in.
+  const [rumo, setRumo] = useState<{ readonly value: unknown; readonly up: boolean }>(() => ({ value, up: true }));
+  let subir = rumo.up;
+  if (!Object.is(value, rumo.value)) {
+    subir = nqRollDirection(rumo.value, value, up);
+    setRumo({ value, up: subir });
   }
-
-  const sair = useCallback((id: number) => setE((s) => ({ ...s, saindo: s.saindo.filter((x) => x.id !== id) })), []);
-  const ms = reduce ? 0 : duration;
   const a = _alinhar[alignment];
 
   return (
@@ -233,35 +207,30 @@ export function NqRollSwitcher({ value, children, up, duration = NqMotion.long, 
       className={['nq-roll-switcher', className].filter(Boolean).join(' ')}
       style={{ ..._caixa, justifyItems: a.justifyItems, alignItems: a.alignItems, ...style }}
     >
-      {/* One list, so the current child keeps its identity when it starts to leave. */}
-      {[
-        ...estado.saindo.map((s) => (
-          <Rolo key={s.id} id={s.id} up={estado.up} duration={ms} leaving onGone={sair}>
-            {s.node}
+      <NqKeyedSwitcher
+        childKey={value}
+        duration={reduce ? 0 : duration}
+        renderCell={({ animation, leaving, children: node }) => (
+          <Rolo animation={animation} up={subir} leaving={leaving}>
+            {node}
           </Rolo>
-        )),
-        <Rolo key={estado.atual} id={estado.atual} up={estado.up} duration={ms} leaving={false} initial={estado.atual === 0} onGone={sair}>
-          {children}
-        </Rolo>,
-      ]}
+        )}
+      >
+        {children}
+      </NqKeyedSwitcher>
     </span>
   );
 }
 
 interface RoloProps {
-  id: number;
+  animation: NqAnimationController;
   children: ReactNode;
   up: boolean;
-  duration: number;
   leaving: boolean;
-  /** The switcher's first child is shown at once. */
-  initial?: boolean;
-  onGone: (id: number) => void;
 }
 
-function Rolo({ id, children, up, duration, leaving, initial = false, onGone }: RoloProps) {
+function Rolo({ animation: c, children, up, leaving }: RoloProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  const c = useNqAnimationController({ value: initial || duration <= 0 ? 1 : 0, duration });
   const atual = useRef({ up, leaving });
   const write = () => {
     const el = ref.current;
@@ -277,16 +246,6 @@ function Rolo({ id, children, up, duration, leaving, initial = false, onGone }: 
     write();
   });
   useNqAnimationListener(c, write);
-  useEffect(() => {
-    c.duration = duration;
-    if (leaving) {
-      void c.reverse().then((done) => {
-        if (done) onGone(id);
-      });
-    } else if (!c.isCompleted) {
-      void c.forward();
-    }
-  }, [c, leaving, duration, id, onGone]);
   return (
     <span ref={ref} className="nq-roll-switcher__child" style={_celula} aria-hidden={leaving || undefined}>
       {children}

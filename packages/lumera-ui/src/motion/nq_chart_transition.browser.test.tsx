@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { useNqChartTransition, type NqChartSeries, type NqChartTransition } from './nq_chart_transition';
 
 /** What the painter drew, frame by frame, and how often the chart rendered. */
@@ -32,14 +32,10 @@ function Host({ values, reduce = false }: { values: NqChartSeries; reduce?: bool
 }
 
 describe('useNqChartTransition', () => {
-  let clock: NqManualClock;
+  const kit = withManualClock();
   beforeEach(() => {
-    clock = nqInstallManualClock();
     drawn.length = 0;
     renders = 0;
-  });
-  afterEach(() => {
-    nqSetTicker(null);
   });
 
   it('repaints every frame of the morph without rendering the chart again', async () => {
@@ -49,34 +45,34 @@ describe('useNqChartTransition', () => {
     await screen.rerender(<Host values={target} />);
     const after = renders;
     drawn.length = 0;
-    clock.advance(260);
+    kit.clock.advance(260);
     expect(drawn.length).toBeGreaterThan(10);
     const mid = drawn.at(-1)![0]!;
     expect(mid[0]).toBeGreaterThan(40);
     expect(mid[0]).toBeLessThan(60);
     expect(mid[1]).toBe(10);
-    clock.advance(260);
+    kit.clock.advance(260);
     expect(drawn.at(-1)).toBe(target);
     expect(renders).toBe(after);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 
   it('an equal new list changes nothing; under reduced motion new data shows at once', async () => {
     const screen = await render(<Host values={[[1, NaN]]} reduce />);
     await screen.rerender(<Host values={[[1, NaN]]} reduce />);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
     const next = [[5, 6]];
     await screen.rerender(<Host values={next} reduce />);
     expect(drawn.at(-1)).toBe(next);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 
   it('stops the ticker when the chart goes away mid-morph', async () => {
     const screen = await render(<Host values={[[0]]} />);
     await screen.rerender(<Host values={[[1]]} />);
-    clock.advance(100);
-    expect(clock.listenerCount).toBeGreaterThan(0);
+    kit.clock.advance(100);
+    expect(kit.clock.listenerCount).toBeGreaterThan(0);
     await screen.unmount();
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 });

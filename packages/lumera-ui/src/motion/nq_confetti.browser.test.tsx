@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqOverlayHost } from '../platform/nq_overlay';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { useShowNqConfetti } from './nq_confetti';
 
 let taps = 0;
@@ -34,13 +34,9 @@ function App({ reduce = false, overlay = true }: { reduce?: boolean; overlay?: b
 const canvases = () => document.querySelectorAll('.nq-overlay-layer canvas');
 
 describe('useShowNqConfetti', () => {
-  let clock: NqManualClock;
+  const kit = withManualClock();
   beforeEach(() => {
-    clock = nqInstallManualClock();
     taps = 0;
-  });
-  afterEach(() => {
-    nqSetTicker(null);
   });
 
   it('bursts above the app, lets touches through and is gone after 1.2 s', async () => {
@@ -51,19 +47,19 @@ describe('useShowNqConfetti', () => {
     expect(canvas.getAttribute('aria-hidden')).toBe('true');
     expect(canvas.getBoundingClientRect().width).toBe(window.innerWidth);
 
-    clock.advance(600);
+    kit.clock.advance(600);
     const alvo = document.elementFromPoint(window.innerWidth / 2, window.innerHeight * 0.45);
     expect(alvo?.textContent).toBe('Fundo');
     (alvo as HTMLElement).click();
     expect(taps).toBe(1);
 
-    clock.advance(590);
+    kit.clock.advance(590);
     await Promise.resolve();
     expect(canvases()).toHaveLength(1);
-    clock.advance(10);
+    kit.clock.advance(10);
     await vi.waitFor(() => expect(canvases()).toHaveLength(0));
     expect(document.querySelector('.nq-overlay-layer')).toBeNull();
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 
   it('runs two calls as two independent bursts', async () => {
@@ -71,12 +67,12 @@ describe('useShowNqConfetti', () => {
     const botao = screen.getByRole('button', { name: 'Festejar' }).element() as HTMLElement;
     botao.click();
     await vi.waitFor(() => expect(canvases()).toHaveLength(1));
-    clock.advance(400);
+    kit.clock.advance(400);
     botao.click();
     await vi.waitFor(() => expect(canvases()).toHaveLength(2));
-    clock.advance(800);
+    kit.clock.advance(800);
     await vi.waitFor(() => expect(canvases()).toHaveLength(1));
-    clock.advance(400);
+    kit.clock.advance(400);
     await vi.waitFor(() => expect(canvases()).toHaveLength(0));
   });
 
@@ -88,6 +84,6 @@ describe('useShowNqConfetti', () => {
     (screen.getByRole('button', { name: 'Festejar' }).element() as HTMLElement).click();
     await new Promise((r) => setTimeout(r, 20));
     expect(document.querySelectorAll('canvas')).toHaveLength(0);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 });

@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqCue, type NqCueKind } from './nq_cue';
 
 function Tiles({ kind, active, reduce = false }: { kind: NqCueKind; active: boolean; reduce?: boolean }) {
@@ -26,45 +26,39 @@ const halo = () => document.querySelector('.nq-cue__halo') as HTMLElement;
 const rectOf = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
 
 describe('NqCue', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('does not play when mounted active, plays 620 ms on false → true and nothing on true → false', async () => {
     const screen = await render(<Tiles kind="on" active />);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
     await screen.rerender(<Tiles kind="on" active={false} />);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
     const next = rectOf('next');
     await screen.rerender(<Tiles kind="on" active />);
-    clock.advance(100);
+    kit.clock.advance(100);
     expect(child().style.transform).toMatch(/^scale\(/);
     expect(getComputedStyle(halo()).display).toBe('block');
     expect(halo().style.boxShadow).toMatch(/px \d+(\.\d+)?px/);
     // The halo paints outside the tile while the neighbour stays where it was.
     expect(getComputedStyle(halo()).boxShadow).toContain('rgb(255, 170, 0)');
     expect(rectOf('next')).toEqual(next);
-    clock.advance(520);
+    kit.clock.advance(520);
     expect(child().style.transform).toBe('');
     expect(getComputedStyle(halo()).display).toBe('none');
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 
   it('swings open away from the viewer about the left edge and returns exactly flat', async () => {
     const screen = await render(<Tiles kind="open" active={false} />);
     const flat = rectOf('tile');
     await screen.rerender(<Tiles kind="open" active />);
-    clock.advance(310);
+    kit.clock.advance(310);
     const open = rectOf('tile');
     expect(open.left).toBeCloseTo(flat.left, 3);
     expect(open.width).toBeLessThan(flat.width * 0.95);
     // A free edge swinging towards the viewer would look taller than the tile.
     expect(open.height).toBeLessThanOrEqual(flat.height + 0.01);
-    clock.advance(310);
+    kit.clock.advance(310);
     expect(child().style.transform).toBe('');
     expect(rectOf('tile')).toEqual(flat);
   });
@@ -74,7 +68,7 @@ describe('NqCue', () => {
     await screen.rerender(<Tiles kind="arrive" active />);
     expect(child().style.opacity).toBe('0.3');
     expect(child().style.transform).toBe('translateY(8px) scale(0.9)');
-    clock.advance(620);
+    kit.clock.advance(620);
     expect(child().style.opacity).toBe('');
     expect(child().style.transform).toBe('');
   });
@@ -82,7 +76,7 @@ describe('NqCue', () => {
   it.each<NqCueKind>(['on', 'open', 'arrive'])('does not play %s under reduced motion', async (kind) => {
     const screen = await render(<Tiles kind={kind} active={false} reduce />);
     await screen.rerender(<Tiles kind={kind} active reduce />);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
     expect(child().style.transform).toBe('');
   });
 });

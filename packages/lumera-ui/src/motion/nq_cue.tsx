@@ -3,12 +3,13 @@
 // paints around its child, so the surrounding layout never moves, and it plays
 // only when `active` turns from false to true.
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
+import { useNqAnimationListener } from '../platform/nq_animation_controller';
 import type { NqColor } from '../platform/nq_color';
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { clamp } from '../platform/nq_numbers';
-import { NqSpringCurve, useReduceMotion } from './nq_motion';
+import { useNqActivationRun } from './nq_activation_run';
+import { NqSpringCurve } from './nq_motion';
 import './motion.css';
 
 export type NqCueKind = 'on' | 'open' | 'arrive';
@@ -68,22 +69,15 @@ export interface NqCueProps {
 export function NqCue({ kind, active, children, color, className, style }: NqCueProps) {
   const halo = useRef<HTMLDivElement>(null);
   const child = useRef<HTMLDivElement>(null);
-  const c = useNqAnimationController({ value: 1, duration: nqCueDuration });
-  const reduce = useReduceMotion();
   const colors = useNqColors();
   const density = useNqDensity();
-  const st = useRef({ active, kind });
+  const st = useRef({ kind });
 
+  // Before the run starts, so that a cue of a new kind plays in its own look.
   useLayoutEffect(() => {
     st.current.kind = kind;
   }, [kind]);
-
-  useLayoutEffect(() => {
-    const was = st.current.active;
-    st.current.active = active;
-    if (active && !was && !reduce) void c.forward({ from: 0 });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the change of `active` plays
-  }, [active]);
+  const c = useNqActivationRun(active, nqCueDuration);
 
   useNqAnimationListener(c, () => {
     const look = nqCueLook(st.current.kind, c.value);

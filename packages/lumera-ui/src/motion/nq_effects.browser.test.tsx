@@ -1,11 +1,11 @@
 import { StrictMode, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqCheckBox } from './nq_check_box';
 import { NqCheckMark } from './nq_check_mark';
 import { NqBurst, NqRipple } from './nq_one_shot';
@@ -31,13 +31,7 @@ const display = (el: Element | null) => getComputedStyle(el as Element).display;
 const box = () => <div style={{ width: 40, height: 40 }} data-testid="child" />;
 
 describe('motion effects in the browser', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   describe('NqPop', () => {
     const pop = (active: boolean, reduce = false) => (
@@ -50,15 +44,15 @@ describe('motion effects in the browser', () => {
     it('does not play on mount, plays on every false → true, and never on true → false', async () => {
       const screen = await render(pop(true));
       expect(transform()).toBe('');
-      expect(clock.listenerCount).toBe(0);
+      expect(kit.clock.listenerCount).toBe(0);
       await screen.rerender(pop(false));
-      expect(clock.listenerCount).toBe(0);
+      expect(kit.clock.listenerCount).toBe(0);
       for (let round = 0; round < 2; round++) {
         await screen.rerender(pop(true));
         expect(transform()).toBe('scale(0.8)');
-        clock.advance(100);
+        kit.clock.advance(100);
         expect(transform()).toMatch(/^scale\(1\.0\d+\)$/);
-        clock.advance(300);
+        kit.clock.advance(300);
         expect(transform()).toBe('');
         await screen.rerender(pop(false));
       }
@@ -68,7 +62,7 @@ describe('motion effects in the browser', () => {
       const screen = await render(pop(false, true));
       await screen.rerender(pop(true, true));
       expect(transform()).toBe('');
-      expect(clock.listenerCount).toBe(0);
+      expect(kit.clock.listenerCount).toBe(0);
     });
   });
 
@@ -88,18 +82,18 @@ describe('motion effects in the browser', () => {
     it('mounts complete, erases in 120 ms and redraws from the current length', async () => {
       const screen = await render(mark(true));
       await expect.poll(end).toBeGreaterThan(200);
-      expect(clock.listenerCount).toBe(0);
+      expect(kit.clock.listenerCount).toBe(0);
       await screen.rerender(mark(false));
-      clock.advance(60);
+      kit.clock.advance(60);
       expect(end()).toBe(0);
       expect(short()).toBeGreaterThan(200);
       await screen.rerender(mark(true));
       expect(end()).toBe(0);
       expect(short()).toBeGreaterThan(200);
-      clock.advance(280);
+      kit.clock.advance(280);
       expect(end()).toBeGreaterThan(200);
       await screen.rerender(mark(false));
-      clock.advance(120);
+      kit.clock.advance(120);
       expect(short()).toBe(0);
       expect(end()).toBe(0);
     });
@@ -128,30 +122,30 @@ describe('motion effects in the browser', () => {
       expect(display(layer())).toBe('none');
       await screen.rerender(ripple(1, { play: false }));
       expect(display(layer())).toBe('none');
-      expect(clock.listenerCount).toBe(0);
+      expect(kit.clock.listenerCount).toBe(0);
     });
 
     it('draws nothing during the delay, then the ring outside the child, then nothing', async () => {
       const screen = await render(ripple(0, { delay: 100 }));
       await screen.rerender(ripple(1, { delay: 100 }));
-      clock.advance(90);
+      kit.clock.advance(90);
       expect(display(layer())).toBe('none');
-      clock.advance(110);
+      kit.clock.advance(110);
       expect(display(layer())).toBe('block');
       const child = document.querySelector('[data-testid="child"]')!.getBoundingClientRect();
       const rect = layer()!.getBoundingClientRect();
       expect(rect.width).toBeGreaterThanOrEqual(child.width * 1.8);
       await expect.poll(() => Math.max(...[0, 1, 2, 3].map((d) => pixel(layer(), rect.width / 2, rect.height / 2 - 30 - d)[3]!))).toBeGreaterThan(0);
-      clock.advance(330);
+      kit.clock.advance(330);
       expect(display(layer())).toBe('none');
     });
 
     it('does nothing under reduced motion', async () => {
       const screen = await render(ripple(0, { reduce: true }));
       await screen.rerender(ripple(1, { reduce: true }));
-      clock.advance(50);
+      kit.clock.advance(50);
       expect(display(layer())).toBe('none');
-      expect(clock.listenerCount).toBe(0);
+      expect(kit.clock.listenerCount).toBe(0);
     });
 
     it('restarts a burst when the trigger changes during a play', async () => {
@@ -162,11 +156,11 @@ describe('motion effects in the browser', () => {
       );
       const screen = await render(burst(0));
       await screen.rerender(burst(1));
-      clock.advance(300);
+      kit.clock.advance(300);
       await screen.rerender(burst(2));
-      clock.advance(300);
+      kit.clock.advance(300);
       expect(display(layer())).toBe('block');
-      clock.advance(160);
+      kit.clock.advance(160);
       expect(display(layer())).toBe('none');
     });
   });
@@ -186,19 +180,19 @@ describe('motion effects in the browser', () => {
     it('dips and jumps when checked, bursting 100 ms later; an uncheck drains and wobbles but leaves the burst alone', async () => {
       const screen = await render(cb(false));
       await screen.rerender(cb(true));
-      clock.advance(80);
+      kit.clock.advance(80);
       expect(transform()).toBe('rotate(0deg) scale(0.85)');
       expect(display(burst())).toBe('none');
-      clock.advance(20);
+      kit.clock.advance(20);
       await screen.rerender(cb(false));
-      clock.advance(40);
+      kit.clock.advance(40);
       expect(display(burst())).toBe('block');
-      clock.advance(50);
+      kit.clock.advance(50);
       expect(transform()).toBe('rotate(-6deg) scale(1)');
-      clock.advance(300);
+      kit.clock.advance(300);
       expect(display(burst())).toBe('block');
       expect(transform()).toBe('');
-      clock.advance(100);
+      kit.clock.advance(100);
       expect(display(burst())).toBe('none');
       // Drained back to the plain box.
       expect(pixel(canvasRoot(), 5, 5)).toEqual([0xf4, 0xf5, 0xfa, 255]);
@@ -209,13 +203,13 @@ describe('motion effects in the browser', () => {
       await screen.rerender(cb(true, true));
       expect(transform()).toBe('');
       expect(display(burst())).toBe('none');
-      expect(clock.listenerCount).toBe(0);
+      expect(kit.clock.listenerCount).toBe(0);
       await expect.poll(() => pixel(canvasRoot(), 5, 5)).toEqual([0x5a, 0x45, 0xe8, 255]);
     });
 
     it('mounts checked without a run; a round box keeps its corners clear', async () => {
       await render(cb(true, false, true));
-      expect(clock.listenerCount).toBe(0);
+      expect(kit.clock.listenerCount).toBe(0);
       await expect.poll(() => pixel(canvasRoot(), 12, 5)).toEqual([0x5a, 0x45, 0xe8, 255]);
       expect(pixel(canvasRoot(), 1, 1)[3]).toBe(0);
       expect(document.querySelector('[data-testid="cb"]')!.firstElementChild!.getAttribute('aria-hidden')).toBe('true');
@@ -238,16 +232,16 @@ describe('motion effects in the browser', () => {
       await expect.poll(() => bar(40)).toEqual([0x5a, 0x45, 0xe8, 255]);
       expect(bar(60)).toEqual([0xf4, 0xf5, 0xfa, 255]);
       await screen.rerender(worm(0.25));
-      expect(clock.listenerCount).toBe(0);
+      expect(kit.clock.listenerCount).toBe(0);
       await screen.rerender(worm(0.75));
-      expect(clock.listenerCount).toBeGreaterThan(0);
-      clock.advance(120);
+      expect(kit.clock.listenerCount).toBeGreaterThan(0);
+      kit.clock.advance(120);
       // The head has passed 0.6 while the body is still behind it: a faint trail.
       const trail = bar(120);
       expect(trail[3]).toBe(255);
       expect(trail).not.toEqual([0x5a, 0x45, 0xe8, 255]);
-      clock.advance(410);
-      expect(clock.listenerCount).toBe(0);
+      kit.clock.advance(410);
+      expect(kit.clock.listenerCount).toBe(0);
       expect(bar(140)).toEqual([0x5a, 0x45, 0xe8, 255]);
     });
 
@@ -268,7 +262,7 @@ describe('motion effects in the browser', () => {
     it('jumps under reduced motion', async () => {
       const screen = await render(worm(0, true));
       await screen.rerender(worm(0.5, true));
-      expect(clock.listenerCount).toBe(0);
+      expect(kit.clock.listenerCount).toBe(0);
       await expect.poll(() => bar(90)).toEqual([0x5a, 0x45, 0xe8, 255]);
       expect(bar(110)).toEqual([0xf4, 0xf5, 0xfa, 255]);
     });

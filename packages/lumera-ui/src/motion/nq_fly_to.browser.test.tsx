@@ -1,11 +1,10 @@
 import { StrictMode, useEffect, useRef, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqCurves } from '../platform/nq_curves';
 import { NqOverlayHost } from '../platform/nq_overlay';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { useNqFlyTo } from './nq_fly_to';
 
 let voar: (() => Promise<void>) | null = null;
@@ -47,18 +46,10 @@ const centro = (el: Element) => {
 };
 
 describe('useNqFlyTo', () => {
-  let clock: NqManualClock;
-  let haptics: NqHapticsRecorder;
-  let restaurar: () => void;
+  const kit = withManualClock();
+  const feedback = withHapticsRecorder();
   beforeEach(() => {
-    clock = nqInstallManualClock();
-    haptics = new NqHapticsRecorder();
-    restaurar = nqSetHapticFeedback(haptics);
     alvoCliques = 0;
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-    restaurar();
   });
 
   it('flies a copy from the start to the end, lets touches through and lands with one light haptic', async () => {
@@ -72,7 +63,7 @@ describe('useNqFlyTo', () => {
     let pousou = false;
     const voo = voar?.().then(() => {
       pousou = true;
-      expect(haptics.kinds).toEqual(['light']);
+      expect(feedback.haptics.kinds).toEqual(['light']);
     });
     await vi.waitFor(() => expect(copia()).not.toBeNull());
     const c = copia() as HTMLElement;
@@ -80,7 +71,7 @@ describe('useNqFlyTo', () => {
     expect(c.textContent).toBe('+ R$ 5');
     expect(centro(c)).toEqual({ x: 50, y: 320, w: 60, h: 40 });
 
-    clock.advance(275);
+    kit.clock.advance(275);
     const meio = centro(c);
     // A quadratic Bézier in eased time, with its control point at (235, 120 − 90).
     const e = NqCurves.easeInOutCubic(0.5);
@@ -95,16 +86,16 @@ describe('useNqFlyTo', () => {
     (sob as HTMLElement).click();
     expect(alvoCliques).toBe(1);
 
-    clock.advance(220);
+    kit.clock.advance(220);
     expect(Number(c.style.opacity)).toBeCloseTo(0.5, 5);
     expect(pousou).toBe(false);
-    expect(haptics.kinds).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
 
-    clock.advance(55);
+    kit.clock.advance(55);
     await voo;
     expect(pousou).toBe(true);
     await vi.waitFor(() => expect(copia()).toBeNull());
-    expect(haptics.kinds).toEqual(['light']);
+    expect(feedback.haptics.kinds).toEqual(['light']);
   });
 
   it('keeps to the places on screen inside a scaled, contained overlay', async () => {
@@ -120,11 +111,11 @@ describe('useNqFlyTo', () => {
     const voo = voar?.();
     await vi.waitFor(() => expect(copia()).not.toBeNull());
     expect(centro(copia() as HTMLElement)).toEqual({ x: 25, y: 160, w: 30, h: 20 });
-    clock.advance(549);
+    kit.clock.advance(549);
     const quase = centro(copia() as HTMLElement);
     expect(quase.x).toBeCloseTo(210, 0);
     expect(quase.y).toBeCloseTo(60, 0);
-    clock.advance(1);
+    kit.clock.advance(1);
     await voo;
   });
 
@@ -147,7 +138,7 @@ describe('useNqFlyTo', () => {
     await voo;
     await new Promise((r) => setTimeout(r, 20));
     expect(copia()).toBeNull();
-    expect(haptics.kinds).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
   });
 
   it('settles without a haptic when its overlay goes away mid-flight', async () => {
@@ -160,9 +151,9 @@ describe('useNqFlyTo', () => {
     );
     const voo = voar?.();
     await vi.waitFor(() => expect(copia()).not.toBeNull());
-    clock.advance(200);
+    kit.clock.advance(200);
     await screen.unmount();
     await voo;
-    expect(haptics.kinds).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
   });
 });

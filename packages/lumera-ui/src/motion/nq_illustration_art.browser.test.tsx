@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqBrand } from '../foundation/nq_brand';
 import { NqColors } from '../foundation/nq_colors';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import type { NqIllustration } from './nq_illustration_art';
 import { NqIllustrationArt, nqIllustrationColors } from './nq_illustration_art';
 
@@ -24,13 +24,7 @@ const flutuacao = (root: Element) =>
   Number((root.querySelector('.nq-illustration-art__icon') as HTMLElement).style.getPropertyValue('--nq-art-float'));
 
 describe('NqIllustrationArt', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('enters invisible at 82 % and stands fully opaque at 100 % after 620 ms, then floats', async () => {
     const screen = await render(<Arte reduce={false} />);
@@ -40,14 +34,14 @@ describe('NqIllustrationArt', () => {
     const pilha = pilhaDe(root);
     expect(pilha.style.opacity).toBe('0');
     expect(pilha.style.transform).toBe('scale(0.82)');
-    clock.advance(200);
+    kit.clock.advance(200);
     expect(Number(pilha.style.opacity)).toBeGreaterThan(0);
-    clock.advance(420);
+    kit.clock.advance(420);
     expect(pilha.style.opacity).toBe('1');
     expect(pilha.style.transform).toBe('');
     // The icon rides the float: −0.03 at t = 0, −0.005 a quarter loop on.
     const antes = flutuacao(root);
-    clock.advance(900 - 620);
+    kit.clock.advance(900 - 620);
     expect(antes).not.toBe(flutuacao(root));
     expect(screen.container.querySelector('.nq-icon')?.getAttribute('data-glyph')).toBe('inbox');
   });
@@ -58,14 +52,14 @@ describe('NqIllustrationArt', () => {
     expect(pilhaDe(root).style.opacity).toBe('1');
     expect(pilhaDe(root).style.transform).toBe('');
     expect(flutuacao(root)).toBeCloseTo(-0.03, 10);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
 
     await screen.rerender(<Arte reduce={false} kind="allDone" />);
-    expect(clock.listenerCount).toBe(1);
-    clock.advance(900);
+    expect(kit.clock.listenerCount).toBe(1);
+    kit.clock.advance(900);
     expect(flutuacao(root)).toBeCloseTo(-0.005, 5);
     await screen.rerender(<Arte reduce kind="allDone" />);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
     expect(flutuacao(root)).toBeCloseTo(-0.03, 10);
   });
 

@@ -1,8 +1,8 @@
 import { StrictMode, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import type { NqAnimationValue } from './nq_animation_values';
 import { NqInView, NqInViewReveal, NqTweenInView } from './nq_in_view';
 
@@ -51,12 +51,8 @@ function Card({ height, delay }: { height: number; delay?: number }) {
 }
 
 describe('NqInView', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
+  const kit = withManualClock();
   afterEach(() => {
-    nqSetTicker(null);
     vi.restoreAllMocks();
   });
 
@@ -105,7 +101,7 @@ describe('NqInView', () => {
       </StrictMode>,
     );
     expect(seen()).toBe('waiting');
-    clock.advance(101);
+    kit.clock.advance(101);
     await expect.poll(seen).toBe('seen');
   });
 
@@ -118,11 +114,11 @@ describe('NqInView', () => {
     const screen = await render(view(false));
     const p = () => Number(document.querySelector('[data-testid="probe"]')?.getAttribute('data-p'));
     await expect.poll(p).toBe(0);
-    clock.advance(100);
+    kit.clock.advance(100);
     expect(p()).toBe(0);
-    clock.advance(100);
+    kit.clock.advance(100);
     expect(p()).toBeCloseTo(0.5, 6);
-    clock.advance(100);
+    kit.clock.advance(100);
     expect(p()).toBe(1);
     await screen.unmount();
     await render(view(true));
@@ -141,11 +137,11 @@ describe('NqInView', () => {
     const el = () => document.querySelector('[data-testid="row"]')!.parentElement as HTMLElement;
     expect(el().style.opacity).toBe('0');
     expect(el().style.transform).toBe('translateY(16px)');
-    clock.advance(320);
+    kit.clock.advance(320);
     expect(el().style.opacity).toBe('0');
-    clock.advance(100);
+    kit.clock.advance(100);
     expect(Number(el().style.opacity)).toBeGreaterThan(0);
-    clock.advance(360);
+    kit.clock.advance(360);
     expect(el().style.opacity).toBe('');
     expect(el().style.transform).toBe('');
     await screen.unmount();
@@ -168,14 +164,14 @@ describe('NqInView', () => {
     await frames();
     expect(p()).toBe(0);
     scroller().scrollTop = 400;
-    await expect.poll(() => clock.listenerCount).toBeGreaterThan(0);
-    clock.advance(150);
+    await expect.poll(() => kit.clock.listenerCount).toBeGreaterThan(0);
+    kit.clock.advance(150);
     expect(p()).toBeCloseTo(40, 6);
-    clock.advance(150);
+    kit.clock.advance(150);
     expect(p()).toBe(80);
     // A later change runs from the value on screen.
     await screen.rerender(tween(100));
-    clock.advance(150);
+    kit.clock.advance(150);
     expect(p()).toBeCloseTo(90, 6);
   });
 

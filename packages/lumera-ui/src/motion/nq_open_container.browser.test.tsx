@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqNavigator } from '../platform/nq_navigator';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqOpenContainer, nqOpenOrigin } from './nq_open_container';
 import { useNqRoute } from '../platform/nq_navigator';
@@ -12,13 +12,7 @@ function Fechar() {
 }
 
 describe('NqOpenContainer', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('opens over 460 ms keeping the card slot hidden, closes in 380 ms and reports the result', async () => {
     const results: unknown[] = [];
@@ -45,17 +39,17 @@ describe('NqOpenContainer', () => {
     expect(nqOpenOrigin('cartao')).toMatchObject({ rect: { left: 16, top: 16, width: 200, height: 120 }, hidden: true });
     const slot = screen.getByRole('button', { name: 'cartão', includeHidden: true }).first().element().parentElement as HTMLElement;
     expect(slot.style.opacity).toBe('0');
-    clock.advance(230);
+    kit.clock.advance(230);
     const box = document.querySelector('.nq-open-transform > div:nth-child(2)') as HTMLElement;
     expect(parseFloat(box.style.width)).toBeGreaterThan(200);
     expect(parseFloat(box.style.width)).toBeLessThan(400);
-    clock.advance(300);
+    kit.clock.advance(300);
     expect(box.style.width).toBe('400px');
     await screen.getByRole('button', { name: 'fechar' }).click();
     await expect.poll(() => results).toEqual(['feito']);
-    clock.advance(300);
+    kit.clock.advance(300);
     expect(slot.style.opacity).toBe('0');
-    clock.advance(120);
+    kit.clock.advance(120);
     await expect.poll(() => slot.style.opacity).toBe('1');
   });
 

@@ -1,9 +1,8 @@
 import { StrictMode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqLoadMore, NqPagedList, NqPullToRefresh } from './nq_paged_list';
 
 interface Adiado {
@@ -177,15 +176,7 @@ function Puxavel({ onRefresh, onError, reduce = false }: { onRefresh: () => Prom
 }
 
 describe('NqPullToRefresh', () => {
-  let haptics: NqHapticsRecorder;
-  let restore: () => void;
-  beforeEach(() => {
-    haptics = new NqHapticsRecorder();
-    restore = nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => {
-    restore();
-  });
+  const feedback = withHapticsRecorder();
 
   it('refreshes a two-item list with a mouse pull past a sixth of the view, spinning until the refresh ends', async () => {
     let fim = adiado();
@@ -194,7 +185,7 @@ describe('NqPullToRefresh', () => {
     const alvo = screen.getByText('Segundo').element();
     puxar(alvo, 90);
     expect(onRefresh).toHaveBeenCalledOnce();
-    expect(haptics.kinds).toEqual(['medium']);
+    expect(feedback.haptics.kinds).toEqual(['medium']);
     await expect.element(screen.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
     await expect.poll(() => indicador().getBoundingClientRect().top).toBe(44);
     expect(document.querySelector('.nq-pull')!.getAttribute('aria-busy')).toBe('true');
@@ -342,13 +333,7 @@ describe('NqPullToRefresh', () => {
   });
 
   describe('the pulse', () => {
-    let clock: NqManualClock;
-    beforeEach(() => {
-      clock = nqInstallManualClock();
-    });
-    afterEach(() => {
-      nqSetTicker(null);
-    });
+    const kit = withManualClock();
 
     it.each([
       [false, true],
@@ -359,11 +344,11 @@ describe('NqPullToRefresh', () => {
       puxar(screen.getByText('Primeiro').element(), 100);
       const a = brilho();
       expect(a).toBeGreaterThan(0);
-      clock.advance(900);
+      kit.clock.advance(900);
       expect(brilho() !== a).toBe(pulses);
-      expect(clock.listenerCount > 0).toBe(pulses);
+      expect(kit.clock.listenerCount > 0).toBe(pulses);
       fim.resolve();
-      await expect.poll(() => clock.listenerCount).toBe(0);
+      await expect.poll(() => kit.clock.listenerCount).toBe(0);
     });
   });
 });

@@ -2,9 +2,10 @@
 // springs back past its size on the pop tuning. The scale is written straight into
 // the wrapper's transform on every tick.
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
+import { useNqAnimationListener } from '../platform/nq_animation_controller';
 import { lerp } from '../platform/nq_numbers';
-import { NqMotion, NqSpringCurve, useReduceMotion } from './nq_motion';
+import { useNqActivationRun } from './nq_activation_run';
+import { NqMotion, NqSpringCurve } from './nq_motion';
 import './motion.css';
 
 export interface NqPopProps {
@@ -24,20 +25,13 @@ export function nqPopScale(from: number, v: number): number {
 
 export function NqPop({ active, children, scale = 0.8, className, style }: NqPopProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const c = useNqAnimationController({ value: 1, duration: NqMotion.long });
-  const reduce = useReduceMotion();
-  const st = useRef({ active, scale });
+  const st = useRef({ scale });
 
+  // Before the run starts, so that a pop from a new scale starts from it.
   useLayoutEffect(() => {
     st.current.scale = scale;
   }, [scale]);
-
-  useLayoutEffect(() => {
-    const was = st.current.active;
-    st.current.active = active;
-    if (active && !was && !reduce) void c.forward({ from: 0 });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the change of `active` plays
-  }, [active]);
+  const c = useNqActivationRun(active, NqMotion.long);
 
   useNqAnimationListener(c, () => {
     const el = ref.current;

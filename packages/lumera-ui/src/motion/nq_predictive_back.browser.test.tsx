@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
 import { NqBackDispatcher, nqBackEvents } from '../platform/nq_back';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqPredictiveBackScope, nqPredictiveBackTransform } from './nq_predictive_back';
 
 function Capture({ onNav }: { onNav: (n: NqNavigatorState) => void }) {
@@ -12,13 +12,7 @@ function Capture({ onNav }: { onNav: (n: NqNavigatorState) => void }) {
 }
 
 describe('predictive back', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('a sheet previewed at progress 1 sits 48 px lower at 94 %; a dialog at 90 %', () => {
     expect(nqPredictiveBackTransform('sheet', 1)).toEqual({ scale: 0.94, dy: 48 });
@@ -37,21 +31,21 @@ describe('predictive back', () => {
     );
     void nav!.push({ kind: 'page', builder: () => <p>detail</p> });
     await expect.element(screen.getByText('detail')).toBeInTheDocument();
-    clock.advance(400);
+    kit.clock.advance(400);
     const page = screen.getByText('detail').element().closest('.nq-route-content') as HTMLElement;
 
     nqBackEvents.start({ progress: 0, edge: 'left' });
     nqBackEvents.update({ progress: 0.4, edge: 'left' });
     expect(page.style.transform).toContain('scale(0.9');
     nqBackEvents.cancel();
-    clock.advance(600);
+    kit.clock.advance(600);
     await expect.poll(() => page.style.transform).toBe('');
     expect(nav!.canPop()).toBe(true);
 
     nqBackEvents.start({ progress: 0, edge: 'left' });
     nqBackEvents.update({ progress: 0.5, edge: 'left' });
     nqBackEvents.commit();
-    clock.advance(600);
+    kit.clock.advance(600);
     await expect.element(screen.getByText('detail')).not.toBeInTheDocument();
     expect(nav!.canPop()).toBe(false);
   });

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqPressable } from './nq_pressable';
 import { NqTapTarget } from '../foundation/nq_tap_target';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 
 function scaleOf(el: Element): number {
   const t = (el as HTMLElement).style.transform;
@@ -17,18 +16,8 @@ function pointer(el: Element, type: string, x: number, y: number, id = 1) {
 }
 
 describe('NqPressable', () => {
-  let clock: NqManualClock;
-  let haptics: NqHapticsRecorder;
-  let restoreHaptics: () => void;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-    haptics = new NqHapticsRecorder();
-    restoreHaptics = nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-    restoreHaptics();
-  });
+  const kit = withManualClock();
+  const feedback = withHapticsRecorder();
 
   it('sinks within 100 ms while down and springs back over 420 ms past its size', async () => {
     let taps = 0;
@@ -39,23 +28,23 @@ describe('NqPressable', () => {
     );
     const el = screen.getByRole('button', { name: 'Card' }).element();
     pointer(el, 'pointerdown', 10, 10);
-    clock.advance(50);
+    kit.clock.advance(50);
     expect(scaleOf(el)).toBeGreaterThan(0.97);
     expect(scaleOf(el)).toBeLessThan(1);
-    clock.advance(60);
+    kit.clock.advance(60);
     expect(scaleOf(el)).toBeCloseTo(0.97, 5);
     pointer(el, 'pointerup', 10, 10);
     let peak = 0;
     for (let t = 0; t < 420; t += 10) {
-      clock.advance(10);
+      kit.clock.advance(10);
       peak = Math.max(peak, scaleOf(el));
     }
     expect(peak).toBeGreaterThan(1.003);
-    clock.advance(20);
+    kit.clock.advance(20);
     expect(scaleOf(el)).toBe(1);
     (el as HTMLElement).click();
     expect(taps).toBe(1);
-    expect(haptics.kinds).toEqual(['light']);
+    expect(feedback.haptics.kinds).toEqual(['light']);
   });
 
   it('releases when the finger travels more than 18 px, not at 18', async () => {
@@ -66,12 +55,12 @@ describe('NqPressable', () => {
     );
     const el = screen.getByTestId('s').element().parentElement as HTMLElement;
     pointer(el, 'pointerdown', 0, 0);
-    clock.advance(120);
+    kit.clock.advance(120);
     pointer(el, 'pointermove', 18, 0);
-    clock.advance(30);
+    kit.clock.advance(30);
     expect(scaleOf(el)).toBeCloseTo(0.97, 5);
     pointer(el, 'pointermove', 19, 0);
-    clock.advance(500);
+    kit.clock.advance(500);
     expect(scaleOf(el)).toBe(1);
   });
 
@@ -89,14 +78,14 @@ describe('NqPressable', () => {
     );
     const el = screen.getByRole('button', { name: 'Reduced' }).element();
     pointer(el, 'pointerdown', 1, 1);
-    clock.advance(200);
+    kit.clock.advance(200);
     expect(scaleOf(el)).toBe(1);
     (el as HTMLElement).click();
     expect(taps).toBe(1);
     const off = screen.getByText('off').element().parentElement as HTMLElement;
     expect(off.getAttribute('role')).toBeNull();
     pointer(off, 'pointerdown', 1, 1);
-    clock.advance(200);
+    kit.clock.advance(200);
     off.click();
     expect(scaleOf(off)).toBe(1);
     expect(taps).toBe(1);

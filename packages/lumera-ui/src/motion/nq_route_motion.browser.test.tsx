@@ -1,25 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { createRef } from 'react';
 import { NqContextMenu, type NqContextMenuState } from '../overlays/nq_context_menu';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
-import { nqInstallManualClock, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqOverlayMotion } from './nq_motion';
 import { NqRouteScale, NqRouteStagger } from './nq_route_motion';
 
-let clock: NqManualClock;
 let nav: NqNavigatorState | null = null;
 function Capture() {
   nav = useNqNavigator();
   return null;
 }
 
-beforeEach(() => {
-  clock = nqInstallManualClock();
-});
+const kit = withManualClock();
 afterEach(() => {
-  clock.restore();
   nav = null;
 });
 
@@ -56,18 +52,18 @@ describe('NqRouteScale', () => {
     expect(scaleOf(el)).toBeCloseTo(0.9, 3);
     let peak = 0;
     for (let t = 0; t < 400; t += 10) {
-      clock.advance(10);
+      kit.clock.advance(10);
       peak = Math.max(peak, scaleOf(el));
     }
     expect(peak).toBeGreaterThan(1.01);
     expect(peak).toBeLessThan(1.015);
-    clock.advance(20);
+    kit.clock.advance(20);
     expect(el.style.transform).toBe('');
 
     nav!.pop();
     const seen: number[] = [];
     for (let t = 0; t < 180; t += 20) {
-      clock.advance(20);
+      kit.clock.advance(20);
       seen.push(scaleOf(el));
     }
     expect(Math.max(...seen)).toBeLessThanOrEqual(1);
@@ -124,22 +120,22 @@ describe('NqRouteStagger in a context menu', () => {
     expect(rows).toHaveLength(4);
     const opacity = (el: HTMLElement) => (el.style.opacity === '' ? 1 : Number(el.style.opacity));
     expect(rows.map(opacity)).toEqual([0, 0, 0, 0]);
-    clock.advance(100);
+    kit.clock.advance(100);
     const mid = rows.map(opacity);
     expect(mid[0]).toBeGreaterThan(mid[1] as number);
     expect(mid[1]).toBeGreaterThan(mid[2] as number);
     expect(mid[3]).toBe(0);
     // Opening below its anchor, the rows drop into place from above.
     expect(rows[3]!.style.transform).toBe('translateY(-6px)');
-    clock.advance(400);
+    kit.clock.advance(400);
     expect(rows.map(opacity)).toEqual([1, 1, 1, 1]);
 
     nav!.pop();
-    clock.advance(60);
+    kit.clock.advance(60);
     expect(rows.map((r) => r.style.opacity)).toEqual(['', '', '', '']);
     const scrim = document.querySelector('.nq-context-menu__scrim') as HTMLElement;
     expect(Number(scrim.style.opacity)).toBeCloseTo(2 / 3, 1);
-    clock.advance(200);
+    kit.clock.advance(200);
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqSkeletonSwitch, NqSliverEntrance } from './nq_skeleton_switch';
 
 function Body({ stateKey, text, reduce = false }: { stateKey: string; text: string; reduce?: boolean }) {
@@ -24,13 +24,7 @@ function Body({ stateKey, text, reduce = false }: { stateKey: string; text: stri
 const bodies = () => [...document.querySelectorAll<HTMLElement>('.nq-skeleton-switch__body')];
 
 describe('NqSkeletonSwitch', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('cross-fades loading → data in the same box, the new body rising 12 px, within 280 ms', async () => {
     const screen = await render(<Body stateKey="loading" text="…" />);
@@ -44,11 +38,11 @@ describe('NqSkeletonSwitch', () => {
     expect(fresh!.style.opacity).toBe('0');
     expect(fresh!.style.transform).toBe('translateY(12px)');
     expect(old!.offsetTop).toBe(fresh!.offsetTop);
-    clock.advance(140);
+    kit.clock.advance(140);
     expect(Number(fresh!.style.opacity)).toBeGreaterThan(0.5);
     expect(Number(old!.style.opacity)).toBeLessThan(1);
     expect(old!.style.transform).toBe('');
-    clock.advance(141);
+    kit.clock.advance(141);
     expect(fresh!.style.opacity).toBe('');
     await expect.poll(() => bodies().length).toBe(1);
     expect(bodies()[0]!.textContent).toBe('Lista');
@@ -58,13 +52,13 @@ describe('NqSkeletonSwitch', () => {
     const screen = await render(<Body stateKey="data" text="A" />);
     await screen.rerender(<Body stateKey="data" text="B" />);
     expect(bodies().map((b) => b.textContent)).toEqual(['B']);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
     await screen.rerender(<Body stateKey="error" text="Erro" />);
-    clock.advance(300);
+    kit.clock.advance(300);
     await expect.poll(() => bodies().length).toBe(1);
     await screen.rerender(<Body stateKey="data" text="C" />);
     expect(bodies().map((b) => b.textContent)).toEqual(['Erro', 'C']);
-    clock.advance(300);
+    kit.clock.advance(300);
     await expect.poll(() => bodies().map((b) => b.textContent)).toEqual(['C']);
   });
 
@@ -77,13 +71,7 @@ describe('NqSkeletonSwitch', () => {
 });
 
 describe('NqSliverEntrance', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   const sliver = (animate: boolean, reduce = false) => (
     <StrictMode>
@@ -101,21 +89,21 @@ describe('NqSliverEntrance', () => {
     expect(el().style.opacity).toBe('');
     await screen.rerender(sliver(true));
     expect(el().style.opacity).toBe('');
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 
   it('fades in from 0 over 280 ms with ease-out cubic', async () => {
     await render(sliver(true));
     expect(el().style.opacity).toBe('0');
-    clock.advance(140);
+    kit.clock.advance(140);
     expect(Number(el().style.opacity)).toBeCloseTo(0.875, 2);
-    clock.advance(140);
+    kit.clock.advance(140);
     expect(el().style.opacity).toBe('');
   });
 
   it('is opaque from its first frame under reduced motion', async () => {
     await render(sliver(true, true));
     expect(el().style.opacity).toBe('');
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 });

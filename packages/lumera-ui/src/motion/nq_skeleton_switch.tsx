@@ -4,9 +4,10 @@
 // in once when it replaces a loading state (a fade only: moving it would disturb
 // the scroll position). Styles are written through refs on every tick.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
+import { useNqAnimationController, useNqAnimationListener, type NqAnimationController } from '../platform/nq_animation_controller';
 import type { NqAnimationValue } from './nq_animation_values';
 import { NqCurvedAnimation } from './nq_animation_values';
+import { NqKeyedSwitcher } from './nq_keyed_switcher';
 import { NqMotion, useReduceMotion } from './nq_motion';
 import './motion.css';
 
@@ -47,45 +48,18 @@ export function nqContentEntrance(child: ReactNode, animation: NqAnimationValue)
   return <NqContentEntrance animation={animation}>{child}</NqContentEntrance>;
 }
 
-interface _Corpo {
-  readonly id: number;
-  readonly key: string;
-  readonly node: ReactNode;
-}
-
 interface _CorpoProps {
-  node: ReactNode;
-  entering: boolean;
-  /** False for the very first body, which is shown without a transition. */
-  animateIn: boolean;
-  duration: number;
-  onGone: () => void;
+  animation: NqAnimationController;
+  children: ReactNode;
+  leaving: boolean;
 }
 
-function SwitchBody({ node, entering, animateIn, duration, onGone }: _CorpoProps) {
-  const c = useNqAnimationController({ value: animateIn ? 0 : 1, duration });
+function SwitchBody({ animation: c, children, leaving }: _CorpoProps) {
+  // Its curve follows the run's direction as the run started it.
   const [animation] = useState(() => new NqCurvedAnimation(c, NqMotion.enter, NqMotion.exit));
-  const gone = useRef(onGone);
-
-  useLayoutEffect(() => {
-    gone.current = onGone;
-    c.duration = duration;
-  });
-
-  // Entering: run in (and run on after a clean-up interrupted the run). Leaving: run out from where it is.
-  useLayoutEffect(() => {
-    if (entering) {
-      if (c.value < 1 && !c.isAnimating) void c.forward();
-      return;
-    }
-    void c.reverse().then((done) => {
-      if (done) gone.current();
-    });
-  }, [c, entering]);
-
   return (
-    <NqContentEntrance animation={animation} className="nq-skeleton-switch__body" inert={!entering}>
-      {node}
+    <NqContentEntrance animation={animation} className="nq-skeleton-switch__body" inert={leaving}>
+      {children}
     </NqContentEntrance>
   );
 }
@@ -106,33 +80,19 @@ export interface NqSkeletonSwitchProps {
  */
 export function NqSkeletonSwitch({ stateKey, children, duration = NqMotion.medium, className, style }: NqSkeletonSwitchProps) {
   const reduce = useReduceMotion();
-  const [s, setS] = useState<{ seq: number; current: _Corpo; leaving: readonly _Corpo[] }>(() => ({ seq: 0, current: { id: 0, key: stateKey, node: children }, leaving: [] }));
-
-  // Follow the props during render, so the switch and its first frame are one commit.
-  let view = s;
-  if (stateKey !== s.current.key) {
-    view = { seq: s.seq + 1, current: { id: s.seq + 1, key: stateKey, node: children }, leaving: [...s.leaving, s.current] };
-    setS(view);
-  } else if (children !== s.current.node) {
-    view = { ...s, current: { ...s.current, node: children } };
-    setS(view);
-  }
-
-  const ms = reduce ? 0 : duration;
-  const remove = (id: number) => () => setS((prev) => ({ ...prev, leaving: prev.leaving.filter((b) => b.id !== id) }));
   return (
     <div className={['nq-skeleton-switch', className].filter(Boolean).join(' ')} style={style}>
-      {/* One keyed list, so the body that starts leaving keeps its state and its place in the fade. */}
-      {[...view.leaving, view.current].map((b) => (
-        <SwitchBody
-          key={b.id}
-          node={b.node}
-          entering={b === view.current}
-          animateIn={b.id !== 0}
-          duration={ms}
-          onGone={remove(b.id)}
-        />
-      ))}
+      <NqKeyedSwitcher
+        childKey={stateKey}
+        duration={reduce ? 0 : duration}
+        renderCell={({ animation, leaving, children: node }) => (
+          <SwitchBody animation={animation} leaving={leaving}>
+            {node}
+          </SwitchBody>
+        )}
+      >
+        {children}
+      </NqKeyedSwitcher>
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { StrictMode, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { SkeletonBox, SkeletonList } from './nq_skeletons';
 
 const opacity = (el: Element | null): number => Number(getComputedStyle(el as Element).opacity);
@@ -19,13 +19,7 @@ function App({ reduce, children }: { reduce: boolean; children: ReactNode }) {
 }
 
 describe('skeletons', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('pulses a box between 45 % and 85 % opacity, 1100 ms each way, at its fixed height and radius', async () => {
     const screen = await render(
@@ -39,13 +33,13 @@ describe('skeletons', () => {
     expect(getComputedStyle(box).borderTopLeftRadius).toBe('18px');
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(opacity(box)).toBeCloseTo(0.45, 5);
-    clock.advance(550);
+    kit.clock.advance(550);
     expect(opacity(box)).toBeCloseTo(0.65, 5);
-    clock.advance(550);
+    kit.clock.advance(550);
     expect(opacity(box)).toBeCloseTo(0.85, 5);
-    clock.advance(1100);
+    kit.clock.advance(1100);
     expect(opacity(box)).toBeCloseTo(0.45, 5);
-    clock.advance(275);
+    kit.clock.advance(275);
     expect(opacity(box)).toBeCloseTo(0.55, 5);
   });
 
@@ -58,18 +52,18 @@ describe('skeletons', () => {
     const box = screen.container.querySelector('.nq-skeleton-box') as HTMLElement;
     expect(getComputedStyle(box).borderTopLeftRadius).toBe('4px');
     expect(opacity(box)).toBeCloseTo(0.65, 5);
-    clock.advance(700);
+    kit.clock.advance(700);
     expect(opacity(box)).toBeCloseTo(0.65, 5);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
 
     await screen.rerender(
       <App reduce={false}>
         <SkeletonBox height={60} radius={4} />
       </App>,
     );
-    clock.advance(550);
+    kit.clock.advance(550);
     expect(opacity(box)).toBeCloseTo(0.85, 5);
-    clock.advance(550);
+    kit.clock.advance(550);
     expect(opacity(box)).toBeCloseTo(0.65, 5);
 
     await screen.rerender(
@@ -78,7 +72,7 @@ describe('skeletons', () => {
       </App>,
     );
     expect(opacity(box)).toBeCloseTo(0.65, 5);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 
   it('lists card skeletons whose bars pulse together from one controller while the cards stay still', async () => {
@@ -95,8 +89,8 @@ describe('skeletons', () => {
     const style = getComputedStyle(card);
     expect([style.paddingTop, style.paddingLeft, style.borderTopLeftRadius, style.marginBottom]).toEqual(['18px', '18px', '16px', '12px']);
     expect(barAlpha(list)).toBeCloseTo(0.072, 5);
-    expect(clock.listenerCount).toBe(1);
-    clock.advance(1100);
+    expect(kit.clock.listenerCount).toBe(1);
+    kit.clock.advance(1100);
     expect(barAlpha(list)).toBeCloseTo(0.136, 5);
     const bars = [...list.querySelectorAll('.nq-skeleton-bar')].map((b) => getComputedStyle(b).opacity);
     expect(new Set(bars).size).toBe(1);

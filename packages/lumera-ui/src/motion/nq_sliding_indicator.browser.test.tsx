@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqSlidingIndicator, type NqIndicatorFrame, type NqSlidingIndicatorProps } from './nq_sliding_indicator';
 import { NqBounds } from './nq_bounds';
 
@@ -32,18 +32,12 @@ function mark(): { left: number; width: number; top: number; height: number } {
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
 describe('NqSlidingIndicator', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it('starts on the target without a trip and fills the slot with the indicator', async () => {
     await render(<Row index={2} />);
     expect(mark()).toEqual({ left: 200, width: 100, top: 0, height: 40 });
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
     const pill = document.querySelector('[data-testid="pill"]') as HTMLElement;
     expect(pill.getBoundingClientRect().width).toBe(100);
     expect(pill.getBoundingClientRect().height).toBe(40);
@@ -56,7 +50,7 @@ describe('NqSlidingIndicator', () => {
     let thinnest = 40;
     let maxRight = 0;
     for (let t = 0; t < 460; t += 10) {
-      clock.advance(10);
+      kit.clock.advance(10);
       const m = mark();
       longest = Math.max(longest, m.width);
       thinnest = Math.min(thinnest, m.height);
@@ -67,20 +61,20 @@ describe('NqSlidingIndicator', () => {
     expect(thinnest).toBeGreaterThanOrEqual(40 * 0.86 - 1e-9);
     expect(maxRight).toBeGreaterThan(200);
     expect(maxRight).toBeLessThanOrEqual(222 + 1e-9);
-    clock.advance(20);
+    kit.clock.advance(20);
     expect(mark()).toEqual({ left: 100, width: 100, top: 0, height: 40 });
   });
 
   it('starts a second trip from where the marker is drawn, without a jump', async () => {
     const screen = await render(<Row index={0} />);
     await screen.rerender(<Row index={3} />);
-    clock.advance(120);
+    kit.clock.advance(120);
     const before = mark();
     await screen.rerender(<Row index={1} />);
     const after = mark();
     expect(after.left).toBeCloseTo(before.left, 6);
     expect(after.width).toBeCloseTo(before.width, 6);
-    clock.advance(470);
+    kit.clock.advance(470);
     expect(mark().left).toBe(100);
   });
 
@@ -88,7 +82,7 @@ describe('NqSlidingIndicator', () => {
     const screen = await render(<Row index={0} reduce />);
     await screen.rerender(<Row index={2} reduce />);
     expect(mark().left).toBe(200);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 
   it('follows a resize when settled and retargets a running trip', async () => {
@@ -96,10 +90,10 @@ describe('NqSlidingIndicator', () => {
     await screen.rerender(<Row index={1} width={800} />);
     await expect.poll(() => mark().left).toBe(200);
     await screen.rerender(<Row index={3} width={800} />);
-    clock.advance(100);
+    kit.clock.advance(100);
     await screen.rerender(<Row index={3} width={400} />);
     await frame();
-    clock.advance(400);
+    kit.clock.advance(400);
     expect(mark()).toEqual({ left: 300, width: 100, top: 0, height: 40 });
   });
 
@@ -115,10 +109,10 @@ describe('NqSlidingIndicator', () => {
     expect(first.direction).toBe(1);
     expect(first.rect).toEqual(NqBounds.fromLTRB(304, 4, 396, 36));
     await screen.rerender(<Row index={0} builder={builder} padding={4} />);
-    clock.advance(100);
+    kit.clock.advance(100);
     await expect.poll(() => frames[frames.length - 1]!.moving).toBe(true);
     expect(frames[frames.length - 1]!.direction).toBe(-1);
-    clock.advance(400);
+    kit.clock.advance(400);
     await expect.poll(() => frames[frames.length - 1]!.t).toBe(1);
     expect(frames[frames.length - 1]!.rect).toEqual(NqBounds.fromLTRB(4, 4, 96, 36));
   });

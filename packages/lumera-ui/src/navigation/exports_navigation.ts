@@ -8,7 +8,10 @@ export { NqSplitView, nqSplitIsWide, nqSplitListWidth } from './nq_split_view';
 export type { NqSplitViewProps } from './nq_split_view';
 export { NqSpringSimulation, NqSwipeAction, nqSwipeDragFor, nqSwipeOffset, nqSwipeThresholdShare } from './nq_swipe';
 export type { NqSwipeActionProps, NqSwipeSide } from './nq_swipe';
-export { NqCodeBlock, nqBrowserClipboard, nqClipboard, nqCopiedMs, nqSetClipboard } from './nq_code_block';
-export type { NqClipboard, NqCodeBlockProps } from './nq_code_block';
+export { NqCodeBlock, nqCopiedMs } from './nq_code_block';
+export type { NqCodeBlockProps } from './nq_code_block';
+// The clipboard seam lives in the platform layer; it stays reachable from here too.
+export { nqBrowserClipboard, nqClipboard, nqSetClipboard } from '../platform/nq_clipboard';
+export type { NqClipboard } from '../platform/nq_clipboard';
 export { NqDragHandle, NqReorderableList } from './nq_reorderable_list';
 export type { NqDragHandleProps, NqInsets, NqReorderableListProps } from './nq_reorderable_list';

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqBrand } from '../foundation/nq_brand';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
+import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqAvatar, NqAvatarStack } from './nq_avatar';
 
 const discs = () => [...document.querySelectorAll<HTMLElement>('.nq-avatar__disc')];
@@ -63,14 +63,7 @@ describe('NqAvatar', () => {
 });
 
 describe('NqAvatarStack', () => {
-  let haptics: NqHapticsRecorder;
-  beforeEach(() => {
-    haptics = new NqHapticsRecorder();
-    nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => {
-    nqSetHapticFeedback(null);
-  });
+  const feedback = withHapticsRecorder();
 
   it('places five names with max 3 and an add button as the layout says, and adds with a click', async () => {
     let adds = 0;
@@ -89,6 +82,6 @@ describe('NqAvatarStack', () => {
     expect([circle.left - stack.left, circle.right - stack.left]).toEqual([104, 138]);
     await add.click();
     expect(adds).toBe(1);
-    expect(haptics.kinds).toEqual(['selection']);
+    expect(feedback.haptics.kinds).toEqual(['selection']);
   });
 });

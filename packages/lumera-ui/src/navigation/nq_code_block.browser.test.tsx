@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
-import { NqCodeBlock, nqSetClipboard, type NqClipboard } from './nq_code_block';
+import { nqSetClipboard, type NqClipboard } from '../platform/nq_clipboard';
+import { withHapticsRecorder } from '../platform/nq_test_kit';
+import { NqCodeBlock } from './nq_code_block';
 
 class FakeClipboard implements NqClipboard {
   readonly written: string[] = [];
@@ -28,18 +29,15 @@ const label = (screen: { getByRole: (role: 'button', o: { name: string }) => { q
 
 describe('NqCodeBlock', () => {
   let clipboard: FakeClipboard;
-  let haptics: NqHapticsRecorder;
   let restoreClipboard: () => void;
+  const feedback = withHapticsRecorder();
   beforeEach(() => {
     clipboard = new FakeClipboard();
     restoreClipboard = nqSetClipboard(clipboard);
-    haptics = new NqHapticsRecorder();
-    nqSetHapticFeedback(haptics);
   });
   afterEach(() => {
     vi.useRealTimers();
     restoreClipboard();
-    nqSetHapticFeedback(null);
   });
 
   it('copies the whole text, shows the check for 2 s, and a second copy does not extend the first', async () => {
@@ -49,7 +47,7 @@ describe('NqCodeBlock', () => {
     (screen.getByRole('button', { name: 'Copiar' }).element() as HTMLElement).click();
     await advance(0);
     expect(clipboard.written).toEqual([code]);
-    expect(haptics.kinds).toEqual(['selection']);
+    expect(feedback.haptics.kinds).toEqual(['selection']);
     expect(label(screen)).toBe('Copiado');
     expect(document.querySelector('.nq-code .nq-icon')!.getAttribute('data-glyph')).toBe('check');
 
@@ -73,7 +71,7 @@ describe('NqCodeBlock', () => {
     await screen.getByRole('button', { name: 'Copiar' }).click();
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.getByRole('button', { name: 'Copiar' }).query()).not.toBeNull();
-    expect(haptics.kinds).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
   });
 
   it('keeps the terminal look in a light theme, with the bright check in both themes', async () => {

@@ -8,38 +8,9 @@ import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqIconButton } from '../overlays/nq_icon_button';
+import { nqClipboard } from '../platform/nq_clipboard';
 import { NqColor } from '../platform/nq_color';
 import './navigation.css';
-
-/** Where copied text goes: the platform clipboard unless replaced (tests, embedders). */
-export interface NqClipboard {
-  /** Puts plain text on the clipboard; rejects when the platform refuses. */
-  writeText(text: string): Promise<void>;
-}
-
-/** The browser's clipboard; rejects where there is none (an insecure page, an old browser). */
-export const nqBrowserClipboard: NqClipboard = Object.freeze({
-  writeText: (text: string): Promise<void> => {
-    if (typeof navigator === 'undefined' || !navigator.clipboard) return Promise.reject(new Error('No clipboard on this page'));
-    return navigator.clipboard.writeText(text);
-  },
-});
-
-let _clipboard: NqClipboard = nqBrowserClipboard;
-
-/** The clipboard in use. */
-export function nqClipboard(): NqClipboard {
-  return _clipboard;
-}
-
-/** Replaces the clipboard (null puts the browser's back) and returns a function that restores the one before. */
-export function nqSetClipboard(clipboard: NqClipboard | null): () => void {
-  const anterior = _clipboard;
-  _clipboard = clipboard ?? nqBrowserClipboard;
-  return () => {
-    _clipboard = anterior;
-  };
-}
 
 /** How long the check stays after a copy, in milliseconds. */
 export const nqCopiedMs = 2000;

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqColor } from '../platform/nq_color';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
+import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { NqGroupHeader, NqIconTile, NqListItem, type NqListItemProps } from './nq_list';
@@ -29,14 +29,7 @@ function Host(props: NqListItemProps) {
 }
 
 describe('NqListItem', () => {
-  let haptics: NqHapticsRecorder;
-  beforeEach(() => {
-    haptics = new NqHapticsRecorder();
-    nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => {
-    nqSetHapticFeedback(null);
-  });
+  const feedback = withHapticsRecorder();
 
   it('lays out tile, gap, text, value and trailing, and speaks as one button', async () => {
     let taps = 0;
@@ -147,7 +140,7 @@ describe('NqListItem', () => {
     pointer(row, 'pointerup', 20, 0);
     await expect.element(screen.getByRole('dialog').getByRole('button', { name: 'Excluir conta' })).toBeVisible();
     expect(log).toEqual([]);
-    expect(haptics.kinds).toContain('medium');
+    expect(feedback.haptics.kinds).toContain('medium');
     // The row sits on the surface colour under the menu wrapper.
     expect(getComputedStyle(row.closest('.nq-row-surface')!).backgroundColor).toBe('rgb(255, 255, 255)');
   });

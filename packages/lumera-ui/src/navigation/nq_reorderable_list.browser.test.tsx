@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { StrictMode, useState } from 'react';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
+import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqDragHandle, NqReorderableList } from './nq_reorderable_list';
 
@@ -62,14 +62,7 @@ const item = (name: string) => document.querySelector(`[data-item="${name}"]`)!;
 const handles = () => [...document.querySelectorAll('.nq-drag-handle')];
 
 describe('NqReorderableList', () => {
-  let haptics: NqHapticsRecorder;
-  beforeEach(() => {
-    haptics = new NqHapticsRecorder();
-    nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => {
-    nqSetHapticFeedback(null);
-  });
+  const feedback = withHapticsRecorder();
 
   it('moves the first of three rows below the last by its handle and reports (0, 2)', async () => {
     const log: [number, number][] = [];
@@ -79,7 +72,7 @@ describe('NqReorderableList', () => {
     const last = centre(item('Café'));
     await dragTo(handle, centre(handle), { x: centre(handle).x, y: last.y + 20 });
     expect(log).toEqual([[0, 2]]);
-    expect(haptics.kinds).toEqual(['selection']);
+    expect(feedback.haptics.kinds).toEqual(['selection']);
     expect(order()).toEqual(['Feijão', 'Café', 'Arroz']);
   });
 
@@ -91,7 +84,7 @@ describe('NqReorderableList', () => {
     const c = centre(handle);
     await dragTo(handle, c, { x: c.x, y: c.y + 8 });
     expect(log).toEqual([]);
-    expect(haptics.kinds).toEqual(['selection']);
+    expect(feedback.haptics.kinds).toEqual(['selection']);
   });
 
   it('with longPress lifts a row held anywhere, and a quick press on the row does not', async () => {

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { StrictMode } from 'react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqSplitView, type NqSplitViewProps } from './nq_split_view';
 
 function Detail({ text }: { text: string }) {
@@ -27,13 +27,7 @@ function paneWidths(): number[] {
 }
 
 describe('NqSplitView', () => {
-  let clock: NqManualClock;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-  });
+  const kit = withManualClock();
 
   it.each([
     [840, true],
@@ -65,12 +59,12 @@ describe('NqSplitView', () => {
     await expect.element(screen.getByText('Detalhe A')).toBeInTheDocument();
     const items = () => [...document.querySelectorAll<HTMLElement>('.nq-split__detail .nq-switch__item')];
     expect(items()).toHaveLength(2);
-    clock.advance(140);
+    kit.clock.advance(140);
     const [old, incoming] = items();
     expect(Number(old!.style.opacity)).toBeCloseTo(0.5, 1);
     expect(Number(incoming!.style.opacity)).toBeCloseTo(0.5, 1);
     expect(incoming!.style.transform).toMatch(/translateY\(1\.5\d*%\)/);
-    clock.advance(150);
+    kit.clock.advance(150);
     await expect.poll(() => items().length).toBe(1);
     expect(screen.getByText('Escolha um item da lista.').query()).toBeNull();
     expect(items()[0]!.style.opacity).toBe('');

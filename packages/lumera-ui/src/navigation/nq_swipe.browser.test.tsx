@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { StrictMode } from 'react';
 import { NqColor } from '../platform/nq_color';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqSwipeAction, nqSwipeOffset, type NqSwipeSide } from './nq_swipe';
 
 const fire = (target: EventTarget, type: string, x: number, buttons = 1) =>
@@ -44,23 +43,13 @@ function Row({ start, end, reduce = false }: { start?: NqSwipeSide; end?: NqSwip
 }
 
 describe('NqSwipeAction', () => {
-  let clock: NqManualClock;
+  const kit = withManualClock();
   /** Moves time on, then lets the promises of finished runs settle, as between real frames. */
   const step = async (ms: number) => {
-    clock.advance(ms);
+    kit.clock.advance(ms);
     await new Promise((r) => setTimeout(r, 0));
   };
-  let haptics: NqHapticsRecorder;
-  let restore: () => void;
-  beforeEach(() => {
-    clock = nqInstallManualClock();
-    haptics = new NqHapticsRecorder();
-    restore = nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => {
-    nqSetTicker(null);
-    restore();
-  });
+  const feedback = withHapticsRecorder();
 
   it('follows the finger to the threshold, then resists like a rubber band', async () => {
     const log: string[] = [];
@@ -87,7 +76,7 @@ describe('NqSwipeAction', () => {
     drag(screen.getByTestId('row').element(), distance / 2, distance);
     expect(log).toEqual(runs);
     expect(Math.abs(shown())).toBeGreaterThan(0);
-    clock.advance(1500);
+    kit.clock.advance(1500);
     expect(shown()).toBe(0);
     expect(document.querySelector<HTMLElement>('.nq-swipe__bg--start')!.style.visibility).toBe('hidden');
   });
@@ -102,7 +91,7 @@ describe('NqSwipeAction', () => {
     await new Promise((r) => setTimeout(r, 50));
     fire(window, 'pointerup', 240, 0);
     expect(log).toEqual(['Comprei']);
-    clock.advance(30);
+    kit.clock.advance(30);
     const before = shown();
     expect(before).toBeGreaterThan(140);
     expect(before).toBeLessThan(nqSwipeOffset(230, 400));
@@ -133,14 +122,14 @@ describe('NqSwipeAction', () => {
     const row = screen.getByTestId('row').element();
     fire(row, 'pointerdown', 10);
     fire(window, 'pointermove', 160);
-    expect(haptics.kinds).toEqual(['medium']);
+    expect(feedback.haptics.kinds).toEqual(['medium']);
     const icon = document.querySelector<HTMLElement>('.nq-swipe__bg--start .nq-swipe__icon')!;
-    clock.advance(16);
+    kit.clock.advance(16);
     expect(Number(/scale\(([\d.]+)\)/.exec(icon.style.transform)![1])).toBeGreaterThan(1.2);
     fire(window, 'pointermove', 100);
     fire(window, 'pointermove', 170);
     fire(window, 'pointermove', 60);
-    expect(haptics.kinds).toEqual(['medium', 'medium']);
+    expect(feedback.haptics.kinds).toEqual(['medium', 'medium']);
     fire(window, 'pointerup', 60, 0);
     expect(log).toEqual([]);
   });

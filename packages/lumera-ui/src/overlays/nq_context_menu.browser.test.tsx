@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { createRef } from 'react';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
+import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
 import { NqContextMenu, type NqContextAction, type NqContextMenuState } from './nq_context_menu';
@@ -10,14 +10,7 @@ const press = (el: Element, type: string) =>
   el.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 3, isPrimary: true, pointerType: 'touch', clientX: 20, clientY: 20 }));
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-let haptics: NqHapticsRecorder;
-beforeEach(() => {
-  haptics = new NqHapticsRecorder();
-  nqSetHapticFeedback(haptics);
-});
-afterEach(() => {
-  nqSetHapticFeedback(null);
-});
+const feedback = withHapticsRecorder();
 
 function setup(top: number, log: string[], navHeight = 600) {
   const actions: NqContextAction[] = [
@@ -55,7 +48,7 @@ describe('NqContextMenu', () => {
     row.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     const editar = screen.getByRole('dialog').getByRole('button', { name: 'Editar' });
     await expect.element(editar).toBeVisible();
-    expect(haptics.kinds).toContain('medium');
+    expect(feedback.haptics.kinds).toContain('medium');
     expect(log).toEqual([]);
     // Under reduced motion everything is there at once.
     expect((document.querySelector('.nq-context-menu__scrim') as HTMLElement).style.opacity).toBe('1');
@@ -119,7 +112,7 @@ describe('NqContextMenu', () => {
     await excluir.click();
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
     expect(log).toEqual(['fechando']);
-    expect(haptics.kinds).toContain('light');
+    expect(feedback.haptics.kinds).toContain('light');
   });
 
   it('opens above a child near the bottom, and closes on a tap of the lifted copy without running anything', async () => {
@@ -190,6 +183,6 @@ describe('NqContextMenu', () => {
     ref.current!.open();
     await wait(50);
     expect(document.querySelector('.nq-context-menu')).toBeNull();
-    expect(haptics.kinds).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@
 // bottom edge with a grab handle, an optional header and a body that scrolls when it is
 // taller than the room and rides above the on-screen keyboard. A drag down (far or fast
 // enough), a tap outside or Escape dismisses it with no value; the body closes it with
-// a value by popping its route.
+// a value by popping its route. The route and its surface (`useNqPushSheet`,
+// `NqSheetSurface`) also carry sheets that draw their own content, such as the picker.
 import { useDrag } from '@use-gesture/react';
 import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
@@ -72,10 +73,11 @@ export function NqSheetHeader({ title, subtitle, icon, tone }: NqSheetHeaderProp
 // ── Keyboard ─────────────────────────────────────────────────────────────────
 
 /**
- * How much of the box of `el` the on-screen keyboard covers, in the box's own px: the
- * part of its bottom below the visual viewport. Zero without a visual viewport.
+ * How much of the box of `el` the on-screen keyboard covers, in the box's own px (a
+ * scaled frame's scale taken out): the part of its bottom below the visual viewport.
+ * Zero without a visual viewport.
  */
-function _teclado(el: HTMLElement): number {
+export function nqKeyboardCover(el: HTMLElement): number {
   const vv = typeof window !== 'undefined' ? window.visualViewport : null;
   if (!vv) return 0;
   const r = el.getBoundingClientRect();
@@ -96,7 +98,7 @@ function useTeclado(ref: RefObject<HTMLElement | null>, base: number) {
     // Measure against the route's layer, which the sheet's own motion does not move.
     const camada = el.closest<HTMLElement>('.nq-route') ?? el;
     const aplicar = () => {
-      const teclado = _teclado(camada);
+      const teclado = nqKeyboardCover(camada);
       el.style.paddingBottom = `${teclado > 0 ? teclado : base}px`;
     };
     aplicar();
@@ -185,14 +187,28 @@ function _inversa(curve: NqCurve, y: number): number {
 }
 
 const _campos = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+/** Marks the parts a drag may start from; a body that marks none drags from anywhere. */
+const _zona = '[data-nq-drag-zone]';
 
-interface FolhaModalProps {
-  sheet: NqSheetProps;
-  dismissible: boolean;
+export interface NqSheetSurfaceProps {
+  children: ReactNode;
+  /** False turns off closing by a drag. */
+  dismissible?: boolean;
+  /** Added to the surface's own class. */
+  className?: string;
+  /** Added to the surface's own style (background, top corners, height limit). */
+  style?: CSSProperties;
 }
 
-/** The sheet as its route shows it: the surface with its top corners and the drag to dismiss. */
-function FolhaModal({ sheet, dismissible }: FolhaModalProps) {
+/**
+ * The surface of a sheet as its route shows it: the top corners, the height limit under
+ * the safe area, the drag down to dismiss and the focus taken in as it opens. A drag is
+ * judged by where the pointer went down: not in a field (that selects text), not in a
+ * scrolled body (that scrolls it), and, when the content marks drag zones with
+ * `data-nq-drag-zone`, only in one of them. Render it as a sheet route's content (see
+ * `useNqPushSheet`); the content inside draws the rest.
+ */
+export function NqSheetSurface({ children, dismissible = true, className, style }: NqSheetSurfaceProps) {
   const theme = useNqTheme();
   const route = useNqRoute();
   const nav = useNqNavigator();
@@ -201,6 +217,8 @@ function FolhaModal({ sheet, dismissible }: FolhaModalProps) {
   const ref = useRef<HTMLDivElement>(null);
   const volta = useNqAnimationController({ duration: 220 });
   const desvio = useRef(0);
+  // Later moves come from the window: a drag is judged by where the pointer went down.
+  const inicio = useRef<Element | null>(null);
   const { background, topRadius } = theme.components.bottomSheet;
 
   // The drag moves the surface and thins the barrier with it.
@@ -250,10 +268,15 @@ function FolhaModal({ sheet, dismissible }: FolhaModalProps) {
       const el = ref.current;
       if (!el || canceled) return;
       if (first) {
-        const alvo = event.target instanceof Element ? event.target : null;
+        const alvo = inicio.current ?? (event.target instanceof Element ? event.target : null);
         const body = el.querySelector('.nq-sheet__body');
-        // A drag in a field selects text; a drag in a scrolled body scrolls it.
-        if (alvo?.closest(_campos) || (body && alvo && body.contains(alvo) && body.scrollTop > 0)) {
+        // A drag in a field selects text; a drag in a scrolled body scrolls it; where the
+        // content marks drag zones, a drag elsewhere belongs to the content.
+        if (
+          alvo?.closest(_campos) ||
+          (body && alvo && body.contains(alvo) && body.scrollTop > 0) ||
+          (el.querySelector(_zona) && !alvo?.closest(_zona))
+        ) {
           cancel();
           return;
         }
@@ -284,17 +307,63 @@ function FolhaModal({ sheet, dismissible }: FolhaModalProps) {
     return () => cancelAnimationFrame(id);
   }, []);
 
-  const style: CSSProperties = {
+  const surface: CSSProperties = {
     background: background.toCss(),
     borderTopLeftRadius: topRadius,
     borderTopRightRadius: topRadius,
     maxHeight: `calc(100% - ${safeTop}px)`,
+    ...style,
   };
   return (
-    <div ref={ref} className="nq-sheet-surface" tabIndex={-1} style={style} {...bind()}>
-      <NqSheet {...sheet} />
+    <div
+      ref={ref}
+      className={['nq-sheet-surface', className].filter(Boolean).join(' ')}
+      tabIndex={-1}
+      style={surface}
+      onPointerDownCapture={(e) => {
+        inicio.current = e.target instanceof Element ? e.target : null;
+      }}
+      {...bind()}
+    >
+      {children}
     </div>
   );
+}
+
+export interface NqPushSheetOptions {
+  /** The route's spoken name. */
+  label?: string;
+  /** False turns off closing by a tap outside and by Escape. */
+  dismissible?: boolean;
+}
+
+/** Pushes a sheet route showing what `builder` builds; resolves with what it pops, or undefined when dismissed. */
+export type NqPushSheet = <T = unknown>(builder: () => ReactNode, options?: NqPushSheetOptions) => Promise<T | undefined>;
+
+/**
+ * The sheet route of the caller's place: pushes on the nearest page stack, with the
+ * sheet motion (none under reduced motion) and the sheet's barrier, a route whose
+ * content is what `builder` builds (an `NqSheetSurface` around the sheet's content).
+ * Without a navigator above it resolves with undefined at once.
+ */
+export function useNqPushSheet(): NqPushSheet {
+  const nav = useNqNavigator();
+  const media = useNqMedia();
+  const barrier = useNqTheme().components.bottomSheet.barrier.toCss();
+  return useCallback(
+    <T,>(builder: () => ReactNode, options: NqPushSheetOptions = {}): Promise<T | undefined> => {
+      if (!nav) return Promise.resolve(undefined);
+      return nav.push<T>({
+        kind: 'sheet',
+        style: NqOverlayMotion.sheet(media),
+        dismissible: options.dismissible ?? true,
+        barrierColor: barrier,
+        label: options.label,
+        builder,
+      });
+    },
+    [nav, media, barrier],
+  ) as NqPushSheet;
 }
 
 export interface NqShowSheetOptions {
@@ -316,22 +385,21 @@ export type NqShowSheet = <T = unknown>(child: ReactNode, options?: NqShowSheetO
  * outside, Escape, a drag down). Without a navigator above it resolves with undefined.
  */
 export function useShowNqSheet(): NqShowSheet {
-  const nav = useNqNavigator();
-  const media = useNqMedia();
-  const barrier = useNqTheme().components.bottomSheet.barrier.toCss();
+  const push = useNqPushSheet();
   return useCallback(
     <T,>(child: ReactNode, options: NqShowSheetOptions = {}): Promise<T | undefined> => {
-      if (!nav) return Promise.resolve(undefined);
       const { title, icon, subtitle, dismissible = true } = options;
-      return nav.push<T>({
-        kind: 'sheet',
-        style: NqOverlayMotion.sheet(media),
-        dismissible,
-        barrierColor: barrier,
-        label: title,
-        builder: () => <FolhaModal dismissible={dismissible} sheet={{ children: child, title, subtitle, icon, padding: nqSheetPadding }} />,
-      });
+      return push<T>(
+        () => (
+          <NqSheetSurface dismissible={dismissible}>
+            <NqSheet title={title} subtitle={subtitle} icon={icon} padding={nqSheetPadding}>
+              {child}
+            </NqSheet>
+          </NqSheetSurface>
+        ),
+        { label: title, dismissible },
+      );
     },
-    [nav, media, barrier],
+    [push],
   ) as NqShowSheet;
 }

@@ -1,12 +1,12 @@
 import { StrictMode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqBrand } from '../foundation/nq_brand';
 import { NqPaleta } from '../foundation/nq_palettes';
-import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
 import { nqInstallManualClock, nqSetTicker } from '../platform/nq_ticker';
+import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqPalettePicker, type NqPalettePickerProps } from './nq_palette_strip';
 
 const todas = NqPaleta.todas;
@@ -47,13 +47,7 @@ const strip = () => document.querySelector('.nq-palette-strip') as HTMLElement;
 const ring = () => document.querySelector('.nq-palette-strip__ring')?.parentElement as HTMLElement | undefined;
 
 describe('NqPalettePicker', () => {
-  let haptics: NqHapticsRecorder;
-  let restore: () => void;
-  beforeEach(() => {
-    haptics = new NqHapticsRecorder();
-    restore = nqSetHapticFeedback(haptics);
-  });
-  afterEach(() => restore());
+  const feedback = withHapticsRecorder();
 
   it('reports a tapped palette with a selection click and moves the ring to it', async () => {
     const chosen: NqPaleta[] = [];
@@ -63,7 +57,7 @@ describe('NqPalettePicker', () => {
     const second = screen.getByRole('button', { name: todas[1]!.nome });
     await second.click();
     expect(chosen.map((p) => p.slug)).toEqual([todas[1]!.slug]);
-    expect(haptics.kinds).toEqual(['selection']);
+    expect(feedback.haptics.kinds).toEqual(['selection']);
     await expect.element(second).toHaveAttribute('aria-pressed', 'true');
     await expect.element(first).toHaveAttribute('aria-pressed', 'false');
     await frames();
@@ -87,7 +81,7 @@ describe('NqPalettePicker', () => {
     const screen = await render(<Strip onChanged={(p) => chosen.push(p)} />);
     await screen.getByRole('button', { name: todas[0]!.nome }).click();
     expect(chosen).toEqual([]);
-    expect(haptics.kinds).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
   });
 
   it('marks nothing for a brand of no listed palette, even one with the same colours', async () => {

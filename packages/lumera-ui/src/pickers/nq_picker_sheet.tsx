@@ -4,8 +4,7 @@
 // fixed list, filtered on every keystroke ignoring case and accents, or from an
 // asynchronous loader called after a pause, where only the newest answer is ever
 // shown. `useShowNqPicker` opens it as a modal sheet that resolves with the choice.
-import { useDrag } from '@use-gesture/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { NqSearchField } from '../fields/nq_search_field';
 import { NqTextController } from '../fields/nq_text_field';
 import { useNqColors } from '../foundation/nq_colors';
@@ -13,12 +12,10 @@ import { NqErrorView } from '../foundation/nq_empty_state';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqTheme } from '../foundation/nq_theme_context';
-import { NqOverlayMotion, useReduceMotion } from '../motion/nq_motion';
+import { useReduceMotion } from '../motion/nq_motion';
 import { NqListItem } from '../navigation/nq_list';
 import { NqIconButton } from '../overlays/nq_icon_button';
-import { NqSheetHeader, nqSheetDragDismisses } from '../overlays/nq_sheet';
-import { useNqAnimationController } from '../platform/nq_animation_controller';
-import { NqCurves } from '../platform/nq_curves';
+import { NqSheetHeader, NqSheetSurface, nqKeyboardCover, useNqPushSheet } from '../overlays/nq_sheet';
 import { useNqMedia } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
 import { useNqListenable } from '../platform/nq_notifier';
@@ -72,18 +69,6 @@ const _nenhuma: readonly never[] = Object.freeze([]);
 const _mais: NqIconData = { glyph: 'add_circle_outline', style: 'round' };
 
 /**
- * How much of the box of `el` the on-screen keyboard covers, in px: the part of its
- * bottom below the visual viewport. Zero without a visual viewport.
- */
-function _teclado(el: HTMLElement): number {
-  const vv = typeof window !== 'undefined' ? window.visualViewport : null;
-  if (!vv) return 0;
-  const r = el.getBoundingClientRect();
-  const coberto = r.bottom - (vv.offsetTop + vv.height);
-  return coberto > 0.5 ? coberto : 0;
-}
-
-/**
  * Keeps the sheet 90 % as tall as its screen less the keyboard, padded at the bottom by
  * the keyboard. In a route the screen is the navigator's box (measured); placed
  * directly, it is the parent's box (through CSS, so a parent sized by its content
@@ -99,7 +84,7 @@ function useAltura(ref: RefObject<HTMLDivElement | null>) {
     const tela = nav ?? el.parentElement;
     if (!tela) return;
     const aplicar = () => {
-      const kb = _teclado(tela);
+      const kb = nqKeyboardCover(tela);
       el.style.paddingBottom = `${kb}px`;
       el.style.height = nav ? `${Math.max(0, 0.9 * (nav.clientHeight - kb))}px` : `calc((100% - ${kb}px) * 0.9)`;
     };
@@ -262,97 +247,18 @@ export function NqPickerSheet<T>({
 
 // ── Modal form ───────────────────────────────────────────────────────────────
 
-/** Time a released drag takes to spring back, in ms. */
-const _voltaMs = 220;
-const _campos = 'input, textarea, select, button, [contenteditable]:not([contenteditable="false"])';
-
-/** The picker as its sheet route shows it: the surface, the safe area and the drag down to dismiss. */
+/**
+ * The picker as its sheet route shows it: on the kit's sheet surface (drag down to
+ * dismiss, from the handle and the header, which mark themselves as drag zones), padded
+ * by the safe area.
+ */
 function FolhaPicker<T>({ options }: { options: NqPickerOptions<T> }) {
-  const theme = useNqTheme();
   const route = useNqRoute();
-  const nav = useNqNavigator();
   const safe = useNqMedia().safeArea;
-  const reduce = useReduceMotion();
-  const ref = useRef<HTMLDivElement>(null);
-  const volta = useNqAnimationController({ duration: _voltaMs });
-  const desvio = useRef(0);
-  const inicio = useRef<Element | null>(null);
-  const { background, topRadius } = theme.components.bottomSheet;
-
-  const mover = useCallback((dy: number) => {
-    desvio.current = dy;
-    const el = ref.current;
-    if (el) el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
-  }, []);
-
-  const voltar = () => {
-    const de = desvio.current;
-    if (de <= 0) return;
-    if (reduce) {
-      mover(0);
-      return;
-    }
-    volta.stop();
-    const ouvir = () => mover(de * (1 - NqCurves.easeOutCubic(volta.value)));
-    volta.addListener(ouvir);
-    void volta.forward({ from: 0 }).finally(() => volta.removeListener(ouvir));
-  };
-
-  // Drags start on the handle and the header; the list scrolls, the field selects text.
-  const bind = useDrag(
-    ({ first, last, movement: [, my], velocity: [, vy], direction: [, dir], cancel, canceled }) => {
-      const el = ref.current;
-      if (!el || canceled) return;
-      if (first) {
-        // Later moves come from the window: judge the drag by where the pointer went down.
-        const alvo = inicio.current;
-        if (!alvo?.closest('[data-nq-drag-zone]') || alvo.closest(_campos)) {
-          cancel();
-          return;
-        }
-        volta.stop();
-      }
-      const dy = Math.max(0, my);
-      if (!last) {
-        mover(dy);
-        return;
-      }
-      const speed = dir >= 0 ? vy : -vy;
-      if (nqSheetDragDismisses(dy, speed, el.offsetHeight)) {
-        void (nav?.maybePop() ?? Promise.resolve(false)).then((popped) => {
-          if (!popped) voltar();
-        });
-      } else {
-        voltar();
-      }
-    },
-    { axis: 'y', filterTaps: true, pointer: { keys: false, capture: false } },
-  );
-
-  useEffect(() => () => volta.stop(), [volta]);
-
-  const style: CSSProperties = {
-    background: background.toCss(),
-    borderTopLeftRadius: topRadius,
-    borderTopRightRadius: topRadius,
-    paddingLeft: safe.left,
-    paddingRight: safe.right,
-    paddingBottom: safe.bottom,
-    maxHeight: `calc(100% - ${safe.top}px)`,
-  };
   return (
-    <div
-      ref={ref}
-      className="nq-picker-surface"
-      tabIndex={-1}
-      style={style}
-      onPointerDownCapture={(e) => {
-        inicio.current = e.target instanceof Element ? e.target : null;
-      }}
-      {...bind()}
-    >
+    <NqSheetSurface className="nq-picker-surface" style={{ paddingLeft: safe.left, paddingRight: safe.right, paddingBottom: safe.bottom }}>
       <NqPickerSheet<T> {...options} onSelected={(item) => route?.pop(item)} />
-    </div>
+    </NqSheetSurface>
   );
 }
 
@@ -367,21 +273,9 @@ export type NqShowPicker = <T>(options: NqPickerOptions<T>) => Promise<T | undef
  * resolves with undefined at once.
  */
 export function useShowNqPicker(): NqShowPicker {
-  const nav = useNqNavigator();
-  const media = useNqMedia();
-  const barrier = useNqTheme().components.bottomSheet.barrier.toCss();
+  const push = useNqPushSheet();
   return useCallback(
-    <T,>(options: NqPickerOptions<T>): Promise<T | undefined> => {
-      if (!nav) return Promise.resolve(undefined);
-      return nav.push<T>({
-        kind: 'sheet',
-        style: NqOverlayMotion.sheet(media),
-        dismissible: true,
-        barrierColor: barrier,
-        label: options.title,
-        builder: () => <FolhaPicker<T> options={options} />,
-      });
-    },
-    [nav, media, barrier],
+    <T,>(options: NqPickerOptions<T>): Promise<T | undefined> => push<T>(() => <FolhaPicker<T> options={options} />, { label: options.title }),
+    [push],
   );
 }

@@ -7,6 +7,7 @@ export * from './nq_custom_paint';
 export * from './nq_random';
 export * from './nq_layout';
 export * from './nq_fit_box';
+export * from './nq_clipboard';
 export * from './nq_overlay';
 export * from './nq_semantics';
 export * from './nq_navigator';

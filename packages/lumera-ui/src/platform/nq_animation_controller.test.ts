@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NqAnimationController } from './nq_animation_controller';
 import type { NqAnimationStatus } from './nq_animation_controller';
 import { NqCurves } from './nq_curves';
 import { nqInstallManualClock, nqSetTicker } from './nq_ticker';
-import type { NqManualClock } from './nq_ticker';
+import { withManualClock } from './nq_test_kit';
 
-let clock: NqManualClock;
-beforeEach(() => {
-  clock = nqInstallManualClock(1000);
-});
-afterEach(() => clock.restore());
+const kit = withManualClock(1000);
 
 /** A controller with its value and status changes recorded. */
 function gravado(options: ConstructorParameters<typeof NqAnimationController>[0] = {}) {
@@ -40,27 +36,27 @@ describe('NqAnimationController', () => {
     const run = c.forward();
     expect(c.status).toBe('forward');
     expect(c.isAnimating).toBe(true);
-    clock.advance(50);
+    kit.clock.advance(50);
     expect(c.value).toBeCloseTo(0.25, 10);
-    clock.advance(100);
+    kit.clock.advance(100);
     expect(c.value).toBeCloseTo(0.75, 10);
     expect(await estado(run)).toBe('pendente');
-    clock.advance(50);
+    kit.clock.advance(50);
     expect(c.value).toBe(1);
     expect(status).toEqual(['forward', 'completed']);
     expect(await run).toBe(true);
     // Values only grow and the last one notified is the end.
     expect(valores).toEqual([...valores].sort((a, b) => a - b));
     expect(valores.at(-1)).toBe(1);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
   });
 
   it('reverses on the reverse duration and ends dismissed', async () => {
     const { c, status } = gravado({ value: 1, reverseDuration: 100 });
     const run = c.reverse();
-    clock.advance(50);
+    kit.clock.advance(50);
     expect(c.value).toBeCloseTo(0.5, 10);
-    clock.advance(50);
+    kit.clock.advance(50);
     expect(c.value).toBe(0);
     expect(status).toEqual(['reverse', 'dismissed']);
     expect(await run).toBe(true);
@@ -69,21 +65,21 @@ describe('NqAnimationController', () => {
   it('starts a run from `from` when given', () => {
     const { c } = gravado({ value: 1 });
     void c.forward({ from: 0 });
-    clock.advance(100);
+    kit.clock.advance(100);
     expect(c.value).toBeCloseTo(0.5, 10);
   });
 
   it('animates to a target with its own duration and curve, and stays between bounds', async () => {
     const { c } = gravado();
     const run = c.animateTo(0.8, { duration: 100, curve: NqCurves.easeOut });
-    clock.advance(50);
+    kit.clock.advance(50);
     expect(c.value).toBeCloseTo(0.8 * NqCurves.easeOut(0.5), 10);
-    clock.advance(50);
+    kit.clock.advance(50);
     expect(c.value).toBe(0.8);
     expect(c.status).toBe('forward');
     expect(await run).toBe(true);
     void c.animateTo(5, { duration: 100 });
-    clock.advance(100);
+    kit.clock.advance(100);
     expect(c.value).toBe(1);
     expect(c.status).toBe('completed');
   });
@@ -91,21 +87,21 @@ describe('NqAnimationController', () => {
   it('lets a curve overshoot between frames but clamps the value to the bounds', () => {
     const { c, valores } = gravado();
     void c.animateTo(1, { duration: 100, curve: NqCurves.easeOutBack });
-    clock.advance(100);
+    kit.clock.advance(100);
     expect(Math.max(...valores)).toBe(1);
   });
 
   it('stops mid-run where it is: the promise resolves false and the clock goes idle', async () => {
     const { c, status } = gravado();
     const run = c.forward();
-    clock.advance(100);
+    kit.clock.advance(100);
     c.stop();
     expect(await run).toBe(false);
     expect(c.value).toBeCloseTo(0.5, 10);
     expect(c.status).toBe('forward');
     expect(c.isAnimating).toBe(false);
-    expect(clock.listenerCount).toBe(0);
-    clock.advance(500);
+    expect(kit.clock.listenerCount).toBe(0);
+    kit.clock.advance(500);
     expect(c.value).toBeCloseTo(0.5, 10);
     expect(status).toEqual(['forward']);
   });
@@ -113,14 +109,14 @@ describe('NqAnimationController', () => {
   it('a new run replaces the one in progress, starting from the value on screen', async () => {
     const { c, status } = gravado();
     const primeiro = c.forward();
-    clock.advance(100);
+    kit.clock.advance(100);
     const segundo = c.reverse();
     expect(await primeiro).toBe(false);
     // The new run starts from where the value is and takes the share of the reverse
     // duration that its distance is of the range: half-way back, half the time.
-    clock.advance(50);
+    kit.clock.advance(50);
     expect(c.value).toBeCloseTo(0.25, 10);
-    clock.advance(50);
+    kit.clock.advance(50);
     expect(c.value).toBe(0);
     expect(await segundo).toBe(true);
     expect(status).toEqual(['forward', 'reverse', 'dismissed']);
@@ -142,7 +138,7 @@ describe('NqAnimationController', () => {
   it('setting the value stops the run and notifies only real changes', async () => {
     const { c, valores, status } = gravado();
     const run = c.forward();
-    clock.advance(50);
+    kit.clock.advance(50);
     c.value = 1;
     expect(await run).toBe(false);
     expect(c.status).toBe('completed');
@@ -158,16 +154,16 @@ describe('NqAnimationController', () => {
   it('repeats saw-tooth cycles from its phase, completing after `count` cycles', async () => {
     const { c } = gravado({ value: 0.5 });
     const run = c.repeat({ period: 100, count: 2 });
-    clock.advance(25);
+    kit.clock.advance(25);
     expect(c.value).toBeCloseTo(0.75, 10);
-    clock.advance(50);
+    kit.clock.advance(50);
     expect(c.value).toBeCloseTo(0.25, 10);
     expect(c.status).toBe('forward');
-    clock.advance(75);
+    kit.clock.advance(75);
     expect(c.value).toBe(1);
     expect(await run).toBe(true);
     const sem = c.repeat({ min: 0.2, max: 0.6, period: 100 });
-    clock.advance(10_000);
+    kit.clock.advance(10_000);
     expect(c.isAnimating).toBe(true);
     c.stop();
     expect(await sem).toBe(false);
@@ -178,7 +174,7 @@ describe('NqAnimationController', () => {
     proprio.restore();
     const c = new NqAnimationController({ duration: 100, ticker: proprio });
     void c.forward();
-    clock.advance(100);
+    kit.clock.advance(100);
     expect(c.value).toBe(0);
     proprio.advance(50);
     expect(c.value).toBeCloseTo(0.5, 10);
@@ -187,14 +183,14 @@ describe('NqAnimationController', () => {
   it('after disposal refuses runs and value changes and leaves the clock idle', async () => {
     const { c, valores } = gravado();
     const run = c.forward();
-    clock.advance(50);
+    kit.clock.advance(50);
     c.dispose();
     expect(await run).toBe(false);
-    expect(clock.listenerCount).toBe(0);
+    expect(kit.clock.listenerCount).toBe(0);
     const n = valores.length;
     expect(await c.forward()).toBe(false);
     c.value = 0.9;
-    clock.advance(500);
+    kit.clock.advance(500);
     expect(valores.length).toBe(n);
     expect(c.isDisposed).toBe(true);
   });
@@ -205,9 +201,9 @@ describe('NqAnimationController', () => {
       if (s === 'completed') void c.reverse();
     });
     void c.forward();
-    clock.advance(100);
+    kit.clock.advance(100);
     expect(c.status).toBe('reverse');
-    clock.advance(50);
+    kit.clock.advance(50);
     expect(c.value).toBeCloseTo(0.5, 10);
   });
 });

@@ -1,6 +1,6 @@
 // Scales its content down (never up) to fit the width offered, and the height when one
 // is given; the box takes the scaled size, so layout around it follows.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 
 export interface NqFitBoxProps {
   children: ReactNode;
@@ -21,16 +21,31 @@ export function nqFitScale(contentW: number, contentH: number, boxW: number, box
   return Math.min(1, boxW / contentW, boxH / contentH);
 }
 
-export function NqFitBox({ children, align = 'start', maxHeight, contentWidth, contentHeight, className, style }: NqFitBoxProps) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [m, setM] = useState({ box: 0, w: contentWidth ?? 0, h: contentHeight ?? 0 });
+/** What a fitted box measured: the width offered (`box`) and the content's size (`w` × `h`), in px. */
+export interface NqFitMeasure {
+  readonly box: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/**
+ * Measures the width offered to `outer` and the size of the content in `inner`, before
+ * the first paint and again whenever either resizes; a fixed content size, when given,
+ * stands in for the measured one. A new object only when a number changed.
+ */
+export function useNqFitMeasure(
+  outer: RefObject<HTMLElement | null>,
+  inner: RefObject<HTMLElement | null>,
+  contentWidth?: number,
+  contentHeight?: number,
+): NqFitMeasure {
+  const [m, setM] = useState<NqFitMeasure>({ box: 0, w: contentWidth ?? 0, h: contentHeight ?? 0 });
 
   useLayoutEffect(() => {
     const o = outer.current;
     const i = inner.current;
     if (!o || !i) return;
-    const measure = () => {
+    const measure = (): void => {
       const next = { box: o.clientWidth, w: contentWidth ?? i.offsetWidth, h: contentHeight ?? i.offsetHeight };
       setM((prev) => (prev.box === next.box && prev.w === next.w && prev.h === next.h ? prev : next));
     };
@@ -39,7 +54,15 @@ export function NqFitBox({ children, align = 'start', maxHeight, contentWidth, c
     observer.observe(o);
     observer.observe(i);
     return () => observer.disconnect();
-  }, [contentWidth, contentHeight]);
+  }, [outer, inner, contentWidth, contentHeight]);
+
+  return m;
+}
+
+export function NqFitBox({ children, align = 'start', maxHeight, contentWidth, contentHeight, className, style }: NqFitBoxProps) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const m = useNqFitMeasure(outer, inner, contentWidth, contentHeight);
 
   const scale = nqFitScale(m.w, m.h, m.box, maxHeight);
   const left = align === 'start' ? 0 : Math.max(0, m.box - m.w * scale) * (align === 'center' ? 0.5 : 1);
