@@ -23,6 +23,29 @@ export interface QuadroDemoProps {
   brilho: 'light' | 'dark';
 }
 
+// Frames that come near the viewport are built one per animation frame, so a page that
+// scrolls many into view at once never spends one long frame building them all.
+const _fila: (() => void)[] = [];
+let _agendado = false;
+
+function _montarNaVez(montar: () => void): () => void {
+  _fila.push(montar);
+  if (!_agendado) {
+    _agendado = true;
+    requestAnimationFrame(_proximo);
+  }
+  return () => {
+    const i = _fila.indexOf(montar);
+    if (i >= 0) _fila.splice(i, 1);
+  };
+}
+
+function _proximo(): void {
+  _fila.shift()?.();
+  if (_fila.length > 0) requestAnimationFrame(_proximo);
+  else _agendado = false;
+}
+
 /** How far outside the viewport a frame is built, and how far before it is dropped. */
 const _margemMontar = '600px 0px';
 const _margemSoltar = '2400px 0px';
@@ -38,11 +61,26 @@ export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
   useEffect(() => {
     const el = caixa.current;
     if (!el) return;
-    const perto = new IntersectionObserver((e) => e.some((x) => x.isIntersecting) && setMontado(true), { rootMargin: _margemMontar });
-    const longe = new IntersectionObserver((e) => e.every((x) => !x.isIntersecting) && setMontado(false), { rootMargin: _margemSoltar });
+    let cancelar: (() => void) | null = null;
+    const perto = new IntersectionObserver(
+      (e) => {
+        if (e.some((x) => x.isIntersecting) && !cancelar) cancelar = _montarNaVez(() => setMontado(true));
+      },
+      { rootMargin: _margemMontar },
+    );
+    const longe = new IntersectionObserver(
+      (e) => {
+        if (!e.every((x) => !x.isIntersecting)) return;
+        cancelar?.();
+        cancelar = null;
+        setMontado(false);
+      },
+      { rootMargin: _margemSoltar },
+    );
     perto.observe(el);
     longe.observe(el);
     return () => {
+      cancelar?.();
       perto.disconnect();
       longe.disconnect();
     };
