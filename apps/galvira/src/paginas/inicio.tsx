@@ -121,6 +121,7 @@ export function Inicio() {
               <Titulo texto={`Componentes · ${pecas.length}`} />
               <NqLazyList
                 count={pecas.length}
+                chunk={12}
                 resetKey={consulta}
                 builder={(i) => {
                   const p = pecas[i] as Componente;
