@@ -14,6 +14,19 @@ function Opener() {
   return <button type="button">abrir</button>;
 }
 
+/** A phone-sized page stack with motion reduced, holding the opener. */
+function Palco({ height }: { height: number }) {
+  return (
+    <NqMediaScope reduceMotion>
+      <div style={{ width: 360, height }}>
+        <NqNavigator>
+          <Opener />
+        </NqNavigator>
+      </div>
+    </NqMediaScope>
+  );
+}
+
 function Choose({ value }: { value: string }) {
   const route = useNqRoute();
   return (
@@ -58,15 +71,7 @@ describe('NqSheet in a route', () => {
   });
 
   it('takes the focus in, gives it back when closed, and resolves with the popped value', async () => {
-    const screen = await render(
-      <NqMediaScope reduceMotion>
-        <div style={{ width: 360, height: 500 }}>
-          <NqNavigator>
-            <Opener />
-          </NqNavigator>
-        </div>
-      </NqMediaScope>,
-    );
+    const screen = await render(<Palco height={500} />);
     const trigger = screen.getByRole('button', { name: 'abrir' });
     (trigger.element() as HTMLElement).focus();
     const result = open!<string>(<Choose value="azul" />, { title: 'Cor' });
@@ -79,15 +84,7 @@ describe('NqSheet in a route', () => {
   });
 
   it('focuses the sheet itself when its body has no control', async () => {
-    const screen = await render(
-      <NqMediaScope reduceMotion>
-        <div style={{ width: 360, height: 500 }}>
-          <NqNavigator>
-            <Opener />
-          </NqNavigator>
-        </div>
-      </NqMediaScope>,
-    );
+    const screen = await render(<Palco height={500} />);
     void open!(<p>só texto</p>, { title: 'Texto' });
     const dialog = screen.getByRole('dialog', { name: 'Texto' });
     await expect.element(dialog).toBeVisible();
@@ -95,15 +92,7 @@ describe('NqSheet in a route', () => {
   });
 
   it.each(['Escape', 'barrier'])('resolves with nothing when dismissed by %s', async (how) => {
-    const screen = await render(
-      <NqMediaScope reduceMotion>
-        <div style={{ width: 360, height: 500 }}>
-          <NqNavigator>
-            <Opener />
-          </NqNavigator>
-        </div>
-      </NqMediaScope>,
-    );
+    const screen = await render(<Palco height={500} />);
     const result = open!(<Choose value="x" />, { title: 'Folha' });
     await expect.element(screen.getByRole('dialog', { name: 'Folha' })).toBeVisible();
     if (how === 'Escape') {
@@ -115,15 +104,7 @@ describe('NqSheet in a route', () => {
   });
 
   it('closes on a drag down past half its height, springs back from a short one, and ignores both when not dismissible', async () => {
-    const screen = await render(
-      <NqMediaScope reduceMotion>
-        <div style={{ width: 360, height: 500 }}>
-          <NqNavigator>
-            <Opener />
-          </NqNavigator>
-        </div>
-      </NqMediaScope>,
-    );
+    const screen = await render(<Palco height={500} />);
     const drag = async (dy: number) => {
       const grip = document.querySelector('.nq-sheet__grip') as HTMLElement;
       const r = grip.getBoundingClientRect();
@@ -164,15 +145,7 @@ describe('NqSheet in a route', () => {
   });
 
   it('keeps the handle and header fixed while a tall body scrolls', async () => {
-    const screen = await render(
-      <NqMediaScope reduceMotion>
-        <div style={{ width: 360, height: 400 }}>
-          <NqNavigator>
-            <Opener />
-          </NqNavigator>
-        </div>
-      </NqMediaScope>,
-    );
+    const screen = await render(<Palco height={400} />);
     void open!(<div style={{ height: 1200 }}>alto</div>, { title: 'Longa' });
     const dialog = screen.getByRole('dialog', { name: 'Longa' });
     await expect.element(dialog).toBeVisible();
