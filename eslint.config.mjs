@@ -3,6 +3,65 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The library's layers, bottom to top: a folder imports only from the layers below it.
+const layers = ['platform', 'foundation', 'motion', 'basics'];
+// The component families sit above the layers. A family imports another only where one
+// is built from the other; the edges below are all there are, and they never form a loop.
+const families = {
+  overlays: [],
+  navigation: ['overlays'],
+  fields: ['navigation'],
+  pickers: ['fields', 'navigation', 'overlays'],
+  cards: [],
+  charts: [],
+  states: ['navigation', 'overlays'],
+  time: [],
+  domain: [],
+  product: [],
+};
+const allFolders = [...layers, ...Object.keys(families)];
+
+(function refuseLoops() {
+  const state = {};
+  const visit = (f, trail) => {
+    if (state[f] === 'done') return;
+    if (state[f] === 'open') throw new Error(`eslint.config.mjs: families import each other: ${[...trail, f].join(' -> ')}`);
+    state[f] = 'open';
+    for (const g of families[f]) {
+      if (!(g in families)) throw new Error(`eslint.config.mjs: unknown family ${g}`);
+      visit(g, [...trail, f]);
+    }
+    state[f] = 'done';
+  };
+  for (const f of Object.keys(families)) visit(f, []);
+})();
+
+function importsAllowed(folder) {
+  const i = layers.indexOf(folder);
+  return i >= 0 ? layers.slice(0, i) : [...layers, ...families[folder]];
+}
+
+const layerRules = allFolders.map((folder) => {
+  const allowed = new Set([folder, ...importsAllowed(folder)]);
+  const banned = allFolders.filter((f) => !allowed.has(f));
+  return {
+    files: [`packages/lumera-ui/src/${folder}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...(banned.length
+              ? [{ regex: `^(\\.\\./)+(${banned.join('|')})(/|$)`, message: `${folder}/ may import only from: ${[...allowed].filter((f) => f !== folder).join(', ') || 'nothing above the browser'}.` }]
+              : []),
+            { regex: '(^|/)(apps|galvira)(/|$)', message: 'The library never imports from the app.' },
+          ],
+        },
+      ],
+    },
+  };
+});
+
 export default tseslint.config(
   { ignores: ['**/dist/**', '**/node_modules/**', '**/dev-dist/**', '.vitest-results/**', '.e2e-tmp/**'] },
   js.configs.recommended,
@@ -32,6 +91,7 @@ export default tseslint.config(
     files: ['scripts/**', 'e2e/**', '*.config.*', 'eslint.config.mjs'],
     rules: { 'no-console': 'off' },
   },
+  ...layerRules,
   {
     files: ['**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,

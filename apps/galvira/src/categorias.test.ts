@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Componente } from './catalogo/catalogo';
+import type { Componente } from './catalogo/tipos';
 import { catalogo } from './catalogo/catalogo';
 import { componente } from './catalogo/regras';
 import { _porPalavra, _porSlug, Categoria, categoriaDaPeca, categoriaDe, ehNova, idsNovos, pecasDe } from './categorias';

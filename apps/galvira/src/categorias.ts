@@ -1,7 +1,7 @@
 // The showcase's 16 categories. An entry does not carry its category: it is worked out from
 // the entry's id (a table of known ids) and, failing that, from keywords in its id and name.
 // "novidades" is not a classification but the set of entries new in the current release.
-import type { Componente } from './catalogo/catalogo';
+import type { Componente } from './catalogo/tipos';
 import { catalogo } from './catalogo/catalogo';
 import { preguicoso } from './catalogo/regras';
 import { comV19Movimento } from './catalogo/com_v19_movimento';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Componente, Transformacao } from './catalogo';
+import type { Componente, Transformacao } from './tipos';
 import { _catalogo, catalogo } from './catalogo';
 import { componente } from './regras';
 import { catalogoBase } from './catalogo_base';

@@ -1,6 +1,6 @@
-// The showcase's catalogue: its two record types and the assembled list of entries.
-import type { ReactNode } from 'react';
+// The showcase's catalogue: the assembled list of entries.
 import { preguicoso } from './regras';
+import type { Componente, Transformacao } from './tipos';
 import { catalogoBase } from './catalogo_base';
 import { catalogoOnda1 } from './catalogo_onda1';
 import { catalogoOnda2 } from './catalogo_onda2';
@@ -65,44 +65,6 @@ import { comV19Transicoes } from './com_v19_transicoes';
 import { comV19ParidadeApp } from './com_v19_paridade_app';
 import { comV19Produto } from './com_v19_produto';
 import { comV19ParidadeWeb } from './com_v19_paridade_web';
-
-/** A demo's logical canvas, in CSS pixels. */
-export interface Tamanho {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** Builds a state's live demo; called at every build of its frame. */
-export type Construtor = () => ReactNode;
-
-/** One demo state of an entry. */
-export interface Estado {
-  readonly id: string;
-  readonly rotulo: string;
-  readonly builder: Construtor;
-  readonly tamanho: Tamanho;
-}
-
-/** One catalogue entry ("peça"). Immutable: a later release builds a copy in its place. */
-export interface Componente {
-  readonly id: string;
-  readonly nome: string;
-  readonly resumo: string;
-  readonly notas: readonly string[];
-  readonly estados: readonly Estado[];
-}
-
-/** A release transform: a new list, same order, untouched entries kept as the same objects. */
-export type Transformacao = (lista: readonly Componente[]) => readonly Componente[];
-
-/** What a release adds to one entry. */
-export interface Acrescimo {
-  readonly notas: readonly string[];
-  readonly estados: readonly Estado[];
-}
-
-/** A release's update map, from entry id to what it appends. */
-export type MapaDeAtualizacao = ReadonlyMap<string, Acrescimo>;
 
 /**
  * The release lists, in the order they are appended after the base entries. This is not

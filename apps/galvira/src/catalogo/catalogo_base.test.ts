@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { catalogoBase } from './catalogo_base';
 import { catalogoSino } from './catalogo_sino';
 import { catalogoPaletas } from './catalogo_paletas';

@@ -1,5 +1,5 @@
 // The kit's first 26 pieces, with which the catalogue starts.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Early wave 3 of the catalogue: line chart, calendars, timeline, gauge and progress pieces.
 // Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Early wave 4 of the catalogue: screen header, onboarding, plans, chat, sync and the motion vocabulary.
 // Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { catalogoOnda1 } from './catalogo_onda1';
 import { catalogoOnda2 } from './catalogo_onda2';
 import { catalogoOnda3 } from './catalogo_onda3';

@@ -1,5 +1,5 @@
 // The top bar's notification bell (release 0.25).
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,5 +1,5 @@
 // Release 0.6: the icon tile, the time field and the check row.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

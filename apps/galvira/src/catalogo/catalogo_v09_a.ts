@@ -1,7 +1,7 @@
 // Release 0.9, first list: foundation pieces (palettes, gradient, pure black, tinted shadow),
 // decorative surfaces, navigation pieces, and the decorative cards and heroes of the release.
 // Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,7 +1,7 @@
 // Release 0.9, second list: tactile controls, the people picker, agenda, media, charts,
 // money tiles and the social pieces.
 // Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

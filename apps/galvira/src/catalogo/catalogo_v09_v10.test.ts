@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { catalogoV09A } from './catalogo_v09_a';
 import { catalogoV09B } from './catalogo_v09_b';
 import { catalogoV10Controles } from './catalogo_v10_controles';

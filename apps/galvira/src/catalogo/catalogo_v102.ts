@@ -1,7 +1,7 @@
 // Release 0.10.2: screen-structure pieces (top bar, icon button, fab, spinner and splash), list and
 // panel pieces, new chip, badge and icon-tile parameters, and the agenda list's time column.
 // Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,7 +1,7 @@
 // Release 0.10: the smart-home tiles (camera, media player, notice card, microphone, lock screen,
 // energy flow, remote pad, weather, clock and scan radar).
 // Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
-import type { Componente, Estado } from './catalogo';
+import type { Componente, Estado } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

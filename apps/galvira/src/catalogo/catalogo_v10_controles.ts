@@ -1,6 +1,6 @@
 // Release 0.10: the home-device controls (device tile, slider, thermostat, code keypad, weekday picker).
 // Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

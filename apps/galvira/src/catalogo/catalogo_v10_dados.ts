@@ -1,6 +1,6 @@
 // Release 0.10: the time-series and table views (time chart, state bands, logbook, data table).
 // Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,5 +1,5 @@
 // Release 0.11: the density of the interface and its picker.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { catalogoV11 } from './catalogo_v11';
 import { catalogoV12 } from './catalogo_v12';
 import { catalogoV13 } from './catalogo_v13';

@@ -1,6 +1,6 @@
 // Release 0.12: the device tile whose icon is the switch, the all-day strip of the day
 // agenda, the KPI card and the ranked card.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

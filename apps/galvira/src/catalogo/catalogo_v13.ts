@@ -1,6 +1,6 @@
 // Release 0.13: section icons, masonry, the aside layout, mosaic facts, photo card, brand
 // from loose colours, prose and field group.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,5 +1,5 @@
 // Release 0.14: note, task item, icon tile with a photo, and icons before field labels.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Release 0.15: icons by name, bar chart, money field with expressions, privacy, progress
 // row and the chat action card.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Release 0.16: chart legend, input chip, diverging bars, rating, comparison table,
 // series ink, high contrast and the date picker.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

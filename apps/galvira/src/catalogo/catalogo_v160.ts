@@ -1,5 +1,5 @@
 // Release 1.6: the help section of the side menu.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

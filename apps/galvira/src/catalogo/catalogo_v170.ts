@@ -1,5 +1,5 @@
 // Release 1.7: the poster sign-in layout.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

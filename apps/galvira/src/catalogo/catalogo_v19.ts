@@ -1,5 +1,5 @@
 // Release 0.19: the full-screen image viewer.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,5 +1,5 @@
 // Release 0.19.1: the tabs view, the tooltip and the full-screen page.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

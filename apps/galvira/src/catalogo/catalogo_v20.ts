@@ -1,6 +1,6 @@
 // Release 0.20: radio group, sticky action bar, repeater, link text, terms notice and
 // editable value.
-import type { Componente } from './catalogo';
+import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

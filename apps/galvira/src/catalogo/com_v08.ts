@@ -1,6 +1,6 @@
 // Release 0.8: options added to seventeen pieces already in the catalogue. It adds no
 // entry; sixteen of the seventeen also get new demo states.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Release 1.2: compact phone rows for the repeater and thinned month labels for the bar
 // chart. It adds no entry.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,5 +1,5 @@
 // Release 1.2.2: one accessibility note for each of four fields; no state, no entry.
-import type { Transformacao } from './catalogo';
+import type { Transformacao } from './tipos';
 import { preguicoso, umaNota } from './regras';
 
 const _rotuloForaDaSemantica = 'v1.2.2: o rótulo visível fica fora da semântica; o botão já diz o rótulo e o valor.';

@@ -1,5 +1,5 @@
 // Release 1.3: the appearance panel and its controller.
-import type { Componente, Transformacao } from './catalogo';
+import type { Componente, Transformacao } from './tipos';
 import { acrescimoDeEntradas, componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Release 0.15.2: long badge labels and the blocking indicator's art, elapsed time and
 // late cancel. It adds no entry.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Componente, Transformacao } from './catalogo';
+import type { Componente, Transformacao } from './tipos';
 import { componente, estado } from './regras';
 import { emConstrucao } from './em_construcao';
 import { comV152 } from './com_v152';

@@ -1,7 +1,7 @@
 // Release 0.16: options added to twelve older pieces (offer card, filter chip, sparkline,
 // button, trend pill, countdown ring, proportion bar, reorderable list, image box,
 // timeline, picker and screen header). It adds no entry.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Release 0.18: the money field's controller and form options, the top bar's detail
 // style, toasts without a screen's context and the turning FAB icon. It adds no entry.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,5 +1,5 @@
 // Release 0.19: the collapsible's subtitle. It adds no entry.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Release 0.19.1: stacked tabs, the vertical divider and other anchors for the overflow
 // menu. It adds no entry.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

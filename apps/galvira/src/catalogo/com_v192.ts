@@ -1,6 +1,6 @@
 // Release 0.19.2: new options of the hero card, button, card, badge, photo card, prose
 // list, icon bubble, glass surface and source chip. It adds no entry.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,7 +1,7 @@
 // Release 1.9 (motion): motion tokens and haptics map, system colours in the appearance
 // panel, entrances after skeletons; then the skeleton switch and the undoable removal.
 // It must run after the 1.3 release, which appends the appearance panel.
-import type { Componente, MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { Componente, MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,7 +1,7 @@
 // Release 1.9 (app parity): thirteen pieces that the web kit already had — gantt, tour,
 // wizard, date range, one-time code, tags, audit trail, review, person, bento, what's new,
 // shaped skeleton and split view.
-import type { Componente, Transformacao } from './catalogo';
+import type { Componente, Transformacao } from './tipos';
 import { acrescimoDeEntradas, componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Release 1.9 (web parity): behaviours the web kit already had — the tab bar that hides on
 // scroll, the side menu's search row, the sync panel and the standard row actions.
-import type { Componente, Transformacao } from './catalogo';
+import type { Componente, Transformacao } from './tipos';
 import { acrescimoDeEntradas, componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Release 1.9 (product surfaces): notification centre, assistant and capture hub. Its
 // entries are built anew at every call of the transform.
-import type { Componente, Transformacao } from './catalogo';
+import type { Componente, Transformacao } from './tipos';
 import { acrescimoDeEntradas, componente, estado } from './regras';
 import { emConstrucao } from './em_construcao';
 

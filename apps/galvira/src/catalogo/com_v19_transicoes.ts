@@ -1,7 +1,7 @@
 // Release 1.9 (transitions): illustrations in the empty state, celebration rules, animated
 // data changes in the charts; then the container transform, the predictive back gesture
 // and the empty-state illustrations.
-import type { Componente, MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { Componente, MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

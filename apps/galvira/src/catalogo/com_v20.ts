@@ -1,6 +1,6 @@
 // Release 0.20: parameter additions to the text field, button, list item, KPI card,
 // data table, picker and navigation bar. It adds no entry.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Release 0.24: compact phone rows for the data table, and accessibility and focus notes
 // for the button, FAB, choice field and menu. It adds no entry.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Release 0.25: every tab of the navigation bar shows its label, and the collapsible's
 // title wraps. It adds no entry.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Release 0.26: conversation between people and the delivery states of the chat, and the
 // day divider. The divider entry is built anew at every call.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,5 +1,5 @@
 // Release 0.27: the side menu with its host, and the navigation scaffold.
-import type { Componente, Transformacao } from './catalogo';
+import type { Componente, Transformacao } from './tipos';
 import { acrescimoDeEntradas, componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

@@ -1,6 +1,6 @@
 // Release 0.27 (charts): straight lines, dashed series and event markers for the line
 // chart; lying bars and per-value colours for the bar chart. It adds no entry.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

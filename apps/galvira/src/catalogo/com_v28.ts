@@ -1,6 +1,6 @@
 // Release 0.28: a fixed scale top for the bar chart, whole subtitles in list rows, the QR
 // card's spoken name, and the day status strip.
-import type { MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
 

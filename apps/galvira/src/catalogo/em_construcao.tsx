@@ -1,7 +1,7 @@
 // The one stand-in for a demo whose components do not stand yet. Searching for
 // `emConstrucao` counts every demo still missing.
 import { createContext, useContext } from 'react';
-import type { Construtor, Tamanho } from './catalogo';
+import type { Construtor, Tamanho } from './tipos';
 
 /** The state a frame is showing, so a builder can know its own id and canvas. */
 export const EstadoAtual = createContext<{ id: string; tamanho: Tamanho } | null>(null);

@@ -1,6 +1,6 @@
 // The catalogue's building rules: lazily built values, states, and the update rule
 // shared by every release transform.
-import type { Acrescimo, Componente, Construtor, Estado, MapaDeAtualizacao, Transformacao } from './catalogo';
+import type { Acrescimo, Componente, Construtor, Estado, MapaDeAtualizacao, Transformacao } from './tipos';
 
 /** A process-wide value built on its first read and the same value ever after. */
 export function preguicoso<T>(construir: () => T): () => T {

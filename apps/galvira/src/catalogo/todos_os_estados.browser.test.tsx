@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqNavigator, NqTheme } from 'lumera-ui';
 import { QuadroDemo } from '../paginas/quadro_demo';
-import { catalogo, type Componente } from './catalogo';
+import { catalogo } from './catalogo';
+import type { Componente } from './tipos';
 
 function Estados({ peca }: { peca: Componente }) {
   return (

@@ -2,7 +2,7 @@
 // the chosen entry is shown beside the list.
 import { useState } from 'react';
 import { NqGroupHeader, NqLayoutBuilder, NqLazyList, NqSplitView, useNqNavigator } from 'lumera-ui';
-import type { Componente } from '../catalogo/catalogo';
+import type { Componente } from '../catalogo/tipos';
 import { Categoria, pecasDe } from '../categorias';
 import { telas } from '../telas/telas';
 import { AparenciaBar } from './aparencia_bar';

@@ -1,7 +1,7 @@
 // The component page: one entry's category, whether it is new in 1.9, its description
 // and notes, and every demo state running live in its own frame.
 import { AppTheme, NqBadge, NqIcon, useNqTheme, NqIcons } from 'lumera-ui';
-import type { Componente, Estado } from '../catalogo/catalogo';
+import type { Componente, Estado } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
 import { AparenciaBar } from './aparencia_bar';
 import { Pagina } from './pagina';

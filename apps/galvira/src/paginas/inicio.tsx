@@ -18,7 +18,8 @@ import {
   useNqNavigator,
   NqIcons,
 } from 'lumera-ui';
-import { catalogo, type Componente } from '../catalogo/catalogo';
+import { catalogo } from '../catalogo/catalogo';
+import type { Componente } from '../catalogo/tipos';
 import { Categoria, idsNovos, pecasDe, versaoAtual } from '../categorias';
 import { telas } from '../telas/telas';
 import { AparenciaBar } from './aparencia_bar';

@@ -1,7 +1,7 @@
 // The two list rows the home and the category page share: one catalogue entry, one
 // assembled screen.
 import { NqIcon, NqListItem, useNqNavigator, NqIcons } from 'lumera-ui';
-import type { Componente } from '../catalogo/catalogo';
+import type { Componente } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
 import type { TelaDemo } from '../telas/telas';
 import { Suspense, lazy } from 'react';

@@ -3,7 +3,7 @@
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
 import { useEffect, useRef, useState } from 'react';
 import { NqErrorBoundary, NqNavigator, useNqLayoutWidth } from 'lumera-ui';
-import type { Componente, Estado } from '../catalogo/catalogo';
+import type { Componente, Estado } from '../catalogo/tipos';
 import { EstadoAtual } from '../catalogo/em_construcao';
 import './quadro_demo.css';
 

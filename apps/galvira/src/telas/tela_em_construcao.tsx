@@ -1,5 +1,5 @@
 // The one stand-in for an assembled screen whose components do not stand yet.
-import type { Construtor } from '../catalogo/catalogo';
+import type { Construtor } from '../catalogo/tipos';
 
 function _Tela({ titulo }: { titulo: string }) {
   return (

@@ -1,5 +1,5 @@
 // The eight assembled screens: whole pages built only from the kit's components.
-import type { Construtor } from '../catalogo/catalogo';
+import type { Construtor } from '../catalogo/tipos';
 import { preguicoso } from '../catalogo/regras';
 import { telaEmConstrucao } from './tela_em_construcao';
 

@@ -10,7 +10,9 @@ import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqFeatureTile } from './nq_feature_tile';
 import { NqGoalCard } from './nq_goal_card';
-import { FakeQr, NqQrCard } from './nq_qr_card';
+import { NqQrCard } from './nq_qr_card';
+
+const FakeQr = () => <div data-testid="qr" style={{ width: '100%', height: '100%', background: '#000' }} />;
 
 type Modo = 'light' | 'dark' | 'oled';
 
@@ -225,7 +227,7 @@ describe('NqQrCard', () => {
     const card = document.querySelector('.nq-qr-card')!.getBoundingClientRect();
     expect(code.width).toBeCloseTo(box, 0);
     expect(code.left - card.left).toBeCloseTo(card.right - code.right, 0);
-    const canvas = document.querySelector('.nq-qr-card__square canvas')!.getBoundingClientRect();
+    const canvas = document.querySelector('.nq-qr-card__square [data-testid=qr]')!.getBoundingClientRect();
     expect(canvas.width).toBeCloseTo(box - 36, 0);
     expect(canvas.height).toBeCloseTo(canvas.width, 0);
     expect(getComputedStyle(document.querySelector('.nq-qr-card__code')!).backgroundColor).toBe('rgb(255, 255, 255)');

@@ -1,14 +1,12 @@
 // The QR card: a card on the brand colour that holds a scannable code on a square that
 // stays white in every theme (so a camera can read it), with a title in capitals, an
 // instruction and an optional footer. The card draws no code itself: the app passes
-// the code's image. `FakeQr` is the painted stand-in the demos use.
+// the code's image.
 import type { CSSProperties, ReactNode } from 'react';
 import { nqShadowCss, useNqColors, type NqColors } from '../foundation/nq_colors';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqColor } from '../platform/nq_color';
-import { NqCustomPaint } from '../platform/nq_custom_paint';
-import { nqPaintFakeQr } from './nq_qr_paint';
 import './cards_content.css';
 
 export interface NqQrCardProps {
@@ -52,14 +50,3 @@ export function NqQrCard({ qr, title, instruction, footer, tone }: NqQrCardProps
     </div>
   );
 }
-
-/** A painted imitation of a QR code that fills its box (the same pattern at every paint). */
-export function FakeQr() {
-  return (
-    <div className="nq-fake-qr">
-      <NqCustomPaint painter={nqPaintFakeQr} fields={_semCampos} />
-    </div>
-  );
-}
-
-const _semCampos = Object.freeze({});

@@ -5,10 +5,10 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
-import { NqTapTarget } from '../foundation/nq_tap_target';
+import { NqTapTarget } from '../basics/nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqCheckMark } from '../motion/nq_check_mark';
-import { useReduceMotion } from '../motion/nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import { NqPop } from '../motion/nq_pop';
 import { NqPressable } from '../motion/nq_pressable';
 import { useNqAnimationController } from '../platform/nq_animation_controller';

@@ -6,9 +6,9 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
-import { NqTapTarget } from '../foundation/nq_tap_target';
+import { NqTapTarget } from '../basics/nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
-import { useReduceMotion } from '../motion/nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import { useNqListenable } from '../platform/nq_notifier';
 import { NqFocusNode, NqTextController, useNqTextBinding } from './nq_text_field';
 import './fields.css';

@@ -5,7 +5,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqCheckMark } from '../motion/nq_check_mark';
-import { NqHaptics, NqSpringCurve, useReduceMotion } from '../motion/nq_motion';
+import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import { NqRipple } from '../motion/nq_one_shot';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import type { NqCanvas } from '../platform/nq_canvas';

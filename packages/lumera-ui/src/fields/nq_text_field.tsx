@@ -17,10 +17,10 @@ import {
 } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
-import { NqTapTarget } from '../foundation/nq_tap_target';
+import { NqTapTarget } from '../basics/nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { nqShakeOffset } from '../motion/nq_shake';
-import { useReduceMotion } from '../motion/nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqChangeNotifier, useNqListenable } from '../platform/nq_notifier';

@@ -2,7 +2,7 @@
 // plays once from the start each time its owner's `active` turns from false to true.
 import { useLayoutEffect, useRef } from 'react';
 import { useNqAnimationController, type NqAnimationController } from '../platform/nq_animation_controller';
-import { useReduceMotion } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 
 /**
  * A controller of `duration` ms that rests at 1 and runs from 0 to 1 each time `active`

@@ -6,7 +6,8 @@ import { useNqAnimationController, useNqAnimationListener, type NqAnimationContr
 import { NqCurves, nqInterval } from '../platform/nq_curves';
 import { clamp } from '../platform/nq_numbers';
 import { NqKeyedSwitcher } from './nq_keyed_switcher';
-import { NqMotion, NqSpringCurve, useReduceMotion } from './nq_motion';
+import { NqMotion, NqSpringCurve } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 
 /** Delay between two neighbours of a cascade, in ms. */
 const _passo = 40;

@@ -10,7 +10,7 @@ import { NqAnimationController, useNqAnimationController } from '../platform/nq_
 import { NqCurves } from '../platform/nq_curves';
 import { NqChangeNotifier } from '../platform/nq_notifier';
 import type { NqListener } from '../platform/nq_notifier';
-import { useReduceMotion } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 
 /** A chart's data: series in order, each a list of values; NaN marks a gap. */
 export type NqChartSeries = readonly (readonly number[])[];

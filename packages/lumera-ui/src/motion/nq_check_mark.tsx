@@ -9,7 +9,7 @@ import { NqCustomPaint } from '../platform/nq_custom_paint';
 import type { NqColor } from '../platform/nq_color';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqPath } from '../platform/nq_path';
-import { useReduceMotion } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import './motion.css';
 
 /** The tick in a square of side `w`: a short stroke down to the right, then a long one up to the right. */

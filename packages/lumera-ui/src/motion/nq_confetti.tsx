@@ -14,7 +14,7 @@ import type { NqOverlayEntry } from '../platform/nq_overlay';
 import { useNqOverlay } from '../platform/nq_overlay';
 import type { NqBrand } from '../foundation/nq_brand';
 import { useNqColors } from '../foundation/nq_colors';
-import { useReduceMotion } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import './effects.css';
 
 /** How long one burst lasts, in milliseconds. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NqCurves } from '../platform/nq_curves';
+import { NqRect } from '../platform/nq_rect';
 import { nqFlyPose } from './nq_fly_to';
 
-const de = { left: 0, top: 300, width: 60, height: 40 };
-const para = { left: 400, top: 100, width: 20, height: 20 };
+const de = NqRect.fromLTWH(0, 300, 60, 40);
+const para = NqRect.fromLTWH(400, 100, 20, 20);
 
 describe('nqFlyPose', () => {
   it('starts over the start at full size and lands in the end centre at 35 %, faded out', () => {

@@ -2,26 +2,20 @@
 // place, flies on an arc (up, then down) to another component, shrinking and
 // fading at the end, and lands with a light haptic. The flight floats in the
 // overlay above both and never intercepts a touch.
+import { NqRect } from '../platform/nq_rect';
 import { useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqCurves } from '../platform/nq_curves';
 import type { NqOverlayEntry } from '../platform/nq_overlay';
 import { useNqOverlay } from '../platform/nq_overlay';
-import { NqHaptics, useReduceMotion } from './nq_motion';
+import { NqHaptics } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import './effects.css';
 
 /** How long one flight lasts, in milliseconds. */
 export const nqFlyToMs = 550;
 /** How far above the higher end the arc's control point lies, in px. */
 export const nqFlyToLift = 90;
-
-/** A box in some coordinate space: its top-left corner and size. */
-export interface NqFlyRect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
 
 /** Where the copy is at time fraction t (0 … 1): its centre, scale and opacity. */
 export interface NqFlyPose {
@@ -37,7 +31,7 @@ export interface NqFlyPose {
  * lies `nqFlyToLift` px above the higher end, shrinking to 35 % and fading out
  * over the last 20 % of the time.
  */
-export function nqFlyPose(from: NqFlyRect, to: NqFlyRect, t: number): NqFlyPose {
+export function nqFlyPose(from: NqRect, to: NqRect, t: number): NqFlyPose {
   const x0 = from.left + from.width / 2;
   const y0 = from.top + from.height / 2;
   const x2 = to.left + to.width / 2;
@@ -59,8 +53,8 @@ export function nqFlyPose(from: NqFlyRect, to: NqFlyRect, t: number): NqFlyPose 
 
 interface VooProps {
   /** Both rects in viewport pixels, measured when the flight was asked for. */
-  from: NqFlyRect;
-  to: NqFlyRect;
+  from: NqRect;
+  to: NqRect;
   child: ReactNode;
   /** The flight landed. */
   onLand: () => void;
@@ -72,7 +66,7 @@ interface VooProps {
 function Voo({ from, to, child, onLand, onGone }: VooProps) {
   const ref = useRef<HTMLDivElement>(null);
   const c = useNqAnimationController({ duration: nqFlyToMs });
-  const quadro = useRef<{ from: NqFlyRect; to: NqFlyRect } | null>(null);
+  const quadro = useRef<{ from: NqRect; to: NqRect } | null>(null);
   const montado = useRef(false);
 
   const escrever = (): void => {
@@ -92,12 +86,8 @@ function Voo({ from, to, child, onLand, onGone }: VooProps) {
       const caixa = host.getBoundingClientRect();
       const sx = host instanceof HTMLElement && host.offsetWidth > 0 ? caixa.width / host.offsetWidth : 1;
       const sy = host instanceof HTMLElement && host.offsetHeight > 0 ? caixa.height / host.offsetHeight : 1;
-      const local = (r: NqFlyRect): NqFlyRect => ({
-        left: (r.left - caixa.left) / (sx || 1),
-        top: (r.top - caixa.top) / (sy || 1),
-        width: r.width / (sx || 1),
-        height: r.height / (sy || 1),
-      });
+      const local = (r: NqRect): NqRect =>
+        NqRect.fromLTWH((r.left - caixa.left) / (sx || 1), (r.top - caixa.top) / (sy || 1), r.width / (sx || 1), r.height / (sy || 1));
       quadro.current = { from: local(from), to: local(to) };
       el.style.width = `${quadro.current.from.width}px`;
       el.style.height = `${quadro.current.from.height}px`;
@@ -167,8 +157,8 @@ export function useNqFlyTo(): (child: ReactNode, from: NqFlyTarget, to: NqFlyTar
         };
         entrada = overlay.insert(
           <Voo
-            from={{ left: ra.left, top: ra.top, width: ra.width, height: ra.height }}
-            to={{ left: rb.left, top: rb.top, width: rb.width, height: rb.height }}
+            from={NqRect.of(ra)}
+            to={NqRect.of(rb)}
             child={child}
             onLand={pousar}
             onGone={sumir}

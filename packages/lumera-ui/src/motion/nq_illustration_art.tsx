@@ -13,7 +13,8 @@ import type { NqIconData } from '../foundation/nq_icons';
 import { NqIcon } from '../foundation/nq_icons';
 import type { NqIllustrationFields } from './nq_illustration_paint';
 import { NqIllustration, nqIllustrationDanger, nqPaintIllustration } from './nq_illustration_paint';
-import { NqSpringCurve, useReduceMotion } from './nq_motion';
+import { NqSpringCurve } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import './effects.css';
 
 export { NqIllustration, nqIllustrations } from './nq_illustration_paint';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { nqInViewFires } from './nq_in_view';
-import { NqBounds } from './nq_bounds';
+import { NqRect } from '../platform/nq_rect';
 
-const viewport = NqBounds.fromLTWH(0, 0, 360, 800);
-const card = (top: number, height: number) => NqBounds.fromLTWH(0, top, 360, height);
+const viewport = NqRect.fromLTWH(0, 0, 360, 800);
+const card = (top: number, height: number) => NqRect.fromLTWH(0, top, 360, height);
 
 describe('nqInViewFires', () => {
   it.each([
@@ -20,10 +20,10 @@ describe('nqInViewFires', () => {
   });
 
   it('measures along the horizontal axis in a horizontal list', () => {
-    const strip = NqBounds.fromLTWH(0, 0, 400, 120);
-    expect(nqInViewFires(NqBounds.fromLTWH(350, 0, 200, 120), strip, 'horizontal', 0.25)).toBe(true);
-    expect(nqInViewFires(NqBounds.fromLTWH(351, 0, 200, 120), strip, 'horizontal', 0.25)).toBe(false);
+    const strip = NqRect.fromLTWH(0, 0, 400, 120);
+    expect(nqInViewFires(NqRect.fromLTWH(350, 0, 200, 120), strip, 'horizontal', 0.25)).toBe(true);
+    expect(nqInViewFires(NqRect.fromLTWH(351, 0, 200, 120), strip, 'horizontal', 0.25)).toBe(false);
     // Vertical overlap is complete here, but only the scroll axis counts.
-    expect(nqInViewFires(NqBounds.fromLTWH(390, 0, 200, 120), strip, 'horizontal', 0.25)).toBe(false);
+    expect(nqInViewFires(NqRect.fromLTWH(390, 0, 200, 120), strip, 'horizontal', 0.25)).toBe(false);
   });
 });

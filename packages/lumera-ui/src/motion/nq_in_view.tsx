@@ -12,8 +12,9 @@ import { NqCurves, nqInterval } from '../platform/nq_curves';
 import { clamp } from '../platform/nq_numbers';
 import type { NqAnimationValue } from './nq_animation_values';
 import { NqCurvedAnimation, nqAlwaysComplete, nqAlwaysDismissed } from './nq_animation_values';
-import { NqSpringCurve, useReduceMotion } from './nq_motion';
-import { NqBounds } from './nq_bounds';
+import { NqSpringCurve } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
+import { NqRect } from '../platform/nq_rect';
 
 export type NqScrollAxis = 'vertical' | 'horizontal';
 
@@ -24,15 +25,15 @@ export type NqScrollAxis = 'vertical' | 'horizontal';
  * given fraction of the viewport is covered by it; a box of no length fires
  * when it touches the viewport.
  */
-export function nqInViewFires(own: NqBounds, viewport: NqBounds, axis: NqScrollAxis, threshold: number): boolean {
+export function nqInViewFires(own: NqRect, viewport: NqRect, axis: NqScrollAxis, threshold: number): boolean {
   const left = Math.max(own.left, viewport.left);
   const right = Math.min(own.right, viewport.right);
   const top = Math.max(own.top, viewport.top);
   const bottom = Math.min(own.bottom, viewport.bottom);
   if (right - left < 0 || bottom - top < 0) return false;
   const vertical = axis === 'vertical';
-  const a = vertical ? NqBounds.height(own) : NqBounds.width(own);
-  const b = vertical ? NqBounds.height(viewport) : NqBounds.width(viewport);
+  const a = vertical ? own.height : own.width;
+  const b = vertical ? viewport.height : viewport.width;
   if (a <= 0) return true;
   const overlap = vertical ? bottom - top : right - left;
   return overlap / Math.min(a, b) >= threshold;
@@ -63,8 +64,8 @@ function _rolagem(el: HTMLElement): _Rolagem | undefined {
   return undefined;
 }
 
-function _caixa(r: DOMRect): NqBounds {
-  return NqBounds.fromLTRB(r.left, r.top, r.right, r.bottom);
+function _caixa(r: DOMRect): NqRect {
+  return NqRect.fromLTRB(r.left, r.top, r.right, r.bottom);
 }
 
 /**
@@ -102,7 +103,7 @@ function useNqInViewTrigger(ref: RefObject<HTMLElement | null>, threshold: numbe
     const check = (): void => {
       pedido = 0;
       if (s.fired || !el.isConnected || el.getClientRects().length === 0) return;
-      const viewport = rolagem.el ? _caixa(rolagem.el.getBoundingClientRect()) : NqBounds.fromLTWH(0, 0, window.innerWidth, window.innerHeight);
+      const viewport = rolagem.el ? _caixa(rolagem.el.getBoundingClientRect()) : NqRect.fromLTWH(0, 0, window.innerWidth, window.innerHeight);
       if (nqInViewFires(_caixa(el.getBoundingClientRect()), viewport, rolagem.axis, s.threshold)) fire();
     };
     const schedule = (): void => {

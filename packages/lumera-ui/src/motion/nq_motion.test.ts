@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NqCurves } from '../platform/nq_curves';
 import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { nqDefaultMedia } from '../platform/nq_media';
-import { NqHaptics, NqMotion, NqOverlayMotion, NqSpringCurve, nqNoAnimation, reduceMotion } from './nq_motion';
+import { NqHaptics, NqMotion, NqOverlayMotion, NqSpringCurve } from './nq_motion';
+import { nqNoAnimation } from '../platform/nq_route_style';
+import { reduceMotion } from '../platform/nq_media';
 
 const reduzido = { ...nqDefaultMedia, reduceMotion: true };
 

@@ -1,24 +1,11 @@
-// The motion language every animated component shares: the reduced-motion
-// switch, the damped-spring curve, the motion tokens, the overlay animation
+// The motion language every animated component shares: the damped-spring curve, the motion tokens, the overlay animation
 // styles and the haptic patterns.
 import type { NqCurve } from '../platform/nq_curves';
 import { NqCurves, nqCubic, nqCurve, nqInterval } from '../platform/nq_curves';
 import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import type { NqMediaData } from '../platform/nq_media';
-import { useNqMedia } from '../platform/nq_media';
-
-/**
- * Whether the platform asks for reduced motion: transitions then jump to their
- * end state and purely decorative effects do nothing. False without media settings.
- */
-export function reduceMotion(media: NqMediaData | null | undefined): boolean {
-  return media?.reduceMotion ?? false;
-}
-
-/** `reduceMotion` of the nearest media scope (or of the browser when there is none). */
-export function useReduceMotion(): boolean {
-  return reduceMotion(useNqMedia());
-}
+import { reduceMotion } from '../platform/nq_media';
+import { nqNoAnimation, type NqAnimationStyle } from '../platform/nq_route_style';
 
 /**
  * The easing curve of an underdamped spring released at 0 towards 1: it
@@ -92,22 +79,6 @@ export const NqMotion = Object.freeze({
   distSmall: 4,
   distMedium: 12,
   distLarge: 24,
-});
-
-/** How a route animates in and out: curves and durations (milliseconds) of both runs. */
-export interface NqAnimationStyle {
-  readonly curve: NqCurve;
-  readonly duration: number;
-  readonly reverseCurve: NqCurve;
-  readonly reverseDuration: number;
-}
-
-/** The style of a route that shows and leaves at once. */
-export const nqNoAnimation: NqAnimationStyle = Object.freeze({
-  curve: NqCurves.linear,
-  duration: 0,
-  reverseCurve: NqCurves.linear,
-  reverseDuration: 0,
 });
 
 const _folha: NqAnimationStyle = Object.freeze({

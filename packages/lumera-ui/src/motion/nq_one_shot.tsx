@@ -8,7 +8,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import type { NqCanvas, NqCanvasColor } from '../platform/nq_canvas';
 import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
-import { useReduceMotion } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import type { NqColor } from '../platform/nq_color';
 import { useNqColors } from '../foundation/nq_colors';
 import './motion.css';

@@ -2,6 +2,7 @@
 // screen behind darkens and the card's content cross-fades into the page; closing shrinks
 // the page back into the card. While the page is up the card keeps its slot, invisible.
 // Under reduced motion the page only fades.
+import { NqRect } from '../platform/nq_rect';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { NqAnimationStatus } from '../platform/nq_animation_controller';
 import { nqCubic, NqCurves, type NqCurve } from '../platform/nq_curves';
@@ -10,14 +11,6 @@ import { useNqNavigator, useNqRoute, type NqRoute, type NqRouteTransition } from
 import { NqValueNotifier, useNqValue } from '../platform/nq_notifier';
 import { lerp } from '../platform/nq_numbers';
 
-export interface NqRect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-const _vazio: NqRect = Object.freeze({ left: 0, top: 0, width: 0, height: 0 });
 
 /** Where a card opened from, and what it looked like. */
 class _Origem {
@@ -66,12 +59,7 @@ export interface NqOpenFrame {
 /** The transform at value `v` (0 the card, 1 the page) from `rect` into an area of `size`. */
 export function nqOpenFrame(v: number, rect: NqRect, size: { width: number; height: number }, radius: number): NqOpenFrame {
   return {
-    box: {
-      left: lerp(rect.left, 0, v),
-      top: lerp(rect.top, 0, v),
-      width: lerp(rect.width, size.width, v),
-      height: lerp(rect.height, size.height, v),
-    },
+    box: NqRect.fromLTWH(lerp(rect.left, 0, v), lerp(rect.top, 0, v), lerp(rect.width, size.width, v), lerp(rect.height, size.height, v)),
     radius: radius * (1 - v),
     scrim: 0.25 * v,
     cardOpacity: Math.min(1, Math.max(0, 1 - v / 0.3)),
@@ -144,14 +132,14 @@ export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, 
 const _nuncaOculto = new NqValueNotifier(false);
 
 function _registrar(card: HTMLElement | null, key: unknown, closedBuilder: () => ReactNode, radius: number): _Origem {
-  let rect = _vazio;
+  let rect = NqRect.zero;
   const nav = card?.closest<HTMLElement>('.nq-navigator');
   if (card && nav && card.offsetWidth > 0 && card.offsetHeight > 0) {
     // Client rectangles include any scale of an enclosing frame: convert to the navigator's own pixels.
     const c = card.getBoundingClientRect();
     const n = nav.getBoundingClientRect();
     const scale = nav.offsetWidth > 0 ? n.width / nav.offsetWidth : 1;
-    rect = { left: (c.left - n.left) / scale, top: (c.top - n.top) / scale, width: c.width / scale, height: c.height / scale };
+    rect = NqRect.fromLTWH((c.left - n.left) / scale, (c.top - n.top) / scale, c.width / scale, c.height / scale);
   }
   const existing = _origens.get(key);
   if (existing) {

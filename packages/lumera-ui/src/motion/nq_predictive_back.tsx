@@ -6,7 +6,7 @@ import { useNqAnimationListener, type NqAnimationController } from '../platform/
 import { nqApplyBackShrink, nqBackShrinkLook, useNqBackGesture, type NqBackGestureRoute, type NqSwipeEdge } from '../platform/nq_back';
 import { NqCurves } from '../platform/nq_curves';
 import { useNqRoute } from '../platform/nq_navigator';
-import { useReduceMotion } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 
 export type NqPredictiveBackStyle = 'sheet' | 'dialog';
 

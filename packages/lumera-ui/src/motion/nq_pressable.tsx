@@ -6,7 +6,8 @@ import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqCurves, type NqCurve } from '../platform/nq_curves';
 import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { lerp } from '../platform/nq_numbers';
-import { NqSpringCurve, useReduceMotion } from './nq_motion';
+import { NqSpringCurve } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 
 export interface NqPressableProps {
   children: ReactNode;

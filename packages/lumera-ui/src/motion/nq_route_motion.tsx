@@ -8,7 +8,8 @@ import { NqCurves } from '../platform/nq_curves';
 import { useNqRoute, type NqRouteState } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import type { NqRollAlignment } from './nq_cascade';
-import { NqSpringCurve, useReduceMotion } from './nq_motion';
+import { NqSpringCurve } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import { NqPredictiveBackScope } from './nq_predictive_back';
 
 /** Whether a route shows above the page as a modal layer (sheet, dialog or popup). */

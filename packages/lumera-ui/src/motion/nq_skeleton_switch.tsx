@@ -8,7 +8,8 @@ import { useNqAnimationController, useNqAnimationListener, type NqAnimationContr
 import type { NqAnimationValue } from './nq_animation_values';
 import { NqCurvedAnimation } from './nq_animation_values';
 import { NqKeyedSwitcher } from './nq_keyed_switcher';
-import { NqMotion, useReduceMotion } from './nq_motion';
+import { NqMotion } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import './motion.css';
 
 /** The look of a body at value `v` of its transition: entering bodies also rise, leaving ones only fade. */

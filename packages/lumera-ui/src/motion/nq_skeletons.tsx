@@ -7,7 +7,7 @@ import type { NqAnimationController } from '../platform/nq_animation_controller'
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
-import { useReduceMotion } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import './effects.css';
 
 /** One way of the pulse, in milliseconds. */

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqSlidingIndicator, type NqIndicatorFrame, type NqSlidingIndicatorProps } from './nq_sliding_indicator';
-import { NqBounds } from './nq_bounds';
+import { NqRect } from '../platform/nq_rect';
 
 function Row({ width = 400, reduce = false, ...props }: Partial<NqSlidingIndicatorProps> & { width?: number; reduce?: boolean }) {
   return (
@@ -101,24 +101,24 @@ describe('NqSlidingIndicator', () => {
     const frames: NqIndicatorFrame[] = [];
     const builder = (f: NqIndicatorFrame) => {
       frames.push(f);
-      return <div data-testid="b" style={{ position: 'absolute', left: f.rect.left, width: NqBounds.width(f.rect) }} />;
+      return <div data-testid="b" style={{ position: 'absolute', left: f.rect.left, width: f.rect.width }} />;
     };
     const screen = await render(<Row index={3} builder={builder} padding={4} />);
     const first = frames[frames.length - 1]!;
     expect(first.moving).toBe(false);
     expect(first.direction).toBe(1);
-    expect(first.rect).toEqual(NqBounds.fromLTRB(304, 4, 396, 36));
+    expect(first.rect).toEqual(NqRect.fromLTRB(304, 4, 396, 36));
     await screen.rerender(<Row index={0} builder={builder} padding={4} />);
     kit.clock.advance(100);
     await expect.poll(() => frames[frames.length - 1]!.moving).toBe(true);
     expect(frames[frames.length - 1]!.direction).toBe(-1);
     kit.clock.advance(400);
     await expect.poll(() => frames[frames.length - 1]!.t).toBe(1);
-    expect(frames[frames.length - 1]!.rect).toEqual(NqBounds.fromLTRB(4, 4, 96, 36));
+    expect(frames[frames.length - 1]!.rect).toEqual(NqRect.fromLTRB(4, 4, 96, 36));
   });
 
   it('uses rectOf results as they are', async () => {
-    await render(<Row index={1} padding={6} rectOf={(i) => NqBounds.fromLTWH(i * 50, 5, 30, 30)} />);
+    await render(<Row index={1} padding={6} rectOf={(i) => NqRect.fromLTWH(i * 50, 5, 30, 30)} />);
     expect(mark()).toEqual({ left: 50, width: 30, top: 5, height: 30 });
   });
 });

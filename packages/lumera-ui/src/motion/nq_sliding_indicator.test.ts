@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NqIndicatorFrame, nqIndicatorPose, nqIndicatorTarget, nqThinnedRect } from './nq_sliding_indicator';
-import { NqBounds } from './nq_bounds';
+import { NqRect } from '../platform/nq_rect';
 
-const slot = (i: number) => NqBounds.fromLTRB(100 * i, 0, 100 * i + 100, 40);
+const slot = (i: number) => NqRect.fromLTRB(100 * i, 0, 100 * i + 100, 40);
 
 describe('nqIndicatorPose', () => {
   it.each([
@@ -49,8 +49,8 @@ describe('nqIndicatorPose', () => {
   });
 
   it('works along a vertical axis, easing the cross edges between rects of different widths', () => {
-    const from = NqBounds.fromLTRB(0, 0, 40, 50);
-    const to = NqBounds.fromLTRB(10, 100, 30, 150);
+    const from = NqRect.fromLTRB(0, 0, 40, 50);
+    const to = NqRect.fromLTRB(10, 100, 30, 150);
     const { rect } = nqIndicatorPose(from, to, 'vertical', 0.3);
     expect(rect.top).toBeGreaterThan(50);
     expect(rect.bottom).toBeGreaterThan(150);
@@ -60,8 +60,8 @@ describe('nqIndicatorPose', () => {
   });
 
   it('keeps at least 1 px of length', () => {
-    const from = NqBounds.fromLTRB(0, 0, 0, 10);
-    const { rect } = nqIndicatorPose(from, NqBounds.fromLTRB(50, 0, 50, 10), 'horizontal', 0.1);
+    const from = NqRect.fromLTRB(0, 0, 0, 10);
+    const { rect } = nqIndicatorPose(from, NqRect.fromLTRB(50, 0, 50, 10), 'horizontal', 0.1);
     expect(rect.right - rect.left).toBeGreaterThanOrEqual(1);
   });
 });
@@ -69,17 +69,17 @@ describe('nqIndicatorPose', () => {
 describe('nqIndicatorTarget', () => {
   const size = { width: 400, height: 40 };
   it('deflates equal slots by the padding but uses rectOf as returned', () => {
-    expect(nqIndicatorTarget({ index: 1, count: 4, padding: 4 }, size)).toEqual(NqBounds.fromLTRB(104, 4, 196, 36));
+    expect(nqIndicatorTarget({ index: 1, count: 4, padding: 4 }, size)).toEqual(NqRect.fromLTRB(104, 4, 196, 36));
     expect(nqIndicatorTarget({ index: 2, count: 2, axis: 'vertical', padding: { top: 2 } }, { width: 40, height: 100 })).toEqual(
-      NqBounds.fromLTRB(0, 102, 40, 150),
+      NqRect.fromLTRB(0, 102, 40, 150),
     );
-    const own = NqBounds.fromLTRB(7, 1, 9, 3);
+    const own = NqRect.fromLTRB(7, 1, 9, 3);
     expect(nqIndicatorTarget({ index: 0, rectOf: () => own, padding: 4 }, size)).toBe(own);
   });
 
   it('treats a missing or zero count as one slot instead of dividing by zero', () => {
-    expect(nqIndicatorTarget({ index: 0, count: 0 }, size)).toEqual(NqBounds.fromLTRB(0, 0, 400, 40));
-    expect(nqIndicatorTarget({ index: 0 }, size)).toEqual(NqBounds.fromLTRB(0, 0, 400, 40));
+    expect(nqIndicatorTarget({ index: 0, count: 0 }, size)).toEqual(NqRect.fromLTRB(0, 0, 400, 40));
+    expect(nqIndicatorTarget({ index: 0 }, size)).toEqual(NqRect.fromLTRB(0, 0, 400, 40));
   });
 });
 
@@ -99,7 +99,7 @@ describe('NqIndicatorFrame and the default layer', () => {
     expect([h.left, h.right]).toEqual([0, 100]);
     expect(h.top).toBeCloseTo(2.8, 9);
     expect(h.bottom).toBeCloseTo(37.2, 9);
-    const r = nqThinnedRect(NqBounds.fromLTRB(0, 0, 40, 100), 0.2, 'vertical');
+    const r = nqThinnedRect(NqRect.fromLTRB(0, 0, 40, 100), 0.2, 'vertical');
     expect(r.left).toBeCloseTo(1, 9);
     expect(r.right).toBeCloseTo(39, 9);
     expect(r.bottom - r.top).toBe(100);

@@ -8,8 +8,9 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqCurves } from '../platform/nq_curves';
 import { clamp } from '../platform/nq_numbers';
-import { NqSpringCurve, useReduceMotion } from './nq_motion';
-import { NqBounds, type NqPadding } from './nq_bounds';
+import { NqSpringCurve } from './nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
+import { NqRect, type NqPadding } from '../platform/nq_rect';
 import './motion.css';
 
 export type NqAxis = 'horizontal' | 'vertical';
@@ -23,19 +24,19 @@ export interface NqLayerSize {
 export class NqIndicatorFrame {
   constructor(
     /** Where the marker is in this frame. */
-    readonly rect: NqBounds,
+    readonly rect: NqRect,
     /** How much longer than its resting length the marker is (0 … 2; 0 = not stretched). */
     readonly stretch: number,
     /** The trip's raw progress (0 … 1). */
     readonly t: number,
     /** Where the current trip started; null before the first change. */
-    readonly from: NqBounds | null,
+    readonly from: NqRect | null,
     /** The target rect. */
-    readonly to: NqBounds,
+    readonly to: NqRect,
   ) {}
 
   get moving(): boolean {
-    return this.from !== null && !NqBounds.equals(this.from, this.to) && this.t < 1;
+    return this.from !== null && !NqRect.equals(this.from, this.to) && this.t < 1;
   }
 
   /** −1 when the target's centre lies left of the start's centre (horizontal centres, whatever the axis), else +1. */
@@ -46,7 +47,7 @@ export class NqIndicatorFrame {
 }
 
 export interface NqIndicatorPose {
-  readonly rect: NqBounds;
+  readonly rect: NqRect;
   readonly stretch: number;
 }
 
@@ -60,8 +61,8 @@ function _borda(a: number, b: number, g: number, cap: number): number {
 }
 
 /** The marker's rect and stretch at progress `t` of a trip from `from` to `to`. */
-export function nqIndicatorPose(from: NqBounds, to: NqBounds, axis: NqAxis, t: number): NqIndicatorPose {
-  if (t >= 1 || NqBounds.equals(from, to)) return { rect: to, stretch: 0 };
+export function nqIndicatorPose(from: NqRect, to: NqRect, axis: NqAxis, t: number): NqIndicatorPose {
+  if (t >= 1 || NqRect.equals(from, to)) return { rect: to, stretch: 0 };
   const h = axis === 'horizontal';
   const fs = h ? from.left : from.top;
   const fe = h ? from.right : from.bottom;
@@ -78,49 +79,49 @@ export function nqIndicatorPose(from: NqBounds, to: NqBounds, axis: NqAxis, t: n
   const stretch = repouso <= 0 ? 0 : clamp((end - start) / repouso - 1, 0, 2);
   const c0 = h ? from.top + (to.top - from.top) * e : from.left + (to.left - from.left) * e;
   const c1 = h ? from.bottom + (to.bottom - from.bottom) * e : from.right + (to.right - from.right) * e;
-  const rect = h ? NqBounds.fromLTRB(start, c0, end, c1) : NqBounds.fromLTRB(c0, start, c1, end);
+  const rect = h ? NqRect.fromLTRB(start, c0, end, c1) : NqRect.fromLTRB(c0, start, c1, end);
   return { rect, stretch };
 }
 
 export interface NqIndicatorTargetOptions {
   readonly index: number;
   readonly count?: number;
-  readonly rectOf?: (index: number, size: NqLayerSize) => NqBounds;
+  readonly rectOf?: (index: number, size: NqLayerSize) => NqRect;
   readonly axis?: NqAxis;
   readonly padding?: NqPadding;
 }
 
 /** The rect of the selected item in a layer of `size`: `rectOf`'s result as is, else an equal slot deflated by `padding`. */
-export function nqIndicatorTarget(o: NqIndicatorTargetOptions, size: NqLayerSize): NqBounds {
+export function nqIndicatorTarget(o: NqIndicatorTargetOptions, size: NqLayerSize): NqRect {
   if (o.rectOf) return o.rectOf(o.index, size);
   // A missing or empty count would divide by zero: the layer is then one slot.
   const n = o.count !== undefined && o.count >= 1 ? o.count : 1;
   if ((o.axis ?? 'horizontal') === 'horizontal') {
     const w = size.width / n;
-    return NqBounds.deflate(NqBounds.fromLTRB(w * o.index, 0, w * o.index + w, size.height), o.padding);
+    return NqRect.deflate(NqRect.fromLTRB(w * o.index, 0, w * o.index + w, size.height), o.padding);
   }
   const h = size.height / n;
-  return NqBounds.deflate(NqBounds.fromLTRB(0, h * o.index, size.width, h * o.index + h), o.padding);
+  return NqRect.deflate(NqRect.fromLTRB(0, h * o.index, size.width, h * o.index + h), o.padding);
 }
 
 /** The rect the default layer draws: `rect` made up to 14 % thinner across the axis as it stretches. */
-export function nqThinnedRect(rect: NqBounds, stretch: number, axis: NqAxis): NqBounds {
+export function nqThinnedRect(rect: NqRect, stretch: number, axis: NqAxis): NqRect {
   const thin = 1 - Math.min(0.14, 0.25 * stretch);
   if (axis === 'horizontal') {
     const cy = (rect.top + rect.bottom) / 2;
     const half = ((rect.bottom - rect.top) * thin) / 2;
-    return NqBounds.fromLTRB(rect.left, cy - half, rect.right, cy + half);
+    return NqRect.fromLTRB(rect.left, cy - half, rect.right, cy + half);
   }
   const cx = (rect.left + rect.right) / 2;
   const half = ((rect.right - rect.left) * thin) / 2;
-  return NqBounds.fromLTRB(cx - half, rect.top, cx + half, rect.bottom);
+  return NqRect.fromLTRB(cx - half, rect.top, cx + half, rect.bottom);
 }
 
 export interface NqSlidingIndicatorProps extends NqIndicatorTargetOptions {
   /** The shape placed at the marker's rect (a decorated pill, circle or ring); it fills that rect. */
   indicator?: ReactNode;
   /** Builds the whole layer from the marker's current rect and stretch. */
-  indicatorBuilder?: (rect: NqBounds, stretch: number) => ReactNode;
+  indicatorBuilder?: (rect: NqRect, stretch: number) => ReactNode;
   /** Builds the whole layer from a frame; takes precedence over the other two. */
   builder?: (frame: NqIndicatorFrame) => ReactNode;
   /** One trip, in milliseconds. */
@@ -134,9 +135,9 @@ function _mesmoQuadro(a: NqIndicatorFrame | null, b: NqIndicatorFrame): boolean 
     a !== null &&
     a.t === b.t &&
     a.stretch === b.stretch &&
-    NqBounds.equals(a.rect, b.rect) &&
-    NqBounds.equals(a.from, b.from) &&
-    NqBounds.equals(a.to, b.to)
+    NqRect.equals(a.rect, b.rect) &&
+    NqRect.equals(a.from, b.from) &&
+    NqRect.equals(a.to, b.to)
   );
 }
 
@@ -151,8 +152,8 @@ function NqSlidingIndicatorBase(props: NqSlidingIndicatorProps) {
     props,
     index,
     size: null as NqLayerSize | null,
-    from: null as NqBounds | null,
-    last: null as NqBounds | null,
+    from: null as NqRect | null,
+    last: null as NqRect | null,
   });
 
   useLayoutEffect(() => {

@@ -8,7 +8,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
-import { NqMotion, useReduceMotion } from '../motion/nq_motion';
+import { NqMotion } from '../motion/nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import { useNqAnimationController, useNqAnimationListener, type NqSimulation } from '../platform/nq_animation_controller';
 import type { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';

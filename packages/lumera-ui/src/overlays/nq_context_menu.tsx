@@ -7,7 +7,9 @@ import { useEffect, useImperativeHandle, useRef, type CSSProperties, type Keyboa
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
-import { nqNoAnimation, NqSpringCurve, useReduceMotion, type NqAnimationStyle } from '../motion/nq_motion';
+import { NqSpringCurve } from '../motion/nq_motion';
+import { nqNoAnimation, type NqAnimationStyle } from '../platform/nq_route_style';
+import { useReduceMotion } from '../platform/nq_media';
 import { nqPressSlop } from '../motion/nq_pressable';
 import { NqRouteStagger } from '../motion/nq_route_motion';
 import { useNqAnimationListener } from '../platform/nq_animation_controller';

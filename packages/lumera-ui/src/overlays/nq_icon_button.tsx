@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
-import { NqTapTarget } from '../foundation/nq_tap_target';
+import { NqTapTarget } from '../basics/nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { AppColors } from '../foundation/app_theme';
 import { NqPressable } from '../motion/nq_pressable';

@@ -9,7 +9,8 @@ import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode, typ
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
-import { NqOverlayMotion, useReduceMotion } from '../motion/nq_motion';
+import { NqOverlayMotion } from '../motion/nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import { NqPredictiveBackScope } from '../motion/nq_predictive_back';
 import { useNqAnimationController } from '../platform/nq_animation_controller';
 import type { NqColor } from '../platform/nq_color';

@@ -5,7 +5,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { nqTextCss } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
-import { NqFitTitle } from '../foundation/nq_fit';
+import { NqFitTitle } from '../basics/nq_fit';
 import type { NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';

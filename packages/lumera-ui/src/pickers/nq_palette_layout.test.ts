@@ -1,3 +1,4 @@
+import { NqRect } from '../platform/nq_rect';
 import { describe, expect, it } from 'vitest';
 import { NqBrand } from '../foundation/nq_brand';
 import { NqPaleta } from '../foundation/nq_palettes';
@@ -31,8 +32,8 @@ describe('palette strip geometry', () => {
   });
 
   it('the ring is a 46 × 46 square centred on the disc of its slot', () => {
-    expect(nqPaletteRing(0, 68)).toEqual({ left: 11, top: 2, right: 57, bottom: 48 });
-    expect(nqPaletteRing(2, 50)).toEqual({ left: 102, top: 2, right: 148, bottom: 48 });
+    expect(nqPaletteRing(0, 68)).toEqual(NqRect.fromLTRB(11, 2, 57, 48));
+    expect(nqPaletteRing(2, 50)).toEqual(NqRect.fromLTRB(102, 2, 148, 48));
   });
 });
 

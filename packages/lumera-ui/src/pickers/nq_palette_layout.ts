@@ -4,7 +4,7 @@
 import type { NqBrand } from '../foundation/nq_brand';
 import type { NqPaleta } from '../foundation/nq_palettes';
 import { clamp } from '../platform/nq_numbers';
-import { NqBounds } from '../motion/nq_bounds';
+import { NqRect } from '../platform/nq_rect';
 
 /** The swatch diameter every caller uses. */
 export const nqPaletteSwatch = 38;
@@ -32,9 +32,9 @@ export function nqPaletteHeight(showNames: boolean, size = nqPaletteSwatch): num
 }
 
 /** The ring's rectangle for slot `index`: a square 4 px larger on every side than the disc, centred on it. */
-export function nqPaletteRing(index: number, slot: number, size = nqPaletteSwatch): NqBounds {
+export function nqPaletteRing(index: number, slot: number, size = nqPaletteSwatch): NqRect {
   const left = index * slot + (slot - size) / 2;
-  return NqBounds.fromLTRB(left - _folga, _topo - _folga, left + size + _folga, _topo + size + _folga);
+  return NqRect.fromLTRB(left - _folga, _topo - _folga, left + size + _folga, _topo + size + _folga);
 }
 
 export interface NqPaletteScrollInput {

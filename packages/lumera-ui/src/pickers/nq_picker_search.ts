@@ -3,7 +3,7 @@
 // on every change; a loader is called after a quiet pause, and only the answer to the
 // newest request may change what is shown (earlier answers and failures are dropped).
 import { NqChangeNotifier } from '../platform/nq_notifier';
-import { foldAccents } from './fold_accents';
+import { foldAccents } from '../foundation/fold_accents';
 
 /** Quiet time after the last change before the loader is called, in ms. */
 export const nqPickerDebounceMs = 300;

@@ -8,11 +8,11 @@ import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, typ
 import { NqSearchField } from '../fields/nq_search_field';
 import { NqTextController } from '../fields/nq_text_field';
 import { useNqColors } from '../foundation/nq_colors';
-import { NqErrorView } from '../foundation/nq_empty_state';
+import { NqErrorView } from '../basics/nq_empty_state';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqTheme } from '../foundation/nq_theme_context';
-import { useReduceMotion } from '../motion/nq_motion';
+import { useReduceMotion } from '../platform/nq_media';
 import { NqListItem } from '../navigation/nq_list';
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { NqSheetHeader, NqSheetSurface, nqKeyboardCover, useNqPushSheet } from '../overlays/nq_sheet';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cdp } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { useReduceMotion } from '../motion/nq_motion';
+import { useReduceMotion } from './nq_media';
 import { NqMediaScope, nqBrowserMedia, useNqMedia } from './nq_media';
 
 function Mostra({ id }: { id: string }) {

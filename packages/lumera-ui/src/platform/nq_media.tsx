@@ -167,3 +167,16 @@ export function useNqMedia(): NqMediaData {
 export function nqBrowserMedia(): NqMediaData {
   return _navegador.getSnapshot();
 }
+
+/**
+ * Whether the platform asks for reduced motion: transitions then jump to their
+ * end state and purely decorative effects do nothing. False without media settings.
+ */
+export function reduceMotion(media: NqMediaData | null | undefined): boolean {
+  return media?.reduceMotion ?? false;
+}
+
+/** `reduceMotion` of the nearest media scope (or of the browser when there is none). */
+export function useReduceMotion(): boolean {
+  return reduceMotion(useNqMedia());
+}

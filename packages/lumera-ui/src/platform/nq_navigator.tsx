@@ -18,7 +18,7 @@ import {
   type ReactNode,
 } from 'react';
 import { FocusScope } from 'react-aria';
-import type { NqAnimationStyle } from '../motion/nq_motion';
+import type { NqAnimationStyle } from './nq_route_style';
 import { NqAnimationController, type NqAnimationStatus } from './nq_animation_controller';
 import { nqApplyBackShrink, nqBackEvents, nqBackShrinkLook, nqInstallEdgeBackGesture, useNqBackGesture, type NqBackGestureRoute, type NqBackGestureState } from './nq_back';
 import { NqCurves, nqCubic, type NqCurve } from './nq_curves';

@@ -1,0 +1,161 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqCard } from './nq_card';
+import { NqTheme } from '../foundation/nq_theme';
+import { AppTheme } from '../foundation/app_theme';
+import { NqColor } from '../platform/nq_color';
+import { withManualClock } from '../platform/nq_test_kit';
+import { NqMediaScope } from '../platform/nq_media';
+
+const light = AppTheme.build('light');
+const oled = AppTheme.build('dark', { oled: true });
+
+function scaleOf(el: Element): number {
+  const m = /scale\(([\d.]+)\)/.exec((el as HTMLElement).style.transform);
+  return m ? Number(m[1]) : 1;
+}
+
+function pointer(el: Element, type: string, x = 20, y = 20) {
+  el.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId: 1, isPrimary: true }));
+}
+
+function cardOf(el: Element | null): HTMLElement {
+  const card = el?.closest('.nq-card');
+  if (!(card instanceof HTMLElement)) throw new Error('no card');
+  return card;
+}
+
+describe('NqCard', () => {
+  const kit = withManualClock();
+
+  it('sinks to 0.98 under the finger and reports the tap, but not taps meant for a control inside', async () => {
+    let taps = 0;
+    let inner = 0;
+    const screen = await render(
+      <NqTheme theme={light}>
+        <NqCard onTap={() => taps++}>
+          <span>Resumo</span>
+          <button type="button" onClick={() => inner++}>
+            Editar
+          </button>
+        </NqCard>
+      </NqTheme>,
+    );
+    const card = screen.getByRole('button', { name: /Resumo/ }).element();
+    const pressable = card.parentElement as HTMLElement;
+    pointer(card, 'pointerdown');
+    kit.clock.advance(120);
+    expect(scaleOf(pressable)).toBeCloseTo(0.98, 5);
+    pointer(card, 'pointerup');
+    kit.clock.advance(500);
+    expect(scaleOf(pressable)).toBe(1);
+    await screen.getByRole('button', { name: /Resumo/ }).click();
+    expect(taps).toBe(1);
+    await screen.getByRole('button', { name: 'Editar', exact: true }).click();
+    expect(inner).toBe(1);
+    expect(taps).toBe(1);
+    (card as HTMLElement).focus();
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(taps).toBe(2);
+  });
+
+  it('is a plain block without onTap', async () => {
+    const screen = await render(
+      <NqTheme theme={light}>
+        <NqCard>
+          <span>Só leitura</span>
+        </NqCard>
+      </NqTheme>,
+    );
+    expect(screen.container.querySelector('[role="button"]')).toBeNull();
+    const card = cardOf(screen.getByText('Só leitura').element());
+    expect(getComputedStyle(card).overflow).toBe('visible');
+    expect(getComputedStyle(card).borderRadius).toBe('18px');
+    expect(getComputedStyle(card).padding).toBe('16px');
+  });
+
+  it('keeps the content clear of the stripe by exactly 5 px more than the given left padding, and clips the band', async () => {
+    const stripe = NqColor.argb(0xff22c483);
+    const screen = await render(
+      <NqTheme theme={light}>
+        <div style={{ width: 300 }}>
+          <NqCard stripe={stripe} padding={{ left: 10, top: 6, right: 6, bottom: 6 }}>
+            <span style={{ display: 'block' }}>Conteúdo</span>
+          </NqCard>
+        </div>
+      </NqTheme>,
+    );
+    const text = screen.getByText('Conteúdo').element();
+    const card = cardOf(text);
+    const band = card.querySelector('.nq-card-stripe') as HTMLElement;
+    const cardBox = card.getBoundingClientRect();
+    const bandBox = band.getBoundingClientRect();
+    expect(bandBox.left).toBe(cardBox.left);
+    expect(bandBox.width).toBe(5);
+    expect(bandBox.height).toBe(cardBox.height);
+    expect(getComputedStyle(band).backgroundColor).toBe('rgb(34, 196, 131)');
+    expect(text.getBoundingClientRect().left - cardBox.left).toBe(15);
+    expect(getComputedStyle(card).overflow).toBe('hidden');
+  });
+
+  it('animates the switch to active over 180 ms: larger radius, accent border, active shadow', async () => {
+    const screen = await render(
+      <NqTheme theme={light}>
+        <NqCard outline={NqColor.argb(0xffe05a6b)}>
+          <span>Plano</span>
+        </NqCard>
+      </NqTheme>,
+    );
+    const card = cardOf(screen.getByText('Plano').element());
+    const style = getComputedStyle(card);
+    expect(style.transitionDuration.split(', ').every((d) => d === '0.18s')).toBe(true);
+    expect(style.transitionProperty).toContain('border-radius');
+    expect(style.borderTopColor).toBe('rgb(224, 90, 107)');
+    await screen.rerender(
+      <NqTheme theme={light}>
+        <NqCard outline={NqColor.argb(0xffe05a6b)} active>
+          <span>Plano</span>
+        </NqCard>
+      </NqTheme>,
+    );
+    // The inline target values (the computed ones are mid-transition).
+    expect(card.style.borderRadius).toBe('22px');
+    expect(card.style.borderWidth).toBe('2px');
+    expect(card.style.borderColor).toBe('rgb(143, 125, 255)');
+    expect(card.style.boxShadow).toContain('16px 36px -16px');
+  });
+
+  it.each([
+    ['soft wins over tint', { soft: true, tint: NqColor.argb(0xffe05a6b) }, light, 'rgb(244, 245, 250)', 'none'],
+    ['tint at 8 % over the surface', { tint: NqColor.argb(0xff000000) }, light, 'rgb(235, 235, 235)', 'card'],
+    ['pure-black default fill', {}, oled, 'rgb(11, 11, 16)', 'card'],
+    ['pure-black soft fill', { soft: true }, oled, 'rgb(23, 23, 31)', 'none'],
+  ] as const)('%s', async (_name, props, theme, fill, shadow) => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <NqTheme theme={theme}>
+          <NqCard {...props}>
+            <span>Bloco</span>
+          </NqCard>
+        </NqTheme>
+      </NqMediaScope>,
+    );
+    const card = cardOf(screen.getByText('Bloco').element());
+    expect(getComputedStyle(card).backgroundColor).toBe(fill);
+    expect(getComputedStyle(card).boxShadow === 'none').toBe(shadow === 'none');
+  });
+
+  it('dims the content of a finished item, but neither its fill nor its border', async () => {
+    const screen = await render(
+      <NqTheme theme={light}>
+        <NqCard done outline={NqColor.argb(0xff3b82f6)}>
+          <span>Feito</span>
+        </NqCard>
+      </NqTheme>,
+    );
+    const card = cardOf(screen.getByText('Feito').element());
+    expect(getComputedStyle(card).opacity).toBe('1');
+    expect(getComputedStyle(card.querySelector('.nq-card-content') as Element).opacity).toBe('0.7');
+    expect(getComputedStyle(card).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+});

@@ -1,0 +1,180 @@
+// The bodies that stand in for content when there is none: the default animated
+// drawing of empty states, the empty state itself (as a card of its own, or
+// compact inside a sheet or a section that already scrolls) and the error view
+// with its retry.
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { NqAnimationController } from '../platform/nq_animation_controller';
+import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
+import type { NqCanvas } from '../platform/nq_canvas';
+import { NqColor } from '../platform/nq_color';
+import { NqCurves } from '../platform/nq_curves';
+import { NqCustomPaint } from '../platform/nq_custom_paint';
+import type { NqIllustration } from '../motion/nq_illustration_paint';
+import { nqPaintEmptyDrawing } from '../motion/nq_illustration_paint';
+import { NqIllustrationArt } from '../motion/nq_illustration_art';
+import { useReduceMotion } from '../platform/nq_media';
+import { NqButton } from './nq_button';
+import { NqCard } from './nq_card';
+import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
+import type { NqIconData } from '../foundation/nq_icons';
+import { NqIcon } from '../foundation/nq_icons';
+import { useNqStrings } from '../foundation/nq_strings';
+import '../motion/effects.css';
+
+/** One way of the drawing's float, in milliseconds. */
+export const nqEmptyIllustrationMs = 4000;
+
+/** The icon tile's vertical offset at eased value t: from −4 px up to +2 px. */
+export function nqEmptyTileOffset(t: number): number {
+  return 6 * t - 4;
+}
+
+export interface EmptyIllustrationProps {
+  /** The icon inside the tile: a glyph or a name of the icon lookup. */
+  icon?: NqIconData | string;
+  /** Side of the square drawing in px. */
+  size: number;
+}
+
+interface _Campos {
+  c: NqAnimationController;
+  dark: boolean;
+  gradientLight: NqColor;
+  gradientMid: NqColor;
+}
+
+function _pintar(canvas: NqCanvas, size: { width: number; height: number }, f: _Campos): void {
+  nqPaintEmptyDrawing(canvas, size, { ...f, t: NqCurves.easeInOut(f.c.value) });
+}
+
+/** The default drawing of empty states: a gradient icon tile floating over a glow, two tilted cards and gold sparkles. */
+export function EmptyIllustration({ icon, size }: EmptyIllustrationProps) {
+  const tile = useRef<HTMLDivElement>(null);
+  const c = useNqAnimationController({ duration: nqEmptyIllustrationMs });
+  const reduce = useReduceMotion();
+  const cores = useNqColors();
+  const brand = cores.brand;
+
+  useLayoutEffect(() => {
+    if (reduce) c.stop();
+    else if (!c.isAnimating) void c.repeat({ period: nqEmptyIllustrationMs, reverse: true });
+  }, [c, reduce]);
+
+  useNqAnimationListener(c, () => {
+    if (tile.current) tile.current.style.transform = `translateY(${nqEmptyTileOffset(NqCurves.easeInOut(c.value))}px)`;
+  });
+
+  const lado = 0.42 * size;
+  return (
+    <div className="nq-empty-illustration" aria-hidden style={{ width: size, height: size }}>
+      <NqCustomPaint
+        painter={_pintar}
+        fields={{ c, dark: cores.dark, gradientLight: brand.gradientLight, gradientMid: brand.gradientMid }}
+        repaint={c}
+        width={size}
+        height={size}
+      />
+      <div
+        ref={tile}
+        className="nq-empty-illustration__tile"
+        style={{
+          width: lado,
+          height: lado,
+          left: (size - lado) / 2,
+          top: (size - lado) / 2,
+          borderRadius: 0.14 * size,
+          background: `linear-gradient(135deg, ${brand.gradientLight.toCss()}, ${brand.gradientDeep.toCss()})`,
+          boxShadow: nqShadowCss(cores.primaryShadow),
+        }}
+      >
+        {icon !== undefined ? <NqIcon icon={icon} size={0.2 * size} color="#FFFFFF" /> : null}
+      </div>
+    </div>
+  );
+}
+
+export interface NqEmptyStateProps {
+  /** The headline. */
+  title: string;
+  /** One or more lines under the title. */
+  message?: string;
+  /** The icon inside the default drawing. */
+  icon?: NqIconData | string;
+  /** A drawing of the product's own, used instead of any illustration. */
+  art?: ReactNode;
+  /** One of the drawn case illustrations. */
+  illustration?: NqIllustration;
+  actionLabel?: string;
+  onAction?: () => void;
+  /** No card and no scrolling of its own (inside a sheet or a section that already scrolls). */
+  compact?: boolean;
+}
+
+/** The empty body of a list or screen: a picture, a title, a message and an optional action. */
+export function NqEmptyState({ title, message, icon, art, illustration, actionLabel, onAction, compact = false }: NqEmptyStateProps) {
+  const cores = useNqColors();
+  const figura =
+    art !== undefined && art !== null ? (
+      art
+    ) : illustration !== undefined ? (
+      <NqIllustrationArt illustration={illustration} size={compact ? 80 : 120} />
+    ) : (
+      <EmptyIllustration icon={icon} size={compact ? 72 : 112} />
+    );
+  const coluna = (
+    <div className={compact ? 'nq-empty-state nq-empty-state--compact' : 'nq-empty-state'}>
+      {figura}
+      <p className="nq-empty-state__title" style={{ marginTop: 14, color: cores.ink.toCss() }}>
+        {title}
+      </p>
+      {message !== undefined ? (
+        <p className="nq-empty-state__message" style={{ marginTop: 6, color: cores.muted.toCss() }}>
+          {message}
+        </p>
+      ) : null}
+      {actionLabel !== undefined && onAction ? (
+        <div style={{ marginTop: 16 }}>
+          <NqButton label={actionLabel} onPressed={onAction} expand={false} />
+        </div>
+      ) : null}
+    </div>
+  );
+  if (compact) return coluna;
+  return (
+    <div className="nq-empty-state-scroll">
+      <NqCard>{coluna}</NqCard>
+    </div>
+  );
+}
+
+export interface NqErrorViewProps {
+  message: string;
+  /** Offers the retry button. */
+  onRetry?: () => void;
+}
+
+const _erroClaro = NqColor.argb(0xff3d4256);
+const _erroEscuro = NqColor.argb(0xffcdd0e0);
+const _iconeErro: NqIconData = { glyph: 'error_outline', style: 'filled' };
+const _iconeRefazer: NqIconData = { glyph: 'refresh', style: 'filled' };
+
+/** The body shown when loading failed: an icon, the message and, with `onRetry`, a retry button. */
+export function NqErrorView({ message, onRetry }: NqErrorViewProps) {
+  const cores = useNqColors();
+  const textos = useNqStrings();
+  return (
+    <div className="nq-error-view">
+      <div className="nq-error-view__column">
+        <NqIcon icon={_iconeErro} size={40} color={cores.muted.toCss()} />
+        <p className="nq-error-view__message" style={{ marginTop: 12, color: (cores.dark ? _erroEscuro : _erroClaro).toCss() }}>
+          {message}
+        </p>
+        {onRetry ? (
+          <div style={{ marginTop: 16 }}>
+            <NqButton label={textos.retry} onPressed={onRetry} variant="ghost" icon={_iconeRefazer} expand={false} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

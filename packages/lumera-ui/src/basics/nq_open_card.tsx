@@ -1,0 +1,57 @@
+// A card that opens into a whole page through the container transform and shrinks back
+// into the card when the page closes.
+import type { ReactNode } from 'react';
+import { NqOpenContainer } from '../motion/nq_open_container';
+import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
+import { nqCardShadow, nqSplashInk } from './nq_card';
+
+export interface NqOpenCardProps {
+  /** The closed card's content, usually padded by the caller. */
+  children: ReactNode;
+  /** Builds the page the card opens into. */
+  openBuilder: () => ReactNode;
+  /** The closed card's corner radius. */
+  radius?: number;
+  /** Spoken name of the card's open action. */
+  label?: string;
+  className?: string;
+}
+
+export function NqOpenCard({ children, openBuilder, radius = 18, label, className }: NqOpenCardProps) {
+  const c = useNqColors();
+  return (
+    <NqOpenContainer
+      radius={radius}
+      openBuilder={openBuilder}
+      className={className}
+      closedBuilder={(open) => (
+        <button
+          type="button"
+          className="nq-open-card"
+          aria-label={label}
+          onClick={open}
+          onPointerDown={(e) => nqSplashInk(e.currentTarget, e.clientX, e.clientY)}
+          style={{
+            position: 'relative',
+            display: 'block',
+            width: '100%',
+            padding: 0,
+            margin: 0,
+            font: 'inherit',
+            color: 'inherit',
+            textAlign: 'inherit',
+            cursor: 'pointer',
+            borderRadius: radius,
+            overflow: 'hidden',
+            background: c.surface.toCss(),
+            // Light: the card shadow; dark: a hairline instead.
+            boxShadow: c.dark ? 'none' : nqShadowCss(nqCardShadow),
+            border: c.dark ? `1px solid ${c.line.toCss()}` : 'none',
+          }}
+        >
+          {children}
+        </button>
+      )}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+// Charts and indicators.
+export {};

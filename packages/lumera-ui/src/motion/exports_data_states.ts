@@ -1,9 +1,0 @@
-// Data states and the toasts they speak through: toasts and undo, undoable removal,
-// offline banner, sync indicators and panel, network and memory images, the image
-// viewer and the shareable area.
-export * from '../overlays/nq_toast';
-export * from './nq_undoable_removal';
-export * from './nq_offline_banner';
-export * from './nq_sync';
-export * from './nq_images';
-export * from './nq_image_viewer';

@@ -1,0 +1,11 @@
+// Pickers: the searchable picker sheet with its search state, and the
+// palette strip.
+export { NqPickerSearch, nqPickerDebounceMs, nqPickerExact, nqPickerFilter, nqPickerLabel, nqPickerOffersTyped } from './nq_picker_search';
+export type { NqPickerLoader, NqPickerSearchOptions } from './nq_picker_search';
+export { NqPickerSheet, useShowNqPicker } from './nq_picker_sheet';
+export type { NqPickerAction, NqPickerActionContext, NqPickerOptions, NqPickerSheetProps, NqShowPicker } from './nq_picker_sheet';
+export { NqPalettePicker } from './nq_palette_strip';
+export type { NqPalettePickerProps } from './nq_palette_strip';
+export { nqPaletteHeight, nqPaletteIndex, nqPaletteRing, nqPaletteScrollTarget, nqPaletteSlot, nqPaletteSwatch } from './nq_palette_layout';
+export type { NqPaletteScrollInput } from './nq_palette_layout';
+export * from './nq_appearance_panel';

@@ -1,0 +1,141 @@
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqEmptyState } from '../basics/nq_empty_state';
+import { NqAsyncValue } from '../platform/nq_async_value';
+import { withManualClock } from '../platform/nq_test_kit';
+import { NqAsyncBody, NqInlineAsync, type NqAsyncBodyProps } from './nq_async_body';
+
+type Lista = readonly string[];
+
+function Tela(p: Partial<NqAsyncBodyProps<Lista>> & { value: NqAsyncValue<Lista> }) {
+  return (
+    <StrictMode>
+      <div style={{ width: 360, height: 480 }}>
+        <NqAsyncBody<Lista>
+          builder={(l) => (
+            <div data-testid="dados" style={{ height: 300 }}>
+              {l.join(', ')}
+            </div>
+          )}
+          {...p}
+        />
+      </div>
+    </StrictMode>
+  );
+}
+
+const bodies = () => [...document.querySelectorAll<HTMLElement>('.nq-skeleton-switch__body')];
+const current = () => bodies().at(-1)!;
+
+describe('NqAsyncBody', () => {
+  const kit = withManualClock();
+
+  it('shows the skeleton list first, the error view after a failure, and keeps it while the retry loads', async () => {
+    const onRetry = vi.fn();
+    const loading = NqAsyncValue.loading<Lista>();
+    const screen = await render(<Tela value={loading} onRetry={onRetry} />);
+    expect(current().querySelectorAll('.nq-skeleton-card')).toHaveLength(5);
+
+    const failed = NqAsyncValue.error<Lista>(new Error('x'));
+    await screen.rerender(<Tela value={failed} onRetry={onRetry} />);
+    kit.clock.advance(300);
+    await expect.poll(() => bodies().length).toBe(1);
+    await expect.element(screen.getByText('Algo deu errado. Tente de novo.')).toBeVisible();
+    await screen.getByRole('button', { name: 'Tentar de novo' }).click();
+    expect(onRetry).toHaveBeenCalledOnce();
+
+    await screen.rerender(<Tela value={NqAsyncValue.reloading(failed)} onRetry={onRetry} />);
+    expect(bodies()).toHaveLength(1);
+    expect(document.querySelector('.nq-skeleton-list')).toBeNull();
+    await expect.element(screen.getByText('Algo deu errado. Tente de novo.')).toBeVisible();
+  });
+
+  it.each([
+    [true, 'Sem conexão. Confira a internet e tente de novo.'],
+    [false, 'Algo deu errado. Tente de novo.'],
+    [undefined, 'Algo deu errado. Tente de novo.'],
+  ])('isOffline answering %s gives "%s"', async (offline, text) => {
+    const screen = await render(
+      <Tela value={NqAsyncValue.error<Lista>('rede')} isOffline={offline === undefined ? undefined : () => offline} />,
+    );
+    await expect.element(screen.getByText(text)).toBeVisible();
+  });
+
+  it('shows the empty state only with both isEmpty and empty', async () => {
+    const vazio = NqAsyncValue.data<Lista>([]);
+    const screen = await render(<Tela value={vazio} isEmpty={(l) => l.length === 0} />);
+    await expect.element(screen.getByTestId('dados')).toBeInTheDocument();
+    await screen.rerender(<Tela value={vazio} isEmpty={(l) => l.length === 0} empty={<NqEmptyState title="Nada aqui" compact />} />);
+    kit.clock.advance(300);
+    await expect.element(screen.getByText('Nada aqui')).toBeVisible();
+  });
+
+  it('reloads with the data on screen: the 2 px bar over its top edge, no transition, gone when the reload ends', async () => {
+    const data = NqAsyncValue.data<Lista>(['a', 'b']);
+    const screen = await render(<Tela value={data} />);
+    const dados = screen.getByTestId('dados').element();
+    await screen.rerender(<Tela value={NqAsyncValue.reloading(data)} />);
+    expect(bodies()).toHaveLength(1);
+    expect(kit.clock.listenerCount).toBe(0);
+    const bar = screen.getByRole('progressbar', { name: 'Carregando' }).element();
+    const rb = bar.getBoundingClientRect();
+    const rd = dados.getBoundingClientRect();
+    expect(rb.height).toBe(2);
+    expect(rb.top).toBe(rd.top);
+    expect(rb.width).toBe(360);
+    expect(screen.getByTestId('dados').element()).toBe(dados);
+
+    await screen.rerender(<Tela value={NqAsyncValue.data<Lista>(['c'])} />);
+    expect(bodies()).toHaveLength(1);
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+    expect(dados.textContent).toBe('c');
+  });
+
+  it('cross-fades from the skeleton to the data over 280 ms', async () => {
+    const screen = await render(<Tela value={NqAsyncValue.loading<Lista>()} />);
+    await screen.rerender(<Tela value={NqAsyncValue.data<Lista>(['a'])} />);
+    expect(bodies()).toHaveLength(2);
+    kit.clock.advance(281);
+    await expect.poll(() => bodies().length).toBe(1);
+    expect(current().textContent).toBe('a');
+  });
+
+  it('a data error after data leaves the data on screen, with no error shown', async () => {
+    const screen = await render(<Tela value={NqAsyncValue.error('x', NqAsyncValue.data<Lista>(['a']))} />);
+    await expect.element(screen.getByTestId('dados')).toHaveTextContent('a');
+    expect(document.querySelector('[role="alert"]')).toBeNull();
+  });
+});
+
+describe('NqInlineAsync', () => {
+  function Secao({ value, onRetry }: { value: NqAsyncValue<string>; onRetry?: () => void }) {
+    return (
+      <div style={{ width: 320 }}>
+        <NqInlineAsync<string> value={value} builder={(s) => <p style={{ margin: 0, height: 40 }}>{s}</p>} onRetry={onRetry} />
+      </div>
+    );
+  }
+
+  it('shows a 72 px pulsing block while loading, the data with the bar while reloading', async () => {
+    const screen = await render(<Secao value={NqAsyncValue.loading()} />);
+    const box = document.querySelector<HTMLElement>('.nq-skeleton-box')!;
+    expect(box.getBoundingClientRect().height).toBe(72);
+    await screen.rerender(<Secao value={NqAsyncValue.reloading(NqAsyncValue.data('Resumo'))} />);
+    await expect.element(screen.getByText('Resumo')).toBeVisible();
+    await expect.element(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(document.querySelector<HTMLElement>('.nq-inline-async')!.getBoundingClientRect().height).toBe(40);
+  });
+
+  it('fails as one announced row with the generic text and a retry', async () => {
+    const onRetry = vi.fn();
+    const screen = await render(<Secao value={NqAsyncValue.error('offline')} onRetry={onRetry} />);
+    const alert = screen.getByRole('alert');
+    await expect.element(alert).toHaveTextContent('Algo deu errado. Tente de novo.');
+    const msg = screen.getByText('Algo deu errado. Tente de novo.').element();
+    expect(getComputedStyle(msg).fontSize).toBe('13px');
+    expect(getComputedStyle(msg).color).toBe('rgb(61, 66, 86)');
+    await screen.getByRole('button', { name: 'Tentar de novo' }).click();
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,179 @@
+// The body of a screen around an asynchronous value: a skeleton during the first
+// load, the error view with its retry when it failed, the empty state when the
+// data is empty, the data otherwise. A reload with data on screen keeps the data
+// and lays a thin bar over its top edge instead of blinking back to the skeleton.
+// `NqInlineAsync` is the compact form for a section inside a list that already
+// scrolls.
+import type { CSSProperties, ReactNode } from 'react';
+import { NqButton } from '../basics/nq_button';
+import { useNqColors } from '../foundation/nq_colors';
+import { NqErrorView } from '../basics/nq_empty_state';
+import { NqIcon, NqIcons } from '../foundation/nq_icons';
+import { useNqStrings, type NqStrings } from '../foundation/nq_strings';
+import { useNqTheme } from '../foundation/nq_theme_context';
+import type { NqAsyncValue } from '../platform/nq_async_value';
+import { NqColor } from '../platform/nq_color';
+import { useReduceMotion } from '../platform/nq_media';
+import { NqSkeletonSwitch } from '../motion/nq_skeleton_switch';
+import { SkeletonBox, SkeletonList } from '../motion/nq_skeletons';
+import './async.css';
+
+/** Length of the cross-fade between the states of a body, in ms. */
+export const nqAsyncSwitchMs = 280;
+
+export interface NqAsyncProgressBarProps {
+  className?: string;
+}
+
+/**
+ * The 2 px indeterminate bar of a reload, in the theme's progress colour on a
+ * transparent track; it holds still under reduced motion.
+ */
+export function NqAsyncProgressBar({ className }: NqAsyncProgressBarProps) {
+  const theme = useNqTheme();
+  const strings = useNqStrings();
+  const reduce = useReduceMotion();
+  return (
+    <div
+      className={className ? `nq-async-bar ${className}` : 'nq-async-bar'}
+      role="progressbar"
+      aria-label={strings.loading}
+      data-nq-still={reduce ? '' : undefined}
+      style={{ '--nq-async-bar': theme.components.progress.color.toCss() } as CSSProperties}
+    />
+  );
+}
+
+/** The state an async body shows: the key of its skeleton switch. */
+export type NqAsyncBodyKey = 'carregando' | 'erro' | 'vazio' | 'dado';
+
+/**
+ * Which body a value gets: without data, the error when one is held (also while
+ * a retry runs), else the loading body; with data (also kept through a reload or
+ * after a failed one), the empty body when `empty` and `isEmpty` are both given
+ * and say so, else the data.
+ */
+export function nqAsyncBodyKey<T>(value: NqAsyncValue<T>, isEmpty?: (data: T) => boolean, hasEmpty = false): NqAsyncBodyKey {
+  if (!value.hasValue) return value.hasError ? 'erro' : 'carregando';
+  return hasEmpty && isEmpty && isEmpty(value.value) ? 'vazio' : 'dado';
+}
+
+/** The error view's message: the network text when `isOffline` says so, else the generic one. */
+export function nqAsyncErrorMessage(strings: NqStrings, error: unknown, isOffline?: (error: unknown) => boolean): string {
+  return isOffline?.(error) === true ? strings.networkError : strings.genericError;
+}
+
+export interface NqAsyncBodyProps<T> {
+  /** The state to show. */
+  value: NqAsyncValue<T>;
+  /** The data body. */
+  builder: (data: T) => ReactNode;
+  /** Retry of the error view. */
+  onRetry?: () => void;
+  /** What to show during the first load; a list of five card skeletons by default. */
+  loading?: ReactNode;
+  /** Whether the data counts as empty (only with `empty`). */
+  isEmpty?: (data: T) => boolean;
+  /** The empty body, usually an `NqEmptyState`. */
+  empty?: ReactNode;
+  /** Whether an error is a network failure. */
+  isOffline?: (error: unknown) => boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A screen body for an asynchronous value. It fills the height it is given and
+ * cross-fades (280 ms) only when the kind of body changes: new data replacing old
+ * data, or a reload, shows without a transition.
+ */
+export function NqAsyncBody<T>({ value, builder, onRetry, loading, isEmpty, empty, isOffline, className, style }: NqAsyncBodyProps<T>) {
+  const strings = useNqStrings();
+  const key = nqAsyncBodyKey(value, isEmpty, empty !== undefined && empty !== null);
+  let body: ReactNode;
+  switch (key) {
+    case 'carregando':
+      body = <div className="nq-async-body__fill">{loading ?? <SkeletonList count={5} />}</div>;
+      break;
+    case 'erro':
+      body = (
+        <div className="nq-async-body__fill" role="alert">
+          <NqErrorView message={nqAsyncErrorMessage(strings, value.error, isOffline)} onRetry={onRetry} />
+        </div>
+      );
+      break;
+    case 'vazio':
+      body = <div className="nq-async-body__fill">{empty}</div>;
+      break;
+    case 'dado':
+      body = (
+        <div className="nq-async-body__data" aria-busy={value.isLoading || undefined}>
+          <div className="nq-async-body__content">{value.hasValue ? builder(value.value) : null}</div>
+          {value.isLoading ? <NqAsyncProgressBar /> : null}
+        </div>
+      );
+      break;
+  }
+  return (
+    <NqSkeletonSwitch stateKey={key} duration={nqAsyncSwitchMs} className={className ? `nq-async-body ${className}` : 'nq-async-body'} style={style}>
+      {body}
+    </NqSkeletonSwitch>
+  );
+}
+
+const _textoClaro = NqColor.argb(0xff3d4256);
+const _textoEscuro = NqColor.argb(0xffcdd0e0);
+const _iconeErro = NqIcons.material('error_outline');
+
+export interface NqInlineAsyncProps<T> {
+  value: NqAsyncValue<T>;
+  builder: (data: T) => ReactNode;
+  /** Retry of the error row; without it the button stays, disabled. */
+  onRetry?: () => void;
+  /** Height of the loading block. */
+  height?: number;
+  /** Whether the data counts as empty (only with `empty`). */
+  isEmpty?: (data: T) => boolean;
+  /** Shown for empty data. */
+  empty?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * An async section inside a list that already scrolls: as tall as its content,
+ * a pulsing block of `height` during the first load, a one-line error row with a
+ * retry, and the 2 px bar over the data while it reloads.
+ */
+export function NqInlineAsync<T>({ value, builder, onRetry, height = 72, isEmpty, empty, className, style }: NqInlineAsyncProps<T>) {
+  const strings = useNqStrings();
+  const cores = useNqColors();
+  const classes = className ? `nq-inline-async ${className}` : 'nq-inline-async';
+  if (value.hasValue) {
+    const vazio = empty !== undefined && empty !== null && isEmpty !== undefined && isEmpty(value.value);
+    return (
+      <div className={classes} style={style} aria-busy={value.isLoading || undefined}>
+        {vazio ? empty : builder(value.value)}
+        {value.isLoading ? <NqAsyncProgressBar /> : null}
+      </div>
+    );
+  }
+  if (!value.hasError) {
+    return (
+      <div className={classes} style={style}>
+        <SkeletonBox height={height} />
+      </div>
+    );
+  }
+  return (
+    <div className={classes} style={style}>
+      <div className="nq-inline-async__error" role="alert">
+        <NqIcon icon={_iconeErro} size={20} color={cores.muted.toCss()} />
+        <p className="nq-inline-async__message" style={{ color: (cores.dark ? _textoEscuro : _textoClaro).toCss() }}>
+          {strings.genericError}
+        </p>
+        <NqButton.text label={strings.retry} onPressed={onRetry} />
+      </div>
+    </div>
+  );
+}

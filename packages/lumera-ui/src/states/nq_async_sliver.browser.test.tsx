@@ -1,0 +1,78 @@
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqEmptyState } from '../basics/nq_empty_state';
+import { NqAsyncValue } from '../platform/nq_async_value';
+import { withManualClock } from '../platform/nq_test_kit';
+import { NqAsyncSliver } from './nq_async_sliver';
+
+type Lista = readonly string[];
+
+function Tela({ value }: { value: NqAsyncValue<Lista> }) {
+  return (
+    <StrictMode>
+      <div data-testid="scroll" style={{ width: 360, height: 500, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <header data-testid="header" style={{ height: 120, flex: 'none' }}>
+          Cabeçalho
+        </header>
+        <NqAsyncSliver<Lista>
+          value={value}
+          builder={(l) => l.map((s) => <div key={s} style={{ height: 50 }}>{s}</div>)}
+          isEmpty={(l) => l.length === 0}
+          empty={<NqEmptyState title="Sem itens" compact />}
+        />
+      </div>
+    </StrictMode>
+  );
+}
+
+const rect = (el: Element) => el.getBoundingClientRect();
+
+describe('NqAsyncSliver', () => {
+  const kit = withManualClock();
+
+  it('keeps the header and fills the rest of the view with the skeleton while loading, then with the empty state', async () => {
+    const screen = await render(<Tela value={NqAsyncValue.loading()} />);
+    await expect.element(screen.getByTestId('header')).toBeVisible();
+    const fill = document.querySelector('.nq-async-sliver__fill')!;
+    expect(rect(fill).height).toBe(380);
+    expect(document.querySelector('.nq-skeleton-list')).not.toBeNull();
+    await screen.rerender(<Tela value={NqAsyncValue.data<Lista>([])} />);
+    kit.clock.advance(300);
+    await expect.element(screen.getByText('Sem itens')).toBeVisible();
+    expect(rect(document.querySelector('.nq-async-sliver__fill')!).height).toBe(380);
+  });
+
+  it('fades the list in once when data follows loading; new data and reloads show without the entrance', async () => {
+    const screen = await render(<Tela value={NqAsyncValue.loading()} />);
+    await screen.rerender(<Tela value={NqAsyncValue.data<Lista>(['a', 'b'])} />);
+    const data = document.querySelector<HTMLElement>('.nq-async-sliver__data')!;
+    expect(data.style.opacity).toBe('0');
+    kit.clock.advance(140);
+    expect(Number(data.style.opacity)).toBeGreaterThan(0);
+    kit.clock.advance(141);
+    expect(data.style.opacity).toBe('');
+    const list = document.querySelector('.nq-async-sliver__list')!;
+    expect(getComputedStyle(list).padding).toBe('4px 16px 24px');
+
+    const next = NqAsyncValue.data<Lista>(['a', 'b', 'c']);
+    await screen.rerender(<Tela value={next} />);
+    expect(document.querySelector('.nq-async-sliver__data')).toBe(data);
+    expect(data.style.opacity).toBe('');
+    await screen.rerender(<Tela value={NqAsyncValue.reloading(next)} />);
+    expect(document.querySelector('.nq-async-sliver__list')).toBe(list);
+    const bar = screen.getByRole('progressbar').element();
+    expect(rect(bar).height).toBe(2);
+    expect(rect(bar).bottom).toBeLessThanOrEqual(rect(list).top);
+    expect(data.style.opacity).toBe('');
+  });
+
+  it('fades in again after a failure without data, not after data from the start', async () => {
+    const screen = await render(<Tela value={NqAsyncValue.data<Lista>(['a'])} />);
+    expect(document.querySelector<HTMLElement>('.nq-async-sliver__data')!.style.opacity).toBe('');
+    await screen.rerender(<Tela value={NqAsyncValue.error<Lista>('x')} />);
+    await expect.element(screen.getByText('Algo deu errado. Tente de novo.')).toBeVisible();
+    await screen.rerender(<Tela value={NqAsyncValue.data<Lista>(['b'])} />);
+    expect(document.querySelector<HTMLElement>('.nq-async-sliver__data')!.style.opacity).toBe('0');
+  });
+});
