@@ -8,3 +8,6 @@ export * from './nq_switch_rows';
 export * from './nq_segmented';
 export * from './nq_search_field';
 export * from './nq_filter_chip';
+export * from './nq_amount_expression';
+export * from './nq_amount_keypad';
+export * from './nq_money_field';
