@@ -11,3 +11,4 @@ export * from './nq_filter_chip';
 export * from './nq_amount_expression';
 export * from './nq_amount_keypad';
 export * from './nq_money_field';
+export * from './nq_otp_field';
