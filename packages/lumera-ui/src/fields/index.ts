@@ -12,3 +12,4 @@ export * from './nq_amount_expression';
 export * from './nq_amount_keypad';
 export * from './nq_money_field';
 export * from './nq_otp_field';
+export * from './nq_tag_field';
