@@ -13,3 +13,4 @@ export * from './nq_amount_keypad';
 export * from './nq_money_field';
 export * from './nq_otp_field';
 export * from './nq_tag_field';
+export * from './nq_swipe_to_confirm';
