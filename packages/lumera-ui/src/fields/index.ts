@@ -14,3 +14,4 @@ export * from './nq_money_field';
 export * from './nq_otp_field';
 export * from './nq_tag_field';
 export * from './nq_swipe_to_confirm';
+export * from './nq_hold_to_confirm';
