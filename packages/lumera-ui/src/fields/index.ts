@@ -16,3 +16,5 @@ export * from './nq_tag_field';
 export * from './nq_swipe_to_confirm';
 export * from './nq_hold_to_confirm';
 export * from './nq_morph_button';
+export * from './nq_slider_rules';
+export * from './nq_dial';
