@@ -56,7 +56,7 @@ describe('NqVerticalSlider', () => {
     ]);
     expect(log.at(-1)).toBe(100);
     expect(feedback.haptics.kinds).toEqual(log.map(() => 'selection'));
-    await expect.element(document.querySelector('.nq-vslider')).toHaveAttribute('aria-valuetext', '100%');
+    await expect.element(slider()).toHaveAttribute('aria-valuetext', '100%');
   });
 
   it('steps by keys and shows a focus ring', async () => {
