@@ -1,8 +1,9 @@
 // The library as an app installs it: builds it (`npm run build:lib`), packs it with
 // `npm pack`, installs the tarball into a scratch app in a temporary folder outside the
 // workspace (React, TypeScript and Vite come from the registry), then type-checks the
-// app strictly (bundler and Node module resolution), builds it with Vite, and builds two
-// one-line apps to see that importing one component does not pull in the whole library.
+// app strictly (bundler and Node module resolution), builds it with Vite, renders a few
+// components on the server from plain Node, and builds two one-line apps to see that
+// importing one component does not pull in the whole library.
 // Exits non-zero on the first failure; the scratch folder is removed on exit either way.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -136,6 +137,19 @@ if (host) createRoot(host).render(<StrictMode><App /></StrictMode>);
 `,
   'src/only_button.ts': "import { NqButton } from 'lumera-ui';\nexport const used = [NqButton];\n",
   'src/everything.ts': "import * as lumera from 'lumera-ui';\nexport const used = lumera;\n",
+  'render.mjs': `// Node's own module resolution and a server render: the package loads without a bundler
+// or a DOM, and draws what it is given.
+import { createElement as h } from 'react';
+import { renderToString } from 'react-dom/server';
+import { AppTheme, NqButton, NqCard, NqSwitch, NqTheme } from 'lumera-ui';
+
+const html = renderToString(
+  h(NqTheme, { theme: AppTheme.build('dark') }, h(NqCard, null, h(NqSwitch, { value: true, label: 'Conectado' }), h(NqButton, { label: 'Salvar' }))),
+);
+for (const text of ['nq-theme', 'data-nq-brightness="dark"', 'nq-card', 'Conectado', 'Salvar']) {
+  if (!html.includes(text)) throw new Error('the server render lacks ' + text + ': ' + html);
+}
+`,
   'sizes.mjs': `// Builds each one-line app on its own (React left out) and prints its size in bytes.
 import { readdirSync, statSync } from 'node:fs';
 import { build } from 'vite';
@@ -171,6 +185,7 @@ sh('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--loglevel
 sh('npx', ['--no-install', 'tsc', '-p', 'tsconfig.json'], app);
 sh('npx', ['--no-install', 'tsc', '-p', 'tsconfig.node.json'], app);
 sh('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn'], app);
+sh('node', ['render.mjs'], app);
 
 const assets = join(app, 'dist/assets');
 const built = readdirSync(assets);
