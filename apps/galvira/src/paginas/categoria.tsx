@@ -5,7 +5,7 @@ import { NqGroupHeader, NqLayoutBuilder, NqLazyList, NqSplitView, useNqNavigator
 import type { Componente } from '../catalogo/tipos';
 import { Categoria, pecasDe } from '../categorias';
 import { telas } from '../telas/telas';
-import { AparenciaBar } from './aparencia_bar';
+import { AcoesDaPagina } from './aparencia_bar';
 import { ComponenteCorpo, ComponentePage } from './componente';
 import { CompTile, TelaTile } from './linhas';
 import { Pagina } from './pagina';
@@ -17,12 +17,7 @@ export function CategoriaPage({ categoria }: { categoria: Categoria }) {
   return (
     <Pagina
       titulo={categoria.nome}
-      acoes={
-        <>
-          <AparenciaBar comDensidade={false} />
-          <div style={{ width: 4 }} />
-        </>
-      }
+      acoes={<AcoesDaPagina />}
     >
       <NqLayoutBuilder style={{ height: '100%' }}>
         {(largura) => {

@@ -3,7 +3,7 @@
 import { AppTheme, NqBadge, NqIcon, useNqTheme, NqIcons } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
-import { AparenciaBar } from './aparencia_bar';
+import { AcoesDaPagina } from './aparencia_bar';
 import { Pagina } from './pagina';
 import { QuadroDemo } from './quadro_demo';
 
@@ -11,12 +11,7 @@ export function ComponentePage({ peca }: { peca: Componente }) {
   return (
     <Pagina
       titulo={peca.nome}
-      acoes={
-        <>
-          <AparenciaBar comDensidade={false} />
-          <div style={{ width: 4 }} />
-        </>
-      }
+      acoes={<AcoesDaPagina />}
     >
       <ComponenteCorpo peca={peca} comTitulo={false} />
     </Pagina>
