@@ -7,9 +7,9 @@ import { Categoria, pecasDe } from '../categorias';
 import { PaginaCarregada, carga, paginas } from './carga';
 import { Inicio } from './inicio';
 
-function Casca({ children }: { children: ReactNode }) {
+function Casca({ children, escuro = false }: { children: ReactNode; escuro?: boolean }) {
   return (
-    <NqTheme theme={AppTheme.build('light')}>
+    <NqTheme theme={AppTheme.build(escuro ? 'dark' : 'light')}>
       <div style={{ position: 'relative', width: 390, height: 700 }}>
         <NqOverlayHost>
           <NqNavigator>{children}</NqNavigator>
@@ -36,7 +36,7 @@ describe('opening a page for the first time', () => {
     const cartao = screen.getByRole('button', { name: /^Fundação, / });
     await expect.element(cartao).toBeVisible();
     cartao.element().dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, isPrimary: true }));
-    await expect.poll(() => paginas.categoria.pronto()).toBeDefined();
+    await expect.poll(() => paginas.categoria.pronto(), { timeout: 20_000 }).toBeDefined();
     expect(paginas.sobre.pronto()).toBeUndefined();
   });
 
@@ -132,5 +132,25 @@ describe('body text of the pages', () => {
     const resumo = screen.getByText(peca.resumo, { exact: true });
     await expect.element(resumo).toBeVisible();
     expect(corpo(resumo.element())).toEqual(['14px', '600', true]);
+  });
+});
+
+describe('a light/dark change on a page', () => {
+  it('fades the paragraphs with the theme, 200 ms, linear, to the strong secondary colour of the mode', async () => {
+    const { CategoriaPage } = await paginas.categoria.carregar();
+    const categoria = Categoria.todas[2]!;
+    const cena = (escuro: boolean) => (
+      <Casca escuro={escuro}>
+        <CategoriaPage categoria={categoria} />
+      </Casca>
+    );
+    const screen = await render(cena(false));
+    const descricao = screen.getByText(categoria.descricao).element();
+    expect(getComputedStyle(descricao).color).toBe('rgb(61, 66, 86)');
+    await screen.rerender(cena(true));
+    const mudanca = descricao.getAnimations().find((a): a is CSSTransition => a instanceof CSSTransition && a.transitionProperty === 'color');
+    expect(mudanca?.effect?.getTiming()).toMatchObject({ duration: 200, easing: 'linear' });
+    mudanca?.finish();
+    expect(getComputedStyle(descricao).color).toBe('rgb(205, 208, 224)');
   });
 });

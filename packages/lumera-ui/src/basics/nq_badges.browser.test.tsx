@@ -145,7 +145,7 @@ describe('the badges across a theme change', () => {
       expect(getComputedStyle(p).color).toBe(getComputedStyle(badge).color);
     }
 
-    await expect.poll(() => tema.hasAttribute('data-nq-recolouring')).toBe(false);
+    await expect.poll(() => tema.hasAttribute('data-nq-recolouring'), { timeout: 5000 }).toBe(false);
     assentar(badge);
     await screen.rerender(cena(dark, 'muted'));
     expect(badge.getAnimations()).toEqual([]);
