@@ -67,89 +67,89 @@ export function Inicio() {
   // The scroll view stands inside the safe area on all four sides.
   return (
     <div className="gv-inicio" style={{ position: 'absolute', inset: 0, padding: `${seguro.top}px ${seguro.right}px ${seguro.bottom}px ${seguro.left}px` }}>
-    <main className="gv-inicio-rolagem" style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}>
-      <Medida>
-        <header style={{ padding: '8px 8px 4px 20px', display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: '1 1 auto' }} />
-            <AparenciaBar comDensidade />
-            <span style={{ display: 'contents' }} {...aoTocar(paginas.sobre)}>
-              <NqIconButton
-                icon={NqIcons.material('info_outline_rounded')}
-                tooltip="Sobre"
-                onPressed={() =>
-                  void nav?.push({
-                    kind: 'page',
-                    builder: () => <PaginaCarregada carga={paginas.sobre} titulo="Sobre">{(m) => <m.Sobre />}</PaginaCarregada>,
-                  })
-                }
-              />
-            </span>
+      <main className="gv-inicio-rolagem" style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}>
+        <Medida>
+          <header style={{ padding: '8px 8px 4px 20px', display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div style={{ flex: '1 1 auto' }} />
+              <AparenciaBar comDensidade />
+              <span style={{ display: 'contents' }} {...aoTocar(paginas.sobre)}>
+                <NqIconButton
+                  icon={NqIcons.material('info_outline_rounded')}
+                  tooltip="Sobre"
+                  onPressed={() =>
+                    void nav?.push({
+                      kind: 'page',
+                      builder: () => <PaginaCarregada carga={paginas.sobre} titulo="Sobre">{(m) => <m.Sobre />}</PaginaCarregada>,
+                    })
+                  }
+                />
+              </span>
+            </div>
+            <h1 style={{ font: '800 28px/1.15 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: 0 }}>Trevanto</h1>
+            <p style={{ ...AppTheme.number({ size: 12 }), color: 'var(--nq-muted)', margin: 0 }}>Tolvena · lumera_ui v1.9.0</p>
+          </header>
+        </Medida>
+        <Medida>
+          <div style={{ padding: '4px 20px 12px', display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            <NqBadge label={`${catalogo().length} peças`} variant="accent" mono />
+            <NqBadge label={`${telas().length} telas montadas`} variant="muted" mono />
+            <NqBadge label={`${idsNovos().size} novas na v${versaoAtual}`} variant="muted" mono icon={NqIcons.material('auto_awesome_rounded')} />
           </div>
-          <h1 style={{ font: '800 28px/1.15 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: 0 }}>Trevanto</h1>
-          <p style={{ ...AppTheme.number({ size: 12 }), color: 'var(--nq-muted)', margin: 0 }}>Tolvena · lumera_ui v1.9.0</p>
-        </header>
-      </Medida>
-      <Medida>
-        <div style={{ padding: '4px 20px 12px', display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          <NqBadge label={`${catalogo().length} peças`} variant="accent" mono />
-          <NqBadge label={`${telas().length} telas montadas`} variant="muted" mono />
-          <NqBadge label={`${idsNovos().size} novas na v${versaoAtual}`} variant="muted" mono icon={NqIcons.material('auto_awesome_rounded')} />
-        </div>
-      </Medida>
-      <Medida>
-        <div style={{ padding: '0 20px 8px' }}>
-          <NqSearchField hint="Buscar componente ou tela" onChanged={setBusca} />
-        </div>
-      </Medida>
-      {buscando ? (
-        <>
-          {pecas.length === 0 && achadas.length === 0 ? (
+        </Medida>
+        <Medida>
+          <div style={{ padding: '0 20px 8px' }}>
+            <NqSearchField hint="Buscar componente ou tela" onChanged={setBusca} />
+          </div>
+        </Medida>
+        {buscando ? (
+          <>
+            {pecas.length === 0 && achadas.length === 0 ? (
+              <Medida>
+                <div style={{ padding: 24 }}>
+                  <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={`Nada com "${consulta}"`} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
+                </div>
+              </Medida>
+            ) : null}
+            {achadas.length > 0 ? (
+              <>
+                <Titulo texto={`Telas montadas · ${achadas.length}`} />
+                {achadas.map((t) => (
+                  <Medida key={t.titulo}>
+                    <TelaTile tela={t} />
+                  </Medida>
+                ))}
+              </>
+            ) : null}
+            {pecas.length > 0 ? (
+              <>
+                <Titulo texto={`Componentes · ${pecas.length}`} />
+                <NqLazyList
+                  count={pecas.length}
+                  chunk={12}
+                  resetKey={consulta}
+                  builder={(i) => {
+                    const p = pecas[i] as Componente;
+                    return (
+                      <Medida key={p.id}>
+                        <CompTile peca={p} comCategoria />
+                      </Medida>
+                    );
+                  }}
+                />
+              </>
+            ) : null}
+          </>
+        ) : (
+          <>
+            <Titulo texto="Categorias" />
             <Medida>
-              <div style={{ padding: 24 }}>
-                <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={`Nada com "${consulta}"`} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
-              </div>
+              <GradeCategorias />
             </Medida>
-          ) : null}
-          {achadas.length > 0 ? (
-            <>
-              <Titulo texto={`Telas montadas · ${achadas.length}`} />
-              {achadas.map((t) => (
-                <Medida key={t.titulo}>
-                  <TelaTile tela={t} />
-                </Medida>
-              ))}
-            </>
-          ) : null}
-          {pecas.length > 0 ? (
-            <>
-              <Titulo texto={`Componentes · ${pecas.length}`} />
-              <NqLazyList
-                count={pecas.length}
-                chunk={12}
-                resetKey={consulta}
-                builder={(i) => {
-                  const p = pecas[i] as Componente;
-                  return (
-                    <Medida key={p.id}>
-                      <CompTile peca={p} comCategoria />
-                    </Medida>
-                  );
-                }}
-              />
-            </>
-          ) : null}
-        </>
-      ) : (
-        <>
-          <Titulo texto="Categorias" />
-          <Medida>
-            <GradeCategorias />
-          </Medida>
-        </>
-      )}
-      <div style={{ height: 48 }} />
-    </main>
+          </>
+        )}
+        <div style={{ height: 48 }} />
+      </main>
     </div>
   );
 }
