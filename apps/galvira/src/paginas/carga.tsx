@@ -81,7 +81,7 @@ function Pronta<M>({ carga, children }: { carga: Carga<M>; children: (modulo: M)
   return <>{children(modulo)}</>;
 }
 
-export function PaginaEsqueleto({ titulo, acoes }: { titulo: string; acoes?: ReactNode }) {
+function PaginaEsqueleto({ titulo, acoes }: { titulo: string; acoes?: ReactNode }) {
   return (
     <Pagina titulo={titulo} acoes={acoes}>
       <div className="gv-esqueleto" aria-busy="true" style={{ height: '100%' }}>

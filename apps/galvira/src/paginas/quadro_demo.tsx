@@ -21,7 +21,7 @@ function _chave(peca: Componente, estado: Estado, brilho: 'light' | 'dark'): str
  * The nearest ancestor that really scrolls vertically (its content is taller than its
  * box), or null for the window.
  */
-export function rolagemDe(el: Element): Element | null {
+function _rolagemDe(el: Element): Element | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
     const y = getComputedStyle(p).overflowY;
     if ((y === 'auto' || y === 'scroll' || y === 'overlay') && p.scrollHeight > p.clientHeight) return p;
@@ -59,8 +59,8 @@ function _proximo(): void {
 }
 
 /** How far outside the view of its scroller a frame is built, and how far before it is dropped. */
-export const margemMontar = 600;
-export const margemSoltar = 2400;
+const _margemMontar = 600;
+const _margemSoltar = 2400;
 
 export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
   const caixa = useRef<HTMLDivElement>(null);
@@ -74,13 +74,13 @@ export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
   useEffect(() => {
     const el = caixa.current;
     if (!el) return;
-    const root = rolagemDe(el);
+    const root = _rolagemDe(el);
     let cancelar: (() => void) | null = null;
     const perto = new IntersectionObserver(
       (e) => {
         if (e.some((x) => x.isIntersecting) && !cancelar) cancelar = _montarNaVez(() => setMontado(true));
       },
-      { root, rootMargin: `${margemMontar}px 0px` },
+      { root, rootMargin: `${_margemMontar}px 0px` },
     );
     const longe = new IntersectionObserver(
       (e) => {
@@ -89,7 +89,7 @@ export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
         cancelar = null;
         setMontado(false);
       },
-      { root, rootMargin: `${margemSoltar}px 0px` },
+      { root, rootMargin: `${_margemSoltar}px 0px` },
     );
     perto.observe(el);
     longe.observe(el);
