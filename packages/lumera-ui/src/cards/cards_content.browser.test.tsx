@@ -55,6 +55,24 @@ describe('NqFeatureTile', () => {
     expect(part('feature-tile').querySelector<HTMLElement>('.nq-icon')!.style.color).toBe(css(icon));
   });
 
+  it('recolours its surface, circle, icon and texts with a theme change: 200 ms, linear', async () => {
+    const cena = (modo: Modo) => (
+      <Tema modo={modo}>
+        <NqFeatureTile icon="map" title="Mapa" text="12 peças" />
+      </Tema>
+    );
+    const screen = await render(cena('light'));
+    const box = part('feature-tile');
+    const partes = [box, box.querySelector('.nq-feature-tile__circle')!, box.querySelector('.nq-icon')!, box.querySelector('.nq-feature-tile__title')!, box.querySelector('.nq-feature-tile__text')!];
+    assentar(box);
+    await screen.rerender(cena('dark'));
+    for (const p of partes) {
+      const mudancas = p.getAnimations().filter((a): a is CSSTransition => a instanceof CSSTransition);
+      expect(mudancas.length).toBeGreaterThan(0);
+      for (const a of mudancas) expect(a.effect?.getTiming()).toMatchObject({ duration: 200, easing: 'linear' });
+    }
+  });
+
   it('with a tone in light mode mixes the icon towards the text colour', async () => {
     const tone = NqColor.argb(0xff22c483);
     await render(
@@ -244,3 +262,8 @@ describe('NqQrCard', () => {
     expect(getComputedStyle(document.querySelector('.nq-qr-card__code')!).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 });
+
+/** Computes the styles of `el` now, so that a change after it starts transitions. */
+function assentar(el: Element): string {
+  return getComputedStyle(el).color;
+}
