@@ -124,6 +124,29 @@ describe('NqInView', () => {
     await expect.poll(seen).toBe('seen');
   });
 
+  it('measures along a horizontal list even while a rising card overflows its height', async () => {
+    await render(
+      <StrictMode>
+        <div data-testid="scroller" style={{ width: 400, height: 120, overflowX: 'auto', display: 'flex' }}>
+          <NqInViewReveal style={{ flex: 'none' }}>
+            <div style={{ width: 450, height: 120 }} />
+          </NqInViewReveal>
+          <div style={{ flex: 'none', width: 200 }}>
+            <Card height={100} />
+          </div>
+        </div>
+      </StrictMode>,
+    );
+    await frames();
+    // The first card is still 16 px below its place: the list overflows its height too.
+    expect(scroller().scrollHeight).toBeGreaterThan(scroller().clientHeight);
+    scroller().scrollLeft = 60;
+    await frames();
+    expect(seen()).toBe('waiting');
+    scroller().scrollLeft = 100;
+    await expect.poll(seen).toBe('seen');
+  });
+
   it('fires in the first frame with nothing scrolling above it, and waits out the delay of the visible form', async () => {
     await render(
       <StrictMode>

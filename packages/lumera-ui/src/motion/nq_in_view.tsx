@@ -1,9 +1,10 @@
 // Viewport-entry triggers: content further down a scrolling page plays its
 // entrance when the user scrolls to it, not when it is built off screen. A
 // trigger watches its own box against the viewport of the nearest container
-// that really scrolls (and what of it the screen shows) and fires once, the first time a quarter of it is visible; then it
-// runs a progress (handed to the builder as an animated value, so the builder's
-// content follows it without a render per frame) or reports that it is visible.
+// that really scrolls (as much of it as the screen shows) and fires once, the
+// first time a quarter of it is visible; then it runs a progress (handed to the
+// builder as an animated value, so the builder's content follows it without a
+// render per frame) or reports that it is visible.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import type { NqAnimationController } from '../platform/nq_animation_controller';
@@ -72,15 +73,15 @@ function _documentoRola(): boolean {
 
 /**
  * The scroll axis: that of the nearest container whose content really overflows
- * it, else that of the nearest container, else the document's; vertical when a
- * box scrolls both ways unless only its width overflows.
+ * it, else that of the nearest container, else the document's. A box that
+ * overflows both ways scrolls along the longer overflow (a horizontal list whose
+ * cards rise into place overflows its height by a few pixels while they do).
  */
 function _eixo(rolos: readonly _Rolo[]): NqScrollAxis {
   for (const r of rolos) {
-    const sobraY = r.y && r.el.scrollHeight > r.el.clientHeight;
-    const sobraX = r.x && r.el.scrollWidth > r.el.clientWidth;
-    if (sobraY) return 'vertical';
-    if (sobraX) return 'horizontal';
+    const sobraY = r.y ? r.el.scrollHeight - r.el.clientHeight : 0;
+    const sobraX = r.x ? r.el.scrollWidth - r.el.clientWidth : 0;
+    if (sobraY > 0 || sobraX > 0) return sobraX > sobraY ? 'horizontal' : 'vertical';
   }
   const perto = rolos[0];
   if (perto) return perto.y ? 'vertical' : 'horizontal';
