@@ -75,11 +75,13 @@ const _atributosDeTexto = ['title', 'alt', 'placeholder', 'value', 'aria-label',
 /**
  * A copy of what `source` holds with every text in its masked form: digits become
  * bullets in text, in the readable attributes and in form values; ids go, so the copy
- * never doubles the page's. Canvases come out blank (a painter's drawing holds no text).
+ * never doubles the page's, and so do style sheets and scripts (the content's own
+ * already apply). Canvases come out blank (a painter's drawing holds no text).
  */
 function _copiaMascarada(source: HTMLElement): DocumentFragment {
   const copia = document.createDocumentFragment();
   source.childNodes.forEach((n) => copia.appendChild(n.cloneNode(true)));
+  copia.querySelectorAll('style, script').forEach((e) => e.remove());
   const walker = document.createTreeWalker(copia, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
     if (n.nodeType === Node.TEXT_NODE) {
