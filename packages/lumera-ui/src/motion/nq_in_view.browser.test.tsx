@@ -124,6 +124,23 @@ describe('NqInView', () => {
     await expect.poll(seen).toBe('seen');
   });
 
+  it('waits while a scroll container of its own lies outside the view of the one around it', async () => {
+    // A demo frame's page, below the fold of the page that holds it.
+    await render(
+      <Scroller>
+        <div style={{ height: 1000 }} />
+        <div data-testid="frame" style={{ height: 300, overflow: 'auto' }}>
+          <Card height={100} />
+          <div style={{ height: 600 }} />
+        </div>
+      </Scroller>,
+    );
+    await frames();
+    expect(seen()).toBe('waiting');
+    scroller().scrollTop = 500;
+    await expect.poll(seen).toBe('seen');
+  });
+
   it('measures along a horizontal list even while a rising card overflows its height', async () => {
     await render(
       <StrictMode>
