@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqBrand } from '../foundation/nq_brand';
@@ -143,6 +144,36 @@ describe('NqGoalCard', () => {
     expect(part('goal-art').style.transform).toBe('');
     expect(part('goal-art').style.opacity).toBe('');
     expect(part('goal-underline').style.transform).toBe('');
+  });
+
+  it("spreads the icon's glow past the icon's own box", async () => {
+    await render(
+      <Tema reduce>
+        <div style={{ width: 320, padding: 40 }}>
+          <NqGoalCard message="Complete o perfil" actionLabel="Começar" onAction={() => {}} />
+        </div>
+      </Tema>,
+    );
+    await document.fonts.ready;
+    await frames();
+    const icon = part('goal-art').querySelector('.nq-icon')!.getBoundingClientRect();
+    const card = document.querySelector('.nq-goal-card')!.getBoundingClientRect();
+    const shot = new Image();
+    shot.src = `data:image/png;base64,${await page.screenshot({ save: false })}`;
+    await shot.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = shot.width;
+    canvas.height = shot.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(shot, 0, 0);
+    const k = shot.width / window.innerWidth;
+    const red = (x: number, y: number) => g.getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data[0]!;
+    // The card's own white, far from the icon, against the glow just outside the icon's box
+    // (a box that clipped it would leave the card's white there).
+    const surface = red(card.left + 12, icon.top + icon.height / 2);
+    expect(surface).toBe(255);
+    expect(red(icon.left + icon.width / 2, icon.bottom + 2)).toBeLessThan(surface - 1);
+    expect(red(icon.left - 3, icon.top + icon.height / 2 + 8)).toBeLessThan(surface - 1);
   });
 
   describe('entrances', () => {
