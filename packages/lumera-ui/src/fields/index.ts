@@ -20,3 +20,4 @@ export * from './nq_slider_rules';
 export * from './nq_dial';
 export * from './nq_vertical_slider';
 export * from './nq_rating';
+export * from './nq_split_slider';
