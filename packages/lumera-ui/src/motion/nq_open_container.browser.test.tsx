@@ -47,6 +47,8 @@ describe('NqOpenContainer', () => {
     expect(box.style.width).toBe('400px');
     await screen.getByRole('button', { name: 'fechar' }).click();
     await expect.poll(() => results).toEqual(['feito']);
+    // The focus is back on the card while the page shrinks into it, and screen readers find it there.
+    await expect.element(screen.getByRole('button', { name: 'cartão' })).toHaveFocus();
     kit.clock.advance(300);
     expect(slot.style.opacity).toBe('0');
     kit.clock.advance(120);
