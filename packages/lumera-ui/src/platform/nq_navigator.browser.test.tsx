@@ -234,6 +234,36 @@ describe('NqNavigator and focus', () => {
     else await expect.poll(() => document.activeElement?.classList.contains('nq-route-content')).toBe(true);
   });
 
+  it('passes the focus on when the row it came back to leaves just after (a row that collapses before it goes)', async () => {
+    let nav: NqNavigatorState | undefined;
+    let setRows: (r: readonly string[]) => void = () => undefined;
+    function Home() {
+      const [rows, set] = useState<readonly string[]>(['a', 'b', 'c']);
+      setRows = set;
+      return <Rows rows={rows} onNav={(n) => (nav = n)} />;
+    }
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 300, height: 300 }}>
+          <NqNavigator>
+            <Home />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'linha b' }));
+    await expect.element(screen.getByText('página b')).toBeVisible();
+    nav!.pop();
+    await expect.element(screen.getByRole('button', { name: 'linha b' })).toHaveFocus();
+    setRows(['a', 'c']);
+    await expect.element(screen.getByRole('button', { name: 'linha c' })).toHaveFocus();
+    // Once the person has moved on, the navigator no longer steps in.
+    await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+    await expect.element(screen.getByRole('button', { name: 'linha a' })).toHaveFocus();
+    setRows(['c']);
+    await expect.poll(() => document.activeElement).toBe(document.body);
+  });
+
   describe('on the clock', () => {
     const kit = withManualClock();
 

@@ -395,6 +395,7 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
     const animation = new NqAnimationController({ duration: style.duration, reverseDuration: style.reverseDuration });
     return new Promise<T | undefined>((resolve) => {
       const entry = new _Entrada(this._proxima++, route, animation, style, resolve as (v: unknown) => void);
+      this.stopWatchingFocus();
       entry.foco = _lembrarFoco();
       this.entries = [...this.entries, entry];
       this._avancarHistorico();
@@ -565,13 +566,52 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
     if (ativo && ativo !== document.body && !fechadas.some((e) => e.camada?.contains(ativo))) return;
     const idx = (e: _Entrada) => this.entries.indexOf(e);
     const primeira = fechadas.reduce((a, b) => (idx(b) < idx(a) ? b : a));
-    const [abriu, ...perto] = primeira.foco;
-    if (abriu && _focar(abriu, true)) return;
-    for (const el of perto) if (_focar(el, false)) return;
+    this._devolverA(primeira.foco);
+  }
+
+  private _devolverA(candidatos: readonly HTMLElement[]): void {
+    for (const [i, el] of candidatos.entries()) {
+      if (_focar(el, i === 0)) {
+        this._vigiar(el, candidatos.slice(i + 1));
+        return;
+      }
+    }
     const topo = this.top?.conteudo;
     if (!topo) return;
     for (const el of _tabulaveis(topo)) if (_focar(el, false)) return;
     _focar(topo, true);
+  }
+
+  /** Stops watching the element the focus went back to. */
+  stopWatchingFocus: () => void = () => undefined;
+
+  /**
+   * The element the focus went back to may still be on its way out (a row that
+   * collapses before it is removed): until the focus moves elsewhere, a click lands or
+   * the stack changes, its removal passes the focus on to the next candidate.
+   */
+  private _vigiar(el: HTMLElement, resto: readonly HTMLElement[]): void {
+    this.stopWatchingFocus();
+    const raiz = el.closest('.nq-route-content') ?? document.body;
+    const observer = new MutationObserver(() => {
+      if (el.isConnected) return;
+      parar();
+      const ativo = document.activeElement;
+      if (!ativo || ativo === document.body) this._devolverA(resto);
+    });
+    const aoFocar = (e: FocusEvent) => {
+      if (e.target !== el) parar();
+    };
+    const parar = () => {
+      observer.disconnect();
+      document.removeEventListener('focusin', aoFocar, true);
+      document.removeEventListener('pointerdown', parar, true);
+      if (this.stopWatchingFocus === parar) this.stopWatchingFocus = () => undefined;
+    };
+    observer.observe(raiz, { childList: true, subtree: true });
+    document.addEventListener('focusin', aoFocar, true);
+    document.addEventListener('pointerdown', parar, true);
+    this.stopWatchingFocus = parar;
   }
 }
 
@@ -607,6 +647,7 @@ export function NqNavigator({ children, history: followHistory = false, classNam
   useLayoutEffect(() => {
     pilha.restoreFocus();
   });
+  useEffect(() => () => pilha.stopWatchingFocus(), [pilha]);
 
   const live = entries.filter((e) => !e.popped);
   const top = live[live.length - 1];
