@@ -212,6 +212,7 @@ function _abrir(nav: NqNavigatorState, menu: _Menu): void {
     transition: _semTransicao,
     barrierColor: 'transparent',
     opaque: false,
+    autofocus: true,
     builder: () => <CamadaMenu menu={menu} />,
   });
 }
