@@ -22,3 +22,4 @@ export * from './nq_vertical_slider';
 export * from './nq_rating';
 export * from './nq_split_slider';
 export * from './nq_choice';
+export * from './nq_image_source_picker';
