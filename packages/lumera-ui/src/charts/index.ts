@@ -1,2 +1,11 @@
 // Charts and indicators.
-export {};
+export { NqSeries, NqChartMarker, NqChartMarkerKind, nqMarkerColors, nqMarkerRows, nqMarkerSummary, nqPaintMarkers, nqResolveMarkers, nqSeriesColor } from './nq_chart_series';
+export type { NqResolvedMarker, NqSeriesFields } from './nq_chart_series';
+export { NqChartEmpty, nqPaintDashedOutline } from './nq_chart_empty';
+export type { NqChartEmptyProps } from './nq_chart_empty';
+export { nqSpline, nqPolyline, nqDashes, nqChartText } from './nq_chart_paint';
+export type { NqChartTextStyle } from './nq_chart_paint';
+export { NqLineChart } from './nq_line_chart';
+export type { NqLineChartProps } from './nq_line_chart';
+export { nqLineRange, nqPaintLineChart } from './nq_line_paint';
+export type { NqLinePaintFields, NqPaintedSeries } from './nq_line_paint';
