@@ -9,3 +9,7 @@ export { NqLineChart } from './nq_line_chart';
 export type { NqLineChartProps } from './nq_line_chart';
 export { nqLineRange, nqPaintLineChart } from './nq_line_paint';
 export type { NqLinePaintFields, NqPaintedSeries } from './nq_line_paint';
+export { NqSparkline, NqRing, NqRings, NqPillBars, nqRingColor } from './nq_small_charts';
+export type { NqSparklineProps, NqRingsProps, NqPillBarsProps } from './nq_small_charts';
+export { nqPaintSparkline, nqPaintRings, nqRingFraction, nqCascadeFraction } from './nq_small_paint';
+export type { NqSparkPaintFields } from './nq_small_paint';
