@@ -13,3 +13,7 @@ export { NqSparkline, NqRing, NqRings, NqPillBars, nqRingColor } from './nq_smal
 export type { NqSparklineProps, NqRingsProps, NqPillBarsProps } from './nq_small_charts';
 export { nqPaintSparkline, nqPaintRings, nqRingFraction, nqCascadeFraction } from './nq_small_paint';
 export type { NqSparkPaintFields } from './nq_small_paint';
+export { NqBarChart } from './nq_bar_chart';
+export type { NqBarChartProps } from './nq_bar_chart';
+export { nqAxisLabelStep, nqBarRange, nqBarGuides, nqPaintBar, nqPaintBarChart, nqPaintLyingRow } from './nq_bar_paint';
+export type { NqBarPaintFields, NqBarRangeOptions, NqLyingRowFields } from './nq_bar_paint';
