@@ -17,3 +17,7 @@ export { NqBarChart } from './nq_bar_chart';
 export type { NqBarChartProps } from './nq_bar_chart';
 export { nqAxisLabelStep, nqBarRange, nqBarGuides, nqPaintBar, nqPaintBarChart, nqPaintLyingRow } from './nq_bar_paint';
 export type { NqBarPaintFields, NqBarRangeOptions, NqLyingRowFields } from './nq_bar_paint';
+export { NqAreaChart } from './nq_area_chart';
+export type { NqAreaChartProps } from './nq_area_chart';
+export { nqPaintAreaChart, nqAreaLabelsShown } from './nq_area_paint';
+export type { NqAreaPaintFields } from './nq_area_paint';
