@@ -21,3 +21,7 @@ export { NqAreaChart } from './nq_area_chart';
 export type { NqAreaChartProps } from './nq_area_chart';
 export { nqPaintAreaChart, nqAreaLabelsShown } from './nq_area_paint';
 export type { NqAreaPaintFields } from './nq_area_paint';
+export { NqGauge, NqCountdownRing } from './nq_gauge';
+export type { NqGaugeProps, NqCountdownRingProps } from './nq_gauge';
+export { nqGaugeBandOf, nqPaintGauge, nqPaintCountdown } from './nq_gauge_paint';
+export type { NqGaugeBand, NqGaugePaintFields, NqCountdownPaintFields } from './nq_gauge_paint';
