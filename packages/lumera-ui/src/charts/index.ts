@@ -25,3 +25,7 @@ export { NqGauge, NqCountdownRing } from './nq_gauge';
 export type { NqGaugeProps, NqCountdownRingProps } from './nq_gauge';
 export { nqGaugeBandOf, nqPaintGauge, nqPaintCountdown } from './nq_gauge_paint';
 export type { NqGaugeBand, NqGaugePaintFields, NqCountdownPaintFields } from './nq_gauge_paint';
+export { NqProgress, NqProportionBar, NqLegendValue, NqLinearLoader } from './nq_progress';
+export type { NqProgressProps, NqProportionBarProps, NqProportionPart, NqLinearLoaderProps } from './nq_progress';
+export { nqPaintProgress, nqPaintLoader, nqSegmentCount } from './nq_progress_paint';
+export type { NqProgressPaintFields, NqLoaderPaintFields } from './nq_progress_paint';
