@@ -29,3 +29,5 @@ export { NqProgress, NqProportionBar, NqLegendValue, NqLinearLoader } from './nq
 export type { NqProgressProps, NqProportionBarProps, NqProportionPart, NqLinearLoaderProps } from './nq_progress';
 export { nqPaintProgress, nqPaintLoader, nqSegmentCount } from './nq_progress_paint';
 export type { NqProgressPaintFields, NqLoaderPaintFields } from './nq_progress_paint';
+export { NqProgressRow, NqProgressKind, NqProgressTone, nqProgressRatio, nqProgressTone } from './nq_progress_row';
+export type { NqProgressRowProps } from './nq_progress_row';
