@@ -31,3 +31,5 @@ export { nqPaintProgress, nqPaintLoader, nqSegmentCount } from './nq_progress_pa
 export type { NqProgressPaintFields, NqLoaderPaintFields } from './nq_progress_paint';
 export { NqProgressRow, NqProgressKind, NqProgressTone, nqProgressRatio, nqProgressTone } from './nq_progress_row';
 export type { NqProgressRowProps } from './nq_progress_row';
+export { NqDelta, NqStatCard } from './nq_stat';
+export type { NqDeltaProps, NqStatCardProps } from './nq_stat';
