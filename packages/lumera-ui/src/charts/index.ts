@@ -33,3 +33,5 @@ export { NqProgressRow, NqProgressKind, NqProgressTone, nqProgressRatio, nqProgr
 export type { NqProgressRowProps } from './nq_progress_row';
 export { NqDelta, NqStatCard } from './nq_stat';
 export type { NqDeltaProps, NqStatCardProps } from './nq_stat';
+export { NqOdometer, nqOdometerLength, nqOdometerSteps } from './nq_odometer';
+export type { NqOdometerProps } from './nq_odometer';
