@@ -35,3 +35,5 @@ export { NqDelta, NqStatCard } from './nq_stat';
 export type { NqDeltaProps, NqStatCardProps } from './nq_stat';
 export { NqOdometer, nqOdometerLength, nqOdometerSteps } from './nq_odometer';
 export type { NqOdometerProps } from './nq_odometer';
+export { NqDonutSlice, NqExplodedDonut, nqPaintDonut, nqDonutHit } from './nq_donut';
+export type { NqExplodedDonutProps, NqDonutPaintFields } from './nq_donut';
