@@ -37,3 +37,5 @@ export { NqOdometer, nqOdometerLength, nqOdometerSteps } from './nq_odometer';
 export type { NqOdometerProps } from './nq_odometer';
 export { NqDonutSlice, NqExplodedDonut, nqPaintDonut, nqDonutHit } from './nq_donut';
 export type { NqExplodedDonutProps, NqDonutPaintFields } from './nq_donut';
+export { NqBigRing, NqFloatingBars, nqPaintBigRing } from './nq_big_ring';
+export type { NqBigRingProps, NqFloatingBarsProps, NqBigRingPaintFields } from './nq_big_ring';
