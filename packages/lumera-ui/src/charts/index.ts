@@ -39,3 +39,5 @@ export { NqDonutSlice, NqExplodedDonut, nqPaintDonut, nqDonutHit } from './nq_do
 export type { NqExplodedDonutProps, NqDonutPaintFields } from './nq_donut';
 export { NqBigRing, NqFloatingBars, nqPaintBigRing } from './nq_big_ring';
 export type { NqBigRingProps, NqFloatingBarsProps, NqBigRingPaintFields } from './nq_big_ring';
+export { NqChartLegend, NqLegendItem, NqDivergingBars, nqLegendUnique, nqDivergingScale, nqPaintDiverging, nqPaintLegendStroke } from './nq_legend';
+export type { NqChartLegendProps, NqLegendItemFields, NqDivergingBar, NqDivergingBarsProps, NqDivergingPaintFields } from './nq_legend';

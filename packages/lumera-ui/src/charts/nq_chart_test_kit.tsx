@@ -66,3 +66,9 @@ export function firstInkRow(canvas: HTMLCanvasElement, x: number, from = 0, thre
   for (let y = Math.round(from * dpr); y < canvas.height; y++) if (col[y * 4 + 3]! / 255 >= threshold) return y / dpr;
   return -1;
 }
+
+/** The colour of one pixel as [r, g, b, a] from 0 to 255. */
+export function pixel(canvas: HTMLCanvasElement, x: number, y: number): number[] {
+  const dpr = canvas.width / canvas.clientWidth;
+  return Array.from(canvas.getContext('2d')!.getImageData(Math.round(x * dpr), Math.round(y * dpr), 1, 1).data);
+}
