@@ -266,7 +266,7 @@ function Deitado({ labels, series, max, stacked = false, legend = true, colors, 
           <div className="nq-bar-lying">
             {labels.map((l, i) => (
               <div key={i} className="nq-bar-lying__row">
-                <span className="nq-bar-lying__label" title={l} style={{ color: labelColor.toCss() }}>
+                <span className="nq-bar-lying__label nq-recolour" title={l} style={{ color: labelColor.toCss() }}>
                   {l}
                 </span>
                 <span className="nq-bar-lying__track">

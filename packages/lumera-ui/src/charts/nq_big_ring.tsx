@@ -97,7 +97,7 @@ export function NqBigRing({ value, caption, size = 170, ticks = 60 }: NqBigRingP
                 <Conta progress={p} style={AppTheme.number({ size: size * 0.24, weight: 400, color: c.ink })} />
                 <span style={AppTheme.number({ size: size * 0.11, color: c.muted })}>%</span>
               </span>
-              <span className="nq-big-ring__caption" style={{ color: c.muted.toCss() }}>
+              <span className="nq-big-ring__caption nq-recolour" style={{ color: c.muted.toCss() }}>
                 {caption}
               </span>
             </div>
@@ -157,7 +157,7 @@ export function NqFloatingBars({ values, labels, selected, onSelect, format, tit
   };
   return (
     <div
-      className="nq-floating-bars"
+      className="nq-floating-bars nq-recolour"
       style={{ height, background: c.brand.accent.toCss(), boxShadow: nqShadowCss(c.primaryShadow), padding: `${S}px ${S + 2}px ${S - 2}px` }}
     >
       <div className="nq-floating-bars__head">

@@ -24,7 +24,7 @@ export function nqPaintDashedOutline(canvas: NqCanvas, size: { width: number; he
 export function NqChartEmpty({ text, height }: NqChartEmptyProps) {
   const c = useNqColors();
   return (
-    <div className="nq-chart-empty" style={{ height, color: c.muted.toCss() }}>
+    <div className="nq-chart-empty nq-recolour" style={{ height, color: c.muted.toCss() }}>
       <NqCustomPaint painter={nqPaintDashedOutline} fields={{ color: c.line }} />
       <span className="nq-chart-empty__text">{text}</span>
     </div>

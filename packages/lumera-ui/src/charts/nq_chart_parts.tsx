@@ -99,15 +99,15 @@ export function ChartBalloon({ label, rows, left, top, width }: { label: string;
     boxShadow: nqShadowCss([{ color: NqColor.argb(0x4d141628), offsetX: 0, offsetY: 4, blur: 14, spread: -10 }]),
   };
   return (
-    <div className="nq-chart__balloon" style={style} aria-hidden>
-      <span className="nq-chart__balloon-label" style={{ color: c.muted.toCss() }}>
+    <div className="nq-chart__balloon nq-recolour" style={style} aria-hidden>
+      <span className="nq-chart__balloon-label nq-recolour" style={{ color: c.muted.toCss() }}>
         {label}
       </span>
       {rows.map((r, i) => (
         <span key={i} className="nq-chart__balloon-row">
-          <span className="nq-chart__balloon-dot" style={{ background: r.color.toCss() }} />
+          <span className="nq-chart__balloon-dot nq-recolour" style={{ background: r.color.toCss() }} />
           {r.name !== undefined && r.name !== '' && (
-            <span className="nq-chart__balloon-name" style={{ color: c.muted.toCss() }}>
+            <span className="nq-chart__balloon-name nq-recolour" style={{ color: c.muted.toCss() }}>
               {r.name}
             </span>
           )}
@@ -135,7 +135,7 @@ export function ChartLegendEntry({ label, color, line = false, dashed = false }:
   } else if (line) swatch = <span className="nq-chart__swatch" style={{ width: 10, height: 3, borderRadius: 3, background: cor }} />;
   else swatch = <span className="nq-chart__swatch" style={{ width: 10, height: 10, borderRadius: 3, background: cor }} />;
   return (
-    <span className="nq-chart__legend-item" style={{ color: c.muted.toCss() }}>
+    <span className="nq-chart__legend-item nq-recolour" style={{ color: c.muted.toCss() }}>
       {swatch}
       {label}
     </span>

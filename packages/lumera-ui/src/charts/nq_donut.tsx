@@ -191,7 +191,7 @@ export function NqExplodedDonut({ slices, selected = null, onSelect, format, siz
   const centre =
     active !== null ? (
       <>
-        <span className="nq-donut__caption" style={{ color: c.muted.toCss() }}>
+        <span className="nq-donut__caption nq-recolour" style={{ color: c.muted.toCss() }}>
           {slices[active]!.label}
         </span>
         <Valor size={size} text={fmt(_pos(slices[active]!.value))} color={c.ink} />
@@ -199,7 +199,7 @@ export function NqExplodedDonut({ slices, selected = null, onSelect, format, siz
       </>
     ) : (
       <>
-        <span className="nq-donut__caption" style={{ color: c.muted.toCss() }}>
+        <span className="nq-donut__caption nq-recolour" style={{ color: c.muted.toCss() }}>
           {cap}
         </span>
         <Valor size={size} text={fmt(total)} color={c.ink} />
@@ -231,7 +231,7 @@ export function NqExplodedDonut({ slices, selected = null, onSelect, format, siz
               <NqPressable key={i} enabled pressedScale={0.97}>
                 <button
                   type="button"
-                  className="nq-donut__chip"
+                  className="nq-donut__chip nq-recolour"
                   aria-pressed={on}
                   aria-label={`${z.label}: ${fmt(_pos(z.value))}${total > 0 ? `, ${share(z.value)}` : ''}`}
                   onClick={() => pick(i)}
@@ -241,7 +241,7 @@ export function NqExplodedDonut({ slices, selected = null, onSelect, format, siz
                     background: on ? col.withAlpha(c.dark ? 0.22 : 0.14).toCss() : 'transparent',
                   }}
                 >
-                  <span className="nq-donut__dot" style={{ background: col.toCss() }} aria-hidden />
+                  <span className="nq-donut__dot nq-recolour" style={{ background: col.toCss() }} aria-hidden />
                   <span aria-hidden style={{ fontSize: 13, fontWeight: on ? 800 : 600, color: (on ? c.ink : NqColor.argb(c.dark ? 0xffcdd0e0 : 0xff3d4256)).toCss() }}>
                     {z.label}
                   </span>

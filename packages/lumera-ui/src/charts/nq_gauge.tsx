@@ -62,11 +62,11 @@ function NqGaugeBase({ value, bands, label, center, size = 200 }: NqGaugeProps) 
         )}
       />
       <div className="nq-gauge__band" aria-hidden={center === undefined ? undefined : true}>
-        <span className="nq-gauge__dot" style={{ background: band?.color.toCss() }} />
+        <span className="nq-gauge__dot nq-recolour" style={{ background: band?.color.toCss() }} />
         <span style={{ color: c.ink.toCss() }}>{band?.label}</span>
       </div>
       {label !== undefined && (
-        <div className="nq-gauge__label" style={{ color: c.muted.toCss() }} aria-hidden={center === undefined ? undefined : true}>
+        <div className="nq-gauge__label nq-recolour" style={{ color: c.muted.toCss() }} aria-hidden={center === undefined ? undefined : true}>
           {label}
         </div>
       )}
@@ -138,7 +138,7 @@ function NqCountdownRingBase({ warnAt, total, remaining, unit, size = 104, forma
             <NqCustomPaint painter={_gomos} fields={{ segments: total, remaining: r, segmentColor: segment, trackColor: track, p }} repaint={p} />
             <div className="nq-countdown__middle" aria-hidden>
               <span style={AppTheme.number({ color: number, size: 0.28 * size, weight: 500 })}>{text}</span>
-              <span className="nq-countdown__unit" style={{ color: (onDark ? white.withAlpha(0.75) : c.muted).toCss() }}>
+              <span className="nq-countdown__unit nq-recolour" style={{ color: (onDark ? white.withAlpha(0.75) : c.muted).toCss() }}>
                 {word}
               </span>
             </div>

@@ -100,9 +100,9 @@ export function NqChartLegend({ items, alignment = 'start' }: NqChartLegendProps
             {it.line ? (
               <NqCustomPaint painter={nqPaintLegendStroke} fields={{ color: it.color, dashed: it.dashed }} width={14} height={3} style={{ flex: 'none' }} />
             ) : (
-              <span className="nq-legend__dot" style={{ background: it.color.toCss() }} />
+              <span className="nq-legend__dot nq-recolour" style={{ background: it.color.toCss() }} />
             )}
-            <span className="nq-legend__label" style={{ marginLeft: 6 * sp, fontSize: 12 * fs, color: ink.toCss() }}>
+            <span className="nq-legend__label nq-recolour" style={{ marginLeft: 6 * sp, fontSize: 12 * fs, color: ink.toCss() }}>
               {it.label}
             </span>
             {it.value !== undefined && <span style={{ ...AppTheme.number({ size: 12 * fs, color: c.muted }), marginLeft: 5 * sp, whiteSpace: 'nowrap', flex: 'none' }}>{it.value}</span>}
@@ -189,7 +189,7 @@ function NqDivergingBarsBase({ items, unit = '', upIsGood = false }: NqDiverging
             <NqScreenReaderText>{`${it.label}: ${text}${it.note !== undefined ? `, ${it.note}` : ''}`}</NqScreenReaderText>
             <div aria-hidden>
               <div className="nq-diverging__line">
-                <span className="nq-diverging__label" style={{ fontSize: 14 * fs, color: c.ink.toCss() }}>
+                <span className="nq-diverging__label nq-recolour" style={{ fontSize: 14 * fs, color: c.ink.toCss() }}>
                   {it.label}
                 </span>
                 <span style={{ ...AppTheme.number({ size: 12 * fs, color: tone.text }), marginLeft: 8 * sp, whiteSpace: 'nowrap' }}>{text}</span>

@@ -48,7 +48,7 @@ export function NqProgress({ value, height = 8, color, marker, markerLabel, segm
     const fill = color ?? c.accent;
     return (
       <div
-        className={reduce ? 'nq-progress-indeterminate nq-progress-indeterminate--still' : 'nq-progress-indeterminate'}
+        className={reduce ? 'nq-progress-indeterminate nq-progress-indeterminate--still nq-recolour' : 'nq-progress-indeterminate nq-recolour'}
         role="progressbar"
         aria-label={s.loading}
         style={{ height, background: c.field.toCss(), color: fill.toCss() }}
@@ -67,7 +67,7 @@ export function NqProgress({ value, height = 8, color, marker, markerLabel, segm
   return (
     <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={pct} aria-valuetext={spoken} className="nq-progress">
       {markerLabel !== undefined && m !== undefined && (
-        <div className="nq-progress__label" style={{ color: c.muted.toCss() }} aria-hidden>
+        <div className="nq-progress__label nq-recolour" style={{ color: c.muted.toCss() }} aria-hidden>
           <span style={{ left: `${100 * f}%`, transform: `translateX(${-100 * f}%)` }}>{markerLabel}</span>
         </div>
       )}
@@ -165,7 +165,7 @@ export function NqProportionBar({ parts, showLegend = true, height = 14, onDark 
   const shown = rows.map((r, i) => ({ ...r, i })).filter((r) => r.v > 0);
   return (
     <div className="nq-proportion">
-      <div className="nq-proportion__bar" style={{ height, background: track.toCss() }}>
+      <div className="nq-proportion__bar nq-recolour" style={{ height, background: track.toCss() }}>
         <NqTweenInView
           style={{ height: '100%' }}
           end={1}
@@ -177,7 +177,7 @@ export function NqProportionBar({ parts, showLegend = true, height = 14, onDark 
                 <button
                   key={r.i}
                   type="button"
-                  className="nq-proportion__piece"
+                  className="nq-proportion__piece nq-recolour"
                   aria-label={r.text}
                   aria-pressed={hi === r.i}
                   onClick={() => toca(r.i)}
@@ -197,7 +197,7 @@ export function NqProportionBar({ parts, showLegend = true, height = 14, onDark 
           {rows.map((r, i) =>
             legendValue === 'count' && r.v === 0 ? null : (
               <button key={i} type="button" className="nq-proportion__entry" aria-label={r.text} aria-pressed={hi === i} onClick={() => toca(i)}>
-                <span className="nq-proportion__dot" style={{ background: dim(i, r.color).toCss() }} aria-hidden />
+                <span className="nq-proportion__dot nq-recolour" style={{ background: dim(i, r.color).toCss() }} aria-hidden />
                 {legendValue === 'count' && (
                   <span style={{ ..._figura, fontWeight: 700, color: strong.toCss(), marginRight: 4 }} aria-hidden>
                     {formats.qty(r.v)}

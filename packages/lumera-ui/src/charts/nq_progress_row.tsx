@@ -80,7 +80,7 @@ function Preenche({ progress, color }: { progress: NqAnimationValue; color: stri
   };
   useNqAnimationListener(progress, write);
   useLayoutEffect(write);
-  return <span ref={ref} className="nq-progress-row__fill" style={{ background: color }} />;
+  return <span ref={ref} className="nq-progress-row__fill nq-recolour" style={{ background: color }} />;
 }
 
 function NqProgressRowBase({ label, value, limit, kind = 'limit', format, icon, color, onTap, warnAt = 0.8 }: NqProgressRowProps) {
@@ -107,13 +107,13 @@ function NqProgressRowBase({ label, value, limit, kind = 'limit', format, icon, 
     <>
       <span className="nq-progress-row__head" aria-hidden>
         <NqIcon icon={icon} size={18} color={c.muted.toCss()} />
-        <span className="nq-progress-row__label" style={{ fontSize: 15 * d.fontScale, color: c.ink.toCss() }}>
+        <span className="nq-progress-row__label nq-recolour" style={{ fontSize: 15 * d.fontScale, color: c.ink.toCss() }}>
           {label}
         </span>
         <span style={AppTheme.number({ size: 12, weight: strong ? 700 : 600, color: strong ? ink : secondary })}>{hidden ? mask : `${pct}%`}</span>
       </span>
       <span style={gap} />
-      <span className="nq-progress-row__bar" style={{ background: c.field.toCss() }} aria-hidden>
+      <span className="nq-progress-row__bar nq-recolour" style={{ background: c.field.toCss() }} aria-hidden>
         <NqTweenInView
           style={{ position: 'absolute', inset: 0 }}
           end={Math.min(ratio, 1)}

@@ -162,7 +162,7 @@ export function NqPillBars({ values, labels, format, height = 132 }: NqPillBarsP
                 onClick={() => setTapped(i)}
               >
                 <span
-                  className="nq-pill-bars__value"
+                  className="nq-pill-bars__value nq-recolour"
                   style={{ fontFamily: NqFonts.mono, color: ink, opacity: i === shown ? 1 : 0 }}
                   aria-hidden
                 >
@@ -173,12 +173,12 @@ export function NqPillBars({ values, labels, format, height = 132 }: NqPillBarsP
                     ref={(el) => {
                       pills.current[i] = el;
                     }}
-                    className="nq-pill-bars__pill"
+                    className="nq-pill-bars__pill nq-recolour"
                     style={{ background: (strong ? c.accent : c.accent.withAlpha(0.22)).toCss() }}
                   />
                 </span>
                 <span
-                  className="nq-pill-bars__label"
+                  className="nq-pill-bars__label nq-recolour"
                   style={{ fontWeight: i === today ? 800 : 600, color: (i === today ? c.ink : c.muted).toCss() }}
                   aria-hidden
                 >

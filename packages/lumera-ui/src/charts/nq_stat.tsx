@@ -48,7 +48,7 @@ function NqDeltaBase({ text, up = true, good, onDark = false, neutral = false }:
   }
   const glyph = neutral ? 'remove_rounded' : up ? 'arrow_upward_rounded' : 'arrow_downward_rounded';
   return (
-    <span className="nq-delta" style={{ background: bg.toCss() }}>
+    <span className="nq-delta nq-recolour" style={{ background: bg.toCss() }}>
       <NqIcon icon={NqIcons.material(glyph)} size={13} color={fg.toCss()} />
       <span style={AppTheme.number({ size: 12, weight: 500, color: fg })}>{text}</span>
     </span>
@@ -89,14 +89,14 @@ export function NqStatCard({ label, value, icon, delta, caption, spark, onTap, v
     icon === undefined ? null : tone ? (
       <NqIconTile icon={icon} size={26} tone={tone} />
     ) : (
-      <span className="nq-stat__tile" style={{ background: (c.dark ? c.brand.softDark : c.brand.soft).toCss() }}>
+      <span className="nq-stat__tile nq-recolour" style={{ background: (c.dark ? c.brand.softDark : c.brand.soft).toCss() }}>
         <NqIcon icon={icon} size={15} color={(c.dark ? c.brand.accentDark : c.brand.hover).toCss()} />
       </span>
     );
   return (
     <NqPressable enabled pressedScale={0.97} {...(onTap ? { onTap, label } : {})}>
       <div
-        className="nq-stat"
+        className="nq-stat nq-recolour"
         style={{
           background: c.surface.toCss(),
           borderRadius: d.cardRadius,
@@ -107,7 +107,7 @@ export function NqStatCard({ label, value, icon, delta, caption, spark, onTap, v
         <div style={{ padding: `${p - 2}px ${p}px ${showSpark ? 4 : p}px` }}>
           <div className="nq-stat__head">
             {tile}
-            <span className="nq-stat__label" style={{ fontSize: 13 * d.fontScale, color: c.muted.toCss() }}>
+            <span className="nq-stat__label nq-recolour" style={{ fontSize: 13 * d.fontScale, color: c.muted.toCss() }}>
               {label}
             </span>
           </div>
@@ -119,7 +119,7 @@ export function NqStatCard({ label, value, icon, delta, caption, spark, onTap, v
             <div className="nq-stat__trend">
               {delta}
               {caption !== undefined && (
-                <span className="nq-stat__caption" style={{ color: c.muted.toCss(), marginLeft: delta !== undefined ? 6 : 0 }}>
+                <span className="nq-stat__caption nq-recolour" style={{ color: c.muted.toCss(), marginLeft: delta !== undefined ? 6 : 0 }}>
                   {caption}
                 </span>
               )}
