@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqColor } from '../platform/nq_color';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
@@ -99,6 +99,21 @@ describe('NqBarChart', () => {
     expect(empty!.getAttribute('aria-label')).toBe('Gráfico: ');
     const label = chart!.querySelector<HTMLElement>('.nq-bar-lying__label')!;
     expect(label.title).toBe(long);
-    expect(label.scrollWidth).toBeGreaterThan(label.clientWidth);
+    const text = label.querySelector<HTMLElement>('.nq-bar-lying__text')!;
+    expect(text.scrollWidth).toBeGreaterThan(text.clientWidth);
+    // A long press shows the whole label for a while.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      pointer(label, 'pointerdown', 10, 10);
+      vi.advanceTimersByTime(500);
+      await settle();
+      expect(label.querySelector('.nq-bar-lying__tip')?.textContent).toBe(long);
+      pointer(label, 'pointerup', 10, 10);
+      vi.advanceTimersByTime(1800);
+      await settle();
+      expect(label.querySelector('.nq-bar-lying__tip')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -266,9 +266,7 @@ function Deitado({ labels, series, max, stacked = false, legend = true, colors, 
           <div className="nq-bar-lying">
             {labels.map((l, i) => (
               <div key={i} className="nq-bar-lying__row">
-                <span className="nq-bar-lying__label nq-recolour" title={l} style={{ color: labelColor.toCss() }}>
-                  {l}
-                </span>
+                <RotuloDeitado label={l} color={labelColor} />
                 <span className="nq-bar-lying__track">
                   <NqCustomPaint
                     painter={_linhaDeitada}
@@ -293,5 +291,52 @@ function Deitado({ labels, series, max, stacked = false, legend = true, colors, 
         <div className="nq-chart__legend">{series.map((x, i) => (x.name ? <ChartLegendEntry key={i} label={x.name} color={colors[i]!} /> : null))}</div>
       )}
     </div>
+  );
+}
+
+/** A row's label, cut with an ellipsis; hovering or a long press shows it whole. */
+function RotuloDeitado({ label, color }: { label: string; color: NqColor }) {
+  const c = useNqColors();
+  const [open, setOpen] = useState(false);
+  const timers = useRef<{ hold: number; hide: number; x: number; y: number }>({ hold: 0, hide: 0, x: 0, y: 0 });
+  useEffect(() => {
+    const t = timers.current;
+    return () => {
+      window.clearTimeout(t.hold);
+      window.clearTimeout(t.hide);
+    };
+  }, []);
+  const cancel = (): void => window.clearTimeout(timers.current.hold);
+  return (
+    <span
+      className="nq-bar-lying__label nq-recolour"
+      title={label}
+      style={{ color: color.toCss() }}
+      onPointerDown={(e) => {
+        if (e.pointerType !== 'touch') return;
+        const t = timers.current;
+        t.x = e.clientX;
+        t.y = e.clientY;
+        window.clearTimeout(t.hold);
+        t.hold = window.setTimeout(() => {
+          setOpen(true);
+          window.clearTimeout(t.hide);
+          t.hide = window.setTimeout(() => setOpen(false), 1800);
+        }, 500);
+      }}
+      onPointerMove={(e) => {
+        const t = timers.current;
+        if (Math.hypot(e.clientX - t.x, e.clientY - t.y) > 10) cancel();
+      }}
+      onPointerUp={cancel}
+      onPointerCancel={cancel}
+    >
+      <span className="nq-bar-lying__text">{label}</span>
+      {open && (
+        <span className="nq-bar-lying__tip nq-recolour" style={{ background: c.dark ? c.field.toCss() : c.headerBg.toCss() }}>
+          {label}
+        </span>
+      )}
+    </span>
   );
 }
