@@ -26,6 +26,8 @@ describe('NqExplodedDonut', () => {
     await expect.element(chip).toHaveAttribute('aria-pressed', 'true');
     const centre = screen.container.querySelector('.nq-donut__centre')!;
     expect(centre.textContent).toBe('CasaR$ 80040%');
+    const value = Array.from(centre.querySelectorAll('span')).find((x) => x.textContent === 'R$ 800')!;
+    expect(value.getBoundingClientRect().width).toBeGreaterThan(20);
     await expect.element(screen.getByRole('button', { name: 'Lazer: R$ 0, 0%' })).toBeVisible();
     // A tap on the ring at three o'clock: Mercado.
     const square = screen.container.querySelector<HTMLElement>('.nq-donut__square')!;

@@ -258,7 +258,7 @@ export function NqExplodedDonut({ slices, selected = null, onSelect, format, siz
 /** The centre's value, scaled down to fit half the donut's width. */
 function Valor({ size, text, color }: { size: number; text: string; color: NqColor }) {
   return (
-    <div style={{ maxWidth: size / 2, marginTop: 4 }}>
+    <div style={{ width: size / 2, marginTop: 4 }}>
       <NqFitBox align="center">
         <span style={{ ...AppTheme.number({ size: size * 0.11, color }), whiteSpace: 'nowrap' }}>{text}</span>
       </NqFitBox>
