@@ -32,8 +32,11 @@ describe('nqPaintAreaChart', () => {
   it('paints nothing for no values and only the label for one', () => {
     expect(paint({}).calls).toHaveLength(0);
     const one = paint({ values: [5], labels: ['mai'], active: 0 });
-    expect(one.calls.map((k) => k.op)).toEqual(['drawText']);
-    expect(one.ops('drawText')[0]!.args[0]).toBe('MAI');
+    expect(new Set(one.calls.map((k) => k.op))).toEqual(new Set(['drawText']));
+    // Upper-cased, 0.5 px apart: 6.6 px a character at 11 px in the recorder, plus the spacing.
+    expect(one.ops('drawText').map((t) => t.args[0])).toEqual(['M', 'A', 'I']);
+    const xs = one.ops('drawText').map((t) => t.args[1] as number);
+    expect(xs[1]! - xs[0]!).toBeCloseTo(6.6 + 0.5, 9);
   });
 
   it('puts the lowest value 30 % and the highest 96.7 % of the way up; equal values lie at 90 %', () => {

@@ -62,9 +62,15 @@ export function nqPaintAreaChart(canvas: NqCanvas, size: { width: number; height
     const strong = i === active;
     const font = `${strong ? 800 : 700} ${ls}px ${NqFonts.text}`;
     const text = (f.labels[i] ?? '').toUpperCase();
-    const tw = canvas.measureText(text, font);
-    const left = Math.max(0, Math.min(x(i) - tw / 2, w - tw));
-    canvas.drawText(text, left, h - lh - 4, { font, color: strong ? f.activeLabel : f.labelColor, baseline: 'top' });
+    const chars = Array.from(text);
+    const widths = chars.map((ch) => canvas.measureText(ch, font));
+    // Letter spacing of 0.5 px after every character, as the label style has it.
+    const tw = widths.reduce((a, b) => a + b + 0.5, 0);
+    let left = Math.max(0, Math.min(x(i) - tw / 2, w - tw));
+    chars.forEach((ch, k) => {
+      canvas.drawText(ch, left, h - lh - 4, { font, color: strong ? f.activeLabel : f.labelColor, baseline: 'top' });
+      left += widths[k]! + 0.5;
+    });
   }
   if (n < 2) return;
 
