@@ -13,7 +13,7 @@ const families = {
   fields: ['navigation', 'overlays'],
   pickers: ['fields', 'navigation', 'overlays'],
   cards: [],
-  charts: [],
+  charts: ['navigation'],
   states: ['navigation', 'overlays'],
   time: [],
   domain: [],
