@@ -10,7 +10,7 @@ const layers = ['platform', 'foundation', 'motion', 'basics'];
 const families = {
   overlays: [],
   navigation: ['overlays'],
-  fields: ['navigation', 'overlays'],
+  fields: ['navigation', 'overlays', 'charts'],
   pickers: ['fields', 'navigation', 'overlays'],
   cards: [],
   charts: ['navigation'],

@@ -23,3 +23,4 @@ export * from './nq_rating';
 export * from './nq_split_slider';
 export * from './nq_choice';
 export * from './nq_image_source_picker';
+export * from './nq_selection';
