@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
 import { StrictMode } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { nqInstallManualClock } from '../platform/nq_ticker';
@@ -70,11 +71,27 @@ describe('NqSheet in a route', () => {
     expect(box.top).toBeGreaterThanOrEqual(frame.top);
   });
 
-  it('takes the focus in, gives it back when closed, and resolves with the popped value', async () => {
+  it('takes the focus onto the sheet itself, not a control, gives it back when closed, and resolves with the popped value', async () => {
     const screen = await render(<Palco height={500} />);
     const trigger = screen.getByRole('button', { name: 'abrir' });
     (trigger.element() as HTMLElement).focus();
-    const result = open!<string>(<Choose value="azul" />, { title: 'Cor' });
+    const result = open!<string>(
+      <>
+        <input aria-label="apelido" />
+        <Choose value="azul" />
+      </>,
+      { title: 'Cor' },
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Cor' });
+    await expect.element(dialog).toBeVisible();
+    // No field takes the focus on its own, so a phone's keyboard stays down.
+    const surface = document.querySelector('.nq-sheet-surface') as HTMLElement;
+    await expect.poll(() => document.activeElement).toBe(surface);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.activeElement).toBe(surface);
+    await userEvent.tab();
+    await expect.element(screen.getByRole('textbox', { name: 'apelido' })).toHaveFocus();
+    await userEvent.tab();
     const choose = screen.getByRole('button', { name: 'escolher azul' });
     await expect.poll(() => screen.getByRole('dialog').element().contains(document.activeElement)).toBe(true);
     await choose.click();

@@ -5,7 +5,7 @@
 // a value by popping its route. The route and its surface (`useNqPushSheet`,
 // `NqSheetSurface`) also carry sheets that draw their own content, such as the picker.
 import { useDrag } from '@use-gesture/react';
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
@@ -298,14 +298,13 @@ export function NqSheetSurface({ children, dismissible = true, className, style 
     { axis: 'y', filterTaps: true, enabled: dismissible, pointer: { keys: false, capture: false } },
   );
 
-  // Focus moves into the sheet as it opens: to its first control (the modal layer does
-  // that), else to the sheet itself, so the page below never keeps it.
-  useEffect(() => {
-    const id = requestAnimationFrame(() => {
-      const el = ref.current;
-      if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
-    });
-    return () => cancelAnimationFrame(id);
+  // Focus moves into the sheet as it opens, onto the sheet itself: a keyboard's Tab goes
+  // on from there and a screen reader starts on it, while a phone's keyboard stays down
+  // (no field takes the focus unless the content asks for it, as a search that
+  // autofocuses does). This runs before the modal layer would pick a first control.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
   }, []);
 
   const surface: CSSProperties = {

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
-import { NqPickerSheet, useShowNqPicker, type NqPickerSheetProps, type NqShowPicker } from './nq_picker_sheet';
+import { NqPickerSheet, useShowNqPicker, type NqPickerOptions, type NqPickerSheetProps, type NqShowPicker } from './nq_picker_sheet';
 
 const lojas = ['Padaria Estação', 'Açougue Bom Preço', 'Feira do Bairro ', 'Mercado Central'];
 
@@ -182,6 +182,27 @@ describe('useShowNqPicker', () => {
     await screen.getByRole('button', { name: 'Mercado Central' }).click();
     await expect(result).resolves.toBe('Mercado Central');
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('focuses its search only with a loader or allowCustom, else the sheet itself', async () => {
+    const screen = await render(host());
+    const cases: [Partial<NqPickerOptions<string>>, boolean][] = [
+      [{ items: lojas }, false],
+      [{ items: lojas, allowCustom: true }, true],
+      [{ load: () => Promise.resolve(lojas) }, true],
+    ];
+    for (const [options, searchFocused] of cases) {
+      const result = openPicker!<string>({ title: 'Produto', ...options });
+      await expect.element(screen.getByRole('dialog', { name: 'Produto' })).toBeVisible();
+      const search = screen.getByRole('searchbox').element();
+      const surface = document.querySelector('.nq-picker-surface') as HTMLElement;
+      await expect.poll(() => document.activeElement).toBe(searchFocused ? search : surface);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(document.activeElement).toBe(searchFocused ? search : surface);
+      await userEvent.keyboard('{Escape}');
+      await expect(result).resolves.toBeUndefined();
+      await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+    }
   });
 
   it('resolves with nothing when dismissed without a choice', async () => {
