@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cdp } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
@@ -69,6 +70,73 @@ describe('NqSheetSurface', () => {
     expect(await drag(screen.getByTestId('zona').element(), 60)).toMatch(/translateY/);
     await expect.poll(() => surface.style.transform).toBe('');
     await drag(screen.getByTestId('zona').element(), 220);
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+// ── Touch ───────────────────────────────────────────────────────────────────
+
+/** The test page's place in the browser's window: touches are given in the window's pixels. */
+function janela(x: number, y: number): { x: number; y: number } {
+  const frame = window.frameElement?.getBoundingClientRect();
+  const k = frame && window.innerWidth > 0 ? frame.width / window.innerWidth : 1;
+  return { x: (frame?.left ?? 0) + x * k, y: (frame?.top ?? 0) + y * k };
+}
+
+/**
+ * A finger put down on the middle of `from`, moved down by `dy` px in steps, then lifted,
+ * through the browser's own touch input (so scrolling and its cancelled pointers take
+ * part). Returns the surface's transform just before the finger lifts.
+ */
+async function touchDrag(from: Element, dy: number): Promise<string> {
+  const r = from.getBoundingClientRect();
+  const x = r.left + r.width / 2;
+  const y = r.top + Math.min(r.height / 2, 30);
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', yy: number) =>
+    cdp().send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ ...janela(x, yy), id: 1 }] });
+  await toque('touchStart', y);
+  for (let i = 1; i <= 8; i++) {
+    await toque('touchMove', y + (dy * i) / 8);
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  const moved = document.querySelector<HTMLElement>('.nq-sheet-surface')?.style.transform ?? '';
+  await toque('touchEnd', y + dy);
+  return moved;
+}
+
+describe('NqSheetSurface under a finger', () => {
+  beforeEach(async () => {
+    await cdp().send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  });
+  afterEach(async () => {
+    await cdp().send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  });
+
+  it('drags a short sheet down by its body and dismisses it past half its height', async () => {
+    const screen = await render(host());
+    const result = show!(<div data-testid="curto" style={{ height: 160 }}>curto</div>, { title: 'Curta' });
+    await expect.element(screen.getByRole('dialog', { name: 'Curta' })).toBeVisible();
+    const surface = document.querySelector('.nq-sheet-surface') as HTMLElement;
+    expect(await touchDrag(screen.getByTestId('curto').element(), 50)).toMatch(/translateY\(\d/);
+    await expect.poll(() => surface.style.transform).toBe('');
+    expect(screen.getByRole('dialog', { name: 'Curta' }).query()).not.toBeNull();
+    await touchDrag(screen.getByTestId('curto').element(), 200);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('scrolls a tall body that is not at its top, and drags the sheet from it once it is', async () => {
+    const screen = await render(host());
+    const result = show!(<div data-testid="alto" style={{ height: 1500 }}>alto</div>, { title: 'Alta' });
+    await expect.element(screen.getByRole('dialog', { name: 'Alta' })).toBeVisible();
+    const body = document.querySelector('.nq-sheet__body') as HTMLElement;
+    body.scrollTop = 300;
+    await expect.poll(() => body.scrollTop).toBe(300);
+    expect(await touchDrag(body, 120)).toBe('');
+    await expect.poll(() => body.scrollTop).toBeLessThan(300);
+    body.scrollTop = 0;
+    await expect.poll(() => body.scrollTop).toBe(0);
+    expect(await touchDrag(body, 60)).toMatch(/translateY\(\d/);
+    await touchDrag(body, 320);
     await expect(result).resolves.toBeUndefined();
   });
 });
