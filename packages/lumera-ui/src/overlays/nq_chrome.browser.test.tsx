@@ -40,8 +40,8 @@ describe('NqIconButton', () => {
     expect(document.elementFromPoint(box.left - 6, box.top + box.height / 2)?.closest('.nq-tap-target')).toBeNull();
   });
 
-  it('shows a dot for an empty badge and the digit on the red badge for "3"', async () => {
-    await render(
+  it('shows a dot for an empty badge and the digit on the red badge for "3", the digit spoken with the name', async () => {
+    const screen = await render(
       <div>
         <NqIconButton icon="bell" tooltip="Notificações" badge="" onPressed={() => {}} />
         <NqIconButton icon="bell" tooltip="Caixa" badge="3" onPressed={() => {}} />
@@ -54,6 +54,8 @@ describe('NqIconButton', () => {
     expect(count.textContent).toBe('3');
     expect(getComputedStyle(count).backgroundColor).toBe(rgb('#e05a6b'));
     expect(getComputedStyle(count).color).toBe(rgb('#ffffff'));
+    await expect.element(screen.getByRole('button', { name: 'Caixa, 3', exact: true })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Notificações', exact: true })).toBeVisible();
   });
 
   it('takes the brand colours when selected, even with a colour of its own', async () => {
