@@ -3,6 +3,7 @@ import { cdp } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
+import { nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
 import { NqSheetSurface, useNqPushSheet, useShowNqSheet, type NqPushSheet, type NqShowSheet } from './nq_sheet';
 
 let push: NqPushSheet | undefined;
@@ -76,31 +77,17 @@ describe('NqSheetSurface', () => {
 
 // ── Touch ───────────────────────────────────────────────────────────────────
 
-/** The test page's place in the browser's window: touches are given in the window's pixels. */
-function janela(x: number, y: number): { x: number; y: number } {
-  const frame = window.frameElement?.getBoundingClientRect();
-  const k = frame && window.innerWidth > 0 ? frame.width / window.innerWidth : 1;
-  return { x: (frame?.left ?? 0) + x * k, y: (frame?.top ?? 0) + y * k };
-}
-
 /**
- * A finger put down on the middle of `from`, moved down by `dy` px in steps, then lifted,
- * through the browser's own touch input (so scrolling and its cancelled pointers take
- * part). Returns the surface's transform just before the finger lifts.
+ * A finger put down near the top of `from`, moved down by `dy` px at a person's pace and
+ * lifted, through the browser's own touch input (so scrolling and the pointers it cancels
+ * take part). Returns the surface's transform just before the finger lifts.
  */
 async function touchDrag(from: Element, dy: number): Promise<string> {
   const r = from.getBoundingClientRect();
-  const x = r.left + r.width / 2;
-  const y = r.top + Math.min(r.height / 2, 30);
-  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', yy: number) =>
-    cdp().send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ ...janela(x, yy), id: 1 }] });
-  await toque('touchStart', y);
-  for (let i = 1; i <= 8; i++) {
-    await toque('touchMove', y + (dy * i) / 8);
-    await new Promise((r) => setTimeout(r, 16));
-  }
+  const start: NqPoint = [r.left + r.width / 2, r.top + Math.min(r.height / 2, 30)];
+  const { release } = await nqTouchDrag([start, [start[0], start[1] + dy]], { steps: 8, interval: 16, hold: true });
   const moved = document.querySelector<HTMLElement>('.nq-sheet-surface')?.style.transform ?? '';
-  await toque('touchEnd', y + dy);
+  await release();
   return moved;
 }
 
