@@ -163,7 +163,7 @@ describe('NqListItem', () => {
     await userEvent.tab();
     const conta = screen.getByRole('button', { name: 'Conta Corrente' });
     await expect.element(conta).toHaveFocus();
-    expect(conta.element().getAttribute('aria-haspopup')).toBe('menu');
+    expect(conta.element().getAttribute('aria-haspopup')).toBe('dialog');
     await userEvent.keyboard('{Enter}');
     const excluir = screen.getByRole('dialog').getByRole('button', { name: 'Excluir conta' });
     await expect.element(excluir).toBeVisible();

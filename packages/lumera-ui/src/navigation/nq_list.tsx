@@ -241,7 +241,7 @@ export function NqListItem({
             type="button"
             className="nq-row__ink nq-row__ink--hold"
             aria-labelledby={ids}
-            aria-haspopup={hasMenu ? 'menu' : undefined}
+            aria-haspopup={hasMenu ? 'dialog' : undefined}
             onClick={(e) => {
               if (e.detail !== 0) return;
               if (hasMenu) menu.current?.open();
