@@ -5,6 +5,7 @@
 import {
   createContext,
   isValidElement,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -141,6 +142,10 @@ export function NqReorderableList({ itemCount, itemBuilder, onReorder, inset = 1
   const strings = useNqStrings();
   const ref = useRef<HTMLDivElement>(null);
   const [caixa, setCaixa] = useState<HTMLDivElement | null>(null);
+  const prender = useCallback((el: HTMLDivElement | null) => {
+    ref.current = el;
+    setCaixa(el);
+  }, []);
   const [escala, setEscala] = useState(1);
 
   const rows: { id: UniqueIdentifier; node: ReactNode }[] = [];
@@ -198,14 +203,7 @@ export function NqReorderableList({ itemCount, itemBuilder, onReorder, inset = 1
   const style: CSSProperties = { padding: _padding(inset), overscrollBehavior: primary === false ? 'contain' : undefined };
 
   return (
-    <div
-      ref={(el) => {
-        ref.current = el;
-        setCaixa(el);
-      }}
-      className="nq-reorder"
-      style={style}
-    >
+    <div ref={prender} className="nq-reorder" style={style}>
       <DndContext
         sensors={sensors}
         collisionDetection={closestCenter}
