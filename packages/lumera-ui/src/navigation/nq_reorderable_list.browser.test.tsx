@@ -179,7 +179,9 @@ describe('NqReorderableList', () => {
     await expect.poll(() => live.textContent).toContain('Linha levantada na posição 3 de 3.');
     await wait(30);
     key('ArrowUp');
-    await wait(30);
+    await expect.poll(() => live.textContent).toContain('Linha movida para a posição 2 de 3.');
+    key('ArrowDown');
+    await expect.poll(() => live.textContent).toContain('Linha movida para a posição 3 de 3.');
     key('Escape');
     await expect.poll(() => live.textContent).toContain('Movimento cancelado: a linha volta à posição 3 de 3.');
     expect(log).toEqual([[0, 1]]);

@@ -172,12 +172,22 @@ export function NqReorderableList({ itemCount, itemBuilder, onReorder, inset = 1
   const accessibility = useMemo<NonNullable<DndContextProps['accessibility']>>(() => {
     const posicao = (template: string, data: Active['data'] | undefined) =>
       nqFill(template, { n: _indice(data) + 1, total: itemCount });
+    // The row is over its own place as the drag starts: that is not a move yet, but a
+    // return to it after moving is.
+    let moveu = false;
     return {
       container: caixa ?? undefined,
       screenReaderInstructions: { draggable: strings.reorderInstructions },
       announcements: {
-        onDragStart: ({ active }) => posicao(strings.reorderPickedUp, active.data),
-        onDragOver: ({ active, over }) => (over && over.id !== active.id ? posicao(strings.reorderMoved, over.data) : undefined),
+        onDragStart: ({ active }) => {
+          moveu = false;
+          return posicao(strings.reorderPickedUp, active.data);
+        },
+        onDragOver: ({ active, over }) => {
+          if (!over) return undefined;
+          if (over.id !== active.id) moveu = true;
+          return moveu ? posicao(strings.reorderMoved, over.data) : undefined;
+        },
         onDragEnd: ({ active, over }) => (over ? posicao(strings.reorderDropped, over.data) : posicao(strings.reorderCancelled, active.data)),
         onDragCancel: ({ active }) => posicao(strings.reorderCancelled, active.data),
       },
