@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cdp } from 'vitest/browser';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
@@ -92,13 +91,6 @@ async function touchDrag(from: Element, dy: number): Promise<string> {
 }
 
 describe('NqSheetSurface under a finger', () => {
-  beforeEach(async () => {
-    await cdp().send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  });
-  afterEach(async () => {
-    await cdp().send('Emulation.setTouchEmulationEnabled', { enabled: false });
-  });
-
   it('drags a short sheet down by its body and dismisses it past half its height', async () => {
     const screen = await render(host());
     const result = show!(<div data-testid="curto" style={{ height: 160 }}>curto</div>, { title: 'Curta' });
