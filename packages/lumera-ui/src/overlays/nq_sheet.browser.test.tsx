@@ -84,11 +84,11 @@ describe('NqSheet in a route', () => {
     );
     const dialog = screen.getByRole('dialog', { name: 'Cor' });
     await expect.element(dialog).toBeVisible();
-    // No field takes the focus on its own, so a phone's keyboard stays down.
-    const surface = document.querySelector('.nq-sheet-surface') as HTMLElement;
-    await expect.poll(() => document.activeElement).toBe(surface);
+    // The sheet takes the focus, no field in it, so a phone's keyboard stays down.
+    await expect.poll(() => dialog.element().contains(document.activeElement)).toBe(true);
     await new Promise((r) => setTimeout(r, 50));
-    expect(document.activeElement).toBe(surface);
+    expect(dialog.element().contains(document.activeElement)).toBe(true);
+    expect(document.activeElement?.matches('input, button')).toBe(false);
     await userEvent.tab();
     await expect.element(screen.getByRole('textbox', { name: 'apelido' })).toHaveFocus();
     await userEvent.tab();

@@ -5,7 +5,7 @@
 // a value by popping its route. The route and its surface (`useNqPushSheet`,
 // `NqSheetSurface`) also carry sheets that draw their own content, such as the picker.
 import { useDrag } from '@use-gesture/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
@@ -225,7 +225,7 @@ export interface NqSheetSurfaceProps {
 
 /**
  * The surface of a sheet as its route shows it: the top corners, the height limit under
- * the safe area, the drag down to dismiss and the focus taken in as it opens. A drag is
+ * the safe area and the drag down to dismiss (the route takes the focus as it opens). A drag is
  * judged by where the pointer went down: not in a field (that selects text), not in a
  * scrolled body (that scrolls it), and, when the content marks drag zones with
  * `data-nq-drag-zone`, only in one of them. Render it as a sheet route's content (see
@@ -354,15 +354,6 @@ export function NqSheetSurface({ children, dismissible = true, className, style 
       el.removeEventListener('touchcancel', acabar);
     };
   }, [dismissible]);
-
-  // Focus moves into the sheet as it opens, onto the sheet itself: a keyboard's Tab goes
-  // on from there and a screen reader starts on it, while a phone's keyboard stays down
-  // (no field takes the focus unless the content asks for it, as a search that
-  // autofocuses does). This runs before the modal layer would pick a first control.
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
-  }, []);
 
   const surface: CSSProperties = {
     background: background.toCss(),

@@ -222,10 +222,12 @@ describe('useShowNqPicker', () => {
       const result = openPicker!<string>({ title: 'Produto', ...options });
       await expect.element(screen.getByRole('dialog', { name: 'Produto' })).toBeVisible();
       const search = screen.getByRole('searchbox').element();
-      const surface = document.querySelector('.nq-picker-surface') as HTMLElement;
-      await expect.poll(() => document.activeElement).toBe(searchFocused ? search : surface);
+      const dialog = screen.getByRole('dialog', { name: 'Produto' }).element();
+      // Without a reason to type, the sheet itself takes the focus and no keyboard rises.
+      const focused = () => (document.activeElement === search ? 'search' : dialog.contains(document.activeElement) ? 'sheet' : 'outside');
+      await expect.poll(focused).not.toBe('outside');
       await new Promise((r) => setTimeout(r, 50));
-      expect(document.activeElement).toBe(searchFocused ? search : surface);
+      expect(focused()).toBe(searchFocused ? 'search' : 'sheet');
       await userEvent.keyboard('{Escape}');
       await expect(result).resolves.toBeUndefined();
       await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
