@@ -9,7 +9,7 @@ import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqTone } from '../foundation/nq_tone';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqPressable, nqPressSlop } from '../motion/nq_pressable';
-import { NqContextMenu, type NqContextAction } from '../overlays/nq_context_menu';
+import { NqContextMenu, type NqContextAction, type NqContextMenuState } from '../overlays/nq_context_menu';
 import type { NqColor } from '../platform/nq_color';
 import { NqSwipeAction, type NqSwipeSide } from './nq_swipe';
 import './navigation.css';
@@ -211,6 +211,7 @@ export function NqListItem({
   const gap = density.gap;
   const hasMenu = contextActions.length > 0;
   const longPress = useLongPress(hasMenu ? undefined : onLongPress);
+  const menu = useRef<NqContextMenuState>(null);
 
   const lead = leading ?? (icon !== undefined ? <NqIconTile icon={icon} tone={tone} /> : null);
   const hasLead = lead !== null && lead !== undefined && lead !== false;
@@ -233,7 +234,21 @@ export function NqListItem({
         onTap ? (
           <button type="button" className="nq-row__ink" aria-labelledby={ids} onClick={onTap} style={{ borderRadius: density.radius }} />
         ) : (
-          <span className="nq-row__ink" style={{ borderRadius: density.radius }} />
+          // A row held for its actions is still a button, so a keyboard reaches it: Enter
+          // or Space (and a screen reader's activation) opens what the long press opens.
+          // A click of a mouse or a finger is no tap here and does nothing.
+          <button
+            type="button"
+            className="nq-row__ink nq-row__ink--hold"
+            aria-labelledby={ids}
+            aria-haspopup={hasMenu ? 'dialog' : undefined}
+            onClick={(e) => {
+              if (e.detail !== 0) return;
+              if (hasMenu) menu.current?.open();
+              else onLongPress?.();
+            }}
+            style={{ borderRadius: density.radius }}
+          />
         )
       ) : null}
       {hasLead ? (
@@ -241,7 +256,7 @@ export function NqListItem({
           {lead}
         </span>
       ) : null}
-      <span className="nq-row__text" aria-hidden={onTap ? true : undefined}>
+      <span className="nq-row__text" aria-hidden={interactive ? true : undefined}>
         <span id={`${id}t`} className="nq-row__title nq-clamp" style={{ ..._linhas(maxLines), fontSize: 15 * fs }}>
           {title}
         </span>
@@ -252,7 +267,7 @@ export function NqListItem({
         ) : null}
       </span>
       {value !== undefined ? (
-        <span className="nq-row__value" style={{ marginLeft: gap - 2 }} aria-hidden={onTap ? true : undefined}>
+        <span className="nq-row__value" style={{ marginLeft: gap - 2 }} aria-hidden={interactive ? true : undefined}>
           <span id={`${id}v`} style={AppTheme.number({ size: 15 * fs, color: valueInk ?? 'var(--nq-ink, #1e2233)' })}>
             {value}
           </span>
@@ -279,7 +294,7 @@ export function NqListItem({
   if (dimmed) result = <div className="nq-row-dimmed">{result}</div>;
   if (hasMenu) {
     result = (
-      <NqContextMenu actions={contextActions}>
+      <NqContextMenu ref={menu} actions={contextActions}>
         <div className="nq-row-surface">{result}</div>
       </NqContextMenu>
     );
