@@ -2,66 +2,18 @@
 // group of rows, and the coloured tile that leads rows, headers, cards and empty
 // states. All three read colours and sizes from the theme at every render and keep
 // nothing of their own.
-import { useId, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqTone } from '../foundation/nq_tone';
 import { useNqDensity } from '../foundation/nq_theme_context';
-import { NqPressable, nqPressSlop } from '../motion/nq_pressable';
+import { useNqLongPress } from '../motion/nq_long_press';
+import { NqPressable } from '../motion/nq_pressable';
 import { NqContextMenu, type NqContextAction, type NqContextMenuState } from '../overlays/nq_context_menu';
 import type { NqColor } from '../platform/nq_color';
 import { NqSwipeAction, type NqSwipeSide } from './nq_swipe';
 import './navigation.css';
-
-/** How long a finger must rest on a row before it counts as a long press. */
-export const nqLongPressMs = 500;
-
-/**
- * Long-press detection on one element: a primary pointer that stays down for
- * `nqLongPressMs` without travelling further than the press slop. The click that
- * follows a long press is swallowed, so the row's tap does not run as well.
- */
-function useLongPress(onLongPress: (() => void) | undefined) {
-  const st = useRef<{ timer: ReturnType<typeof setTimeout> | null; x: number; y: number; fired: boolean }>({ timer: null, x: 0, y: 0, fired: false });
-  const cancelar = () => {
-    const s = st.current;
-    if (s.timer !== null) clearTimeout(s.timer);
-    s.timer = null;
-  };
-  if (!onLongPress) return {};
-  return {
-    onPointerDown: (e: PointerEvent) => {
-      const s = st.current;
-      cancelar();
-      s.fired = false;
-      if (!e.isPrimary || e.button !== 0) return;
-      s.x = e.clientX;
-      s.y = e.clientY;
-      s.timer = setTimeout(() => {
-        s.timer = null;
-        s.fired = true;
-        onLongPress();
-      }, nqLongPressMs);
-    },
-    onPointerMove: (e: PointerEvent) => {
-      const s = st.current;
-      if (s.timer !== null && Math.hypot(e.clientX - s.x, e.clientY - s.y) > nqPressSlop) cancelar();
-    },
-    onPointerUp: cancelar,
-    onPointerCancel: cancelar,
-    onPointerLeave: cancelar,
-    onClickCapture: (e: MouseEvent) => {
-      const s = st.current;
-      if (!s.fired) return;
-      s.fired = false;
-      e.preventDefault();
-      e.stopPropagation();
-    },
-    // A touch held still opens the browser's own menu: the long press replaces it.
-    onContextMenu: (e: MouseEvent) => e.preventDefault(),
-  };
-}
 
 export interface NqIconTileProps {
   /** The glyph; also what shows when the image fails. */
@@ -210,7 +162,7 @@ export function NqListItem({
   const fs = density.fontScale;
   const gap = density.gap;
   const hasMenu = contextActions.length > 0;
-  const longPress = useLongPress(hasMenu ? undefined : onLongPress);
+  const longPress = useNqLongPress(hasMenu ? undefined : onLongPress);
   const menu = useRef<NqContextMenuState>(null);
 
   const lead = leading ?? (icon !== undefined ? <NqIconTile icon={icon} tone={tone} /> : null);

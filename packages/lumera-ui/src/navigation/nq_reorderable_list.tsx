@@ -40,7 +40,7 @@ import { NqHaptics } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqCurves } from '../platform/nq_curves';
-import { nqLongPressMs } from './nq_list';
+import { nqLongPressMs } from '../motion/nq_long_press';
 import './navigation.css';
 
 /** Space on each side, in px: one number for all four, or each side apart (0 where left out). */
