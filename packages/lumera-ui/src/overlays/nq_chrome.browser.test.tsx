@@ -47,10 +47,10 @@ describe('NqIconButton', () => {
         <NqIconButton icon="bell" tooltip="Caixa" badge="3" onPressed={() => {}} />
       </div>,
     );
-    const dot = document.querySelector('.nq-badge-dot') as HTMLElement;
+    const dot = document.querySelector('.nq-icon-button__dot') as HTMLElement;
     expect(dot.textContent).toBe('');
     expect(dot.getBoundingClientRect().width).toBe(6);
-    const count = document.querySelector('.nq-badge-count') as HTMLElement;
+    const count = document.querySelector('.nq-icon-button__count') as HTMLElement;
     expect(count.textContent).toBe('3');
     expect(getComputedStyle(count).backgroundColor).toBe(rgb('#e05a6b'));
     expect(getComputedStyle(count).color).toBe(rgb('#ffffff'));

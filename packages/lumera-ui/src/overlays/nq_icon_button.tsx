@@ -86,7 +86,7 @@ export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size
       <span className="nq-icon-button__glyph">
         <NqIcon icon={icon} size={s * 0.52} />
         {badge !== undefined ? (
-          <span className={badge === '' ? 'nq-badge-dot' : 'nq-badge-count'} aria-hidden>
+          <span className={badge === '' ? 'nq-icon-button__dot' : 'nq-icon-button__count'} aria-hidden>
             {badge}
           </span>
         ) : null}
