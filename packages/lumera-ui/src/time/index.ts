@@ -1,0 +1,22 @@
+// Time series and tables: the time and number formatter, time series and the time chart,
+// state bands.
+export * from './nq_time_format';
+export * from './nq_time_series';
+export * from './nq_state_model';
+export { nqPaintTimePlot, nqTimeAxes, nqTimePlotLabel } from './nq_time_plot';
+export type { NqTimeValueAxis, NqTimeAxisGroup, NqTimePlotFields } from './nq_time_plot';
+export {
+  NqStateBandRow,
+  NqStateBands,
+  NqTimeAxis,
+  nqPaintStateBand,
+  nqPaintTimeAxis,
+  nqSegmentAt,
+  nqStateRowSummary,
+  nqTimeStrongMuted,
+} from './nq_state_bands';
+export type { NqStateBandRowProps, NqStateBandsProps, NqTimeAxisProps } from './nq_state_bands';
+export { NqTimeChart, nqTimeChartMinWindowMs, nqTimeChartRange, nqTimeChartZoom } from './nq_time_chart';
+export type { NqTimeChartHandle, NqTimeChartProps } from './nq_time_chart';
+export { NqTimeBalloon, NqTimeLegend, nqLegendValue, nqTimeChartSummary } from './nq_time_chart_parts';
+export type { NqTimeBalloonProps, NqTimeLegendProps } from './nq_time_chart_parts';
