@@ -20,3 +20,5 @@ export { NqTimeChart, nqTimeChartMinWindowMs, nqTimeChartRange, nqTimeChartZoom 
 export type { NqTimeChartHandle, NqTimeChartProps } from './nq_time_chart';
 export { NqTimeBalloon, NqTimeLegend, nqLegendValue, nqTimeChartSummary } from './nq_time_chart_parts';
 export type { NqTimeBalloonProps, NqTimeLegendProps } from './nq_time_chart_parts';
+export { NqDataColumn, NqDataRow, NqDataSlot, NqDataTable, NqDataTableMobile, nqDataColumnWidths, nqDataSlots, nqDataSortRequest } from './nq_data_table';
+export type { NqDataColumnFields, NqDataRowOptions, NqDataTableProps } from './nq_data_table';
