@@ -22,3 +22,5 @@ export { NqTimeBalloon, NqTimeLegend, nqLegendValue, nqTimeChartSummary } from '
 export type { NqTimeBalloonProps, NqTimeLegendProps } from './nq_time_chart_parts';
 export { NqDataColumn, NqDataRow, NqDataSlot, NqDataTable, NqDataTableMobile, nqDataColumnWidths, nqDataSlots, nqDataSortRequest } from './nq_data_table';
 export type { NqDataColumnFields, NqDataRowOptions, NqDataTableProps } from './nq_data_table';
+export { NqLogEntry, NqLogbook, nqLogDayText, nqLogbookLoadAhead } from './nq_logbook';
+export type { NqLogDay, NqLogEntryFields, NqLogbookProps } from './nq_logbook';
