@@ -24,3 +24,5 @@ export { NqDataColumn, NqDataRow, NqDataSlot, NqDataTable, NqDataTableMobile, nq
 export type { NqDataColumnFields, NqDataRowOptions, NqDataTableProps } from './nq_data_table';
 export { NqLogEntry, NqLogbook, nqLogDayText, nqLogbookLoadAhead } from './nq_logbook';
 export type { NqLogDay, NqLogEntryFields, NqLogbookProps } from './nq_logbook';
+export { NqKanban, NqKanbanColumn, nqKanbanDropIndex, nqKanbanEdge, nqKanbanLongPressMs } from './nq_kanban';
+export type { NqKanbanColumnFields, NqKanbanProps } from './nq_kanban';
