@@ -26,3 +26,7 @@ export { NqLogEntry, NqLogbook, nqLogDayText, nqLogbookLoadAhead } from './nq_lo
 export type { NqLogDay, NqLogEntryFields, NqLogbookProps } from './nq_logbook';
 export { NqKanban, NqKanbanColumn, nqKanbanDropIndex, nqKanbanEdge, nqKanbanLongPressMs } from './nq_kanban';
 export type { NqKanbanColumnFields, NqKanbanProps } from './nq_kanban';
+export { NqCompare, nqComparePct } from './nq_compare';
+export type { NqCompareProps } from './nq_compare';
+export { NqCompareFeature, NqComparePlan, NqCompareTable } from './nq_compare_table';
+export type { NqCompareFeatureFields, NqComparePlanFields, NqCompareTableProps, NqCompareValue } from './nq_compare_table';
