@@ -30,3 +30,5 @@ export { NqCompare, nqComparePct } from './nq_compare';
 export type { NqCompareProps } from './nq_compare';
 export { NqCompareFeature, NqComparePlan, NqCompareTable } from './nq_compare_table';
 export type { NqCompareFeatureFields, NqComparePlanFields, NqCompareTableProps, NqCompareValue } from './nq_compare_table';
+export { NqGantt, NqGanttTask } from './nq_gantt';
+export type { NqGanttProps, NqGanttTaskFields } from './nq_gantt';
