@@ -32,3 +32,5 @@ export { NqCompareFeature, NqComparePlan, NqCompareTable } from './nq_compare_ta
 export type { NqCompareFeatureFields, NqComparePlanFields, NqCompareTableProps, NqCompareValue } from './nq_compare_table';
 export { NqGantt, NqGanttTask } from './nq_gantt';
 export type { NqGanttProps, NqGanttTaskFields } from './nq_gantt';
+export { NqTimeline, NqTimelineItem, nqPaintTimelineThread, nqTimelineArrivalMs, nqTimelineStep } from './nq_timeline';
+export type { NqTimelineItemFields, NqTimelineProps } from './nq_timeline';
