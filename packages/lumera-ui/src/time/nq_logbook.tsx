@@ -5,6 +5,7 @@
 // the paging flags and answers the load-more and retry callbacks.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { NqColor } from '../platform/nq_color';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { useReduceMotion } from '../platform/nq_media';
 import { AppTheme } from '../foundation/app_theme';
 import type { NqLocale } from '../foundation/nq_locale';
@@ -229,11 +230,14 @@ function Logbook({ sliver, props }: { sliver: boolean; props: NqLogbookProps }) 
             >
               {nqLogDayText(g.day, today, format, { today: s.today, yesterday: s.yesterday }).toUpperCase()}
             </h3>
-            {g.entries.map((e, i) => (
-              <NqInViewReveal key={i} index={Math.min(i, 8)} distance={10}>
-                <Linha entry={e} format={format} last={i === g.entries.length - 1} />
-              </NqInViewReveal>
-            ))}
+            <NqLazyList
+              count={g.entries.length}
+              builder={(i) => (
+                <NqInViewReveal key={i} index={Math.min(i, 8)} distance={10}>
+                  <Linha entry={g.entries[i] as NqLogEntry} format={format} last={i === g.entries.length - 1} />
+                </NqInViewReveal>
+              )}
+            />
           </section>
         ))}
         <Rodape

@@ -1,6 +1,7 @@
 import { StrictMode, createRef, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
@@ -92,6 +93,27 @@ describe('NqTimeChart', () => {
     expect(feedback.haptics.kinds).toEqual(['selection', 'selection']);
     fire(el, 'pointerup', W + 80);
     await expect.element(screen.getByTestId('nq-time-cursor')).not.toBeInTheDocument();
+  });
+
+  it('moves the cursor and zooms from the keyboard', async () => {
+    const seen: (number | undefined)[] = [];
+    const ref = createRef<NqTimeChartHandle>();
+    const screen = await render(<Frame>{chart({ ref, onCursor: (t) => seen.push(t?.getTime()) })}</Frame>);
+    const el = (await body(screen)) as HTMLElement;
+    el.focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(seen.at(-1)).toBe(T0 + 3 * nqHourMs);
+    await userEvent.keyboard('{ArrowRight}');
+    expect(seen.at(-1)).toBe(T0 + 3 * nqHourMs + (6 * nqHourMs) / 50);
+    await userEvent.keyboard('{End}');
+    expect(seen.at(-1)).toBe(T0 + 6 * nqHourMs);
+    await userEvent.keyboard('+');
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).toBeInTheDocument();
+    expect(ref.current?.window).toEqual({ start: at(180), end: at(360) });
+    await userEvent.keyboard('-');
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).not.toBeInTheDocument();
+    await userEvent.keyboard('{ArrowLeft}{Escape}');
+    expect(seen.at(-1)).toBeUndefined();
   });
 
   it('puts the balloon left of the cursor past 55 % of the width and right of it before', async () => {

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
   type ComponentProps,
+  type KeyboardEvent,
   type CSSProperties,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
@@ -347,6 +348,23 @@ function NqTimeChartBase(props: NqTimeChartProps) {
     setZoom({ s: a, e: a + sp });
   };
 
+  // Keyboard: arrows move the cursor by a fiftieth of the window, Home and End jump to its ends,
+  // Escape hides it, + zooms in around it and - returns to the whole range.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (!interactive || !win) return;
+    const W = props2.current.width;
+    const cx = cursor.value === undefined ? undefined : ((cursor.value - win.s) / span) * W;
+    const passo = W / 50;
+    if (e.key === 'ArrowRight' || e.key === 'ArrowLeft') api.scrub((cx ?? W / 2) + (cx === undefined ? 0 : e.key === 'ArrowRight' ? passo : -passo));
+    else if (e.key === 'Home') api.scrub(0);
+    else if (e.key === 'End') api.scrub(W);
+    else if (e.key === 'Escape' && cursor.value !== undefined) api.release();
+    else if (e.key === '+' || e.key === '=') api.zoomTo(cursor.value ?? win.s + span / 2);
+    else if (e.key === '-' && zoom) api.showAll();
+    else return;
+    e.preventDefault();
+  };
+
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!interactive || !win) return;
     const g = gesto.current;
@@ -514,6 +532,8 @@ function NqTimeChartBase(props: NqTimeChartProps) {
         className="nq-time-chart-body"
         data-testid="nq-time-chart-body"
         style={{ touchAction: interactive ? 'pan-y' : undefined }}
+        tabIndex={interactive ? 0 : undefined}
+        onKeyDown={onKeyDown}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

@@ -63,6 +63,7 @@ describe('numbers and values', () => {
     [en, 1234.5, 1, '1,234.5'],
     [en, -1234.56, undefined, '-1,235'],
     [en, 0.125, 2, '0.13'],
+    [en, 1e21, undefined, '1,000,000,000,000,000,000,000'],
   ])('number(%#)', (f, x, decimals, text) => {
     expect(f.number(x, decimals)).toBe(text);
   });

@@ -180,7 +180,8 @@ export class NqTimeFormat {
     const casas = Math.max(0, Math.min(20, Math.trunc(decimals ?? NqTimeFormat.autoDecimals(x))));
     // toFixed rounds the exact value of the double, a tie going to the larger magnitude.
     let texto = Math.abs(x).toFixed(casas);
-    if (texto.includes('e')) texto = Math.abs(x).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+    // From 1e21 up toFixed writes an exponent; such a double is a whole number, written in full.
+    if (texto.includes('e')) texto = BigInt(Math.abs(x)).toString();
     if (texto.includes('.')) texto = texto.replace(/0+$/, '').replace(/\.$/, '');
     const [inteiro = '0', fracao = ''] = texto.split('.');
     const agrupa = inteiro.length >= (this.lang === 'es' ? 5 : 4);
