@@ -145,6 +145,8 @@ describe('NqKanban', () => {
     kit.clock.advance(160);
     expect(el.scrollLeft).toBe(100);
     fire(window, 'pointerup', { x: r.left + r.width / 2, y: r.top + 100 });
+    // Released, the board comes to rest at the nearest column start (292 px apart).
+    await expect.poll(() => el.scrollLeft).toBe(0);
   });
 
   it('moves a card between columns from the keyboard', async () => {

@@ -5,6 +5,7 @@
 // keyboard, Space lifts the focused card, the arrows choose the slot and Space drops it. The
 // board never moves an item itself: the caller updates its columns.
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import type { NqColor } from '../platform/nq_color';
 import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { useReduceMotion } from '../platform/nq_media';
 import { nqAnnounce } from '../platform/nq_semantics';
@@ -21,8 +22,8 @@ export interface NqKanbanColumnFields<T> {
   id: string;
   title: string;
   items: readonly T[];
-  /** Colour of the header dot (CSS text); the accent when absent. */
-  color?: string | undefined;
+  /** Colour of the header dot; the accent when absent. */
+  color?: NqColor | string | undefined;
 }
 
 /** One column of the board. */
@@ -30,7 +31,7 @@ export class NqKanbanColumn<T> {
   readonly id: string;
   readonly title: string;
   readonly items: readonly T[];
-  readonly color: string | undefined;
+  readonly color: NqColor | string | undefined;
 
   constructor({ id, title, items, color }: NqKanbanColumnFields<T>) {
     this.id = id;
@@ -240,7 +241,18 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
     setHover(slot);
   };
 
+  // After a drag the board comes to rest at the nearest column start.
+  const assenta = () => {
+    const board = boardRef.current;
+    if (!board) return;
+    const u = columnWidth + 12;
+    const max = board.scrollWidth - board.clientWidth;
+    const alvo = Math.min(Math.max(Math.round(board.scrollLeft / u) * u, 0), max);
+    if (Math.abs(alvo - board.scrollLeft) >= 0.5) board.scrollTo({ left: alvo, behavior: reduce ? 'auto' : 'smooth' });
+  };
+
   const fim = () => {
+    const arrastava = g.current.dr !== null;
     paraRolagem();
     g.current.press?.();
     g.current.press = null;
@@ -249,6 +261,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
     ergue(null);
     paira(null);
     setKeyboard(false);
+    if (arrastava) assenta();
   };
 
   const solta = (to: _Slot | null) => {
@@ -425,7 +438,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
                 className="nq-kanban-header"
                 style={{ padding: `${d.cardPadding - 2}px ${d.cardPadding - 4}px ${d.space(8)}px ${d.cardPadding - 2}px` }}
               >
-                <span aria-hidden className="nq-kanban-dot" style={{ background: col.color ?? accent.toCss() }} />
+                <span aria-hidden className="nq-kanban-dot" style={{ background: col.color === undefined ? accent.toCss() : typeof col.color === 'string' ? col.color : col.color.toCss() }} />
                 <span aria-hidden className="nq-kanban-title" style={{ color: c.ink.toCss(), fontSize: d.font(14) }}>
                   {col.title}
                 </span>

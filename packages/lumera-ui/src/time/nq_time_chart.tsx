@@ -471,7 +471,7 @@ function NqTimeChartBase(props: NqTimeChartProps) {
     return () => el.removeEventListener('wheel', onWheel);
   });
 
-  const colors = useMemo(() => series.map((x, i) => (x.color ? NqColor.parseHex(x.color) : undefined) ?? (c.series[i % 6] as NqColor)), [series, c]);
+  const colors = useMemo(() => series.map((x, i) => (typeof x.color === 'string' ? NqColor.parseHex(x.color) : x.color) ?? (c.series[i % 6] as NqColor)), [series, c]);
   const stateColors = useMemo(() => nqStateColors(c, bands, tones), [c, bands, tones]);
   const groups = useMemo(() => (win ? nqTimeAxes(series, hidden, win.s, win.e) : []), [series, hidden, win?.s, win?.e]); // eslint-disable-line react-hooks/exhaustive-deps
   const count = Math.max(Math.floor(width / 72), 2);

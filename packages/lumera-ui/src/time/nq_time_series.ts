@@ -1,6 +1,7 @@
 // Readings taken at real, unevenly spaced instants, and the one rule every reader of a series
 // shares: its value at any instant, interpolated between readings in line and area mode and
 // held from the last reading in step mode, a missing reading being a gap.
+import type { NqColor } from '../platform/nq_color';
 
 /** How a series is drawn: straight segments, levels held until the next reading, or a filled line. */
 export type NqTimeChartMode = 'line' | 'step' | 'area';
@@ -54,8 +55,8 @@ export interface NqTimeSeriesFields {
   unit?: string | null | undefined;
   /** Decimals of the values in every text; absent: automatic. */
   decimals?: number | null | undefined;
-  /** A colour (CSS text) in place of the chart's palette colour. */
-  color?: string | null | undefined;
+  /** A colour (an `NqColor` or "#RRGGBB") in place of the chart's palette colour. */
+  color?: NqColor | string | null | undefined;
   /** A drawing mode in place of the chart's, for this series' line and cursor value. */
   mode?: NqTimeChartMode | null | undefined;
 }
@@ -66,7 +67,7 @@ export class NqTimeSeries {
   readonly points: readonly NqTimePoint[];
   readonly unit: string | undefined;
   readonly decimals: number | undefined;
-  readonly color: string | undefined;
+  readonly color: NqColor | string | undefined;
   readonly mode: NqTimeChartMode | undefined;
 
   constructor({ name, points, unit, decimals, color, mode }: NqTimeSeriesFields) {
