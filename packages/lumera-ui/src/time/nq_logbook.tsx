@@ -230,14 +230,16 @@ function Logbook({ sliver, props }: { sliver: boolean; props: NqLogbookProps }) 
             >
               {nqLogDayText(g.day, today, format, { today: s.today, yesterday: s.yesterday }).toUpperCase()}
             </h3>
-            <NqLazyList
-              count={g.entries.length}
-              builder={(i) => (
-                <NqInViewReveal key={i} index={Math.min(i, 8)} distance={10}>
-                  <Linha entry={g.entries[i] as NqLogEntry} format={format} last={i === g.entries.length - 1} />
-                </NqInViewReveal>
-              )}
-            />
+            <div role="list">
+              <NqLazyList
+                count={g.entries.length}
+                builder={(i) => (
+                  <NqInViewReveal key={i} index={Math.min(i, 8)} distance={10}>
+                    <Linha entry={g.entries[i] as NqLogEntry} format={format} last={i === g.entries.length - 1} />
+                  </NqInViewReveal>
+                )}
+              />
+            </div>
           </section>
         ))}
         <Rodape
@@ -285,44 +287,48 @@ function Linha({ entry, format, last }: { entry: NqLogEntry; format: NqTimeForma
   const neutral = entry.tone === 'neutral';
   const hora = format.hm(entry.time);
   const label = [hora, entry.title, entry.status, entry.detail].filter(Boolean).join(', ');
+  const visual = (
+    <div aria-hidden className="nq-log-row-inner">
+      <div style={{ width: 52, flex: '0 0 52px', textAlign: 'right', paddingTop: (t - 14) / 2, ...AppTheme.number({ size: d.font(12), color: c.muted }) }}>{hora}</div>
+      <div style={{ width: g, flex: `0 0 ${g}px` }} />
+      <div className="nq-log-rail" style={{ width: t, flex: `0 0 ${t}px` }}>
+        <div
+          className="nq-log-tile"
+          style={{ width: t, height: t, borderRadius: d.radius - 4, background: (neutral ? c.field : tone.soft).toCss() }}
+        >
+          <NqIcon icon={entry.icon} size={d.iconSize - 4} color={(neutral ? c.muted : tone.solid).toCss()} />
+        </div>
+        {!last && <div className="nq-log-thread" style={{ background: c.line.toCss() }} />}
+      </div>
+      <div style={{ width: g, flex: `0 0 ${g}px` }} />
+      <div style={{ flex: '1 1 0', minWidth: 0, paddingTop: (t - 22) / 2, paddingBottom: last ? 4 : d.space(14) }}>
+        <div className="nq-log-title-line">
+          <span style={{ color: c.ink.toCss(), fontSize: d.font(14), fontWeight: 700 }}>{entry.title}</span>
+          {entry.status && (
+            <span
+              className="nq-log-pill"
+              style={{ background: (neutral ? c.field : tone.soft).toCss(), color: neutral ? _semCor(c) : tone.ink.toCss(), fontSize: d.font(11) }}
+            >
+              {entry.status}
+            </span>
+          )}
+        </div>
+        {entry.detail && <div style={{ color: c.muted.toCss(), fontSize: d.font(12), marginTop: 2 }}>{entry.detail}</div>}
+      </div>
+      <div style={{ width: g, flex: `0 0 ${g}px` }} />
+    </div>
+  );
+  if (!entry.onTap) {
+    return (
+      <div role="listitem" aria-label={label} className="nq-log-row" style={{ paddingTop: 4 }}>
+        {visual}
+      </div>
+    );
+  }
   return (
-    <div
-      className={entry.onTap ? 'nq-log-row nq-table-tappable' : 'nq-log-row'}
-      role={entry.onTap ? 'button' : 'listitem'}
-      aria-label={label}
-      tabIndex={entry.onTap ? 0 : undefined}
-      onClick={entry.onTap}
-      onKeyDown={_aoTeclar(entry.onTap)}
-      style={{ paddingTop: 4 }}
-    >
-      <div aria-hidden className="nq-log-row-inner">
-        <div style={{ width: 52, flex: '0 0 52px', textAlign: 'right', paddingTop: (t - 14) / 2, ...AppTheme.number({ size: d.font(12), color: c.muted }) }}>{hora}</div>
-        <div style={{ width: g, flex: `0 0 ${g}px` }} />
-        <div className="nq-log-rail" style={{ width: t, flex: `0 0 ${t}px` }}>
-          <div
-            className="nq-log-tile"
-            style={{ width: t, height: t, borderRadius: d.radius - 4, background: (neutral ? c.field : tone.soft).toCss() }}
-          >
-            <NqIcon icon={entry.icon} size={d.iconSize - 4} color={(neutral ? c.muted : tone.solid).toCss()} />
-          </div>
-          {!last && <div className="nq-log-thread" style={{ background: c.line.toCss() }} />}
-        </div>
-        <div style={{ width: g, flex: `0 0 ${g}px` }} />
-        <div style={{ flex: '1 1 0', minWidth: 0, paddingTop: (t - 22) / 2, paddingBottom: last ? 4 : d.space(14) }}>
-          <div className="nq-log-title-line">
-            <span style={{ color: c.ink.toCss(), fontSize: d.font(14), fontWeight: 700 }}>{entry.title}</span>
-            {entry.status && (
-              <span
-                className="nq-log-pill"
-                style={{ background: (neutral ? c.field : tone.soft).toCss(), color: neutral ? _semCor(c) : tone.ink.toCss(), fontSize: d.font(11) }}
-              >
-                {entry.status}
-              </span>
-            )}
-          </div>
-          {entry.detail && <div style={{ color: c.muted.toCss(), fontSize: d.font(12), marginTop: 2 }}>{entry.detail}</div>}
-        </div>
-        <div style={{ width: g, flex: `0 0 ${g}px` }} />
+    <div role="listitem" className="nq-log-row" style={{ paddingTop: 4 }}>
+      <div role="button" tabIndex={0} aria-label={label} className="nq-table-tappable" onClick={entry.onTap} onKeyDown={_aoTeclar(entry.onTap)}>
+        {visual}
       </div>
     </div>
   );
