@@ -1,5 +1,6 @@
 // Time series and tables: the time and number formatter, time series and the time chart,
-// state bands.
+// state bands, the logbook, gantt and timeline; the data table, the plan comparison, the
+// before/after view and the kanban board.
 export * from './nq_time_format';
 export * from './nq_time_series';
 export * from './nq_state_model';

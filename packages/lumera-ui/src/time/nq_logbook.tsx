@@ -448,5 +448,5 @@ export const NqLogbook = Object.assign(NqLogbookBase, {
   sliver: NqLogbookSliver,
   groupByDay,
   /** Marks the logbook as scrolling by itself (a pull-to-refresh passes it through unwrapped). */
-  selfScrolling: true as const,
+  nqSelfScrolling: true as const,
 });
