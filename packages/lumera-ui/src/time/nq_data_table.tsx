@@ -213,14 +213,19 @@ export function NqDataTable(props: NqDataTableProps) {
   const ctx: _Ctx = { ...props, sortAscending, ordena, sentido, width: width ?? 0 };
 
   let body: ReactNode = null;
+  let wide = false;
   if (width !== null) {
     if (loading) body = <Fantasma ctx={ctx} narrow={narrow} />;
     else if (rows.length === 0) body = <NqEmptyState compact icon={NqIcons.material('table_rows_outlined')} title={s.nothingHere} />;
     else if (narrow) body = mobile === 'compact' ? <Compacta ctx={ctx} /> : <Cartoes ctx={ctx} />;
-    else body = <Larga ctx={ctx} />;
+    else {
+      body = <Larga ctx={ctx} />;
+      wide = true;
+    }
   }
   return (
-    <div ref={ref} role="group" aria-label={semanticLabel} aria-busy={loading || undefined} className="nq-table">
+    // Wide, the table itself carries the label; the narrow layouts are one labelled group.
+    <div ref={ref} role={wide ? undefined : 'group'} aria-label={wide ? undefined : semanticLabel} aria-busy={loading || undefined} className="nq-table">
       {body}
     </div>
   );

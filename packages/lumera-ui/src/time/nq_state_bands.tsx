@@ -352,7 +352,7 @@ function NqStateBandsBase({
   const ref = useRef<HTMLDivElement>(null);
   const width = useNqLayoutWidth(ref);
   const [selected, setSelected] = useState<readonly [number, number] | null>(null);
-  const window = nqStateRange(rows, from, to);
+  const janela = nqStateRange(rows, from, to);
   const colours = useMemo(() => nqStateColors(c, rows, tones), [c, rows, tones]);
 
   const escolhe = (row: number, seg: number | undefined) => {
@@ -362,7 +362,7 @@ function NqStateBandsBase({
     setSelected(novo);
   };
 
-  if (rows.length === 0 || !window) {
+  if (rows.length === 0 || !janela) {
     return (
       <div className="nq-state-empty" style={{ background: c.field.toCss(), color: c.muted.toCss(), fontSize: d.font(13) }}>
         {s.noChanges}
@@ -378,8 +378,8 @@ function NqStateBandsBase({
           <div key={i} style={{ marginTop: i > 0 ? 8 : 0 }}>
             <NqStateBandRow
               row={row}
-              from={window.start}
-              to={window.end}
+              from={janela.start}
+              to={janela.end}
               colours={colours}
               format={format}
               labelOnTop={onTop}
@@ -394,8 +394,8 @@ function NqStateBandsBase({
         ))}
       {width !== null && (
         <NqTimeAxis
-          from={window.start}
-          to={window.end}
+          from={janela.start}
+          to={janela.end}
           locale={locale}
           utcOffset={utcOffset}
           style={{ marginTop: 6, marginLeft: onTop ? 0 : labelWidth + 10, marginRight: comAtual && !onTop ? 94 : 0 }}
