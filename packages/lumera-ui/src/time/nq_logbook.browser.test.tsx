@@ -91,6 +91,28 @@ describe('NqLogbook', () => {
     expect(log).toEqual(['load 20', 'load 40']);
   });
 
+  it('in the sliver form follows the outer scrolling and sticks its headers below a given top', async () => {
+    const log: string[] = [];
+    const screen = await render(
+      <Frame>
+        <div data-testid="outer" style={{ flex: '1 1 0', overflowY: 'auto' }}>
+          <div style={{ height: 120 }}>cabeçalho</div>
+          <NqLogbook.sliver entries={page(0, 30)} now={NOW} utcOffset={0} hasMore pinnedTop={48} onLoadMore={() => log.push('load')} />
+        </div>
+      </Frame>,
+    );
+    const outer = screen.getByTestId('outer').element() as HTMLElement;
+    await expect.element(screen.getByRole('heading', { name: 'HOJE' })).toBeInTheDocument();
+    expect(log).toEqual([]);
+    outer.scrollTop = 400;
+    outer.dispatchEvent(new Event('scroll'));
+    const header = screen.getByRole('heading', { name: 'ONTEM' }).element();
+    expect(getComputedStyle(header).top).toBe('48px');
+    outer.scrollTop = outer.scrollHeight;
+    outer.dispatchEvent(new Event('scroll'));
+    await expect.poll(() => log).toEqual(['load']);
+  });
+
   it('without autoLoadMore asks only through the button', async () => {
     const log: string[] = [];
     const screen = await render(
