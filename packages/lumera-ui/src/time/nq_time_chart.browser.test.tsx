@@ -103,6 +103,8 @@ describe('NqTimeChart', () => {
     el.focus();
     await userEvent.keyboard('{ArrowRight}');
     expect(seen.at(-1)).toBe(T0 + 3 * nqHourMs);
+    // A screen reader hears the cursor's time and values on the chart's slider.
+    await expect.element(screen.getByRole('slider', { name: 'Sala' })).toHaveAttribute('aria-valuetext', '05/03 11:30, Sala 20 °C');
     await userEvent.keyboard('{ArrowRight}');
     expect(seen.at(-1)).toBe(T0 + 3 * nqHourMs + (6 * nqHourMs) / 50);
     await userEvent.keyboard('{End}');

@@ -7,6 +7,7 @@
 import {
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -14,6 +15,7 @@ import {
   type KeyboardEvent,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
   type PointerEvent as ReactPointerEvent,
   type Ref,
 } from 'react';
@@ -527,47 +529,73 @@ function NqTimeChartBase(props: NqTimeChartProps) {
 
   return (
     <div role="group" aria-label={summary} className="nq-time-chart">
-      <div
-        ref={bodyRef}
-        className="nq-time-chart-body"
-        data-testid="nq-time-chart-body"
-        style={{ touchAction: interactive ? 'pan-y' : undefined }}
-        tabIndex={interactive ? 0 : undefined}
-        onKeyDown={onKeyDown}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-      >
-        <div aria-hidden style={{ position: 'relative', height }}>
-          {width > 0 &&
-            (animate ? (
-              <NqTweenInView
-                end={1}
-                duration={900}
-                curve={NqCurves.easeOutCubic}
-                style={{ position: 'absolute', inset: 0 }}
-                builder={(progress: NqAnimationValue) => <Plot fields={{ ...plotFields, progress }} />}
-              />
-            ) : (
-              <Plot fields={{ ...plotFields, progress: _cheio }} />
-            ))}
-        </div>
-        {bands.map((row, i) => (
-          <div key={i} aria-hidden style={{ marginTop: 8 }}>
-            <NqStateBandRow row={row} from={start} to={end} colours={stateColors} format={format} labelOnTop labelWidth={112} height={16} index={i} />
+      <div style={{ position: 'relative' }}>
+        <div
+          ref={bodyRef}
+          className="nq-time-chart-body"
+          data-testid="nq-time-chart-body"
+          style={{ touchAction: interactive ? 'pan-y' : undefined }}
+          tabIndex={interactive ? 0 : undefined}
+          role={interactive ? 'slider' : undefined}
+          aria-label={interactive ? (title ?? series.map((x) => x.name).join(', ')) : undefined}
+          aria-valuemin={interactive ? win.s : undefined}
+          aria-valuemax={interactive ? win.e : undefined}
+          onKeyDown={onKeyDown}
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerEnd}
+          onPointerCancel={onPointerEnd}
+        >
+          <div aria-hidden style={{ position: 'relative', height }}>
+            {width > 0 &&
+              (animate ? (
+                <NqTweenInView
+                  end={1}
+                  duration={900}
+                  curve={NqCurves.easeOutCubic}
+                  style={{ position: 'absolute', inset: 0 }}
+                  builder={(progress: NqAnimationValue) => <Plot fields={{ ...plotFields, progress }} />}
+                />
+              ) : (
+                <Plot fields={{ ...plotFields, progress: _cheio }} />
+              ))}
           </div>
-        ))}
-        <NqTimeAxis from={start} to={end} locale={locale} height={18} utcOffset={utcOffset} style={{ marginTop: 6 }} />
-        <Cursor
-          cursor={cursor}
-          width={width}
-          win={win}
-          balloon={(ms) => (
-            <NqTimeBalloon series={series} colors={colors} hidden={hidden} cursorMs={ms} mode={mode} format={format} bands={bands} stateColors={stateColors} />
+          {bands.map((row, i) => (
+            <div key={i} aria-hidden style={{ marginTop: 8 }}>
+              <NqStateBandRow row={row} from={start} to={end} colours={stateColors} format={format} labelOnTop labelWidth={112} height={16} index={i} />
+            </div>
+          ))}
+          <NqTimeAxis from={start} to={end} locale={locale} height={18} utcOffset={utcOffset} style={{ marginTop: 6 }} />
+          <Cursor
+            cursor={cursor}
+            width={width}
+            win={win}
+            balloon={(ms) => (
+              <NqTimeBalloon series={series} colors={colors} hidden={hidden} cursorMs={ms} mode={mode} format={format} bands={bands} stateColors={stateColors} />
+            )}
+            lineColor={c.ink.withAlpha(0.4).toCss()}
+          />
+          {interactive && (
+            <CursorAria
+              cursor={cursor}
+              target={bodyRef}
+              fallbackMs={win.s}
+              text={(ms) =>
+                ms === undefined
+                  ? `${format.when(win.s)} ${s.rangeTo} ${format.when(win.e)}`
+                  : [
+                      format.when(ms),
+                      ...series.flatMap((x, i) => (hidden.has(i) ? [] : [`${x.name} ${format.value(x.valueAt(ms, x.mode ?? mode), x.decimals, x.unit)}`])),
+                      ...bands.map((row) => {
+                        let seg = undefined;
+                        for (const g of row.segments) if (g.from.getTime() <= ms && ms < g.to.getTime()) seg = g;
+                        return `${row.label} ${seg?.label || '—'}`;
+                      }),
+                    ].join(', ')
+              }
+            />
           )}
-          lineColor={c.ink.withAlpha(0.4).toCss()}
-        />
+        </div>
         {zoom && (
           <div className="nq-time-see-all" onPointerDown={(e) => e.stopPropagation()}>
             <NqPressable onTap={api.showAll} label={s.showAll}>
@@ -628,6 +656,28 @@ interface _CursorProps {
   win: { s: number; e: number };
   balloon: (ms: number) => ReactNode;
   lineColor: string;
+}
+
+/** Writes the cursor's instant and values onto the chart's slider node as the cursor moves. */
+function CursorAria({
+  cursor,
+  target,
+  fallbackMs,
+  text,
+}: {
+  cursor: NqValueNotifier<number | undefined>;
+  target: RefObject<HTMLDivElement | null>;
+  fallbackMs: number;
+  text: (ms: number | undefined) => string;
+}) {
+  const ms = useNqValue(cursor);
+  useLayoutEffect(() => {
+    const el = target.current;
+    if (!el) return;
+    el.setAttribute('aria-valuenow', String(Math.round(ms ?? fallbackMs)));
+    el.setAttribute('aria-valuetext', text(ms));
+  });
+  return null;
 }
 
 /** The cursor line and balloon; only this part renders as the cursor moves. */
