@@ -112,6 +112,22 @@ describe('NqKanban', () => {
     await expect.poll(() => moves).toEqual([['B', 'novo', 'ok', 0]]);
   });
 
+  it('leaves a finger that moves before the long press to scroll, lifting nothing', async () => {
+    const moves: Move[] = [];
+    const screen = await render(board(moves));
+    await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
+    const a = screen.getByTestId('nq-kanban-card').first().element();
+    const p = centre(a);
+    fire(a, 'pointerdown', p);
+    kit.clock.advance(200);
+    fire(window, 'pointermove', { x: p.x - 40, y: p.y });
+    kit.clock.advance(600);
+    fire(window, 'pointerup', { x: p.x - 40, y: p.y });
+    expect(feedback.haptics.kinds).toEqual([]);
+    expect(screen.container.querySelectorAll('.nq-kanban-slot')).toHaveLength(0);
+    expect(moves).toEqual([]);
+  });
+
   it('lifts with a mouse on a short drag, without waiting', async () => {
     const moves: Move[] = [];
     const screen = await render(board(moves));
