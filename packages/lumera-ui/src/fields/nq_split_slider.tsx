@@ -20,6 +20,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { NqAvatar } from '../navigation/nq_avatar';
+import { nqSliderKey } from './nq_slider_rules';
 import './fields.css';
 
 /** One person and the share they start with, in cents. */
@@ -178,10 +179,10 @@ function Linha({ name, share, total, color, ticks, step, active, onStart, onEnd,
         className="nq-split-slider__track"
         style={{ marginTop: 8 * d.spaceScale, touchAction: nqTouchActionFor('x') }}
         onKeyDown={(e) => {
-          const passo = e.key === 'ArrowRight' || e.key === 'ArrowUp' ? step : e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? -step : 0;
-          if (passo === 0) return;
+          const c = nqSliderKey(e.key, share, step, 0, total);
+          if (c === null) return;
           e.preventDefault();
-          onAsk(share + passo);
+          onAsk(c);
         }}
         {...drag()}
       >
