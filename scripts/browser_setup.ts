@@ -1,14 +1,45 @@
-// Every browser test starts from the same page state: bundled fonts and icon fonts
-// loaded, no margin on the body.
+// Every browser test starts from the same page state: the bundled fonts and icon fonts
+// loaded (the same faces the showcase imports), no margin on the body. Text measured by
+// a test is laid out in these faces, never in whatever the machine has installed.
 import '@fontsource/manrope/400.css';
+import '@fontsource/manrope/500.css';
 import '@fontsource/manrope/600.css';
 import '@fontsource/manrope/700.css';
 import '@fontsource/manrope/800.css';
 import '@fontsource/dm-mono/400.css';
 import '@fontsource/dm-mono/500.css';
 import '@fontsource/big-shoulders-display/700';
+import '@fontsource/big-shoulders-display/800';
+import '@fontsource/big-shoulders-display/900';
 import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/round.css';
 
 document.body.style.margin = '0';
+
+/** Each family with the weights imported above. */
+const faces: readonly (readonly [family: string, weights: readonly number[]])[] = [
+  ['Manrope', [400, 500, 600, 700, 800]],
+  ['DM Mono', [400, 500]],
+  ['Big Shoulders Display', [700, 800, 900]],
+  ['Material Icons', [400]],
+  ['Material Icons Outlined', [400]],
+  ['Material Icons Round', [400]],
+];
+
+// A face loads lazily, one unicode range at a time: ask for the ranges the kit's texts
+// use (Latin with its accents, the dashes, ellipsis and currency signs, Latin extended).
+const sample = 'Aa0 ÁáÇçÃãÉéÕõ — … R$ € ĀāŁł';
+
+async function loadFonts(): Promise<void> {
+  const loads = faces.flatMap(([family, weights]) =>
+    weights.map(async (weight) => {
+      const faces = await document.fonts.load(`${weight} 16px "${family}"`, sample);
+      if (faces.length === 0) throw new Error(`the bundled font ${family} ${weight} did not load`);
+    }),
+  );
+  await Promise.all(loads);
+  await document.fonts.ready;
+}
+
+await loadFonts();

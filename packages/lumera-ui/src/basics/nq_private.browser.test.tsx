@@ -25,7 +25,8 @@ function selectedText(root: Element): string {
 }
 
 function Saldo({ hidden, cents = 123456, onTap }: { hidden: boolean; cents?: number; onTap?: () => void }) {
-  const reais = Math.trunc(cents / 100).toLocaleString('pt-BR');
+  // Thousands grouped by hand: the test reads no locale data of the browser.
+  const reais = String(Math.trunc(cents / 100)).replace(/\B(?=(\d{3})+$)/g, '.');
   return (
     <NqTheme theme={light}>
       <NqPrivacyScope hidden={hidden}>
