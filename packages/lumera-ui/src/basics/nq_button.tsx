@@ -20,6 +20,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import type { NqTone } from '../foundation/nq_tone';
 import { NqTone as NqTones } from '../foundation/nq_tone';
 import './buttons.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export type NqButtonVariant = 'primary' | 'ghost' | 'success' | 'danger';
 
@@ -227,7 +228,7 @@ function NqButtonBase(p: NqButtonProps) {
     opacity: enabled ? 1 : 0.5,
   };
 
-  const labelStyle: CSSProperties = { fontSize: m.fontSize };
+  const labelStyle: CSSProperties = { fontSize: nqTextSize(m.fontSize) };
   let content: ReactNode;
   if (loading) {
     content = <Spinner color={ink} />;

@@ -3,6 +3,7 @@
 // follows the same colours and sizes.
 import { useMemo } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { nqTextScaleStyle, useNqMedia } from '../platform/nq_media';
 import { AppTheme, NqFonts } from './app_theme';
 import type { NqThemeData } from './app_theme';
 import { nqColorsOf, nqShadowCss } from './nq_colors';
@@ -90,16 +91,20 @@ export interface NqThemeProps {
 
 /**
  * Gives its subtree a theme. Its element carries the theme's custom properties, the
- * text colour and font, and the brightness as `data-nq-brightness`.
+ * media scope's text scale (`--nq-text-scale`), the text colour and font, and the
+ * brightness as `data-nq-brightness`.
  */
 export function NqTheme({ theme, children, className, style }: NqThemeProps) {
   // An outer density scope still wins inside a nested theme, so its sizes are written.
   const scope = useNqDensityScope();
+  // The text scale goes along too, so a theme's subtree (an overlay's, say) scales its
+  // text as the media scope around the theme says.
+  const textScale = useNqMedia().textScale;
   const style2 = useMemo(() => {
     const vars = nqThemeCssVars(theme);
     const dens = scope && scope !== theme.density ? nqDensityCssVars(scope) : undefined;
-    return dens || style ? { ...vars, ...dens, ...style } : (vars as CSSProperties);
-  }, [theme, scope, style]);
+    return { ...vars, ...dens, ...nqTextScaleStyle(textScale), ...style };
+  }, [theme, scope, style, textScale]);
   return (
     <NqThemeContext.Provider value={theme}>
       <div className={_classes('nq-theme', className)} data-nq-brightness={theme.brightness} style={style2}>
