@@ -10,7 +10,7 @@ const layers = ['platform', 'foundation', 'motion', 'basics'];
 const families = {
   overlays: [],
   navigation: ['overlays'],
-  fields: ['navigation'],
+  fields: ['navigation', 'overlays'],
   pickers: ['fields', 'navigation', 'overlays'],
   cards: [],
   charts: [],

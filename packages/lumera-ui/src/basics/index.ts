@@ -25,3 +25,4 @@ export * from './nq_open_card';
 export * from './nq_tap_target';
 export { EmptyIllustration, NqEmptyState, NqErrorView, nqEmptyIllustrationMs, nqEmptyTileOffset } from './nq_empty_state';
 export type { EmptyIllustrationProps, NqEmptyStateProps, NqErrorViewProps } from './nq_empty_state';
+export * from './nq_circular_progress';

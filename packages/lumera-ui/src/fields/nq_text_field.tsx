@@ -371,7 +371,8 @@ export function NqErrorLine({ message, id }: NqErrorLineProps) {
 // Text field
 
 /** The on-screen keyboard a field asks for. */
-export type NqKeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'name';
+/** The on-screen keyboard a field asks for; `none` keeps it closed (the field opens a keypad of its own). */
+export type NqKeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'name' | 'none';
 
 /** The action key of the on-screen keyboard. */
 export type NqTextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'newline';
@@ -420,9 +421,12 @@ export interface NqTextFieldProps {
   enableSuggestions?: boolean;
   /** An error of the app's own (a server's refusal); shown in place of the validator's while set. */
   errorText?: string | null;
+  /** A tap (or click) on the input; with keyboard type `none` it opens the field's own keypad. */
+  onTap?: () => void;
 }
 
-const _inputMode: Partial<Record<NqKeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'>> = {
+const _inputMode: Partial<Record<NqKeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'none'>> = {
+  none: 'none',
   number: 'numeric',
   decimal: 'decimal',
   phone: 'tel',
@@ -468,6 +472,7 @@ export function NqTextField({
   autocorrect = true,
   enableSuggestions = true,
   errorText,
+  onTap,
 }: NqTextFieldProps) {
   const colors = useNqColors();
   const d = useNqDensity();
@@ -610,6 +615,7 @@ export function NqTextField({
     inputMode: keyboard ? _inputMode[keyboard] : undefined,
     style: typed,
     onKeyDown,
+    onClick: onTap,
     ...binding,
   } as const;
 

@@ -64,3 +64,4 @@ export type { NqFlyPose, NqFlyTarget } from './nq_fly_to';
 export * from './nq_cascade';
 export * from './nq_route_motion';
 export * from './nq_chart_transition';
+export * from './nq_long_press';

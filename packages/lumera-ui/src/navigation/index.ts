@@ -1,6 +1,6 @@
 // Navigation and lists: rows, group headers, icon tiles, avatars, split view, swipe
 // actions, code block and reorderable list.
-export { NqGroupHeader, NqIconTile, NqListItem, nqLongPressMs } from './nq_list';
+export { NqGroupHeader, NqIconTile, NqListItem } from './nq_list';
 export type { NqGroupHeaderProps, NqIconTileProps, NqListItemProps } from './nq_list';
 export { NqAvatar, NqAvatarStack, nqAvatarStackLayout } from './nq_avatar';
 export type { NqAvatarProps, NqAvatarStackLayout, NqAvatarStackProps } from './nq_avatar';

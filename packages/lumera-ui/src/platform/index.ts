@@ -24,3 +24,4 @@ export * from './nq_haptic_feedback';
 export * from './nq_color';
 export * from './nq_async_value';
 export * from './nq_rect';
+export * from './nq_pointer_drag';

@@ -1,0 +1,40 @@
+// The circular progress indicator: an arc that turns and breathes while nothing says how far
+// the work is, or a ring filled to `value` when something does.
+import type { CSSProperties } from 'react';
+import './buttons.css';
+
+export interface NqCircularProgressProps {
+  /** Edge of the square it fills, in px. */
+  size: number;
+  strokeWidth: number;
+  /** CSS colour of the arc. */
+  color: string;
+  /** Share done, 0 … 1; without it the arc turns on its own. */
+  value?: number | null;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export function NqCircularProgress({ size, strokeWidth, color, value, className, style }: NqCircularProgressProps) {
+  const r = (size - strokeWidth) / 2;
+  const volta = 2 * Math.PI * r;
+  const determinado = typeof value === 'number' && Number.isFinite(value);
+  const parte = determinado ? Math.min(1, Math.max(0, value)) : 0.25;
+  const classes = ['nq-circular-progress', determinado ? 'nq-circular-progress--value' : '', className].filter(Boolean).join(' ');
+  return (
+    <svg className={classes} width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" style={style}>
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeDasharray={volta}
+        strokeDashoffset={volta * (1 - parte)}
+        transform={determinado ? `rotate(-90 ${size / 2} ${size / 2})` : undefined}
+      />
+    </svg>
+  );
+}

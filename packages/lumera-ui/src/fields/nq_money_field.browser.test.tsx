@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { NqFormats } from '../foundation/nq_formats';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator } from '../platform/nq_navigator';
+import { NqMoneyField, nqCentsFormatter, type NqMoneyFieldProps } from './nq_money_field';
+import { NqTextController, nqTextValue } from './nq_text_field';
+import { NqValidators } from './nq_validators';
+
+const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+
+async function field(props: Partial<NqMoneyFieldProps> = {}) {
+  const reported: (number | null)[] = [];
+  const screen = await render(
+    <NqMediaScope reduceMotion>
+      <div style={{ width: 360, height: 700 }}>
+        <NqNavigator>
+          <NqMoneyField label="Valor" onChanged={(c) => reported.push(c)} {...props} />
+          <button type="button">fora</button>
+        </NqNavigator>
+      </div>
+    </NqMediaScope>,
+  );
+  const input = screen.getByRole('textbox', { name: 'Valor' });
+  return { screen, input, el: input.element() as HTMLInputElement, reported };
+}
+
+describe('NqMoneyField in cents mode', () => {
+  it('grows from the right like a cash register and reports cents at every edit', async () => {
+    const { input, el, reported } = await field();
+    await input.click();
+    const steps: [string, string, number | null][] = [
+      ['1', '0,01', 1],
+      ['2', '0,12', 12],
+      ['3', '1,23', 123],
+      ['4', '12,34', 1234],
+      ['{Backspace}', '1,23', 123],
+    ];
+    for (const [key, shows, cents] of steps) {
+      await userEvent.keyboard(key);
+      expect(el.value).toBe(shows);
+      expect(reported.at(-1)).toBe(cents);
+    }
+    await userEvent.keyboard('{Control>}a{/Control}{Backspace}');
+    expect(el.value).toBe('');
+    expect(reported.at(-1)).toBeNull();
+  });
+
+  it('shows the prefix and hint of its format', async () => {
+    const us = NqFormats.standard.copyWith({ symbol: '$', decimal: '.', group: ',', spaced: false });
+    const { el, screen } = await field({ formats: us, value: 123456 });
+    expect(el.value).toBe('1,234.56');
+    expect(el.placeholder).toBe('0.00');
+    await expect.element(screen.getByText('$', { exact: true })).toBeInTheDocument();
+  });
+
+  it('an empty required field says "Informe um valor" when left', async () => {
+    const { input, screen } = await field({ required: true });
+    await input.click();
+    await screen.getByRole('button', { name: 'fora' }).click();
+    await expect.element(screen.getByText('Informe um valor')).toBeInTheDocument();
+  });
+
+  it('normalises the text an app controller holds', async () => {
+    const controller = new NqTextController('1234,5');
+    const { el } = await field({ controller });
+    await frame();
+    await frame();
+    expect(controller.text).toBe('1.234,50');
+    controller.text = '45+12,50';
+    expect(controller.text).toBe('57,50');
+    expect(el.value).toBe('57,50');
+  });
+
+  it('replaces its text when the app passes a different amount', async () => {
+    const { el, screen } = await field({ value: 500 });
+    expect(el.value).toBe('5,00');
+    await screen.rerender(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 700 }}>
+          <NqNavigator>
+            <NqMoneyField label="Valor" value={123456} />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    expect(el.value).toBe('1.234,56');
+  });
+});
+
+describe('the cents rule', () => {
+  const edit = (signed: boolean, old: string, typed: string) => nqCentsFormatter(NqFormats.standard, signed).formatEditUpdate(nqTextValue(old), nqTextValue(typed)).text;
+  it.each([
+    [false, '0,05', '0,0', '0,00'],
+    [false, '1.234.567.890,12', '1.234.567.890,123', '1.234.567.890,12'],
+    [false, '12,34', '-12,34', '12,34'],
+    [true, '12,34', '-12,34', '-12,34'],
+    [true, '-12,34', '--12,34', '12,34'],
+    [true, '-12,34', '12,34', '12,34'],
+    [true, '', '-', '-'],
+  ])('signed %s: %j typed to %j shows %j', (signed, old, typed, shows) => {
+    expect(edit(signed, old, typed)).toBe(shows);
+  });
+});
+
+describe('NqMoneyField in expression mode', () => {
+  it('shows the result of a sum under the box and writes it back on leaving', async () => {
+    const { input, el, screen, reported } = await field({ expression: true });
+    await input.click();
+    await userEvent.keyboard('45+');
+    expect(reported.at(-1)).toBeNull();
+    await userEvent.keyboard('12,50');
+    expect(reported.at(-1)).toBe(5750);
+    await expect.element(screen.getByText('= R$ 57,50')).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'fora' }).click();
+    expect(el.value).toBe('57,50');
+    await expect.element(screen.getByText('= R$ 57,50')).not.toBeInTheDocument();
+  });
+
+  it('refuses a negative result unless signed', async () => {
+    const unsigned = await field({ expression: true, validator: NqValidators.money });
+    await unsigned.input.click();
+    await userEvent.keyboard('10-20');
+    expect(unsigned.reported.at(-1)).toBeNull();
+    await unsigned.screen.getByRole('button', { name: 'fora' }).click();
+    await expect.element(unsigned.screen.getByText('Conta ou valor inválido')).toBeInTheDocument();
+  });
+
+  it('reports a negative result when signed, the minus before the prefix', async () => {
+    const { input, screen, reported } = await field({ expression: true, signed: true });
+    await input.click();
+    await userEvent.keyboard('10-20');
+    expect(reported.at(-1)).toBe(-1000);
+    await expect.element(screen.getByText('= -R$ 10,00')).toBeInTheDocument();
+  });
+
+  it('opens the keypad from its calculator button and applies the confirmed amount', async () => {
+    const { el, screen, reported } = await field({ expression: true, value: 4500 });
+    await screen.getByRole('button', { name: 'Calculadora' }).click();
+    for (const k of ['+', '5']) await screen.getByRole('button', { name: k, exact: true }).click();
+    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Confirmar' })).not.toBeInTheDocument();
+    expect(el.value).toBe('50,00');
+    expect(reported.at(-1)).toBe(5000);
+  });
+});
