@@ -63,7 +63,7 @@ describe('NqHoldToConfirm', () => {
     // Past the success pattern's pause only the reset is pending; removal cancels it.
     vi.advanceTimersByTime(100);
     expect(vi.getTimerCount()).toBe(1);
-    screen.unmount();
+    await screen.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
 
