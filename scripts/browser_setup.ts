@@ -34,8 +34,9 @@ const sample = 'Aa0 ÁáÇçÃãÉéÕõ — … R$ € ĀāŁł';
 async function loadFonts(): Promise<void> {
   const loads = faces.flatMap(([family, weights]) =>
     weights.map(async (weight) => {
-      const faces = await document.fonts.load(`${weight} 16px "${family}"`, sample);
-      if (faces.length === 0) throw new Error(`the bundled font ${family} ${weight} did not load`);
+      // Rejects when a face fails to load; resolves empty when no stylesheet declares it.
+      const loaded = await document.fonts.load(`${weight} 16px "${family}"`, sample);
+      if (loaded.length === 0) throw new Error(`the bundled font ${family} ${weight} is not declared`);
     }),
   );
   await Promise.all(loads);
