@@ -50,6 +50,19 @@ describe('the home screen', () => {
 });
 
 describe('category and component pages', () => {
+  it("fetches the pages' code once the home is idle, before any tap", async () => {
+    const { page, context, errors } = await open(browser, phone);
+    await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+    const carregados = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop() ?? ''));
+    await expect.poll(async () => (await carregados()).filter((n) => /^(categoria|componente|sobre)-.*\.js$/.test(n)).length).toBe(3);
+    // The first opening then shows the page at once, not an empty panel.
+    await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();
+    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens a category, then an entry whose frames are scaled, and the browser back returns', async () => {
     const { page, context, errors } = await open(browser, phone);
     await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();
@@ -66,10 +79,24 @@ describe('category and component pages', () => {
     await context.close();
   });
 
-  it('shows the first entry beside the list on a wide window', async () => {
+  it('shows the first entry beside the list on a wide window, each pane scrolling on its own', async () => {
     const { page, context } = await open(browser, tablet);
     await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();
     await page.getByRole('heading', { name: 'NqAuroraBackground' }).waitFor();
+    const rola = (seletor: string) =>
+      page.evaluate((s) => {
+        const el = document.querySelector<HTMLElement>(s)!;
+        el.scrollTop = 400;
+        return el.scrollTop;
+      }, seletor);
+    expect(await rola('.gv-lista')).toBe(400);
+    // The detail is a scroller bounded by its pane, so a long entry scrolls inside it.
+    const detalhe = await page.evaluate(() => {
+      const corpo = document.querySelector<HTMLElement>('.nq-split__detail .gv-corpo')!;
+      const painel = corpo.closest('.nq-split__detail')!.getBoundingClientRect();
+      return { rola: getComputedStyle(corpo).overflowY, dentro: corpo.getBoundingClientRect().bottom <= painel.bottom };
+    });
+    expect(detalhe).toEqual({ rola: 'auto', dentro: true });
     await page.getByRole('button', { name: /^NqIconTile/ }).first().click();
     await page.getByRole('heading', { name: 'NqIconTile' }).waitFor();
     await context.close();

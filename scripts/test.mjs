@@ -47,5 +47,8 @@ if (run('npx', ['vite', 'build', 'apps/galvira', '--logLevel', 'warn'], { env })
   console.log('build: failed');
 }
 
+// The library as an app installs it: packed, installed into a scratch app, built.
+check('package', 'node', ['scripts/check_package.mjs']);
+
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -18,6 +18,7 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { NqErrorBoundary } from 'lumera-ui';
 import { Galvira } from './galvira';
+import { preCarregarQuandoOcioso } from './paginas/carga';
 
 const _semRegistro = () => undefined;
 
@@ -30,5 +31,7 @@ if (root) {
       </NqErrorBoundary>
     </StrictMode>,
   );
+  // The pages a tap opens are fetched once the home has painted and the browser is idle.
+  preCarregarQuandoOcioso();
 }
 void registerSW({ immediate: true });

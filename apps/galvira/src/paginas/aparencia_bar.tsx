@@ -60,3 +60,13 @@ export function AparenciaBar({ comDensidade }: { comDensidade: boolean }) {
     </div>
   );
 }
+
+/** The actions of a page's app bar: the appearance bar without density, then 4 px. */
+export function AcoesDaPagina() {
+  return (
+    <>
+      <AparenciaBar comDensidade={false} />
+      <div style={{ width: 4 }} />
+    </>
+  );
+}

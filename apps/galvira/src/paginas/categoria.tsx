@@ -5,10 +5,10 @@ import { NqGroupHeader, NqLayoutBuilder, NqLazyList, NqSplitView, useNqNavigator
 import type { Componente } from '../catalogo/tipos';
 import { Categoria, pecasDe } from '../categorias';
 import { telas } from '../telas/telas';
-import { AparenciaBar } from './aparencia_bar';
+import { AcoesDaPagina } from './aparencia_bar';
 import { ComponenteCorpo, ComponentePage } from './componente';
 import { CompTile, TelaTile } from './linhas';
-import { Pagina } from './pagina';
+import { Pagina, Texto } from './pagina';
 
 export function CategoriaPage({ categoria }: { categoria: Categoria }) {
   const [escolhida, setEscolhida] = useState<Componente | null>(null);
@@ -17,12 +17,7 @@ export function CategoriaPage({ categoria }: { categoria: Categoria }) {
   return (
     <Pagina
       titulo={categoria.nome}
-      acoes={
-        <>
-          <AparenciaBar comDensidade={false} />
-          <div style={{ width: 4 }} />
-        </>
-      }
+      acoes={<AcoesDaPagina />}
     >
       <NqLayoutBuilder style={{ height: '100%' }}>
         {(largura) => {
@@ -30,9 +25,9 @@ export function CategoriaPage({ categoria }: { categoria: Categoria }) {
           const mostrada = escolhida ?? (larga ? (pecas[0] ?? null) : null);
           const lista = (
             <div className="gv-lista">
-              <p className="gv-texto" style={{ padding: '0 20px 8px' }}>
+              <Texto style={{ padding: '0 20px 8px' }}>
                 {categoria.descricao}
-              </p>
+              </Texto>
               {categoria === Categoria.telas ? (
                 <>
                   <div style={{ padding: '12px 20px 8px' }}>

@@ -3,8 +3,8 @@
 import { AppTheme, NqBadge, NqIcon, useNqTheme, NqIcons } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
-import { AparenciaBar } from './aparencia_bar';
-import { Pagina } from './pagina';
+import { AcoesDaPagina } from './aparencia_bar';
+import { Pagina, Texto } from './pagina';
 import { QuadroDemo } from './quadro_demo';
 import { nqTextSize } from 'lumera-ui';
 
@@ -12,12 +12,7 @@ export function ComponentePage({ peca }: { peca: Componente }) {
   return (
     <Pagina
       titulo={peca.nome}
-      acoes={
-        <>
-          <AparenciaBar comDensidade={false} />
-          <div style={{ width: 4 }} />
-        </>
-      }
+      acoes={<AcoesDaPagina />}
     >
       <ComponenteCorpo peca={peca} comTitulo={false} />
     </Pagina>
@@ -34,7 +29,7 @@ export function ComponenteCorpo({ peca, comTitulo }: { peca: Componente; comTitu
         {ehNova(peca) ? <NqBadge label="Novo na v1.9" variant="accent" icon={NqIcons.material('auto_awesome_rounded')} /> : null}
       </div>
       <div style={{ height: 12 }} />
-      <p className="gv-texto">{peca.resumo}</p>
+      <Texto>{peca.resumo}</Texto>
       <div style={{ height: 12 }} />
       {peca.notas.length > 0 ? (
         <ul className="gv-notas" style={{ listStyle: 'none', margin: 0, padding: 0 }}>

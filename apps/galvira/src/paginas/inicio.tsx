@@ -1,7 +1,7 @@
 // The home page: title and version, the three count badges, one search over entries and
 // screens (without regard to accents), and the grid of the 16 categories, each card
 // opening its category page through the container transform.
-import { Suspense, lazy, useState } from 'react';
+import { useState } from 'react';
 import {
   AppTheme,
   NqBadge,
@@ -15,6 +15,7 @@ import {
   NqSearchField,
   foldAccents,
   useNqColors,
+  useNqMedia,
   useNqNavigator,
   NqIcons,
 } from 'lumera-ui';
@@ -22,14 +23,12 @@ import { catalogo } from '../catalogo/catalogo';
 import type { Componente } from '../catalogo/tipos';
 import { Categoria, idsNovos, pecasDe, versaoAtual } from '../categorias';
 import { telas } from '../telas/telas';
-import { AparenciaBar } from './aparencia_bar';
+import { AcoesDaPagina, AparenciaBar } from './aparencia_bar';
+import { PaginaCarregada, aoTocar, paginas } from './carga';
 import { CompTile, TelaTile } from './linhas';
 import { Medida } from './pagina';
 import './paginas.css';
 
-// The pages a tap opens load on demand, so the home's first paint carries only the home.
-const CategoriaPage = lazy(() => import('./categoria').then((m) => ({ default: m.CategoriaPage })));
-const Sobre = lazy(() => import('./sobre').then((m) => ({ default: m.Sobre })));
 
 /** Whether `texto` contains the query, both lower-cased and folded. */
 export function bate(texto: string, busca: string): boolean {
@@ -59,93 +58,99 @@ function Titulo({ texto }: { texto: string }) {
 export function Inicio() {
   const [busca, setBusca] = useState('');
   const nav = useNqNavigator();
+  const seguro = useNqMedia().safeArea;
   const consulta = busca.trim();
   const buscando = consulta.length > 0;
   const pecas = buscando ? catalogo().filter((p) => bate(`${p.nome} ${p.id} ${p.resumo}`, consulta)) : [];
   const achadas = buscando ? telas().filter((t) => bate(`${t.titulo} ${t.descricao}`, consulta)) : [];
 
+  // The scroll view stands inside the safe area on all four sides.
   return (
-    <main className="gv-inicio" style={{ position: 'absolute', inset: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}>
-      <Medida>
-        <header style={{ padding: '8px 8px 4px 20px', display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: '1 1 auto' }} />
-            <AparenciaBar comDensidade />
-            <NqIconButton icon={NqIcons.material('info_outline_rounded')} tooltip="Sobre" onPressed={() =>
-                void nav?.push({
-                  kind: 'page',
-                  builder: () => (
-                    <Suspense fallback={null}>
-                      <Sobre />
-                    </Suspense>
-                  ),
-                })
-              } />
+    <div className="gv-inicio" style={{ position: 'absolute', inset: 0, padding: `${seguro.top}px ${seguro.right}px ${seguro.bottom}px ${seguro.left}px` }}>
+      <main className="gv-inicio-rolagem" style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}>
+        <Medida>
+          <header style={{ padding: '8px 8px 4px 20px', display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div style={{ flex: '1 1 auto' }} />
+              <AparenciaBar comDensidade />
+              <span style={{ display: 'contents' }} {...aoTocar(paginas.sobre)}>
+                <NqIconButton
+                  icon={NqIcons.material('info_outline_rounded')}
+                  tooltip="Sobre"
+                  onPressed={() =>
+                    void nav?.push({
+                      kind: 'page',
+                      builder: () => <PaginaCarregada carga={paginas.sobre} titulo="Sobre">{(m) => <m.Sobre />}</PaginaCarregada>,
+                    })
+                  }
+                />
+              </span>
+            </div>
+            <h1 style={{ font: '800 calc(28px * var(--nq-text-scale, 1))/1.15 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: 0 }}>Trevanto</h1>
+            <p style={{ ...AppTheme.number({ size: 12 }), color: 'var(--nq-muted)', margin: 0 }}>Tolvena · lumera_ui v1.9.0</p>
+          </header>
+        </Medida>
+        <Medida>
+          <div style={{ padding: '4px 20px 12px', display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            <NqBadge label={`${catalogo().length} peças`} variant="accent" mono />
+            <NqBadge label={`${telas().length} telas montadas`} variant="muted" mono />
+            <NqBadge label={`${idsNovos().size} novas na v${versaoAtual}`} variant="muted" mono icon={NqIcons.material('auto_awesome_rounded')} />
           </div>
-          <h1 style={{ font: '800 calc(28px * var(--nq-text-scale, 1))/1.15 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: 0 }}>Trevanto</h1>
-          <p style={{ ...AppTheme.number({ size: 12 }), color: 'var(--nq-muted)', margin: 0 }}>Tolvena · lumera_ui v1.9.0</p>
-        </header>
-      </Medida>
-      <Medida>
-        <div style={{ padding: '4px 20px 12px', display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          <NqBadge label={`${catalogo().length} peças`} variant="accent" mono />
-          <NqBadge label={`${telas().length} telas montadas`} variant="muted" mono />
-          <NqBadge label={`${idsNovos().size} novas na v${versaoAtual}`} variant="muted" mono icon={NqIcons.material('auto_awesome_rounded')} />
-        </div>
-      </Medida>
-      <Medida>
-        <div style={{ padding: '0 20px 8px' }}>
-          <NqSearchField hint="Buscar componente ou tela" onChanged={setBusca} />
-        </div>
-      </Medida>
-      {buscando ? (
-        <>
-          {pecas.length === 0 && achadas.length === 0 ? (
+        </Medida>
+        <Medida>
+          <div style={{ padding: '0 20px 8px' }}>
+            <NqSearchField hint="Buscar componente ou tela" onChanged={setBusca} />
+          </div>
+        </Medida>
+        {buscando ? (
+          <>
+            {pecas.length === 0 && achadas.length === 0 ? (
+              <Medida>
+                <div style={{ padding: 24 }}>
+                  <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={`Nada com "${consulta}"`} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
+                </div>
+              </Medida>
+            ) : null}
+            {achadas.length > 0 ? (
+              <>
+                <Titulo texto={`Telas montadas · ${achadas.length}`} />
+                {achadas.map((t) => (
+                  <Medida key={t.titulo}>
+                    <TelaTile tela={t} />
+                  </Medida>
+                ))}
+              </>
+            ) : null}
+            {pecas.length > 0 ? (
+              <>
+                <Titulo texto={`Componentes · ${pecas.length}`} />
+                <NqLazyList
+                  count={pecas.length}
+                  chunk={12}
+                  resetKey={consulta}
+                  builder={(i) => {
+                    const p = pecas[i] as Componente;
+                    return (
+                      <Medida key={p.id}>
+                        <CompTile peca={p} comCategoria />
+                      </Medida>
+                    );
+                  }}
+                />
+              </>
+            ) : null}
+          </>
+        ) : (
+          <>
+            <Titulo texto="Categorias" />
             <Medida>
-              <div style={{ padding: 24 }}>
-                <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={`Nada com "${consulta}"`} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
-              </div>
+              <GradeCategorias />
             </Medida>
-          ) : null}
-          {achadas.length > 0 ? (
-            <>
-              <Titulo texto={`Telas montadas · ${achadas.length}`} />
-              {achadas.map((t) => (
-                <Medida key={t.titulo}>
-                  <TelaTile tela={t} />
-                </Medida>
-              ))}
-            </>
-          ) : null}
-          {pecas.length > 0 ? (
-            <>
-              <Titulo texto={`Componentes · ${pecas.length}`} />
-              <NqLazyList
-                count={pecas.length}
-                chunk={12}
-                resetKey={consulta}
-                builder={(i) => {
-                  const p = pecas[i] as Componente;
-                  return (
-                    <Medida key={p.id}>
-                      <CompTile peca={p} comCategoria />
-                    </Medida>
-                  );
-                }}
-              />
-            </>
-          ) : null}
-        </>
-      ) : (
-        <>
-          <Titulo texto="Categorias" />
-          <Medida>
-            <GradeCategorias />
-          </Medida>
-        </>
-      )}
-      <div style={{ height: 48 }} />
-    </main>
+          </>
+        )}
+        <div style={{ height: 48 }} />
+      </main>
+    </div>
   );
 }
 
@@ -163,7 +168,7 @@ function GradeCategorias() {
             linhas.push(linha);
           }
           return (
-            <div className="gv-grade" style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-colunas={n}>
+            <div className="gv-grade" style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-colunas={n} {...aoTocar(paginas.categoria)}>
               {linhas.map((linha, i) => (
                 <div key={i} style={{ display: 'grid', gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`, gap: 12, alignItems: 'stretch' }}>
                   {linha.map((c, j) => (c ? <CategoriaCard key={c.slug} categoria={c} /> : <div key={`vazio-${j}`} />))}
@@ -197,9 +202,9 @@ function CategoriaCard({ categoria }: { categoria: Categoria }) {
         />
       )}
       openBuilder={() => (
-        <Suspense fallback={null}>
-          <CategoriaPage categoria={categoria} />
-        </Suspense>
+        <PaginaCarregada carga={paginas.categoria} titulo={categoria.nome} acoes={<AcoesDaPagina />}>
+          {(m) => <m.CategoriaPage categoria={categoria} />}
+        </PaginaCarregada>
       )}
     />
   );

@@ -4,9 +4,8 @@ import { NqIcon, NqListItem, useNqNavigator, NqIcons } from 'lumera-ui';
 import type { Componente } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
 import type { TelaDemo } from '../telas/telas';
-import { Suspense, lazy } from 'react';
-
-const ComponentePage = lazy(() => import('./componente').then((m) => ({ default: m.ComponentePage })));
+import { AcoesDaPagina } from './aparencia_bar';
+import { PaginaCarregada, aoTocar, paginas } from './carga';
 
 export interface CompTileProps {
   peca: Componente;
@@ -24,13 +23,13 @@ export function CompTile({ peca, comCategoria = false, selecionada = false, onTa
       void nav?.push({
         kind: 'page',
         builder: () => (
-          <Suspense fallback={null}>
-            <ComponentePage peca={peca} />
-          </Suspense>
+          <PaginaCarregada carga={paginas.componente} titulo={peca.nome} acoes={<AcoesDaPagina />}>
+            {(m) => <m.ComponentePage peca={peca} />}
+          </PaginaCarregada>
         ),
       }));
   return (
-    <div style={{ padding: '0 12px' }}>
+    <div style={{ padding: '0 12px' }} {...(onTap ? null : aoTocar(paginas.componente))}>
       <NqListItem
         title={peca.nome}
         icon={ehNova(peca) ? NqIcons.material('auto_awesome_rounded') : categoria.icone}

@@ -1,7 +1,7 @@
 // The showcase's page scaffold: a top app bar (back arrow when the page can pop, title,
 // actions) over a body that fills the rest.
-import type { ReactNode } from 'react';
-import { NqIconButton, useNqRoute, NqIcons } from 'lumera-ui';
+import type { CSSProperties, ReactNode } from 'react';
+import { NqColor, NqIconButton, useNqColors, useNqRoute, NqIcons } from 'lumera-ui';
 import './paginas.css';
 
 export interface PaginaProps {
@@ -28,4 +28,16 @@ export function Pagina({ titulo, acoes, children }: PaginaProps) {
 /** The home's content width: the full width up to 1180 px, centred. */
 export function Medida({ children, className }: { children: ReactNode; className?: string }) {
   return <div className={['gv-medida', className].filter(Boolean).join(' ')}>{children}</div>;
+}
+
+const _texto = { claro: NqColor.argb(0xff3d4256), escuro: NqColor.argb(0xffcdd0e0) };
+
+/** A paragraph of the pages in the strong secondary colour of the mode, changing with the theme. */
+export function Texto({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  const escuro = useNqColors().dark;
+  return (
+    <p className="gv-texto nq-recolour" style={{ color: (escuro ? _texto.escuro : _texto.claro).toCss(), ...style }}>
+      {children}
+    </p>
+  );
 }

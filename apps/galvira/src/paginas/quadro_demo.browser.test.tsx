@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { useEffect } from 'react';
-import { useNqNavigator } from 'lumera-ui';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { AppTheme, NqBrand, NqDensity, NqTheme, useNqNavigator } from 'lumera-ui';
 import { componente, estado } from '../catalogo/regras';
 import { emConstrucao } from '../catalogo/em_construcao';
-import { QuadroDemo, chaveDoQuadro, escalaDoQuadro } from './quadro_demo';
+import { EstadoView } from './componente';
+import { QuadroDemo, escalaDoQuadro } from './quadro_demo';
 
 describe('escalaDoQuadro', () => {
   it.each([
@@ -70,8 +72,101 @@ describe('QuadroDemo', () => {
     expect(quadro).not.toBeNull();
     await expect.element(screen.getByRole('alert')).toHaveTextContent('demo quebrada');
   });
+});
 
-  it('keys the page stack by entry, state and brightness', () => {
-    expect(chaveDoQuadro(peca, peca.estados[0]!, 'dark')).toBe('nq-x/padrao/dark');
+function Contador() {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {`contou ${n}`}
+    </button>
+  );
+}
+
+describe('a demo across appearance changes', () => {
+  const conta = componente('nq-conta', 'NqConta', 'Conta.', [], [estado('conta', 'Conta', 200, 80, () => <Contador />)]);
+  const noTema = (tema: ReturnType<typeof AppTheme.build>) => (
+    <NqTheme theme={tema}>
+      <div style={{ width: 300 }}>
+        <EstadoView peca={conta} estado={conta.estados[0]!} />
+      </div>
+    </NqTheme>
+  );
+
+  it('keeps running through a palette change and restarts when light and dark switch', async () => {
+    const screen = await render(noTema(AppTheme.build('light')));
+    const botao = screen.getByRole('button', { name: /^contou/ });
+    await botao.click();
+    await botao.click();
+    await expect.element(screen.getByRole('button', { name: 'contou 2' })).toBeVisible();
+
+    await screen.rerender(noTema(AppTheme.build('light', { brand: NqBrand.menta })));
+    await expect.element(screen.getByRole('button', { name: 'contou 2' })).toBeVisible();
+    await screen.rerender(noTema(AppTheme.build('light', { brand: NqBrand.menta, density: NqDensity.compact })));
+    await expect.element(screen.getByRole('button', { name: 'contou 2' })).toBeVisible();
+
+    await screen.rerender(noTema(AppTheme.build('dark', { brand: NqBrand.menta })));
+    await expect.element(screen.getByRole('button', { name: 'contou 0' })).toBeVisible();
+    await screen.getByRole('button', { name: 'contou 0' }).click();
+    await screen.rerender(noTema(AppTheme.build('light', { brand: NqBrand.menta })));
+    await expect.element(screen.getByRole('button', { name: 'contou 0' })).toBeVisible();
+  });
+});
+
+const quadros = () =>
+  new Promise<void>((r) => {
+    let n = 0;
+    const passo = () => (++n >= 4 ? r() : requestAnimationFrame(passo));
+    requestAnimationFrame(passo);
+  });
+
+describe('building frames near the view of their scroller', () => {
+  const so = (id: string, h: number) => estado(id, id, 300, h, () => <p>{`demo ${id}`}</p>);
+  const longa = componente('nq-longa', 'NqLonga', 'Longa.', [], [so('a', 200), so('b', 100), so('c', 100), so('d', 100)]);
+  const [a, b, c, d] = longa.estados as [ReturnType<typeof so>, ReturnType<typeof so>, ReturnType<typeof so>, ReturnType<typeof so>];
+  const espaco = (h: number): ReactNode => <div style={{ height: h, flex: 'none' }} />;
+
+  it('builds within 600 px of the view, keeps frames just out of it and drops them beyond 2400 px', async () => {
+    // A 400 px scroller: a at 0–200, b 500 px below the view, c 700 px below, d far down.
+    const screen = await render(
+      <div data-testid="rolagem" style={{ height: 400, width: 320, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <QuadroDemo peca={longa} estado={a} brilho="light" />
+          {espaco(700)}
+          <QuadroDemo peca={longa} estado={b} brilho="light" />
+          {espaco(100)}
+          <QuadroDemo peca={longa} estado={c} brilho="light" />
+          {espaco(3580 - 1200)}
+          <QuadroDemo peca={longa} estado={d} brilho="light" />
+          {espaco(3000)}
+        </div>
+      </div>,
+    );
+    const rolagem = screen.getByTestId('rolagem').element();
+    const rolar = async (y: number) => {
+      rolagem.scrollTop = y;
+      await quadros();
+    };
+    const demoA = screen.getByText('demo a');
+    await expect.element(demoA).toBeInTheDocument();
+    await expect.element(screen.getByText('demo b')).toBeInTheDocument();
+    await quadros();
+    expect(screen.getByText('demo c').query()).toBeNull();
+    const noA = demoA.element();
+
+    // a's bottom 6 px above the view: a stays (its demo keeps running); c comes within 600 px.
+    await rolar(206);
+    await expect.element(screen.getByText('demo c')).toBeInTheDocument();
+    expect(noA.isConnected).toBe(true);
+
+    // 2390 px above: kept; d comes within 600 px.
+    await rolar(2590);
+    await expect.element(screen.getByText('demo d')).toBeInTheDocument();
+    expect(noA.isConnected).toBe(true);
+
+    // 2410 px above: dropped.
+    await rolar(2610);
+    await expect.poll(() => noA.isConnected, { timeout: 5000 }).toBe(false);
+    expect(screen.getByText('demo d').query()).not.toBeNull();
   });
 });

@@ -13,8 +13,20 @@ export function escalaDoQuadro(w: number, disponivel: number): number {
 }
 
 /** The key of a demo's page stack: light and dark restart every demo, palette and density do not. */
-export function chaveDoQuadro(peca: Componente, estado: Estado, brilho: 'light' | 'dark'): string {
+function _chave(peca: Componente, estado: Estado, brilho: 'light' | 'dark'): string {
   return `${peca.id}/${estado.id}/${brilho}`;
+}
+
+/**
+ * The nearest ancestor that really scrolls vertically (its content is taller than its
+ * box), or null for the window.
+ */
+function _rolagemDe(el: Element): Element | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if ((y === 'auto' || y === 'scroll' || y === 'overlay') && p.scrollHeight > p.clientHeight) return p;
+  }
+  return null;
 }
 
 export interface QuadroDemoProps {
@@ -46,9 +58,9 @@ function _proximo(): void {
   else _agendado = false;
 }
 
-/** How far outside the viewport a frame is built, and how far before it is dropped. */
-const _margemMontar = '600px 0px';
-const _margemSoltar = '2400px 0px';
+/** How far outside the view of its scroller a frame is built, and how far before it is dropped. */
+const _margemMontar = 600;
+const _margemSoltar = 2400;
 
 export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
   const caixa = useRef<HTMLDivElement>(null);
@@ -57,16 +69,18 @@ export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
   const { width: w, height: h } = estado.tamanho;
   const escala = escalaDoQuadro(w, largura ?? w);
 
-  // Built lazily near the viewport and dropped far out of it, as a lazily built list does.
+  // Built lazily near the view and dropped far out of it, as a lazily built list does. The
+  // distances are measured in the scroller the frame moves in, not in the window.
   useEffect(() => {
     const el = caixa.current;
     if (!el) return;
+    const root = _rolagemDe(el);
     let cancelar: (() => void) | null = null;
     const perto = new IntersectionObserver(
       (e) => {
         if (e.some((x) => x.isIntersecting) && !cancelar) cancelar = _montarNaVez(() => setMontado(true));
       },
-      { rootMargin: _margemMontar },
+      { root, rootMargin: `${_margemMontar}px 0px` },
     );
     const longe = new IntersectionObserver(
       (e) => {
@@ -75,7 +89,7 @@ export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
         cancelar = null;
         setMontado(false);
       },
-      { rootMargin: _margemSoltar },
+      { root, rootMargin: `${_margemSoltar}px 0px` },
     );
     perto.observe(el);
     longe.observe(el);
@@ -91,7 +105,7 @@ export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
       <div className="gv-quadro" style={{ width: w * escala, height: h * escala }} data-escala={escala}>
         <div className="gv-quadro-tela" style={{ width: w, height: h, transform: escala === 1 ? undefined : `scale(${escala})` }}>
           {montado ? (
-            <NqErrorBoundary key={chaveDoQuadro(peca, estado, brilho)}>
+            <NqErrorBoundary key={_chave(peca, estado, brilho)}>
               <EstadoAtual.Provider value={{ id: estado.id, tamanho: estado.tamanho }}>
                 <NqNavigator>
                   <div className="gv-quadro-pagina">

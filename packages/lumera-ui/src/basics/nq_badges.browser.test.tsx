@@ -106,3 +106,53 @@ describe('NqSeal', () => {
     await expect.element(screen.container).toMatchAriaInlineSnapshot(`- text: Meta batida`);
   });
 });
+
+describe('the badges across a theme change', () => {
+  /** Duration and easing of each running colour transition of `el`, by property. */
+  function transicoes(el: Element): Record<string, string> {
+    const r: Record<string, string> = {};
+    for (const a of el.getAnimations()) {
+      if (!(a instanceof CSSTransition)) continue;
+      const t = a.effect?.getTiming();
+      r[a.transitionProperty] = `${String(t?.duration)} ${t?.easing ?? ''}`;
+    }
+    return r;
+  }
+
+  it('recolour pill, label, icon and dot with the theme: 200 ms, linear; outside a change they do not animate', async () => {
+    const cena = (theme: NqThemeData, variant: 'accent' | 'muted' = 'accent') => (
+      <On theme={theme}>
+        <NqBadge label="302 peças" variant={variant} mono icon="star" />
+        <NqStatusBadge status="pago" label="Pago" />
+        <NqSeal label="Destaque" />
+      </On>
+    );
+    const screen = await render(cena(light));
+    const badge = screen.container.querySelector('.nq-badge')!;
+    const status = screen.container.querySelector('.nq-status-badge')!;
+    const seal = screen.container.querySelector('.nq-seal')!;
+    const tema = badge.closest('.nq-theme')!;
+    const partes = [badge.querySelector('.nq-badge-text')!, badge.querySelector('.nq-icon')!];
+    assentar(badge);
+
+    await screen.rerender(cena(dark));
+    expect(transicoes(badge)).toMatchObject({ 'background-color': '200 linear', color: '200 linear' });
+    expect(transicoes(status)).toMatchObject({ color: '200 linear' });
+    expect(transicoes(seal)).toMatchObject({ 'background-color': '200 linear', color: '200 linear', 'box-shadow': '200 linear' });
+    // Label and icon take the pill's ink, so they change with it and need no change of their own.
+    for (const p of partes) {
+      expect(p.getAnimations()).toEqual([]);
+      expect(getComputedStyle(p).color).toBe(getComputedStyle(badge).color);
+    }
+
+    await expect.poll(() => tema.hasAttribute('data-nq-recolouring'), { timeout: 5000 }).toBe(false);
+    assentar(badge);
+    await screen.rerender(cena(dark, 'muted'));
+    expect(badge.getAnimations()).toEqual([]);
+  });
+});
+
+/** Computes the styles of `el` now, so that a change after it starts transitions. */
+function assentar(el: Element): string {
+  return getComputedStyle(el).color;
+}

@@ -35,19 +35,20 @@ export function NqBadge({ label, variant = 'accent', micro = false, icon, dot = 
   const c = useNqColors();
   const { ink, background } = NqBadgeVariant.colors(variant, c, { solid });
   const size = micro ? 10 : 11;
+  // The ink is set once on the pill; label, icon and dot take it from there.
   const text: CSSProperties = mono
-    ? { ...AppTheme.number({ color: ink, size, weight: 500 }), lineHeight: 1.1 }
-    : { color: ink.toCss(), fontSize: nqTextSize(size), fontWeight: 700, letterSpacing: micro ? 0.5 : 0, lineHeight: 1.1 };
+    ? { ...AppTheme.number({ color: 'inherit', size, weight: 500 }), lineHeight: 1.1 }
+    : { fontSize: nqTextSize(size), fontWeight: 700, letterSpacing: micro ? 0.5 : 0, lineHeight: 1.1 };
   return (
     <span
-      className={['nq-badge', className].filter(Boolean).join(' ')}
-      style={{ backgroundColor: background.toCss(), padding: micro ? '3px 8px' : '5px 12px', ...style }}
+      className={['nq-badge nq-recolour', className].filter(Boolean).join(' ')}
+      style={{ backgroundColor: background.toCss(), color: ink.toCss(), padding: micro ? '3px 8px' : '5px 12px', ...style }}
     >
       <span className="nq-badge-row" aria-hidden>
         {icon !== undefined ? (
-          <NqIcon icon={icon} size={micro ? 11 : 13} color={ink.toCss()} style={{ marginRight: 4 }} />
+          <NqIcon icon={icon} size={micro ? 11 : 13} style={{ marginRight: 4 }} />
         ) : dot ? (
-          <span className="nq-badge-dot" style={{ backgroundColor: ink.toCss(), marginRight: 5 }} />
+          <span className="nq-badge-dot" style={{ backgroundColor: 'currentColor', marginRight: 5 }} />
         ) : null}
         <span className="nq-badge-text" style={text}>
           {micro ? label.toUpperCase() : label}
@@ -75,12 +76,12 @@ export function NqStatusBadge({ status, tones = nqStatusTones, label, className,
   const t = NqTone.colors(tone, c);
   return (
     <span
-      className={['nq-status-badge', className].filter(Boolean).join(' ')}
-      style={{ backgroundColor: t.soft.toCss(), padding: '4px 10px 4px 8px', ...style }}
+      className={['nq-status-badge nq-recolour', className].filter(Boolean).join(' ')}
+      style={{ backgroundColor: t.soft.toCss(), color: t.ink.toCss(), padding: '4px 10px 4px 8px', ...style }}
     >
       <span className="nq-badge-row" aria-hidden>
-        <span className="nq-badge-dot" style={{ backgroundColor: t.solid.toCss(), marginRight: 6 }} />
-        <span className="nq-badge-text" style={{ color: t.ink.toCss(), fontSize: nqTextSize(11), fontWeight: 700, lineHeight: 1.1 }}>
+        <span className="nq-badge-dot nq-recolour" style={{ backgroundColor: t.solid.toCss(), marginRight: 6 }} />
+        <span className="nq-badge-text" style={{ fontSize: nqTextSize(11), fontWeight: 700, lineHeight: 1.1 }}>
           {label}
         </span>
       </span>
@@ -107,7 +108,7 @@ export function NqSeal({ label, icon, className, style }: NqSealProps) {
   const sombra = (c.dark ? b.accentDark : b.accent).withAlpha(0.35);
   return (
     <span
-      className={['nq-seal', className].filter(Boolean).join(' ')}
+      className={['nq-seal nq-recolour', className].filter(Boolean).join(' ')}
       style={{
         backgroundColor: c.surface.toCss(),
         color: ink.toCss(),

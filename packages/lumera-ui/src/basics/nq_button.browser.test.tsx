@@ -46,6 +46,36 @@ describe('NqButton', () => {
     expect(screen.getByRole('button').element().getBoundingClientRect().height).toBe(height);
   });
 
+  it('spreads an ink ripple in its content colour from where the finger went down, unless disabled or under reduced motion', async () => {
+    const view = (props: { onPressed?: () => void; reduce?: boolean }) => (
+      <NqMediaScope reduceMotion={props.reduce ?? false}>
+        <div style={{ width: 200 }}>
+          <NqButton label="Pagar" onPressed={props.onPressed} />
+        </div>
+      </NqMediaScope>
+    );
+    const screen = await render(view({ onPressed: () => {} }));
+    const button = () => screen.getByRole('button', { name: 'Pagar' }).element() as HTMLElement;
+    const r = button().getBoundingClientRect();
+    pointer(button(), 'pointerdown', r.left + 30, r.top + 20);
+    const ink = button().querySelector('.nq-ink') as HTMLElement;
+    expect(ink).not.toBeNull();
+    const i = ink.getBoundingClientRect();
+    expect(i.left + i.width / 2).toBeCloseTo(r.left + 30, 0);
+    expect(i.top + i.height / 2).toBeCloseTo(r.top + 20, 0);
+    expect(getComputedStyle(ink).color).toBe(getComputedStyle(button()).color);
+    // The ripple is clipped to the button's rounded box.
+    expect(getComputedStyle(ink.parentElement!).overflow).toBe('hidden');
+    pointer(button(), 'pointerup');
+    for (const props of [{}, { onPressed: () => {}, reduce: true }]) {
+      await screen.rerender(view(props));
+      button().querySelectorAll('.nq-ink').forEach((e) => e.remove());
+      pointer(button(), 'pointerdown', r.left + 30, r.top + 20);
+      expect(button().querySelector('.nq-ink')).toBeNull();
+      pointer(button(), 'pointerup');
+    }
+  });
+
   it('sinks to 0.97 while pressed and springs back on release', async () => {
     const screen = await render(<NqButton label="Pagar" onPressed={() => {}} />);
     const button = screen.getByRole('button', { name: 'Pagar' }).element();
@@ -183,20 +213,28 @@ describe('NqButton', () => {
     expect(screen.getByRole('button').element().getBoundingClientRect().width).toBeLessThanOrEqual(120);
   });
 
-  it('stacked in a row of equal columns scales its label down to one line', async () => {
+  it.each([true, false])('stacked in a row of equal columns scales its label down to one line (expand %s)', async (expand) => {
     const screen = await render(
       <div style={{ display: 'flex', width: 180, gap: 8 }}>
         {['Transferir dinheiro', 'Pix'].map((l) => (
           <div key={l} style={{ flex: '1 1 0', minWidth: 0 }}>
-            <NqButton label={l} icon="bolt" stacked onPressed={() => {}} />
+            <NqButton label={l} icon="bolt" stacked expand={expand} onPressed={() => {}} />
           </div>
         ))}
       </div>,
     );
+    await document.fonts.ready;
     const button = screen.getByRole('button', { name: 'Transferir dinheiro' }).element();
     const label = button.querySelector('.nq-button__label') as HTMLElement;
-    const fit = button.querySelector('.nq-fit') as HTMLElement;
-    await expect.poll(() => label.getBoundingClientRect().width).toBeLessThanOrEqual(fit.parentElement!.getBoundingClientRect().width + 0.5);
+    const inner = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const s = getComputedStyle(el);
+      return { left: r.left + parseFloat(s.paddingLeft), right: r.right - parseFloat(s.paddingRight) };
+    };
+    // The whole label shows inside the button's padding, on one line.
+    await expect.poll(() => label.getBoundingClientRect().left).toBeGreaterThanOrEqual(inner(button).left - 0.5);
+    expect(label.getBoundingClientRect().right).toBeLessThanOrEqual(inner(button).right + 0.5);
+    expect(button.getBoundingClientRect().right).toBeLessThanOrEqual(button.parentElement!.parentElement!.parentElement!.getBoundingClientRect().right + 0.5);
     expect(label.getBoundingClientRect().height).toBeLessThan(20);
     const pix = screen.getByRole('button', { name: 'Pix' }).element().querySelector('.nq-fit__content') as HTMLElement;
     expect(pix.style.transform).toBe('');

@@ -1,7 +1,7 @@
 // The kit's standard button: four fills, the borderless text form, the form for the
 // brand gradient, small, full-width, stacked and loading states. It keeps no state of its
 // own: colours and sizes come from the theme and the density at every render.
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { NqSpringCurve } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqPressable } from '../motion/nq_pressable';
@@ -12,6 +12,7 @@ import type { NqColors, NqShadow } from '../foundation/nq_colors';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import type { NqDensity } from '../foundation/nq_density';
 import { NqButtonSwitcher, type NqSwitcherLook } from './nq_button_switcher';
+import { nqSplashInk } from './nq_card';
 import { NqFit } from './nq_fit';
 import type { NqIconData } from '../foundation/nq_icons';
 import { NqIcon } from '../foundation/nq_icons';
@@ -236,17 +237,11 @@ function NqButtonBase(p: NqButtonProps) {
     content = (
       <span className="nq-button__stack">
         {icon !== undefined && <NqIcon icon={icon} size={m.iconSize} style={{ marginBottom: m.iconGap }} />}
-        {expand ? (
-          <NqFit alignment="center" className="nq-button__fit">
-            <span className="nq-button__label nq-button__label--stacked" style={labelStyle}>
-              {label}
-            </span>
-          </NqFit>
-        ) : (
+        <NqFit alignment="center" className="nq-button__fit">
           <span className="nq-button__label nq-button__label--stacked" style={labelStyle}>
             {label}
           </span>
-        )}
+        </NqFit>
       </span>
     );
   } else {
@@ -260,6 +255,12 @@ function NqButtonBase(p: NqButtonProps) {
       </span>
     );
   }
+
+  // The ink spreads from where the finger went down, in the content colour.
+  const onPointerDown = (e: PointerEvent<HTMLButtonElement>) => {
+    if (!enabled || reduce || e.button !== 0) return;
+    nqSplashInk(e.currentTarget.querySelector<HTMLElement>(':scope > .nq-ink-layer'), e.clientX, e.clientY);
+  };
 
   const classes = ['nq-button', expand ? 'nq-button--expand' : '', stacked ? 'nq-button--stacked' : '', className].filter(Boolean).join(' ');
   return (
@@ -276,6 +277,7 @@ function NqButtonBase(p: NqButtonProps) {
           aria-busy={loading || undefined}
           aria-label={loading ? label : undefined}
           onClick={enabled ? onPressed : undefined}
+          onPointerDown={onPointerDown}
         >
           <NqButtonSwitcher
             childKey={loading ? 'loading' : 'content'}
@@ -288,6 +290,7 @@ function NqButtonBase(p: NqButtonProps) {
             {content}
           </NqButtonSwitcher>
           {look.sheen && <span className="nq-button__sheen" aria-hidden="true" />}
+          <span className="nq-ink-layer nq-button__ink" aria-hidden="true" />
         </button>
       </NqPressable>
     </NqTapTarget>

@@ -159,3 +159,61 @@ describe('NqCard', () => {
     expect(getComputedStyle(card).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 });
+
+/** The running transitions of `el`, by property, as duration and easing. */
+function transicoes(el: Element): Record<string, string> {
+  const r: Record<string, string> = {};
+  for (const a of el.getAnimations()) {
+    if (!(a instanceof CSSTransition)) continue;
+    const t = a.effect?.getTiming();
+    r[a.transitionProperty] = `${String(t?.duration)} ${t?.easing ?? ''}`;
+  }
+  return r;
+}
+
+describe('NqCard across a theme change', () => {
+  it('recolours with the theme: 200 ms, linear, like the page; a look change keeps its own 180 ms ease-out', async () => {
+    const cena = (theme: typeof light, soft = false) => (
+      <NqTheme theme={theme}>
+        <NqCard soft={soft}>
+          <p>Conteúdo</p>
+        </NqCard>
+      </NqTheme>
+    );
+    const screen = await render(cena(light));
+    const card = screen.getByText('Conteúdo').element().closest('.nq-card')!;
+    const tema = card.closest('.nq-theme')!;
+    assentar(card);
+
+    await screen.rerender(cena(AppTheme.build('dark')));
+    expect(transicoes(tema)['--nq-surface']).toBe('200 linear');
+    expect(transicoes(card)).toMatchObject({ 'background-color': '200 linear' });
+
+    await expect.poll(() => tema.hasAttribute('data-nq-recolouring'), { timeout: 5000 }).toBe(false);
+    assentar(card);
+    await screen.rerender(cena(AppTheme.build('dark'), true));
+    expect(transicoes(card)['background-color']).toBe('180 cubic-bezier(0, 0, 0.58, 1)');
+  });
+
+  it('fades only its colours on a theme change when motion is reduced', async () => {
+    const cena = (theme: typeof light) => (
+      <NqMediaScope reduceMotion>
+        <NqTheme theme={theme}>
+          <NqCard>
+            <p>Quieto</p>
+          </NqCard>
+        </NqTheme>
+      </NqMediaScope>
+    );
+    const screen = await render(cena(light));
+    const card = screen.getByText('Quieto').element().closest('.nq-card')!;
+    assentar(card);
+    await screen.rerender(cena(oled));
+    expect(transicoes(card)).toEqual({ 'background-color': '200 linear' });
+  });
+});
+
+/** Computes the styles of `el` now, so that a change after it starts transitions. */
+function assentar(el: Element): string {
+  return getComputedStyle(el).color;
+}

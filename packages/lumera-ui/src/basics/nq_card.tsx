@@ -106,7 +106,7 @@ export function NqCard({ children, padding, onTap, active = false, done = false,
       {children}
     </div>
   );
-  const faixa = stripe ? <div className="nq-card-stripe" aria-hidden style={{ backgroundColor: stripe.toCss() }} /> : null;
+  const faixa = stripe ? <div className="nq-card-stripe nq-recolour" aria-hidden style={{ backgroundColor: stripe.toCss() }} /> : null;
 
   if (!onTap) {
     return (

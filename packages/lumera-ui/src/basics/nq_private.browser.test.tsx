@@ -6,7 +6,7 @@ import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqTheme } from '../foundation/nq_theme';
 import { AppTheme } from '../foundation/app_theme';
 import { NqMediaScope } from '../platform/nq_media';
-import { withHapticsRecorder } from '../platform/nq_test_kit';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 
 const light = AppTheme.build('light');
 
@@ -41,6 +41,8 @@ function Saldo({ hidden, cents = 123456, onTap }: { hidden: boolean; cents?: num
             <button type="button" onClick={onTap}>
               Detalhes 3
             </button>
+            <input aria-label="Troco" defaultValue="R$ 4.321" readOnly />
+            <canvas width={20} height={10} />
           </div>
         </NqPrivate>
       </NqPrivacyScope>
@@ -68,26 +70,46 @@ describe('NqPrivate', () => {
     const screen = await render(<Saldo hidden />);
     const node = screen.getByRole('img', { name: 'Valor oculto' });
     expect(node.elements()).toHaveLength(1);
-    const root = node.element();
-    expect(root.textContent).not.toMatch(/[0-9]/);
-    expect(root.textContent).toContain('R$ •••');
+    const root = node.element() as HTMLElement;
+    expect(document.body.innerText).not.toMatch(/[0-9]/);
+    expect(root.innerText).toContain('R$ •••');
     expect(selectedText(document.body)).not.toMatch(/[0-9]/);
     expect(findInPage('1.234')).toBe(false);
     expect(findInPage('98')).toBe(false);
+    expect(findInPage('4.321')).toBe(false);
     // Out of the accessibility tree and inert: one labelled node and nothing inside it to reach.
     await expect.element(screen.container).toMatchAriaInlineSnapshot(`- img "Valor oculto"`);
     expect(screen.getByRole('button').elements()).toHaveLength(0);
-    const content = root.firstElementChild as HTMLElement;
-    expect(content.inert).toBe(true);
-    expect(content.getAttribute('aria-hidden')).toBe('true');
-    expect(getComputedStyle(content).filter).toBe('blur(7px)');
+    for (const layer of Array.from(root.children) as HTMLElement[]) {
+      expect(layer.inert).toBe(true);
+      expect(layer.getAttribute('aria-hidden')).toBe('true');
+      expect(getComputedStyle(layer).filter).toBe('blur(7px)');
+    }
+  });
+
+  it('keeps the content it is given as it was, and shows its canvases through the blur', async () => {
+    const screen = await render(<Saldo hidden />);
+    const strong = Array.from(screen.container.querySelectorAll('strong'));
+    // The content's own text is untouched (it is not drawn); the copy on screen is masked.
+    expect(strong.map((e) => e.textContent)).toContain('R$ 1.234,56');
+    expect(strong.map((e) => e.textContent)).toContain('R$ •••');
+    const canvases = Array.from(screen.container.querySelectorAll('canvas'));
+    expect(canvases.map((e) => getComputedStyle(e).visibility)).toContain('visible');
+    // A form field inside shows its value masked too.
+    const inputs = Array.from(screen.container.querySelectorAll('input'));
+    expect(inputs.map((e) => e.value).sort()).toEqual(['R$ 4.321', 'R$ •••']);
+    await screen.rerender(<Saldo hidden={false} />);
+    expect(screen.getByText('R$ 1.234,56').elements()).toHaveLength(1);
+    expect(screen.container.querySelectorAll('input')).toHaveLength(1);
+    expect(findInPage('R$ •••')).toBe(false);
   });
 
   it('masks the content again when it changes while hidden, and shows the real amount when revealed', async () => {
     const screen = await render(<Saldo hidden />);
     await screen.rerender(<Saldo hidden cents={987654} />);
-    const root = screen.getByRole('img', { name: 'Valor oculto' }).element();
-    await expect.poll(() => root.textContent).not.toMatch(/[0-9]/);
+    const root = screen.getByRole('img', { name: 'Valor oculto' }).element() as HTMLElement;
+    await expect.poll(() => root.innerText).toContain('R$ •••');
+    expect(document.body.innerText).not.toMatch(/[0-9]/);
     expect(findInPage('9.876')).toBe(false);
     await screen.rerender(<Saldo hidden={false} cents={987654} />);
     expect(screen.getByText('R$ 9.876,54').elements()).toHaveLength(1);
@@ -108,6 +130,7 @@ describe('NqPrivate', () => {
 
 describe('NqPrivacyToggle', () => {
   const feedback = withHapticsRecorder();
+  const clock = withManualClock();
 
   function Toggle({ start = false }: { start?: boolean }) {
     const [hidden, setHidden] = useState(start);
@@ -131,8 +154,21 @@ describe('NqPrivacyToggle', () => {
     expect(icons).toEqual(['visibility', 'visibility_off']);
     await expect.poll(() => show.element().querySelectorAll('.nq-privacy-icon').length).toBe(1);
     expect(show.element().querySelector('.nq-icon')?.getAttribute('data-glyph')).toBe('visibility_off');
-    expect(feedback.haptics.kinds).toEqual(['selection']);
     expect(getComputedStyle(show.element()).color).toBe('rgb(61, 66, 86)');
+  });
+
+  it("gives only an icon button's feedback: no sinking and no haptic", async () => {
+    const screen = await render(<Toggle />);
+    const button = screen.getByRole('button', { name: 'Esconder valores' }).element();
+    button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 5, clientY: 5, pointerId: 1, isPrimary: true }));
+    clock.clock.advance(120);
+    for (let el: Element | null = button; el && el !== screen.container; el = el.parentElement) {
+      expect((el as HTMLElement).style.transform).toBe('');
+    }
+    button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: 5, clientY: 5, pointerId: 1, isPrimary: true }));
+    await screen.getByRole('button', { name: 'Esconder valores' }).click();
+    expect(screen.getByRole('button', { name: 'Mostrar valores' }).elements()).toHaveLength(1);
+    expect(feedback.haptics.kinds).toEqual([]);
   });
 
   it('swaps the icon at once under reduced motion, and is disabled without onChanged', async () => {

@@ -1,9 +1,7 @@
 // Privacy mode on screen: the eye button that asks the app to hide or show values, and
 // the wrapper that hides any content (charts, metric tiles) while values are hidden.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { NqHaptics } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
-import { NqPressable } from '../motion/nq_pressable';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { nqPrivacyMask, useNqPrivacyHidden } from '../foundation/nq_privacy';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -42,30 +40,25 @@ export function NqPrivacyToggle({ hidden, onChanged }: NqPrivacyToggleProps) {
   const icone = (flag: boolean) => <NqIcon icon={flag ? _olhoFechado : _olhoAberto} size={24} />;
   return (
     <NqTapTarget>
-      <NqPressable enabled={onChanged !== undefined}>
-        <button
-          type="button"
-          className="nq-privacy-toggle"
-          aria-label={label}
-          title={label}
-          aria-pressed={hidden}
-          disabled={onChanged === undefined}
-          style={{ color: (c.dark ? _tinta.dark : _tinta.light).toCss() }}
-          onClick={() => {
-            NqHaptics.tick();
-            onChanged?.(!hidden);
-          }}
-        >
-          {animar && saindo !== null && (
-            <span key={`out-${String(saindo)}`} className="nq-privacy-icon nq-privacy-icon-out" onAnimationEnd={() => setSaindo(null)}>
-              {icone(saindo)}
-            </span>
-          )}
-          <span key={`in-${String(hidden)}`} className={animar ? 'nq-privacy-icon nq-privacy-icon-in' : 'nq-privacy-icon'}>
-            {icone(hidden)}
+      <button
+        type="button"
+        className="nq-privacy-toggle"
+        aria-label={label}
+        title={label}
+        aria-pressed={hidden}
+        disabled={onChanged === undefined}
+        style={{ color: (c.dark ? _tinta.dark : _tinta.light).toCss() }}
+        onClick={() => onChanged?.(!hidden)}
+      >
+        {animar && saindo !== null && (
+          <span key={`out-${String(saindo)}`} className="nq-privacy-icon nq-privacy-icon-out" onAnimationEnd={() => setSaindo(null)}>
+            {icone(saindo)}
           </span>
-        </button>
-      </NqPressable>
+        )}
+        <span key={`in-${String(hidden)}`} className={animar ? 'nq-privacy-icon nq-privacy-icon-in' : 'nq-privacy-icon'}>
+          {icone(hidden)}
+        </span>
+      </button>
     </NqTapTarget>
   );
 }
@@ -76,22 +69,54 @@ export interface NqPrivateProps {
   sigma?: number;
 }
 
-/** Masks the digits of every text node under `root`, remembering nothing: the copy is thrown away on reveal. */
-function _mascarar(root: Node): void {
-  if (root.nodeType === Node.TEXT_NODE) {
-    const texto = root.nodeValue ?? '';
-    const mascara = nqPrivacyMask(texto);
-    if (mascara !== texto) root.nodeValue = mascara;
-    return;
+// Attributes whose text a person could read: masked in the copy like page text.
+const _atributosDeTexto = ['title', 'alt', 'placeholder', 'value', 'aria-label', 'aria-valuetext', 'aria-description'];
+
+/**
+ * A copy of what `source` holds with every text in its masked form: digits become
+ * bullets in text, in the readable attributes and in form values; ids go, so the copy
+ * never doubles the page's, and so do style sheets and scripts (the content's own
+ * already apply). Canvases come out blank (a painter's drawing holds no text).
+ */
+function _copiaMascarada(source: HTMLElement): DocumentFragment {
+  const copia = document.createDocumentFragment();
+  source.childNodes.forEach((n) => copia.appendChild(n.cloneNode(true)));
+  copia.querySelectorAll('style, script').forEach((e) => e.remove());
+  const walker = document.createTreeWalker(copia, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (n.nodeType === Node.TEXT_NODE) {
+      const texto = n.nodeValue ?? '';
+      const mascara = nqPrivacyMask(texto);
+      if (mascara !== texto) n.nodeValue = mascara;
+      continue;
+    }
+    const el = n as Element;
+    el.removeAttribute('id');
+    for (const nome of _atributosDeTexto) {
+      const v = el.getAttribute(nome);
+      if (v !== null) el.setAttribute(nome, nqPrivacyMask(v));
+    }
   }
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) _mascarar(n);
+  return copia;
+}
+
+/** Values of the form fields under `source`, masked, written into the same fields of `copy`. */
+function _mascararCampos(source: HTMLElement, copy: HTMLElement): void {
+  const de = source.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+  if (de.length === 0) return;
+  const para = copy.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+  de.forEach((campo, i) => {
+    const alvo = para[i];
+    if (alvo) alvo.value = nqPrivacyMask(campo.value);
+  });
 }
 
 /**
- * Blurs its content while the nearest privacy scope hides values. The hidden copy is
- * inert and out of the accessibility tree, and its texts carry the masked form of their
- * digits, so the amounts can be neither read aloud, selected nor found in the page.
+ * Blurs its content while the nearest privacy scope hides values. The content itself is
+ * laid out as usual but not drawn (only its canvases show through); what shows is a copy
+ * this component keeps, with every digit masked. Both are inert and out of the
+ * accessibility tree, so the amounts can be neither read aloud, selected nor found in
+ * the page, and the content's own nodes are never touched.
  */
 export function NqPrivate({ children, sigma = 7 }: NqPrivateProps) {
   const hidden = useNqPrivacyHidden();
@@ -101,28 +126,32 @@ export function NqPrivate({ children, sigma = 7 }: NqPrivateProps) {
 
 function Oculto({ children, sigma }: { children: ReactNode; sigma: number }) {
   const s = useNqStrings();
-  const ref = useRef<HTMLDivElement>(null);
+  const fonte = useRef<HTMLDivElement>(null);
+  const copia = useRef<HTMLDivElement>(null);
 
-  // Before the first paint and after every later change of the content, digits become bullets.
+  // Before the first paint, and again after every change of the content (before the
+  // next paint), the masked copy is made anew.
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    _mascarar(el);
-    const observer = new MutationObserver((records) => {
-      for (const r of records) {
-        if (r.type === 'characterData') _mascarar(r.target);
-        else r.addedNodes.forEach(_mascarar);
-      }
-    });
-    observer.observe(el, { subtree: true, childList: true, characterData: true });
+    const source = fonte.current;
+    const copy = copia.current;
+    if (!source || !copy) return;
+    const copiar = (): void => {
+      copy.replaceChildren(_copiaMascarada(source));
+      _mascararCampos(source, copy);
+    };
+    copiar();
+    const observer = new MutationObserver(copiar);
+    observer.observe(source, { subtree: true, childList: true, characterData: true, attributes: true });
     return () => observer.disconnect();
   }, []);
 
+  const filter = `blur(${Math.max(0, sigma)}px)`;
   return (
     <div className="nq-private" role="img" aria-label={s.hiddenValue}>
-      <div ref={ref} className="nq-private-content" inert aria-hidden style={{ filter: `blur(${Math.max(0, sigma)}px)` }}>
+      <div ref={fonte} className="nq-private-content" inert aria-hidden style={{ filter }}>
         {children}
       </div>
+      <div ref={copia} className="nq-private-mask" inert aria-hidden style={{ filter }} />
     </div>
   );
 }

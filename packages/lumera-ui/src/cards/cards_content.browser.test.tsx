@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqBrand } from '../foundation/nq_brand';
@@ -53,6 +54,24 @@ describe('NqFeatureTile', () => {
     );
     expect(part('feature-tile').style.background).toBe(css(background));
     expect(part('feature-tile').querySelector<HTMLElement>('.nq-icon')!.style.color).toBe(css(icon));
+  });
+
+  it('recolours its surface, circle, icon and texts with a theme change: 200 ms, linear', async () => {
+    const cena = (modo: Modo) => (
+      <Tema modo={modo}>
+        <NqFeatureTile icon="map" title="Mapa" text="12 peças" />
+      </Tema>
+    );
+    const screen = await render(cena('light'));
+    const box = part('feature-tile');
+    const partes = [box, box.querySelector('.nq-feature-tile__circle')!, box.querySelector('.nq-icon')!, box.querySelector('.nq-feature-tile__title')!, box.querySelector('.nq-feature-tile__text')!];
+    assentar(box);
+    await screen.rerender(cena('dark'));
+    for (const p of partes) {
+      const mudancas = p.getAnimations().filter((a): a is CSSTransition => a instanceof CSSTransition);
+      expect(mudancas.length).toBeGreaterThan(0);
+      for (const a of mudancas) expect(a.effect?.getTiming()).toMatchObject({ duration: 200, easing: 'linear' });
+    }
   });
 
   it('with a tone in light mode mixes the icon towards the text colour', async () => {
@@ -125,6 +144,36 @@ describe('NqGoalCard', () => {
     expect(part('goal-art').style.transform).toBe('');
     expect(part('goal-art').style.opacity).toBe('');
     expect(part('goal-underline').style.transform).toBe('');
+  });
+
+  it("spreads the icon's glow past the icon's own box", async () => {
+    await render(
+      <Tema reduce>
+        <div style={{ width: 320, padding: 40 }}>
+          <NqGoalCard message="Complete o perfil" actionLabel="Começar" onAction={() => {}} />
+        </div>
+      </Tema>,
+    );
+    await document.fonts.ready;
+    await frames();
+    const icon = part('goal-art').querySelector('.nq-icon')!.getBoundingClientRect();
+    const card = document.querySelector('.nq-goal-card')!.getBoundingClientRect();
+    const shot = new Image();
+    shot.src = `data:image/png;base64,${await page.screenshot({ save: false })}`;
+    await shot.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = shot.width;
+    canvas.height = shot.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(shot, 0, 0);
+    const k = shot.width / window.innerWidth;
+    const red = (x: number, y: number) => g.getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data[0]!;
+    // The card's own white, far from the icon, against the glow just outside the icon's box
+    // (a box that clipped it would leave the card's white there).
+    const surface = red(card.left + 12, icon.top + icon.height / 2);
+    expect(surface).toBe(255);
+    expect(red(icon.left + icon.width / 2, icon.bottom + 2)).toBeLessThan(surface - 1);
+    expect(red(icon.left - 3, icon.top + icon.height / 2 + 8)).toBeLessThan(surface - 1);
   });
 
   describe('entrances', () => {
@@ -244,3 +293,8 @@ describe('NqQrCard', () => {
     expect(getComputedStyle(document.querySelector('.nq-qr-card__code')!).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 });
+
+/** Computes the styles of `el` now, so that a change after it starts transitions. */
+function assentar(el: Element): string {
+  return getComputedStyle(el).color;
+}

@@ -50,14 +50,14 @@ export function NqFeatureTile({ icon, title, text, tone, onTap, label }: NqFeatu
   };
   return (
     <NqPressable className="nq-feature-tile" pressedScale={0.97} onTap={onTap} label={label}>
-      <div className="nq-feature-tile__box" style={box} data-nq-part="feature-tile">
-        <span className="nq-feature-tile__circle" style={circleStyle} aria-hidden>
-          <NqIcon icon={icon} size={density.iconSize + 4} color={iconColor.toCss()} />
+      <div className="nq-feature-tile__box nq-recolour" style={box} data-nq-part="feature-tile">
+        <span className="nq-feature-tile__circle nq-recolour" style={circleStyle} aria-hidden>
+          <NqIcon icon={icon} size={density.iconSize + 4} color={iconColor.toCss()} className="nq-recolour" />
         </span>
-        <span className="nq-feature-tile__title" style={{ marginTop: 14 * density.spaceScale, fontSize: nqTextSize(16 * density.fontScale), color: colors.ink.toCss() }}>
+        <span className="nq-feature-tile__title nq-recolour" style={{ marginTop: 14 * density.spaceScale, fontSize: nqTextSize(16 * density.fontScale), color: colors.ink.toCss() }}>
           {title}
         </span>{' '}
-        <span className="nq-feature-tile__text" style={{ color: (colors.dark ? _texto2.dark : _texto2.light).toCss() }}>
+        <span className="nq-feature-tile__text nq-recolour" style={{ color: (colors.dark ? _texto2.dark : _texto2.light).toCss() }}>
           {text}
         </span>
       </div>

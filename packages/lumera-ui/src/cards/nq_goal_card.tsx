@@ -78,8 +78,10 @@ export function NqGoalCard({ message, actionLabel, onAction, art, icon = _bandei
     border: dark ? `1px solid ${colors.line.toCss()}` : undefined,
     boxShadow: _sombra,
   };
-  const glyph =
-    art ?? <NqIcon icon={icon} size={64} color={accent} style={{ textShadow: `0 8px 24px ${colors.accent.withAlpha(0.45).toCss()}` }} />;
+  // The icon's box does not clip, so its glow fades out softly around it.
+  const glyph = art ?? (
+    <NqIcon icon={icon} size={64} color={accent} style={{ overflow: 'visible', textShadow: `0 8px 24px ${colors.accent.withAlpha(0.45).toCss()}` }} />
+  );
 
   return (
     <div className="nq-goal-card" style={box}>

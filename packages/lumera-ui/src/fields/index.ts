@@ -15,3 +15,7 @@ export * from './nq_otp_field';
 export * from './nq_tag_field';
 export * from './nq_swipe_to_confirm';
 export * from './nq_hold_to_confirm';
+export * from './nq_morph_button';
+export * from './nq_slider_rules';
+export * from './nq_dial';
+export * from './nq_vertical_slider';

@@ -22,7 +22,7 @@ export type {
 export { NqColors, nqColorsOf, nqShadowCss, useNqColors } from './nq_colors';
 export type { NqColorsFields, NqShadow } from './nq_colors';
 export { nqDefaultTheme, useNqDensity, useNqDensityScope, useNqTheme } from './nq_theme_context';
-export { NqDensityScope, NqTheme, nqDensityCssVars, nqThemeCssVars } from './nq_theme';
+export { NqDensityScope, NqTheme, nqDensityCssVars, nqTextStyleNames, nqThemeChangeMs, nqThemeCssVars } from './nq_theme';
 export type { NqCssVars, NqDensityScopeProps, NqThemeProps } from './nq_theme';
 export { NqAppearance, NqAppearanceController } from './nq_appearance';
 export type { NqAppearanceControllerOptions, NqAppearanceCopy, NqAppearanceFields, NqAppearanceWrite, NqThemeMode } from './nq_appearance';

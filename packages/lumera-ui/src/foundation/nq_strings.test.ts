@@ -66,6 +66,21 @@ describe('month titles and long dates of a table', () => {
     expect(NqStrings[lang].longDate(march2)).toBe(long);
   });
 
+  it.each(['pt', 'en', 'es'] as const)('every member of the %s table works taken off it', (lang) => {
+    const table = NqStrings[lang];
+    const { monthTitle, longDate } = table;
+    expect(monthTitle(march2)).toBe(table.monthTitle(march2));
+    expect(longDate(march2)).toBe(table.longDate(march2));
+    const porData = new Set(['numericDate', 'dayMonth', 'monthTitle', 'longDate']);
+    const membros = Object.entries(table).filter((e): e is [string, (...a: unknown[]) => string] => typeof e[1] === 'function');
+    expect(membros.length).toBeGreaterThan(60);
+    for (const [nome, f] of membros) {
+      const args = porData.has(nome) ? [march2] : ['Vendas', 3, 'mês'];
+      const metodo = (table as unknown as Record<string, (...a: unknown[]) => string>)[nome]!;
+      expect(f(...args), nome).toBe(metodo.apply(table, args));
+    }
+  });
+
   it('compose the members of a table made from a built-in one', () => {
     const own = { ...NqStrings.pt, months: NqStrings.en.months };
     expect(own.monthTitle(march2)).toBe('March 2026');

@@ -22,23 +22,39 @@ export type NqStringTexts = { readonly [K in keyof typeof nqStringTextsPt]: stri
 export interface NqStrings extends NqStringTexts, NqStringBuilders {
   /** The table's own locale, handed to date pickers so that their calendars speak its language. */
   readonly locale: NqLocale;
-  /** The month's name and the year ("Março 2026"), from this table's `months`. */
-  monthTitle(date: Date): string;
-  /** Weekday, day and month in this table's words and order ("segunda, 2 de março"). */
-  longDate(date: Date): string;
+  /**
+   * The month's name and the year ("Março 2026"), from this table's `months`. Works taken
+   * off the table too (`const { monthTitle } = useNqStrings()`).
+   */
+  readonly monthTitle: (date: Date) => string;
+  /** Weekday, day and month in this table's words and order ("segunda, 2 de março"); works taken off the table too. */
+  readonly longDate: (date: Date) => string;
 }
 
-// Methods rather than closures, so that a table an app makes by spreading a built-in one and
-// replacing some members composes its own names.
-function _monthTitle(this: NqStrings, date: Date): string {
-  return monthTitle(date, this);
-}
-function _longDate(this: NqStrings, date: Date): string {
-  return longDate(date, this);
+type _Nomes = Pick<NqStringBuilders, 'months' | 'weekdaysLong' | 'longDateText'>;
+
+function _temNomes(t: unknown): t is _Nomes {
+  if (t === null || typeof t !== 'object') return false;
+  const n = t as Partial<_Nomes>;
+  return Array.isArray(n.months) && Array.isArray(n.weekdaysLong) && typeof n.longDateText === 'function';
 }
 
 function _tabela(locale: NqLocale, texts: NqStringTexts, builders: NqStringBuilders): NqStrings {
-  return Object.freeze({ locale, ...texts, ...builders, monthTitle: _monthTitle, longDate: _longDate });
+  // Called on a table, the two compose that table's names, so a table an app makes by
+  // spreading a built-in one and replacing some lists composes its own; taken off a
+  // table, they keep the names of the table they came from.
+  const table: NqStrings = Object.freeze({
+    locale,
+    ...texts,
+    ...builders,
+    monthTitle(this: unknown, date: Date): string {
+      return monthTitle(date, _temNomes(this) ? this : table);
+    },
+    longDate(this: unknown, date: Date): string {
+      return longDate(date, _temNomes(this) ? this : table);
+    },
+  });
+  return table;
 }
 
 let _pt: NqStrings | undefined;

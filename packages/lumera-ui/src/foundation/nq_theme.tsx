@@ -1,11 +1,11 @@
 // Providers of the theme and of a subtree's density. Each also writes its values as
 // CSS custom properties (prefix `--nq-`) on its own element, so plain CSS below it
 // follows the same colours and sizes.
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { nqTextScaleStyle, useNqMedia } from '../platform/nq_media';
 import { AppTheme, NqFonts } from './app_theme';
-import type { NqThemeData } from './app_theme';
+import type { NqTextTheme, NqThemeData, NqThemeTextStyle } from './app_theme';
 import { nqColorsOf, nqShadowCss } from './nq_colors';
 import type { NqDensity } from './nq_density';
 import { nqDensitySizeKeys } from './nq_density';
@@ -34,9 +34,45 @@ export function nqDensityCssVars(density: NqDensity): NqCssVars {
   return vars;
 }
 
+/** The fifteen text styles of the theme, in the order of the type scale. */
+export const nqTextStyleNames: readonly (keyof NqTextTheme)[] = Object.freeze([
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+]);
+
+/**
+ * One text style as four properties: `--nq-text-body-medium` (a `font` value at text
+ * scale 1), `--nq-text-body-medium-size` (its size, which the rules that apply the
+ * style multiply by `--nq-text-scale` where they are used),
+ * `--nq-text-body-medium-tracking` (letter spacing) and `--nq-text-body-medium-color`
+ * (the theme's animated ink or muted colour where it is one of them).
+ */
+function _estiloVars(v: Record<string, string>, nome: keyof NqTextTheme, e: NqThemeTextStyle, ink: string, muted: string): void {
+  const chave = `--nq-text-${_kebab(nome)}`;
+  const altura = e.lineHeight === undefined ? 'normal' : String(e.lineHeight);
+  v[chave] = `${e.fontWeight} ${e.fontSize}px/${altura} ${e.fontFamily}`;
+  v[`${chave}-size`] = `${e.fontSize}px`;
+  v[`${chave}-tracking`] = `${e.letterSpacing}px`;
+  const cor = e.color.toCss();
+  v[`${chave}-color`] = cor === ink ? 'var(--nq-ink)' : cor === muted ? 'var(--nq-muted)' : cor;
+}
+
 const _porTema = new WeakMap<NqThemeData, NqCssVars>();
 
-/** The theme's colour roles, fonts and density sizes as custom properties. */
+/** The theme's colour roles, fonts, text styles and density sizes as custom properties. */
 export function nqThemeCssVars(theme: NqThemeData): NqCssVars {
   let vars = _porTema.get(theme);
   if (!vars) {
@@ -70,10 +106,38 @@ export function nqThemeCssVars(theme: NqThemeData): NqCssVars {
       '--nq-font-display': NqFonts.display,
       ...nqDensityCssVars(theme.density),
     };
+    for (const nome of nqTextStyleNames) _estiloVars(v, nome, theme.textTheme[nome], v['--nq-ink']!, v['--nq-muted']!);
     vars = Object.freeze(v);
     _porTema.set(theme, vars);
   }
   return vars;
+}
+
+/** How long a change of theme takes: the colour roles change over it, linearly. */
+export const nqThemeChangeMs = 200;
+
+/** Two themes built from the same arguments look the same. */
+function _mesmoTema(a: NqThemeData, b: NqThemeData): boolean {
+  return a === b || (a.brightness === b.brightness && a.brand === b.brand && a.density === b.density && a.oled === b.oled && a.highContrast === b.highContrast);
+}
+
+/**
+ * True from a change of theme until its change is over (with a frame to spare), so that
+ * colours written from script fade with the theme's own properties.
+ */
+function useMudancaDeTema(theme: NqThemeData): boolean {
+  const [anterior, setAnterior] = useState(theme);
+  const [mudando, setMudando] = useState(false);
+  if (!_mesmoTema(anterior, theme)) {
+    setAnterior(theme);
+    setMudando(true);
+  }
+  useEffect(() => {
+    if (!mudando) return;
+    const t = setTimeout(() => setMudando(false), nqThemeChangeMs + 50);
+    return () => clearTimeout(t);
+  }, [mudando, anterior]);
+  return mudando;
 }
 
 function _classes(base: string, extra: string | undefined): string {
@@ -91,7 +155,8 @@ export interface NqThemeProps {
 
 /**
  * Gives its subtree a theme. Its element carries the theme's custom properties, the
- * media scope's text scale (`--nq-text-scale`), the text colour and font, and the
+ * media scope's text scale (`--nq-text-scale`), the body medium text style (the style
+ * of text that has none of its own) and the
  * brightness as `data-nq-brightness`.
  */
 export function NqTheme({ theme, children, className, style }: NqThemeProps) {
@@ -100,6 +165,7 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
   // The text scale goes along too, so a theme's subtree (an overlay's, say) scales its
   // text as the media scope around the theme says.
   const textScale = useNqMedia().textScale;
+  const mudando = useMudancaDeTema(theme);
   const style2 = useMemo(() => {
     const vars = nqThemeCssVars(theme);
     const dens = scope && scope !== theme.density ? nqDensityCssVars(scope) : undefined;
@@ -107,7 +173,12 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
   }, [theme, scope, style, textScale]);
   return (
     <NqThemeContext.Provider value={theme}>
-      <div className={_classes('nq-theme', className)} data-nq-brightness={theme.brightness} style={style2}>
+      <div
+        className={_classes('nq-theme', className)}
+        data-nq-brightness={theme.brightness}
+        data-nq-recolouring={mudando ? '' : undefined}
+        style={style2}
+      >
         {children}
       </div>
     </NqThemeContext.Provider>

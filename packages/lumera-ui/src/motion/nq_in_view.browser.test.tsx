@@ -19,7 +19,7 @@ function Scroller({ children, reduce = false, horizontal = false }: { children: 
           style={
             horizontal
               ? { width: 400, height: 120, overflowX: 'auto', overflowY: 'hidden', display: 'flex' }
-              : { width: 360, height: 800, overflowY: 'auto' }
+              : { width: 360, height: 600, overflowY: 'auto' }
           }
         >
           {children}
@@ -58,8 +58,8 @@ describe('NqInView', () => {
 
   it.each([
     [400, 100],
-    [2000, 200],
-  ])('a %i px card below an 800 px viewport fires once %i px of it are visible', async (height, needed) => {
+    [2000, 150],
+  ])('a %i px card below a 600 px viewport fires once %i px of it are visible', async (height, needed) => {
     await render(
       <Scroller>
         <div style={{ height: 1000 }} />
@@ -68,15 +68,45 @@ describe('NqInView', () => {
       </Scroller>,
     );
     expect(seen()).toBe('waiting');
-    scroller().scrollTop = 200 + needed - 1;
+    scroller().scrollTop = 400 + needed - 1;
     await frames();
     expect(seen()).toBe('waiting');
-    scroller().scrollTop = 200 + needed;
+    scroller().scrollTop = 400 + needed;
     await expect.poll(seen).toBe('seen');
     // There is no way back.
     scroller().scrollTop = 0;
     await frames();
     expect(seen()).toBe('seen');
+  });
+
+  it.each([
+    ['a scroll container', true],
+    ['the page', false],
+  ])('looks past an overflow-x: hidden wrapper to %s that really scrolls', async (_, inScroller) => {
+    const content = (
+      <>
+        <div style={{ height: 1000 }} />
+        <div style={{ overflowX: 'hidden' }}>
+          <Card height={400} />
+          <NqInViewReveal>
+            <div data-testid="row" style={{ height: 50 }} />
+          </NqInViewReveal>
+        </div>
+        <div style={{ height: 1000 }} />
+      </>
+    );
+    await render(inScroller ? <Scroller>{content}</Scroller> : <StrictMode>{content}</StrictMode>);
+    const row = () => document.querySelector('[data-testid="row"]')!.parentElement as HTMLElement;
+    await frames();
+    expect(seen()).toBe('waiting');
+    expect(row().style.opacity).toBe('0');
+    if (inScroller) scroller().scrollTop = 1000;
+    else window.scrollTo(0, 800);
+    await expect.poll(seen).toBe('seen');
+    await expect.poll(() => kit.clock.listenerCount).toBeGreaterThan(0);
+    kit.clock.advance(460);
+    expect(row().style.opacity).toBe('');
+    window.scrollTo(0, 0);
   });
 
   it('measures the horizontal overlap in a horizontal list', async () => {
@@ -88,6 +118,46 @@ describe('NqInView', () => {
         </div>
       </Scroller>,
     );
+    await frames();
+    expect(seen()).toBe('waiting');
+    scroller().scrollLeft = 100;
+    await expect.poll(seen).toBe('seen');
+  });
+
+  it('waits while a scroll container of its own lies outside the view of the one around it', async () => {
+    // A demo frame's page, below the fold of the page that holds it.
+    await render(
+      <Scroller>
+        <div style={{ height: 1000 }} />
+        <div data-testid="frame" style={{ height: 300, overflow: 'auto' }}>
+          <Card height={100} />
+          <div style={{ height: 600 }} />
+        </div>
+      </Scroller>,
+    );
+    await frames();
+    expect(seen()).toBe('waiting');
+    scroller().scrollTop = 500;
+    await expect.poll(seen).toBe('seen');
+  });
+
+  it('measures along a horizontal list even while a rising card overflows its height', async () => {
+    await render(
+      <StrictMode>
+        <div data-testid="scroller" style={{ width: 400, height: 120, overflowX: 'auto', display: 'flex' }}>
+          <NqInViewReveal style={{ flex: 'none' }}>
+            <div style={{ width: 450, height: 120 }} />
+          </NqInViewReveal>
+          <div style={{ flex: 'none', width: 200 }}>
+            <Card height={100} />
+          </div>
+        </div>
+      </StrictMode>,
+    );
+    await frames();
+    // The first card is still 16 px below its place: the list overflows its height too.
+    expect(scroller().scrollHeight).toBeGreaterThan(scroller().clientHeight);
+    scroller().scrollLeft = 60;
     await frames();
     expect(seen()).toBe('waiting');
     scroller().scrollLeft = 100;
@@ -163,7 +233,7 @@ describe('NqInView', () => {
     await screen.rerender(tween(80));
     await frames();
     expect(p()).toBe(0);
-    scroller().scrollTop = 400;
+    scroller().scrollTop = 500;
     await expect.poll(() => kit.clock.listenerCount).toBeGreaterThan(0);
     kit.clock.advance(150);
     expect(p()).toBeCloseTo(40, 6);

@@ -1,9 +1,10 @@
 // Viewport-entry triggers: content further down a scrolling page plays its
 // entrance when the user scrolls to it, not when it is built off screen. A
-// trigger watches its own box against the viewport of the nearest scroll
-// container and fires once, the first time a quarter of it is visible; then it
-// runs a progress (handed to the builder as an animated value, so the builder's
-// content follows it without a render per frame) or reports that it is visible.
+// trigger watches its own box against the viewport of the nearest container
+// that really scrolls (as much of it as the screen shows) and fires once, the
+// first time a quarter of it is visible; then it runs a progress (handed to the
+// builder as an animated value, so the builder's content follows it without a
+// render per frame) or reports that it is visible.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import type { NqAnimationController } from '../platform/nq_animation_controller';
@@ -41,27 +42,72 @@ export function nqInViewFires(own: NqRect, viewport: NqRect, axis: NqScrollAxis,
 
 const _rola = /^(auto|scroll|overlay)$/;
 
-interface _Rolagem {
-  /** null: the document's own viewport. */
-  readonly el: HTMLElement | null;
-  readonly axis: NqScrollAxis;
+interface _Rolo {
+  readonly el: HTMLElement;
+  readonly x: boolean;
+  readonly y: boolean;
 }
 
-/** The nearest scroll container above `el`, the document when it scrolls, or undefined when nothing scrolls. */
-function _rolagem(el: HTMLElement): _Rolagem | undefined {
+/**
+ * The scroll containers above `el`, nearest first: every ancestor whose
+ * overflow lets it scroll along some axis. A wrapper with only
+ * `overflow-x: hidden` is among them (its computed `overflow-y` is `auto`), but
+ * being as tall as its content it clips nothing of it; which of them really
+ * scrolls is read at each check, since content may arrive later.
+ */
+function _rolos(el: HTMLElement): _Rolo[] {
+  const out: _Rolo[] = [];
   for (let p = el.parentElement; p && p !== document.body && p !== document.documentElement; p = p.parentElement) {
     const s = getComputedStyle(p);
     const y = _rola.test(s.overflowY);
     const x = _rola.test(s.overflowX);
-    if (!x && !y) continue;
-    // Scrollable both ways: the axis along which the content overflows, vertical by default.
-    const axis: NqScrollAxis = x && (!y || (p.scrollWidth > p.clientWidth && p.scrollHeight <= p.clientHeight)) ? 'horizontal' : 'vertical';
-    return { el: p, axis };
+    if (x || y) out.push({ el: p, x, y });
   }
+  return out;
+}
+
+function _documentoRola(): boolean {
   const doc = document.scrollingElement ?? document.documentElement;
-  if (doc.scrollHeight > doc.clientHeight) return { el: null, axis: 'vertical' };
-  if (doc.scrollWidth > doc.clientWidth) return { el: null, axis: 'horizontal' };
-  return undefined;
+  return doc.scrollHeight > doc.clientHeight || doc.scrollWidth > doc.clientWidth;
+}
+
+/**
+ * The scroll axis: that of the nearest container whose content really overflows
+ * it, else that of the nearest container, else the document's. A box that
+ * overflows both ways scrolls along the longer overflow (a horizontal list whose
+ * cards rise into place overflows its height by a few pixels while they do).
+ */
+function _eixo(rolos: readonly _Rolo[]): NqScrollAxis {
+  for (const r of rolos) {
+    const sobraY = r.y ? r.el.scrollHeight - r.el.clientHeight : 0;
+    const sobraX = r.x ? r.el.scrollWidth - r.el.clientWidth : 0;
+    if (sobraY > 0 || sobraX > 0) return sobraX > sobraY ? 'horizontal' : 'vertical';
+  }
+  const perto = rolos[0];
+  if (perto) return perto.y ? 'vertical' : 'horizontal';
+  const doc = document.scrollingElement ?? document.documentElement;
+  return doc.scrollHeight <= doc.clientHeight && doc.scrollWidth > doc.clientWidth ? 'horizontal' : 'vertical';
+}
+
+/**
+ * What can be seen of the page around `rolos`: the window, cut by every scroll
+ * container above the element. A container that does not really scroll holds
+ * its content whole and cuts nothing of it, so the viewport is in effect the
+ * nearest one that scrolls, clipped by those around it and by the screen.
+ */
+function _visao(rolos: readonly _Rolo[]): NqRect {
+  let left = 0;
+  let top = 0;
+  let right = window.innerWidth;
+  let bottom = window.innerHeight;
+  for (const { el } of rolos) {
+    const r = el.getBoundingClientRect();
+    left = Math.max(left, r.left);
+    top = Math.max(top, r.top);
+    right = Math.min(right, r.right);
+    bottom = Math.min(bottom, r.bottom);
+  }
+  return NqRect.fromLTRB(left, top, right, bottom);
 }
 
 function _caixa(r: DOMRect): NqRect {
@@ -94,8 +140,8 @@ function useNqInViewTrigger(ref: RefObject<HTMLElement | null>, threshold: numbe
       release();
       s.onFire();
     };
-    const rolagem = _rolagem(el);
-    if (!rolagem) {
+    const rolos = _rolos(el);
+    if (rolos.length === 0 && !_documentoRola()) {
       fire();
       return;
     }
@@ -103,22 +149,24 @@ function useNqInViewTrigger(ref: RefObject<HTMLElement | null>, threshold: numbe
     const check = (): void => {
       pedido = 0;
       if (s.fired || !el.isConnected || el.getClientRects().length === 0) return;
-      const viewport = rolagem.el ? _caixa(rolagem.el.getBoundingClientRect()) : NqRect.fromLTWH(0, 0, window.innerWidth, window.innerHeight);
-      if (nqInViewFires(_caixa(el.getBoundingClientRect()), viewport, rolagem.axis, s.threshold)) fire();
+      if (nqInViewFires(_caixa(el.getBoundingClientRect()), _visao(rolos), _eixo(rolos), s.threshold)) fire();
     };
     const schedule = (): void => {
       if (s.fired || pedido) return;
       pedido = requestAnimationFrame(check);
     };
-    const alvo: HTMLElement | Window = rolagem.el ?? window;
-    alvo.addEventListener('scroll', schedule, { passive: true });
+    for (const { el: r } of rolos) r.addEventListener('scroll', schedule, { passive: true });
+    window.addEventListener('scroll', schedule, { passive: true });
+    window.addEventListener('resize', schedule);
     const observer = new ResizeObserver(schedule);
     observer.observe(el);
-    if (rolagem.el) observer.observe(rolagem.el);
+    for (const { el: r } of rolos) observer.observe(r);
     release = () => {
       if (pedido) cancelAnimationFrame(pedido);
       pedido = 0;
-      alvo.removeEventListener('scroll', schedule);
+      for (const { el: r } of rolos) r.removeEventListener('scroll', schedule);
+      window.removeEventListener('scroll', schedule);
+      window.removeEventListener('resize', schedule);
       observer.disconnect();
       s.schedule = null;
     };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqPressable } from './nq_pressable';
+import { NqHaptics } from './nq_motion';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 
@@ -88,5 +89,22 @@ describe('NqPressable', () => {
     off.click();
     expect(scaleOf(off)).toBe(1);
     expect(taps).toBe(1);
+  });
+
+  it('taps without a haptic while haptics are switched off', async () => {
+    let taps = 0;
+    const screen = await render(
+      <NqPressable onTap={() => taps++} label="Silent">
+        <div style={{ width: 50, height: 20 }} />
+      </NqPressable>,
+    );
+    NqHaptics.enabled = false;
+    try {
+      (screen.getByRole('button', { name: 'Silent' }).element() as HTMLElement).click();
+    } finally {
+      NqHaptics.enabled = true;
+    }
+    expect(taps).toBe(1);
+    expect(feedback.haptics.kinds).toEqual([]);
   });
 });

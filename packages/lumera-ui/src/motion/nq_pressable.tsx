@@ -6,12 +6,12 @@ import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqCurves, type NqCurve } from '../platform/nq_curves';
 import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { lerp } from '../platform/nq_numbers';
-import { NqSpringCurve } from './nq_motion';
+import { NqHaptics, NqSpringCurve } from './nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 
 export interface NqPressableProps {
   children: ReactNode;
-  /** When present the surface handles the tap itself (with a light haptic) and acts as a button. */
+  /** When present the surface handles the tap itself (with a light haptic, unless `NqHaptics.enabled` is off) and acts as a button. */
   onTap?: () => void;
   /** False turns the whole effect off: no scaling, no tap, no haptic. */
   enabled?: boolean;
@@ -114,7 +114,7 @@ export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.
 
   const tap = onTap
     ? () => {
-        nqHapticFeedback().lightImpact();
+        if (NqHaptics.enabled) nqHapticFeedback().lightImpact();
         onTap();
       }
     : undefined;

@@ -163,7 +163,8 @@ export interface NqMediaScopeProps {
  * above (or the browser's, at the root), with any setting given here replacing
  * the inherited one. Given a text scale, it also writes it as `--nq-text-scale` on an
  * element of its own that takes no box (`display: contents`), so the sizes of the
- * stylesheets below follow it; without one it adds no element.
+ * stylesheets below follow it, and rescales the inherited font size by the change of
+ * scale; without one it adds no element.
  */
 export function NqMediaScope({ children, reduceMotion, textScale, platformBrightness, safeArea }: NqMediaScopeProps) {
   const herdado = useNqMedia();
@@ -177,7 +178,13 @@ export function NqMediaScope({ children, reduceMotion, textScale, platformBright
     };
   }, [herdado, reduceMotion, textScale, platformBrightness, safeArea]);
   const escala = valor.textScale;
-  const estilo = useMemo(() => ({ display: 'contents', ...nqTextScaleStyle(escala) }), [escala]);
+  // Text that inherits its size (the theme's ambient style, or a parent's) is rescaled
+  // from the inherited scale to this one; explicit sizes read the property instead.
+  const razao = escala / herdado.textScale;
+  const estilo = useMemo(
+    () => ({ display: 'contents', fontSize: razao === 1 ? undefined : `${razao}em`, ...nqTextScaleStyle(escala) }),
+    [escala, razao],
+  );
   return (
     <_Contexto.Provider value={valor}>
       {textScale === undefined ? (

@@ -5,7 +5,7 @@
 // the other axis's page scrolling to the browser.
 import { useDrag } from '@use-gesture/react';
 import { useLayoutEffect, useRef } from 'react';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, DOMAttributes } from 'react';
 
 /** A moment of a drag, in the element's own (unscaled) pixels. */
 export interface NqDragMoment {
@@ -52,11 +52,14 @@ export function nqElementScale(el: Element | null | undefined): number {
   return w > 0 ? w / el.offsetWidth : 1;
 }
 
+/** Returns the drag's pointer handlers, to spread on the dragged element. */
+export type NqPointerDragBind = () => DOMAttributes<EventTarget>;
+
 /**
  * Drag handlers to spread on an element (`<div {...drag()} style={{ touchAction: nqTouchActionFor(axis) }}>`).
  * Every handler receives positions and movements in the element's own pixels.
  */
-export function useNqPointerDrag(options: NqPointerDragOptions) {
+export function useNqPointerDrag(options: NqPointerDragOptions): NqPointerDragBind {
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;

@@ -18,8 +18,17 @@ describe('NqSyncStatus.label', () => {
     expect(NqSyncStatus.label(state, pending, pt, failed)).toBe(text);
   });
 
-  it('lists the states in their declared order', () => {
-    expect(NqSyncState.values).toEqual(['synced', 'pending', 'sending', 'failed', 'offline']);
+  it.each(['pt', 'en', 'es'] as const)('tells every state in the list apart by its own text in the %s table', (lang) => {
+    // The list holds each declared state once, in declared order.
+    expect(NqSyncState.values).toEqual(Object.keys(NqSyncState).filter((k) => k !== 'values'));
+    for (const [pending, failed] of [
+      [0, 0],
+      [3, 2],
+    ] as const) {
+      const labels = NqSyncState.values.map((state) => NqSyncStatus.label(state, pending, NqStrings[lang], failed));
+      expect(labels.every((l) => l.trim().length > 0)).toBe(true);
+      expect(new Set(labels).size).toBe(NqSyncState.values.length);
+    }
   });
 });
 

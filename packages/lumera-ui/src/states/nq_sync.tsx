@@ -32,7 +32,7 @@ export const NqSyncState = Object.freeze({
   failed: 'failed',
   offline: 'offline',
   /** Every state, in declared order. */
-  values: Object.freeze(['synced', 'pending', 'sending', 'failed', 'offline']),
+  values: Object.freeze<readonly NqSyncState[]>(['synced', 'pending', 'sending', 'failed', 'offline']),
 } as const);
 
 const _c = NqColor.argb;

@@ -1,0 +1,92 @@
+// The pages a tap opens load on demand, so the home's first paint carries only the home.
+// Their code is fetched ahead of the tap: once the browser is idle after the first
+// paint, and again at the pointer down that starts a tap. A page whose code is still on
+// its way shows its app bar over a skeleton, never an empty page.
+import { Suspense, use } from 'react';
+import type { ReactNode } from 'react';
+import { SkeletonList } from 'lumera-ui';
+import { Pagina } from './pagina';
+
+/** The code of one page: fetched once, on the first ask, and known once it has come. */
+export interface Carga<M> {
+  /** Fetches the code (once); a failed fetch is tried again on the next ask. */
+  carregar(): Promise<M>;
+  /** The code, once it has come. */
+  pronto(): M | undefined;
+}
+
+export function carga<M>(importar: () => Promise<M>): Carga<M> {
+  let modulo: M | undefined;
+  let promessa: Promise<M> | undefined;
+  return {
+    carregar() {
+      promessa ??= importar().then(
+        (m) => (modulo = m),
+        (e: unknown) => {
+          promessa = undefined;
+          throw e;
+        },
+      );
+      return promessa;
+    },
+    pronto: () => modulo,
+  };
+}
+
+export const paginas = {
+  categoria: carga(() => import('./categoria')),
+  componente: carga(() => import('./componente')),
+  sobre: carga(() => import('./sobre')),
+};
+
+/** Fetches the code of every page ahead; a failure waits for the page's own opening. */
+export function preCarregarPaginas(): void {
+  for (const p of Object.values(paginas)) p.carregar().catch(() => undefined);
+}
+
+/** Fetches the pages' code when the browser is first idle after the next paint. */
+export function preCarregarQuandoOcioso(): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(preCarregarPaginas, { timeout: 2000 });
+    else setTimeout(preCarregarPaginas, 200);
+  });
+}
+
+/** Handlers for the element that opens a page: its code is fetched as the tap starts. */
+export function aoTocar(c: Carga<unknown>): { onPointerDown: () => void; onFocus: () => void } {
+  const ir = () => void c.carregar().catch(() => undefined);
+  return { onPointerDown: ir, onFocus: ir };
+}
+
+export interface PaginaCarregadaProps<M> {
+  carga: Carga<M>;
+  /** The title of the page's app bar, shown at once. */
+  titulo: string;
+  /** The actions of the page's app bar, shown at once. */
+  acoes?: ReactNode;
+  children: (modulo: M) => ReactNode;
+}
+
+/** The page built from its code, or while the code is on its way, its app bar over a skeleton. */
+export function PaginaCarregada<M>({ carga, titulo, acoes, children }: PaginaCarregadaProps<M>) {
+  return (
+    <Suspense fallback={<PaginaEsqueleto titulo={titulo} acoes={acoes} />}>
+      <Pronta carga={carga}>{children}</Pronta>
+    </Suspense>
+  );
+}
+
+function Pronta<M>({ carga, children }: { carga: Carga<M>; children: (modulo: M) => ReactNode }) {
+  const modulo = carga.pronto() ?? use(carga.carregar());
+  return <>{children(modulo)}</>;
+}
+
+function PaginaEsqueleto({ titulo, acoes }: { titulo: string; acoes?: ReactNode }) {
+  return (
+    <Pagina titulo={titulo} acoes={acoes}>
+      <div className="gv-esqueleto" aria-busy="true" style={{ height: '100%' }}>
+        <SkeletonList count={6} />
+      </div>
+    </Pagina>
+  );
+}

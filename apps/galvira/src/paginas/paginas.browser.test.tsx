@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import type { ReactNode } from 'react';
+import { AppTheme, NqMediaScope, NqNavigator, NqOverlayHost, NqTheme } from 'lumera-ui';
+import { Categoria, pecasDe } from '../categorias';
+import { PaginaCarregada, carga, paginas } from './carga';
+import { Inicio } from './inicio';
+
+function Casca({ children, escuro = false }: { children: ReactNode; escuro?: boolean }) {
+  return (
+    <NqTheme theme={AppTheme.build(escuro ? 'dark' : 'light')}>
+      <div style={{ position: 'relative', width: 390, height: 700 }}>
+        <NqOverlayHost>
+          <NqNavigator>{children}</NqNavigator>
+        </NqOverlayHost>
+      </div>
+    </NqTheme>
+  );
+}
+
+const corpo = (el: Element) => {
+  const s = getComputedStyle(el);
+  return [s.fontSize, s.fontWeight, s.fontFamily.startsWith('Manrope')];
+};
+
+// First in the file: nothing has asked for the pages' code yet.
+describe('opening a page for the first time', () => {
+  it('fetches the category page as the finger goes down on a card', async () => {
+    expect(paginas.categoria.pronto()).toBeUndefined();
+    const screen = await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    const cartao = screen.getByRole('button', { name: /^Fundação, / });
+    await expect.element(cartao).toBeVisible();
+    cartao.element().dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, isPrimary: true }));
+    await expect.poll(() => paginas.categoria.pronto(), { timeout: 20_000 }).toBeDefined();
+    expect(paginas.sobre.pronto()).toBeUndefined();
+  });
+
+  it('shows the page app bar over a skeleton while its code is on its way, then the page', async () => {
+    let chegar: (m: { Pagina: () => ReactNode }) => void = () => undefined;
+    const lenta = carga(() => new Promise<{ Pagina: () => ReactNode }>((r) => (chegar = r)));
+    const screen = await render(
+      <Casca>
+        <PaginaCarregada carga={lenta} titulo="Fundação">
+          {(m) => <m.Pagina />}
+        </PaginaCarregada>
+      </Casca>,
+    );
+    await expect.element(screen.getByRole('heading', { name: 'Fundação' })).toBeVisible();
+    expect(document.querySelector('[aria-busy="true"] .nq-skeleton-list')).not.toBeNull();
+
+    chegar({ Pagina: () => <p>A página</p> });
+    await expect.element(screen.getByText('A página')).toBeVisible();
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+    expect(lenta.pronto()).toBeDefined();
+  });
+
+  it('asks again for code that failed to come', async () => {
+    let vezes = 0;
+    const falha = carga(() => (++vezes === 1 ? Promise.reject(new Error('sem rede')) : Promise.resolve('ok')));
+    await expect(falha.carregar()).rejects.toThrow('sem rede');
+    await expect(falha.carregar()).resolves.toBe('ok');
+    expect(vezes).toBe(2);
+  });
+});
+
+describe('the home', () => {
+  it('keeps its scroll view inside the safe area on all four sides', async () => {
+    const screen = await render(
+      <NqMediaScope safeArea={{ top: 44, right: 12, bottom: 34, left: 20 }}>
+        <Casca>
+          <Inicio />
+        </Casca>
+      </NqMediaScope>,
+    );
+    await expect.element(screen.getByText('Trevanto')).toBeVisible();
+    const rolagem = document.querySelector('.gv-inicio-rolagem')!;
+    const caixa = rolagem.closest('.gv-inicio')!.parentElement!.getBoundingClientRect();
+    const r = rolagem.getBoundingClientRect();
+    expect([r.top - caixa.top, caixa.right - r.right, caixa.bottom - r.bottom, r.left - caixa.left]).toEqual([44, 12, 34, 20]);
+  });
+
+  it('gives the empty search its body text style', async () => {
+    const screen = await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    await userEvent.fill(screen.getByPlaceholder('Buscar componente ou tela').element(), 'xyz');
+    const mensagem = screen.getByText('Tente o nome da peça (ex. NqButton) ou o que ela faz.');
+    await expect.element(mensagem).toBeVisible();
+    expect(corpo(mensagem.element())).toEqual(['14px', '600', true]);
+  });
+});
+
+describe('body text of the pages', () => {
+  it('sets category descriptions and About paragraphs in the body style', async () => {
+    const { CategoriaPage } = await paginas.categoria.carregar();
+    const { Sobre } = await paginas.sobre.carregar();
+    const categoria = Categoria.todas[1]!;
+    const screen = await render(
+      <>
+        <Casca>
+          <CategoriaPage categoria={categoria} />
+        </Casca>
+        <Casca>
+          <Sobre />
+        </Casca>
+      </>,
+    );
+    const descricao = screen.getByText(categoria.descricao);
+    await expect.element(descricao).toBeVisible();
+    expect(corpo(descricao.element())).toEqual(['14px', '600', true]);
+    const paragrafo = screen.getByText(/^A demonstração oficial do Tolvena/);
+    expect(corpo(paragrafo.element())).toEqual(['14px', '600', true]);
+    expect(getComputedStyle(paragrafo.element()).lineHeight).toBe(`${14 * 1.45}px`);
+
+  });
+
+  it('sets the entry description of a component page in the body style', async () => {
+    const { ComponentePage } = await paginas.componente.carregar();
+    const peca = pecasDe(Categoria.todas[1]!)[0]!;
+    const screen = await render(
+      <Casca>
+        <ComponentePage peca={peca} />
+      </Casca>,
+    );
+    const resumo = screen.getByText(peca.resumo, { exact: true });
+    await expect.element(resumo).toBeVisible();
+    expect(corpo(resumo.element())).toEqual(['14px', '600', true]);
+  });
+});
+
+describe('a light/dark change on a page', () => {
+  it('fades the paragraphs with the theme, 200 ms, linear, to the strong secondary colour of the mode', async () => {
+    const { CategoriaPage } = await paginas.categoria.carregar();
+    const categoria = Categoria.todas[2]!;
+    const cena = (escuro: boolean) => (
+      <Casca escuro={escuro}>
+        <CategoriaPage categoria={categoria} />
+      </Casca>
+    );
+    const screen = await render(cena(false));
+    const descricao = screen.getByText(categoria.descricao).element();
+    expect(getComputedStyle(descricao).color).toBe('rgb(61, 66, 86)');
+    await screen.rerender(cena(true));
+    const mudanca = descricao.getAnimations().find((a): a is CSSTransition => a instanceof CSSTransition && a.transitionProperty === 'color');
+    expect(mudanca?.effect?.getTiming()).toMatchObject({ duration: 200, easing: 'linear' });
+    mudanca?.finish();
+    expect(getComputedStyle(descricao).color).toBe('rgb(205, 208, 224)');
+  });
+});

@@ -1,0 +1,209 @@
+// The library as an app installs it: builds it (`npm run build:lib`), packs it with
+// `npm pack`, installs the tarball into a scratch app in a temporary folder outside the
+// workspace (React, TypeScript and Vite come from the registry), then type-checks the
+// app strictly (bundler and Node module resolution), builds it with Vite, renders a few
+// components on the server from plain Node, and builds two one-line apps to see that
+// importing one component does not pull in the whole library.
+// Exits non-zero on the first failure; the scratch folder is removed on exit either way.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { root } from './setup.mjs';
+
+const started = Date.now();
+const lib = join(root, 'packages/lumera-ui');
+const rootManifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+const libManifest = JSON.parse(readFileSync(join(lib, 'package.json'), 'utf8'));
+
+function fail(message) {
+  console.error(`package check: ${message}`);
+  process.exit(1);
+}
+
+// Run under `npm test`, npm's variables would point a nested npm at the workspace (its
+// local prefix, its package): the scratch app's commands run without them.
+const scratchEnv = Object.fromEntries(
+  Object.entries(process.env).filter(
+    ([key]) => !/^(npm_config_local_prefix|npm_config_workspaces?|npm_package_.*|npm_lifecycle_.*|INIT_CWD)$/i.test(key),
+  ),
+);
+
+function sh(command, args, cwd, { quiet = false } = {}) {
+  const result = spawnSync(command, args, { cwd, env: scratchEnv, encoding: 'utf8', stdio: quiet ? 'pipe' : 'inherit' });
+  if (result.error) throw result.error;
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    fail(`${command} ${args.join(' ')} exited with ${result.status} (in ${cwd})`);
+  }
+  return result.stdout ?? '';
+}
+
+// The library's dependencies that the workspace lists too must ask for the same versions.
+const rootRanges = { ...rootManifest.dependencies, ...rootManifest.devDependencies };
+for (const [name, range] of Object.entries(libManifest.dependencies ?? {})) {
+  if (name in rootRanges && rootRanges[name] !== range) {
+    fail(`${name} is ${range} in packages/lumera-ui/package.json but ${rootRanges[name]} in package.json`);
+  }
+}
+
+sh('node', ['scripts/build_lib.mjs'], root);
+
+const scratch = mkdtempSync(join(tmpdir(), 'lumera-ui-app-'));
+process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
+// The tarball holds the build and the manifest, nothing else.
+const [packed] = JSON.parse(sh('npm', ['pack', '--json', '--pack-destination', scratch], lib, { quiet: true }));
+const stray = packed.files.map((f) => f.path).filter((p) => p !== 'package.json' && !p.startsWith('dist/'));
+if (stray.length) fail(`the tarball holds files outside dist/: ${stray.join(', ')}`);
+for (const needed of ['index.js', 'index.d.ts', 'fonts.js', 'fonts.d.ts', 'styles.css', 'styles.css.d.ts'].map((f) => `dist/${f}`)) {
+  if (!packed.files.some((f) => f.path === needed)) fail(`the tarball lacks ${needed}`);
+}
+if (packed.files.some((f) => /\.test\.|test_kit/.test(f.path))) fail('the tarball holds test files');
+// The modules import no stylesheet: an app that imports a component and not the CSS
+// gets no side effect (only the opt-in fonts entry has some).
+for (const { path } of packed.files) {
+  if (!path.endsWith('.js') || path === 'dist/fonts.js') continue;
+  if (/^\s*import\s*['"][^'"]+['"]/m.test(readFileSync(join(lib, path), 'utf8'))) fail(`${path} has a side-effect import`);
+}
+
+const range = (name) => rootRanges[name] ?? fail(`package.json names no version of ${name}`);
+const app = join(scratch, 'app');
+mkdirSync(join(app, 'src'), { recursive: true });
+const files = {
+  'package.json': {
+    name: 'scratch-app',
+    private: true,
+    type: 'module',
+    dependencies: {
+      'lumera-ui': `file:../${packed.filename}`,
+      react: range('react'),
+      'react-dom': range('react-dom'),
+    },
+    devDependencies: {
+      '@types/react': range('@types/react'),
+      '@types/react-dom': range('@types/react-dom'),
+      typescript: range('typescript'),
+      vite: range('vite'),
+    },
+  },
+  'tsconfig.json': {
+    compilerOptions: {
+      target: 'ES2022',
+      lib: ['ES2023', 'DOM', 'DOM.Iterable'],
+      module: 'ESNext',
+      moduleResolution: 'bundler',
+      jsx: 'react-jsx',
+      strict: true,
+      noUncheckedIndexedAccess: true,
+      exactOptionalPropertyTypes: true,
+      verbatimModuleSyntax: true,
+      noUncheckedSideEffectImports: true,
+      skipLibCheck: false,
+      noEmit: true,
+      types: ['vite/client'],
+    },
+    include: ['src'],
+  },
+  'tsconfig.node.json': {
+    extends: './tsconfig.json',
+    // Node's resolution, and no CSS module types from Vite: the package's own must do.
+    compilerOptions: { module: 'NodeNext', moduleResolution: 'NodeNext', types: [] },
+  },
+  'index.html': '<!doctype html>\n<html lang="pt-BR"><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>\n',
+  'src/main.tsx': `import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppTheme, NqButton, NqCard, NqOfflineBanner, NqSwitch, NqTheme, type NqThemeData } from 'lumera-ui';
+import 'lumera-ui/fonts';
+import 'lumera-ui/styles.css';
+
+const theme: NqThemeData = AppTheme.build('light');
+
+function App() {
+const [on, setOn] = useState(false);
+return (
+  <NqTheme theme={theme}>
+    <NqOfflineBanner offline={!on}>
+      <NqCard padding={16}>
+        <NqSwitch value={on} onChanged={setOn} label="Conectado" />
+        <NqButton label="Salvar" onPressed={() => setOn(true)} />
+      </NqCard>
+    </NqOfflineBanner>
+  </NqTheme>
+);
+}
+
+const host = document.getElementById('root');
+if (host) createRoot(host).render(<StrictMode><App /></StrictMode>);
+`,
+  'src/only_button.ts': "import { NqButton } from 'lumera-ui';\nexport const used = [NqButton];\n",
+  'src/everything.ts': "import * as lumera from 'lumera-ui';\nexport const used = lumera;\n",
+  'render.mjs': `// Node's own module resolution and a server render: the package loads without a bundler
+// or a DOM, and draws what it is given.
+import { createElement as h } from 'react';
+import { renderToString } from 'react-dom/server';
+import { AppTheme, NqButton, NqCard, NqSwitch, NqTheme } from 'lumera-ui';
+
+const html = renderToString(
+  h(NqTheme, { theme: AppTheme.build('dark') }, h(NqCard, null, h(NqSwitch, { value: true, label: 'Conectado' }), h(NqButton, { label: 'Salvar' }))),
+);
+for (const text of ['nq-theme', 'data-nq-brightness="dark"', 'nq-card', 'Conectado', 'Salvar']) {
+  if (!html.includes(text)) throw new Error('the server render lacks ' + text + ': ' + html);
+}
+`,
+  'sizes.mjs': `// Builds each one-line app on its own (React left out) and prints its size in bytes.
+import { readdirSync, statSync } from 'node:fs';
+import { build } from 'vite';
+
+const sizes = {};
+for (const name of ['only_button', 'everything']) {
+const outDir = 'sizes/' + name;
+await build({
+  configFile: false,
+  logLevel: 'warn',
+  build: {
+    outDir,
+    emptyOutDir: true,
+    minify: true,
+    lib: { entry: 'src/' + name + '.ts', formats: ['es'], fileName: name },
+    rolldownOptions: { external: (id) => id === 'react' || id === 'react-dom' || id.startsWith('react/') || id.startsWith('react-dom/') },
+  },
+});
+sizes[name] = readdirSync(outDir).filter((f) => f.endsWith('.js')).reduce((n, f) => n + statSync(outDir + '/' + f).size, 0);
+}
+console.log(JSON.stringify(sizes));
+`,
+};
+for (const [path, content] of Object.entries(files)) {
+  writeFileSync(join(app, path), typeof content === 'string' ? content : `${JSON.stringify(content, null, 2)}\n`);
+}
+
+console.log(
+  `Installing ${packed.filename} (${(packed.size / 1024).toFixed(1)} kB, ${packed.files.length} files, ` +
+    `${(packed.unpackedSize / 1024).toFixed(1)} kB unpacked) into a scratch app in ${app}`,
+);
+sh('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--loglevel', 'error'], app, { quiet: true });
+sh('npx', ['--no-install', 'tsc', '-p', 'tsconfig.json'], app);
+sh('npx', ['--no-install', 'tsc', '-p', 'tsconfig.node.json'], app);
+sh('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn'], app);
+sh('node', ['render.mjs'], app);
+
+const assets = join(app, 'dist/assets');
+const built = readdirSync(assets);
+const css = built.filter((f) => f.endsWith('.css')).map((f) => readFileSync(join(assets, f), 'utf8')).join('');
+for (const rule of ['.nq-theme', '.nq-button', '.nq-card', '.nq-switch', 'Manrope', 'Material Icons']) {
+  if (!css.includes(rule)) fail(`the app's stylesheet lacks ${rule}`);
+}
+if (!built.some((f) => f.endsWith('.woff2'))) fail('the app bundles no font files');
+const js = built.filter((f) => f.endsWith('.js')).reduce((n, f) => n + statSync(join(assets, f)).size, 0);
+
+const sizes = JSON.parse(sh('node', ['sizes.mjs'], app, { quiet: true }).trim().split('\n').at(-1));
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+console.log(
+  `scratch app: ${kb(js)} of JavaScript, ${kb(css.length)} of CSS; ` +
+    `NqButton alone ${kb(sizes.only_button)}, the whole library ${kb(sizes.everything)} (React left out, minified)`,
+);
+// Importing one component must leave most of the library out of the app.
+if (!(sizes.only_button * 4 < sizes.everything)) {
+  fail(`importing only NqButton builds ${kb(sizes.only_button)}, more than a quarter of the whole library (${kb(sizes.everything)})`);
+}
+console.log(`package check: passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
