@@ -1,23 +1,12 @@
 // Every browser test starts from the same page state: the bundled fonts and icon fonts
-// loaded (the same faces the showcase imports), no margin on the body. Text measured by
+// loaded (the faces the library ships), no margin on the body. Text measured by
 // a test is laid out in these faces, never in whatever the machine has installed.
-import '@fontsource/manrope/400.css';
-import '@fontsource/manrope/500.css';
-import '@fontsource/manrope/600.css';
-import '@fontsource/manrope/700.css';
-import '@fontsource/manrope/800.css';
-import '@fontsource/dm-mono/400.css';
-import '@fontsource/dm-mono/500.css';
-import '@fontsource/big-shoulders-display/700';
-import '@fontsource/big-shoulders-display/800';
-import '@fontsource/big-shoulders-display/900';
-import 'material-icons/iconfont/filled.css';
-import 'material-icons/iconfont/outlined.css';
-import 'material-icons/iconfont/round.css';
+// The faces the library ships for apps (`lumera-ui/fonts`), as the showcase loads them.
+import '../packages/lumera-ui/src/fonts';
 
 document.body.style.margin = '0';
 
-/** Each family with the weights imported above. */
+/** Each family with the weights that `fonts.ts` declares. */
 const faces: readonly (readonly [family: string, weights: readonly number[]])[] = [
   ['Manrope', [400, 500, 600, 700, 800]],
   ['DM Mono', [400, 500]],
