@@ -6,29 +6,19 @@ import '../packages/lumera-ui/src/fonts';
 
 document.body.style.margin = '0';
 
-/** Each family with the weights that `fonts.ts` declares. */
-const faces: readonly (readonly [family: string, weights: readonly number[]])[] = [
-  ['Manrope', [400, 500, 600, 700, 800]],
-  ['DM Mono', [400, 500]],
-  ['Big Shoulders Display', [700, 800, 900]],
-  ['Material Icons', [400]],
-  ['Material Icons Outlined', [400]],
-  ['Material Icons Round', [400]],
-];
+/** The families every test may lay text out in. */
+const families = ['Manrope', 'DM Mono', 'Big Shoulders Display', 'Material Icons', 'Material Icons Outlined', 'Material Icons Round'];
 
-// A face loads lazily, one unicode range at a time: ask for the ranges the kit's texts
-// use (Latin with its accents, the dashes, ellipsis and currency signs, Latin extended).
-const sample = 'Aa0 ÁáÇçÃãÉéÕõ — … R$ € ĀāŁł';
-
+// Faces load lazily, one weight and unicode range at a time, when text first needs
+// them: load every face the stylesheets declare now, so no test measures text while a
+// face is still on its way (or laid out in a fallback the machine happens to have).
 async function loadFonts(): Promise<void> {
-  const loads = faces.flatMap(([family, weights]) =>
-    weights.map(async (weight) => {
-      // Rejects when a face fails to load; resolves empty when no stylesheet declares it.
-      const loaded = await document.fonts.load(`${weight} 16px "${family}"`, sample);
-      if (loaded.length === 0) throw new Error(`the bundled font ${family} ${weight} is not declared`);
-    }),
-  );
-  await Promise.all(loads);
+  const faces = [...document.fonts];
+  const declared = new Set(faces.map((f) => f.family.replace(/^["']|["']$/g, '')));
+  const missing = families.filter((f) => !declared.has(f));
+  if (missing.length > 0) throw new Error(`the bundled fonts are not declared: ${missing.join(', ')}`);
+  // Rejects when a face fails to load.
+  await Promise.all(faces.map((f) => f.load()));
   await document.fonts.ready;
 }
 
