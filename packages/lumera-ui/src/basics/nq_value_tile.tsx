@@ -1,10 +1,10 @@
 // Layout pieces that stay readable when space is short or the text scale is large: the
 // value tile (a name and a value that shrinks rather than wraps, and moves under the name
 // at large text) and the button pair (half and half, stacked at large text).
+import { NqHaptics } from '../motion/nq_motion';
 import { useId, type ReactNode } from 'react';
 import { NqAmount } from './nq_amount';
 import { NqPressable } from '../motion/nq_pressable';
-import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { useNqMedia } from '../platform/nq_media';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqFit } from './nq_fit';
@@ -117,7 +117,7 @@ export function NqValueTile({ title, subtitle, leading, value, valueCaption, det
           aria-labelledby={value === undefined ? titleId : `${titleId} ${valueId}`}
           aria-describedby={subtitle !== '' ? subtitleId : undefined}
           onClick={() => {
-            nqHapticFeedback().lightImpact();
+            NqHaptics.threshold();
             onTap();
           }}
         />

@@ -19,3 +19,5 @@ export * from './nq_morph_button';
 export * from './nq_slider_rules';
 export * from './nq_dial';
 export * from './nq_vertical_slider';
+export * from './nq_rating';
+export * from './nq_split_slider';

@@ -1,6 +1,7 @@
 // The kit's pill-shaped filter chip and the strip that lays chips in one scrolling
 // line. Marking a chip slides a check mark in front of the label, tints the pill
 // and gives a small pop; the caller owns which chips are marked.
+import { NqHaptics } from '../motion/nq_motion';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
@@ -14,7 +15,6 @@ import { NqPressable } from '../motion/nq_pressable';
 import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import './fields.css';
 import { nqTextSize } from '../platform/nq_media';
@@ -146,7 +146,7 @@ export function NqFilterChip({ label, selected = false, onTap, icon, count, colo
 
   const tap = (): void => {
     if (!onTap) return;
-    nqHapticFeedback().lightImpact();
+    NqHaptics.threshold();
     onTap();
   };
 

@@ -13,7 +13,6 @@ import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useReduceMotion } from '../platform/nq_media';
 import { lerp } from '../platform/nq_numbers';
@@ -79,7 +78,7 @@ export function NqMorphButton({ label, onPressed, icon, progress }: NqMorphButto
     }
     if (!x.mounted) return;
     if (ok) void NqHaptics.success();
-    else nqHapticFeedback().heavyImpact();
+    else NqHaptics.error();
     x.fase = ok ? 'ok' : 'erro';
     setFase(x.fase);
     x.timer = setTimeout(() => {

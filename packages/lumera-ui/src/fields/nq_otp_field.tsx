@@ -2,6 +2,7 @@
 // Underneath is one ordinary input, invisible and laid over the boxes, so the numeric
 // keyboard, pasting, the one-time-code autofill and screen readers work as for any field;
 // the boxes only draw what the input holds.
+import { NqHaptics } from '../motion/nq_motion';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AppTheme } from '../foundation/app_theme';
@@ -9,7 +10,6 @@ import { useNqColors } from '../foundation/nq_colors';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqColor } from '../platform/nq_color';
-import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useReduceMotion } from '../platform/nq_media';
 import { useNqListenable } from '../platform/nq_notifier';
@@ -66,7 +66,7 @@ export function NqOtpField({ length = 6, controller, errorText, onCompleted, lab
 
   const binding = useNqTextBinding(ctrl, input, [nqDigitsOnly, nqLengthLimit(length)], (t) => {
     if (t.length === length) {
-      nqHapticFeedback().lightImpact();
+      NqHaptics.threshold();
       onCompleted?.(t);
     }
   });

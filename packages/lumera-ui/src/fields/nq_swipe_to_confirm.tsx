@@ -13,7 +13,6 @@ import { NqHaptics } from '../motion/nq_motion';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
@@ -92,7 +91,7 @@ export function NqSwipeToConfirm({ label, onConfirm, doneLabel, icon = _seta, do
   const confirmar = async () => {
     const x = st.current;
     if (x.fase !== 'idle' || !onConfirm) return;
-    nqHapticFeedback().mediumImpact();
+    NqHaptics.warning();
     x.fase = 'loading';
     setFase('loading');
     void pos.animateTo(1, { duration: 180, curve: NqCurves.easeOut });
@@ -104,7 +103,7 @@ export function NqSwipeToConfirm({ label, onConfirm, doneLabel, icon = _seta, do
     }
     if (!x.mounted) return;
     if (!ok) {
-      nqHapticFeedback().heavyImpact();
+      NqHaptics.error();
       x.fase = 'idle';
       setFase('idle');
       void pos.animateTo(0, { duration: 400, curve: NqCurves.easeOutCubic });

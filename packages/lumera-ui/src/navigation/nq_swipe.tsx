@@ -5,6 +5,7 @@
 // springs the row back. A destructive side slides the row out and collapses its
 // height before its action runs. Every frame is written straight into styles: the
 // wrapped row is rendered once per configuration, never per frame.
+import { NqHaptics } from '../motion/nq_motion';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
@@ -13,7 +14,6 @@ import { useReduceMotion } from '../platform/nq_media';
 import { useNqAnimationController, useNqAnimationListener, type NqSimulation } from '../platform/nq_animation_controller';
 import type { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { clamp, lerp } from '../platform/nq_numbers';
 import { nqTicker } from '../platform/nq_ticker';
 import './navigation.css';
@@ -247,7 +247,7 @@ export function NqSwipeAction({ children, start, end }: NqSwipeActionProps) {
     s.popFrom = armed && !s.reduce ? _popInicio : 1;
     pop.duration = s.reduce ? 0 : NqMotion.medium;
     void pop.forward({ from: 0 });
-    if (armed) nqHapticFeedback().mediumImpact();
+    if (armed) NqHaptics.warning();
   };
 
   const voltar = (velocity: number) => {

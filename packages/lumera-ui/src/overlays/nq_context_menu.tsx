@@ -3,6 +3,7 @@
 // room below). The menu is a see-through popup route on the nearest page stack, so
 // inside a demo frame it stays in the frame. Screen readers reach the same actions as
 // hidden buttons on the component, without the long press.
+import { NqHaptics } from '../motion/nq_motion';
 import { useEffect, useImperativeHandle, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
@@ -15,7 +16,6 @@ import { NqRouteStagger } from '../motion/nq_route_motion';
 import { useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
@@ -101,7 +101,7 @@ export function NqContextMenu({ children, actions, preview, ref, className }: Nq
     if (!nav || !el || !el.isConnected) return;
     const medida = _medir(el);
     if (!medida) return;
-    nqHapticFeedback().mediumImpact();
+    NqHaptics.warning();
     _abrir(nav, { ...medida, child: preview ?? children, actions, reduce });
   };
   const openRef = useRef(open);
@@ -213,6 +213,7 @@ function _abrir(nav: NqNavigatorState, menu: _Menu): void {
     transition: _semTransicao,
     barrierColor: 'transparent',
     opaque: false,
+    autofocus: true,
     builder: () => <CamadaMenu menu={menu} />,
   });
 }
@@ -248,7 +249,7 @@ function CamadaMenu({ menu }: { menu: _Menu }) {
 
   const close = () => void nav?.maybePop();
   const choose = (action: NqContextAction) => {
-    nqHapticFeedback().lightImpact();
+    NqHaptics.threshold();
     nav?.pop();
     action.onTap();
   };

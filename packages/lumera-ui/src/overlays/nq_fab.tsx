@@ -1,11 +1,11 @@
 // The floating action button: a pill in the brand's solid colour with an icon and a
 // label, or a circle with the icon alone (then its name shows as a tooltip).
+import { NqHaptics } from '../motion/nq_motion';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqPressable } from '../motion/nq_pressable';
-import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import './overlays.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -88,7 +88,7 @@ function NqFabBase({ icon, label, tooltip, onPressed, extended = true, extendedF
           aria-label={name}
           disabled={onPressed === undefined}
           onClick={() => {
-            nqHapticFeedback().lightImpact();
+            NqHaptics.threshold();
             onPressed?.();
           }}
         >

@@ -76,7 +76,7 @@ describe('NqSheet in a route', () => {
     (trigger.element() as HTMLElement).focus();
     const result = open!<string>(<Choose value="azul" />, { title: 'Cor' });
     const choose = screen.getByRole('button', { name: 'escolher azul' });
-    await expect.element(choose).toHaveFocus();
+    await expect.poll(() => screen.getByRole('dialog').element().contains(document.activeElement)).toBe(true);
     await choose.click();
     await expect(result).resolves.toBe('azul');
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();

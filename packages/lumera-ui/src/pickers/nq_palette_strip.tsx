@@ -3,6 +3,7 @@
 // ring marks the selected palette and travels to the next one on the spring; the strip
 // opens with the selection in view and brings it back into view whenever the
 // selection changes from outside.
+import { NqHaptics } from '../motion/nq_motion';
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { NqBrand } from '../foundation/nq_brand';
 import { useNqColors } from '../foundation/nq_colors';
@@ -14,7 +15,6 @@ import type { NqPadding } from '../platform/nq_rect';
 import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { nqPaletteHeight, nqPaletteIndex, nqPaletteRing, nqPaletteScrollTarget, nqPaletteSlot, nqPaletteSwatch } from './nq_palette_layout';
 import './pickers.css';
 
@@ -106,7 +106,7 @@ export function NqPalettePicker({ value, onChanged, palettes, showNames = true, 
 
   const tocar = (p: NqPaleta, selected: boolean) => {
     if (selected) return;
-    nqHapticFeedback().selectionClick();
+    NqHaptics.tick();
     onChanged(p);
   };
 

@@ -17,7 +17,6 @@ import type { NqCanvas } from '../platform/nq_canvas';
 import type { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
-import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqValueNotifier } from '../platform/nq_notifier';
 import { clamp } from '../platform/nq_numbers';
 import { nqMergeListenables } from '../motion/nq_animation_values';
@@ -355,7 +354,7 @@ export function NqPullToRefresh({ onRefresh, children, scrollable, onError, clas
     const esconder = (): void => posar(0, true);
 
     const atualizar = async (): Promise<void> => {
-      if (NqHaptics.enabled) nqHapticFeedback().mediumImpact();
+      NqHaptics.warning();
       vivo.current.refreshing = true;
       setRefreshing(true);
       pull.value = 1;
