@@ -10,10 +10,10 @@ const layers = ['platform', 'foundation', 'motion', 'basics'];
 const families = {
   overlays: [],
   navigation: ['overlays'],
-  fields: ['navigation', 'overlays'],
+  fields: ['navigation', 'overlays', 'charts'],
   pickers: ['fields', 'navigation', 'overlays'],
   cards: [],
-  charts: [],
+  charts: ['navigation'],
   states: ['navigation', 'overlays'],
   time: [],
   domain: [],

@@ -21,3 +21,6 @@ export * from './nq_dial';
 export * from './nq_vertical_slider';
 export * from './nq_rating';
 export * from './nq_split_slider';
+export * from './nq_choice';
+export * from './nq_image_source_picker';
+export * from './nq_selection';
