@@ -20,6 +20,7 @@ import { NqTapTarget } from './nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import type { NqTone } from '../foundation/nq_tone';
 import { NqTone as NqTones } from '../foundation/nq_tone';
+import { NqCircularProgress } from './nq_circular_progress';
 import './buttons.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -184,11 +185,7 @@ const _trocaMs = 280;
 
 /** A 20 × 20 circular spinner with a 2 px stroke. */
 function Spinner({ color }: { color: string }) {
-  return (
-    <svg className="nq-button__spinner" width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx={10} cy={10} r={9} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </svg>
-  );
+  return <NqCircularProgress size={20} strokeWidth={2} color={color} className="nq-button__spinner" />;
 }
 
 function NqButtonBase(p: NqButtonProps) {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
 import { NqColor } from '../platform/nq_color';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { nqInstallManualClock, nqSetTicker } from '../platform/nq_ticker';
@@ -8,6 +9,7 @@ import { NqNavigator } from '../platform/nq_navigator';
 import { NqGroupHeader, NqIconTile, NqListItem, type NqListItemProps } from './nq_list';
 import { nqSwipeOffset } from './nq_swipe';
 
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const pointer = (target: EventTarget, type: string, x = 20, buttons = 1) =>
   target.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: x, clientY: 20, buttons }));
 
@@ -153,6 +155,42 @@ describe('NqListItem', () => {
     expect(feedback.haptics.kinds).toContain('medium');
     // The row sits on the surface colour under the menu wrapper.
     expect(getComputedStyle(row.closest('.nq-row-surface')!).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
+  it('without a tap, reaches a row held for its actions by keyboard: Enter opens the menu, Space calls onLongPress, a click does nothing', async () => {
+    const log: string[] = [];
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 500 }}>
+          <NqNavigator>
+            <button type="button">antes</button>
+            <NqListItem title="Conta" subtitle="Corrente" contextActions={[{ icon: 'trash', label: 'Excluir conta', onTap: () => log.push('excluir') }]} />
+            <NqListItem title="Segure" onLongPress={() => log.push('long')} />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    (screen.getByRole('button', { name: 'antes' }).element() as HTMLElement).focus();
+    await userEvent.tab();
+    const conta = screen.getByRole('button', { name: 'Conta Corrente' });
+    await expect.element(conta).toHaveFocus();
+    expect(conta.element().getAttribute('aria-haspopup')).toBe('dialog');
+    await userEvent.keyboard('{Enter}');
+    const excluir = screen.getByRole('dialog').getByRole('button', { name: 'Excluir conta' });
+    await expect.element(excluir).toBeVisible();
+    (excluir.element() as HTMLElement).click();
+    expect(log).toEqual(['excluir']);
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+
+    const segure = screen.getByRole('button', { name: 'Segure' });
+    (segure.element() as HTMLElement).focus();
+    await userEvent.keyboard(' ');
+    expect(log).toEqual(['excluir', 'long']);
+    await segure.click();
+    await conta.click();
+    await wait(50);
+    expect(log).toEqual(['excluir', 'long']);
+    expect(screen.getByRole('dialog').query()).toBeNull();
   });
 
   it('with context actions and a swipe side, the swipe moves the whole row, menu wrapper included', async () => {
