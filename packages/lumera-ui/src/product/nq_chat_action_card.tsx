@@ -1,6 +1,7 @@
 // An action an AI assistant proposes inside a conversation: a kicker, the action's title,
 // its data in label and value lines, and Cancel and Confirm while it waits; once the app
 // resolves it, a one-line outcome announced to screen readers. The card decides nothing.
+import { nqTextSize } from '../platform/nq_media';
 import type { CSSProperties } from 'react';
 import { NqButton } from '../basics/nq_button';
 import { useNqColors } from '../foundation/nq_colors';
@@ -114,7 +115,7 @@ export function NqChatActionCard({
             <span className="nq-chat-action__kicker" style={{ color: ink.toCss() }}>
               {s.proposedAction.toUpperCase()}
             </span>
-            <span className="nq-chat-action__title" style={{ fontSize: 15 * d.fontScale, color: colors.ink.toCss() }}>
+            <span className="nq-chat-action__title" style={{ fontSize: nqTextSize(15 * d.fontScale), color: colors.ink.toCss() }}>
               {title}
             </span>
           </div>
