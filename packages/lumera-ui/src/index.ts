@@ -10,3 +10,4 @@ export * from './pickers';
 export * from './cards';
 export * from './charts';
 export * from './states';
+export * from './flows';

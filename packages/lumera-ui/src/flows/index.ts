@@ -1,0 +1,25 @@
+// Flows: the layers and guided flows that ask for text or compose fields, rows and
+// layers: confirm, prompt and blocking dialogs.
+export {
+  NqBlockingCancelled,
+  NqBlockingIndicator,
+  NqConfirmDialog,
+  NqPromptDialog,
+  nqConfirmWordMatches,
+  useNqRunBlocking,
+  useShowNqConfirm,
+  useShowNqConfirmIrreversible,
+  useShowNqPrompt,
+} from './nq_dialogs';
+export type {
+  NqBlockingIndicatorProps,
+  NqConfirmDialogProps,
+  NqConfirmOptions,
+  NqPromptDialogProps,
+  NqPromptOptions,
+  NqRunBlocking,
+  NqRunBlockingOptions,
+  NqShowConfirm,
+  NqShowConfirmIrreversible,
+  NqShowPrompt,
+} from './nq_dialogs';
