@@ -7,3 +7,4 @@ export * from './nq_sheet';
 export * from './nq_context_menu';
 export * from './nq_toast';
 export * from './nq_spinner';
+export * from './nq_stepper';
