@@ -1,4 +1,4 @@
-// Overlays: icon button, top bar,
+// Overlays: icon button, top bar, spinner and splash, stepper, overflow menu,
 // floating action button, bottom sheet, context menu.
 export * from './nq_icon_button';
 export * from './nq_top_bar';
@@ -8,3 +8,4 @@ export * from './nq_context_menu';
 export * from './nq_toast';
 export * from './nq_spinner';
 export * from './nq_stepper';
+export * from './nq_menu';
