@@ -12,3 +12,5 @@ export { NqCodeBlock, nqCopiedMs } from './nq_code_block';
 export type { NqCodeBlockProps } from './nq_code_block';
 export { NqDragHandle, NqReorderableList } from './nq_reorderable_list';
 export type { NqDragHandleProps, NqInsets, NqReorderableListProps } from './nq_reorderable_list';
+export { NqCollapsible, NqSpringReveal, nqRevealCloseMs, nqRevealHeightFactor, nqRevealOpenMs } from './nq_collapsible';
+export type { NqCollapsibleProps, NqSpringRevealProps } from './nq_collapsible';
