@@ -14,3 +14,5 @@ export { NqDragHandle, NqReorderableList } from './nq_reorderable_list';
 export type { NqDragHandleProps, NqInsets, NqReorderableListProps } from './nq_reorderable_list';
 export { NqCollapsible, NqSpringReveal, nqRevealCloseMs, nqRevealHeightFactor, nqRevealOpenMs } from './nq_collapsible';
 export type { NqCollapsibleProps, NqSpringRevealProps } from './nq_collapsible';
+export { NqButtonGroup, NqCallout, NqDangerZone, NqDivider, NqRows, NqStepHeading, nqCalloutIcons } from './nq_page_blocks';
+export type { NqButtonGroupProps, NqCalloutProps, NqDangerZoneProps, NqDividerProps, NqGroupButton, NqRowsProps, NqStepHeadingProps } from './nq_page_blocks';
