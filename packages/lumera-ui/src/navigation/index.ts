@@ -16,3 +16,5 @@ export { NqCollapsible, NqSpringReveal, nqRevealCloseMs, nqRevealHeightFactor, n
 export type { NqCollapsibleProps, NqSpringRevealProps } from './nq_collapsible';
 export { NqButtonGroup, NqCallout, NqDangerZone, NqDivider, NqRows, NqStepHeading, nqCalloutIcons } from './nq_page_blocks';
 export type { NqButtonGroupProps, NqCalloutProps, NqDangerZoneProps, NqDividerProps, NqGroupButton, NqRowsProps, NqStepHeadingProps } from './nq_page_blocks';
+export { NqBellDot, NqCurvedHeader, NqHeaderTone, NqStepTopBar, nqBellCountText, nqStepIncomingLook, nqStepSwapMs } from './nq_page_top';
+export type { NqBellDotProps, NqCurvedHeaderProps, NqStepTopBarProps } from './nq_page_top';
