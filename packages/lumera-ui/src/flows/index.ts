@@ -1,5 +1,5 @@
 // Flows: the layers and guided flows that ask for text or compose fields, rows and
-// layers: confirm, prompt and blocking dialogs.
+// layers: confirm, prompt and blocking dialogs, the wizard.
 export {
   NqBlockingCancelled,
   NqBlockingIndicator,
@@ -23,3 +23,5 @@ export type {
   NqShowConfirmIrreversible,
   NqShowPrompt,
 } from './nq_dialogs';
+export { NqWizard } from './nq_wizard';
+export type { NqWizardProps, NqWizardStep } from './nq_wizard';
