@@ -11,3 +11,4 @@ export * from './nq_stepper';
 export * from './nq_menu';
 export * from './nq_whats_new';
 export * from './nq_tour';
+export * from './nq_tip';
