@@ -12,3 +12,4 @@ export * from './nq_menu';
 export * from './nq_whats_new';
 export * from './nq_tour';
 export * from './nq_tip';
+export * from './nq_speed_dial';
