@@ -1,5 +1,5 @@
 // Flows: the layers and guided flows that ask for text or compose fields, rows and
-// layers: confirm, prompt and blocking dialogs, the wizard.
+// layers: confirm, prompt and blocking dialogs, the wizard, the settings menu view.
 export {
   NqBlockingCancelled,
   NqBlockingIndicator,
@@ -25,3 +25,5 @@ export type {
 } from './nq_dialogs';
 export { NqWizard } from './nq_wizard';
 export type { NqWizardProps, NqWizardStep } from './nq_wizard';
+export { NqMenuCard, NqMenuGroup, NqMenuRow, NqMenuSwitch, NqMenuView, nqMenuInitial, nqMenuItemMatches } from './nq_menu_view';
+export type { NqMenuCardProps, NqMenuGroupProps, NqMenuItem, NqMenuSection, NqMenuSwitchProps, NqMenuViewProps, NqThemeModeChoice } from './nq_menu_view';
