@@ -1,5 +1,6 @@
 // Flows: the layers and guided flows that ask for text or compose fields, rows and
-// layers: confirm, prompt and blocking dialogs, the wizard, the settings menu view.
+// layers: confirm, prompt and blocking dialogs, the wizard, the settings menu view, the
+// icon and language pickers.
 export {
   NqBlockingCancelled,
   NqBlockingIndicator,
@@ -27,3 +28,5 @@ export { NqWizard } from './nq_wizard';
 export type { NqWizardProps, NqWizardStep } from './nq_wizard';
 export { NqMenuCard, NqMenuGroup, NqMenuRow, NqMenuSwitch, NqMenuView, nqMenuInitial, nqMenuItemMatches } from './nq_menu_view';
 export type { NqMenuCardProps, NqMenuGroupProps, NqMenuItem, NqMenuSection, NqMenuSwitchProps, NqMenuViewProps, NqThemeModeChoice } from './nq_menu_view';
+export { NqIconPicker, NqLocalePicker, nqDefaultLocaleOptions, nqHomeIcons, nqLanguageCode } from './nq_choosers';
+export type { NqIconPickerProps, NqLocaleOption, NqLocalePickerProps } from './nq_choosers';
