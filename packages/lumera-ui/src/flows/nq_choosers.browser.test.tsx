@@ -10,7 +10,7 @@ const cells = () => [...document.querySelectorAll<HTMLButtonElement>('.nq-icon-p
 
 describe('NqIconPicker', () => {
   it('finds by label and by name, ignoring case, accents and underscores', async () => {
-    const screen = await render(
+    await render(
       <NqMediaScope reduceMotion>
         <NqIconPicker height={230} labels={{ lightbulb: 'Lâmpada' }} onChanged={() => undefined} />
       </NqMediaScope>,
