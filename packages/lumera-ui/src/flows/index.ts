@@ -1,6 +1,6 @@
 // Flows: the layers and guided flows that ask for text or compose fields, rows and
 // layers: confirm, prompt and blocking dialogs, the wizard, the settings menu view, the
-// icon and language pickers.
+// icon and language pickers, the block list.
 export {
   NqBlockingCancelled,
   NqBlockingIndicator,
@@ -30,3 +30,5 @@ export { NqMenuCard, NqMenuGroup, NqMenuRow, NqMenuSwitch, NqMenuView, nqMenuIni
 export type { NqMenuCardProps, NqMenuGroupProps, NqMenuItem, NqMenuSection, NqMenuSwitchProps, NqMenuViewProps, NqThemeModeChoice } from './nq_menu_view';
 export { NqIconPicker, NqLocalePicker, nqDefaultLocaleOptions, nqHomeIcons, nqLanguageCode } from './nq_choosers';
 export type { NqIconPickerProps, NqLocaleOption, NqLocalePickerProps } from './nq_choosers';
+export { NqBlockList, nqResolveBlockListLabels } from './nq_block_list';
+export type { NqBlock, NqBlockListLabels, NqBlockListProps } from './nq_block_list';
