@@ -119,3 +119,30 @@ describe('NqSpeedDial', () => {
     expect(nqSpeedDialRowLook(1, 9, false)).toEqual({ opacity: 1, dy: 0 });
   });
 });
+
+describe('NqSpeedDial on the root page stack', () => {
+  it('opens its menu outside a nested frame, pinned over the button', async () => {
+    await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ position: 'relative', width: 400, height: 700 }}>
+          <NqNavigator>
+            <div className="frame" style={{ position: 'absolute', left: 20, top: 20, width: 300, height: 400 }}>
+              <NqNavigator>
+                <div style={{ position: 'absolute', right: 10, bottom: 10 }}>
+                  <NqSpeedDial actions={acoes([])} icon="plus" closeIcon="close" useRootNavigator />
+                </div>
+              </NqNavigator>
+            </div>
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    document.querySelector<HTMLButtonElement>('.nq-speed-dial button')!.click();
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    expect(document.querySelector('.frame')!.contains(rows()[0]!)).toBe(false);
+    const close = document.querySelector('[data-key="nq-speed-dial-close"] button')!.getBoundingClientRect();
+    const place = closed().getBoundingClientRect();
+    expect(close.right).toBeCloseTo(place.right, 0);
+    expect(close.bottom).toBeCloseTo(place.bottom, 0);
+  });
+});

@@ -103,7 +103,8 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
     if (rota.current || !nav || !el) return;
     const caixa = el.closest<HTMLElement>('.nq-navigator');
     // The menu is pinned to the button's bottom-right corner, in the menu's page stack.
-    const alvo = useRootNavigator ? document.querySelector<HTMLElement>('.nq-navigator') : caixa;
+    let alvo = caixa;
+    if (useRootNavigator) for (let n = caixa?.parentElement?.closest<HTMLElement>('.nq-navigator'); n; n = n.parentElement?.closest<HTMLElement>('.nq-navigator')) alvo = n;
     const r = el.getBoundingClientRect();
     const b = alvo?.getBoundingClientRect() ?? new DOMRect(0, 0, window.innerWidth, window.innerHeight);
     const k = nqElementScale(alvo);
