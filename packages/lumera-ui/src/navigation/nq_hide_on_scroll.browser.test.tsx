@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqScrollArea, useNqPrimaryScroller } from '../platform/nq_scroll_notification';
-import { NqHideOnScrollBox, NqScrollHide, useNqScrollHide, useNqScrollHideFeed } from './nq_hide_on_scroll';
+import { NqHideOnScrollBox, useNqScrollHide, useNqScrollHideFeed, type NqScrollHide } from './nq_hide_on_scroll';
 
 const kit = withManualClock();
 

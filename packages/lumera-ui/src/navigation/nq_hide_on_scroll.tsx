@@ -1,7 +1,7 @@
 // A bottom bar that steps out of the way while the user reads: the hider turns the
 // page's scroll notifications into a shown/hidden value, the box slides its bar down
 // out of view by that value, and the scope marks a bar whose scaffold hides it.
-import { createContext, useContext, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NqAnimationController, useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqCurves } from '../platform/nq_curves';
@@ -102,6 +102,20 @@ export interface NqHideOnScrollBoxProps {
   children: ReactNode;
 }
 
+function _escrever(box: HTMLElement | null, inner: HTMLElement | null, valor: number, altura: number): void {
+  if (!box || !inner) return;
+  const v = Math.min(1, Math.max(0, valor));
+  if (v === 1) {
+    box.style.height = '';
+    box.style.overflow = '';
+  } else {
+    box.style.height = `${NqCurves.easeOut(v) * altura}px`;
+    box.style.overflow = 'hidden';
+  }
+  inner.inert = v === 0;
+  box.dataset.nqHidden = v === 0 ? 'true' : 'false';
+}
+
 /**
  * Shows its bar in full at 1; below that, clips it to the top of a box of easeOut(v) ×
  * its height, so that it slides down out of the bottom of the screen. A bar that is
@@ -112,35 +126,21 @@ export function NqHideOnScrollBox({ animation, children }: NqHideOnScrollBoxProp
   const filho = useRef<HTMLDivElement>(null);
   const altura = useRef(0);
 
-  const escrever = useEffectEvent((): void => {
-    const box = caixa.current;
-    const inner = filho.current;
-    if (!box || !inner) return;
-    const v = Math.min(1, Math.max(0, animation.value));
-    if (v === 1) {
-      box.style.height = '';
-      box.style.overflow = '';
-    } else {
-      box.style.height = `${NqCurves.easeOut(v) * altura.current}px`;
-      box.style.overflow = 'hidden';
-    }
-    inner.inert = v === 0;
-    box.dataset.nqHidden = v === 0 ? 'true' : 'false';
-  });
+  const escrever = (): void => _escrever(caixa.current, filho.current, animation.value, altura.current);
 
   useLayoutEffect(() => {
     const inner = filho.current;
     if (!inner) return;
     const medir = (): void => {
       altura.current = inner.offsetHeight;
-      escrever();
+      _escrever(caixa.current, inner, animation.value, altura.current);
     };
     medir();
     const ro = new ResizeObserver(medir);
     ro.observe(inner);
     return () => ro.disconnect();
-  }, []);
-  useNqAnimationListener(animation, () => escrever());
+  }, [animation]);
+  useNqAnimationListener(animation, escrever);
 
   return (
     <div ref={caixa} className="nq-hide-on-scroll" style={{ position: 'relative', flex: 'none' }}>

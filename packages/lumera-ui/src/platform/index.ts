@@ -25,3 +25,4 @@ export * from './nq_color';
 export * from './nq_async_value';
 export * from './nq_rect';
 export * from './nq_pointer_drag';
+export * from './nq_scroll_notification';
