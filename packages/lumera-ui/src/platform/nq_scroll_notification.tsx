@@ -6,13 +6,11 @@
 import { createContext, useContext, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 
-export type NqScrollAxis = 'vertical' | 'horizontal';
-
 /** One movement of a scroller. */
 export interface NqScrollNotification {
   /** 0 for the page's primary scroller, 1 for any scroller nested in the page. */
   readonly depth: number;
-  readonly axis: NqScrollAxis;
+  readonly axis: 'vertical' | 'horizontal';
   /** The scroll offset along `axis` after the movement. */
   readonly pixels: number;
   /** How far it moved: positive towards the end (down, or right). */
