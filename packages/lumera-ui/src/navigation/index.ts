@@ -18,3 +18,6 @@ export { NqNavBar, NqNavItem, nqBadgeText } from './nq_nav_bar';
 export type { NqNavBarProps, NqNavCenter } from './nq_nav_bar';
 export { nqNavBarPose } from './nq_nav_bar_pose';
 export type { NqNavPose } from './nq_nav_bar_pose';
+export { NqTabsUnderline } from './nq_tabs_underline';
+export type { NqTabsUnderlineProps } from './nq_tabs_underline';
+export { nqTabKey } from './nq_tab_rules';
