@@ -21,3 +21,5 @@ export type { NqNavPose } from './nq_nav_bar_pose';
 export { NqTabsUnderline } from './nq_tabs_underline';
 export type { NqTabsUnderlineProps } from './nq_tabs_underline';
 export { nqTabKey } from './nq_tab_rules';
+export { NqCountTabs } from './nq_count_tabs';
+export type { NqCountTab, NqCountTabsProps } from './nq_count_tabs';
