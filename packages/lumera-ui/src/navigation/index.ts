@@ -23,3 +23,5 @@ export type { NqTabsUnderlineProps } from './nq_tabs_underline';
 export { nqTabKey } from './nq_tab_rules';
 export { NqCountTabs } from './nq_count_tabs';
 export type { NqCountTab, NqCountTabsProps } from './nq_count_tabs';
+export { NqSideRail, nqRailBandPath, nqRailRest } from './nq_side_rail';
+export type { NqSideRailProps } from './nq_side_rail';
