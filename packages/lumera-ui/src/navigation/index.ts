@@ -25,3 +25,5 @@ export { NqCountTabs } from './nq_count_tabs';
 export type { NqCountTab, NqCountTabsProps } from './nq_count_tabs';
 export { NqSideRail, nqRailBandPath, nqRailRest } from './nq_side_rail';
 export type { NqSideRailProps } from './nq_side_rail';
+export { NqAdaptiveScaffold, nqAdaptiveIsWide } from './nq_adaptive_scaffold';
+export type { NqAdaptiveScaffoldProps } from './nq_adaptive_scaffold';

@@ -35,9 +35,27 @@ export class NqScrollSource {
   private readonly _ultimas = new WeakMap<Element, _Posicao>();
   private _padrao: HTMLElement | null = null;
 
+  private _raiz: Element | null = null;
+
   /** The scroller whose movements come at depth 0: the last registered, else the area's own. */
   get primary(): HTMLElement | null {
     return this._primarios[this._primarios.length - 1] ?? this._padrao;
+  }
+
+  /** The area's element: with no primary scroller, depth counts the scrollers between it and the one that moved. */
+  setRoot(el: Element | null): void {
+    this._raiz = el;
+  }
+
+  /** 0 for the primary scroller (or, with none, an outermost vertical scroller of the area), else 1. */
+  depthOf(el: Element): number {
+    const primary = this.primary;
+    if (primary) return el === primary ? 0 : 1;
+    for (let p = el.parentElement; p && p !== this._raiz; p = p.parentElement) {
+      const oy = getComputedStyle(p).overflowY;
+      if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight) return 1;
+    }
+    return 0;
   }
 
   /** Sets the area's own scroller, used while no page registers one. */
@@ -73,7 +91,7 @@ export class NqScrollSource {
     const antes = this._ultimas.get(el) ?? { top: 0, left: 0 };
     const agora = { top: el.scrollTop, left: el.scrollLeft };
     this._ultimas.set(el, agora);
-    const depth = el === this.primary ? 0 : 1;
+    const depth = this.depthOf(el);
     if (agora.top !== antes.top || agora.left === antes.left) {
       this.dispatch({
         depth,
@@ -167,11 +185,13 @@ export function NqScrollArea({ children, scrolls = true, className, style, eleme
     const el = ref.current;
     if (!el) return;
     fonte.setDefaultPrimary(scrolls ? el : null);
+    fonte.setRoot(el);
     const ouvir = (e: Event): void => fonte.handleScroll(e.target);
     el.addEventListener('scroll', ouvir, { capture: true, passive: true });
     return () => {
       el.removeEventListener('scroll', ouvir, { capture: true });
       fonte.setDefaultPrimary(null);
+      fonte.setRoot(null);
     };
   }, [fonte, ref, scrolls]);
   return (
