@@ -6,3 +6,5 @@ export * from './nq_fab';
 export * from './nq_sheet';
 export * from './nq_context_menu';
 export * from './nq_toast';
+export * from './nq_command_rules';
+export * from './nq_command_palette';
