@@ -27,3 +27,5 @@ export { NqSideRail, nqRailBandPath, nqRailRest } from './nq_side_rail';
 export type { NqSideRailProps } from './nq_side_rail';
 export { NqAdaptiveScaffold, nqAdaptiveIsWide } from './nq_adaptive_scaffold';
 export type { NqAdaptiveScaffoldProps } from './nq_adaptive_scaffold';
+export { NqHeaderAction, NqIconBubble, NqScreenHeader, NqSection, NqSectionHeader, NqSliverHeader, nqSliverHeaderExtents, nqSmallTitleVisibility } from './nq_screen_header';
+export type { NqHeaderActionProps, NqIconBubbleProps, NqScreenHeaderProps, NqSectionHeaderProps, NqSectionProps, NqSliverHeaderProps } from './nq_screen_header';
