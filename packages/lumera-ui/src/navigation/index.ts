@@ -29,3 +29,5 @@ export { NqAdaptiveScaffold, nqAdaptiveIsWide } from './nq_adaptive_scaffold';
 export type { NqAdaptiveScaffoldProps } from './nq_adaptive_scaffold';
 export { NqHeaderAction, NqIconBubble, NqScreenHeader, NqSection, NqSectionHeader, NqSliverHeader, nqSliverHeaderExtents, nqSmallTitleVisibility } from './nq_screen_header';
 export type { NqHeaderActionProps, NqIconBubbleProps, NqScreenHeaderProps, NqSectionHeaderProps, NqSectionProps, NqSliverHeaderProps } from './nq_screen_header';
+export { NqSearchShortcut, NqSideSearchRow, nqIsSearchShortcut, useOpenNqSideMenuSearch } from './nq_side_search';
+export type { NqSearchShortcutProps, NqSideMenuSearch, NqSideSearchRowProps } from './nq_side_search';
