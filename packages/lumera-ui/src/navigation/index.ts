@@ -31,3 +31,5 @@ export { NqHeaderAction, NqIconBubble, NqScreenHeader, NqSection, NqSectionHeade
 export type { NqHeaderActionProps, NqIconBubbleProps, NqScreenHeaderProps, NqSectionHeaderProps, NqSectionProps, NqSliverHeaderProps } from './nq_screen_header';
 export { NqSearchShortcut, NqSideSearchRow, nqIsSearchShortcut, useOpenNqSideMenuSearch } from './nq_side_search';
 export type { NqSearchShortcutProps, NqSideMenuSearch, NqSideSearchRowProps } from './nq_side_search';
+export { NqHelpMenu, NqSideMenu, nqKitVersion, nqSideMenuCascade } from './nq_side_menu';
+export type { NqHelpMenuOptions, NqSideMenuItem, NqSideMenuProps, NqSideMenuSection } from './nq_side_menu';
