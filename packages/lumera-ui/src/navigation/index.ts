@@ -33,3 +33,7 @@ export { NqSearchShortcut, NqSideSearchRow, nqIsSearchShortcut, useOpenNqSideMen
 export type { NqSearchShortcutProps, NqSideMenuSearch, NqSideSearchRowProps } from './nq_side_search';
 export { NqHelpMenu, NqSideMenu, nqKitVersion, nqSideMenuCascade } from './nq_side_menu';
 export type { NqHelpMenuOptions, NqSideMenuItem, NqSideMenuProps, NqSideMenuSection } from './nq_side_menu';
+export { NqSideMenuHost, nqSideMenuGlow, nqSideMenuPeek, nqSideMenuReleaseOpens, nqSideMenuWidth, useNqSideMenuHost } from './nq_side_menu_host';
+export type { NqSideMenuHostProps, NqSideMenuHostState } from './nq_side_menu_host';
+export { NqNavScaffold, nqNavScaffoldInsets } from './nq_nav_scaffold';
+export type { NqNavScaffoldProps } from './nq_nav_scaffold';

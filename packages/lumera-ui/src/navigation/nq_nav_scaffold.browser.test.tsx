@@ -11,6 +11,8 @@ import { withManualClock } from '../platform/nq_test_kit';
 import { NqAdaptiveScaffold } from './nq_adaptive_scaffold';
 import { NqNavBar, type NqNavItem } from './nq_nav_bar';
 import { NqNavScaffold, nqNavScaffoldInsets } from './nq_nav_scaffold';
+import { NqSideMenu } from './nq_side_menu';
+import type { NqSideMenuHostState } from './nq_side_menu_host';
 
 const kit = withManualClock();
 
@@ -107,6 +109,50 @@ describe('NqNavScaffold', () => {
         </NqNavigator>
       </Frame>,
     );
+    await expect.element(screen.getByText('tab 2')).toBeInTheDocument();
+    expect(await nav!.maybePop()).toBe(false);
+    await expect.element(screen.getByText('tab 0')).toBeInTheDocument();
+    expect(await nav!.maybePop()).toBe(true);
+  });
+});
+
+describe('NqNavScaffold with a side menu', () => {
+  let handle: NqSideMenuHostState | null = null;
+  function MenuShell() {
+    const [i, setI] = useState(2);
+    const ref = useRef<NqSideMenuHostState>(null);
+    useEffect(() => {
+      handle = ref.current;
+    });
+    const badged = items.map((it, k) => (k === 1 ? { ...it, badge: 120 } : it));
+    return (
+      <NqNavScaffold
+        peekHint={false}
+        menuRef={ref}
+        menu={<NqSideMenu icon={NqIcons.material('apps')} sections={[{ title: 'Conta', items: [] }]} />}
+        body={<Body tab={i} />}
+        navBar={<NqNavBar items={badged} index={i} onTap={setI} />}
+      />
+    );
+  }
+
+  it('lists the tabs first with the current one marked; back closes the menu, then goes to the first tab, then leaves', async () => {
+    const screen = await render(
+      <Frame>
+        <NqNavigator>
+          <Opener page={<MenuShell />} />
+        </NqNavigator>
+      </Frame>,
+    );
+    await expect.element(screen.getByText('tab 2')).toBeInTheDocument();
+    handle!.open();
+    await expect.element(screen.getByRole('dialog', { name: 'Menu' })).toBeInTheDocument();
+    const rows = [...screen.container.querySelectorAll('.nq-side-row')];
+    expect(rows.map((r) => r.querySelector('.nq-side-row__label')!.textContent)).toEqual(['home', 'inbox', 'bar_chart']);
+    expect(rows[2]!.getAttribute('aria-current')).toBe('page');
+    expect(rows[1]!.textContent).toContain('99+');
+    expect(await nav!.maybePop()).toBe(false);
+    await expect.poll(() => screen.container.querySelector('[role="dialog"]')).toBeNull();
     await expect.element(screen.getByText('tab 2')).toBeInTheDocument();
     expect(await nav!.maybePop()).toBe(false);
     await expect.element(screen.getByText('tab 0')).toBeInTheDocument();

@@ -3,8 +3,8 @@
 // to the first tab and only there leaves the page. The page ends above the bar but
 // sees the bar's rise as its bottom inset, so lists end clear of the centre bubble
 // while content passes behind the transparent band where the bubble rises.
-import { useLayoutEffect, useRef, useState } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqCurves } from '../platform/nq_curves';
 import { NqMediaScope, useNqMedia } from '../platform/nq_media';
@@ -12,6 +12,8 @@ import { useNqPopGuard } from '../platform/nq_navigator';
 import { NqScrollArea } from '../platform/nq_scroll_notification';
 import { NqHideOnScrollBox, NqNavHideScope, useNqScrollHide, useNqScrollHideFeed, type NqScrollHide } from './nq_hide_on_scroll';
 import type { NqNavBarProps } from './nq_nav_bar';
+import { NqSideMenu, type NqSideMenuProps, type NqSideMenuSection } from './nq_side_menu';
+import { NqSideMenuHost, type NqSideMenuHostState } from './nq_side_menu_host';
 import './shells.css';
 
 export interface NqNavScaffoldProps {
@@ -23,6 +25,14 @@ export interface NqNavScaffoldProps {
   hideNavOnScroll?: boolean;
   /** Whether a screen reader is on (the web does not say): the bar then never hides. */
   accessibleNavigation?: boolean;
+  /** A side menu (an `NqSideMenu`); the bar's tabs become its first, untitled group. */
+  menu?: ReactElement<NqSideMenuProps>;
+  /** The side menu's once-per-run peek hint may play. */
+  peekHint?: boolean;
+  /** Freezes the peek hint at this point (0 … 1). */
+  peekAt?: number;
+  /** A handle to open and close the side menu from outside. */
+  menuRef?: Ref<NqSideMenuHostState>;
   className?: string;
 }
 
@@ -42,7 +52,7 @@ function Feed({ hider, enabled }: { hider: NqScrollHide; enabled: boolean }) {
   return null;
 }
 
-export function NqNavScaffold({ body, navBar, hideNavOnScroll = false, accessibleNavigation = false, className }: NqNavScaffoldProps) {
+export function NqNavScaffold({ body, navBar, hideNavOnScroll = false, accessibleNavigation = false, menu, peekHint = true, peekAt, menuRef, className }: NqNavScaffoldProps) {
   const media = useNqMedia();
   const hider = useNqScrollHide({ accessibleNavigation });
   const hides = hideNavOnScroll;
@@ -50,16 +60,30 @@ export function NqNavScaffold({ body, navBar, hideNavOnScroll = false, accessibl
   const B = media.safeArea.bottom;
   const keyboard = false;
 
-  // Back returns to the first tab before it leaves the page.
-  const st = useRef({ index, onTap });
+  // Back closes the menu, then returns to the first tab, and only then leaves the page.
+  const host = useRef<NqSideMenuHostState | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const st = useRef({ index, onTap, menuOpen });
   useLayoutEffect(() => {
-    st.current = { index, onTap };
+    st.current = { index, onTap, menuOpen };
   });
   useNqPopGuard(() => {
+    if (st.current.menuOpen) {
+      host.current?.close();
+      return false;
+    }
     if (st.current.index === 0) return true;
     st.current.onTap(0);
     return false;
   });
+  useImperativeHandle(menuRef, () => ({
+    open: () => host.current?.open(),
+    close: () => host.current?.close(),
+    openSearch: () => host.current?.openSearch() ?? Promise.resolve(),
+    get isOpen() {
+      return host.current?.isOpen ?? false;
+    },
+  }));
 
   // A new tab, or hiding turned off, brings the bar back.
   const prev = useRef(index);
@@ -89,7 +113,7 @@ export function NqNavScaffold({ body, navBar, hideNavOnScroll = false, accessibl
     navBar
   );
 
-  return (
+  const page = (
     <NqScrollArea scrolls={false} className={['nq-nav-scaffold', className].filter(Boolean).join(' ')}>
       <Feed hider={hider} enabled={hides} />
       <div ref={bodyEl} className="nq-nav-scaffold__body" style={{ bottom: space }}>
@@ -97,5 +121,22 @@ export function NqNavScaffold({ body, navBar, hideNavOnScroll = false, accessibl
       </div>
       <div className="nq-nav-scaffold__bar">{bar}</div>
     </NqScrollArea>
+  );
+  if (!menu) return page;
+  const tabs: NqSideMenuSection = {
+    items: navBar.props.items.map((item, i) => ({
+      icon: item.icon,
+      activeIcon: item.selectedIcon,
+      label: item.label,
+      badge: item.badge,
+      selected: i === index,
+      onTap: () => onTap(i),
+    })),
+  };
+  const withTabs = <NqSideMenu {...NqSideMenu.withLeading(menu.props, [tabs])} />;
+  return (
+    <NqSideMenuHost menu={withTabs} hostRef={host} peekHint={peekHint} peekAt={peekAt} onOpenChanged={setMenuOpen}>
+      {page}
+    </NqSideMenuHost>
   );
 }
