@@ -106,6 +106,7 @@ describe('search shortcut', () => {
         <NqSideSearchRow search={search} onTap={() => taps++} />
       </Frame>,
     );
+    await expect.element(screen.getByRole('button', { name: 'Buscar' })).toHaveAccessibleDescription('Buscar ação ou tela');
     await screen.getByRole('button', { name: 'Buscar' }).click();
     expect(taps).toBe(1);
   });

@@ -7,6 +7,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { useShowNqCommandPalette } from '../overlays/nq_command_palette';
 import type { NqCommand } from '../overlays/nq_command_rules';
@@ -78,18 +79,25 @@ export function NqSideSearchRow({ onTap }: NqSideSearchRowProps) {
   const strings = useNqStrings();
   const dark = colors.dark;
   const field = dark ? (colors.isOled ? _campoOled : _campoEscuro) : colors.field;
+  // One button named "Buscar" with the palette's hint; its parts are not read apart.
   return (
-    <NqPressable onTap={onTap} pressedScale={0.98} label={strings.search}>
-      <span
+    <NqPressable pressedScale={0.98}>
+      <button
+        type="button"
         className="nq-side-search nq-recolour"
+        aria-label={strings.search}
         aria-description={strings.commandHint}
         style={{ background: field.toCss(), borderRadius: density.radius, border: `1px solid ${colors.line.toCss()}` }}
+        onClick={() => {
+          NqHaptics.threshold();
+          onTap();
+        }}
       >
         <NqIcon icon={NqIcons.material('search_rounded')} size={20} color={(dark ? colors.brand.accentDark : colors.brand.hover).toCss()} />
         <span className="nq-side-search__text" aria-hidden style={{ fontSize: 15 * density.fontScale, color: colors.muted.toCss() }}>
           {strings.search}
         </span>
-      </span>
+      </button>
     </NqPressable>
   );
 }
