@@ -13,3 +13,5 @@ export * from './nq_whats_new';
 export * from './nq_tour';
 export * from './nq_tip';
 export * from './nq_speed_dial';
+export * from './nq_command_rules';
+export * from './nq_command_palette';
