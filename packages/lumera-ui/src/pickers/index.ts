@@ -9,3 +9,7 @@ export type { NqPalettePickerProps } from './nq_palette_strip';
 export { nqPaletteHeight, nqPaletteIndex, nqPaletteRing, nqPaletteScrollTarget, nqPaletteSlot, nqPaletteSwatch } from './nq_palette_layout';
 export type { NqPaletteScrollInput } from './nq_palette_layout';
 export * from './nq_appearance_panel';
+// Home-device controls and calendars.
+export { ctlSnap } from './nq_ctl_common';
+export { NqWeekdayPicker } from './nq_weekday_picker';
+export type { NqWeekdayPickerProps } from './nq_weekday_picker';
