@@ -13,3 +13,5 @@ export * from './nq_appearance_panel';
 export { ctlSnap } from './nq_ctl_common';
 export { NqWeekdayPicker } from './nq_weekday_picker';
 export type { NqWeekdayPickerProps } from './nq_weekday_picker';
+export { NqSlider, NqSliderTrack } from './nq_slider';
+export type { NqSliderProps } from './nq_slider';
