@@ -15,3 +15,5 @@ export { NqWeekdayPicker } from './nq_weekday_picker';
 export type { NqWeekdayPickerProps } from './nq_weekday_picker';
 export { NqSlider, NqSliderTrack } from './nq_slider';
 export type { NqSliderProps } from './nq_slider';
+export { NqThermostat, NqThermostatAction, nqPaintThermostat } from './nq_thermostat';
+export type { NqThermostatMode, NqThermostatPaintFields, NqThermostatProps } from './nq_thermostat';
