@@ -17,3 +17,5 @@ export { NqSlider, NqSliderTrack } from './nq_slider';
 export type { NqSliderProps } from './nq_slider';
 export { NqThermostat, NqThermostatAction, nqPaintThermostat } from './nq_thermostat';
 export type { NqThermostatMode, NqThermostatPaintFields, NqThermostatProps } from './nq_thermostat';
+export { NqCodeKeypad, NqCodeKeypadController, NqCodeStatus, nqCodeClearMs, nqCodeShake } from './nq_code_keypad';
+export type { NqCodeAction, NqCodeKeypadProps } from './nq_code_keypad';
