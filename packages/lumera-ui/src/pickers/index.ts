@@ -19,3 +19,5 @@ export { NqThermostat, NqThermostatAction, nqPaintThermostat } from './nq_thermo
 export type { NqThermostatMode, NqThermostatPaintFields, NqThermostatProps } from './nq_thermostat';
 export { NqCodeKeypad, NqCodeKeypadController, NqCodeStatus, nqCodeClearMs, nqCodeShake } from './nq_code_keypad';
 export type { NqCodeAction, NqCodeKeypadProps } from './nq_code_keypad';
+export { NqMonthGrid, NqMonthSwitcher, nqCalendarDay, nqDayKey, nqMonthDays, nqMonthOf, nqSameDay } from './nq_calendar';
+export type { NqMonthGridProps, NqMonthSwitcherProps } from './nq_calendar';
