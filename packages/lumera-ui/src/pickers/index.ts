@@ -21,3 +21,5 @@ export { NqCodeKeypad, NqCodeKeypadController, NqCodeStatus, nqCodeClearMs, nqCo
 export type { NqCodeAction, NqCodeKeypadProps } from './nq_code_keypad';
 export { NqMonthGrid, NqMonthSwitcher, nqCalendarDay, nqDayKey, nqMonthDays, nqMonthOf, nqSameDay } from './nq_calendar';
 export type { NqMonthGridProps, NqMonthSwitcherProps } from './nq_calendar';
+export { NqHeatCalendar, NqHeatLegend, nqHeatLevel, nqHeatRange } from './nq_heat_calendar';
+export type { NqHeatCalendarProps } from './nq_heat_calendar';
