@@ -11,7 +11,7 @@ const families = {
   overlays: [],
   navigation: ['overlays'],
   fields: ['navigation', 'overlays'],
-  pickers: ['fields', 'navigation', 'overlays'],
+  pickers: ['fields', 'navigation', 'overlays', 'cards'],
   cards: [],
   charts: [],
   states: ['navigation', 'overlays'],
