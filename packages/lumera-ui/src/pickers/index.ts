@@ -23,3 +23,5 @@ export { NqMonthGrid, NqMonthSwitcher, nqCalendarDay, nqDayKey, nqMonthDays, nqM
 export type { NqMonthGridProps, NqMonthSwitcherProps } from './nq_calendar';
 export { NqHeatCalendar, NqHeatLegend, nqHeatLevel, nqHeatRange } from './nq_heat_calendar';
 export type { NqHeatCalendarProps } from './nq_heat_calendar';
+export { NqDayStrip, NqDayTone, nqDayToneText } from './nq_day_strip';
+export type { NqDay, NqDayStripProps } from './nq_day_strip';
