@@ -25,3 +25,5 @@ export { NqHeatCalendar, NqHeatLegend, nqHeatLevel, nqHeatRange } from './nq_hea
 export type { NqHeatCalendarProps } from './nq_heat_calendar';
 export { NqDayStrip, NqDayTone, nqDayToneText } from './nq_day_strip';
 export type { NqDay, NqDayStripProps } from './nq_day_strip';
+export { NqColorPicker, NqColorPickerSheet, useShowNqColorSheet } from './nq_color_picker';
+export type { NqColorPickerProps, NqColorPickerSheetProps, NqShowColorSheet } from './nq_color_picker';

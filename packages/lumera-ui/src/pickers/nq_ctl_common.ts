@@ -135,3 +135,9 @@ export function useNqGlide(target: number, duration: number, curve: NqCurve, wri
     void c.forward({ from: 0 });
   }, [target, duration, curve, c]);
 }
+
+/** A CSS `linear()` easing that follows a curve (a spring's overshoot included), sampled at `n` points. */
+export function nqCssEasing(curve: NqCurve, n = 40): string {
+  const pts = Array.from({ length: n + 1 }, (_, i) => Number(curve(i / n).toFixed(4)));
+  return `linear(${pts.join(', ')})`;
+}
