@@ -27,3 +27,5 @@ export { NqDayStrip, NqDayTone, nqDayToneText } from './nq_day_strip';
 export type { NqDay, NqDayStripProps } from './nq_day_strip';
 export { NqColorPicker, NqColorPickerSheet, useShowNqColorSheet } from './nq_color_picker';
 export type { NqColorPickerProps, NqColorPickerSheetProps, NqShowColorSheet } from './nq_color_picker';
+export { NqDateRangeField, NqDateRangePicker, NqDateRangeShortcut, nqDateRangeFirst, nqDateRangeLast, useShowNqDateRangePicker } from './nq_date_range';
+export type { NqDateRange, NqDateRangeFieldProps, NqDateRangePickerProps, NqShowDateRangePicker } from './nq_date_range';
