@@ -41,6 +41,8 @@ describe('NqTooltip', () => {
   it('shows on a long press 22 px above the centre, and hides 1800 ms after the press ends', async () => {
     await render(<Dica />);
     const { release } = await nqTouchDrag([centre()], { hold: true });
+    await flush();
+    await flush();
     vi.advanceTimersByTime(500);
     await flush();
     expect(hint()?.textContent).toBe('Trocar a cidade');

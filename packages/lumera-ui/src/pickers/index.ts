@@ -19,7 +19,7 @@ export { NqThermostat, NqThermostatAction, nqPaintThermostat } from './nq_thermo
 export type { NqThermostatMode, NqThermostatPaintFields, NqThermostatProps } from './nq_thermostat';
 export { NqCodeKeypad, NqCodeKeypadController, NqCodeStatus, nqCodeClearMs, nqCodeShake } from './nq_code_keypad';
 export type { NqCodeAction, NqCodeKeypadProps } from './nq_code_keypad';
-export { NqMonthGrid, NqMonthSwitcher, nqCalendarDay, nqDayKey, nqMonthDays, nqMonthOf, nqSameDay } from './nq_calendar';
+export { NqMonthGrid, NqMonthSwitcher, nqCalendarDay, nqDayKey, nqMonthDays, nqMonthOf, nqMonthSwipe, nqSameDay } from './nq_calendar';
 export type { NqMonthGridProps, NqMonthSwitcherProps } from './nq_calendar';
 export { NqHeatCalendar, NqHeatLegend, nqHeatLevel, nqHeatRange } from './nq_heat_calendar';
 export type { NqHeatCalendarProps } from './nq_heat_calendar';

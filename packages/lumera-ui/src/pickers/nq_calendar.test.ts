@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nqMonthDays } from './nq_calendar';
+import { nqMonthDays, nqMonthSwipe } from './nq_calendar';
 
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
@@ -29,5 +29,19 @@ describe('nqMonthDays', () => {
       const p = days[i - 1]!;
       expect(ymd(days[i]!)).toEqual(ymd(new Date(p.getFullYear(), p.getMonth(), p.getDate() + 1)));
     }
+  });
+});
+
+describe('nqMonthSwipe', () => {
+  it.each([
+    [-250, 1],
+    [250, -1],
+    [-200, 1],
+    [150, 0],
+    [-150, 0],
+    [0, 0],
+    [Number.NaN, 0],
+  ])('a release at %f px/s steps %i months', (vx, step) => {
+    expect(nqMonthSwipe(vx)).toBe(step);
   });
 });

@@ -52,6 +52,12 @@ export function nqMonthDays(month: Date): Date[] {
 
 const _mesKey = (d: Date) => d.getFullYear() * 12 + d.getMonth();
 
+/** The month step a sideways swipe asks for at release: +1 (to the left, next), −1 (previous), or 0 below 200 px/s. */
+export function nqMonthSwipe(vx: number): number {
+  if (!(Math.abs(vx) >= 200)) return 0;
+  return vx < 0 ? 1 : -1;
+}
+
 export interface NqMonthSwitcherProps {
   /** Any day of the month shown. */
   month: Date;
@@ -212,9 +218,10 @@ export function NqMonthGrid({ month, selected, onSelected, markers, today, onMon
       arrastou.current = true;
     },
     onEnd: ({ vx, tap }) => {
-      if (tap || !onMonthChanged || Math.abs(vx) < 200) return;
+      const passo = tap ? 0 : nqMonthSwipe(vx);
+      if (!onMonthChanged || passo === 0) return;
       NqHaptics.selection();
-      onMonthChanged(new Date(m.getFullYear(), m.getMonth() + (vx < 0 ? 1 : -1), 1));
+      onMonthChanged(new Date(m.getFullYear(), m.getMonth() + passo, 1));
     },
   });
   const binds = onMonthChanged ? drag() : {};

@@ -67,6 +67,8 @@ describe('NqDayStrip', () => {
     ] as const) {
       const b = bars()[i]!.getBoundingClientRect();
       const { release } = await nqTouchDrag([[b.left + b.width / 2, b.top + 10]], { hold: true });
+      await flush();
+      await flush();
       vi.advanceTimersByTime(500);
       await flush();
       expect(document.querySelector('[role="tooltip"]')?.textContent).toBe(text);
