@@ -57,7 +57,7 @@ describe('NqCodeKeypad', () => {
     expect(sent).toEqual(['1234']);
     answer(true);
     await settle();
-    expect(status().textContent).toBe('Pronto');
+    await expect.poll(() => status().textContent).toBe('Pronto');
     vi.advanceTimersByTime(90);
     await settle();
     expect(feedback.haptics.kinds.slice(-2)).toEqual(['light', 'light']);
@@ -75,7 +75,7 @@ describe('NqCodeKeypad', () => {
     root().focus();
     await userEvent.keyboard('9876');
     await settle();
-    expect(feedback.haptics.kinds.at(-1)).toBe('heavy');
+    await expect.poll(() => feedback.haptics.kinds.at(-1)).toBe('heavy');
     expect(status().textContent).toBe('Código incorreto');
     const red = () => [...document.querySelectorAll<HTMLElement>('.nq-keypad__dot')].filter((e) => e.style.backgroundColor === 'rgb(224, 90, 107)').length;
     expect(red()).toBe(4);
@@ -108,7 +108,7 @@ describe('NqCodeKeypad', () => {
     root().focus();
     await userEvent.keyboard('111{Enter}');
     await settle();
-    expect(sent).toEqual(['111']);
+    await expect.poll(() => sent).toEqual(['111']);
     expect(status().textContent).toBe('Código incorreto');
     await userEvent.keyboard('{Enter}');
     expect(sent).toEqual(['111']);
@@ -119,7 +119,7 @@ describe('NqCodeKeypad', () => {
     await settle();
     await userEvent.keyboard('265{Enter}');
     await settle();
-    expect(sent).toEqual(['111', '8265']);
+    await expect.poll(() => sent).toEqual(['111', '8265']);
     expect(status().textContent).toBe('Pronto');
   });
 
@@ -133,7 +133,7 @@ describe('NqCodeKeypad', () => {
     await userEvent.keyboard('12a3{Backspace}{Enter}');
     expect(changed).toEqual(['1', '12', '123', '12']);
     await settle();
-    expect(sent).toEqual(['12']);
+    await expect.poll(() => sent).toEqual(['12']);
   });
 
   it('without a length grows its dots from four up to maxLength and ignores a ninth digit', async () => {
@@ -161,7 +161,7 @@ describe('NqCodeKeypad', () => {
     const screen = await render(<Teclado actions={actions} actionsNeedCode={false} />);
     await screen.getByRole('button', { name: 'Desarmar' }).click();
     await settle();
-    expect(got).toEqual(['']);
+    await expect.poll(() => got).toEqual(['']);
   });
 
   it('a status forced to error shakes and clears; forced busy locks every key', async () => {
@@ -181,11 +181,12 @@ describe('NqCodeKeypad', () => {
     root().focus();
     await userEvent.keyboard('42');
     await settle();
+    await expect.poll(() => status().textContent).toBe('Pronto');
     expect(controller.code).toBe('42');
     expect(status().textContent).toBe('Pronto');
     controller.clear();
     await settle();
-    expect(status().textContent).toBe('0 / 2');
+    await expect.poll(() => status().textContent).toBe('0 / 2');
     await userEvent.keyboard('7');
     expect(controller.code).toBe('7');
   });
