@@ -98,6 +98,19 @@ describe('NqDeviceTile', () => {
     await expect.element(screen.getByRole('button', { name: 'Luz da sala: Fechado' })).toBeInTheDocument();
   });
 
+  it('action mode: the card runs the command with a tick and the hint "Acionar", and does nothing while pending', async () => {
+    let runs = 0;
+    const screen = await render(<Tile on={false} state="Toque para abrir" name="Portão" onPress={() => runs++} />);
+    const main = screen.getByRole('button', { name: 'Portão: Toque para abrir' });
+    await expect.element(main).toHaveAccessibleDescription('Acionar');
+    await main.click();
+    expect(runs).toBe(1);
+    expect(feedback.haptics.kinds).toContain('selection');
+    await screen.unmount();
+    const busy = await render(<Tile on={false} status="pending" state="Toque para abrir" name="Portão" onPress={() => runs++} />);
+    expect(busy.getByRole('button', { name: /^Portão/ }).query()).toBeNull();
+  });
+
   it('stacks the icon above the texts when the content is narrower than 130 px', async () => {
     await render(<Tile width={140} on={false} onPress={() => {}} />);
     expect(document.querySelector('.nq-device-tile__stack')).not.toBeNull();

@@ -109,7 +109,14 @@ export function NqDeviceTile({ icon, name, state, on, status = 'ready', color, o
   const switchable = onToggle !== undefined && status !== 'locked';
   const works = status === 'ready' || status === 'error';
   const acao = onPress !== undefined;
-  const principal = acao ? (works ? onPress : undefined) : onTap;
+  const principal = acao
+    ? works
+      ? () => {
+          NqHaptics.selection();
+          onPress();
+        }
+      : undefined
+    : onTap;
   const linha = nqDeviceStateLine({ status, state, errorText }, strings);
   const ms = reduce ? 0 : 280;
 
