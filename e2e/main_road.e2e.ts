@@ -79,6 +79,31 @@ describe('category and component pages', () => {
     await context.close();
   });
 
+  it('gives the focus back to the card and the row that opened a page, and takes an edge swipe of a finger over the scrolling list', async () => {
+    const { page, context, errors } = await open(browser, phone);
+    const card = page.getByRole('button', { name: 'Fundação, 29 peças' });
+    await card.click();
+    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    const row = page.getByRole('button', { name: /^NqAuroraBackground/ }).first();
+    await row.click();
+    await page.getByRole('heading', { name: 'NqAuroraBackground' }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    await expect.poll(() => row.evaluate((el) => el === document.activeElement)).toBe(true);
+
+    // A finger from the left edge over the category's list goes back to the home.
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', 4, 500);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', 4 + i * 30, 500);
+    await touch('touchEnd', 0, 0);
+    await page.getByText('Categorias', { exact: true }).first().waitFor();
+    await expect.poll(() => card.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the first entry beside the list on a wide window, each pane scrolling on its own', async () => {
     const { page, context } = await open(browser, tablet);
     await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();

@@ -47,24 +47,39 @@ describe('NqOpenContainer', () => {
     expect(box.style.width).toBe('400px');
     await screen.getByRole('button', { name: 'fechar' }).click();
     await expect.poll(() => results).toEqual(['feito']);
+    // The focus is back on the card while the page shrinks into it, and screen readers find it there.
+    await expect.element(screen.getByRole('button', { name: 'cartão' })).toHaveFocus();
     kit.clock.advance(300);
     expect(slot.style.opacity).toBe('0');
     kit.clock.advance(120);
     await expect.poll(() => slot.style.opacity).toBe('1');
   });
 
-  it('only fades under reduced motion', async () => {
+  it('only fades under reduced motion, over 180 ms each way', async () => {
     const screen = await render(
       <NqMediaScope reduceMotion>
         <div style={{ width: 400, height: 600 }}>
           <NqNavigator>
-            <NqOpenContainer closedBuilder={(open) => <button onClick={open}>abrir</button>} openBuilder={() => <p>página</p>} />
+            <NqOpenContainer closedBuilder={(open) => <button onClick={open}>abrir</button>} openBuilder={() => <Fechar />} />
           </NqNavigator>
         </div>
       </NqMediaScope>,
     );
     await screen.getByRole('button', { name: 'abrir' }).click();
-    await expect.element(screen.getByText('página')).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'fechar' })).toBeInTheDocument();
     expect(document.querySelector('.nq-open-transform')).toBeNull();
+    const page = screen.getByRole('button', { name: 'fechar' }).element().closest<HTMLElement>('.nq-route-content')!;
+    const opacity = () => Number(page.style.opacity);
+    kit.clock.advance(90);
+    expect(opacity()).toBeCloseTo(0.5, 1);
+    expect(page.style.transform).toBe('');
+    kit.clock.advance(90);
+    expect(opacity()).toBe(1);
+
+    await screen.getByRole('button', { name: 'fechar' }).click();
+    kit.clock.advance(90);
+    expect(opacity()).toBeCloseTo(0.5, 1);
+    kit.clock.advance(90);
+    await expect.element(screen.getByRole('button', { name: 'fechar' })).not.toBeInTheDocument();
   });
 });

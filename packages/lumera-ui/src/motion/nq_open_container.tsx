@@ -122,8 +122,10 @@ export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, 
     void navigator.push<T>(route).then((result) => onClosed?.(result));
   };
 
+  // Only invisible while its page is up: the page hides it from screen readers, and the
+  // focus comes back to it as soon as the page starts closing.
   return (
-    <div ref={setElemento} className={className} style={{ opacity: hidden ? 0 : 1 }} aria-hidden={hidden || undefined}>
+    <div ref={setElemento} className={className} style={{ opacity: hidden ? 0 : 1 }}>
       {closedBuilder(abrir)}
     </div>
   );

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
-import { NqBackDispatcher, nqBackEvents } from '../platform/nq_back';
+import { nqBackEvents } from '../platform/nq_back';
+import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqPredictiveBackScope, nqPredictiveBackTransform } from './nq_predictive_back';
 
@@ -11,27 +12,50 @@ function Capture({ onNav }: { onNav: (n: NqNavigatorState) => void }) {
   return null;
 }
 
+/** Reads a `translateY(…px) scale(…)` transform; rest is { dy: 0, scale: 1 }. */
+function leitura(transform: string): { dy: number; scale: number } {
+  const dy = /translateY\(([-\d.]+)px\)/.exec(transform)?.[1];
+  const scale = /scale\(([-\d.]+)\)/.exec(transform)?.[1];
+  return { dy: dy ? Number(dy) : 0, scale: scale ? Number(scale) : 1 };
+}
+
 describe('predictive back', () => {
   const kit = withManualClock();
 
-  it('a sheet previewed at progress 1 sits 48 px lower at 94 %; a dialog at 90 %', () => {
-    expect(nqPredictiveBackTransform('sheet', 1)).toEqual({ scale: 0.94, dy: 48 });
-    expect(nqPredictiveBackTransform('dialog', 1)).toEqual({ scale: 0.9, dy: 0 });
-  });
-
-  it('a page follows an edge swipe: cancel puts it back, commit pops it', async () => {
+  async function app(options: { history?: boolean; reduceMotion?: boolean } = {}) {
     let nav: NqNavigatorState | undefined;
     const screen = await render(
-      <div style={{ width: 400, height: 300 }}>
-        <NqNavigator>
-          <Capture onNav={(n) => (nav = n)} />
-          <p>home</p>
-        </NqNavigator>
-      </div>,
+      <NqMediaScope reduceMotion={options.reduceMotion ?? false}>
+        <div style={{ width: 400, height: 300 }}>
+          <NqNavigator history={options.history}>
+            <Capture onNav={(n) => (nav = n)} />
+            <p>home</p>
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
     );
-    void nav!.push({ kind: 'page', builder: () => <p>detail</p> });
-    await expect.element(screen.getByText('detail')).toBeInTheDocument();
-    kit.clock.advance(400);
+    const open = async (kind: 'page' | 'sheet' | 'dialog', text: string) => {
+      void nav!.push({
+        kind,
+        label: text,
+        builder: () =>
+          kind === 'page' ? (
+            <p>{text}</p>
+          ) : (
+            <NqPredictiveBackScope style={kind}>
+              <p style={{ margin: 0, height: 120, background: 'white' }}>{text}</p>
+            </NqPredictiveBackScope>
+          ),
+      });
+      await expect.element(screen.getByText(text)).toBeInTheDocument();
+      kit.clock.advance(500);
+    };
+    return { screen, nav: () => nav!, open };
+  }
+
+  it('a page follows an edge swipe: cancel puts it back, commit pops it', async () => {
+    const { screen, nav, open } = await app();
+    await open('page', 'detail');
     const page = screen.getByText('detail').element().closest('.nq-route-content') as HTMLElement;
 
     nqBackEvents.start({ progress: 0, edge: 'left' });
@@ -40,14 +64,90 @@ describe('predictive back', () => {
     nqBackEvents.cancel();
     kit.clock.advance(600);
     await expect.poll(() => page.style.transform).toBe('');
-    expect(nav!.canPop()).toBe(true);
+    expect(nav().canPop()).toBe(true);
 
     nqBackEvents.start({ progress: 0, edge: 'left' });
     nqBackEvents.update({ progress: 0.5, edge: 'left' });
     nqBackEvents.commit();
     kit.clock.advance(600);
     await expect.element(screen.getByText('detail')).not.toBeInTheDocument();
-    expect(nav!.canPop()).toBe(false);
+    expect(nav().canPop()).toBe(false);
+  });
+
+  it('a sheet moves down and shrinks with the finger, and settles back in 180 ms when the person gives up', async () => {
+    const { screen, nav, open } = await app();
+    await open('sheet', 'folha');
+    const preview = screen.getByText('folha').element().parentElement as HTMLElement;
+    expect(preview.classList.contains('nq-predictive-back')).toBe(true);
+
+    nqBackEvents.start({ progress: 0, edge: 'left' });
+    nqBackEvents.update({ progress: 1, edge: 'left' });
+    expect(leitura(preview.style.transform)).toEqual({ dy: 48, scale: 0.94 });
+    nqBackEvents.update({ progress: 0.5, edge: 'left' });
+    const half = nqPredictiveBackTransform('sheet', 0.5);
+    expect(leitura(preview.style.transform).dy).toBeCloseTo(half.dy, 3);
+
+    nqBackEvents.cancel();
+    kit.clock.advance(90);
+    const midway = leitura(preview.style.transform).dy;
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(half.dy);
+    kit.clock.advance(90);
+    expect(preview.style.transform).toBe('');
+    expect(nav().canPop()).toBe(true);
+  });
+
+  it('committing pops the sheet through its navigator while it keeps its last preview', async () => {
+    const { screen, nav, open } = await app();
+    await open('sheet', 'folha');
+    const preview = screen.getByText('folha').element().parentElement as HTMLElement;
+    nqBackEvents.start({ progress: 0, edge: 'right' });
+    nqBackEvents.update({ progress: 0.8, edge: 'right' });
+    const last = preview.style.transform;
+    nqBackEvents.commit();
+    await expect.poll(() => nav().canPop()).toBe(false);
+    kit.clock.advance(60);
+    expect(preview.style.transform).toBe(last);
+    kit.clock.advance(600);
+    await expect.element(screen.getByText('folha')).not.toBeInTheDocument();
+  });
+
+  it('a dialog shrinks to 90 % at full progress, without moving', async () => {
+    const { screen, open } = await app();
+    await open('dialog', 'diálogo');
+    const preview = screen.getByText('diálogo').element().parentElement as HTMLElement;
+    nqBackEvents.start({ progress: 0, edge: 'left' });
+    nqBackEvents.update({ progress: 1, edge: 'left' });
+    expect(leitura(preview.style.transform)).toEqual({ dy: 0, scale: 0.9 });
+    nqBackEvents.cancel();
+    kit.clock.advance(200);
+  });
+
+  it.each([
+    ['reduced motion', { reduceMotion: true }, false],
+    ['a back from a button', {}, true],
+  ] as const)('shows no preview with %s, and the release is an ordinary back', async (_, media, isButton) => {
+    const { screen, nav, open } = await app({ history: true, ...media });
+    await open('page', 'detail');
+    const page = screen.getByText('detail').element().closest('.nq-route-content') as HTMLElement;
+    nqBackEvents.start({ progress: 0, edge: 'left', isButton });
+    nqBackEvents.update({ progress: 0.5, edge: 'left', isButton });
+    expect(page.style.transform).not.toContain('scale');
+    nqBackEvents.commit();
+    await expect.poll(() => nav().canPop()).toBe(false);
+    kit.clock.advance(600);
+    await expect.element(screen.getByText('detail')).not.toBeInTheDocument();
+  });
+
+  it('shows nothing on the first route, whose release leaves the app where it is', async () => {
+    const { screen, nav } = await app({ history: true });
+    const home = screen.getByText('home').element().closest('.nq-route-content') as HTMLElement;
+    nqBackEvents.start({ progress: 0, edge: 'left' });
+    nqBackEvents.update({ progress: 0.6, edge: 'left' });
+    expect(home.style.transform).toBe('');
+    nqBackEvents.commit();
+    await expect.element(screen.getByText('home')).toBeVisible();
+    expect(nav().routes).toHaveLength(1);
   });
 
   it('a scope outside any modal route shows its child unchanged', async () => {
@@ -57,6 +157,5 @@ describe('predictive back', () => {
       </NqPredictiveBackScope>,
     );
     expect(screen.getByText('plain').element().parentElement?.classList.contains('nq-predictive-back')).toBe(false);
-    expect(new NqBackDispatcher().inGesture).toBe(false);
   });
 });

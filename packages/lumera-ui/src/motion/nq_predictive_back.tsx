@@ -34,6 +34,7 @@ export function NqPredictiveBackScope({ children, style }: NqPredictiveBackScope
             key: route.route,
             isCurrent: () => route.isCurrent(),
             canGesturePop: () => route.canGesturePop(),
+            isTarget: (event) => route.isBackTarget(event),
             maybePop: () => void route.maybePop(),
           }
         : null,

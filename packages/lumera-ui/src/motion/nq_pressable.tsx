@@ -19,6 +19,8 @@ export interface NqPressableProps {
   pressedScale?: number;
   /** Spoken name when the surface handles the tap itself. */
   label?: string;
+  /** With `onTap`: reported to screen readers as a pressed (selected) toggle. */
+  selected?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -36,7 +38,7 @@ export function nqPressScale(from: number, to: number, curve: NqCurve, t: number
   return lerp(from, to, curve(t));
 }
 
-export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.97, label, className, style }: NqPressableProps) {
+export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.97, label, selected, className, style }: NqPressableProps) {
   const ref = useRef<HTMLDivElement>(null);
   const c = useNqAnimationController({ value: 1 });
   const reduce = useReduceMotion();
@@ -142,6 +144,7 @@ export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.
       role={tap ? 'button' : undefined}
       tabIndex={tap ? 0 : undefined}
       aria-label={tap ? label : undefined}
+      aria-pressed={tap ? selected : undefined}
     >
       {children}
     </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
 import { withManualClock } from '../platform/nq_test_kit';
@@ -106,7 +106,7 @@ describe('NqSplitView', () => {
     expect(log).toEqual(['back']);
   });
 
-  it('narrow, takes system back while it shows a detail, and lets it through once cleared', async () => {
+  it('narrow, takes every back while it shows a detail, and lets it through once cleared', async () => {
     let nav: NqNavigatorState | null = null;
     const log: string[] = [];
     function Capture() {
@@ -129,16 +129,67 @@ describe('NqSplitView', () => {
     const n = nav as unknown as NqNavigatorState;
     void n.push({ kind: 'page', builder: () => page(<Detail text="Detalhe" />) });
     await expect.element(screen.getByText('Detalhe')).toBeVisible();
-    expect(await n.maybePop()).toBe(false);
-    expect(log).toEqual(['back']);
-    expect(n.canPop()).toBe(true);
+    // The caller keeps the detail here, so each back asks again and the page stays.
+    expect(await n.maybePop()).toBe(true);
+    await expect.poll(() => log).toEqual(['back']);
+    expect(await n.maybePop()).toBe(true);
+    await expect.poll(() => log).toEqual(['back', 'back']);
+    await expect.element(screen.getByText('Detalhe')).toBeVisible();
 
     // Without a detail the page leaves as usual.
     void n.pop();
     void n.push({ kind: 'page', builder: () => page() });
     await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
     expect(await n.maybePop()).toBe(true);
-    expect(log).toEqual(['back']);
+    expect(n.canPop()).toBe(false);
+    expect(log).toEqual(['back', 'back']);
+  });
+
+  it("narrow, on the app's first page, takes the browser's back while it shows a detail instead of leaving the app", async () => {
+    const log: string[] = [];
+    let choose: (d: string | null) => void = () => undefined;
+    function App() {
+      const [detail, setDetail] = useState<string | null>('Detalhe');
+      choose = setDetail;
+      return (
+        <NqSplitView
+          list={list}
+          detail={detail ? <Detail text={detail} /> : undefined}
+          onBack={() => {
+            log.push('back');
+            setDetail(null);
+          }}
+        />
+      );
+    }
+    const depth = () => (history.state as { nqDepth?: number } | null)?.nqDepth;
+    const screen = await render(
+      <StrictMode>
+        <div style={{ width: 600, height: 500 }}>
+          <NqMediaScope reduceMotion>
+            <NqNavigator history>
+              <App />
+            </NqNavigator>
+          </NqMediaScope>
+        </div>
+      </StrictMode>,
+    );
+    await expect.element(screen.getByText('Detalhe')).toBeVisible();
+    // The detail holds a history entry of the app's, so the browser's back stays in the app.
+    await expect.poll(depth).toBe(1);
+    history.back();
+    await expect.poll(() => log).toEqual(['back']);
+    await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
+    await expect.poll(depth).toBe(0);
+
+    // Cleared with the back button, the detail takes its history entry away with it.
+    choose('Outro');
+    await expect.element(screen.getByText('Outro')).toBeVisible();
+    await expect.poll(depth).toBe(1);
+    await screen.getByRole('button', { name: 'Voltar' }).click();
+    await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
+    await expect.poll(depth).toBe(0);
+    expect(log).toEqual(['back', 'back']);
   });
 
   it('follows the width offered, not the window: stacked beside a rail in a 900-px box', async () => {

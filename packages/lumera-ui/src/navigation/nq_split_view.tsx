@@ -11,7 +11,7 @@ import { NqMotion } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqPressable } from '../motion/nq_pressable';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
-import { useNqPopGuard } from '../platform/nq_navigator';
+import { useNqLocalHistoryEntry } from '../platform/nq_navigator';
 import './navigation.css';
 
 /** What tells two children apart for the transition: their type and their key. */
@@ -139,15 +139,6 @@ function EmptyDetail({ text }: { text: string }) {
   return <p className="nq-split__empty">{text}</p>;
 }
 
-/** While mounted, system back clears the detail instead of leaving the page. */
-function BackGuard({ onBack }: { onBack: () => void }) {
-  useNqPopGuard(() => {
-    onBack();
-    return false;
-  });
-  return null;
-}
-
 export interface NqSplitViewProps {
   /** The list pane, usually a scrolling list of rows. */
   list: ReactNode;
@@ -180,6 +171,10 @@ export function NqSplitView({ list, detail, onBack, breakpoint = 840, listWidth 
   const reduce = useReduceMotion();
   const duration = reduce ? 0 : NqMotion.medium;
   const hasDetail = detail !== null && detail !== undefined && detail !== false;
+  const narrow = width !== null && !nqSplitIsWide(width, breakpoint);
+  // Stacked with a detail, the back (the browser's too, even on the first page) clears
+  // the detail instead of leaving the page.
+  useNqLocalHistoryEntry(narrow && hasDetail && onBack !== undefined, () => onBack?.());
 
   let content: ReactNode = null;
   if (width !== null && nqSplitIsWide(width, breakpoint)) {
@@ -225,7 +220,6 @@ export function NqSplitView({ list, detail, onBack, breakpoint = 840, listWidth 
   return (
     <div ref={ref} className="nq-split-view">
       {content}
-      {width !== null && !nqSplitIsWide(width, breakpoint) && hasDetail && onBack ? <BackGuard onBack={onBack} /> : null}
     </div>
   );
 }

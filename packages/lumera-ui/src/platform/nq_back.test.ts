@@ -56,14 +56,27 @@ describe('NqBackDispatcher and NqBackGesture', () => {
     expect(reduced.handleStart({ progress: 0, edge: 'left' })).toBe(false);
   });
 
-  it('makes a released gesture that nobody took an ordinary back', () => {
+  it('leaves a gesture to the route under it: the others refuse its start', () => {
+    const d = new NqBackDispatcher();
+    const seen: string[] = [];
+    const under = rota({ isTarget: (e) => e.y === 10 });
+    const other = rota({ isTarget: (e) => e.y === 90 });
+    d.addObserver(new NqBackGesture(under, (s) => seen.push(`under:${s.phase}`)));
+    d.addObserver(new NqBackGesture(other, (s) => seen.push(`other:${s.phase}`)));
+    d.start({ progress: 0, edge: 'left', x: 4, y: 10 });
+    d.commit();
+    expect(seen).toEqual(['under:start', 'under:commit']);
+  });
+
+  it('makes a released gesture that nobody took an ordinary back, told where the gesture began', () => {
     const d = new NqBackDispatcher();
     const back = vi.fn();
     d.setOrdinaryBack(back);
     d.addObserver(new NqBackGesture(rota({ canGesturePop: () => false }), () => undefined));
-    d.start({ progress: 0, edge: 'left' });
+    d.start({ progress: 0, edge: 'left', x: 4, y: 200 });
     d.commit();
     expect(back).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledWith(expect.objectContaining({ x: 4, y: 200 }));
     d.start({ progress: 0, edge: 'left' });
     d.cancel();
     expect(back).toHaveBeenCalledTimes(1);

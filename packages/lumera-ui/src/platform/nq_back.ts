@@ -3,7 +3,8 @@
 // goes to each observer that accepted it; released with no observer, it is an ordinary
 // back. On the web the events come from a horizontal drag that begins at the window's
 // left or right edge; the browser's own back button is a button event (an ordinary pop,
-// through the navigator's history), never a preview.
+// through the navigator's history), never a preview. A gesture carries the point where
+// it began, so only the route on screen there takes it.
 import { useEffect, useState } from 'react';
 import { NqAnimationController } from './nq_animation_controller';
 import { NqCurves } from './nq_curves';
@@ -17,6 +18,9 @@ export interface NqBackEvent {
   readonly edge: NqSwipeEdge | null;
   /** A back that comes from a button, not a swipe: never previewed. */
   readonly isButton?: boolean;
+  /** Where the gesture began, in the window's coordinates; absent for a back from no place. */
+  readonly x?: number;
+  readonly y?: number;
 }
 
 export interface NqBackObserver {
@@ -30,7 +34,8 @@ export interface NqBackObserver {
 export class NqBackDispatcher {
   private readonly _observadores: NqBackObserver[] = [];
   private _ativos: NqBackObserver[] | null = null;
-  private _voltaComum: (() => void) | null = null;
+  private _inicio: NqBackEvent | null = null;
+  private _voltaComum: ((start: NqBackEvent | null) => void) | null = null;
 
   /** Registers an observer; returns the function that removes it. */
   addObserver(observer: NqBackObserver): () => void {
@@ -42,8 +47,11 @@ export class NqBackDispatcher {
     };
   }
 
-  /** What a released gesture that nobody previewed does (the root navigator's pop). */
-  setOrdinaryBack(handler: (() => void) | null): () => void {
+  /**
+   * What a released gesture that nobody previewed does (a pop of the navigator under
+   * the gesture); it receives the gesture's start event.
+   */
+  setOrdinaryBack(handler: ((start: NqBackEvent | null) => void) | null): () => void {
     this._voltaComum = handler;
     return () => {
       if (this._voltaComum === handler) this._voltaComum = null;
@@ -56,6 +64,7 @@ export class NqBackDispatcher {
 
   start(event: NqBackEvent): void {
     if (this._ativos) this.cancel();
+    this._inicio = event;
     this._ativos = [...this._observadores].filter((o) => o.handleStart(event));
   }
 
@@ -65,14 +74,17 @@ export class NqBackDispatcher {
 
   commit(): void {
     const ativos = this._ativos;
+    const inicio = this._inicio;
     this._ativos = null;
+    this._inicio = null;
     if (ativos && ativos.length > 0) for (const o of ativos) o.handleCommit();
-    else this._voltaComum?.();
+    else this._voltaComum?.(inicio);
   }
 
   cancel(): void {
     const ativos = this._ativos;
     this._ativos = null;
+    this._inicio = null;
     for (const o of ativos ?? []) o.handleCancel();
   }
 }
@@ -90,7 +102,10 @@ export interface NqEdgeBackOptions {
 
 /**
  * Turns horizontal drags that begin at the window's left or right edge into back
- * events. Returns the function that stops listening.
+ * events. Works with a mouse, a pen and a finger: a touch that begins at an edge keeps
+ * the browser from scrolling what is under it while it moves sideways, so the drag is
+ * taken over scrolling lists too (a move that is mostly vertical still scrolls).
+ * Returns the function that stops listening.
  */
 export function nqInstallEdgeBackGesture(target: Window = window, options: NqEdgeBackOptions = {}): () => void {
   const edgeWidth = options.edgeWidth ?? 20;
@@ -116,14 +131,14 @@ export function nqInstallEdgeBackGesture(target: Window = window, options: NqEdg
       }
       if (dx < 10) return;
       drag.started = true;
-      d.start({ progress: 0, edge: drag.edge });
+      d.start({ progress: 0, edge: drag.edge, x: drag.x0, y: drag.y0 });
     }
     const dt = Math.max(1, e.timeStamp - drag.lastT);
     drag.vx = ((e.clientX - drag.lastX) / dt) * (drag.edge === 'left' ? 1 : -1);
     drag.lastX = e.clientX;
     drag.lastT = e.timeStamp;
     drag.progress = Math.min(1, Math.max(0, dx / Math.max(1, target.innerWidth)));
-    d.update({ progress: drag.progress, edge: drag.edge });
+    d.update({ progress: drag.progress, edge: drag.edge, x: drag.x0, y: drag.y0 });
   };
   const up = (e: PointerEvent) => {
     if (!drag || e.pointerId !== drag.id) return;
@@ -139,16 +154,25 @@ export function nqInstallEdgeBackGesture(target: Window = window, options: NqEdg
     drag = null;
     if (started) d.cancel();
   };
+  // A touch that began at an edge and has not turned into a vertical scroll: its moves
+  // are ours (each pointer move comes just before its touch move), so the browser must
+  // not pan the list under the finger, which would cancel the pointer.
+  const touchMove = (e: TouchEvent) => {
+    if (drag && e.cancelable) e.preventDefault();
+  };
   const opts = { capture: true, passive: true } as const;
+  const touchOpts = { capture: true, passive: false } as const;
   target.addEventListener('pointerdown', down, opts);
   target.addEventListener('pointermove', move, opts);
   target.addEventListener('pointerup', up, opts);
   target.addEventListener('pointercancel', cancel, opts);
+  target.addEventListener('touchmove', touchMove, touchOpts);
   return () => {
     target.removeEventListener('pointerdown', down, opts);
     target.removeEventListener('pointermove', move, opts);
     target.removeEventListener('pointerup', up, opts);
     target.removeEventListener('pointercancel', cancel, opts);
+    target.removeEventListener('touchmove', touchMove, touchOpts);
   };
 }
 
@@ -162,6 +186,11 @@ export interface NqBackGestureRoute {
   canGesturePop(): boolean;
   /** Pops through the navigator, honouring its guards (previews that don't drive their route). */
   maybePop(): void;
+  /**
+   * Whether a gesture that began where `event` says goes to this route: the topmost
+   * route on screen there. Absent: every current route may take it.
+   */
+  isTarget?(event: NqBackEvent): boolean;
   /** Present for pages: the gesture moves the route's own animation. */
   readonly drive?: {
     start(value: number): void;
@@ -209,13 +238,13 @@ export class NqBackGesture implements NqBackObserver {
     this._aoMudar(this.state);
   }
 
-  private _pode(r: NqBackGestureRoute | null): r is NqBackGestureRoute {
-    return r !== null && !this.reduceMotion && r.isCurrent() && r.canGesturePop() && !_emGesto.has(r.key);
+  private _pode(r: NqBackGestureRoute | null, event: NqBackEvent): r is NqBackGestureRoute {
+    return r !== null && !this.reduceMotion && r.isCurrent() && r.canGesturePop() && !_emGesto.has(r.key) && (r.isTarget?.(event) ?? true);
   }
 
   handleStart(event: NqBackEvent): boolean {
     const r = this._rota;
-    if (event.isButton || !this._pode(r)) return false;
+    if (event.isButton || !this._pode(r, event)) return false;
     this._emCurso = true;
     _emGesto.add(r.key);
     this._volta?.stop();

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cdp, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
 import { NqNavigator, useNqNavigator, useNqPopGuard, useNqRoute, type NqNavigatorState } from './nq_navigator';
 import { NqMediaScope } from './nq_media';
+import { withManualClock } from './nq_test_kit';
 
 function Capture({ onNav, onRoot }: { onNav: (n: NqNavigatorState) => void; onRoot?: (n: NqNavigatorState | null) => void }) {
   const nav = useNqNavigator();
@@ -66,8 +68,8 @@ describe('NqNavigator', () => {
     expect(await nav!.maybePop()).toBe(true);
 
     const sheet = nav!.push({ kind: 'sheet', label: 'Folha', builder: () => <button>inside</button> });
-    await expect.element(screen.getByRole('dialog', { name: 'Folha' })).toBeVisible();
-    await expect.element(screen.getByRole('button', { name: 'inside' })).toHaveFocus();
+    // The route takes the focus, not its first control, unless it asks for that.
+    await expect.element(screen.getByRole('dialog', { name: 'Folha' })).toHaveFocus();
     screen.getByRole('button', { name: 'inside' }).element().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     await expect(sheet).resolves.toBeUndefined();
   });
@@ -123,5 +125,321 @@ describe('NqNavigator with the browser history', () => {
     nav!.pop();
     await expect.element(screen.getByText('third')).not.toBeInTheDocument();
     await expect.poll(() => (history.state as { nqDepth?: number } | null)?.nqDepth).toBe(0);
+  });
+});
+
+describe('NqNavigator and focus', () => {
+  it("keeps a modal's Tab inside its own navigator: the sheets of two frames and the page around them all take typing", async () => {
+    const navs: NqNavigatorState[] = [];
+    const screen = await render(
+      <div style={{ position: 'relative', width: 800, height: 420 }}>
+        <input aria-label="fora" />
+        {[0, 1].map((i) => (
+          <div key={i} style={{ position: 'absolute', left: 20 + i * 320, top: 60, width: 280, height: 320 }}>
+            <NqNavigator>
+              <Capture onNav={(n) => (navs[i] = n)} />
+            </NqNavigator>
+          </div>
+        ))}
+      </div>,
+    );
+    for (const [i, k] of ['A', 'B'].entries()) {
+      void navs[i]!.push({
+        kind: 'sheet',
+        label: `Folha ${k}`,
+        builder: () => (
+          <div style={{ background: 'white', padding: 8 }}>
+            <input aria-label={`campo ${k}`} />
+            <button>ok {k}</button>
+          </div>
+        ),
+      });
+    }
+    const a = screen.getByRole('textbox', { name: 'campo A' });
+    const b = screen.getByRole('textbox', { name: 'campo B' });
+    const fora = screen.getByRole('textbox', { name: 'fora' });
+    await expect.element(screen.getByRole('dialog', { name: 'Folha B' })).toBeVisible();
+
+    await userEvent.click(a);
+    await userEvent.keyboard('abc');
+    await userEvent.click(b);
+    await userEvent.keyboard('xyz');
+    await userEvent.click(fora);
+    await userEvent.keyboard('123');
+    expect([a, b, fora].map((l) => (l.element() as HTMLInputElement).value)).toEqual(['abc', 'xyz', '123']);
+    await expect.element(fora).toHaveFocus();
+
+    // Tab goes round the sheet, both ways.
+    await userEvent.click(a);
+    await userEvent.keyboard('{Tab}');
+    await expect.element(screen.getByRole('button', { name: 'ok A' })).toHaveFocus();
+    await userEvent.keyboard('{Tab}');
+    await expect.element(a).toHaveFocus();
+    await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+    await expect.element(screen.getByRole('button', { name: 'ok A' })).toHaveFocus();
+
+    // Closing one frame's sheet while the focus is in the other leaves the focus there.
+    await userEvent.click(b);
+    navs[0]!.pop();
+    await expect.element(screen.getByRole('dialog', { name: 'Folha A' })).not.toBeInTheDocument();
+    await expect.element(b).toHaveFocus();
+  });
+
+  function Rows({ rows, onNav }: { rows: readonly string[]; onNav: (n: NqNavigatorState) => void }) {
+    const nav = useNqNavigator();
+    if (nav) onNav(nav);
+    return (
+      <div>
+        {rows.map((r) => (
+          <button key={r} onClick={() => void nav?.push({ kind: 'page', builder: () => <p>página {r}</p> })}>
+            linha {r}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  it.each([
+    // opened from, rows left while its page is up, focused after the pop
+    ['b', ['a', 'b', 'c'], 'linha b'],
+    ['b', ['a', 'c'], 'linha c'],
+    ['c', ['a', 'b'], 'linha b'],
+    ['a', [], 'the page'],
+  ] as const)('a page opened from row %s, closed with rows %j left, gives the focus to %s', async (from, left, expected) => {
+    let nav: NqNavigatorState | undefined;
+    let setRows: (r: readonly string[]) => void = () => undefined;
+    function Home() {
+      const [rows, set] = useState<readonly string[]>(['a', 'b', 'c']);
+      setRows = set;
+      return <Rows rows={rows} onNav={(n) => (nav = n)} />;
+    }
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 300, height: 300 }}>
+          <NqNavigator>
+            <Home />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: `linha ${from}` }));
+    await expect.element(screen.getByText(`página ${from}`)).toBeVisible();
+    expect(document.activeElement?.textContent).toBe(`página ${from}`);
+    setRows(left);
+    await expect.poll(() => document.querySelectorAll('button').length).toBe(left.length);
+    nav!.pop();
+    await expect.element(screen.getByText(`página ${from}`)).not.toBeInTheDocument();
+    if (expected !== 'the page') await expect.element(screen.getByRole('button', { name: expected })).toHaveFocus();
+    // Nothing left to focus on the page: the page itself takes the focus, not the body.
+    else await expect.poll(() => document.activeElement?.classList.contains('nq-route-content')).toBe(true);
+  });
+
+  it('passes the focus on when the row it came back to leaves just after (a row that collapses before it goes)', async () => {
+    let nav: NqNavigatorState | undefined;
+    let setRows: (r: readonly string[]) => void = () => undefined;
+    function Home() {
+      const [rows, set] = useState<readonly string[]>(['a', 'b', 'c']);
+      setRows = set;
+      return <Rows rows={rows} onNav={(n) => (nav = n)} />;
+    }
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 300, height: 300 }}>
+          <NqNavigator>
+            <Home />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'linha b' }));
+    await expect.element(screen.getByText('página b')).toBeVisible();
+    nav!.pop();
+    await expect.element(screen.getByRole('button', { name: 'linha b' })).toHaveFocus();
+    setRows(['a', 'c']);
+    await expect.element(screen.getByRole('button', { name: 'linha c' })).toHaveFocus();
+    // Once the person has moved on, the navigator no longer steps in.
+    await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+    await expect.element(screen.getByRole('button', { name: 'linha a' })).toHaveFocus();
+    setRows(['c']);
+    await expect.poll(() => document.activeElement).toBe(document.body);
+  });
+
+  describe('on the clock', () => {
+    const kit = withManualClock();
+
+    it('gives the focus back after the browser back, and from a sheet as soon as it starts closing', async () => {
+      let nav: NqNavigatorState | undefined;
+      const screen = await render(
+        <div style={{ width: 300, height: 300 }}>
+          <NqNavigator history>
+            <Rows rows={['a', 'b']} onNav={(n) => (nav = n)} />
+          </NqNavigator>
+        </div>,
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'linha b' }));
+      await expect.element(screen.getByText('página b')).toBeInTheDocument();
+      kit.clock.advance(400);
+      await expect.element(screen.getByText('página b')).toBeVisible();
+      history.back();
+      await expect.element(screen.getByRole('button', { name: 'linha b' })).toHaveFocus();
+      kit.clock.advance(400);
+      await expect.element(screen.getByText('página b')).not.toBeInTheDocument();
+
+      const trigger = screen.getByRole('button', { name: 'linha a' });
+      (trigger.element() as HTMLElement).focus();
+      void nav!.push({ kind: 'sheet', label: 'Folha', builder: () => <button>dentro</button> });
+      await expect.element(screen.getByRole('dialog', { name: 'Folha' })).toHaveFocus();
+      kit.clock.advance(400);
+      screen.getByRole('dialog').element().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      await expect.element(trigger).toHaveFocus();
+      // Still on its way out: the focus did not wait for the closing animation.
+      expect(document.querySelector('.nq-route-sheet')).not.toBeNull();
+      kit.clock.advance(400);
+      await expect.poll(() => document.querySelector('.nq-route-sheet')).toBeNull();
+    });
+  });
+});
+
+/** Real input through the browser's debugging protocol, in this page's coordinates. */
+const input = {
+  async mouse(path: readonly (readonly [number, number])[], pause = 0): Promise<void> {
+    const s = cdp();
+    for (const [i, [x, y]] of path.entries()) {
+      if (i === path.length - 1 && pause > 0) await new Promise((r) => setTimeout(r, pause));
+      await s.send('Input.dispatchMouseEvent', { type: i === 0 ? 'mousePressed' : 'mouseMoved', x, y, button: 'left', buttons: 1, clickCount: 1 });
+    }
+    const [x, y] = path[path.length - 1]!;
+    await s.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', buttons: 0, clickCount: 1 });
+  },
+  async touch(path: readonly (readonly [number, number])[], pause = 0): Promise<void> {
+    const s = cdp();
+    await s.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    for (const [i, [x, y]] of path.entries()) {
+      const type = i === 0 ? 'touchStart' : 'touchMove';
+      if (i === path.length - 1 && pause > 0) await new Promise((r) => setTimeout(r, pause));
+      await s.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+    }
+    await s.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  },
+};
+
+/** A drag from (x, y) to the right by `dx` in `steps`; `still` adds a last move that stays put (a slow release, with a pause before it). */
+function arrasto(x: number, y: number, dx: number, steps = 8, still = false): [number, number][] {
+  const path: [number, number][] = [];
+  for (let i = 0; i <= steps; i++) path.push([x + (dx * i) / steps, y]);
+  if (still) path.push([x + dx, y]);
+  return path;
+}
+
+function Guarded2({ log }: { log: string[] }) {
+  useNqPopGuard(() => {
+    log.push('guard');
+    return false;
+  });
+  return <p>guardada</p>;
+}
+
+describe('NqNavigator and the back gesture', () => {
+  const kit = withManualClock();
+  afterEach(async () => {
+    await cdp().send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  });
+
+  /** An app with a frame at its left edge holding a navigator of its own, and a page over both. */
+  async function app() {
+    let root: NqNavigatorState | undefined;
+    let inner: NqNavigatorState | undefined;
+    const screen = await render(
+      <div style={{ position: 'relative', width: 600, height: 400 }}>
+        <NqNavigator history>
+          <Capture onNav={(n) => (root = n)} />
+          <p style={{ position: 'absolute', top: 300, left: 40, margin: 0 }}>início</p>
+          <div style={{ position: 'absolute', left: 0, top: 0, width: 240, height: 160 }}>
+            <NqNavigator>
+              <Capture onNav={(n) => (inner = n)} />
+              <p>quadro</p>
+            </NqNavigator>
+          </div>
+        </NqNavigator>
+      </div>,
+    );
+    const open = async (nav: NqNavigatorState, text: string) => {
+      void nav.push({
+        kind: 'page',
+        builder: () => (
+          // A page that scrolls, as lists and the home do.
+          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'white' }}>
+            <p style={{ margin: 0, height: 2000 }}>{text}</p>
+          </div>
+        ),
+      });
+      await expect.element(screen.getByText(text)).toBeInTheDocument();
+      kit.clock.advance(400);
+    };
+    const settle = async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      kit.clock.advance(600);
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    return { screen, root: () => root!, inner: () => inner!, open, settle };
+  }
+
+  it.each(['mouse', 'touch'] as const)('goes to the one route on screen where it begins (%s)', async (kind) => {
+    const { screen, root, inner, open, settle } = await app();
+    await open(inner(), 'interna');
+    await open(root(), 'externa');
+
+    // Over the page on top: only it pops, not the frame's page hidden under it.
+    await input[kind](arrasto(5, 100, 500));
+    await settle();
+    await expect.element(screen.getByText('externa')).not.toBeInTheDocument();
+    expect(inner().canPop()).toBe(true);
+
+    // Over the frame: the frame's page pops.
+    await input[kind](arrasto(5, 100, 500));
+    await settle();
+    await expect.element(screen.getByText('interna')).not.toBeInTheDocument();
+    expect(root().canPop()).toBe(false);
+
+    // A page that cannot be previewed (a guard) gets the ordinary back of its own navigator.
+    const log: string[] = [];
+    void inner().push({ kind: 'page', builder: () => <Guarded2 log={log} /> });
+    await expect.element(screen.getByText('guardada')).toBeInTheDocument();
+    kit.clock.advance(400);
+    await open(root(), 'outra');
+    await input[kind](arrasto(5, 300, 500));
+    await settle();
+    await expect.element(screen.getByText('outra')).not.toBeInTheDocument();
+    expect(log).toEqual([]);
+    await input[kind](arrasto(5, 100, 500));
+    await settle();
+    expect(log).toEqual(['guard']);
+    await expect.element(screen.getByText('guardada')).toBeInTheDocument();
+  });
+
+  it.each(['mouse', 'touch'] as const)('shows the page below from the start of the drag over a scrolling page, and hides it again on cancel (%s)', async (kind) => {
+    const { screen, root, open, settle } = await app();
+    await open(root(), 'externa');
+    const below = screen.getByText('início');
+    await expect.element(below).not.toBeVisible();
+    const page = screen.getByText('externa').element().closest<HTMLElement>('.nq-route-content')!;
+
+    // A short, slow drag: it gives up.
+    let during = false;
+    const look = () => (during ||= getComputedStyle(below.element()).visibility === 'visible' && page.style.transform.includes('scale('));
+    window.addEventListener('pointermove', look);
+    await input[kind](arrasto(5, 200, 100, 8, true), 60);
+    window.removeEventListener('pointermove', look);
+    expect(during).toBe(true);
+    await settle();
+    await expect.element(below).not.toBeVisible();
+    expect(root().canPop()).toBe(true);
+    expect(page.style.transform).toBe('');
+
+    // A long one goes back.
+    await input[kind](arrasto(5, 200, 500));
+    await settle();
+    await expect.element(screen.getByText('externa')).not.toBeInTheDocument();
+    await expect.element(below).toBeVisible();
   });
 });

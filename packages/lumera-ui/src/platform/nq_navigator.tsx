@@ -3,7 +3,9 @@
 // inside the route, and nested navigators found as nearest or root. Only a navigator
 // with `history` follows the browser's history, so the browser's (and the phone's)
 // back button pops its top route. Each navigator has its own overlay host, so what a
-// nested navigator opens stays inside its box.
+// nested navigator opens stays inside its box, and so does focus: a modal route keeps
+// Tab inside itself and makes the rest of its own navigator inert, never the rest of
+// the page. Closing a route gives the focus back to what opened it.
 import {
   createContext,
   useContext,
@@ -17,10 +19,9 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { FocusScope } from 'react-aria';
 import type { NqAnimationStyle } from './nq_route_style';
 import { NqAnimationController, type NqAnimationStatus } from './nq_animation_controller';
-import { nqApplyBackShrink, nqBackEvents, nqBackShrinkLook, nqInstallEdgeBackGesture, useNqBackGesture, type NqBackGestureRoute, type NqBackGestureState } from './nq_back';
+import { nqApplyBackShrink, nqBackEvents, nqBackShrinkLook, nqInstallEdgeBackGesture, useNqBackGesture, type NqBackEvent, type NqBackGestureRoute, type NqBackGestureState } from './nq_back';
 import { NqCurves, nqCubic, type NqCurve } from './nq_curves';
 import { useNqMedia } from './nq_media';
 import { NqChangeNotifier } from './nq_notifier';
@@ -41,7 +42,10 @@ export interface NqRouteParts {
 export interface NqRoute {
   readonly kind: NqRouteKind;
   readonly builder: () => ReactNode;
-  /** Curves and durations of the two runs; by default the kind's own. */
+  /**
+   * Curves and durations of the two runs; by default the kind's own, or none under
+   * reduced motion. A route that brings its own style brings its reduced form too.
+   */
   readonly style?: NqAnimationStyle;
   /** A custom look over the run; by default the kind's own. */
   readonly transition?: NqRouteTransition;
@@ -52,6 +56,11 @@ export interface NqRoute {
   readonly opaque?: boolean;
   /** Spoken name of a modal route. */
   readonly label?: string;
+  /**
+   * Whether the route's first control takes the focus as it opens (a menu opened from
+   * the keyboard). By default the route itself takes it, so no phone keyboard rises.
+   */
+  readonly autofocus?: boolean;
   /** A name to find the route by (popUntil). */
   readonly name?: string;
   /** Called once the route has left the stack, after its closing animation. */
@@ -61,11 +70,23 @@ export interface NqRoute {
 /** A guard asked before a `maybePop`: false keeps the route. */
 export type NqPopGuard = () => boolean | Promise<boolean>;
 
+/** A back the route handles itself before it is popped (a detail that closes first). */
+interface _Local {
+  readonly onRemove: () => void;
+}
+
 class _Entrada {
   readonly guards = new Set<NqPopGuard>();
+  /** Backs the route takes itself, last first, before a back pops it. */
+  readonly locais: _Local[] = [];
   popped = false;
   /** The back gesture that drives this page, while it runs and until the page settles. */
   gesto: NqBackGestureState | null = null;
+  /** The route's layer and content on screen. */
+  camada: HTMLElement | null = null;
+  conteudo: HTMLElement | null = null;
+  /** What had the focus when the route was pushed, then where to go when that is gone. */
+  foco: readonly HTMLElement[] = [];
   constructor(
     readonly key: number,
     readonly route: NqRoute,
@@ -88,8 +109,12 @@ export interface NqNavigatorState {
   push<T = unknown>(route: NqRoute): Promise<T | undefined>;
   /** Pops the top route with a result. Does nothing on the first route. */
   pop(result?: unknown): void;
-  /** Pops unless a guard of the top route refuses; resolves true when it popped. */
+  /**
+   * The back: takes the top route's own back first (its last local history entry),
+   * else pops unless a guard of the top route refuses; resolves true when it did either.
+   */
   maybePop(result?: unknown): Promise<boolean>;
+  /** Whether a back does something here: a route above the first, or a local history entry. */
   canPop(): boolean;
   /** Pops routes until `predicate` holds for the top one (or only the first is left). */
   popUntil(predicate: (route: NqRoute, index: number) => boolean): void;
@@ -110,8 +135,19 @@ export interface NqRouteState {
   maybePop(): Promise<boolean>;
   /** Whether the route is the top of its navigator now. */
   isCurrent(): boolean;
-  /** Not the first route, no guard on it, and its entrance has finished: a back gesture may preview it. */
+  /**
+   * Not the first route, no guard or local history entry on it, and its entrance has
+   * finished: a back gesture may preview it.
+   */
   canGesturePop(): boolean;
+  /** Whether a back gesture that began where `event` says goes to this route. */
+  isBackTarget(event: NqBackEvent): boolean;
+  /**
+   * Makes the next back of this route call `onRemove` instead of popping it (and, on a
+   * navigator that follows the browser's history, gives it a history entry). Returns
+   * the function that takes the entry away again without calling `onRemove`.
+   */
+  addLocalHistoryEntry(onRemove: () => void): () => void;
   /** Whether a back gesture drives the route now (and until the route settles after it). */
   userGestureInProgress(): boolean;
   /** The navigator's element, for converting positions into its coordinates. */
@@ -151,6 +187,91 @@ export function useNqPopGuard(guard: NqPopGuard): void {
 }
 
 const _RotaEntrada = createContext<_Entrada | null>(null);
+
+/**
+ * While `active` and mounted, a back on the caller's route calls `onRemove` instead of
+ * popping the route; the browser's back too, on the navigator that follows the
+ * history, even on its first route. Once the caller renders with `active` false, backs
+ * pop the route again.
+ */
+export function useNqLocalHistoryEntry(active: boolean, onRemove: () => void): void {
+  const route = useContext(_Rota);
+  const ref = useRef(onRemove);
+  useLayoutEffect(() => {
+    ref.current = onRemove;
+  });
+  useEffect(() => {
+    if (!active || !route) return;
+    let remove = () => undefined as void;
+    const add = () => {
+      remove = route.addLocalHistoryEntry(() => {
+        // A back took the entry; while still active, the next back is ours too.
+        add();
+        ref.current();
+      });
+    };
+    add();
+    return () => remove();
+  }, [active, route]);
+}
+
+/** What can take the focus with the keyboard or a click. */
+const _focaveis =
+  'a[href], area[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), summary, iframe, [contenteditable]:not([contenteditable="false"]), [tabindex]';
+
+/** The elements Tab visits inside `root`, in order. */
+function _tabulaveis(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(_focaveis)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden',
+  );
+}
+
+/** Focuses `el` and says whether it took the focus. */
+function _focar(el: HTMLElement, preventScroll: boolean): boolean {
+  if (!el.isConnected) return false;
+  el.focus({ preventScroll });
+  return document.activeElement === el;
+}
+
+/**
+ * What has the focus now, followed by where the focus goes should it be gone when
+ * the route pushed now closes: the controls after it on its page, then those before it.
+ */
+function _lembrarFoco(): HTMLElement[] {
+  if (typeof document === 'undefined') return [];
+  const ativo = document.activeElement;
+  if (!(ativo instanceof HTMLElement) || ativo === document.body) return [];
+  const pagina = ativo.closest<HTMLElement>('.nq-route-content');
+  if (!pagina) return [ativo];
+  const todos = [...pagina.querySelectorAll<HTMLElement>(_focaveis)].filter((el) => el.tabIndex >= 0);
+  const i = todos.indexOf(ativo);
+  return i < 0 ? [ativo] : [ativo, ...todos.slice(i + 1), ...todos.slice(0, i).reverse()];
+}
+
+/** Each route layer on screen and the stack it belongs to, so a point leads to its route. */
+const _camadas = new WeakMap<Element, { entry: _Entrada; pilha: _Pilha }>();
+
+/**
+ * The navigator a back that began at window point (x, y) goes to, with its top route:
+ * the innermost navigator on screen there that can go back, looking outwards from the
+ * route under the point. Null when no route is there.
+ */
+function _navegadorNoPonto(x: number, y: number): { entry: _Entrada; pilha: _Pilha } | null {
+  if (typeof document === 'undefined') return null;
+  for (const hit of document.elementsFromPoint(x, y)) {
+    const layer = hit.closest('.nq-route');
+    const under = layer ? _camadas.get(layer) : undefined;
+    // Elements of a route that is leaving are still on screen; the route below is what counts.
+    if (!layer || !under || under.entry.popped) continue;
+    for (let l: Element | null = layer; l; l = l.parentElement?.closest('.nq-route') ?? null) {
+      const c = _camadas.get(l);
+      const top = c?.pilha.top;
+      if (c && top && c.pilha.canPop()) return { entry: top, pilha: c.pilha };
+    }
+    return null;
+  }
+  return null;
+}
 
 const _estiloPagina: NqAnimationStyle = Object.freeze({
   curve: NqCurves.easeOutCubic,
@@ -216,10 +337,12 @@ export interface NqNavigatorProps {
   style?: CSSProperties;
 }
 
-/** The stack itself: the entries and the bookkeeping of the browser's history. */
+/** The stack itself: the entries, the bookkeeping of the browser's history and of focus. */
 class _Pilha extends NqChangeNotifier implements NqNavigatorState {
   entries: readonly _Entrada[];
   private _reduzir = false;
+  /** Routes that closed while the focus was in them (or nowhere): the focus goes back. */
+  private _devolver: _Entrada[] = [];
   private _proxima = 1;
   /** How many history entries this stack has pushed and not yet left. */
   private _profundidade = 0;
@@ -238,7 +361,7 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
     this.entries = [new _Entrada(0, { kind: 'page', builder: () => null }, new NqAnimationController({ value: 1 }), _semAnimacao, () => undefined)];
   }
 
-  /** Routes pushed while motion is reduced show and leave at once. */
+  /** Routes pushed while motion is reduced show and leave at once, unless they bring their own style. */
   setReduceMotion(reduce: boolean): void {
     this._reduzir = reduce;
   }
@@ -255,6 +378,12 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
     return this._vivas.map((e) => e.route);
   }
 
+  /** The top route that is not leaving. */
+  get top(): _Entrada | undefined {
+    const l = this._vivas;
+    return l[l.length - 1];
+  }
+
   /** Re-renders the stack (an entry popped, or finished opening). */
   changed(): void {
     this.entries = [...this.entries];
@@ -262,16 +391,14 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
   }
 
   push<T = unknown>(route: NqRoute): Promise<T | undefined> {
-    const style = this._reduzir ? _semAnimacao : (route.style ?? (route.kind === 'page' || route.kind === 'custom' ? _estiloPagina : _estiloModal));
+    const style = route.style ?? (this._reduzir ? _semAnimacao : route.kind === 'page' || route.kind === 'custom' ? _estiloPagina : _estiloModal);
     const animation = new NqAnimationController({ duration: style.duration, reverseDuration: style.reverseDuration });
     return new Promise<T | undefined>((resolve) => {
       const entry = new _Entrada(this._proxima++, route, animation, style, resolve as (v: unknown) => void);
+      this.stopWatchingFocus();
+      entry.foco = _lembrarFoco();
       this.entries = [...this.entries, entry];
-      if (this._historico && typeof window !== 'undefined') {
-        this._profundidade++;
-        if (this._ignorar > 0 || this._voltas > 0) this._adiadas++;
-        else window.history.pushState({ nqDepth: this._profundidade }, '');
-      }
+      this._avancarHistorico();
       this.notifyListeners();
     });
   }
@@ -285,7 +412,12 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
   async maybePop(result?: unknown): Promise<boolean> {
     const l = this._vivas;
     const top = l[l.length - 1];
-    if (!top || l.length < 2) return false;
+    if (!top) return false;
+    if (top.locais.length > 0) {
+      this._tirarLocal(top, false);
+      return true;
+    }
+    if (l.length < 2) return false;
     if (!(await this._guardas(top))) return false;
     if (top.popped) return false;
     this._fechar(top, result, false);
@@ -293,7 +425,56 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
   }
 
   canPop(): boolean {
-    return this._vivas.length > 1;
+    const l = this._vivas;
+    return l.length > 1 || (l[l.length - 1]?.locais.length ?? 0) > 0;
+  }
+
+  /** Gives the route a back of its own; returns the function that takes it away silently. */
+  addLocal(entry: _Entrada, onRemove: () => void): () => void {
+    const local: _Local = { onRemove };
+    if (entry.popped) return () => undefined;
+    entry.locais.push(local);
+    this._avancarHistorico();
+    return () => {
+      const i = entry.locais.indexOf(local);
+      if (i < 0 || entry.popped) return;
+      entry.locais.splice(i, 1);
+      this._recuarHistorico(1, false);
+    };
+  }
+
+  /** A back taken by the route itself: its last local entry goes, and is told. */
+  private _tirarLocal(entry: _Entrada, fromHistory: boolean): void {
+    const local = entry.locais.pop();
+    if (!local) return;
+    this._recuarHistorico(1, fromHistory);
+    local.onRemove();
+  }
+
+  /** One more history entry of ours (a route, or a route's own back). */
+  private _avancarHistorico(): void {
+    if (!this._historico || typeof window === 'undefined') return;
+    this._profundidade++;
+    if (this._ignorar > 0 || this._voltas > 0) this._adiadas++;
+    else window.history.pushState({ nqDepth: this._profundidade }, '');
+  }
+
+  /** `n` history entries of ours are gone; those the browser did not take itself are left in one traversal. */
+  private _recuarHistorico(n: number, fromHistory: boolean): void {
+    if (!this._historico || typeof window === 'undefined' || n <= 0) return;
+    this._profundidade -= n;
+    const k = fromHistory ? n - 1 : n;
+    if (k <= 0) return;
+    const antes = this._voltas;
+    this._voltas += k;
+    if (antes > 0) return;
+    // Several pops in one task (popUntil) leave the history in one traversal.
+    queueMicrotask(() => {
+      const total = this._voltas;
+      this._voltas = 0;
+      this._ignorar++;
+      window.history.go(-total);
+    });
   }
 
   /** Whether the entry is the top of this stack. */
@@ -321,19 +502,13 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
   private _fechar(entry: _Entrada, result: unknown, fromHistory: boolean): void {
     if (entry.popped) return;
     entry.popped = true;
+    // The focus goes back unless it has moved elsewhere (another frame's controls).
+    const ativo = typeof document === 'undefined' ? null : document.activeElement;
+    if (!ativo || ativo === document.body || entry.camada?.contains(ativo)) this._devolver.push(entry);
     entry.resolve(result);
-    if (this._historico && typeof window !== 'undefined') {
-      this._profundidade--;
-      if (!fromHistory && this._voltas++ === 0) {
-        // Several pops in one task (popUntil) leave the history in one traversal.
-        queueMicrotask(() => {
-          const n = this._voltas;
-          this._voltas = 0;
-          this._ignorar++;
-          window.history.go(-n);
-        });
-      }
-    }
+    const locais = entry.locais.length;
+    entry.locais.length = 0;
+    this._recuarHistorico(1 + locais, fromHistory);
     this.changed();
     void entry.animation.reverse().then(() => {
       entry.animation.dispose();
@@ -363,6 +538,10 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
       }
       const l = this._vivas;
       const top = l[l.length - 1];
+      if (top && top.locais.length > 0) {
+        this._tirarLocal(top, true);
+        return;
+      }
       if (!top || l.length < 2) return;
       void this._guardas(top).then((ok) => {
         if (ok) this._fechar(top, undefined, true);
@@ -371,6 +550,68 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
+  }
+
+  /**
+   * After routes closed: the focus goes back to what opened the lowest of them, or,
+   * when that is gone, to the control after it (else before it) on its page, else to
+   * the first control of the route now on top, else to that route itself.
+   */
+  restoreFocus(): void {
+    if (this._devolver.length === 0 || typeof document === 'undefined') return;
+    const fechadas = this._devolver;
+    this._devolver = [];
+    const ativo = document.activeElement;
+    // Focus the user has put somewhere else since is left there.
+    if (ativo && ativo !== document.body && !fechadas.some((e) => e.camada?.contains(ativo))) return;
+    const idx = (e: _Entrada) => this.entries.indexOf(e);
+    const primeira = fechadas.reduce((a, b) => (idx(b) < idx(a) ? b : a));
+    this._devolverA(primeira.foco);
+  }
+
+  private _devolverA(candidatos: readonly HTMLElement[]): void {
+    for (const [i, el] of candidatos.entries()) {
+      if (_focar(el, i === 0)) {
+        this._vigiar(el, candidatos.slice(i + 1));
+        return;
+      }
+    }
+    const topo = this.top?.conteudo;
+    if (!topo) return;
+    for (const el of _tabulaveis(topo)) if (_focar(el, false)) return;
+    _focar(topo, true);
+  }
+
+  /** Stops watching the element the focus went back to. */
+  stopWatchingFocus: () => void = () => undefined;
+
+  /**
+   * The element the focus went back to may still be on its way out (a row that
+   * collapses before it is removed): until the focus moves elsewhere, a click lands or
+   * the stack changes, its removal passes the focus on to the next candidate.
+   */
+  private _vigiar(el: HTMLElement, resto: readonly HTMLElement[]): void {
+    this.stopWatchingFocus();
+    const raiz = el.closest('.nq-route-content') ?? document.body;
+    const observer = new MutationObserver(() => {
+      if (el.isConnected) return;
+      parar();
+      const ativo = document.activeElement;
+      if (!ativo || ativo === document.body) this._devolverA(resto);
+    });
+    const aoFocar = (e: FocusEvent) => {
+      if (e.target !== el) parar();
+    };
+    const parar = () => {
+      observer.disconnect();
+      document.removeEventListener('focusin', aoFocar, true);
+      document.removeEventListener('pointerdown', parar, true);
+      if (this.stopWatchingFocus === parar) this.stopWatchingFocus = () => undefined;
+    };
+    observer.observe(raiz, { childList: true, subtree: true });
+    document.addEventListener('focusin', aoFocar, true);
+    document.addEventListener('pointerdown', parar, true);
+    this.stopWatchingFocus = parar;
   }
 }
 
@@ -390,7 +631,11 @@ export function NqNavigator({ children, history: followHistory = false, classNam
     // The app's back gestures: drags from the window's edges; one released without a
     // preview is an ordinary back of this (the root) stack.
     const stopEdges = nqInstallEdgeBackGesture(window);
-    const stopOrdinary = nqBackEvents.setOrdinaryBack(() => void pilha.maybePop());
+    // The ordinary back goes to the navigator under the gesture, like its preview.
+    const stopOrdinary = nqBackEvents.setOrdinaryBack((start) => {
+      const alvo = start?.x !== undefined && start.y !== undefined ? _navegadorNoPonto(start.x, start.y) : null;
+      void (alvo?.pilha ?? pilha).maybePop();
+    });
     return () => {
       stopHistory();
       stopEdges();
@@ -398,13 +643,20 @@ export function NqNavigator({ children, history: followHistory = false, classNam
     };
   }, [pilha, followHistory]);
 
+  // Closing a route gives the focus back once the route below is shown again.
+  useLayoutEffect(() => {
+    pilha.restoreFocus();
+  });
+  useEffect(() => () => pilha.stopWatchingFocus(), [pilha]);
+
   const live = entries.filter((e) => !e.popped);
   const top = live[live.length - 1];
-  // The highest opaque route that has finished opening hides everything below it.
+  // The highest opaque route that has finished opening hides everything below it; a
+  // page in a back gesture does not, so the page below shows while the finger drags.
   let cover = -1;
   for (let i = entries.length - 1; i >= 0; i--) {
     const e = entries[i] as _Entrada;
-    if (!e.popped && e.opaque && e.animation.status === 'completed') {
+    if (!e.popped && e.opaque && e.gesto === null && e.animation.status === 'completed') {
       cover = i;
       break;
     }
@@ -475,7 +727,9 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
       },
       maybePop: () => (!entry.popped && pilha.isTop(entry) ? navigator.maybePop() : Promise.resolve(false)),
       isCurrent: () => !entry.popped && pilha.isTop(entry),
-      canGesturePop: () => !isFirst && entry.guards.size === 0 && animation.status === 'completed',
+      canGesturePop: () => !isFirst && entry.guards.size === 0 && entry.locais.length === 0 && animation.status === 'completed',
+      isBackTarget: (event) => _eAlvo(entry, pilha, event),
+      addLocalHistoryEntry: (onRemove) => pilha.addLocal(entry, onRemove),
       userGestureInProgress: () => entry.gesto !== null,
       navigatorElement: () => layer.current?.closest<HTMLElement>('.nq-navigator') ?? null,
     }),
@@ -492,11 +746,13 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
     const settle = () => {
       entry.gesto = null;
       if (content.current) transition({ content: content.current, barrier: barrier.current }, animation.value, animation.status);
+      pilha.changed();
     };
     return {
       key: entry,
       isCurrent: () => !entry.popped && pilha.isTop(entry),
-      canGesturePop: () => entry.guards.size === 0 && animation.status === 'completed',
+      canGesturePop: () => entry.guards.size === 0 && entry.locais.length === 0 && animation.status === 'completed',
+      isTarget: (event) => _eAlvo(entry, pilha, event),
       maybePop: () => void pilha.maybePop(),
       drive: {
         start: (v) => {
@@ -514,9 +770,12 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
   useNqBackGesture(
     gestureRoute,
     (g) => {
+      const before = entry.gesto;
       if (g.phase === 'start') entry.gesto = g;
       else if (entry.gesto && g.phase !== 'idle') entry.gesto = g;
       apply();
+      // The page below shows from the start of the gesture.
+      if (before === null && entry.gesto !== null) pilha.changed();
     },
     reduce,
   );
@@ -543,18 +802,50 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
     if (animation.status === 'dismissed' && !entry.popped) void animation.forward();
   }, [animation, entry]);
 
-  // A page that arrives takes the focus, so screen readers start on it.
+  useLayoutEffect(() => {
+    const el = layer.current;
+    entry.camada = el;
+    entry.conteudo = content.current;
+    if (el) _camadas.set(el, { entry, pilha });
+    return () => {
+      if (el) _camadas.delete(el);
+    };
+  }, [entry, pilha]);
+
+  // A route that arrives takes the focus, so screen readers start on it; a control in
+  // it takes it only where the route or the control's own component asks for it.
   useEffect(() => {
-    if (!isFirst && !entry.modal) content.current?.focus({ preventScroll: true });
+    const el = content.current;
+    if (isFirst || !el || el.contains(document.activeElement)) return;
+    const first = entry.route.autofocus ? _tabulaveis(el)[0] : undefined;
+    (first ?? el).focus({ preventScroll: true });
   }, [isFirst, entry]);
 
   const dismissible = route.dismissible ?? true;
   const onKeyDown = (e: KeyboardEvent) => {
+    if (e.defaultPrevented || !entry.modal || !isTop) return;
     // Escape is the keyboard's back: like the back button it closes any modal route
     // (through its guards), even one a tap outside cannot dismiss.
-    if (e.key === 'Escape' && entry.modal && isTop) {
+    if (e.key === 'Escape') {
       e.stopPropagation();
       void navigator.maybePop();
+      return;
+    }
+    // Tab goes round the modal route; the rest of its navigator is inert, and the
+    // page around the navigator stays reachable with the mouse or a finger.
+    const el = content.current;
+    if (e.key === 'Tab' && el) {
+      const tabs = _tabulaveis(el);
+      const first = tabs[0];
+      const last = tabs[tabs.length - 1];
+      const active = document.activeElement;
+      if (!first || !last) {
+        e.preventDefault();
+        el.focus({ preventScroll: true });
+      } else if (e.shiftKey ? active === first || active === el : active === last) {
+        e.preventDefault();
+        (e.shiftKey ? last : first).focus();
+      }
     }
   };
 
@@ -575,18 +866,19 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
                 if (dismissible && isTop) void navigator.maybePop();
               }}
             />
-            <FocusScope contain={isTop} restoreFocus autoFocus>
-              <div
-                ref={content}
-                role="dialog"
-                aria-modal="true"
-                aria-label={route.label}
-                className="nq-route-content"
-                style={_posicaoModal(route.kind)}
-              >
-                <div style={{ display: 'contents', pointerEvents: 'auto' }}>{body}</div>
-              </div>
-            </FocusScope>
+            <div
+              ref={content}
+              role="dialog"
+              // Only the app's own navigator covers the whole page; a nested one's modal
+              // leaves the page around its box in reach of screen readers too.
+              aria-modal={pilha.isRoot || undefined}
+              aria-label={route.label}
+              className="nq-route-content"
+              tabIndex={-1}
+              style={{ ..._posicaoModal(route.kind), outline: 'none' }}
+            >
+              <div style={{ display: 'contents', pointerEvents: 'auto' }}>{body}</div>
+            </div>
           </>
         ) : (
           <div ref={content} className="nq-route-content" tabIndex={-1} style={{ position: 'absolute', inset: 0, outline: 'none' }}>
@@ -596,6 +888,17 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
       </div>
     </_Rota.Provider>
   );
+}
+
+/**
+ * Whether a back gesture that began where `event` says goes to `entry`: the route on
+ * top of the navigator on screen there. A gesture with no place, or over no route,
+ * goes to the app's own navigator.
+ */
+function _eAlvo(entry: _Entrada, pilha: _Pilha, event: NqBackEvent): boolean {
+  if (event.x === undefined || event.y === undefined) return true;
+  const alvo = _navegadorNoPonto(event.x, event.y);
+  return alvo ? alvo.entry === entry : pilha.isRoot;
 }
 
 function _posicaoModal(kind: NqRouteKind): CSSProperties {

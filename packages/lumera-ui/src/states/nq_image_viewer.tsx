@@ -18,7 +18,7 @@ import { useNqNavigator } from '../platform/nq_navigator';
 import { NqMotion } from '../motion/nq_motion';
 import { nqNoAnimation, type NqAnimationStyle } from '../platform/nq_route_style';
 import { reduceMotion, useReduceMotion } from '../platform/nq_media';
-import { NqPicture, useNqImage, type NqImageSource } from './nq_images';
+import { NqPicture, useNqImage, type NqPictureSource } from './nq_images';
 import './data_states.css';
 
 // ── Transform ───────────────────────────────────────────────────────────────
@@ -79,7 +79,7 @@ const _css = (t: NqViewTransform): string => `matrix(${t.scale}, 0, 0, ${t.scale
 // ── Viewer ──────────────────────────────────────────────────────────────────
 
 export interface NqImageViewerProps {
-  image: NqImageSource;
+  image: NqPictureSource;
   /** Shown in the bar (the file name, say). */
   title?: string;
   /** The picture's spoken name; the title, else "Imagem", by default. */

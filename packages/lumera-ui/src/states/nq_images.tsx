@@ -15,6 +15,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
 import './data_states.css';
+import { nqTextSize } from '../platform/nq_media';
 
 // ── Sources ─────────────────────────────────────────────────────────────────
 
@@ -55,14 +56,14 @@ export class NqBytesImage {
 }
 
 /** A picture: a URL (network, data: or blob:) or bytes loaded by the app. */
-export type NqImageSource = string | NqBytesImage;
+export type NqPictureSource = string | NqBytesImage;
 
 /** A decoded picture, ready to draw. */
 export type NqDecodedImage =
   | { readonly kind: 'element'; readonly element: HTMLImageElement; readonly width: number; readonly height: number }
   | { readonly kind: 'bitmap'; readonly bitmap: ImageBitmap; readonly width: number; readonly height: number };
 
-function _chaveDaFonte(source: NqImageSource): string {
+function _chaveDaFonte(source: NqPictureSource): string {
   return typeof source === 'string' ? `url:${source}` : `bytes:${source.toString()}`;
 }
 
@@ -107,7 +108,7 @@ export class NqImageCache {
   private readonly _entradas = new Map<string, _Entrada>();
 
   /** The cache key of a source decoded at `width` (device pixels; null for its own size). */
-  static keyOf(source: NqImageSource, width: number | null): string {
+  static keyOf(source: NqPictureSource, width: number | null): string {
     // The browser decodes URLs itself, at the size they are drawn.
     return typeof source === 'string' ? _chaveDaFonte(source) : `${_chaveDaFonte(source)}@${width ?? 'natural'}`;
   }
@@ -117,7 +118,7 @@ export class NqImageCache {
   }
 
   /** The decoded picture when it is already in memory. */
-  peek(source: NqImageSource, width: number | null): NqDecodedImage | undefined {
+  peek(source: NqPictureSource, width: number | null): NqDecodedImage | undefined {
     const chave = NqImageCache.keyOf(source, width);
     const e = this._entradas.get(chave);
     if (!e?.value) return undefined;
@@ -131,7 +132,7 @@ export class NqImageCache {
    * empty bytes, undecodable data) removes the source from the cache so the next request
    * loads again, and rejects.
    */
-  resolve(source: NqImageSource, width: number | null): Promise<NqDecodedImage> {
+  resolve(source: NqPictureSource, width: number | null): Promise<NqDecodedImage> {
     const chave = NqImageCache.keyOf(source, width);
     const existente = this._entradas.get(chave);
     if (existente) return existente.promise;
@@ -158,7 +159,7 @@ export class NqImageCache {
   }
 
   /** Removes every entry of the source (at any decode width); true when there was one. */
-  evict(source: NqImageSource): boolean {
+  evict(source: NqPictureSource): boolean {
     const fonte = _chaveDaFonte(source);
     let removeu = false;
     for (const [chave, e] of [...this._entradas]) {
@@ -190,7 +191,7 @@ export interface NqImageState {
  * Follows a source decoded at `width` device pixels (null: its own size; undefined:
  * not known yet, so nothing loads). A new source object after a failure loads again.
  */
-export function useNqImage(source: NqImageSource | null | undefined, width: number | null | undefined): NqImageState {
+export function useNqImage(source: NqPictureSource | null | undefined, width: number | null | undefined): NqImageState {
   const pronto = source && width !== undefined ? nqImageCache.peek(source, width) : undefined;
   const chave = source && width !== undefined ? NqImageCache.keyOf(source, width) : null;
   const [primeira, setPrimeira] = useState({ chave, sync: pronto !== undefined });
@@ -334,7 +335,7 @@ function Listrado({ icon, label, color, d }: ListradoProps) {
       {color ? null : <NqCustomPaint painter={nqPaintStripes} fields={{ base, stripe }} />}
       <div className="nq-image__mark" style={{ color: ink.toCss() }}>
         {nome !== '' ? (
-          <span style={{ fontSize: 0.32 * d, fontWeight: 800, lineHeight: 1 }}>{NqAvatar.initials(nome)}</span>
+          <span style={{ fontSize: nqTextSize(0.32 * d), fontWeight: 800, lineHeight: 1 }}>{NqAvatar.initials(nome)}</span>
         ) : (
           <NqIcon icon={icon} size={0.4 * d} color={ink.toCss()} />
         )}
@@ -369,7 +370,7 @@ const _imagem: NqIconData = Object.freeze({ glyph: 'image', style: 'outlined' })
 
 export interface NqNetImageProps {
   /** The picture; without one the placeholder shows alone. */
-  image?: NqImageSource | null;
+  image?: NqPictureSource | null;
   width?: number;
   height?: number;
   /** Width / height when one side is missing. */

@@ -1,0 +1,119 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqColor } from '../platform/nq_color';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { NqBarChart } from './nq_bar_chart';
+import { NqSeries } from './nq_chart_series';
+import { Host, drag, firstInkRow, pointer, settle } from './nq_chart_test_kit';
+
+const labels = ['jun', 'jul', 'ago', 'set'];
+const receitas = new NqSeries({ values: [5200, 4800, 5100, 5300], name: 'Receitas', color: NqColor.argb(0xff22c483) });
+const despesas = new NqSeries({ values: [-4100, -5200], name: 'Despesas', color: NqColor.argb(0xffe05a6b) });
+const saldo = new NqSeries({ values: [1100, -400, 1200], name: 'Saldo' });
+const fmt = (v: number) => `R$ ${v}`;
+
+describe('NqBarChart', () => {
+  const kit = withManualClock();
+  const hap = withHapticsRecorder();
+
+  it('picks a category on touch and drag, keeps it after the finger lifts and clears it on a tap outside', async () => {
+    const screen = await render(
+      <Host>
+        <div style={{ width: 404 }}>
+          <NqBarChart labels={labels} series={[receitas, despesas]} line={saldo} stacked format={fmt} height={200} />
+        </div>
+      </Host>,
+    );
+    await settle();
+    const plot = screen.container.querySelector<HTMLElement>('.nq-chart__plot')!;
+    const balloon = () => plot.querySelector('.nq-chart__balloon');
+    pointer(plot, 'pointerdown', 150, 100);
+    await settle();
+    expect(balloon()?.textContent).toBe('julReceitasR$ 4800DespesasR$ -5200SaldoR$ -400');
+    drag(plot, 150, 390, 100);
+    await settle();
+    expect(balloon()?.textContent).toContain('set');
+    // Despesas is shorter: 0; the line does not reach "set".
+    expect(balloon()?.textContent).toBe('setReceitasR$ 5300DespesasR$ 0');
+    expect(hap.haptics.kinds).toEqual(['selection', 'selection', 'selection']);
+    // The legend is outside the plot: a tap there clears the selection.
+    const legend = screen.container.querySelector<HTMLElement>('.nq-chart__legend-item')!;
+    legend.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    await settle();
+    expect(balloon()).toBeNull();
+  });
+
+  it('speaks every category with its values, takes the keyboard, and shows the legend', async () => {
+    const screen = await render(
+      <Host>
+        <div style={{ width: 404 }}>
+          <NqBarChart labels={labels.slice(0, 2)} series={[receitas, despesas]} line={saldo} stacked format={fmt} />
+          <NqBarChart labels={[]} series={[]} />
+        </div>
+      </Host>,
+    );
+    const [chart, empty] = screen.container.querySelectorAll<HTMLElement>('[role="img"]');
+    expect(chart!.getAttribute('aria-label')).toBe('Gráfico de Receitas, Despesas: jun: R$ 5200 / R$ -4100 / R$ 1100; jul: R$ 4800 / R$ -5200 / R$ -400');
+    expect(empty!.getAttribute('aria-label')).toBe('Gráfico: sem dados');
+    chart!.focus();
+    chart!.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    await settle();
+    expect(screen.container.querySelector('[aria-live]')?.textContent).toBe('jun: Receitas R$ 5200, Despesas R$ -4100, Saldo R$ 1100');
+    expect(chart!.querySelectorAll('.nq-chart__legend-item')).toHaveLength(3);
+  });
+
+  it('grows from the zero line when seen and morphs new values from what is on screen', async () => {
+    const at = (v: number) => (
+      <Host>
+        <div style={{ width: 204 }}>
+          <NqBarChart labels={['a', 'b']} series={[new NqSeries({ values: [v, 10] })]} max={10} height={200} legend={false} />
+        </div>
+      </Host>
+    );
+    const screen = await render(at(10));
+    await settle();
+    kit.clock.advance(1000);
+    const canvas = screen.container.querySelector('canvas')!;
+    const full = firstInkRow(canvas, 50, 19);
+    await screen.rerender(at(2));
+    kit.clock.advance(260);
+    const mid = firstInkRow(canvas, 50, 19);
+    kit.clock.advance(400);
+    const low = firstInkRow(canvas, 50, 19);
+    expect(mid).toBeGreaterThan(full + 20);
+    expect(low).toBeGreaterThan(mid + 20);
+  });
+
+  it('lays the bars down with labels cut and shown whole on hover, and speaks rows', async () => {
+    const long = 'ActiveRecord::RecordNotFound in a very long controller name';
+    const screen = await render(
+      <Host>
+        <div style={{ width: 360 }}>
+          <NqBarChart horizontal labels={[long, 'Outros']} series={[new NqSeries({ values: [120, 30], name: 'Ocorrências' })]} format={fmt} />
+          <NqBarChart horizontal labels={[]} series={[]} />
+        </div>
+      </Host>,
+    );
+    const [chart, empty] = screen.container.querySelectorAll<HTMLElement>('[role="img"]');
+    expect(chart!.getAttribute('aria-label')).toBe(`Gráfico de Ocorrências: ${long}: R$ 120; Outros: R$ 30`);
+    expect(empty!.getAttribute('aria-label')).toBe('Gráfico: ');
+    const label = chart!.querySelector<HTMLElement>('.nq-bar-lying__label')!;
+    expect(label.title).toBe(long);
+    const text = label.querySelector<HTMLElement>('.nq-bar-lying__text')!;
+    expect(text.scrollWidth).toBeGreaterThan(text.clientWidth);
+    // A long press shows the whole label for a while.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      pointer(label, 'pointerdown', 10, 10);
+      vi.advanceTimersByTime(500);
+      await settle();
+      expect(label.querySelector('.nq-bar-lying__tip')?.textContent).toBe(long);
+      pointer(label, 'pointerup', 10, 10);
+      vi.advanceTimersByTime(1800);
+      await settle();
+      expect(label.querySelector('.nq-bar-lying__tip')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { NqBigRing, NqFloatingBars } from './nq_big_ring';
+import { Host, settle } from './nq_chart_test_kit';
+
+describe('big ring and floating bars', () => {
+  const kit = withManualClock();
+  const hap = withHapticsRecorder();
+
+  it('the ring speaks its percentage and counts up as it fills', async () => {
+    const screen = await render(
+      <Host>
+        <NqBigRing value={0.72} caption="da meta" />
+        <NqBigRing value={1.3} caption="umidade" />
+      </Host>,
+    );
+    const [a, b] = screen.container.querySelectorAll('[role="img"]');
+    expect(a!.getAttribute('aria-label')).toBe('72% da meta');
+    expect(b!.getAttribute('aria-label')).toBe('100% umidade');
+    await settle();
+    kit.clock.advance(100);
+    const early = Number(a!.querySelector('.nq-big-ring__number span')!.textContent);
+    expect(early).toBeGreaterThan(0);
+    expect(early).toBeLessThan(72);
+    kit.clock.advance(900);
+    expect(a!.querySelector('.nq-big-ring__number')!.textContent).toBe('72%');
+  });
+
+  it('starts on the last bar, moves by tap with one tick and report, and ignores the selected bar', async () => {
+    const onSelect = vi.fn();
+    const at = (values: number[]) => (
+      <Host>
+        <div style={{ width: 320 }}>
+          <NqFloatingBars values={values} labels={['Seg', 'Ter', 'Qua']} title="Vendas" valueText="R$ 60" format={(v) => `R$ ${v}`} onSelect={onSelect} />
+        </div>
+      </Host>
+    );
+    const screen = await render(at([10, 20, 30]));
+    await settle();
+    kit.clock.advance(1000);
+    const pills = () => Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-floating-bars__pill')).map((p) => p.style.opacity);
+    expect(pills()).toEqual(['0', '0', '1']);
+    const bars = Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-floating-bars__bar'));
+    expect(bars.map((b) => Math.round(parseFloat(b.style.height)))).toEqual([33, 67, 100]);
+    await screen.getByRole('button', { name: 'Qua: R$ 30' }).click();
+    expect(hap.haptics.kinds).toEqual([]);
+    await screen.getByRole('button', { name: 'Seg: R$ 10' }).click();
+    expect(onSelect.mock.calls).toEqual([[0]]);
+    expect(hap.haptics.kinds).toEqual(['selection']);
+    expect(pills()).toEqual(['1', '0', '0']);
+    await screen.rerender(at([0, 0]));
+    kit.clock.advance(16);
+    expect(Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-floating-bars__bar')).map((b) => b.style.height)).toEqual(['5%', '5%']);
+  });
+
+  it('a selection that the shorter list leaves behind shows no pill', async () => {
+    const at = (values: number[]) => (
+      <Host reduce>
+        <NqFloatingBars values={values} labels={['a', 'b', 'c']} title="t" valueText="v" />
+      </Host>
+    );
+    const screen = await render(at([1, 2, 3]));
+    await screen.rerender(at([1, 2]));
+    const pills = Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-floating-bars__pill')).map((p) => p.style.opacity);
+    expect(pills).toEqual(['0', '0']);
+  });
+});

@@ -1,0 +1,173 @@
+// Pieces the category charts share around their canvas: the pointer handling of a scrub
+// (tap, horizontal drag; vertical drags scroll the page), the value balloon and the
+// legend entry.
+import { useLayoutEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { AppTheme } from '../foundation/app_theme';
+import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
+import { NqColor } from '../platform/nq_color';
+import { NqScreenReaderText } from '../platform/nq_semantics';
+
+/** A pointer's position in the element's own (unscaled) pixels, and the element's width. */
+export function nqLocalPoint(e: { clientX: number; clientY: number }, el: HTMLElement): { x: number; y: number; width: number; height: number } {
+  const r = el.getBoundingClientRect();
+  const width = el.offsetWidth || r.width;
+  const height = el.offsetHeight || r.height;
+  // A frame scaled down (a demo) reports its box scaled: divide by its scale.
+  const sx = r.width > 0 ? width / r.width : 1;
+  const sy = r.height > 0 ? height / r.height : 1;
+  return { x: (e.clientX - r.left) * sx, y: (e.clientY - r.top) * sy, width, height };
+}
+
+export interface NqChartDragHandlers {
+  /** The pointer went down (before any drag). */
+  onDown?: (x: number, width: number) => void;
+  /** A horizontal drag started, and each move after it. */
+  onDrag?: (x: number, width: number) => void;
+  /** The drag ended or was cancelled. */
+  onDragEnd?: () => void;
+  /** The pointer went up without dragging. */
+  onTap?: (x: number, y: number, width: number, height: number) => void;
+}
+
+/**
+ * Pointer handlers for a chart surface: a move that goes sideways past the slop (18 px
+ * for a finger, 2 px for a mouse or pen) starts a horizontal drag; a vertical one is left
+ * to the page (the surface sets `touch-action: pan-y`, so the browser scrolls and cancels).
+ */
+export function useNqChartDrag(handlers: NqChartDragHandlers) {
+  const h = useRef(handlers);
+  useLayoutEffect(() => {
+    h.current = handlers;
+  });
+  const st = useRef<{ id: number; x0: number; y0: number; drag: boolean; slop: number } | null>(null);
+
+  const end = (e: ReactPointerEvent<HTMLElement>, cancelled: boolean): void => {
+    const s = st.current;
+    if (!s || s.id !== e.pointerId) return;
+    st.current = null;
+    if (s.drag) h.current.onDragEnd?.();
+    else if (!cancelled) {
+      const p = nqLocalPoint(e, e.currentTarget);
+      h.current.onTap?.(p.x, p.y, p.width, p.height);
+    }
+  };
+
+  return {
+    onPointerDown: (e: ReactPointerEvent<HTMLElement>): void => {
+      if (e.button !== 0 && e.pointerType === 'mouse') return;
+      const p = nqLocalPoint(e, e.currentTarget);
+      st.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY, drag: false, slop: e.pointerType === 'touch' ? 18 : 2 };
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // A pointer the browser no longer tracks cannot be captured; moves still arrive.
+      }
+      h.current.onDown?.(p.x, p.width);
+    },
+    onPointerMove: (e: ReactPointerEvent<HTMLElement>): void => {
+      const s = st.current;
+      if (!s || s.id !== e.pointerId) return;
+      if (!s.drag) {
+        const dx = Math.abs(e.clientX - s.x0);
+        const dy = Math.abs(e.clientY - s.y0);
+        if (dx < s.slop || dx < dy) return;
+        s.drag = true;
+      }
+      const p = nqLocalPoint(e, e.currentTarget);
+      h.current.onDrag?.(p.x, p.width);
+    },
+    onPointerUp: (e: ReactPointerEvent<HTMLElement>): void => end(e, false),
+    onPointerCancel: (e: ReactPointerEvent<HTMLElement>): void => end(e, true),
+  };
+}
+
+export interface NqBalloonRow {
+  readonly name?: string;
+  readonly color: NqColor;
+  readonly value: string;
+}
+
+/** The balloon over a selected category: its label, then a dot, name and value per row. */
+export function ChartBalloon({ label, rows, left, top, width }: { label: string; rows: readonly NqBalloonRow[]; left: number; top: number; width: number }) {
+  const c = useNqColors();
+  const style: CSSProperties = {
+    left,
+    top,
+    width,
+    background: c.surface.toCss(),
+    borderColor: c.line.toCss(),
+    boxShadow: nqShadowCss([{ color: NqColor.argb(0x4d141628), offsetX: 0, offsetY: 4, blur: 14, spread: -10 }]),
+  };
+  return (
+    <div className="nq-chart__balloon nq-recolour" style={style} aria-hidden>
+      <span className="nq-chart__balloon-label nq-recolour" style={{ color: c.muted.toCss() }}>
+        {label}
+      </span>
+      {rows.map((r, i) => (
+        <span key={i} className="nq-chart__balloon-row">
+          <span className="nq-chart__balloon-dot nq-recolour" style={{ background: r.color.toCss() }} />
+          {r.name !== undefined && r.name !== '' && (
+            <span className="nq-chart__balloon-name nq-recolour" style={{ color: c.muted.toCss() }}>
+              {r.name}
+            </span>
+          )}
+          <span className="nq-chart__balloon-gap" />
+          <span style={AppTheme.number({ color: c.ink, size: 12, weight: 500 })}>{r.value}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** One legend entry of a category chart: a square, bar or dashed swatch and the label. */
+export function ChartLegendEntry({ label, color, line = false, dashed = false }: { label: string; color: NqColor; line?: boolean; dashed?: boolean }) {
+  const c = useNqColors();
+  const cor = color.toCss();
+  let swatch;
+  if (dashed) {
+    swatch = (
+      <span className="nq-chart__swatch" style={{ width: 16, height: 3 }}>
+        {[0, 1, 2].map((i) => (
+          <span key={i} style={{ width: 4, height: 3, borderRadius: 1, background: cor }} />
+        ))}
+      </span>
+    );
+  } else if (line) swatch = <span className="nq-chart__swatch" style={{ width: 10, height: 3, borderRadius: 3, background: cor }} />;
+  else swatch = <span className="nq-chart__swatch" style={{ width: 10, height: 10, borderRadius: 3, background: cor }} />;
+  return (
+    <span className="nq-chart__legend-item nq-recolour" style={{ color: c.muted.toCss() }}>
+      {swatch}
+      {label}
+    </span>
+  );
+}
+
+/** Keys that move a chart's selection: the new index, or undefined for a key that does not. */
+export function nqChartKeyIndex(key: string, current: number | null, n: number): number | null | undefined {
+  if (n <= 0) return undefined;
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return current === null ? 0 : Math.min(n - 1, current + 1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return current === null ? n - 1 : Math.max(0, current - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return n - 1;
+    case 'Escape':
+      return null;
+    default:
+      return undefined;
+  }
+}
+
+/** A polite live region, present before its text changes, for what keyboard selection picks. */
+export function ChartLive({ text }: { text: string }) {
+  return (
+    <NqScreenReaderText>
+      <span aria-live="polite">{text}</span>
+    </NqScreenReaderText>
+  );
+}

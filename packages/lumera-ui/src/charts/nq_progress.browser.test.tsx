@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { NqLinearLoader, NqProgress, NqProportionBar } from './nq_progress';
+import { Host, settle } from './nq_chart_test_kit';
+
+const parts = [
+  { value: 450, name: 'Mercado' },
+  { value: 250, name: 'Casa' },
+  { value: 180, name: 'Transporte' },
+  { value: 120, name: 'Lazer' },
+];
+
+describe('progress bars', () => {
+  const kit = withManualClock();
+  const hap = withHapticsRecorder();
+
+  it('speaks the percentage and an overrun; indeterminate says it is loading', async () => {
+    const screen = await render(
+      <Host>
+        <NqProgress value={1.3} height={12} />
+        <NqProgress value={0.42} marker={0.6} markerLabel="hoje" />
+        <NqProgress />
+        <NqLinearLoader />
+      </Host>,
+    );
+    const bars = screen.container.querySelectorAll('[role="progressbar"]');
+    expect(Array.from(bars).map((b) => b.getAttribute('aria-valuetext') ?? b.getAttribute('aria-label'))).toEqual(['130%, estourou', '42%', 'Carregando', 'Carregando']);
+    await expect.element(screen.getByText('hoje')).toBeVisible();
+    // The marker bar is 8 px taller, for the tick.
+    expect(bars[1]!.querySelector('canvas')!.clientHeight).toBe(16);
+  });
+
+  it('the proportion bar grows, names parts with their share and highlights a tapped part', async () => {
+    const screen = await render(
+      <Host>
+        <div style={{ width: 360 }}>
+          <NqProportionBar parts={parts} />
+        </div>
+      </Host>,
+    );
+    await settle();
+    kit.clock.advance(700);
+    const pieces = Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-proportion__piece'));
+    expect(pieces.map((p) => p.getAttribute('aria-label'))).toEqual(['Mercado: 45%', 'Casa: 25%', 'Transporte: 18%', 'Lazer: 12%']);
+    expect(pieces.map((p) => p.style.flexGrow)).toEqual(['450', '250', '180', '120']);
+    expect(screen.container.querySelector<HTMLElement>('.nq-proportion__row')!.style.width).toBe('100%');
+    await screen.getByRole('button', { name: 'Casa: 25%' }).first().click();
+    expect(pieces[0]!.style.background).toMatch(/rgba\(.*0\.3\)/);
+    expect(hap.haptics.kinds).toEqual(['selection']);
+    await screen.getByRole('button', { name: 'Casa: 25%' }).last().click();
+    expect(pieces[0]!.style.background).not.toMatch(/0\.3\)/);
+  });
+
+  it('count mode leaves parts of 0 out of the bar and the legend', async () => {
+    const screen = await render(
+      <Host>
+        <NqProportionBar legendValue="count" parts={[1, 3, 0, 9].map((value, i) => ({ value, name: `p${i}` }))} />
+      </Host>,
+    );
+    expect(screen.container.querySelectorAll('.nq-proportion__piece')).toHaveLength(3);
+    expect(Array.from(screen.container.querySelectorAll('.nq-proportion__entry')).map((e) => e.getAttribute('aria-label'))).toEqual(['1 p0', '3 p1', '9 p3']);
+  });
+
+  it('the loader does not run under reduced motion', async () => {
+    await render(
+      <Host reduce>
+        <NqLinearLoader />
+      </Host>,
+    );
+    expect(kit.clock.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqColor } from '../platform/nq_color';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { NqDelta, NqStatCard } from './nq_stat';
+import { Host, settle } from './nq_chart_test_kit';
+
+describe('NqDelta and NqStatCard', () => {
+  const kit = withManualClock();
+  withHapticsRecorder();
+
+  it('colours the pill by good or bad, not by direction; neutral shows a dash in grey', async () => {
+    const screen = await render(
+      <Host>
+        <NqDelta text="12%" up={false} good />
+        <NqDelta text="3%" good={false} />
+        <NqDelta.neutral text="0%" />
+      </Host>,
+    );
+    const pills = Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-delta'));
+    const glyphs = pills.map((p) => p.querySelector('.nq-icon')!.getAttribute('data-glyph') ?? p.querySelector('.nq-icon')!.textContent);
+    expect(glyphs).toEqual(['arrow_downward', 'arrow_upward', 'remove']);
+    const ink = (p: HTMLElement) => (p.lastElementChild as HTMLElement).style.color;
+    expect(ink(pills[0]!)).toBe('rgb(15, 122, 78)');
+    expect(ink(pills[1]!)).toBe('rgb(180, 35, 53)');
+    expect(pills[2]!.textContent).toContain('0%');
+  });
+
+  it('counts its amount up when seen, shows a sparkline only for two values or more, and reports taps', async () => {
+    const onTap = vi.fn();
+    const screen = await render(
+      <Host>
+        <div style={{ width: 300 }}>
+          <NqStatCard label="Vendas do mês" value="R$ 12.843,90" icon="chart" spark={[3, 4, 3.5, 5]} delta={<NqDelta text="8%" good />} caption="vs. setembro" onTap={onTap} tone={NqColor.argb(0xff22c483)} />
+          <NqStatCard label="Sem gráfico" value="R$ 10,00" spark={[3]} />
+        </div>
+      </Host>,
+    );
+    await settle();
+    const [first, second] = Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-stat'));
+    expect(first!.querySelectorAll('canvas')).toHaveLength(1);
+    expect(second!.querySelectorAll('canvas')).toHaveLength(0);
+    kit.clock.advance(1000);
+    await settle();
+    expect(first!.textContent).toContain('R$ 12.843,90');
+    expect(first!.textContent).toContain('vs. setembro');
+    await screen.getByRole('button', { name: 'Vendas do mês' }).click();
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { withHapticsRecorder } from '../platform/nq_test_kit';
+import { NqRating } from './nq_rating';
+
+/** How much of each star is filled, read from its clip. */
+const fills = () =>
+  [...document.querySelectorAll<HTMLElement>('.nq-rating__star')].map((star) => {
+    const clip = star.querySelector<HTMLElement>('.nq-rating__fill')?.style.clipPath;
+    const m = clip ? /inset\(0(?:px)? ([\d.]+)%/.exec(clip) : null;
+    return m ? 1 - Number(m[1]) / 100 : 0;
+  });
+
+describe('NqRating', () => {
+  const feedback = withHapticsRecorder();
+
+  it.each([
+    [4.5, 'Nota 4,5 de 5', [1, 1, 1, 1, 0.5]],
+    [7, 'Nota 5 de 5', [1, 1, 1, 1, 1]],
+    [-1, 'Nota 0 de 5', [0, 0, 0, 0, 0]],
+    [3, 'Nota 3 de 5', [1, 1, 1, 0, 0]],
+  ])('read-only %f reads %j and fills %j', async (value, spoken, filled) => {
+    const screen = await render(<NqRating value={value} size={18} />);
+    await expect.element(screen.getByRole('img', { name: spoken })).toBeInTheDocument();
+    expect(fills()).toEqual(filled);
+  });
+
+  it('rates by a tap or the arrow keys, reporting only a change', async () => {
+    const got: number[] = [];
+    const screen = await render(<NqRating value={2.5} size={32} onChanged={(n) => got.push(n)} />);
+    await expect.element(screen.getByRole('group', { name: 'Nota 2,5 de 5' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: '3 estrelas' })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: '4 estrelas' })).toHaveAttribute('aria-pressed', 'false');
+    await screen.getByRole('button', { name: '3 estrelas' }).click();
+    expect(got).toEqual([]);
+    expect(feedback.haptics.kinds.filter((k) => k === 'selection')).toEqual([]);
+    await screen.getByRole('button', { name: '1 estrela' }).click();
+    expect(got).toEqual([1]);
+    await userEvent.keyboard('{ArrowRight}');
+    expect(got).toEqual([1, 4]);
+    const r = screen.getByRole('button', { name: '1 estrela' }).element().parentElement!.getBoundingClientRect();
+    expect([r.width, r.height]).toEqual([36, 48]);
+  });
+});

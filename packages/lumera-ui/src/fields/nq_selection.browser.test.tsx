@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { useState } from 'react';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { NqSelectable, NqSelectionBar } from './nq_selection';
+
+function Lista({ log }: { log: string[] }) {
+  const [sel, setSel] = useState<Set<string>>(new Set());
+  const pedidos = ['Pedido 1040', 'Pedido 1041', 'Pedido 1042'];
+  const alternar = (p: string) =>
+    setSel((s) => {
+      const n = new Set(s);
+      if (n.has(p)) n.delete(p);
+      else n.add(p);
+      return n;
+    });
+  return (
+    <div style={{ position: 'relative', width: 360, height: 500 }}>
+      {pedidos.map((p) => (
+        <NqSelectable key={p} selected={sel.has(p)} selecting={sel.size > 0} onToggle={() => alternar(p)}>
+          <button type="button" style={{ display: 'block', width: '100%', height: 56 }} onClick={() => log.push(`abriu ${p}`)}>
+            {p}
+          </button>
+        </NqSelectable>
+      ))}
+      <NqSelectionBar count={sel.size} onClear={() => setSel(new Set())} actions={[{ icon: 'delete', label: 'Excluir', destructive: true, onTap: () => log.push('excluir') }]} />
+    </div>
+  );
+}
+
+const hold = async (el: Element) => {
+  const r = el.getBoundingClientRect();
+  const at = { bubbles: true, isPrimary: true, pointerId: 9, button: 0, clientX: r.left + 10, clientY: r.top + 10 };
+  el.dispatchEvent(new PointerEvent('pointerdown', at));
+  await new Promise((resolve) => setTimeout(resolve, 560));
+  el.dispatchEvent(new PointerEvent('pointerup', at));
+};
+
+describe('NqSelectable and NqSelectionBar', () => {
+  const kit = withManualClock();
+  const feedback = withHapticsRecorder();
+
+  it('a long press starts the selection, then taps toggle rows without opening them', async () => {
+    const log: string[] = [];
+    const screen = await render(<Lista log={log} />);
+    const bar = () => document.querySelector<HTMLElement>('.nq-selection-bar')!;
+    expect(bar().style.visibility).toBe('hidden');
+    await screen.getByRole('button', { name: 'Pedido 1040' }).click();
+    expect(log).toEqual(['abriu Pedido 1040']);
+
+    await hold(screen.getByRole('button', { name: 'Pedido 1041' }).element());
+    expect(feedback.haptics.kinds).toEqual(['selection']);
+    kit.clock.advance(460);
+    expect(bar().style.visibility).toBe('visible');
+    await expect.element(screen.getByRole('toolbar')).toHaveTextContent(/1selecionado/);
+    const rows = [...document.querySelectorAll<HTMLElement>('.nq-selectable')];
+    expect(rows.map((r) => r.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
+
+    rows[0]!.click();
+    rows[2]!.click();
+    expect(log).toEqual(['abriu Pedido 1040']);
+    await expect.element(screen.getByRole('toolbar')).toHaveTextContent(/3selecionados/);
+
+    await screen.getByRole('button', { name: 'Limpar seleção' }).click();
+    expect([...document.querySelectorAll('.nq-selectable')].every((r) => !r.hasAttribute('aria-pressed'))).toBe(true);
+    // The bar leaves still showing the last count.
+    kit.clock.advance(100);
+    expect(bar().textContent).toMatch(/3selecionados/);
+    kit.clock.advance(200);
+    expect(bar().style.visibility).toBe('hidden');
+  });
+});

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { withHapticsRecorder } from '../platform/nq_test_kit';
+import { nqTouchDrag } from '../platform/nq_test_pointer';
+import { NqSplitSlider } from './nq_split_slider';
+
+const pessoas = [
+  { name: 'Ana', cents: 25029 },
+  { name: 'Bruno', cents: 25029 },
+  { name: 'Eu', cents: 25028 },
+];
+
+describe('NqSplitSlider', () => {
+  const feedback = withHapticsRecorder();
+
+  it('locked: a dragged row takes whole steps and the others keep the sum', async () => {
+    const got: number[][] = [];
+    const screen = await render(
+      <div style={{ width: 360 }}>
+        <NqSplitSlider total={75086} entries={pessoas} onChanged={(s) => got.push(s)} />
+      </div>,
+    );
+    await expect.element(screen.getByText('Total')).toBeInTheDocument();
+    const track = screen.getByRole('slider', { name: 'Parte de Ana' }).element();
+    const r = track.getBoundingClientRect();
+    // A finger at the middle of the usable width asks for half the total.
+    await nqTouchDrag([
+      [r.left + 100, r.top + 24],
+      [r.left + 180, r.top + 24],
+    ]);
+    const last = got.at(-1)!;
+    expect(last[0]! % 100).toBe(0);
+    expect(last.reduce((a, b) => a + b, 0)).toBe(75086);
+    expect(feedback.haptics.kinds.every((k) => k === 'selection')).toBe(true);
+    await expect.element(screen.getByRole('slider', { name: 'Parte de Bruno' })).toHaveAttribute('aria-valuenow', String(last[1]));
+  });
+
+  it('free: the footer says what is missing, what exceeds, and when the total is closed', async () => {
+    const screen = await render(
+      <div style={{ width: 360 }}>
+        <NqSplitSlider
+          total={30000}
+          locked={false}
+          entries={[
+            { name: 'Ana', cents: 10000 },
+            { name: 'Eu', cents: 15000 },
+          ]}
+        />
+      </div>,
+    );
+    await expect.element(screen.getByText('Falta')).toBeInTheDocument();
+    await expect.element(screen.getByText('R$ 50,00')).toBeInTheDocument();
+    const eu = screen.getByRole('slider', { name: 'Parte de Eu' });
+    (eu.element() as HTMLElement).focus();
+    for (let i = 0; i < 50; i++) await userEvent.keyboard('{ArrowRight}');
+    await expect.element(screen.getByText('Fechou o total')).toBeInTheDocument();
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.element(screen.getByText('Passou')).toBeInTheDocument();
+    await expect.element(screen.getByText('R$ 1,00', { exact: true })).toBeInTheDocument();
+  });
+});
