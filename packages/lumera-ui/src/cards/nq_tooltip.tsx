@@ -9,7 +9,7 @@ import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { useNqLongPress } from '../motion/nq_long_press';
 import { NqColor } from '../platform/nq_color';
-import { useReduceMotion } from '../platform/nq_media';
+import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import './cards_content.css';
 
@@ -138,7 +138,7 @@ export function NqTooltip({ message, children, below = false, excludeFromSemanti
                 border: escuro ? `1px solid ${colors.line.toCss()}` : 'none',
                 color: texto.toCss(),
                 fontFamily: NqFonts.text,
-                fontSize: 12 * d.fontScale,
+                fontSize: nqTextSize(12 * d.fontScale),
                 boxShadow: nqShadowCss(_sombra),
                 animationDuration: reduce ? '0ms' : '180ms',
               }}

@@ -17,7 +17,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { useNqLayoutWidth } from '../platform/nq_layout';
-import { useReduceMotion } from '../platform/nq_media';
+import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { NqChangeNotifier } from '../platform/nq_notifier';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import { nqCtlInks, useNqGlide } from './nq_ctl_common';
@@ -317,7 +317,7 @@ export function NqCodeKeypad({
   return (
     <div ref={root} className="nq-keypad" tabIndex={-1} onKeyDown={onKeyDown} onPointerDown={focar}>
       {title ? (
-        <div className="nq-keypad__title" style={{ fontSize: 16 * d.fontScale, color: colors.ink.toCss(), marginBottom: 14 * d.spaceScale }}>
+        <div className="nq-keypad__title" style={{ fontSize: nqTextSize(16 * d.fontScale), color: colors.ink.toCss(), marginBottom: 14 * d.spaceScale }}>
           {title}
         </div>
       ) : null}
@@ -334,10 +334,10 @@ export function NqCodeKeypad({
           {st === 'success' ? (
             <>
               <NqCheckMark checked size={18} color={_verde} />
-              <span style={{ marginLeft: 6, fontSize: 13 * d.fontScale, color: (colors.dark ? _verde : _c(0xff0f7a4e)).toCss() }}>{strings.done}</span>
+              <span style={{ marginLeft: 6, fontSize: nqTextSize(13 * d.fontScale), color: (colors.dark ? _verde : _c(0xff0f7a4e)).toCss() }}>{strings.done}</span>
             </>
           ) : st === 'error' ? (
-            <span style={{ fontSize: 13 * d.fontScale, color: nqCtlInks(colors).error.toCss() }}>{strings.wrongCode}</span>
+            <span style={{ fontSize: nqTextSize(13 * d.fontScale), color: nqCtlInks(colors).error.toCss() }}>{strings.wrongCode}</span>
           ) : st === 'busy' ? (
             <NqCircularProgress size={18} strokeWidth={2.2} color={colors.accent.toCss()} value={reduce ? 0.3 : undefined} />
           ) : null}

@@ -18,7 +18,7 @@ import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
-import { useReduceMotion } from '../platform/nq_media';
+import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqCtlInks, nqIsDarkColor, nqOver } from './nq_ctl_common';
 import './controls.css';
@@ -161,7 +161,7 @@ export function NqDeviceTile({ icon, name, state, on, status = 'ready', color, o
     status === 'locked' ? <NqIcon icon={NqIcons.material('lock_outline_rounded')} size={d.iconSize - 2} color={colors.muted.toCss()} label={strings.noPermission} /> : null;
   const textos = (
     <div className="nq-device-tile__texts" aria-hidden="true">
-      <span className="nq-device-tile__name" style={{ fontSize: 14 * d.fontScale, color: (unavailable ? inks.secondary : colors.ink).toCss() }}>
+      <span className="nq-device-tile__name" style={{ fontSize: nqTextSize(14 * d.fontScale), color: (unavailable ? inks.secondary : colors.ink).toCss() }}>
         {name}
       </span>
       <span className="nq-device-tile__state">
@@ -172,7 +172,7 @@ export function NqDeviceTile({ icon, name, state, on, status = 'ready', color, o
           key={linha}
           className="nq-device-tile__state-text"
           style={{
-            fontSize: 13 * d.fontScale,
+            fontSize: nqTextSize(13 * d.fontScale),
             color: (status === 'error' ? inks.error : !on || unavailable ? colors.muted : inks.secondary).toCss(),
             animationDuration: `${ms}ms`,
           }}

@@ -21,7 +21,7 @@ import { useNqAnimationController } from '../platform/nq_animation_controller';
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
-import { useReduceMotion } from '../platform/nq_media';
+import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp, mod } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { NqScreenReaderText } from '../platform/nq_semantics';
@@ -343,7 +343,7 @@ export function NqThermostat({
             {pending ? (
               <NqCircularProgress size={12} strokeWidth={2} color={anel.toCss()} value={reduce ? 0.3 : undefined} style={{ marginRight: 6 }} />
             ) : null}
-            <span style={{ fontSize: 11 * d.fontScale, color: acaoCor.toCss() }}>{acaoTexto.toUpperCase()}</span>
+            <span style={{ fontSize: nqTextSize(11 * d.fontScale), color: acaoCor.toCss() }}>{acaoTexto.toUpperCase()}</span>
           </div>
           <span
             className="nq-thermostat__target"
@@ -352,7 +352,7 @@ export function NqThermostat({
             {fmt(v)}
           </span>
           {linhaAtual ? (
-            <span className="nq-thermostat__current" style={{ fontSize: 13 * d.fontScale, color: inks.secondary.toCss() }}>
+            <span className="nq-thermostat__current" style={{ fontSize: nqTextSize(13 * d.fontScale), color: inks.secondary.toCss() }}>
               {linhaAtual}
             </span>
           ) : null}
@@ -445,7 +445,7 @@ function ModeChip({ mode, label, selected, color, onTap, colors, ms }: ModeChipP
             background: (selected ? nqOver(color.withAlpha(colors.dark ? 0.22 : 0.14), colors.surface) : colors.surface).toCss(),
             border: selected ? `1.4px solid ${color.withAlpha(0.7).toCss()}` : `1px solid ${colors.line.toCss()}`,
             color: tinta.toCss(),
-            fontSize: 13 * d.fontScale,
+            fontSize: nqTextSize(13 * d.fontScale),
             transition: `background-color ${ms}ms, border-color ${ms}ms, color ${ms}ms`,
           }}
         >

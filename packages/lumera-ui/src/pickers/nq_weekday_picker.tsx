@@ -8,7 +8,7 @@ import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
-import { useReduceMotion } from '../platform/nq_media';
+import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { mod } from '../platform/nq_numbers';
 import { nqCtlInks, useNqGlide } from './nq_ctl_common';
 import './controls.css';
@@ -139,7 +139,7 @@ function Dia({ initial, name, on, onTap, colors }: DiaProps) {
           borderColor: (on ? a : colors.line).toCss(),
           boxShadow: on ? nqShadowCss(colors.primaryShadow) : 'none',
           color: on ? '#FFFFFF' : nqCtlInks(colors).secondary.toCss(),
-          fontSize: 14 * d.fontScale,
+          fontSize: nqTextSize(14 * d.fontScale),
           transition: `background-color ${ms}ms, border-color ${ms}ms, box-shadow ${ms}ms`,
         }}
       >
@@ -178,7 +178,7 @@ function Atalho({ text, selected, onTap, colors }: AtalhoProps) {
             background: fundo.toCss(),
             borderColor: borda.toCss(),
             color: tinta.toCss(),
-            fontSize: 12 * d.fontScale,
+            fontSize: nqTextSize(12 * d.fontScale),
             transition: `background-color ${ms}ms, border-color ${ms}ms, color ${ms}ms`,
           }}
         >
