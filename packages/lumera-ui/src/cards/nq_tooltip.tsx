@@ -127,7 +127,7 @@ export function NqTooltip({ message, children, below = false, excludeFromSemanti
               ref={hint}
               role="tooltip"
               aria-hidden="true"
-              className="nq-tooltip nq-recolour"
+              className="nq-kit-tooltip nq-recolour"
               onClick={() => {
                 cancelar();
                 setAberto(null);

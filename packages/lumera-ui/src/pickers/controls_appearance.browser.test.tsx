@@ -77,7 +77,7 @@ describe('device controls and calendars in every appearance and density', () => 
     expect(getComputedStyle(grid).backgroundColor).toBe(rgb(colors.accent));
     const ring = document.querySelector<HTMLElement>('.nq-thermostat__ring')!;
     expect(ring.getBoundingClientRect().width).toBe(d === NqDensity.compact ? 200 : d === NqDensity.comfortable ? 240 : 220);
-    const key = document.querySelector<HTMLElement>('.nq-keypad__key')!;
+    const key = document.querySelector<HTMLElement>('.nq-code-keypad__key')!;
     expect(key.getBoundingClientRect().height).toBeCloseTo(d.buttonHeight + 8, 0);
     const fill = document.querySelector<HTMLElement>('.nq-slider__track--fill')!;
     expect(fill.getBoundingClientRect().height).toBe(Math.max(48, d.buttonHeight));

@@ -22,8 +22,8 @@ function Teclado(props: NqCodeKeypadProps) {
 }
 
 const status = () => document.querySelector('[role="status"]')!;
-const dots = () => document.querySelector<HTMLElement>('.nq-keypad__dots')!;
-const root = () => document.querySelector<HTMLElement>('.nq-keypad')!;
+const dots = () => document.querySelector<HTMLElement>('.nq-code-keypad__dots')!;
+const root = () => document.querySelector<HTMLElement>('.nq-code-keypad')!;
 
 describe('NqCodeKeypad', () => {
   const kit = withManualClock();
@@ -77,7 +77,7 @@ describe('NqCodeKeypad', () => {
     await settle();
     await expect.poll(() => feedback.haptics.kinds.at(-1)).toBe('heavy');
     expect(status().textContent).toBe('Código incorreto');
-    const red = () => [...document.querySelectorAll<HTMLElement>('.nq-keypad__dot')].filter((e) => e.style.backgroundColor === 'rgb(224, 90, 107)').length;
+    const red = () => [...document.querySelectorAll<HTMLElement>('.nq-code-keypad__dot')].filter((e) => e.style.backgroundColor === 'rgb(224, 90, 107)').length;
     expect(red()).toBe(4);
     kit.clock.advance(80);
     expect(dots().style.transform).toMatch(/translateX/);
@@ -138,17 +138,17 @@ describe('NqCodeKeypad', () => {
 
   it('without a length grows its dots from four up to maxLength and ignores a ninth digit', async () => {
     await render(<Teclado onSubmit={() => true} />);
-    expect(document.querySelectorAll('.nq-keypad__dot')).toHaveLength(4);
+    expect(document.querySelectorAll('.nq-code-keypad__dot')).toHaveLength(4);
     root().focus();
     await userEvent.keyboard('123456789');
-    expect(document.querySelectorAll('.nq-keypad__dot')).toHaveLength(8);
+    expect(document.querySelectorAll('.nq-code-keypad__dot')).toHaveLength(8);
     expect(status().textContent).toBe('8');
   });
 
   it('shows the typed digits with obscure off, the confirm button only without length or actions', async () => {
     const screen = await render(<Teclado obscure={false} initialCode="826" onSubmit={() => true} />);
-    expect([...document.querySelectorAll('.nq-keypad__digit')].map((e) => e.textContent)).toEqual(['8', '2', '6']);
-    expect(document.querySelectorAll('.nq-keypad__dot')).toHaveLength(1);
+    expect([...document.querySelectorAll('.nq-code-keypad__digit')].map((e) => e.textContent)).toEqual(['8', '2', '6']);
+    expect(document.querySelectorAll('.nq-code-keypad__dot')).toHaveLength(1);
     await expect.element(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
   });
 

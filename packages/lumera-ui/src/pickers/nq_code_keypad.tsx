@@ -315,22 +315,22 @@ export function NqCodeKeypad({
   const confirmar = length === undefined && actions.length === 0 && onSubmit !== undefined;
 
   return (
-    <div ref={root} className="nq-keypad" tabIndex={-1} onKeyDown={onKeyDown} onPointerDown={focar}>
+    <div ref={root} className="nq-code-keypad" tabIndex={-1} onKeyDown={onKeyDown} onPointerDown={focar}>
       {title ? (
-        <div className="nq-keypad__title" style={{ fontSize: nqTextSize(16 * d.fontScale), color: colors.ink.toCss(), marginBottom: 14 * d.spaceScale }}>
+        <div className="nq-code-keypad__title" style={{ fontSize: nqTextSize(16 * d.fontScale), color: colors.ink.toCss(), marginBottom: 14 * d.spaceScale }}>
           {title}
         </div>
       ) : null}
-      <div role="status" aria-label={strings.digitsEntered} className="nq-keypad__dots-box">
+      <div role="status" aria-label={strings.digitsEntered} className="nq-code-keypad__dots-box">
         <NqScreenReaderText>{valor}</NqScreenReaderText>
-        <div ref={dots} className="nq-keypad__dots" aria-hidden="true">
+        <div ref={dots} className="nq-code-keypad__dots" aria-hidden="true">
           {Array.from({ length: n }, (_, i) => (
             <Ponto key={i} filled={i < code.length} color={cor} empty={colors.muted2} digit={!obscure && i < code.length ? code[i] : undefined} ms={ms} reduce={reduce} />
           ))}
         </div>
       </div>
-      <div className="nq-keypad__status" aria-hidden="true" style={{ marginTop: 8 * d.spaceScale }}>
-        <div key={st} className="nq-keypad__status-in" style={{ animationDuration: `${ms}ms` }}>
+      <div className="nq-code-keypad__status" aria-hidden="true" style={{ marginTop: 8 * d.spaceScale }}>
+        <div key={st} className="nq-code-keypad__status-in" style={{ animationDuration: `${ms}ms` }}>
           {st === 'success' ? (
             <>
               <NqCheckMark checked size={18} color={_verde} />
@@ -343,7 +343,7 @@ export function NqCodeKeypad({
           ) : null}
         </div>
       </div>
-      <div className="nq-keypad__keys" style={{ marginTop: 10 * d.spaceScale }}>
+      <div className="nq-code-keypad__keys" style={{ marginTop: 10 * d.spaceScale }}>
         {linhas.flat().map((k, i) =>
           k === '' ? (
             <span key={i} />
@@ -372,7 +372,7 @@ export function NqCodeKeypad({
         </div>
       ) : null}
       {actions.length > 0 ? (
-        <div className={emLinha ? 'nq-keypad__actions nq-keypad__actions--row' : 'nq-keypad__actions'} style={{ marginTop: d.gap, gap: (emLinha ? 10 : 8) * d.spaceScale }}>
+        <div className={emLinha ? 'nq-code-keypad__actions nq-code-keypad__actions--row' : 'nq-code-keypad__actions'} style={{ marginTop: d.gap, gap: (emLinha ? 10 : 8) * d.spaceScale }}>
           {actions.map((a, i) => (
             <NqButton
               key={i}
@@ -409,7 +409,7 @@ function Tecla({ text, label, enabled, locked, onTap, colors }: TeclaProps) {
           aria-label={label}
           disabled={!enabled}
           onClick={onTap}
-          className="nq-keypad__key nq-recolour"
+          className="nq-code-keypad__key nq-recolour"
           style={{ height: d.buttonHeight + 8, borderRadius: d.radius + 4, background: apagar ? 'transparent' : colors.field.toCss() }}
         >
           {apagar ? (
@@ -439,7 +439,7 @@ function Ponto({ filled, color, empty, digit, ms, reduce }: PontoProps) {
   });
   if (digit !== undefined) {
     return (
-      <span className="nq-keypad__digit" style={AppTheme.number({ size: 22, color })}>
+      <span className="nq-code-keypad__digit" style={AppTheme.number({ size: 22, color })}>
         {digit}
       </span>
     );
@@ -447,7 +447,7 @@ function Ponto({ filled, color, empty, digit, ms, reduce }: PontoProps) {
   return (
     <span
       ref={ref}
-      className="nq-keypad__dot"
+      className="nq-code-keypad__dot"
       style={{
         background: filled ? color.toCss() : 'transparent',
         borderColor: (filled ? color : empty).toCss(),
