@@ -15,6 +15,7 @@ const families = {
   cards: [],
   charts: ['navigation'],
   states: ['navigation', 'overlays'],
+  flows: ['fields', 'navigation', 'overlays'],
   time: [],
   domain: [],
   product: [],

@@ -97,7 +97,7 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
     }
     if (v === false || v === null || v === undefined) {
       return (
-        <span role="img" aria-label={s.notIncluded} style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(13))}}>
+        <span role="img" aria-label={s.notIncluded} style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(13)) }}>
           <span aria-hidden>—</span>
         </span>
       );

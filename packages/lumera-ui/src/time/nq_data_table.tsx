@@ -309,7 +309,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
       {columns.map((col, i) => {
         const active = i === ctx.sortColumn;
         const text = (
-          <span className="nq-table-head-text" style={{ color: active && col.onSort ? _tinta(c).toCss() : c.muted.toCss(), fontSize: nqTextSize(d.font(11))}}>
+          <span className="nq-table-head-text" style={{ color: active && col.onSort ? _tinta(c).toCss() : c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}>
             {col.header ?? col.label.toUpperCase()}
           </span>
         );
@@ -525,7 +525,7 @@ function Compacta({ ctx }: { ctx: _Ctx }) {
         </div>
         {(metas.length > 0 || badges.length > 0) && (
           <div className="nq-table-compact-line" style={{ marginTop: d.space(4) }}>
-            <div className="nq-table-compact-meta" style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(12))}}>
+            <div className="nq-table-compact-meta" style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(12)) }}>
               {metas.flatMap((m, k) => (k === 0 ? [m] : [<span key={`s${k}`} aria-hidden>{'  ·  '}</span>, m]))}
             </div>
             {badges.map((b, k) => (

@@ -226,7 +226,7 @@ function Logbook({ sliver, props }: { sliver: boolean; props: NqLogbookProps }) 
           <section key={gi} className="nq-log-day">
             <h3
               className="nq-log-header"
-              style={{ top: sliver ? pinnedTop : 0, background: c.page.toCss(), color: c.muted.toCss(), fontSize: nqTextSize(d.font(11))}}
+              style={{ top: sliver ? pinnedTop : 0, background: c.page.toCss(), color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}
             >
               {nqLogDayText(g.day, today, format, { today: s.today, yesterday: s.yesterday }).toUpperCase()}
             </h3>
@@ -307,7 +307,7 @@ function Linha({ entry, format, last }: { entry: NqLogEntry; format: NqTimeForma
           {entry.status && (
             <span
               className="nq-log-pill"
-              style={{ background: (neutral ? c.field : tone.soft).toCss(), color: neutral ? _semCor(c) : tone.ink.toCss(), fontSize: nqTextSize(d.font(11))}}
+              style={{ background: (neutral ? c.field : tone.soft).toCss(), color: neutral ? _semCor(c) : tone.ink.toCss(), fontSize: nqTextSize(d.font(11)) }}
             >
               {entry.status}
             </span>
@@ -428,7 +428,7 @@ function Rodape({ props, reduce }: { props: _RodapeProps; reduce: boolean }) {
     );
   }
   return (
-    <div className={reduce ? 'nq-log-footer' : 'nq-log-footer nq-log-fade'} data-testid="nq-logbook-footer" style={{ color: c.muted.toCss(), fontSize: nqTextSize(13)}}>
+    <div className={reduce ? 'nq-log-footer' : 'nq-log-footer nq-log-fade'} data-testid="nq-logbook-footer" style={{ color: c.muted.toCss(), fontSize: nqTextSize(13) }}>
       {content}
     </div>
   );

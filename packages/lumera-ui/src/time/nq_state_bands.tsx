@@ -247,7 +247,7 @@ export function NqStateBandRow({
       >
         <div className="nq-state-balloon-title">
           <span className="nq-state-swatch" style={{ background: cor.toCss() }} />
-          <span style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(12))}}>{seg.label}</span>
+          <span style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(12)) }}>{seg.label}</span>
         </div>
         <div className="nq-time-figures" style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(10)), marginTop: 3 }}>
           {`${format.when(seg.from)} – ${format.hm(seg.to)} · ${format.duration(_ms(seg.to) - _ms(seg.from))}`}
@@ -282,7 +282,7 @@ export function NqStateBandRow({
             )}
           />
         ) : (
-          <span className="nq-state-band-empty" style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(11))}}>
+          <span className="nq-state-band-empty" style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}>
             {s.noReadings}
           </span>
         )}
@@ -301,7 +301,7 @@ export function NqStateBandRow({
         {!labelOnTop && trailingWidth !== undefined && (
           <>
             <div style={{ width: 10, flex: '0 0 10px' }} />
-            <div className="nq-state-row-current" style={{ width: trailingWidth, flex: `0 0 ${trailingWidth}px`, color: c.muted.toCss(), fontSize: nqTextSize(d.font(12))}}>
+            <div className="nq-state-row-current" style={{ width: trailingWidth, flex: `0 0 ${trailingWidth}px`, color: c.muted.toCss(), fontSize: nqTextSize(d.font(12)) }}>
               {row.current ?? ''}
             </div>
           </>
@@ -365,7 +365,7 @@ function NqStateBandsBase({
 
   if (rows.length === 0 || !janela) {
     return (
-      <div className="nq-state-empty" style={{ background: c.field.toCss(), color: c.muted.toCss(), fontSize: nqTextSize(d.font(13))}}>
+      <div className="nq-state-empty" style={{ background: c.field.toCss(), color: c.muted.toCss(), fontSize: nqTextSize(d.font(13)) }}>
         {s.noChanges}
       </div>
     );

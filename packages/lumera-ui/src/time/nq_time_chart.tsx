@@ -499,7 +499,7 @@ function NqTimeChartBase(props: NqTimeChartProps) {
         <div aria-hidden className="nq-time-empty-inner">
           <NqIcon icon={NqIcons.material('show_chart_rounded')} size={32} color={c.muted2.toCss()} />
           <div style={{ height: 6 }} />
-          <span style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(13))}}>{s.noReadingsPeriod}</span>
+          <span style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(13)) }}>{s.noReadingsPeriod}</span>
         </div>
       </div>
     );

@@ -117,11 +117,11 @@ export function NqTimeLegend({ series, colors, hidden, cursorMs, mode, format, s
                   {s.name}
                 </span>
                 {showValues ? (
-                  <span className="nq-time-figures" style={{ marginLeft: 6, color: texto, fontSize: nqTextSize(d.font(12))}}>
+                  <span className="nq-time-figures" style={{ marginLeft: 6, color: texto, fontSize: nqTextSize(d.font(12)) }}>
                     {valor}
                   </span>
                 ) : (
-                  s.unit && <span style={{ marginLeft: 4, color: c.muted.toCss(), fontSize: nqTextSize(d.font(11))}}>{s.unit}</span>
+                  s.unit && <span style={{ marginLeft: 4, color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}>{s.unit}</span>
                 )}
               </span>
             </NqPressable>
@@ -148,8 +148,8 @@ export interface NqTimeBalloonProps {
 export function NqTimeBalloon({ series, colors, hidden, cursorMs, mode, format, bands, stateColors, style }: NqTimeBalloonProps) {
   const c = useNqColors();
   const d = useNqDensity();
-  const rotulo: CSSProperties = { color: nqTimeStrongMuted(c).toCss(), fontSize: nqTextSize(d.font(11))};
-  const valor: CSSProperties = { color: c.ink.toCss(), fontSize: nqTextSize(d.font(12))};
+  const rotulo: CSSProperties = { color: nqTimeStrongMuted(c).toCss(), fontSize: nqTextSize(d.font(11)) };
+  const valor: CSSProperties = { color: c.ink.toCss(), fontSize: nqTextSize(d.font(12)) };
   const linhas = [];
   for (let i = 0; i < series.length; i++) {
     if (hidden.has(i)) continue;
