@@ -29,3 +29,5 @@ export { NqColorPicker, NqColorPickerSheet, useShowNqColorSheet } from './nq_col
 export type { NqColorPickerProps, NqColorPickerSheetProps, NqShowColorSheet } from './nq_color_picker';
 export { NqDateRangeField, NqDateRangePicker, NqDateRangeShortcut, nqDateRangeFirst, nqDateRangeLast, useShowNqDateRangePicker } from './nq_date_range';
 export type { NqDateRange, NqDateRangeFieldProps, NqDateRangePickerProps, NqShowDateRangePicker } from './nq_date_range';
+export { CtlDashedBorder, NqDeviceStatus, NqDeviceTile, nqDeviceIntensity, nqDeviceStateLine } from './nq_device_tile';
+export type { CtlDashedBorderFields, NqDeviceTileProps } from './nq_device_tile';

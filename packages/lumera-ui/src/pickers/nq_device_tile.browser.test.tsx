@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import { NqIcons } from '../foundation/nq_icons';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator } from '../platform/nq_navigator';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqDeviceTile, type NqDeviceTileProps } from './nq_device_tile';
 
@@ -109,6 +110,28 @@ describe('NqDeviceTile', () => {
     await screen.unmount();
     const busy = await render(<Tile on={false} status="pending" state="Toque para abrir" name="Portão" onPress={() => runs++} />);
     expect(busy.getByRole('button', { name: /^Portão/ }).query()).toBeNull();
+  });
+
+  it('action mode with a question: cancelling runs nothing, confirming ticks and runs the command', async () => {
+    let runs = 0;
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 600, position: 'relative' }}>
+          <NqNavigator>
+            <NqDeviceTile icon={bulb} name="Portão" state="Toque para abrir" on={false} onPress={() => runs++} confirm="Abrir o portão da garagem?" />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    const main = screen.getByRole('button', { name: 'Portão: Toque para abrir' });
+    await main.click();
+    await expect.element(screen.getByRole('dialog', { name: 'Abrir o portão da garagem?' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Cancelar' }).click();
+    await expect.poll(() => screen.getByRole('dialog').query()).toBeNull();
+    expect(runs).toBe(0);
+    await main.click();
+    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await expect.poll(() => runs).toBe(1);
   });
 
   it('stacks the icon above the texts when the content is narrower than 130 px', async () => {

@@ -2,7 +2,7 @@
 // square, the name and a state line. The icon square is the quick switch; a tap on the card
 // opens the device's details, or, in action mode, runs a command. When on, the card and the
 // icon glow in the device's own colour, stronger with its level. The status adds four
-// situations: unavailable, pending, error and locked.
+// situations: unavailable, pending, error and locked. A command can ask for a confirmation first.
 import { useRef, type ReactNode } from 'react';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
@@ -12,6 +12,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqCircularProgress } from '../basics/nq_circular_progress';
 import { NqTapTarget } from '../basics/nq_tap_target';
 import { NqTooltip } from '../cards/nq_tooltip';
+import { useShowNqConfirm } from '../flows/nq_dialogs';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import type { NqCanvas } from '../platform/nq_canvas';
@@ -42,6 +43,8 @@ export interface NqDeviceTileProps {
   onPress?: () => void;
   /** With `onPress`: the question asked before the command. */
   confirm?: string;
+  /** With `confirm`: a title above the question (the question then stands as the dialog's message). */
+  confirmTitle?: string;
   /** The glow's intensity, 0 … 1 (a lamp's brightness). */
   level?: number;
   /** The quick switch; receives the wished state. */
@@ -96,7 +99,7 @@ const _vermelho = _c(0xffe05a6b);
 const _tintaClara = _c(0xff2a2418);
 const _sombraNeutra = '0 4px 14px -10px #1416284D';
 
-export function NqDeviceTile({ icon, name, state, on, status = 'ready', color, onTap, onPress, level, onToggle, footer, errorText }: NqDeviceTileProps) {
+export function NqDeviceTile({ icon, name, state, on, status = 'ready', color, onTap, onPress, confirm, confirmTitle, level, onToggle, footer, errorText }: NqDeviceTileProps) {
   const colors = useNqColors();
   const d = useNqDensity();
   const strings = useNqStrings();
@@ -109,14 +112,17 @@ export function NqDeviceTile({ icon, name, state, on, status = 'ready', color, o
   const switchable = onToggle !== undefined && status !== 'locked';
   const works = status === 'ready' || status === 'error';
   const acao = onPress !== undefined;
-  const principal = acao
-    ? works
-      ? () => {
-          NqHaptics.selection();
-          onPress();
-        }
-      : undefined
-    : onTap;
+  const confirmar = useShowNqConfirm();
+  // The command runs only after a confirmation, when the tile asks for one.
+  const press = async () => {
+    if (confirm) {
+      const ok = confirmTitle ? await confirmar(confirmTitle, { message: confirm, icon }) : await confirmar(confirm, { icon });
+      if (!ok) return;
+    }
+    NqHaptics.selection();
+    onPress?.();
+  };
+  const principal = acao ? (works ? () => void press() : undefined) : onTap;
   const linha = nqDeviceStateLine({ status, state, errorText }, strings);
   const ms = reduce ? 0 : 280;
 
