@@ -11,7 +11,7 @@ const families = {
   overlays: [],
   navigation: ['overlays'],
   fields: ['navigation', 'overlays', 'charts'],
-  pickers: ['fields', 'navigation', 'overlays'],
+  pickers: ['fields', 'navigation', 'overlays', 'cards', 'flows'],
   cards: [],
   charts: ['navigation'],
   states: ['navigation', 'overlays'],

@@ -5,3 +5,5 @@ export { NqGoalCard, nqGoalArtPose } from './nq_goal_card';
 export type { NqGoalCardProps } from './nq_goal_card';
 export { NqQrCard, nqQrCardBackground } from './nq_qr_card';
 export type { NqQrCardProps } from './nq_qr_card';
+export { NqTooltip, nqTooltipExitMs, nqTooltipHoverMs, nqTooltipShowMs } from './nq_tooltip';
+export type { NqTooltipProps } from './nq_tooltip';
