@@ -1,7 +1,8 @@
-// Content cards: the feature tile, the goal card and the QR card.
+// Content cards and pieces: the feature tile, the goal card, the QR card and the input masks.
 export { NqFeatureTile, nqFeatureTileColors } from './nq_feature_tile';
 export type { NqFeatureTileProps } from './nq_feature_tile';
 export { NqGoalCard, nqGoalArtPose } from './nq_goal_card';
 export type { NqGoalCardProps } from './nq_goal_card';
 export { NqQrCard, nqQrCardBackground } from './nq_qr_card';
 export type { NqQrCardProps } from './nq_qr_card';
+export { NqMask } from './nq_mask';
