@@ -6,3 +6,7 @@ export type { NqGoalCardProps } from './nq_goal_card';
 export { NqQrCard, nqQrCardBackground } from './nq_qr_card';
 export type { NqQrCardProps } from './nq_qr_card';
 export { NqMask } from './nq_mask';
+export { NqShape, NqShapeIcon } from './nq_shape_icon';
+export type { NqShapeIconProps } from './nq_shape_icon';
+export { NqStatusTabCard } from './nq_status_tab_card';
+export type { NqStatusTabCardProps } from './nq_status_tab_card';
