@@ -8,6 +8,9 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
+import { NqPrivacyScope } from '../foundation/nq_privacy';
+import { NqDelta } from '../charts/nq_stat';
+import { NqCardHeader, NqKpiCard, NqRankList } from './nq_kpi_card';
 import { NqStatusTabCard } from './nq_status_tab_card';
 
 type Modo = 'light' | 'dark' | 'oled';
@@ -111,5 +114,161 @@ describe('NqStatusTabCard', () => {
     // Above the card's top edge, right of the tab, stands the page.
     expect(ctx.getImageData(Math.round(300 * r), Math.round(10 * r), 1, 1).data[3]).toBe(0);
     await screen.unmount();
+  });
+});
+
+describe('NqCardHeader', () => {
+  it('shows the eyebrow upper-cased and the title as a header; absent parts leave no line', async () => {
+    const screen = await render(
+      <Tema>
+        <div style={{ width: 300 }}>
+          <NqCardHeader eyebrow="resumo" title="Energia" subtitle="Novembro" icon="bolt" />
+        </div>
+      </Tema>,
+    );
+    await expect.element(page.getByRole('heading', { name: 'Energia' })).toBeVisible();
+    expect(q('.nq-card-header__eyebrow').textContent).toBe('RESUMO');
+    expect(q('.nq-card-header__end').getAttribute('aria-hidden')).toBe('true');
+    await screen.rerender(
+      <Tema>
+        <div style={{ width: 300 }}>
+          <NqCardHeader eyebrow="" title="Energia" />
+        </div>
+      </Tema>,
+    );
+    expect(document.querySelector('.nq-card-header__eyebrow')).toBeNull();
+    expect(document.querySelector('.nq-card-header__subtitle')).toBeNull();
+    expect(document.querySelector('.nq-card-header__end')).toBeNull();
+    expect(q('.nq-card-header__texts').offsetWidth).toBe(300);
+  });
+});
+
+describe('NqKpiCard', () => {
+  it('is one node with label, value and period, and reports its tap', async () => {
+    let taps = 0;
+    await render(
+      <Tema reduce>
+        <div style={{ width: 280 }}>
+          <NqKpiCard label="Gasto do mês" value="R$ 312,75" caption="01/11 a 30/11" onTap={() => taps++} />
+        </div>
+      </Tema>,
+    );
+    const node = page.getByRole('group', { name: 'Gasto do mês, R$ 312,75, 01/11 a 30/11' });
+    await expect.element(node).toBeVisible();
+    await page.getByRole('button').click();
+    expect(taps).toBe(1);
+  });
+
+  it('hides the digits of its spoken value in privacy mode', async () => {
+    await render(
+      <Tema reduce>
+        <NqPrivacyScope hidden>
+          <NqKpiCard label="Saldo" value="R$ 312,75" />
+        </NqPrivacyScope>
+      </Tema>,
+    );
+    const label = q('.nq-kpi-card').getAttribute('aria-label')!;
+    expect(label).not.toMatch(/[0-9]/);
+    expect(document.body.textContent).not.toMatch(/312/);
+  });
+
+  it('draws a value too wide for the card smaller, never larger', async () => {
+    await document.fonts.ready;
+    const screen = await render(
+      <Tema reduce>
+        <div style={{ width: 160 }}>
+          <NqKpiCard label="Total" value="R$ 1.234.567.890,12" />
+        </div>
+      </Tema>,
+    );
+    await frames();
+    const box = q('.nq-kpi-card').getBoundingClientRect();
+    const fit = q('.nq-kpi-card__value .nq-fit__content');
+    expect(fit.getBoundingClientRect().width).toBeLessThanOrEqual(box.width + 0.5);
+    expect(fit.style.transform).toMatch(/scale\(0\.\d+/);
+    await screen.rerender(
+      <Tema reduce>
+        <div style={{ width: 400 }}>
+          <NqKpiCard label="Total" value="R$ 12,00" />
+        </div>
+      </Tema>,
+    );
+    await frames();
+    expect(q('.nq-kpi-card__value .nq-fit__content').style.transform).toBe('');
+  });
+
+  it.each([
+    ['only the pill', true, undefined, 0],
+    ['only the comparison', false, 'vs. outubro', 0],
+    ['both', true, 'vs. outubro', 6],
+  ])('with %s the comparison starts where it should', async (_, pill, comparison, gap) => {
+    await render(
+      <Tema reduce>
+        <div style={{ width: 300 }}>
+          <NqKpiCard label="Total" value="R$ 12,00" delta={pill ? <NqDelta text="12%" up good /> : undefined} comparison={comparison} />
+        </div>
+      </Tema>,
+    );
+    const row = q('.nq-kpi-card__trend');
+    const cmp = document.querySelector<HTMLElement>('.nq-kpi-card__comparison');
+    if (!comparison) {
+      expect(cmp).toBeNull();
+      expect(row.children).toHaveLength(1);
+      return;
+    }
+    const left = pill ? row.firstElementChild!.getBoundingClientRect().right : row.getBoundingClientRect().left;
+    expect(cmp!.getBoundingClientRect().left - left).toBeCloseTo(gap, 0);
+  });
+});
+
+describe('NqRankList', () => {
+  const kit = withManualClock();
+  const items = [
+    { name: 'Ar-condicionado', valueText: '163,6 kWh', value: 163.6, share: '41%', caption: 'R$ 130,88' },
+    { name: 'Geladeira', valueText: '128 kWh', value: 128, share: '32%' },
+    { name: 'Chuveiro', valueText: '39 kWh', value: 39, share: '10%' },
+  ];
+
+  it('fills each bar from the left to its share of the largest over 700 ms', async () => {
+    await render(
+      <Tema>
+        <div style={{ width: 320 }}>
+          <NqRankList items={items} tone={NqColor.argb(0xffe0952a)} />
+        </div>
+      </Tema>,
+    );
+    await frames();
+    kit.clock.advance(0);
+    const bars = () => [...document.querySelectorAll<HTMLElement>('[data-nq-part="rank-bar"]')].map((b) => b.getBoundingClientRect().width / b.parentElement!.getBoundingClientRect().width);
+    expect(Math.max(...bars())).toBeLessThan(0.05);
+    kit.clock.advance(720);
+    const [a, b, c] = bars();
+    expect(a).toBeCloseTo(1, 2);
+    expect(b).toBeCloseTo(0.782, 2);
+    expect(c).toBeCloseTo(0.238, 2);
+  });
+
+  it('speaks each row whole inside a list named Ranking; only the first badge is tinted and bold', async () => {
+    await render(
+      <Tema reduce>
+        <NqRankList items={items} tone={NqColor.argb(0xffe0952a)} />
+      </Tema>,
+    );
+    await expect.element(page.getByRole('list', { name: 'Ranking' })).toBeVisible();
+    await expect.element(page.getByRole('listitem', { name: '1. Ar-condicionado 163,6 kWh 41% R$ 130,88' })).toBeVisible();
+    await expect.element(page.getByRole('listitem', { name: '2. Geladeira 128 kWh 32%' })).toBeVisible();
+    const badges = [...document.querySelectorAll<HTMLElement>('.nq-rank__badge')];
+    expect(badges.map((b) => b.style.fontWeight)).toEqual(['800', '600', '600']);
+    expect(badges[0]!.style.background).not.toBe(badges[1]!.style.background);
+  });
+
+  it('shows no bars when every value is zero, but keeps the texts', async () => {
+    await render(
+      <Tema reduce>
+        <NqRankList items={items.map((i) => ({ ...i, value: 0 }))} tone={NqColor.argb(0xffe0952a)} />
+      </Tema>,
+    );
+    expect(document.querySelectorAll('[data-nq-part="rank-bar"]')).toHaveLength(0);
+    expect(document.body.textContent).toContain('Geladeira');
   });
 });

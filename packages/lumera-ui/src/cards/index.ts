@@ -10,3 +10,5 @@ export { NqShape, NqShapeIcon } from './nq_shape_icon';
 export type { NqShapeIconProps } from './nq_shape_icon';
 export { NqStatusTabCard } from './nq_status_tab_card';
 export type { NqStatusTabCardProps } from './nq_status_tab_card';
+export { NqCardHeader, NqKpiCard, NqRankList } from './nq_kpi_card';
+export type { NqCardHeaderProps, NqKpiCardProps, NqRankItem, NqRankListProps } from './nq_kpi_card';
