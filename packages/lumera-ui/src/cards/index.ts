@@ -12,3 +12,5 @@ export { NqStatusTabCard } from './nq_status_tab_card';
 export type { NqStatusTabCardProps } from './nq_status_tab_card';
 export { NqCardHeader, NqKpiCard, NqRankList } from './nq_kpi_card';
 export type { NqCardHeaderProps, NqKpiCardProps, NqRankItem, NqRankListProps } from './nq_kpi_card';
+export { NqDuoStat, NqPopOutCard, NqRecurringCard } from './nq_money_cards';
+export type { NqDuoItem, NqDuoStatProps, NqPopOutCardProps, NqRecurringCardProps } from './nq_money_cards';
