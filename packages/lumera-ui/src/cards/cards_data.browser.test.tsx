@@ -11,6 +11,7 @@ import { withManualClock } from '../platform/nq_test_kit';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqDelta } from '../charts/nq_stat';
 import { NqCardHeader, NqKpiCard, NqRankList } from './nq_kpi_card';
+import { NqMosaicGrid, NqMosaicTile } from './nq_mosaic';
 import { NqStatusTabCard } from './nq_status_tab_card';
 
 type Modo = 'light' | 'dark' | 'oled';
@@ -270,5 +271,76 @@ describe('NqRankList', () => {
     );
     expect(document.querySelectorAll('[data-nq-part="rank-bar"]')).toHaveLength(0);
     expect(document.body.textContent).toContain('Geladeira');
+  });
+});
+
+describe('NqMosaicGrid and NqMosaicTile', () => {
+  it('puts a wide tile alone and balances the rest in two columns', async () => {
+    const alturas = [150, 170, 220, 220, 170];
+    await render(
+      <Tema reduce>
+        <div style={{ width: 400 }}>
+          <NqMosaicGrid tiles={alturas.map((h, i) => ({ title: `T${i}`, icon: 'map', height: h, wide: i === 0, variant: i }))} />
+        </div>
+      </Tema>,
+    );
+    const tiles = alturas.map((_, i) =>
+      [...document.querySelectorAll<HTMLElement>('.nq-mosaic-tile')].find((t) => t.textContent === `T${i}`)!.getBoundingClientRect(),
+    );
+    expect(tiles[0]!.width).toBeCloseTo(400, 0);
+    expect(tiles[1]!.left).toBeCloseTo(tiles[3]!.left, 0);
+    expect(tiles[2]!.left).toBeCloseTo(tiles[4]!.left, 0);
+    expect(tiles[2]!.left - tiles[1]!.right).toBeCloseTo(12, 0);
+    expect(tiles[3]!.top - tiles[1]!.bottom).toBeCloseTo(12, 0);
+    expect(tiles.map((t) => Math.round(t.height))).toEqual(alturas);
+    expect(document.querySelectorAll('.nq-mosaic-grid__row')).toHaveLength(1);
+  });
+
+  it('grows with large text: 1.3 gives 1.17 times the base height', async () => {
+    await render(
+      <Tema reduce>
+        <NqMediaScope textScale={1.3}>
+          <NqMosaicTile title="Praias" icon="map" height={200} />
+        </NqMediaScope>
+      </Tema>,
+    );
+    expect(q('.nq-mosaic-tile').getBoundingClientRect().height).toBeCloseTo(234, 0);
+  });
+
+  it('is one node with title and counter, a button when it taps', async () => {
+    let taps = 0;
+    await render(
+      <Tema reduce>
+        <NqMosaicTile title="Praias" counter="450 lugares" facts={[]} icon="map" height={170} onTap={() => taps++} />
+      </Tema>,
+    );
+    expect(q('.nq-mosaic-tile__counter').textContent).toBe('450 LUGARES');
+    await page.getByRole('button', { name: 'Praias, 450 lugares' }).click();
+    expect(taps).toBe(1);
+  });
+
+  it('speaks the facts instead of the counter; a tappable pill answers alone', async () => {
+    let tile = 0;
+    let pill = 0;
+    await render(
+      <Tema reduce>
+        <NqMosaicTile
+          title="Trilhas"
+          counter="12 trilhas"
+          icon="map"
+          height={170}
+          onTap={() => tile++}
+          facts={[{ label: '4 km' }, { label: 'Mapa', onTap: () => pill++, semanticLabel: 'Abrir mapa' }, { label: 'Fácil', tone: 'success' }]}
+        />
+      </Tema>,
+    );
+    expect(document.querySelector('.nq-mosaic-tile__counter')).toBeNull();
+    await expect.element(page.getByRole('button', { name: 'Trilhas, 4 km, Fácil' })).toBeInTheDocument();
+    await page.getByRole('button', { name: 'Abrir mapa' }).click();
+    expect([tile, pill]).toEqual([0, 1]);
+    const facts = [...document.querySelectorAll<HTMLElement>('.nq-mosaic-fact')];
+    // A toned pill is opaque; an untoned one is translucent white.
+    expect(facts[2]!.style.background).toMatch(/^rgb\(/);
+    expect(facts[0]!.style.background).toBe('rgba(255, 255, 255, 0.2)');
   });
 });

@@ -14,3 +14,5 @@ export { NqCardHeader, NqKpiCard, NqRankList } from './nq_kpi_card';
 export type { NqCardHeaderProps, NqKpiCardProps, NqRankItem, NqRankListProps } from './nq_kpi_card';
 export { NqDuoStat, NqPopOutCard, NqRecurringCard } from './nq_money_cards';
 export type { NqDuoItem, NqDuoStatProps, NqPopOutCardProps, NqRecurringCardProps } from './nq_money_cards';
+export { NqMosaicGrid, NqMosaicTile } from './nq_mosaic';
+export type { NqMosaicFact, NqMosaicGridProps, NqMosaicTileProps } from './nq_mosaic';

@@ -245,7 +245,8 @@ export function NqRankList({ items, tone }: NqRankListProps) {
         const primeiro = k === 0;
         const falado = [`${pos}.`, item.name, item.valueText, item.share, ...(item.caption ? [item.caption] : [])].join(' ');
         return (
-          <NqReveal key={k} index={k} style={{ paddingTop: k === 0 ? 0 : 0.8 * density.gap }}>
+          <div key={k} style={{ paddingTop: k === 0 ? 0 : 0.8 * density.gap }}>
+          <NqReveal index={k}>
             <div className="nq-rank__row" role="listitem" aria-label={falado}>
               <span
                 className="nq-rank__badge nq-recolour"
@@ -276,6 +277,7 @@ export function NqRankList({ items, tone }: NqRankListProps) {
               </div>
             </div>
           </NqReveal>
+          </div>
         );
       })}
     </div>
