@@ -16,3 +16,5 @@ export { NqDuoStat, NqPopOutCard, NqRecurringCard } from './nq_money_cards';
 export type { NqDuoItem, NqDuoStatProps, NqPopOutCardProps, NqRecurringCardProps } from './nq_money_cards';
 export { NqMosaicGrid, NqMosaicTile } from './nq_mosaic';
 export type { NqMosaicFact, NqMosaicGridProps, NqMosaicTileProps } from './nq_mosaic';
+export { NqNote, NqNotificationBell, NqTaskItem } from './nq_note';
+export type { NqNoteProps, NqNotificationBellProps, NqTaskItemProps } from './nq_note';
