@@ -18,3 +18,7 @@ export { NqMosaicGrid, NqMosaicTile } from './nq_mosaic';
 export type { NqMosaicFact, NqMosaicGridProps, NqMosaicTileProps } from './nq_mosaic';
 export { NqNote, NqNotificationBell, NqTaskItem } from './nq_note';
 export type { NqNoteProps, NqNotificationBellProps, NqTaskItemProps } from './nq_note';
+export { NqTicketCard } from './nq_ticket_card';
+export type { NqTicketCardProps } from './nq_ticket_card';
+export { NqBoardingPass } from './nq_boarding_pass';
+export type { NqBoardingPassProps } from './nq_boarding_pass';
