@@ -22,3 +22,5 @@ export { NqTicketCard } from './nq_ticket_card';
 export type { NqTicketCardProps } from './nq_ticket_card';
 export { NqBoardingPass } from './nq_boarding_pass';
 export type { NqBoardingPassProps } from './nq_boarding_pass';
+export { NqCardStack } from './nq_card_stack';
+export type { NqCardStackProps } from './nq_card_stack';
