@@ -24,3 +24,5 @@ export { NqBoardingPass } from './nq_boarding_pass';
 export type { NqBoardingPassProps } from './nq_boarding_pass';
 export { NqCardStack } from './nq_card_stack';
 export type { NqCardStackProps } from './nq_card_stack';
+export { NqWalletCard } from './nq_wallet_card';
+export type { NqTilt, NqWalletCardProps } from './nq_wallet_card';
