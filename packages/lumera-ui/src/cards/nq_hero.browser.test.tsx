@@ -91,7 +91,7 @@ describe('NqIllustratedSplit', () => {
       </Tema>
     );
     const screen = await render(cena(1));
-    const dots = () => [...document.querySelectorAll<HTMLElement>('.nq-split__dot')].map((d) => d.getBoundingClientRect().width);
+    const dots = () => [...document.querySelectorAll<HTMLElement>('.nq-illustrated-split__dot')].map((d) => d.getBoundingClientRect().width);
     expect(dots()).toEqual([7, 22, 7]);
     await screen.rerender(cena(2));
     kit.clock.advance(0);
@@ -114,10 +114,10 @@ describe('NqIllustratedSplit', () => {
         </div>
       </Tema>,
     );
-    expect(q('.nq-split__panel').style.paddingBottom).toBe('54px');
+    expect(q('.nq-illustrated-split__panel').style.paddingBottom).toBe('54px');
     await page.getByRole('button', { name: 'Pular' }).click();
     expect(skips).toBe(1);
-    expect(q('.nq-split__skip').getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
+    expect(q('.nq-illustrated-split__skip').getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
     await screen.rerender(
       <Tema>
         <div style={{ width: 360, height: 640 }}>
@@ -125,8 +125,8 @@ describe('NqIllustratedSplit', () => {
         </div>
       </Tema>,
     );
-    expect(document.querySelector('.nq-split__skip')).toBeNull();
-    expect(document.querySelector('.nq-split__text')).toBeNull();
-    expect(q('.nq-split__panel').lastElementChild!.className).toBe('nq-split__action');
+    expect(document.querySelector('.nq-illustrated-split__skip')).toBeNull();
+    expect(document.querySelector('.nq-illustrated-split__text')).toBeNull();
+    expect(q('.nq-illustrated-split__panel').lastElementChild!.className).toBe('nq-illustrated-split__action');
   });
 });

@@ -146,7 +146,7 @@ function Ponto({ atual, accent, idle }: { atual: boolean; accent: string; idle: 
   useNqTweenTo(atual ? 1 : 0, reduce ? 0 : 280, NqCurves.easeOutBack, (v) => {
     if (ref.current) ref.current.style.width = `${7 + 15 * v}px`;
   });
-  return <span ref={ref} className="nq-split__dot nq-recolour" data-nq-current={atual || undefined} style={{ background: atual ? accent : idle, width: atual ? 22 : 7 }} />;
+  return <span ref={ref} className="nq-illustrated-split__dot nq-recolour" data-nq-current={atual || undefined} style={{ background: atual ? accent : idle, width: atual ? 22 : 7 }} />;
 }
 
 export function NqIllustratedSplit({ illustration, title, text, actionLabel, onAction, skipLabel, onSkip, page, pageCount }: NqIllustratedSplitProps) {
@@ -157,29 +157,29 @@ export function NqIllustratedSplit({ illustration, title, text, actionLabel, onA
     padding: `${safeArea.top + 24}px ${safeArea.right + 32}px 48px ${safeArea.left + 32}px`,
   };
   return (
-    <div className="nq-split nq-recolour" style={{ background: soft.toCss() }}>
-      <div className="nq-split__art" style={area}>
+    <div className="nq-illustrated-split nq-recolour" style={{ background: soft.toCss() }}>
+      <div className="nq-illustrated-split__art" style={area}>
         {illustration}
       </div>
-      <div className="nq-split__panel nq-recolour" style={{ background: colors.surface.toCss(), paddingBottom: safeArea.bottom + 20 }}>
-        <div className="nq-split__dots" aria-hidden="true">
+      <div className="nq-illustrated-split__panel nq-recolour" style={{ background: colors.surface.toCss(), paddingBottom: safeArea.bottom + 20 }}>
+        <div className="nq-illustrated-split__dots" aria-hidden="true">
           {Array.from({ length: Math.max(0, pageCount) }, (_, i) => (
             <Ponto key={i} atual={i === page} accent={colors.accent.toCss()} idle={colors.muted2.toCss()} />
           ))}
         </div>
-        <h2 className="nq-split__title nq-recolour" style={{ color: colors.ink.toCss() }}>
+        <h2 className="nq-illustrated-split__title nq-recolour" style={{ color: colors.ink.toCss() }}>
           {title}
         </h2>
         {text ? (
-          <p className="nq-split__text nq-recolour" style={{ color: colors.muted.toCss() }}>
+          <p className="nq-illustrated-split__text nq-recolour" style={{ color: colors.muted.toCss() }}>
             {text}
           </p>
         ) : null}
-        <div className="nq-split__action">
+        <div className="nq-illustrated-split__action">
           <NqButton label={actionLabel} onPressed={onAction} variant="primary" expand />
         </div>
         {skipLabel ? (
-          <div className="nq-split__skip">
+          <div className="nq-illustrated-split__skip">
             <NqButton label={skipLabel} onPressed={onSkip} text expand />
           </div>
         ) : null}

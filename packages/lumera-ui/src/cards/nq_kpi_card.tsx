@@ -19,7 +19,7 @@ import { NqIconTile } from '../navigation/nq_list';
 import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { useReduceMotion } from '../platform/nq_media';
+import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp, lerp } from '../platform/nq_numbers';
 import './cards_data.css';
 
@@ -45,11 +45,11 @@ export interface NqCardHeaderProps {
 }
 
 function titleStyle(colors: NqColors, density: NqDensity): CSSProperties {
-  return { color: colors.ink.toCss(), fontSize: 14 * density.fontScale, fontWeight: 800, lineHeight: 1.3 };
+  return { color: colors.ink.toCss(), fontSize: nqTextSize(14 * density.fontScale), fontWeight: 800, lineHeight: 1.3 };
 }
 
 function subtitleStyle(colors: NqColors, density: NqDensity): CSSProperties {
-  return { color: colors.muted.toCss(), fontSize: 12 * density.fontScale, fontWeight: 500, lineHeight: 1.35 };
+  return { color: colors.muted.toCss(), fontSize: nqTextSize(12 * density.fontScale), fontWeight: 500, lineHeight: 1.35 };
 }
 
 /** Clamps a text to `lines` lines with an ellipsis. */
@@ -68,7 +68,7 @@ export function NqCardHeader({ eyebrow, eyebrowTone, title, subtitle, icon, colo
             className="nq-card-header__eyebrow nq-recolour"
             style={{
               color: (eyebrowTone ? NqTone.colors(eyebrowTone, colors).ink : colors.muted).toCss(),
-              fontSize: 11 * density.fontScale,
+              fontSize: nqTextSize(11 * density.fontScale),
               ..._linhas(1),
             }}
           >
@@ -260,7 +260,7 @@ export function NqRankList({ items, tone }: NqRankListProps) {
               </span>
               <div className="nq-rank__column" aria-hidden="true" style={{ marginLeft: 0.8 * density.gap }}>
                 <div className="nq-rank__line">
-                  <span className="nq-rank__name nq-recolour" style={{ color: colors.ink.toCss(), fontSize: 13 * density.fontScale }}>
+                  <span className="nq-rank__name nq-recolour" style={{ color: colors.ink.toCss(), fontSize: nqTextSize(13 * density.fontScale) }}>
                     {item.name}
                   </span>
                   <span className="nq-rank__value">

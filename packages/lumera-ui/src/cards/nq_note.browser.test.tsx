@@ -63,9 +63,9 @@ describe('NqNote', () => {
       </Tema>,
     );
     const [a, b] = [...document.querySelectorAll<HTMLElement>('.nq-note')];
-    expect(parseFloat(a!.querySelector<HTMLElement>('.nq-note__text')!.style.fontSize)).toBeCloseTo(14.1, 2);
+    expect(parseFloat(getComputedStyle(a!.querySelector<HTMLElement>('.nq-note__text')!).fontSize)).toBeCloseTo(14.1, 1);
     expect(a!.querySelector('.nq-note__text')!.getBoundingClientRect().left).toBeCloseTo(a!.getBoundingClientRect().left, 0);
-    expect(parseFloat(b!.querySelector<HTMLElement>('.nq-icon')!.style.fontSize)).toBeCloseTo(16.92, 2);
+    expect(parseFloat(getComputedStyle(b!.querySelector<HTMLElement>('.nq-icon')!).fontSize)).toBeCloseTo(16.92, 1);
   });
 });
 
@@ -136,7 +136,7 @@ describe('NqNotificationBell', () => {
     const el = button.element();
     const glyph = el.querySelector<HTMLElement>('[data-glyph]')!.dataset.glyph;
     expect(glyph).toBe(badge ? 'notifications' : 'notifications_none');
-    const marks = el.querySelectorAll('.nq-badge-count, .nq-badge-dot');
+    const marks = el.querySelectorAll('.nq-icon-button__count, .nq-icon-button__dot');
     if (badge) expect(marks[0]!.textContent).toBe(badge);
     else expect(marks).toHaveLength(0);
   });

@@ -4,6 +4,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
+import { nqTextSize } from '../platform/nq_media';
 import { NqTone } from '../foundation/nq_tone';
 import { NqCheckRow } from '../fields/nq_switch_rows';
 import { NqIconButton } from '../overlays/nq_icon_button';
@@ -34,7 +35,7 @@ export function NqNote({ text, icon, tone = 'neutral' }: NqNoteProps) {
           <NqIcon icon={icon} size={18 * density.fontScale} color={corIcone.toCss()} />
         </span>
       ) : null}
-      <span className="nq-note__text nq-recolour" style={{ fontSize: fonte, fontWeight: alerta ? 600 : 400, color: texto.toCss() }}>
+      <span className="nq-note__text nq-recolour" style={{ fontSize: nqTextSize(fonte), fontWeight: alerta ? 600 : 400, color: texto.toCss() }}>
         {text}
       </span>
     </div>
@@ -64,7 +65,7 @@ export function NqTaskItem({ title, done, onChanged, onDelete, deleteTooltip }: 
       className="nq-task__title nq-recolour"
       data-nq-done={done || undefined}
       style={{
-        fontSize: 15 * density.fontScale,
+        fontSize: nqTextSize(15 * density.fontScale),
         color: (done ? colors.muted : colors.ink).toCss(),
         textDecorationLine: done ? 'line-through' : undefined,
         textDecorationColor: done ? colors.muted.toCss() : undefined,
