@@ -104,16 +104,17 @@ describe('NqStatusTabCard', () => {
     await page.getByRole('button', { name: 'Mais opções' }).click();
     expect(menu).toBe(1);
     // The card's body is painted in the surface mixed 20 % towards the tone.
-    const canvas = q<HTMLCanvasElement>('.nq-status-tab__box > canvas');
+    const canvas = q<HTMLCanvasElement>('.nq-status-tab__paint canvas');
     const ctx = canvas.getContext('2d')!;
     const r = canvas.width / canvas.getBoundingClientRect().width;
-    const [red, green, blue] = ctx.getImageData(Math.round(200 * r), Math.round(80 * r), 1, 1).data;
+    // The canvas reaches 12 px beyond the card on every side for the shadow.
+    const [red, green, blue] = ctx.getImageData(Math.round(212 * r), Math.round(92 * r), 1, 1).data;
     const want = NqColor.lerp(NqColor.white, tone, 0.2);
     expect(red).toBeCloseTo(want.r * 255, -1);
     expect(green).toBeCloseTo(want.g * 255, -1);
     expect(blue).toBeCloseTo(want.b * 255, -1);
     // Above the card's top edge, right of the tab, stands the page.
-    expect(ctx.getImageData(Math.round(300 * r), Math.round(10 * r), 1, 1).data[3]).toBe(0);
+    expect(ctx.getImageData(Math.round(312 * r), Math.round(22 * r), 1, 1).data[3]).toBe(0);
     await screen.unmount();
   });
 });

@@ -44,6 +44,7 @@ export interface NqStatusTabCardProps {
 
 const _abaAltura = 40;
 const _raio = 22;
+const _margem = 12;
 const _sombra = NqColor.argb(0xff141628);
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
 
@@ -74,13 +75,19 @@ interface _Campos {
   readonly color: string;
   readonly tab: number;
   readonly shadow: boolean;
+  /** Room painted around the outline for its shadow. */
+  readonly margin?: number;
 }
 
 /** Paints the outline's shadow (light mode) and fills it with the card colour. */
 export function nqTabCardPainter(canvas: NqCanvas, size: { width: number; height: number }, f: _Campos): void {
-  const path = nqStatusTabOutline(size.width, size.height, f.tab);
+  const m = f.margin ?? 0;
+  const path = nqStatusTabOutline(size.width - 2 * m, size.height - 2 * m, f.tab);
+  canvas.save();
+  canvas.translate(m, m);
   if (f.shadow) nqPathShadow(canvas, path, _sombra, 3);
   canvas.drawPath(path, { color: f.color });
+  canvas.restore();
 }
 
 /** The bar's fill, written at each tick of the draw-in. */
@@ -112,7 +119,9 @@ export function NqStatusTabCard({ status, title, subtitle, tone, icon, people = 
     <div ref={ref} className="nq-status-tab">
       <NqPressable pressedScale={0.97}>
         <div className="nq-status-tab__box nq-recolour">
-          <NqCustomPaint painter={nqTabCardPainter} fields={{ color: cartao.toCss(), tab: a, shadow: !dark }} />
+          <div className="nq-status-tab__paint" style={{ inset: -_margem }}>
+            <NqCustomPaint painter={nqTabCardPainter} fields={{ color: cartao.toCss(), tab: a, shadow: !dark, margin: _margem }} />
+          </div>
           <div className="nq-status-tab__column">
             <div className="nq-status-tab__row">
               <span className="nq-status-tab__status" style={{ width: a, color: colors.ink.toCss() }}>
