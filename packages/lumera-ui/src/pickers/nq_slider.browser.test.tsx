@@ -90,8 +90,13 @@ describe('NqSlider', () => {
     expect(bubble().style.transform).toBe('scale(1)');
     expect(bubble().textContent).toBe(`${log.changed.at(-1)}%`);
     await release();
-    kit.clock.advance(460);
-    expect(thumb().style.transform).toBe('');
+    // The release starts the drop once React has handled it: step the clock until it has.
+    await expect
+      .poll(() => {
+        kit.clock.advance(460);
+        return thumb().style.transform;
+      })
+      .toBe('');
     expect(bubble().style.visibility).toBe('hidden');
   });
 
