@@ -16,7 +16,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
-import { nqElementScale, nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
+import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { ctlSnap, nqCtlInks, nqHsvToColor, nqIsDarkColor, nqOver, useNqGlide } from './nq_ctl_common';
 import './controls.css';
 
@@ -200,24 +200,17 @@ export function NqSlider({
     onMove: ({ x }) => {
       if (arrastando.current) definir(em(x));
     },
-    onEnd: ({ tap, cancelled }) => {
+    onEnd: ({ x, tap, cancelled }) => {
+      if (tap) {
+        definir(em(x), true);
+        return;
+      }
       if (!arrastando.current) return;
       arrastando.current = false;
       setDragging(false);
       if (!tap && !cancelled) latest.current.onChangeEnd?.(atual());
     },
   });
-  const toque = useRef<{ x: number; y: number } | null>(null);
-  const onPointerUp = (e: React.PointerEvent<HTMLDivElement>) => {
-    const el = caixa.current;
-    const t = toque.current;
-    toque.current = null;
-    if (!latest.current.enabled || !el || !t || arrastando.current) return;
-    if (Math.hypot(e.clientX - t.x, e.clientY - t.y) > 6) return;
-    const r = el.getBoundingClientRect();
-    definir(em((e.clientX - r.left) / (nqElementScale(el) || 1)), true);
-  };
-
   const onKeyDown = (e: React.KeyboardEvent) => {
     if (!enabled) return;
     const v = atual();
@@ -311,17 +304,7 @@ export function NqSlider({
     'aria-orientation': 'horizontal' as const,
     'aria-disabled': enabled ? undefined : true,
   };
-  const binds = drag();
-  const handlers = enabled
-    ? {
-        ...binds,
-        onPointerDown: (e: React.PointerEvent<HTMLDivElement>) => {
-          binds.onPointerDown?.(e);
-          toque.current = { x: e.clientX, y: e.clientY };
-        },
-        onPointerUp,
-      }
-    : {};
+  const handlers = enabled ? drag() : {};
 
   let corpo: ReactNode;
   if (!fill) {
