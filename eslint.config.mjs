@@ -12,7 +12,7 @@ const families = {
   navigation: ['overlays'],
   fields: ['navigation', 'overlays', 'charts'],
   pickers: ['fields', 'navigation', 'overlays'],
-  cards: [],
+  cards: ['navigation', 'overlays', 'fields', 'charts'],
   charts: ['navigation'],
   states: ['navigation', 'overlays'],
   time: [],

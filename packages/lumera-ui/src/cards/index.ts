@@ -5,3 +5,11 @@ export { NqGoalCard, nqGoalArtPose } from './nq_goal_card';
 export type { NqGoalCardProps } from './nq_goal_card';
 export { NqQrCard, nqQrCardBackground } from './nq_qr_card';
 export type { NqQrCardProps } from './nq_qr_card';
+
+// Content pieces: audit trail and word diff, marks and colour functions, text pieces,
+// sticky bar and links, surfaces, repeater, layouts, bento, people, skeleton, achievement,
+// AI insight, tabs view and full-screen page.
+export { NqAuditTrail } from './nq_audit_trail';
+export type { NqAuditChange, NqAuditEntry, NqAuditTrailProps } from './nq_audit_trail';
+export { nqWordDiff } from './nq_word_diff';
+export type { NqDiffParts } from './nq_word_diff';
