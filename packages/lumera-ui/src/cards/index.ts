@@ -13,3 +13,6 @@ export { NqAuditTrail } from './nq_audit_trail';
 export type { NqAuditChange, NqAuditEntry, NqAuditTrailProps } from './nq_audit_trail';
 export { nqWordDiff } from './nq_word_diff';
 export type { NqDiffParts } from './nq_word_diff';
+export { NqDot, NqMonogram, NqQuote, NqIllustrationStage, NqPageDots } from './nq_marks';
+export type { NqColorInput, NqDotProps, NqMonogramProps, NqQuoteProps, NqIllustrationStageProps, NqPageDotsProps } from './nq_marks';
+export { NqFormatError, nqTryColorFromHex, nqColorFromHex, nqColorFromRgb } from './nq_color_hex';
