@@ -16,3 +16,5 @@ export type { NqDiffParts } from './nq_word_diff';
 export { NqDot, NqMonogram, NqQuote, NqIllustrationStage, NqPageDots } from './nq_marks';
 export type { NqColorInput, NqDotProps, NqMonogramProps, NqQuoteProps, NqIllustrationStageProps, NqPageDotsProps } from './nq_marks';
 export { NqFormatError, nqTryColorFromHex, nqColorFromHex, nqColorFromRgb } from './nq_color_hex';
+export { NqProse, NqProseList, NqIntro, NqFieldGroup } from './nq_text_pieces';
+export type { NqProseProps, NqProseListProps, NqFieldGroupProps } from './nq_text_pieces';
