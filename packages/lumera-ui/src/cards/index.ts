@@ -18,3 +18,6 @@ export type { NqColorInput, NqDotProps, NqMonogramProps, NqQuoteProps, NqIllustr
 export { NqFormatError, nqTryColorFromHex, nqColorFromHex, nqColorFromRgb } from './nq_color_hex';
 export { NqProse, NqProseList, NqIntro, NqFieldGroup } from './nq_text_pieces';
 export type { NqProseProps, NqProseListProps, NqFieldGroupProps } from './nq_text_pieces';
+export { NqStickyActionBar, NqLinkText, nqTextLink, NqTermsNotice, nqTermsParts, NqEditableValue } from './nq_action_pieces';
+export type { NqStickyActionBarProps, NqTextLink, NqLinkTextProps, NqTermsNoticeProps, NqEditableValueProps } from './nq_action_pieces';
+export { nqSafeLinkUrl, nqOpenLink } from './nq_link_opener';
