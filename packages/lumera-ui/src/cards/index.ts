@@ -21,3 +21,7 @@ export type { NqProseProps, NqProseListProps, NqFieldGroupProps } from './nq_tex
 export { NqStickyActionBar, NqLinkText, nqTextLink, NqTermsNotice, nqTermsParts, NqEditableValue } from './nq_action_pieces';
 export type { NqStickyActionBarProps, NqTextLink, NqLinkTextProps, NqTermsNoticeProps, NqEditableValueProps } from './nq_action_pieces';
 export { nqSafeLinkUrl, nqOpenLink } from './nq_link_opener';
+export { NqGlass, NqGlow, NqTexture, NqSquircle, NqShimmerGlass, nqGlassLevels, nqGlowAlpha } from './nq_surfaces';
+export type { NqGlassLevel, NqGlassTone, NqTextureKind, NqGlassProps, NqGlowProps, NqTextureProps, NqSquircleProps, NqShimmerGlassProps } from './nq_surfaces';
+export { nqPaintTopography, nqPaintNoise, nqPaintShine } from './nq_surfaces_paint';
+export type { NqTextureFields } from './nq_surfaces_paint';
