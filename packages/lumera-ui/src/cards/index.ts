@@ -25,3 +25,7 @@ export { NqGlass, NqGlow, NqTexture, NqSquircle, NqShimmerGlass, nqGlassLevels, 
 export type { NqGlassLevel, NqGlassTone, NqTextureKind, NqGlassProps, NqGlowProps, NqTextureProps, NqSquircleProps, NqShimmerGlassProps } from './nq_surfaces';
 export { nqPaintTopography, nqPaintNoise, nqPaintShine } from './nq_surfaces_paint';
 export type { NqTextureFields } from './nq_surfaces_paint';
+export { NqRepeater, NqRepeaterCell, useNqRepeaterCompact } from './nq_repeater';
+export type { NqRepeaterProps, NqRepeaterCellProps, NqRepeaterMobile, NqRepeaterRole } from './nq_repeater';
+export { nqRepeaterLayout, nqRepeaterFlex, nqRepeaterGroups } from './nq_repeater_model';
+export type { NqRepeaterLayout } from './nq_repeater_model';
