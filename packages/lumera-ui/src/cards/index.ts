@@ -29,3 +29,5 @@ export { NqRepeater, NqRepeaterCell, useNqRepeaterCompact } from './nq_repeater'
 export type { NqRepeaterProps, NqRepeaterCellProps, NqRepeaterMobile, NqRepeaterRole } from './nq_repeater';
 export { nqRepeaterLayout, nqRepeaterFlex, nqRepeaterGroups } from './nq_repeater_model';
 export type { NqRepeaterLayout } from './nq_repeater_model';
+export { NqMasonry, NqAsideLayout, NqPhotoCard, nqMasonryColumns, nqPhotoDimMatrix } from './nq_layouts';
+export type { NqMasonryProps, NqAsideLayoutProps, NqPhotoCardProps } from './nq_layouts';
