@@ -31,3 +31,6 @@ export { nqRepeaterLayout, nqRepeaterFlex, nqRepeaterGroups } from './nq_repeate
 export type { NqRepeaterLayout } from './nq_repeater_model';
 export { NqMasonry, NqAsideLayout, NqPhotoCard, nqMasonryColumns, nqPhotoDimMatrix } from './nq_layouts';
 export type { NqMasonryProps, NqAsideLayoutProps, NqPhotoCardProps } from './nq_layouts';
+export { NqBentoGrid, nqBentoColumns } from './nq_bento_grid';
+export type { NqBentoBlock, NqBentoGridProps, NqBentoTone } from './nq_bento_grid';
+export { nqBentoPlace } from './nq_bento_place';
