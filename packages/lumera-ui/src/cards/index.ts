@@ -34,3 +34,5 @@ export type { NqMasonryProps, NqAsideLayoutProps, NqPhotoCardProps } from './nq_
 export { NqBentoGrid, nqBentoColumns } from './nq_bento_grid';
 export type { NqBentoBlock, NqBentoGridProps, NqBentoTone } from './nq_bento_grid';
 export { nqBentoPlace } from './nq_bento_place';
+export { NqReviewCard, NqPersonCard, nqPersonTilesPerLine } from './nq_people_cards';
+export type { NqReviewCardProps, NqPersonCardProps, NqPersonMetric } from './nq_people_cards';
