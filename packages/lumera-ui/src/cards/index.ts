@@ -36,3 +36,5 @@ export type { NqBentoBlock, NqBentoGridProps, NqBentoTone } from './nq_bento_gri
 export { nqBentoPlace } from './nq_bento_place';
 export { NqReviewCard, NqPersonCard, nqPersonTilesPerLine } from './nq_people_cards';
 export type { NqReviewCardProps, NqPersonCardProps, NqPersonMetric } from './nq_people_cards';
+export { NqSkeleton, nqSkeletonWidths, nqSkeletonWidth, nqSkeletonBarColor } from './nq_skeleton';
+export type { NqSkeletonProps, NqSkeletonShape } from './nq_skeleton';
