@@ -38,3 +38,5 @@ export { NqReviewCard, NqPersonCard, nqPersonTilesPerLine } from './nq_people_ca
 export type { NqReviewCardProps, NqPersonCardProps, NqPersonMetric } from './nq_people_cards';
 export { NqSkeleton, nqSkeletonWidths, nqSkeletonWidth, nqSkeletonBarColor } from './nq_skeleton';
 export type { NqSkeletonProps, NqSkeletonShape } from './nq_skeleton';
+export { NqAchievementCard } from './nq_achievement_card';
+export type { NqAchievementCardProps } from './nq_achievement_card';
