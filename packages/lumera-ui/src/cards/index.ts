@@ -40,3 +40,5 @@ export { NqSkeleton, nqSkeletonWidths, nqSkeletonWidth, nqSkeletonBarColor } fro
 export type { NqSkeletonProps, NqSkeletonShape } from './nq_skeleton';
 export { NqAchievementCard } from './nq_achievement_card';
 export type { NqAchievementCardProps } from './nq_achievement_card';
+export { NqTabsView, nqTabsSettlePage, nqTabsSettleMs } from './nq_tabs_view';
+export type { NqTabsViewProps } from './nq_tabs_view';
