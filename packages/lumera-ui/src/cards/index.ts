@@ -42,3 +42,5 @@ export { NqAchievementCard } from './nq_achievement_card';
 export type { NqAchievementCardProps } from './nq_achievement_card';
 export { NqTabsView, nqTabsSettlePage, nqTabsSettleMs } from './nq_tabs_view';
 export type { NqTabsViewProps } from './nq_tabs_view';
+export { NqFullscreenPage, NqFrameScope, useNqFrameRootNavigator, useShowNqFullscreen, nqFullscreenRoute, nqFullscreenStyle } from './nq_fullscreen';
+export type { NqFullscreenPageProps } from './nq_fullscreen';
