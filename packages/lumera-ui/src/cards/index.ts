@@ -44,3 +44,5 @@ export { NqTabsView, nqTabsSettlePage, nqTabsSettleMs } from './nq_tabs_view';
 export type { NqTabsViewProps } from './nq_tabs_view';
 export { NqFullscreenPage, NqFrameScope, useNqFrameRootNavigator, useShowNqFullscreen, nqFullscreenRoute, nqFullscreenStyle } from './nq_fullscreen';
 export type { NqFullscreenPageProps } from './nq_fullscreen';
+export { NqAiInsightCard, nqAiThinkingText } from './nq_ai_insight_card';
+export type { NqAiInsightCardProps } from './nq_ai_insight_card';
