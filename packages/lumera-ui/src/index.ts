@@ -10,4 +10,6 @@ export * from './pickers';
 export * from './cards';
 export * from './charts';
 export * from './states';
+export * from './flows';
 export * from './time';
+export * from './product';

@@ -5,6 +5,8 @@ export { NqGoalCard, nqGoalArtPose } from './nq_goal_card';
 export type { NqGoalCardProps } from './nq_goal_card';
 export { NqQrCard, nqQrCardBackground } from './nq_qr_card';
 export type { NqQrCardProps } from './nq_qr_card';
+export { NqTooltip, nqTooltipExitMs, nqTooltipHoverMs, nqTooltipShowMs } from './nq_tooltip';
+export type { NqTooltipProps } from './nq_tooltip';
 
 // Content pieces: audit trail and word diff, marks and colour functions, text pieces,
 // sticky bar and links, surfaces, repeater, layouts, bento, people, skeleton, achievement,

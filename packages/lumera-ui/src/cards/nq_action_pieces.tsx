@@ -9,7 +9,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqSpringCurve } from '../motion/nq_motion';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
-import { useNqMedia, useReduceMotion } from '../platform/nq_media';
+import { useNqMedia, useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { nqSafeLinkUrl, nqOpenLink } from './nq_link_opener';
 import './cards_b.css';
 
@@ -72,14 +72,14 @@ export function NqStickyActionBar({ summary, message, actions, visible = true }:
   const temMensagem = message !== undefined && message !== '';
   const esquerda =
     summary !== undefined ? (
-      <div className="nq-sticky-bar__summary nq-recolour" aria-live="polite" style={{ color: colors.ink.toCss(), fontSize: 15 * fs }}>
+      <div className="nq-sticky-bar__summary nq-recolour" aria-live="polite" style={{ color: colors.ink.toCss(), fontSize: nqTextSize(15 * fs) }}>
         {summary}
       </div>
     ) : temMensagem ? (
       <div
         className="nq-sticky-bar__summary nq-sticky-bar__message nq-recolour"
         aria-live="polite"
-        style={{ color: (colors.dark ? _texto2.dark : _texto2.light).toCss(), fontSize: 13 * fs }}
+        style={{ color: (colors.dark ? _texto2.dark : _texto2.light).toCss(), fontSize: nqTextSize(13 * fs) }}
       >
         {message}
       </div>
@@ -150,7 +150,7 @@ export function NqLinkText({ parts, style, textAlign }: NqLinkTextProps) {
   const strings = useNqStrings();
   const density = useNqDensity();
   const ink = (colors.dark ? colors.brand.accentDark : colors.brand.hover).toCss();
-  const base: CSSProperties = style ?? { color: colors.muted.toCss(), fontSize: 12 * density.fontScale, fontWeight: 500 };
+  const base: CSSProperties = style ?? { color: colors.muted.toCss(), fontSize: nqTextSize(12 * density.fontScale), fontWeight: 500 };
   return (
     <p className="nq-link-text nq-recolour" data-nq-part="link-text" style={{ ...base, textAlign }}>
       {parts.map((p, i) => {
@@ -238,12 +238,12 @@ export function NqEditableValue({ label, value, onEdit, alignment = 'end' }: NqE
   const ink = (colors.dark ? colors.brand.accentDark : colors.brand.hover).toCss();
   const conteudo = (
     <>
-      <span className="nq-editable-value__label" style={{ color: colors.muted.toCss(), fontSize: 10 * fs }}>
+      <span className="nq-editable-value__label" style={{ color: colors.muted.toCss(), fontSize: nqTextSize(10 * fs) }}>
         {label}
       </span>
       <span style={AppTheme.number({ size: 16 * fs, color: colors.ink })}>{value}</span>
       {onEdit && (
-        <span className="nq-editable-value__edit" style={{ color: ink, fontSize: 12 * fs }}>
+        <span className="nq-editable-value__edit" style={{ color: ink, fontSize: nqTextSize(12 * fs) }}>
           {strings.edit.toLocaleLowerCase()}
         </span>
       )}

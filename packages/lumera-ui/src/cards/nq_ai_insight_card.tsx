@@ -14,6 +14,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqTone } from '../foundation/nq_tone';
 import { SkeletonBox } from '../motion/nq_skeletons';
 import { NqColor } from '../platform/nq_color';
+import { nqTextSize } from '../platform/nq_media';
 import './cards_b.css';
 
 const _brilhos: NqIconData = { glyph: 'auto_awesome', style: 'round' };
@@ -60,7 +61,7 @@ function Fontes({ sources }: { sources: readonly string[] }) {
   return (
     <div className="nq-ai-card__sources" data-nq-part="ai-sources">
       <button type="button" className="nq-ai-card__sources-head nq-recolour" aria-expanded={open} aria-controls={id} onClick={() => setOpen((o) => !o)} style={{ color: tom.ink.toCss() }}>
-        <span className="nq-ai-card__sources-title" style={{ fontSize: density.font(13) }}>
+        <span className="nq-ai-card__sources-title" style={{ fontSize: nqTextSize(density.font(13)) }}>
           {strings.sources}
         </span>
         <span className="nq-ai-card__count" data-nq-part="ai-sources-count" style={{ background: tom.soft.toCss() }}>
@@ -75,7 +76,7 @@ function Fontes({ sources }: { sources: readonly string[] }) {
           <span
             key={i}
             className="nq-recolour"
-            style={{ fontSize: density.font(13), color: (colors.dark ? _texto2.dark : _texto2.light).toCss(), padding: `${density.space(3)}px 0` }}
+            style={{ fontSize: nqTextSize(density.font(13)), color: (colors.dark ? _texto2.dark : _texto2.light).toCss(), padding: `${density.space(3)}px 0` }}
           >
             {`· ${s}`}
           </span>
@@ -131,14 +132,14 @@ export function NqAiInsightCard({
           className="nq-ai-card__wait-text nq-recolour"
           data-nq-part="ai-wait-text"
           aria-live="polite"
-          style={{ marginLeft: sp(10), fontSize: ft(13), color: base }}
+          style={{ marginLeft: sp(10), fontSize: nqTextSize(ft(13)), color: base }}
         >
           {nqAiThinkingText(w, n, showElapsedAfter)}
         </span>
         {onCancel && <NqButton label={strings.cancel} variant="ghost" small text onPressed={onCancel} />}
       </div>
       {dica !== '' && (
-        <span className="nq-ai-card__hint nq-recolour" data-nq-part="ai-hint" style={{ marginTop: sp(4), fontSize: ft(12), color: colors.muted.toCss() }}>
+        <span className="nq-ai-card__hint nq-recolour" data-nq-part="ai-hint" style={{ marginTop: sp(4), fontSize: nqTextSize(ft(12)), color: colors.muted.toCss() }}>
           {dica}
         </span>
       )}
@@ -155,12 +156,12 @@ export function NqAiInsightCard({
   const conteudo = (
     <>
       {comTitulo && (
-        <span role="heading" aria-level={3} className="nq-ai-card__title nq-recolour" style={{ fontSize: ft(15), color: colors.ink.toCss() }}>
+        <span role="heading" aria-level={3} className="nq-ai-card__title nq-recolour" style={{ fontSize: nqTextSize(ft(15)), color: colors.ink.toCss() }}>
           {title}
         </span>
       )}
       {comTexto && (
-        <p className="nq-ai-card__text nq-recolour" style={{ marginTop: comTitulo ? sp(6) : 0, fontSize: ft(14), color: base }}>
+        <p className="nq-ai-card__text nq-recolour" style={{ marginTop: comTitulo ? sp(6) : 0, fontSize: nqTextSize(ft(14)), color: base }}>
           {text}
         </p>
       )}
@@ -183,12 +184,12 @@ export function NqAiInsightCard({
         <div className="nq-ai-card__header" style={{ columnGap: sp(8), rowGap: sp(4) }}>
           <NqBadge label={strings.ai} variant="accent" icon={_brilhos} />
           {confidence !== undefined && confidence !== '' && !thinking && (
-            <span className="nq-recolour" data-nq-part="ai-confidence" style={{ fontSize: ft(12), color: colors.muted.toCss() }}>
+            <span className="nq-recolour" data-nq-part="ai-confidence" style={{ fontSize: nqTextSize(ft(12)), color: colors.muted.toCss() }}>
               {strings.confidence} <b style={{ fontWeight: 800 }}>{confidence}</b>
             </span>
           )}
           {whenText !== undefined && whenText !== '' && (
-            <span className="nq-recolour" style={{ fontSize: ft(12), color: colors.muted.toCss() }}>
+            <span className="nq-recolour" style={{ fontSize: nqTextSize(ft(12)), color: colors.muted.toCss() }}>
               {whenText}
             </span>
           )}

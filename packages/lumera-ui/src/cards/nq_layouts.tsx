@@ -9,6 +9,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqPressable } from '../motion/nq_pressable';
 import { clamp } from '../platform/nq_numbers';
 import { useNqLayoutWidth } from '../platform/nq_layout';
+import { nqTextSize } from '../platform/nq_media';
 import './cards_b.css';
 
 /** Columns of a masonry at a width: 1 below 640, 2 below 1024, 3 below 1440, else 4, at most `maxColumns` (1..4). */
@@ -150,12 +151,12 @@ export function NqPhotoCard({
           <div className="nq-photo-card__texts">
             <span
               className="nq-photo-card__title"
-              style={comSub ? { fontSize: 20 * fs, fontWeight: 800, lineHeight: 1.2, textShadow: '0 0 6px #000' } : { fontWeight: 700 }}
+              style={comSub ? { fontSize: nqTextSize(20 * fs), fontWeight: 800, lineHeight: 1.2, textShadow: '0 0 6px #000' } : { fontWeight: 700 }}
             >
               {title}
             </span>
             {comSub && (
-              <span className="nq-photo-card__subtitle" style={{ fontSize: 13 * fs }}>
+              <span className="nq-photo-card__subtitle" style={{ fontSize: nqTextSize(13 * fs) }}>
                 {subtitle}
               </span>
             )}

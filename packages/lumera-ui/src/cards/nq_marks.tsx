@@ -8,7 +8,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { clamp, lerp } from '../platform/nq_numbers';
-import { useReduceMotion } from '../platform/nq_media';
+import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { nqTryColorFromHex } from './nq_color_hex';
 import { NqContain } from './nq_contain';
 import './cards_b.css';
@@ -73,7 +73,7 @@ export function NqMonogram({ letters, color, size = 32, circle = false, semantic
       style={{ width: s, height: s, borderRadius: circle ? '50%' : s / 4, background: fill.toCss(), padding: pad }}
     >
       <NqContain style={{ width: '100%', height: '100%' }}>
-        <span aria-hidden className="nq-monogram__letters" style={{ fontSize: 0.56 * s }}>
+        <span aria-hidden className="nq-monogram__letters" style={{ fontSize: nqTextSize(0.56 * s) }}>
           {letters}
         </span>
       </NqContain>
@@ -102,11 +102,11 @@ export function NqQuote({ text, author, quoted = true }: NqQuoteProps) {
       role="group"
       style={{ background: colors.field.toCss(), padding: `${8 * sp}px ${12 * sp}px` }}
     >
-      <span className="nq-quote__text" style={{ fontSize: 13 * fs, color: (colors.dark ? _texto2.dark : _texto2.light).toCss() }}>
+      <span className="nq-quote__text" style={{ fontSize: nqTextSize(13 * fs), color: (colors.dark ? _texto2.dark : _texto2.light).toCss() }}>
         {quoted ? `“${text}”` : text}
       </span>
       {author !== undefined && (
-        <span className="nq-quote__author" style={{ fontSize: 11 * fs, color: colors.muted.toCss() }}>
+        <span className="nq-quote__author" style={{ fontSize: nqTextSize(11 * fs), color: colors.muted.toCss() }}>
           {`— ${author}`}
         </span>
       )}

@@ -21,6 +21,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqRepeaterFlex, nqRepeaterGroups, nqRepeaterLayout, type NqRepeaterLayout } from './nq_repeater_model';
+import { nqTextSize } from '../platform/nq_media';
 import './cards_b.css';
 
 export type NqRepeaterMobile = 'row' | 'compact';
@@ -155,7 +156,7 @@ function Corpo({ itemBuilder, onAdd, onRemove, header, flex, layout }: NqRepeate
                 <span
                   key={i}
                   className="nq-repeater__title"
-                  style={{ fontSize: 11 * density.fontScale, color: colors.muted.toCss() }}
+                  style={{ fontSize: nqTextSize(11 * density.fontScale), color: colors.muted.toCss() }}
                 >
                   {t.toLocaleUpperCase()}
                 </span>

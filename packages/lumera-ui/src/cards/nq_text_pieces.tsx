@@ -8,6 +8,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqFonts } from '../foundation/app_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqFieldHelper } from '../fields/nq_text_field';
+import { nqTextSize } from '../platform/nq_media';
 import './cards_b.css';
 
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
@@ -21,7 +22,7 @@ export interface NqProseProps {
 }
 
 function _heading(colors: NqColors, density: NqDensity): CSSProperties {
-  return { color: colors.ink.toCss(), fontSize: 18 * density.fontScale, fontWeight: 800, lineHeight: 1.25 };
+  return { color: colors.ink.toCss(), fontSize: nqTextSize(18 * density.fontScale), fontWeight: 800, lineHeight: 1.25 };
 }
 
 /** A reading column for terms, help and other long text. */
@@ -32,7 +33,7 @@ export function NqProse({ children, maxWidth = 640 }: NqProseProps) {
     <div
       className="nq-prose nq-recolour"
       data-nq-part="prose"
-      style={{ maxWidth, gap: 12 * density.spaceScale, color: _base(colors).toCss(), fontSize: 15 * density.fontScale }}
+      style={{ maxWidth, gap: 12 * density.spaceScale, color: _base(colors).toCss(), fontSize: nqTextSize(15 * density.fontScale) }}
     >
       {children}
     </div>
@@ -152,7 +153,7 @@ export function NqIntro({ text }: { text: string }) {
     <p
       className="nq-intro nq-recolour"
       data-nq-part="intro"
-      style={{ color: colors.muted.toCss(), fontSize: 14 * density.fontScale, marginBottom: 1.2 * density.gap }}
+      style={{ color: colors.muted.toCss(), fontSize: nqTextSize(14 * density.fontScale), marginBottom: 1.2 * density.gap }}
     >
       {text}
     </p>
@@ -180,7 +181,7 @@ export function NqFieldGroup({ legend, help, children, spacing }: NqFieldGroupPr
       className="nq-field-group"
       data-nq-part="field-group"
     >
-      <div aria-hidden className="nq-field-group__legend nq-recolour" style={{ fontSize: 14 * density.fontScale, color: _base(colors).toCss() }}>
+      <div aria-hidden className="nq-field-group__legend nq-recolour" style={{ fontSize: nqTextSize(14 * density.fontScale), color: _base(colors).toCss() }}>
         {legend}
       </div>
       {temAjuda && (
