@@ -2,7 +2,7 @@
 // (never up) to the width offered, left-aligned, clipped to radius 18 with a hairline
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
 import { useEffect, useRef, useState } from 'react';
-import { NqErrorBoundary, NqNavigator, useNqLayoutWidth } from 'lumera-ui';
+import { NqErrorBoundary, NqFrameScope, NqNavigator, useNqLayoutWidth } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
 import { EstadoAtual } from '../catalogo/em_construcao';
 import './quadro_demo.css';
@@ -107,11 +107,13 @@ export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
           {montado ? (
             <NqErrorBoundary key={_chave(peca, estado, brilho)}>
               <EstadoAtual.Provider value={{ id: estado.id, tamanho: estado.tamanho }}>
-                <NqNavigator>
-                  <div className="gv-quadro-pagina">
-                    <Demo estado={estado} />
-                  </div>
-                </NqNavigator>
+                <NqFrameScope>
+                  <NqNavigator>
+                    <div className="gv-quadro-pagina">
+                      <Demo estado={estado} />
+                    </div>
+                  </NqNavigator>
+                </NqFrameScope>
               </EstadoAtual.Provider>
             </NqErrorBoundary>
           ) : null}

@@ -13,7 +13,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { useNqTweenTo } from './nq_money_cards';
-import { NqGlow } from './nq_glow';
+import { NqGlow } from './nq_surfaces';
 import { NqShapeIcon } from './nq_shape_icon';
 import './cards_data.css';
 
@@ -104,7 +104,7 @@ export function NqHeroSplash({ title, highlight, text, actionLabel, onAction }: 
         </NqReveal>
         <NqReveal index={2}>
           {actionLabel ? (
-            <NqGlow spread={18} intensity={0.28}>
+            <NqGlow spread={18} intensity={0.28} block>
               <NqButton label={actionLabel} onPressed={onAction} variant="primary" expand />
             </NqGlow>
           ) : (

@@ -485,8 +485,8 @@ export const nqStringTextsEn: NqStringTexts = {
 
   // Terms notice, link text, appearance panel
   termsNotice: 'By continuing, you agree to the {terms} and the {privacy}.',
-  termsOfUse: 'Terms of use',
-  privacyPolicy: 'Privacy policy',
+  termsOfUse: 'Terms of Use',
+  privacyPolicy: 'Privacy Policy',
   opensOutside: 'opens outside the app',
   systemColors: 'System colors',
 

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqAiInsightCard, nqAiThinkingText, type NqAiInsightCardProps } from './nq_ai_insight_card';
+
+function Tema({ children }: { children: ReactNode }) {
+  return (
+    <NqMediaScope reduceMotion>
+      <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>
+    </NqMediaScope>
+  );
+}
+const part = (name: string) => document.querySelector<HTMLElement>(`[data-nq-part="${name}"]`);
+
+describe('nqAiThinkingText', () => {
+  it.each([
+    [4, 5000, 'Analisando'],
+    [5, 5000, 'Analisando (5 s)'],
+    [12, 5000, 'Analisando (12 s)'],
+    [0, 0, 'Analisando (0 s)'],
+  ])('%d s with the seconds from %d ms: %s', (n, after, want) => {
+    expect(nqAiThinkingText('Analisando', n, after)).toBe(want);
+  });
+});
+
+describe('NqAiInsightCard', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const cena = (p: Partial<NqAiInsightCardProps>) => (
+    <Tema>
+      <NqAiInsightCard title="Antecipe o pagamento" text="Você economiza." confidence="alta" whenText="agora" {...p} />
+    </Tema>
+  );
+  const segundos = async (s: number) => {
+    for (let i = 0; i < s; i++) await act(async () => vi.advanceTimersByTimeAsync(1000));
+  };
+
+  it('counts the seconds of a wait in the live text, never in the spinner’s label, and starts again at 0', async () => {
+    const screen = await render(cena({ thinking: true, onCancel: () => {} }));
+    expect(part('ai-confidence')).toBeNull();
+    await expect.element(screen.getByText('agora')).toBeInTheDocument();
+    await segundos(4);
+    expect(part('ai-wait-text')!.textContent).toBe('Analisando seus dados…');
+    await segundos(1);
+    expect(part('ai-wait-text')!.textContent).toBe('Analisando seus dados… (5 s)');
+    await segundos(7);
+    expect(part('ai-wait-text')!.textContent).toBe('Analisando seus dados… (12 s)');
+    expect(part('ai-wait-text')!.getAttribute('aria-live')).toBe('polite');
+    await expect.element(screen.getByRole('progressbar', { name: 'Analisando seus dados…', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Cancelar' })).toBeInTheDocument();
+    await screen.rerender(cena({ thinking: false }));
+    await screen.rerender(cena({ thinking: true }));
+    expect(part('ai-wait-text')!.textContent).toBe('Analisando seus dados…');
+    await screen.rerender(cena({ thinking: true, thinkingHint: '' }));
+    expect(part('ai-hint')).toBeNull();
+  });
+
+  it('shows the suggestion with its sources and only the buttons it has callbacks for', async () => {
+    const screen = await render(cena({ sources: ['Extrato', 'Faturas', 'Metas'], onDismiss: () => {} }));
+    expect(part('ai-sources-count')!.textContent).toBe('3');
+    await expect.element(screen.getByRole('heading', { name: 'Antecipe o pagamento' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ignorar' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Aplicar' }).query()).toBeNull();
+    const abrir = screen.getByRole('button', { name: /De onde vem isso/ });
+    await expect.element(abrir).toHaveAttribute('aria-expanded', 'false');
+    await expect.element(screen.getByText('· Extrato')).not.toBeVisible();
+    await screen.rerender(cena({}));
+    expect(part('ai-actions')).toBeNull();
+    expect(part('ai-sources')).toBeNull();
+  });
+});

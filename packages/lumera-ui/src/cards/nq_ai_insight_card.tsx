@@ -1,0 +1,203 @@
+// One suggestion from an AI service, in a card: the "IA" badge with confidence and time, a
+// title, the explanation, its sources folded away and apply / ignore buttons. While the app
+// waits for the service the card shows the wait instead, with a seconds counter once it
+// lasts, and an optional cancel. The card calls no service itself.
+import { useEffect, useId, useState } from 'react';
+import { NqBadge } from '../basics/nq_badges';
+import { NqButton } from '../basics/nq_button';
+import { NqCard } from '../basics/nq_card';
+import { NqCircularProgress } from '../basics/nq_circular_progress';
+import { useNqColors } from '../foundation/nq_colors';
+import { NqIcon, type NqIconData } from '../foundation/nq_icons';
+import { useNqStrings } from '../foundation/nq_strings';
+import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqTone } from '../foundation/nq_tone';
+import { SkeletonBox } from '../motion/nq_skeletons';
+import { NqColor } from '../platform/nq_color';
+import { nqTextSize } from '../platform/nq_media';
+import './cards_b.css';
+
+const _brilhos: NqIconData = { glyph: 'auto_awesome', style: 'round' };
+const _abrir: NqIconData = { glyph: 'expand_more', style: 'round' };
+const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
+
+export interface NqAiInsightCardProps {
+  title?: string;
+  text?: string;
+  sources?: readonly string[];
+  /** Confidence as display text ("alta"). */
+  confidence?: string;
+  /** When the suggestion was made, as display text. */
+  whenText?: string;
+  applyLabel?: string;
+  /** Shows the apply button. */
+  onApply?: () => void;
+  /** Shows the ignore button. */
+  onDismiss?: () => void;
+  /** The app is waiting for the service. */
+  thinking?: boolean;
+  thinkingText?: string;
+  /** The line under the waiting text; an empty text hides it. */
+  thinkingHint?: string;
+  /** Shows "Cancelar" while thinking; the app aborts its own request. */
+  onCancel?: () => void;
+  /** How long the wait must last before the seconds show, in ms. */
+  showElapsedAfter?: number;
+}
+
+/** The waiting text with its seconds once `n` seconds reach `afterMs`. */
+export function nqAiThinkingText(text: string, n: number, afterMs: number): string {
+  return n * 1000 >= afterMs ? `${text} (${n} s)` : text;
+}
+
+/** The sources, folded under their title and count until opened. */
+function Fontes({ sources }: { sources: readonly string[] }) {
+  const colors = useNqColors();
+  const strings = useNqStrings();
+  const density = useNqDensity();
+  const [open, setOpen] = useState(false);
+  const id = useId();
+  const tom = NqTone.colors('accent', colors);
+  return (
+    <div className="nq-ai-card__sources" data-nq-part="ai-sources">
+      <button type="button" className="nq-ai-card__sources-head nq-recolour" aria-expanded={open} aria-controls={id} onClick={() => setOpen((o) => !o)} style={{ color: tom.ink.toCss() }}>
+        <span className="nq-ai-card__sources-title" style={{ fontSize: nqTextSize(density.font(13)) }}>
+          {strings.sources}
+        </span>
+        <span className="nq-ai-card__count" data-nq-part="ai-sources-count" style={{ background: tom.soft.toCss() }}>
+          {sources.length}
+        </span>
+        <span className="nq-ai-card__chevron" style={{ transform: open ? 'rotate(180deg)' : undefined }}>
+          <NqIcon icon={_abrir} size={18} />
+        </span>
+      </button>
+      <div id={id} className="nq-ai-card__sources-body" hidden={!open}>
+        {sources.map((s, i) => (
+          <span
+            key={i}
+            className="nq-recolour"
+            style={{ fontSize: nqTextSize(density.font(13)), color: (colors.dark ? _texto2.dark : _texto2.light).toCss(), padding: `${density.space(3)}px 0` }}
+          >
+            {`· ${s}`}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function NqAiInsightCard({
+  title,
+  text,
+  sources = [],
+  confidence,
+  whenText,
+  applyLabel,
+  onApply,
+  onDismiss,
+  thinking = false,
+  thinkingText,
+  thinkingHint,
+  onCancel,
+  showElapsedAfter = 5000,
+}: NqAiInsightCardProps) {
+  const colors = useNqColors();
+  const strings = useNqStrings();
+  const density = useNqDensity();
+  const sp = (x: number) => density.space(x);
+  const ft = (x: number) => density.font(x);
+  const base = (colors.dark ? _texto2.dark : _texto2.light).toCss();
+  // A wait counts its seconds from its start; a new wait starts again from 0, and the count
+  // of a finished wait stays until then.
+  const [espera, setEspera] = useState({ thinking, n: 0 });
+  if (espera.thinking !== thinking) setEspera({ thinking, n: thinking ? 0 : espera.n });
+  const n = espera.n;
+  useEffect(() => {
+    if (!thinking) return;
+    const t = setInterval(() => setEspera((e) => ({ ...e, n: e.n + 1 })), 1000);
+    return () => clearInterval(t);
+  }, [thinking]);
+  const borda = (colors.dark ? colors.brand.accentDark : colors.brand.accent).withAlpha(0.4);
+  const w = thinkingText ?? strings.aiAnalyzing;
+  const dica = thinkingHint ?? strings.aiKeepUsing;
+  const comTitulo = title !== undefined && title !== '';
+  const comTexto = text !== undefined && text !== '';
+  const esperando = (
+    <>
+      <div className="nq-ai-card__wait">
+        <span role="progressbar" aria-label={w} className="nq-ai-card__spinner">
+          <NqCircularProgress size={18} strokeWidth={2} color={colors.accent.toCss()} />
+        </span>
+        <span
+          className="nq-ai-card__wait-text nq-recolour"
+          data-nq-part="ai-wait-text"
+          aria-live="polite"
+          style={{ marginLeft: sp(10), fontSize: nqTextSize(ft(13)), color: base }}
+        >
+          {nqAiThinkingText(w, n, showElapsedAfter)}
+        </span>
+        {onCancel && <NqButton label={strings.cancel} variant="ghost" small text onPressed={onCancel} />}
+      </div>
+      {dica !== '' && (
+        <span className="nq-ai-card__hint nq-recolour" data-nq-part="ai-hint" style={{ marginTop: sp(4), fontSize: nqTextSize(ft(12)), color: colors.muted.toCss() }}>
+          {dica}
+        </span>
+      )}
+      <div aria-hidden className="nq-ai-card__bars" style={{ marginTop: sp(10) }}>
+        <div style={{ width: '88%' }}>
+          <SkeletonBox height={10} />
+        </div>
+        <div style={{ width: '64%' }}>
+          <SkeletonBox height={10} />
+        </div>
+      </div>
+    </>
+  );
+  const conteudo = (
+    <>
+      {comTitulo && (
+        <span role="heading" aria-level={3} className="nq-ai-card__title nq-recolour" style={{ fontSize: nqTextSize(ft(15)), color: colors.ink.toCss() }}>
+          {title}
+        </span>
+      )}
+      {comTexto && (
+        <p className="nq-ai-card__text nq-recolour" style={{ marginTop: comTitulo ? sp(6) : 0, fontSize: nqTextSize(ft(14)), color: base }}>
+          {text}
+        </p>
+      )}
+      {sources.length > 0 && (
+        <div style={{ marginTop: sp(8) }}>
+          <Fontes sources={sources} />
+        </div>
+      )}
+      {(onApply || onDismiss) && (
+        <div className="nq-ai-card__actions" data-nq-part="ai-actions" style={{ marginTop: sp(12), gap: sp(8) }}>
+          {onApply && <NqButton label={applyLabel ?? strings.apply} variant="primary" small onPressed={onApply} />}
+          {onDismiss && <NqButton label={strings.ignore} variant="ghost" small onPressed={onDismiss} />}
+        </div>
+      )}
+    </>
+  );
+  return (
+    <NqCard outline={borda}>
+      <div className="nq-ai-card" data-nq-part="ai-card">
+        <div className="nq-ai-card__header" style={{ columnGap: sp(8), rowGap: sp(4) }}>
+          <NqBadge label={strings.ai} variant="accent" icon={_brilhos} />
+          {confidence !== undefined && confidence !== '' && !thinking && (
+            <span className="nq-recolour" data-nq-part="ai-confidence" style={{ fontSize: nqTextSize(ft(12)), color: colors.muted.toCss() }}>
+              {strings.confidence} <b style={{ fontWeight: 800 }}>{confidence}</b>
+            </span>
+          )}
+          {whenText !== undefined && whenText !== '' && (
+            <span className="nq-recolour" style={{ fontSize: nqTextSize(ft(12)), color: colors.muted.toCss() }}>
+              {whenText}
+            </span>
+          )}
+        </div>
+        <div className="nq-ai-card__body" style={{ marginTop: sp(10) }}>
+          {thinking ? esperando : conteudo}
+        </div>
+      </div>
+    </NqCard>
+  );
+}

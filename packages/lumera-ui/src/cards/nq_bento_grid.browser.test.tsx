@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqBentoGrid, nqBentoColumns, type NqBentoBlock } from './nq_bento_grid';
+
+function Tema({ textScale = 1, width, children }: { textScale?: number; width: number; children: ReactNode }) {
+  return (
+    <NqMediaScope reduceMotion textScale={textScale}>
+      <NqTheme theme={AppTheme.build('light')}>
+        <div style={{ width }}>{children}</div>
+      </NqTheme>
+    </NqMediaScope>
+  );
+}
+const part = (name: string) => document.querySelector<HTMLElement>(`[data-nq-part="${name}"]`)!;
+const blocos = (spans: [number, number][]): NqBentoBlock[] => spans.map(([cols, rows], i) => ({ child: <span>{i}</span>, cols, rows, tone: 'surface' }));
+
+describe('NqBentoGrid', () => {
+  it.each([
+    [1024, 4, 4],
+    [1023, 4, 2],
+    [600, 4, 2],
+    [599, 4, 1],
+    [1200, 0, 1],
+    [1200, -3, 1],
+    [800, 1, 1],
+  ])('at %d px with columns %d: %d columns', (w, c, n) => {
+    expect(nqBentoColumns(w, c)).toBe(n);
+  });
+
+  it('places blocks absolutely on the grid, its height from the rows used, and scales rows with the text', async () => {
+    await render(
+      <Tema width={1200} textScale={1.3}>
+        <NqBentoGrid blocks={blocos([[2, 1], [1, 1], [1, 1], [9, 1]])} />
+      </Tema>,
+    );
+    await expect.poll(() => part('bento').dataset.columns).toBe('4');
+    const H = 144 * 1.3;
+    const g = 12 * 1.33;
+    expect(part('bento').getBoundingClientRect().height).toBeCloseTo(2 * H + g, 1);
+    const cells = [...document.querySelectorAll<HTMLElement>('.nq-bento__cell')].map((c) => c.getBoundingClientRect());
+    const grid = part('bento').getBoundingClientRect();
+    const w = (1200 - 3 * g) / 4;
+    expect(cells.map((r) => [Math.round(r.left - grid.left), Math.round(r.top - grid.top)])).toEqual([
+      [0, 0],
+      [Math.round(2 * (w + g)), 0],
+      [Math.round(3 * (w + g)), 0],
+      [0, Math.round(H + g)],
+    ]);
+    expect(cells[3]!.width).toBeCloseTo(1200, 0);
+  });
+
+  it('on phones every block is at least 128 px high and grows with its content; an empty grid is 0 high', async () => {
+    await render(
+      <Tema width={360}>
+        <NqBentoGrid blocks={[{ child: <span>curto</span> }, { child: <div style={{ height: 300 }} /> }]} />
+        <div data-testid="vazio">
+          <NqBentoGrid blocks={[]} />
+        </div>
+      </Tema>,
+    );
+    const slots = [...document.querySelectorAll<HTMLElement>('.nq-bento__slot')].map((s) => s.getBoundingClientRect().height);
+    expect(slots[0]).toBeCloseTo(128, 0);
+    expect(slots[1]).toBeGreaterThan(300);
+    expect(document.querySelector<HTMLElement>('[data-testid="vazio"] .nq-bento')!.getBoundingClientRect().height).toBe(0);
+  });
+
+  it('a block with a tap handler presses and reports the tap', async () => {
+    const onTap = vi.fn();
+    const screen = await render(
+      <Tema width={1100}>
+        <NqBentoGrid blocks={[{ child: <span>Vendas</span>, tone: 'grad', onTap }, { child: <span>Fixo</span>, tone: 'ink' }]} />
+      </Tema>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Vendas' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Fixo' }).query()).toBeNull();
+  });
+});

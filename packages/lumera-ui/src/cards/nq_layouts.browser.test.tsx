@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqAsideLayout, NqMasonry, NqPhotoCard, nqMasonryColumns } from './nq_layouts';
+
+function Tema({ children }: { children: ReactNode }) {
+  return <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
+}
+const part = (name: string) => document.querySelector<HTMLElement>(`[data-nq-part="${name}"]`)!;
+const all = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];
+
+describe('NqMasonry', () => {
+  it.each([
+    [639, 4, 1],
+    [640, 4, 2],
+    [1023, 4, 2],
+    [1024, 4, 3],
+    [1439, 4, 3],
+    [1440, 4, 4],
+    [1500, 2, 2],
+    [1500, 0, 1],
+    [1500, 9, 4],
+  ])('at %d px with at most %d columns: %d', (w, max, n) => {
+    expect(nqMasonryColumns(w, max)).toBe(n);
+  });
+
+  it('deals children round the columns in order, whatever their heights', async () => {
+    const alturas = [200, 20, 20, 20, 20];
+    await render(
+      <Tema>
+        <div style={{ width: 700 }}>
+          <NqMasonry>
+            {alturas.map((h, i) => (
+              <div key={i} data-i={i + 1} style={{ height: h }} />
+            ))}
+          </NqMasonry>
+        </div>
+      </Tema>,
+    );
+    await expect.poll(() => all('[data-nq-part="masonry-column"]').length).toBe(2);
+    const cols = all('[data-nq-part="masonry-column"]').map((c) => [...c.children].map((e) => (e as HTMLElement).dataset.i));
+    expect(cols).toEqual([['1', '3', '5'], ['2', '4']]);
+  });
+});
+
+describe('NqAsideLayout', () => {
+  it.each([
+    [1024, 'side by side'],
+    [1023, 'stacked'],
+  ])('at %d px: %s', async (w, how) => {
+    const screen = await render(
+      <Tema>
+        <div style={{ width: w }}>
+          <NqAsideLayout main={<div style={{ height: 10 }}>main</div>} aside={<div>lado</div>} asideLabel="Resumo" />
+        </div>
+      </Tema>,
+    );
+    const aside = screen.getByRole('complementary', { name: 'Resumo' });
+    await expect.element(aside).toBeInTheDocument();
+    const main = document.querySelector<HTMLElement>('.nq-aside-layout__main')!;
+    await expect.poll(() => (aside.element().getBoundingClientRect().top === main.getBoundingClientRect().top ? 'side by side' : 'stacked')).toBe(how);
+    if (how === 'side by side') expect(main.getBoundingClientRect().width / aside.element().getBoundingClientRect().width).toBeCloseTo(2, 1);
+  });
+});
+
+describe('NqPhotoCard', () => {
+  const foto = <div style={{ background: 'rgb(200, 40, 20)' }} />;
+
+  it('keeps 16:9 for a ratio of 0 and reads title, subtitle and badge as one image', async () => {
+    const screen = await render(
+      <Tema>
+        <div style={{ width: 320 }}>
+          <NqPhotoCard image={foto} title="Sala" subtitle="2 lâmpadas" badge="Novo" aspectRatio={0} />
+        </div>
+      </Tema>,
+    );
+    const r = part('photo-card').getBoundingClientRect();
+    expect(r.width / r.height).toBeCloseTo(16 / 9, 1);
+    await expect.element(screen.getByRole('img', { name: 'Sala, 2 lâmpadas, Novo' })).toBeInTheDocument();
+  });
+
+  it('dimmed and selected: the photo goes through the colour matrix, with the outline and the check', async () => {
+    await render(
+      <Tema>
+        <div style={{ width: 320 }}>
+          <NqPhotoCard image={foto} title="Sala" dimmed selected />
+        </div>
+      </Tema>,
+    );
+    const img = part('photo-image');
+    const id = /url\("?#([^")]+)"?\)/.exec(img.style.filter)![1]!;
+    const filtro = document.getElementById(id)!;
+    expect(filtro.getAttribute('color-interpolation-filters')).toBe('sRGB');
+    expect(filtro.querySelector('feColorMatrix')!.getAttribute('values')).toBe('0.3 0.3 0.3 0 0 0.3 0.3 0.3 0 0 0.3 0.3 0.3 0 0 0 0 0 1 0');
+    expect(part('photo-check')).not.toBeNull();
+    expect(getComputedStyle(part('photo-card').closest('.nq-card')!).borderTopWidth).toBe('2px');
+  });
+
+  it('the credit is a button only with onCredit', async () => {
+    const onCredit = vi.fn();
+    const onTap = vi.fn();
+    const screen = await render(
+      <Tema>
+        <NqPhotoCard image={foto} title="A" credit="Foto: Ana" onCredit={onCredit} onTap={onTap} />
+        <NqPhotoCard image={foto} title="B" credit="Foto: Bia" />
+      </Tema>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Foto: Ana, Abrir a página da foto', exact: true }));
+    expect(onCredit).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: /Foto: Bia/ }).query()).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqPrivacyScope } from '../foundation/nq_privacy';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqPersonCard, NqReviewCard } from './nq_people_cards';
+
+function Tema({ children }: { children: ReactNode }) {
+  return <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
+}
+const all = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];
+
+describe('NqReviewCard', () => {
+  it.each([
+    [7, 5],
+    [-1, 0],
+    [4.5, 4.5],
+  ])('a rating of %d shows %d stars', async (rating, shown) => {
+    await render(
+      <Tema>
+        <NqReviewCard name="Ana" text="Ótimo" rating={rating} />
+      </Tema>,
+    );
+    const label = document.querySelector('.nq-rating')!.getAttribute('aria-label')!;
+    expect(label).toContain(String(shown).replace('.', ','));
+  });
+
+  it.each([
+    [undefined, undefined, null],
+    [undefined, 'out/2026', 'out/2026'],
+    ['Cliente', 'out/2026', 'Cliente · out/2026'],
+  ])('role %s and date %s give the subtitle %s', async (role, date, sub) => {
+    await render(
+      <Tema>
+        <NqReviewCard name="Ana" text="Ótimo" rating={5} role={role} date={date} />
+      </Tema>,
+    );
+    expect(document.querySelector('[data-nq-part="review-sub"]')?.textContent ?? null).toBe(sub);
+  });
+});
+
+describe('NqPersonCard', () => {
+  const metrics = [
+    { label: 'Vendas', value: 'R$ 12.480' },
+    { label: 'Meta', value: '82%' },
+  ];
+
+  it.each([
+    [200 + 32, 1],
+    [216 + 32, 2],
+  ])('at %d px outside the tiles go %d per line', async (w, n) => {
+    await render(
+      <Tema>
+        <div style={{ width: w }}>
+          <NqPersonCard name="Bia" metrics={metrics} team={[]} />
+        </div>
+      </Tema>,
+    );
+    const W = document.querySelector<HTMLElement>('[data-nq-part="person-metrics"]')!.getBoundingClientRect().width;
+    await expect.poll(() => all('[data-nq-part="person-tile"]')[0]!.getBoundingClientRect().width).toBeCloseTo((W - 8 * (n - 1)) / n, 1);
+    const tops = new Set(all('[data-nq-part="person-tile"]').map((t) => t.getBoundingClientRect().top));
+    expect(tops.size).toBe(n === 1 ? 2 : 1);
+  });
+
+  it('reads every team name, shows four avatars and +2, and hides values in privacy mode', async () => {
+    const screen = await render(
+      <Tema>
+        <NqPrivacyScope hidden>
+          <NqPersonCard name="Bia" role="Vendedora · Zona Sul" status="success" metrics={metrics} team={['Ana', 'Bruno', 'Caio', 'Duda', 'Eva', 'Fábio']} />
+        </NqPrivacyScope>
+      </Tema>,
+    );
+    await expect.element(screen.getByRole('group', { name: 'Equipe: Ana, Bruno, Caio, Duda, Eva, Fábio' })).toBeInTheDocument();
+    expect(document.querySelector('[data-nq-part="person-team"]')!.textContent).toContain('+2');
+    await expect.element(screen.getByRole('heading', { name: 'Bia' })).toBeInTheDocument();
+    // Each value is announced as hidden; the labels stay readable.
+    expect(screen.getByRole('img', { name: 'Valor oculto' }).all()).toHaveLength(2);
+    await expect.element(screen.getByText('Vendas')).toBeVisible();
+    expect(document.querySelector('.nq-person-card__actions')).toBeNull();
+  });
+});

@@ -1,0 +1,235 @@
+// The repeatable rows of a form (order lines, phone numbers, instalments): one row per item
+// built by the app, a remove button per row, an optional header of column titles and an add
+// button. On narrow widths each row can become a compact block whose extra cells wait behind
+// a "Detalhes" toggle; fields ask `useNqRepeaterCompact()` to show their own labels there.
+import {
+  Children,
+  createContext,
+  isValidElement,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { NqButton } from '../basics/nq_button';
+import { useNqColors } from '../foundation/nq_colors';
+import type { NqIconData } from '../foundation/nq_icons';
+import { useNqStrings } from '../foundation/nq_strings';
+import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqIconButton } from '../overlays/nq_icon_button';
+import { useNqLayoutWidth } from '../platform/nq_layout';
+import { nqRepeaterFlex, nqRepeaterGroups, nqRepeaterLayout, type NqRepeaterLayout } from './nq_repeater_model';
+import { nqTextSize } from '../platform/nq_media';
+import './cards_b.css';
+
+export type NqRepeaterMobile = 'row' | 'compact';
+export type NqRepeaterRole = 'primary' | 'inline' | 'detail';
+
+const _fechar: NqIconData = { glyph: 'close', style: 'round' };
+const _mais: NqIconData = { glyph: 'add', style: 'round' };
+const _menos: NqIconData = { glyph: 'expand_less', style: 'round' };
+const _abrir: NqIconData = { glyph: 'expand_more', style: 'round' };
+
+/** Whether the rows below stand as compact blocks; a provider that changes only with the flag. */
+const _Compacto = createContext(false);
+
+/** True inside a compact row of a repeater; false outside any repeater or in one that keeps rows. */
+export function useNqRepeaterCompact(): boolean {
+  return useContext(_Compacto);
+}
+
+export interface NqRepeaterCellProps {
+  role: NqRepeaterRole;
+  children: ReactNode;
+}
+
+/** One cell of a row and its place in a compact row; it shows its child unchanged. */
+export function NqRepeaterCell({ children }: NqRepeaterCellProps) {
+  return <>{children}</>;
+}
+
+function _papel(child: ReactNode): NqRepeaterRole {
+  if (isValidElement(child) && child.type === NqRepeaterCell) return (child as ReactElement<NqRepeaterCellProps>).props.role;
+  return 'primary';
+}
+
+function CompactRow({ cells, detailsOpen }: { cells: ReactNode[]; detailsOpen: boolean }) {
+  const strings = useNqStrings();
+  const density = useNqDensity();
+  const [open, setOpen] = useState(false);
+  const g = density.gap - 4;
+  const { primary, inline, detail } = nqRepeaterGroups(cells, _papel);
+  const shown = detailsOpen || open;
+  const toggle = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    toggle.current?.querySelector('button')?.setAttribute('aria-expanded', String(shown));
+  });
+  return (
+    <div className="nq-repeater__compact" data-nq-part="repeater-compact" style={{ gap: g }}>
+      {primary}
+      {inline.length > 0 && (
+        <div className="nq-repeater__inline" style={{ gap: g }}>
+          {inline.map((c, i) => (
+            <div key={i} className="nq-repeater__flex" style={{ flex: '1 1 0' }}>
+              {c}
+            </div>
+          ))}
+        </div>
+      )}
+      {detail.length > 0 && (
+        <>
+          <div ref={toggle} className="nq-repeater__toggle">
+            <NqButton
+              label={strings.details}
+              text
+              small
+              variant="ghost"
+              trailingIcon={shown ? _menos : _abrir}
+              onPressed={detailsOpen ? undefined : () => setOpen((o) => !o)}
+            />
+          </div>
+          <div className="nq-repeater__details" data-nq-part="repeater-details" hidden={!shown} style={{ gap: g }}>
+            {detail}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function Cells({ children, flex, detailsOpen = false }: { children: ReactNode; flex?: readonly number[]; detailsOpen?: boolean }) {
+  const compact = useNqRepeaterCompact();
+  const density = useNqDensity();
+  const cells = Children.toArray(children);
+  if (compact) return <CompactRow cells={cells} detailsOpen={detailsOpen} />;
+  return (
+    <div className="nq-repeater__cells" style={{ gap: density.gap - 4 }}>
+      {cells.map((c, i) => (
+        <div key={i} className="nq-repeater__flex" style={{ flex: `${nqRepeaterFlex(flex, i)} 1 0` }}>
+          {c}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface NqRepeaterProps {
+  /** The number of rows (the app's list length). */
+  itemCount: number;
+  /** Builds row `index`; `NqRepeater.cells` lines its columns up with the header. */
+  itemBuilder: (index: number) => ReactNode;
+  onAdd?: () => void;
+  onRemove?: (index: number) => void;
+  /** While there are no more rows than this, no row can be removed. */
+  minItems?: number;
+  /** Column titles shown once above the rows. */
+  header?: readonly string[];
+  /** Flex factor of each column, for the header and the `cells` rows. */
+  flex?: readonly number[];
+  mobile?: NqRepeaterMobile;
+  /** With `mobile` compact: the width offered below which rows become compact blocks. */
+  compactBelow?: number;
+}
+
+function Corpo({ itemBuilder, onAdd, onRemove, header, flex, layout }: NqRepeaterProps & { layout: NqRepeaterLayout }) {
+  const colors = useNqColors();
+  const strings = useNqStrings();
+  const density = useNqDensity();
+  const gap = density.gap;
+  const removivel = layout.removable;
+  const n = layout.rows;
+  const comCabecalho = header !== undefined && layout.showHeader;
+  return (
+    <div className="nq-repeater" data-nq-part="repeater">
+      {comCabecalho && (
+        <div
+          aria-hidden
+          className="nq-repeater__header nq-recolour"
+          data-nq-part="repeater-header"
+          style={{ borderBottom: `1px solid ${colors.line.toCss()}`, marginBottom: gap }}
+        >
+          <div className="nq-repeater__grow">
+            <Cells flex={flex}>
+              {header.map((t, i) => (
+                <span
+                  key={i}
+                  className="nq-repeater__title"
+                  style={{ fontSize: nqTextSize(11 * density.fontScale), color: colors.muted.toCss() }}
+                >
+                  {t.toLocaleUpperCase()}
+                </span>
+              ))}
+            </Cells>
+          </div>
+          {removivel && (
+            <div className="nq-repeater__ghost" data-nq-part="repeater-ghost" inert>
+              <NqIconButton icon={_fechar} />
+            </div>
+          )}
+        </div>
+      )}
+      {Array.from({ length: n }, (_, i) => (
+        <div
+          key={i}
+          className="nq-repeater__row"
+          data-nq-part="repeater-row"
+          style={{ marginBottom: gap, alignItems: comCabecalho ? 'center' : 'flex-start' }}
+        >
+          <div className="nq-repeater__grow">{itemBuilder(i)}</div>
+          {removivel && (
+            <NqIconButton
+              icon={_fechar}
+              tooltip={`${strings.removeRow} ${i + 1}`}
+              onPressed={onRemove ? () => onRemove(i) : undefined}
+            />
+          )}
+        </div>
+      ))}
+      <div className="nq-repeater__add">
+        <NqButton label={strings.addRow} text variant="ghost" icon={_mais} onPressed={onAdd} />
+      </div>
+    </div>
+  );
+}
+
+function Medido(props: NqRepeaterProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useNqLayoutWidth(ref);
+  const layout = nqRepeaterLayout({ ...props, hasHeader: props.header !== undefined, width });
+  return (
+    <div ref={ref} className="nq-repeater__measure">
+      <_Compacto.Provider value={layout.compact}>
+        <Corpo {...props} layout={layout} />
+      </_Compacto.Provider>
+    </div>
+  );
+}
+
+export function NqRepeater(props: NqRepeaterProps) {
+  if ((props.mobile ?? 'row') === 'row') {
+    return (
+      <_Compacto.Provider value={false}>
+        <Corpo {...props} layout={nqRepeaterLayout({ ...props, hasHeader: props.header !== undefined, width: null })} />
+      </_Compacto.Provider>
+    );
+  }
+  return <Medido {...props} />;
+}
+
+/**
+ * The standard body of a row: its children as columns with the repeater's flex factors
+ * (1 for columns without one), or a compact block inside a compact repeater.
+ * `detailsOpen` keeps a compact row's details open (a field with an error).
+ */
+NqRepeater.cells = function cells(children: ReactNode, flex?: readonly number[], { detailsOpen = false }: { detailsOpen?: boolean } = {}): ReactNode {
+  return (
+    <Cells flex={flex} detailsOpen={detailsOpen}>
+      {children}
+    </Cells>
+  );
+};
+
+/** Whether the caller stands in a compact row: see `useNqRepeaterCompact`. */
+NqRepeater.useCompact = useNqRepeaterCompact;
