@@ -1,7 +1,7 @@
 // The home page: title and version, the three count badges, one search over entries and
 // screens (without regard to accents), and the grid of the 16 categories, each card
 // opening its category page through the container transform.
-import { useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import {
   AppTheme,
   NqBadge,
@@ -20,9 +20,11 @@ import {
   NqIcons,
 } from 'lumera-ui';
 import { catalogo } from '../catalogo/catalogo';
+import { preguicoso } from '../catalogo/regras';
 import type { Componente } from '../catalogo/tipos';
 import { Categoria, idsNovos, pecasDe, versaoAtual } from '../categorias';
 import { telas } from '../telas/telas';
+import type { TelaDemo } from '../telas/telas';
 import { AcoesDaPagina, AparenciaBar } from './aparencia_bar';
 import { PaginaCarregada, aoTocar, paginas } from './carga';
 import { CompTile, TelaTile } from './linhas';
@@ -30,14 +32,40 @@ import { Medida } from './pagina';
 import './paginas.css';
 
 
+/** Text as the search compares it: lower-cased and folded. */
+function _dobrar(texto: string): string {
+  return foldAccents(texto.toLowerCase());
+}
+
 /** Whether `texto` contains the query, both lower-cased and folded. */
 export function bate(texto: string, busca: string): boolean {
-  return foldAccents(texto.toLowerCase()).includes(foldAccents(busca.trim().toLowerCase()));
+  return _dobrar(texto).includes(_dobrar(busca.trim()));
 }
+
+/**
+ * The search's prepared texts: each entry's name, id and description and each screen's
+ * title and description, folded once on the first search, not again at every keystroke.
+ */
+const _indice = preguicoso(() => ({
+  pecas: catalogo().map((p) => [p, _dobrar(`${p.nome} ${p.id} ${p.resumo}`)] as const),
+  telas: telas().map((t) => [t, _dobrar(`${t.titulo} ${t.descricao}`)] as const),
+}));
+
+/** The entries and the screens that match a query (already trimmed), in their own order. */
+export function buscar(consulta: string): { pecas: Componente[]; telas: TelaDemo[] } {
+  const q = _dobrar(consulta);
+  const { pecas, telas: ts } = _indice();
+  return {
+    pecas: pecas.filter(([, texto]) => texto.includes(q)).map(([p]) => p),
+    telas: ts.filter(([, texto]) => texto.includes(q)).map(([t]) => t),
+  };
+}
+
+const _totais = preguicoso(() => new Map(Categoria.todas.map((c) => [c, pecasDe(c).length + (c === Categoria.telas ? telas().length : 0)])));
 
 /** The number on a category card: its entries, plus the screens for "telas". */
 export function total(categoria: Categoria): number {
-  return pecasDe(categoria).length + (categoria === Categoria.telas ? telas().length : 0);
+  return _totais().get(categoria) ?? 0;
 }
 
 /** Columns of the category grid for the grid's own width. */
@@ -57,104 +85,128 @@ function Titulo({ texto }: { texto: string }) {
 
 export function Inicio() {
   const [busca, setBusca] = useState('');
-  const nav = useNqNavigator();
   const seguro = useNqMedia().safeArea;
-  const consulta = busca.trim();
-  const buscando = consulta.length > 0;
-  const pecas = buscando ? catalogo().filter((p) => bate(`${p.nome} ${p.id} ${p.resumo}`, consulta)) : [];
-  const achadas = buscando ? telas().filter((t) => bate(`${t.titulo} ${t.descricao}`, consulta)) : [];
+  // The field paints each keystroke at once; the results follow in a render of their own
+  // that a further keystroke may interrupt.
+  const consulta = useDeferredValue(busca).trim();
 
   // The scroll view stands inside the safe area on all four sides.
   return (
     <div className="gv-inicio" style={{ position: 'absolute', inset: 0, padding: `${seguro.top}px ${seguro.right}px ${seguro.bottom}px ${seguro.left}px` }}>
       <main className="gv-inicio-rolagem" style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}>
-        <Medida>
-          <header style={{ padding: '8px 8px 4px 20px', display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: '1 1 auto' }} />
-              <AparenciaBar comDensidade />
-              <span style={{ display: 'contents' }} {...aoTocar(paginas.sobre)}>
-                <NqIconButton
-                  icon={NqIcons.material('info_outline_rounded')}
-                  tooltip="Sobre"
-                  onPressed={() =>
-                    void nav?.push({
-                      kind: 'page',
-                      builder: () => <PaginaCarregada carga={paginas.sobre} titulo="Sobre">{(m) => <m.Sobre />}</PaginaCarregada>,
-                    })
-                  }
-                />
-              </span>
-            </div>
-            <h1 style={{ font: '800 28px/1.15 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: 0 }}>Trevanto</h1>
-            <p style={{ ...AppTheme.number({ size: 12 }), color: 'var(--nq-muted)', margin: 0 }}>Tolvena · lumera_ui v1.9.0</p>
-          </header>
-        </Medida>
-        <Medida>
-          <div style={{ padding: '4px 20px 12px', display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-            <NqBadge label={`${catalogo().length} peças`} variant="accent" mono />
-            <NqBadge label={`${telas().length} telas montadas`} variant="muted" mono />
-            <NqBadge label={`${idsNovos().size} novas na v${versaoAtual}`} variant="muted" mono icon={NqIcons.material('auto_awesome_rounded')} />
-          </div>
-        </Medida>
-        <Medida>
-          <div style={{ padding: '0 20px 8px' }}>
-            <NqSearchField hint="Buscar componente ou tela" onChanged={setBusca} />
-          </div>
-        </Medida>
-        {buscando ? (
-          <>
-            {pecas.length === 0 && achadas.length === 0 ? (
-              <Medida>
-                <div style={{ padding: 24 }}>
-                  <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={`Nada com "${consulta}"`} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
-                </div>
-              </Medida>
-            ) : null}
-            {achadas.length > 0 ? (
-              <>
-                <Titulo texto={`Telas montadas · ${achadas.length}`} />
-                {achadas.map((t) => (
-                  <Medida key={t.titulo}>
-                    <TelaTile tela={t} />
-                  </Medida>
-                ))}
-              </>
-            ) : null}
-            {pecas.length > 0 ? (
-              <>
-                <Titulo texto={`Componentes · ${pecas.length}`} />
-                <NqLazyList
-                  count={pecas.length}
-                  chunk={12}
-                  resetKey={consulta}
-                  builder={(i) => {
-                    const p = pecas[i] as Componente;
-                    return (
-                      <Medida key={p.id}>
-                        <CompTile peca={p} comCategoria />
-                      </Medida>
-                    );
-                  }}
-                />
-              </>
-            ) : null}
-          </>
-        ) : (
-          <>
-            <Titulo texto="Categorias" />
-            <Medida>
-              <GradeCategorias />
-            </Medida>
-          </>
-        )}
+        <Cabecalho />
+        <Busca onChanged={setBusca} />
+        {consulta.length > 0 ? <Resultados consulta={consulta} /> : <Categorias />}
         <div style={{ height: 48 }} />
       </main>
     </div>
   );
 }
 
-function GradeCategorias() {
+/** The header and the count badges: built once, whatever is typed. */
+const Cabecalho = memo(function Cabecalho() {
+  const nav = useNqNavigator();
+  return (
+    <>
+      <Medida>
+        <header style={{ padding: '8px 8px 4px 20px', display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={{ flex: '1 1 auto' }} />
+            <AparenciaBar comDensidade />
+            <span style={{ display: 'contents' }} {...aoTocar(paginas.sobre)}>
+              <NqIconButton
+                icon={NqIcons.material('info_outline_rounded')}
+                tooltip="Sobre"
+                onPressed={() =>
+                  void nav?.push({
+                    kind: 'page',
+                    builder: () => <PaginaCarregada carga={paginas.sobre} titulo="Sobre">{(m) => <m.Sobre />}</PaginaCarregada>,
+                  })
+                }
+              />
+            </span>
+          </div>
+          <h1 style={{ font: '800 28px/1.15 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: 0 }}>Trevanto</h1>
+          <p style={{ ...AppTheme.number({ size: 12 }), color: 'var(--nq-muted)', margin: 0 }}>Tolvena · lumera_ui v1.9.0</p>
+        </header>
+      </Medida>
+      <Medida>
+        <div style={{ padding: '4px 20px 12px', display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          <NqBadge label={`${catalogo().length} peças`} variant="accent" mono />
+          <NqBadge label={`${telas().length} telas montadas`} variant="muted" mono />
+          <NqBadge label={`${idsNovos().size} novas na v${versaoAtual}`} variant="muted" mono icon={NqIcons.material('auto_awesome_rounded')} />
+        </div>
+      </Medida>
+    </>
+  );
+});
+
+const Busca = memo(function Busca({ onChanged }: { onChanged: (texto: string) => void }) {
+  return (
+    <Medida>
+      <div style={{ padding: '0 20px 8px' }}>
+        <NqSearchField hint="Buscar componente ou tela" onChanged={onChanged} />
+      </div>
+    </Medida>
+  );
+});
+
+const Categorias = memo(function Categorias() {
+  return (
+    <>
+      <Titulo texto="Categorias" />
+      <Medida>
+        <GradeCategorias />
+      </Medida>
+    </>
+  );
+});
+
+/** The results of one query; rows of entries still found keep their element. */
+const Resultados = memo(function Resultados({ consulta }: { consulta: string }) {
+  const { pecas, telas: achadas } = useMemo(() => buscar(consulta), [consulta]);
+  return (
+    <>
+      {pecas.length === 0 && achadas.length === 0 ? (
+        <Medida>
+          <div style={{ padding: 24 }}>
+            <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={`Nada com "${consulta}"`} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
+          </div>
+        </Medida>
+      ) : null}
+      {achadas.length > 0 ? (
+        <>
+          <Titulo texto={`Telas montadas · ${achadas.length}`} />
+          {achadas.map((t) => (
+            <Medida key={t.titulo}>
+              <TelaTile tela={t} />
+            </Medida>
+          ))}
+        </>
+      ) : null}
+      {pecas.length > 0 ? (
+        <>
+          <Titulo texto={`Componentes · ${pecas.length}`} />
+          <NqLazyList
+            count={pecas.length}
+            chunk={12}
+            resetKey={consulta}
+            builder={(i) => {
+              const p = pecas[i] as Componente;
+              return (
+                <Medida key={p.id}>
+                  <CompTile peca={p} comCategoria />
+                </Medida>
+              );
+            }}
+          />
+        </>
+      ) : null}
+    </>
+  );
+});
+
+const GradeCategorias = memo(function GradeCategorias() {
   return (
     <div style={{ padding: '0 20px' }}>
       <NqLayoutBuilder>
@@ -180,7 +232,7 @@ function GradeCategorias() {
       </NqLayoutBuilder>
     </div>
   );
-}
+});
 
 function CategoriaCard({ categoria }: { categoria: Categoria }) {
   const c = useNqColors();
