@@ -31,6 +31,8 @@ if (root) {
       </NqErrorBoundary>
     </StrictMode>,
   );
+  // The home's first screen stands in the page already (rendered at build time); the first
+  // render puts the live one in its place in a single commit.
   // The pages a tap opens are fetched once the home has painted and the browser is idle.
   preCarregarQuandoOcioso();
 }

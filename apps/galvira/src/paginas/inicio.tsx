@@ -1,71 +1,33 @@
 // The home page: title and version, the three count badges, one search over entries and
 // screens (without regard to accents), and the grid of the 16 categories, each card
 // opening its category page through the container transform.
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { Suspense, memo, useDeferredValue, useState } from 'react';
 import {
   AppTheme,
   NqBadge,
-  NqEmptyState,
   NqFeatureTile,
   NqGroupHeader,
   NqIconButton,
   NqLayoutBuilder,
-  NqLazyList,
   NqOpenContainer,
   NqSearchField,
-  foldAccents,
   useNqColors,
   useNqMedia,
   useNqNavigator,
   NqIcons,
+  SkeletonList,
 } from 'lumera-ui';
-import { catalogo } from '../catalogo/catalogo';
-import { preguicoso } from '../catalogo/regras';
-import type { Componente } from '../catalogo/tipos';
-import { Categoria, idsNovos, pecasDe, versaoAtual } from '../categorias';
-import { telas } from '../telas/telas';
-import type { TelaDemo } from '../telas/telas';
+import { Categoria, versaoAtual } from '../categoria';
+import { contagens } from '../contagens';
 import { AcoesDaPagina, AparenciaBar } from './aparencia_bar';
-import { PaginaCarregada, aoTocar, paginas } from './carga';
-import { CompTile, TelaTile } from './linhas';
+import { PaginaCarregada, Pronto, aoTocar, paginas } from './carga';
 import { Medida } from './pagina';
 import './paginas.css';
 
 
-/** Text as the search compares it: lower-cased and folded. */
-function _dobrar(texto: string): string {
-  return foldAccents(texto.toLowerCase());
-}
-
-/** Whether `texto` contains the query, both lower-cased and folded. */
-export function bate(texto: string, busca: string): boolean {
-  return _dobrar(texto).includes(_dobrar(busca.trim()));
-}
-
-/**
- * The search's prepared texts: each entry's name, id and description and each screen's
- * title and description, folded once on the first search, not again at every keystroke.
- */
-const _indice = preguicoso(() => ({
-  pecas: catalogo().map((p) => [p, _dobrar(`${p.nome} ${p.id} ${p.resumo}`)] as const),
-  telas: telas().map((t) => [t, _dobrar(`${t.titulo} ${t.descricao}`)] as const),
-}));
-
-/** The entries and the screens that match a query (already trimmed), in their own order. */
-export function buscar(consulta: string): { pecas: Componente[]; telas: TelaDemo[] } {
-  const q = _dobrar(consulta);
-  const { pecas, telas: ts } = _indice();
-  return {
-    pecas: pecas.filter(([, texto]) => texto.includes(q)).map(([p]) => p),
-    telas: ts.filter(([, texto]) => texto.includes(q)).map(([t]) => t),
-  };
-}
-
-const _totais = preguicoso(() => new Map(Categoria.todas.map((c) => [c, pecasDe(c).length + (c === Categoria.telas ? telas().length : 0)])));
-
 /** The number on a category card: its entries, plus the screens for "telas". */
 export function total(categoria: Categoria): number {
-  return _totais().get(categoria) ?? 0;
+  return contagens().porCategoria[categoria.slug] ?? 0;
 }
 
 /** Columns of the category grid for the grid's own width. */
@@ -93,10 +55,10 @@ export function Inicio() {
   // The scroll view stands inside the safe area on all four sides.
   return (
     <div className="gv-inicio" style={{ position: 'absolute', inset: 0, padding: `${seguro.top}px ${seguro.right}px ${seguro.bottom}px ${seguro.left}px` }}>
-      <main className="gv-inicio-rolagem" style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}>
+      <main className="gv-inicio-rolagem" data-gv-busca={consulta} style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}>
         <Cabecalho />
         <Busca onChanged={setBusca} />
-        {consulta.length > 0 ? <Resultados consulta={consulta} /> : <Categorias />}
+        {consulta.length > 0 ? <ResultadosCarregados consulta={consulta} /> : <Categorias />}
         <div style={{ height: 48 }} />
       </main>
     </div>
@@ -132,9 +94,9 @@ const Cabecalho = memo(function Cabecalho() {
       </Medida>
       <Medida>
         <div style={{ padding: '4px 20px 12px', display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          <NqBadge label={`${catalogo().length} peças`} variant="accent" mono />
-          <NqBadge label={`${telas().length} telas montadas`} variant="muted" mono />
-          <NqBadge label={`${idsNovos().size} novas na v${versaoAtual}`} variant="muted" mono icon={NqIcons.material('auto_awesome_rounded')} />
+          <NqBadge label={`${contagens().pecas} peças`} variant="accent" mono />
+          <NqBadge label={`${contagens().telas} telas montadas`} variant="muted" mono />
+          <NqBadge label={`${contagens().novas} novas na v${versaoAtual}`} variant="muted" mono icon={NqIcons.material('auto_awesome_rounded')} />
         </div>
       </Medida>
     </>
@@ -142,9 +104,10 @@ const Cabecalho = memo(function Cabecalho() {
 });
 
 const Busca = memo(function Busca({ onChanged }: { onChanged: (texto: string) => void }) {
+  // The results' code (and the catalogue) is fetched on idle, and at the latest as the field is touched.
   return (
     <Medida>
-      <div style={{ padding: '0 20px 8px' }}>
+      <div style={{ padding: '0 20px 8px' }} {...aoTocar(paginas.resultados)}>
         <NqSearchField hint="Buscar componente ou tela" onChanged={onChanged} />
       </div>
     </Medida>
@@ -162,51 +125,39 @@ const Categorias = memo(function Categorias() {
   );
 });
 
-/** The results of one query; rows of entries still found keep their element. */
-const Resultados = memo(function Resultados({ consulta }: { consulta: string }) {
-  const { pecas, telas: achadas } = useMemo(() => buscar(consulta), [consulta]);
+/** The results once their code has come; a skeleton of rows while it is on its way. */
+function ResultadosCarregados({ consulta }: { consulta: string }) {
   return (
-    <>
-      {pecas.length === 0 && achadas.length === 0 ? (
-        <Medida>
-          <div style={{ padding: 24 }}>
-            <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={`Nada com "${consulta}"`} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
-          </div>
-        </Medida>
-      ) : null}
-      {achadas.length > 0 ? (
-        <>
-          <Titulo texto={`Telas montadas · ${achadas.length}`} />
-          {achadas.map((t) => (
-            <Medida key={t.titulo}>
-              <TelaTile tela={t} />
-            </Medida>
-          ))}
-        </>
-      ) : null}
-      {pecas.length > 0 ? (
-        <>
-          <Titulo texto={`Componentes · ${pecas.length}`} />
-          <NqLazyList
-            count={pecas.length}
-            chunk={12}
-            resetKey={consulta}
-            builder={(i) => {
-              const p = pecas[i] as Componente;
-              return (
-                <Medida key={p.id}>
-                  <CompTile peca={p} comCategoria />
-                </Medida>
-              );
-            }}
-          />
-        </>
-      ) : null}
-    </>
+    <Suspense fallback={<SkeletonList count={6} />}>
+      <Pronto carga={paginas.resultados}>{(m) => <m.Resultados consulta={consulta} />}</Pronto>
+    </Suspense>
   );
-});
+}
+
+let _semMedida = false;
+
+/**
+ * The grid without a measured width (markup rendered ahead of any layout): one CSS grid
+ * whose columns follow its own width through a container query, laid out like the rows.
+ */
+export function gradeSemMedida(): void {
+  _semMedida = true;
+}
 
 const GradeCategorias = memo(function GradeCategorias() {
+  if (_semMedida) {
+    return (
+      <div style={{ padding: '0 20px' }}>
+        <div className="gv-grade-caixa">
+          <div className="gv-grade gv-grade--sem-medida">
+            {Categoria.todas.map((c) => (
+              <CategoriaCard key={c.slug} categoria={c} />
+            ))}
+          </div>
+        </div>
+      </div>
+    );
+  }
   return (
     <div style={{ padding: '0 20px' }}>
       <NqLayoutBuilder>
