@@ -14,7 +14,7 @@ import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/round.css';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { NqErrorBoundary } from 'lumera-ui';
 import { Galvira } from './galvira';
@@ -24,15 +24,18 @@ const _semRegistro = () => undefined;
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root, { onCaughtError: _semRegistro, onRecoverableError: _semRegistro }).render(
+  const app = (
     <StrictMode>
       <NqErrorBoundary>
         <Galvira />
       </NqErrorBoundary>
-    </StrictMode>,
+    </StrictMode>
   );
-  // The home's first screen stands in the page already (rendered at build time); the first
-  // render puts the live one in its place in a single commit.
+  const opcoes = { onCaughtError: _semRegistro, onRecoverableError: _semRegistro };
+  // The built page already holds the home's first screen (rendered at build time): the app
+  // takes over that markup in place, so nothing on screen is replaced or moves.
+  if (root.firstElementChild) hydrateRoot(root, app, opcoes);
+  else createRoot(root, opcoes).render(app);
   // The pages a tap opens are fetched once the home has painted and the browser is idle.
   preCarregarQuandoOcioso();
 }

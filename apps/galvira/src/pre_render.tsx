@@ -1,11 +1,18 @@
 // Build time only: the home's first screen as markup for index.html, in the appearance
 // every launch starts from (light, violet, standard density), so it paints before any
-// script has run. The app then renders the same screen in its place.
+// script has run. The app then takes the markup over in place (main.tsx renders the
+// same tree).
+import { StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
+import { NqErrorBoundary } from 'lumera-ui';
 import { Galvira } from './galvira';
-import { gradeSemMedida } from './paginas/inicio';
 
 export function htmlDoInicio(): string {
-  gradeSemMedida();
-  return renderToString(<Galvira />);
+  return renderToString(
+    <StrictMode>
+      <NqErrorBoundary>
+        <Galvira />
+      </NqErrorBoundary>
+    </StrictMode>,
+  );
 }

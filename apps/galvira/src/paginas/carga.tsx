@@ -42,17 +42,24 @@ export const paginas = {
   aparencia: carga(() => import('./painel_aparencia')),
 };
 
-/** Fetches the code of every page ahead; a failure waits for the page's own opening. */
+/** Runs `fazer` when the browser is next idle. */
+function _quandoOcioso(fazer: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fazer, { timeout: 2000 });
+  else setTimeout(fazer, 200);
+}
+
+/**
+ * Fetches the code of every page ahead, then, at the next idle moment, builds the search's
+ * texts; a failure waits for the page's own opening.
+ */
 export function preCarregarPaginas(): void {
   for (const p of Object.values(paginas)) p.carregar().catch(() => undefined);
+  paginas.resultados.carregar().then((m) => _quandoOcioso(m.prepararBusca), () => undefined);
 }
 
 /** Fetches the pages' code when the browser is first idle after the next paint. */
 export function preCarregarQuandoOcioso(): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(preCarregarPaginas, { timeout: 2000 });
-    else setTimeout(preCarregarPaginas, 200);
-  });
+  requestAnimationFrame(() => _quandoOcioso(preCarregarPaginas));
 }
 
 /** Handlers for the element that opens a page: its code is fetched as the tap starts. */

@@ -8,7 +8,6 @@ import {
   NqFeatureTile,
   NqGroupHeader,
   NqIconButton,
-  NqLayoutBuilder,
   NqOpenContainer,
   NqSearchField,
   useNqColors,
@@ -28,11 +27,6 @@ import './paginas.css';
 /** The number on a category card: its entries, plus the screens for "telas". */
 export function total(categoria: Categoria): number {
   return contagens().porCategoria[categoria.slug] ?? 0;
-}
-
-/** Columns of the category grid for the grid's own width. */
-export function colunas(largura: number): number {
-  return largura >= 1024 ? 4 : largura >= 600 ? 3 : 2;
 }
 
 function Titulo({ texto }: { texto: string }) {
@@ -134,53 +128,21 @@ function ResultadosCarregados({ consulta }: { consulta: string }) {
   );
 }
 
-let _semMedida = false;
-
 /**
- * The grid without a measured width (markup rendered ahead of any layout): one CSS grid
- * whose columns follow its own width through a container query, laid out like the rows.
+ * The category grid: cells of equal width with 12 px between them, each row as tall as its
+ * tallest card; 2 columns, 3 from 600 px of the grid's own width, 4 from 1024 px (a
+ * container query, so the same markup is right before any script has measured it).
  */
-export function gradeSemMedida(): void {
-  _semMedida = true;
-}
-
 const GradeCategorias = memo(function GradeCategorias() {
-  if (_semMedida) {
-    return (
-      <div style={{ padding: '0 20px' }}>
-        <div className="gv-grade-caixa">
-          <div className="gv-grade gv-grade--sem-medida">
-            {Categoria.todas.map((c) => (
-              <CategoriaCard key={c.slug} categoria={c} />
-            ))}
-          </div>
-        </div>
-      </div>
-    );
-  }
   return (
     <div style={{ padding: '0 20px' }}>
-      <NqLayoutBuilder>
-        {(largura) => {
-          const n = colunas(largura);
-          const todas = Categoria.todas;
-          const linhas: (Categoria | null)[][] = [];
-          for (let i = 0; i < todas.length; i += n) {
-            const linha: (Categoria | null)[] = todas.slice(i, i + n);
-            while (linha.length < n) linha.push(null);
-            linhas.push(linha);
-          }
-          return (
-            <div className="gv-grade" style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-colunas={n} {...aoTocar(paginas.categoria)}>
-              {linhas.map((linha, i) => (
-                <div key={i} style={{ display: 'grid', gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`, gap: 12, alignItems: 'stretch' }}>
-                  {linha.map((c, j) => (c ? <CategoriaCard key={c.slug} categoria={c} /> : <div key={`vazio-${j}`} />))}
-                </div>
-              ))}
-            </div>
-          );
-        }}
-      </NqLayoutBuilder>
+      <div className="gv-grade-caixa">
+        <div className="gv-grade" {...aoTocar(paginas.categoria)}>
+          {Categoria.todas.map((c) => (
+            <CategoriaCard key={c.slug} categoria={c} />
+          ))}
+        </div>
+      </div>
     </div>
   );
 });

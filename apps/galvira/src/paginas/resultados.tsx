@@ -30,6 +30,11 @@ const _indice = preguicoso(() => ({
   telas: telas().map((t) => [t, _dobrar(`${t.titulo} ${t.descricao}`)] as const),
 }));
 
+/** Builds the catalogue and the search's texts ahead of the first keystroke. */
+export function prepararBusca(): void {
+  _indice();
+}
+
 /** The entries and the screens that match a query (already trimmed), in their own order. */
 export function buscar(consulta: string): { pecas: Componente[]; telas: TelaDemo[] } {
   const q = _dobrar(consulta);
