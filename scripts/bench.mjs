@@ -17,7 +17,8 @@
 //   4. frame times around a palette change and a light↔dark change on that page [a change
 //      of one custom property on the root of the same page];
 //   5. the JavaScript heap after opening and closing 20 component pages against the heap
-//      after the first, both after a forced garbage collection;
+//      after the first, both after a forced garbage collection (and, for what a page leaves
+//      behind apart from the code it compiles, after the same 20 once more);
 //   6. the first-load JavaScript and CSS of the built index.html, gzipped;
 //   7. Lighthouse (mobile preset) on the built home, when it is installed.
 import { spawn } from 'node:child_process';
@@ -421,9 +422,9 @@ async function measureBrightness(page, pagina) {
 }
 
 /**
- * The heap after the first component page was opened and closed, and after `nomes.length`
- * of them, each after a forced garbage collection. Each page stays open until its frames
- * are built, and is closed with the browser's back.
+ * The heap after the first component page was opened and closed, after `nomes.length` of
+ * them and after the same pages once more, each after a forced garbage collection. Each
+ * page stays open until its frames are built, and is closed with the browser's back.
  */
 async function measureMemory(browser, baseUrl, nomes) {
   const { context, page, cdp } = await newPage(browser, { throttle: false });
@@ -438,19 +439,23 @@ async function measureMemory(browser, baseUrl, nomes) {
     await searchField(page).waitFor();
     await settle(page);
     const sizes = [];
-    for (const nome of nomes) {
-      const pagina = await openEntry(page, nome);
-      await pagina.locator('.gv-quadro-pagina').first().waitFor({ timeout: 5000 }).catch(() => undefined);
-      await page.waitForTimeout(300);
-      await page.goBack();
-      await pagina.waitFor({ state: 'detached' });
+    // Two rounds of the same pages: the first round's growth includes the code each new
+    // page compiles; the second round's shows what a page leaves behind.
+    for (let round = 0; round < 2; round++) {
+      for (const nome of nomes) {
+        const pagina = await openEntry(page, nome);
+        await pagina.locator('.gv-quadro-pagina').first().waitFor({ timeout: 5000 }).catch(() => undefined);
+        await page.waitForTimeout(300);
+        await page.goBack();
+        await pagina.waitFor({ state: 'detached' });
+        await page.waitForTimeout(600);
+        if (sizes.length === 0) sizes.push(await heap());
+      }
+      await searchField(page).fill('');
       await page.waitForTimeout(600);
-      if (sizes.length === 0) sizes.push(await heap());
+      sizes.push(await heap());
     }
-    await searchField(page).fill('');
-    await page.waitForTimeout(600);
-    sizes.push(await heap());
-    return { first: sizes[0], last: sizes[1] };
+    return { first: sizes[0], last: sizes[1], again: sizes[2] };
   } finally {
     await context.close();
   }
@@ -790,7 +795,7 @@ async function main() {
     // 5. Memory after opening and closing component pages.
     if (catalogue) {
       try {
-        const { first, last } = await measureMemory(browser, baseUrl, catalogue.pages);
+        const { first, last, again } = await measureMemory(browser, baseUrl, catalogue.pages);
         const growth = (last / first - 1) * 100;
         const mb = (n) => `${(n / 1e6).toFixed(1)} MB`;
         rows.push({
@@ -798,6 +803,13 @@ async function main() {
           value: `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (${mb(first)} → ${mb(last)})`,
           target: '≤ 10 % growth',
           result: passFail(growth <= 10),
+        });
+        const again2 = (again / last - 1) * 100;
+        rows.push({
+          name: `JS heap after the same ${catalogue.pages.length} pages again`,
+          value: `${again2 >= 0 ? '+' : ''}${again2.toFixed(1)} % (${mb(last)} → ${mb(again)})`,
+          target: '—',
+          result: 'info',
         });
       } catch (error) {
         rows.push(errorRow('memory', error));
