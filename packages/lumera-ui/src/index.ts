@@ -10,3 +10,5 @@ export * from './pickers';
 export * from './cards';
 export * from './charts';
 export * from './states';
+export * from './time';
+export * from './product';

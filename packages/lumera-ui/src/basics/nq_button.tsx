@@ -20,7 +20,9 @@ import { NqTapTarget } from './nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import type { NqTone } from '../foundation/nq_tone';
 import { NqTone as NqTones } from '../foundation/nq_tone';
+import { NqCircularProgress } from './nq_circular_progress';
 import './buttons.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export type NqButtonVariant = 'primary' | 'ghost' | 'success' | 'danger';
 
@@ -183,11 +185,7 @@ const _trocaMs = 280;
 
 /** A 20 × 20 circular spinner with a 2 px stroke. */
 function Spinner({ color }: { color: string }) {
-  return (
-    <svg className="nq-button__spinner" width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx={10} cy={10} r={9} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </svg>
-  );
+  return <NqCircularProgress size={20} strokeWidth={2} color={color} className="nq-button__spinner" />;
 }
 
 function NqButtonBase(p: NqButtonProps) {
@@ -228,7 +226,7 @@ function NqButtonBase(p: NqButtonProps) {
     opacity: enabled ? 1 : 0.5,
   };
 
-  const labelStyle: CSSProperties = { fontSize: m.fontSize };
+  const labelStyle: CSSProperties = { fontSize: nqTextSize(m.fontSize) };
   let content: ReactNode;
   if (loading) {
     content = <Spinner color={ink} />;

@@ -1,5 +1,6 @@
 // The circular progress indicator: an arc that turns and breathes while nothing says how far
-// the work is, or a ring filled to `value` when something does.
+// the work is, or a ring filled to `value` when something does. Buttons, confirm controls and
+// loading states all draw it.
 import type { CSSProperties } from 'react';
 import './buttons.css';
 
@@ -17,9 +18,8 @@ export interface NqCircularProgressProps {
 
 export function NqCircularProgress({ size, strokeWidth, color, value, className, style }: NqCircularProgressProps) {
   const r = (size - strokeWidth) / 2;
-  const volta = 2 * Math.PI * r;
   const determinado = typeof value === 'number' && Number.isFinite(value);
-  const parte = determinado ? Math.min(1, Math.max(0, value)) : 0.25;
+  const parte = determinado ? Math.min(1, Math.max(0, value)) : 0;
   const classes = ['nq-circular-progress', determinado ? 'nq-circular-progress--value' : '', className].filter(Boolean).join(' ');
   return (
     <svg className={classes} width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" style={style}>
@@ -31,8 +31,10 @@ export function NqCircularProgress({ size, strokeWidth, color, value, className,
         stroke={color}
         strokeWidth={strokeWidth}
         strokeLinecap="round"
-        strokeDasharray={volta}
-        strokeDashoffset={volta * (1 - parte)}
+        // Dashes in hundredths of the ring, whatever its size; the turning arc animates them.
+        pathLength={100}
+        strokeDasharray={100}
+        strokeDashoffset={determinado ? 100 * (1 - parte) : undefined}
         transform={determinado ? `rotate(-90 ${size / 2} ${size / 2})` : undefined}
       />
     </svg>

@@ -24,3 +24,4 @@ export * from './nq_split_slider';
 export * from './nq_choice';
 export * from './nq_image_source_picker';
 export * from './nq_selection';
+export * from './nq_date_time';

@@ -22,9 +22,11 @@ export interface FieldBoxProps {
   helperText?: string;
   /** Padding at the end of the box (the start takes the card padding − 2). */
   endPadding?: number;
+  /** A control of its own at the end of the box (a clear button), outside the box's button. */
+  trailing?: ReactNode;
 }
 
-export function FieldBox({ label, valueText, onTap, children, error, helperText, endPadding }: FieldBoxProps) {
+export function FieldBox({ label, valueText, onTap, children, error, helperText, endPadding, trailing }: FieldBoxProps) {
   const colors = useNqColors();
   const d = useNqDensity();
   return (
@@ -32,6 +34,7 @@ export function FieldBox({ label, valueText, onTap, children, error, helperText,
       <div aria-hidden="true">
         <NqFieldLabel text={label} />
       </div>
+      <div className="nq-field-box__holder">
       <NqTapTarget minWidth={0} minHeight={48} display="block">
         <NqPressable pressedScale={0.97} onTap={onTap} label={`${label}, ${valueText}`}>
           <div
@@ -50,6 +53,8 @@ export function FieldBox({ label, valueText, onTap, children, error, helperText,
           </div>
         </NqPressable>
       </NqTapTarget>
+      {trailing !== undefined && <div className="nq-field-box__trailing" style={{ right: (endPadding ?? d.cardPadding - 2) + 2 }}>{trailing}</div>}
+      </div>
       <NqErrorLine message={error} />
       {!error && helperText !== undefined && <NqFieldHelper text={helperText} />}
     </div>

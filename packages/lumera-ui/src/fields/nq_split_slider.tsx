@@ -20,7 +20,9 @@ import { useReduceMotion } from '../platform/nq_media';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { NqAvatar } from '../navigation/nq_avatar';
+import { nqSliderKey } from './nq_slider_rules';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** One person and the share they start with, in cents. */
 export interface NqSplitEntry {
@@ -158,10 +160,10 @@ function Linha({ name, share, total, color, ticks, step, active, onStart, onEnd,
   const avatar = d.name === 'compact' ? 24 : d.name === 'comfortable' ? 34 : 30;
   const fields: NqSplitTrackFields = { t, color, track: colors.field, mark: colors.muted2, knob: colors.surface, dark: colors.dark, ticks };
   return (
-    <div className="nq-split__row">
-      <div className="nq-split__line" style={{ gap: avatar === 24 ? 6 : avatar === 34 ? 12 : 10 }}>
+    <div className="nq-split-slider__row">
+      <div className="nq-split-slider__line" style={{ gap: avatar === 24 ? 6 : avatar === 34 ? 12 : 10 }}>
         <NqAvatar name={name} size={avatar} />
-        <span className="nq-split__name" style={{ fontSize: 15 * d.fontScale, color: colors.ink.toCss() }}>
+        <span className="nq-split-slider__name" style={{ fontSize: nqTextSize(15 * d.fontScale), color: colors.ink.toCss() }}>
           {name}
         </span>
         <span style={AppTheme.number({ color: colors.ink, size: 16 * d.fontScale })}>{formats.money(share)}</span>
@@ -175,13 +177,13 @@ function Linha({ name, share, total, color, ticks, step, active, onStart, onEnd,
         aria-valuemax={total}
         aria-valuenow={share}
         aria-valuetext={formats.money(share)}
-        className="nq-split__track"
+        className="nq-split-slider__track"
         style={{ marginTop: 8 * d.spaceScale, touchAction: nqTouchActionFor('x') }}
         onKeyDown={(e) => {
-          const passo = e.key === 'ArrowRight' || e.key === 'ArrowUp' ? step : e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? -step : 0;
-          if (passo === 0) return;
+          const c = nqSliderKey(e.key, share, step, 0, total);
+          if (c === null) return;
           e.preventDefault();
-          onAsk(share + passo);
+          onAsk(c);
         }}
         {...drag()}
       >
@@ -231,7 +233,7 @@ export function NqSplitSlider({ total, entries, locked = true, step = 100, ticks
   }
 
   return (
-    <div className="nq-split">
+    <div className="nq-split-slider">
       {entries.map((e, i) => (
         <Linha
           key={i}
@@ -247,8 +249,8 @@ export function NqSplitSlider({ total, entries, locked = true, step = 100, ticks
           onAsk={(c) => pedir(i, c)}
         />
       ))}
-      <div className="nq-split__footer">
-        <span className="nq-split__caption" style={{ color: cor ?? colors.muted.toCss() }}>
+      <div className="nq-split-slider__footer">
+        <span className="nq-split-slider__caption" style={{ color: cor ?? colors.muted.toCss() }}>
           {legenda}
         </span>
         <span style={AppTheme.number({ color: cor ?? colors.ink, size: 15 })}>{formats.money(valor)}</span>

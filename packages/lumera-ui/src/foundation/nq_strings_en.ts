@@ -341,6 +341,11 @@ export const nqStringTextsEn: NqStringTexts = {
   expand: 'Expand',
   collapse: 'Collapse',
   dragToReorder: 'Drag to reorder',
+  reorderInstructions: 'To move the row, press space or Enter. Use the up and down arrows to carry it and space or Enter again to drop it; Escape cancels.',
+  reorderPickedUp: 'Row picked up at position {n} of {total}.',
+  reorderMoved: 'Row moved to position {n} of {total}.',
+  reorderDropped: 'Row dropped at position {n} of {total}.',
+  reorderCancelled: 'Move cancelled: the row goes back to position {n} of {total}.',
 
   // Notice card and microphone button
   dismiss: 'Dismiss',

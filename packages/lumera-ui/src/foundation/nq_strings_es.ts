@@ -341,6 +341,11 @@ export const nqStringTextsEs: NqStringTexts = {
   expand: 'Expandir',
   collapse: 'Contraer',
   dragToReorder: 'Arrastrar para reordenar',
+  reorderInstructions: 'Para mover la fila, pulsa espacio o Enter. Usa las flechas arriba y abajo para llevarla y espacio o Enter otra vez para soltarla; Esc cancela.',
+  reorderPickedUp: 'Fila levantada en la posición {n} de {total}.',
+  reorderMoved: 'Fila movida a la posición {n} de {total}.',
+  reorderDropped: 'Fila soltada en la posición {n} de {total}.',
+  reorderCancelled: 'Movimiento cancelado: la fila vuelve a la posición {n} de {total}.',
 
   // Notice card and microphone button
   dismiss: 'Descartar',

@@ -340,6 +340,11 @@ export const nqStringTextsPt = {
   expand: 'Expandir',
   collapse: 'Recolher',
   dragToReorder: 'Arrastar para reordenar',
+  reorderInstructions: 'Para mover a linha, pressione espaço ou Enter. Use as setas para cima e para baixo para levá-la e espaço ou Enter de novo para soltar; Esc cancela.',
+  reorderPickedUp: 'Linha levantada na posição {n} de {total}.',
+  reorderMoved: 'Linha movida para a posição {n} de {total}.',
+  reorderDropped: 'Linha solta na posição {n} de {total}.',
+  reorderCancelled: 'Movimento cancelado: a linha volta à posição {n} de {total}.',
 
   // Notice card and microphone button
   dismiss: 'Dispensar',

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { nqSetClipboard, type NqClipboard } from '../platform/nq_clipboard';
@@ -111,5 +112,25 @@ describe('NqCodeBlock', () => {
     expect(wide!.scrollWidth).toBeGreaterThan(wide!.clientWidth);
     expect(tall!.getBoundingClientRect().height).toBe(120);
     expect(tall!.scrollHeight).toBeGreaterThan(120);
+  });
+
+  it('shows the copy tooltip whole inside a block of one line', async () => {
+    const screen = await render(
+      <div style={{ width: 300, padding: 20 }}>
+        <NqCodeBlock code="pix@lumera.dev" />
+      </div>,
+    );
+    await userEvent.tab();
+    const button = screen.getByRole('button', { name: 'Copiar' });
+    await expect.element(button).toHaveFocus();
+    const tooltip = button.element().querySelector<HTMLElement>('.nq-tooltip')!;
+    await expect.poll(() => getComputedStyle(tooltip).visibility).toBe('visible');
+    const block = document.querySelector('.nq-code')!.getBoundingClientRect();
+    const tip = tooltip.getBoundingClientRect();
+    expect(tip.width).toBeGreaterThan(20);
+    expect(tip.left).toBeGreaterThanOrEqual(block.left);
+    expect(tip.right).toBeLessThanOrEqual(block.right);
+    expect(tip.top).toBeGreaterThanOrEqual(block.top);
+    expect(tip.bottom).toBeLessThanOrEqual(block.bottom);
   });
 });

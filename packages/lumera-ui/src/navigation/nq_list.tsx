@@ -2,66 +2,19 @@
 // group of rows, and the coloured tile that leads rows, headers, cards and empty
 // states. All three read colours and sizes from the theme at every render and keep
 // nothing of their own.
-import { useId, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqTone } from '../foundation/nq_tone';
 import { useNqDensity } from '../foundation/nq_theme_context';
-import { NqPressable, nqPressSlop } from '../motion/nq_pressable';
-import { NqContextMenu, type NqContextAction } from '../overlays/nq_context_menu';
+import { useNqLongPress } from '../motion/nq_long_press';
+import { NqPressable } from '../motion/nq_pressable';
+import { NqContextMenu, type NqContextAction, type NqContextMenuState } from '../overlays/nq_context_menu';
 import type { NqColor } from '../platform/nq_color';
 import { NqSwipeAction, type NqSwipeSide } from './nq_swipe';
 import './navigation.css';
-
-/** How long a finger must rest on a row before it counts as a long press. */
-export const nqLongPressMs = 500;
-
-/**
- * Long-press detection on one element: a primary pointer that stays down for
- * `nqLongPressMs` without travelling further than the press slop. The click that
- * follows a long press is swallowed, so the row's tap does not run as well.
- */
-function useLongPress(onLongPress: (() => void) | undefined) {
-  const st = useRef<{ timer: ReturnType<typeof setTimeout> | null; x: number; y: number; fired: boolean }>({ timer: null, x: 0, y: 0, fired: false });
-  const cancelar = () => {
-    const s = st.current;
-    if (s.timer !== null) clearTimeout(s.timer);
-    s.timer = null;
-  };
-  if (!onLongPress) return {};
-  return {
-    onPointerDown: (e: PointerEvent) => {
-      const s = st.current;
-      cancelar();
-      s.fired = false;
-      if (!e.isPrimary || e.button !== 0) return;
-      s.x = e.clientX;
-      s.y = e.clientY;
-      s.timer = setTimeout(() => {
-        s.timer = null;
-        s.fired = true;
-        onLongPress();
-      }, nqLongPressMs);
-    },
-    onPointerMove: (e: PointerEvent) => {
-      const s = st.current;
-      if (s.timer !== null && Math.hypot(e.clientX - s.x, e.clientY - s.y) > nqPressSlop) cancelar();
-    },
-    onPointerUp: cancelar,
-    onPointerCancel: cancelar,
-    onPointerLeave: cancelar,
-    onClickCapture: (e: MouseEvent) => {
-      const s = st.current;
-      if (!s.fired) return;
-      s.fired = false;
-      e.preventDefault();
-      e.stopPropagation();
-    },
-    // A touch held still opens the browser's own menu: the long press replaces it.
-    onContextMenu: (e: MouseEvent) => e.preventDefault(),
-  };
-}
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqIconTileProps {
   /** The glyph; also what shows when the image fails. */
@@ -210,7 +163,8 @@ export function NqListItem({
   const fs = density.fontScale;
   const gap = density.gap;
   const hasMenu = contextActions.length > 0;
-  const longPress = useLongPress(hasMenu ? undefined : onLongPress);
+  const longPress = useNqLongPress(hasMenu ? undefined : onLongPress);
+  const menu = useRef<NqContextMenuState>(null);
 
   const lead = leading ?? (icon !== undefined ? <NqIconTile icon={icon} tone={tone} /> : null);
   const hasLead = lead !== null && lead !== undefined && lead !== false;
@@ -221,7 +175,7 @@ export function NqListItem({
 
   const subtitleStyle: CSSProperties = {
     ..._linhas(subtitleMaxLines ?? maxLines),
-    fontSize: 13 * fs,
+    fontSize: nqTextSize(13 * fs),
     color: subtitleTone ? NqTone.colors(subtitleTone, colors).ink.toCss() : 'var(--nq-muted, #636981)',
     fontWeight: subtitleTone ? 600 : 400,
   };
@@ -233,7 +187,21 @@ export function NqListItem({
         onTap ? (
           <button type="button" className="nq-row__ink" aria-labelledby={ids} onClick={onTap} style={{ borderRadius: density.radius }} />
         ) : (
-          <span className="nq-row__ink" style={{ borderRadius: density.radius }} />
+          // A row held for its actions is still a button, so a keyboard reaches it: Enter
+          // or Space (and a screen reader's activation) opens what the long press opens.
+          // A click of a mouse or a finger is no tap here and does nothing.
+          <button
+            type="button"
+            className="nq-row__ink nq-row__ink--hold"
+            aria-labelledby={ids}
+            aria-haspopup={hasMenu ? 'dialog' : undefined}
+            onClick={(e) => {
+              if (e.detail !== 0) return;
+              if (hasMenu) menu.current?.open();
+              else onLongPress?.();
+            }}
+            style={{ borderRadius: density.radius }}
+          />
         )
       ) : null}
       {hasLead ? (
@@ -241,8 +209,8 @@ export function NqListItem({
           {lead}
         </span>
       ) : null}
-      <span className="nq-row__text" aria-hidden={onTap ? true : undefined}>
-        <span id={`${id}t`} className="nq-row__title nq-clamp" style={{ ..._linhas(maxLines), fontSize: 15 * fs }}>
+      <span className="nq-row__text" aria-hidden={interactive ? true : undefined}>
+        <span id={`${id}t`} className="nq-row__title nq-clamp" style={{ ..._linhas(maxLines), fontSize: nqTextSize(15 * fs) }}>
           {title}
         </span>
         {subtitle !== undefined ? (
@@ -252,12 +220,12 @@ export function NqListItem({
         ) : null}
       </span>
       {value !== undefined ? (
-        <span className="nq-row__value" style={{ marginLeft: gap - 2 }} aria-hidden={onTap ? true : undefined}>
+        <span className="nq-row__value" style={{ marginLeft: gap - 2 }} aria-hidden={interactive ? true : undefined}>
           <span id={`${id}v`} style={AppTheme.number({ size: 15 * fs, color: valueInk ?? 'var(--nq-ink, #1e2233)' })}>
             {value}
           </span>
           {valueCaption !== undefined ? (
-            <span id={`${id}c`} className="nq-row__caption" style={{ fontSize: 12 * fs }}>
+            <span id={`${id}c`} className="nq-row__caption" style={{ fontSize: nqTextSize(12 * fs) }}>
               {valueCaption}
             </span>
           ) : null}
@@ -279,7 +247,7 @@ export function NqListItem({
   if (dimmed) result = <div className="nq-row-dimmed">{result}</div>;
   if (hasMenu) {
     result = (
-      <NqContextMenu actions={contextActions}>
+      <NqContextMenu ref={menu} actions={contextActions}>
         <div className="nq-row-surface">{result}</div>
       </NqContextMenu>
     );

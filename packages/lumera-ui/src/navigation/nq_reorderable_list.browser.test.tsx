@@ -124,8 +124,7 @@ describe('NqReorderableList', () => {
     await expect.poll(escala, { timeout: 2000 }).toBeCloseTo(scale, 4);
     await expect.poll(() => lift.style.boxShadow).toMatch(/^rgba\(90, 69, 232, 0\.28\) 0px 10px 24px -8px$/);
     mouse(document, 'mouseup', c.x, c.y + 6);
-    await wait(320);
-    expect(lift.style.boxShadow).toBe('');
+    await expect.poll(() => lift.style.boxShadow, { timeout: 2000 }).toBe('');
   });
 
   it('inside a frame scaled to one half, keeps the lifted row under the pointer', async () => {
@@ -151,21 +150,39 @@ describe('NqReorderableList', () => {
     expect(log).toEqual([[0, 1]]);
   });
 
-  it('moves a row with the keyboard from its handle', async () => {
+  it('moves a row with the keyboard from its handle, describing how and speaking each step in Portuguese', async () => {
     const log: [number, number][] = [];
-    await render(<List log={log} />);
+    const screen = await render(<List log={log} />);
     const handle = handles()[0] as HTMLElement;
+    await expect.element(screen.getByRole('button', { name: 'Arrastar para reordenar' }).first()).toHaveAccessibleDescription(/^Para mover a linha, pressione espaço ou Enter\./);
+    // The live region stands, empty, inside the list before anything is said.
+    const live = document.querySelector('.nq-reorder [aria-live]')!;
+    expect(live).not.toBeNull();
+    expect(live.textContent).toBe('');
     handle.focus();
     const key = (code: string) => {
       const target = document.activeElement ?? document.body;
       target.dispatchEvent(new KeyboardEvent('keydown', { code, key: code === 'Space' ? ' ' : code, bubbles: true, cancelable: true }));
     };
     key('Space');
+    await expect.poll(() => live.textContent).toContain('Linha levantada na posição 1 de 3.');
     await wait(30);
     key('ArrowDown');
-    await wait(30);
+    await expect.poll(() => live.textContent).toContain('Linha movida para a posição 2 de 3.');
     key('Space');
+    await expect.poll(() => live.textContent).toContain('Linha solta na posição 2 de 3.');
+    expect(log).toEqual([[0, 1]]);
+
+    (handles()[2] as HTMLElement).focus();
+    key('Space');
+    await expect.poll(() => live.textContent).toContain('Linha levantada na posição 3 de 3.');
     await wait(30);
+    key('ArrowUp');
+    await expect.poll(() => live.textContent).toContain('Linha movida para a posição 2 de 3.');
+    key('ArrowDown');
+    await expect.poll(() => live.textContent).toContain('Linha movida para a posição 3 de 3.');
+    key('Escape');
+    await expect.poll(() => live.textContent).toContain('Movimento cancelado: a linha volta à posição 3 de 3.');
     expect(log).toEqual([[0, 1]]);
   });
 

@@ -5,6 +5,7 @@
 import {
   createContext,
   isValidElement,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -21,7 +22,9 @@ import {
   closestCenter,
   useSensor,
   useSensors,
+  type Active,
   type ClientRect,
+  type DndContextProps,
   type DragEndEvent,
   type DraggableSyntheticListeners,
   type Modifier,
@@ -30,13 +33,14 @@ import {
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
+import { nqFill } from '../foundation/nq_fill';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqHaptics } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqCurves } from '../platform/nq_curves';
-import { nqLongPressMs } from './nq_list';
+import { nqLongPressMs } from '../motion/nq_long_press';
 import './navigation.css';
 
 /** Space on each side, in px: one number for all four, or each side apart (0 where left out). */
@@ -59,6 +63,8 @@ interface _Linha {
   /** The drag's listeners, when the handle (not the whole row) starts the drag. */
   readonly listeners: DraggableSyntheticListeners;
   readonly setActivator: (el: HTMLElement | null) => void;
+  /** The element that holds how to move a row with the keyboard. */
+  readonly describedBy: string;
 }
 
 const _LinhaContexto = createContext<_Linha | null>(null);
@@ -113,6 +119,12 @@ function _medir(el: HTMLElement): ClientRect {
 
 const _medicao = Object.freeze({ draggable: { measure: _medir }, droppable: { measure: _medir } });
 
+/** The row's index among the list's rows, as the sortable data of a drag's row holds it. */
+function _indice(data: Active['data'] | undefined): number {
+  const sortable = (data?.current as { sortable?: { index?: unknown } } | undefined)?.sortable;
+  return typeof sortable?.index === 'number' ? sortable.index : 0;
+}
+
 const _vertical: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 
 function _naAlca(event: Event): boolean {
@@ -129,6 +141,11 @@ const _ponteiro = Object.freeze({
 export function NqReorderableList({ itemCount, itemBuilder, onReorder, inset = 16, spacing = 10, longPress = false, primary }: NqReorderableListProps) {
   const strings = useNqStrings();
   const ref = useRef<HTMLDivElement>(null);
+  const [caixa, setCaixa] = useState<HTMLDivElement | null>(null);
+  const prender = useCallback((el: HTMLDivElement | null) => {
+    ref.current = el;
+    setCaixa(el);
+  }, []);
   const [escala, setEscala] = useState(1);
 
   const rows: { id: UniqueIdentifier; node: ReactNode }[] = [];
@@ -149,14 +166,33 @@ export function NqReorderableList({ itemCount, itemBuilder, onReorder, inset = 1
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
 
-  const accessibility = useMemo(
-    () => ({
-      screenReaderInstructions: { draggable: strings.dragToReorder },
-      // The library's own announcements are English sentences; the kit speaks through its labels.
-      announcements: { onDragStart: () => undefined, onDragOver: () => undefined, onDragEnd: () => undefined, onDragCancel: () => undefined },
-    }),
-    [strings],
-  );
+  // Screen readers hear how to move a row from its handle's description, and each
+  // pick-up, move and drop (or cancel) as a position in the list, in the kit's words,
+  // through a live region inside the list's own box (so a modal sheet around it keeps it).
+  const accessibility = useMemo<NonNullable<DndContextProps['accessibility']>>(() => {
+    const posicao = (template: string, data: Active['data'] | undefined) =>
+      nqFill(template, { n: _indice(data) + 1, total: itemCount });
+    // The row is over its own place as the drag starts: that is not a move yet, but a
+    // return to it after moving is.
+    let moveu = false;
+    return {
+      container: caixa ?? undefined,
+      screenReaderInstructions: { draggable: strings.reorderInstructions },
+      announcements: {
+        onDragStart: ({ active }) => {
+          moveu = false;
+          return posicao(strings.reorderPickedUp, active.data);
+        },
+        onDragOver: ({ active, over }) => {
+          if (!over) return undefined;
+          if (over.id !== active.id) moveu = true;
+          return moveu ? posicao(strings.reorderMoved, over.data) : undefined;
+        },
+        onDragEnd: ({ active, over }) => (over ? posicao(strings.reorderDropped, over.data) : posicao(strings.reorderCancelled, active.data)),
+        onDragCancel: ({ active }) => posicao(strings.reorderCancelled, active.data),
+      },
+    };
+  }, [strings, caixa, itemCount]);
 
   const onDragStart = () => {
     const el = ref.current;
@@ -177,7 +213,7 @@ export function NqReorderableList({ itemCount, itemBuilder, onReorder, inset = 1
   const style: CSSProperties = { padding: _padding(inset), overscrollBehavior: primary === false ? 'contain' : undefined };
 
   return (
-    <div ref={ref} className="nq-reorder" style={style}>
+    <div ref={prender} className="nq-reorder" style={style}>
       <DndContext
         sensors={sensors}
         collisionDetection={closestCenter}
@@ -214,7 +250,7 @@ function SortableRow({ id, spacing, longPress, children }: SortableRowProps) {
   const colors = useNqColors();
   const density = useNqDensity();
   const escala = useContext(_EscalaContexto);
-  const { setNodeRef, setActivatorNodeRef, listeners, transform, transition, isDragging } = useSortable({
+  const { setNodeRef, setActivatorNodeRef, listeners, attributes, transform, transition, isDragging } = useSortable({
     id,
     transition: reduce ? null : undefined,
   });
@@ -238,9 +274,10 @@ function SortableRow({ id, spacing, longPress, children }: SortableRowProps) {
   // With `longPress` the row takes the pointer listeners; the keyboard's stay with the
   // handle, so that a key pressed on another control of the row never lifts it.
   const { onKeyDown, ...doPonteiro } = listeners ?? {};
+  const describedBy = attributes['aria-describedby'];
   const linha = useMemo<_Linha>(
-    () => ({ listeners: longPress ? (onKeyDown ? { onKeyDown } : undefined) : listeners, setActivator: setActivatorNodeRef }),
-    [longPress, listeners, onKeyDown, setActivatorNodeRef],
+    () => ({ listeners: longPress ? (onKeyDown ? { onKeyDown } : undefined) : listeners, setActivator: setActivatorNodeRef, describedBy }),
+    [longPress, listeners, onKeyDown, setActivatorNodeRef, describedBy],
   );
 
   const style: CSSProperties = {
@@ -283,6 +320,7 @@ export function NqDragHandle({ enabled = true }: NqDragHandleProps) {
       ref={ativo ? linha.setActivator : undefined}
       className="nq-drag-handle"
       aria-label={strings.dragToReorder}
+      aria-describedby={ativo ? linha.describedBy : undefined}
       title={strings.dragToReorder}
       disabled={!ativo}
       {...{ [_atributoAlca]: ativo ? '' : undefined }}

@@ -40,20 +40,22 @@ describe('NqIconButton', () => {
     expect(document.elementFromPoint(box.left - 6, box.top + box.height / 2)?.closest('.nq-tap-target')).toBeNull();
   });
 
-  it('shows a dot for an empty badge and the digit on the red badge for "3"', async () => {
-    await render(
+  it('shows a dot for an empty badge and the digit on the red badge for "3", the digit spoken with the name', async () => {
+    const screen = await render(
       <div>
         <NqIconButton icon="bell" tooltip="Notificações" badge="" onPressed={() => {}} />
         <NqIconButton icon="bell" tooltip="Caixa" badge="3" onPressed={() => {}} />
       </div>,
     );
-    const dot = document.querySelector('.nq-badge-dot') as HTMLElement;
+    const dot = document.querySelector('.nq-icon-button__dot') as HTMLElement;
     expect(dot.textContent).toBe('');
     expect(dot.getBoundingClientRect().width).toBe(6);
-    const count = document.querySelector('.nq-badge-count') as HTMLElement;
+    const count = document.querySelector('.nq-icon-button__count') as HTMLElement;
     expect(count.textContent).toBe('3');
     expect(getComputedStyle(count).backgroundColor).toBe(rgb('#e05a6b'));
     expect(getComputedStyle(count).color).toBe(rgb('#ffffff'));
+    await expect.element(screen.getByRole('button', { name: 'Caixa, 3', exact: true })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Notificações', exact: true })).toBeVisible();
   });
 
   it('takes the brand colours when selected, even with a colour of its own', async () => {
@@ -209,10 +211,41 @@ describe('NqFab', () => {
     expect(taps).toBe(1);
   });
 
-  it('turns its icon by iconTurns about its centre', async () => {
-    await render(<NqFab icon="plus" tooltip="Abrir" iconTurns={0.125} onPressed={() => {}} />);
-    const icon = document.querySelector('.nq-fab .nq-icon') as HTMLElement;
-    const m = new DOMMatrix(getComputedStyle(icon).transform);
+  it('turns its icon by iconTurns about its centre, clockwise, and not at all at rest', async () => {
+    await render(
+      <div>
+        <NqFab icon="plus" tooltip="Abrir" iconTurns={0.125} onPressed={() => {}} />
+        <NqFab icon="plus" tooltip="Parado" onPressed={() => {}} />
+      </div>,
+    );
+    const [turned, still] = [...document.querySelectorAll<HTMLElement>('.nq-fab .nq-icon')];
+    const m = new DOMMatrix(getComputedStyle(turned!).transform);
     expect(Math.atan2(m.b, m.a) * (180 / Math.PI)).toBeCloseTo(45, 5);
+    expect(getComputedStyle(turned!).transformOrigin).toBe(`${turned!.offsetWidth / 2}px ${turned!.offsetHeight / 2}px`);
+    expect(getComputedStyle(still!).transform).toBe('none');
+  });
+
+  it('leaves a list that reserves its clearance ending above the button in the corner', async () => {
+    const rows = Array.from({ length: 30 }, (_, i) => (
+      <div key={i} data-row style={{ height: 48 }}>
+        linha {i}
+      </div>
+    ));
+    await render(
+      <div style={{ position: 'relative', width: 360, height: 400 }}>
+        <div data-testid="lista" style={{ height: '100%', overflow: 'auto', boxSizing: 'border-box', paddingBottom: NqFab.clearance() }}>
+          {rows}
+        </div>
+        <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
+          <NqFab icon="plus" tooltip="Novo" onPressed={() => {}} />
+        </div>
+      </div>,
+    );
+    const list = document.querySelector<HTMLElement>('[data-testid="lista"]')!;
+    list.scrollTop = list.scrollHeight;
+    await expect.poll(() => list.scrollTop).toBeGreaterThan(0);
+    const last = [...document.querySelectorAll('[data-row]')].at(-1)!.getBoundingClientRect();
+    const fab = document.querySelector('.nq-fab')!.getBoundingClientRect();
+    expect(last.bottom).toBeLessThanOrEqual(fab.top);
   });
 });

@@ -57,6 +57,9 @@ export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size
   if (selected) bg = colors.accentSoft.toCss();
   else if (variant === 'tonal') bg = colors.field.toCss();
 
+  // The badge's count is spoken with the button's name ("Notificações, 3"); a dot adds nothing.
+  const nome = [tooltip, badge].filter((t) => t !== undefined && t !== '').join(', ') || undefined;
+
   const press = variant === 'danger' ? AppColors.dangerSoft.toCss() : colors.accentSoft.toCss();
 
   const style = {
@@ -76,14 +79,14 @@ export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size
       className={['nq-icon-button', className].filter(Boolean).join(' ')}
       style={style}
       disabled={!enabled}
-      aria-label={tooltip}
+      aria-label={nome}
       aria-pressed={selected || undefined}
       onClick={onPressed}
     >
       <span className="nq-icon-button__glyph">
         <NqIcon icon={icon} size={s * 0.52} />
         {badge !== undefined ? (
-          <span className={badge === '' ? 'nq-badge-dot' : 'nq-badge-count'} aria-hidden>
+          <span className={badge === '' ? 'nq-icon-button__dot' : 'nq-icon-button__count'} aria-hidden>
             {badge}
           </span>
         ) : null}

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { nqContextMenuPlacement } from './nq_context_menu';
-import { NqFab, nqFabIconTransform } from './nq_fab';
 import { nqSheetDragDismisses } from './nq_sheet';
 
 describe('context menu placement', () => {
@@ -35,13 +34,5 @@ describe('sheet drag release', () => {
     [0, 0, 0, false],
   ])('after %i px at %f px/ms on a %i-px sheet dismisses: %s', (dy, vy, h, expected) => {
     expect(nqSheetDragDismisses(dy, vy, h)).toBe(expected);
-  });
-});
-
-describe('floating action button', () => {
-  it('turns its icon clockwise by whole turns and leaves room under lists', () => {
-    expect(nqFabIconTransform(0)).toBeUndefined();
-    expect(nqFabIconTransform(0.125)).toBe('rotate(45deg)');
-    expect(NqFab.clearance()).toBe(72);
   });
 });

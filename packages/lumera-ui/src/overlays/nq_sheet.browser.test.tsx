@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
 import { StrictMode } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { nqInstallManualClock } from '../platform/nq_ticker';
@@ -70,11 +71,27 @@ describe('NqSheet in a route', () => {
     expect(box.top).toBeGreaterThanOrEqual(frame.top);
   });
 
-  it('takes the focus in, gives it back when closed, and resolves with the popped value', async () => {
+  it('takes the focus onto the sheet itself, not a control, gives it back when closed, and resolves with the popped value', async () => {
     const screen = await render(<Palco height={500} />);
     const trigger = screen.getByRole('button', { name: 'abrir' });
     (trigger.element() as HTMLElement).focus();
-    const result = open!<string>(<Choose value="azul" />, { title: 'Cor' });
+    const result = open!<string>(
+      <>
+        <input aria-label="apelido" />
+        <Choose value="azul" />
+      </>,
+      { title: 'Cor' },
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Cor' });
+    await expect.element(dialog).toBeVisible();
+    // The sheet takes the focus, no field in it, so a phone's keyboard stays down.
+    await expect.poll(() => dialog.element().contains(document.activeElement)).toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dialog.element().contains(document.activeElement)).toBe(true);
+    expect(document.activeElement?.matches('input, button')).toBe(false);
+    await userEvent.tab();
+    await expect.element(screen.getByRole('textbox', { name: 'apelido' })).toHaveFocus();
+    await userEvent.tab();
     const choose = screen.getByRole('button', { name: 'escolher azul' });
     await expect.poll(() => screen.getByRole('dialog').element().contains(document.activeElement)).toBe(true);
     await choose.click();

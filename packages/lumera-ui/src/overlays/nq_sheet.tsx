@@ -19,6 +19,7 @@ import { useNqMedia } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import './overlays.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** Inner spacing on each side, in px. */
 export interface NqEdgeInsets {
@@ -62,9 +63,9 @@ export function NqSheetHeader({ title, subtitle, icon, tone }: NqSheetHeaderProp
         </div>
       ) : null}
       <div className="nq-sheet-header__texts">
-        <div style={{ fontFamily: familia, color: colors.ink.toCss(), fontSize: 18 * fs, fontWeight: 800, lineHeight: 1.2 }}>{title}</div>
+        <div style={{ fontFamily: familia, color: colors.ink.toCss(), fontSize: nqTextSize(18 * fs), fontWeight: 800, lineHeight: 1.2 }}>{title}</div>
         {subtitle ? (
-          <div style={{ fontFamily: familia, marginTop: 3, color: colors.muted.toCss(), fontSize: 13 * fs, lineHeight: 1.35 }}>{subtitle}</div>
+          <div style={{ fontFamily: familia, marginTop: 3, color: colors.muted.toCss(), fontSize: nqTextSize(13 * fs), lineHeight: 1.35 }}>{subtitle}</div>
         ) : null}
       </div>
     </div>
@@ -191,6 +192,28 @@ const _campos = 'input, textarea, select, [contenteditable]:not([contenteditable
 /** Marks the parts a drag may start from; a body that marks none drags from anywhere. */
 const _zona = '[data-nq-drag-zone]';
 
+/** Whether `el` scrolls vertically and is not at its top. */
+function _roladoAbaixoDoTopo(el: Element): boolean {
+  if (el.scrollTop <= 0 || el.scrollHeight <= el.clientHeight) return false;
+  const o = getComputedStyle(el).overflowY;
+  return o === 'auto' || o === 'scroll' || o === 'overlay';
+}
+
+/**
+ * Whether a drag that starts at `alvo` moves the sheet `surface`: not from a field (that
+ * selects text), not from inside anything scrolled below its top (that scrolls it back
+ * first), and, when the content marks drag zones, only from one of them.
+ */
+function _arrastaFolha(surface: Element, alvo: Element | null): boolean {
+  if (!alvo || !surface.contains(alvo)) return false;
+  if (alvo.closest(_campos)) return false;
+  if (surface.querySelector(_zona) && !alvo.closest(_zona)) return false;
+  for (let el: Element | null = alvo; el && el !== surface; el = el.parentElement) {
+    if (_roladoAbaixoDoTopo(el)) return false;
+  }
+  return true;
+}
+
 export interface NqSheetSurfaceProps {
   children: ReactNode;
   /** False turns off closing by a drag. */
@@ -203,7 +226,7 @@ export interface NqSheetSurfaceProps {
 
 /**
  * The surface of a sheet as its route shows it: the top corners, the height limit under
- * the safe area, the drag down to dismiss and the focus taken in as it opens. A drag is
+ * the safe area and the drag down to dismiss (the route takes the focus as it opens). A drag is
  * judged by where the pointer went down: not in a field (that selects text), not in a
  * scrolled body (that scrolls it), and, when the content marks drag zones with
  * `data-nq-drag-zone`, only in one of them. Render it as a sheet route's content (see
@@ -270,14 +293,7 @@ export function NqSheetSurface({ children, dismissible = true, className, style 
       if (!el || canceled) return;
       if (first) {
         const alvo = inicio.current ?? (event.target instanceof Element ? event.target : null);
-        const body = el.querySelector('.nq-sheet__body');
-        // A drag in a field selects text; a drag in a scrolled body scrolls it; where the
-        // content marks drag zones, a drag elsewhere belongs to the content.
-        if (
-          alvo?.closest(_campos) ||
-          (body && alvo && body.contains(alvo) && body.scrollTop > 0) ||
-          (el.querySelector(_zona) && !alvo?.closest(_zona))
-        ) {
+        if (!_arrastaFolha(el, alvo)) {
           cancel();
           return;
         }
@@ -298,15 +314,47 @@ export function NqSheetSurface({ children, dismissible = true, className, style 
     { axis: 'y', filterTaps: true, enabled: dismissible, pointer: { keys: false, capture: false } },
   );
 
-  // Focus moves into the sheet as it opens: to its first control (the modal layer does
-  // that), else to the sheet itself, so the page below never keeps it.
+  // A finger on a body at its top: the browser would take a move down as a scroll of
+  // the body (and cancel the pointer the drag follows). When the first move goes down
+  // from where the sheet may be dragged, the touch's own scrolling is held back, so the
+  // finger drags the sheet as from its handle; any other first move scrolls as usual.
   useEffect(() => {
-    const id = requestAnimationFrame(() => {
-      const el = ref.current;
-      if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
-    });
-    return () => cancelAnimationFrame(id);
-  }, []);
+    const el = ref.current;
+    if (!el || !dismissible) return;
+    let toque: { x: number; y: number; arrasta: boolean; decidido: boolean; nosso: boolean } | null = null;
+    const comecar = (e: TouchEvent) => {
+      const t = e.touches[0];
+      toque =
+        e.touches.length === 1 && t
+          ? { x: t.clientX, y: t.clientY, arrasta: _arrastaFolha(el, e.target instanceof Element ? e.target : null), decidido: false, nosso: false }
+          : null;
+    };
+    const mover = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!toque || !t) return;
+      if (!toque.decidido) {
+        const dx = t.clientX - toque.x;
+        const dy = t.clientY - toque.y;
+        if (dx === 0 && dy === 0) return;
+        toque.decidido = true;
+        toque.nosso = toque.arrasta && dy > 0 && dy >= Math.abs(dx);
+      }
+      if (toque.nosso && e.cancelable) e.preventDefault();
+    };
+    const acabar = () => {
+      toque = null;
+    };
+    el.addEventListener('touchstart', comecar, { passive: true });
+    el.addEventListener('touchmove', mover, { passive: false });
+    el.addEventListener('touchend', acabar);
+    el.addEventListener('touchcancel', acabar);
+    return () => {
+      el.removeEventListener('touchstart', comecar);
+      el.removeEventListener('touchmove', mover);
+      el.removeEventListener('touchend', acabar);
+      el.removeEventListener('touchcancel', acabar);
+    };
+  }, [dismissible]);
 
   const surface: CSSProperties = {
     background: background.toCss(),

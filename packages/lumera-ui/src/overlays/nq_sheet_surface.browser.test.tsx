@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
+import { nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
 import { NqSheetSurface, useNqPushSheet, useShowNqSheet, type NqPushSheet, type NqShowSheet } from './nq_sheet';
 
 let push: NqPushSheet | undefined;
@@ -69,6 +70,52 @@ describe('NqSheetSurface', () => {
     expect(await drag(screen.getByTestId('zona').element(), 60)).toMatch(/translateY/);
     await expect.poll(() => surface.style.transform).toBe('');
     await drag(screen.getByTestId('zona').element(), 220);
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+// ── Touch ───────────────────────────────────────────────────────────────────
+
+/**
+ * A finger put down near the top of `from`, moved down by `dy` px at a person's pace and
+ * lifted, through the browser's own touch input (so scrolling and the pointers it cancels
+ * take part). Returns the surface's transform just before the finger lifts.
+ */
+async function touchDrag(from: Element, dy: number): Promise<string> {
+  const r = from.getBoundingClientRect();
+  const start: NqPoint = [r.left + r.width / 2, r.top + Math.min(r.height / 2, 30)];
+  const { release } = await nqTouchDrag([start, [start[0], start[1] + dy]], { steps: 8, interval: 16, hold: true });
+  const moved = document.querySelector<HTMLElement>('.nq-sheet-surface')?.style.transform ?? '';
+  await release();
+  return moved;
+}
+
+describe('NqSheetSurface under a finger', () => {
+  it('drags a short sheet down by its body and dismisses it past half its height', async () => {
+    const screen = await render(host());
+    const result = show!(<div data-testid="curto" style={{ height: 160 }}>curto</div>, { title: 'Curta' });
+    await expect.element(screen.getByRole('dialog', { name: 'Curta' })).toBeVisible();
+    const surface = document.querySelector('.nq-sheet-surface') as HTMLElement;
+    expect(await touchDrag(screen.getByTestId('curto').element(), 50)).toMatch(/translateY\(\d/);
+    await expect.poll(() => surface.style.transform).toBe('');
+    expect(screen.getByRole('dialog', { name: 'Curta' }).query()).not.toBeNull();
+    await touchDrag(screen.getByTestId('curto').element(), 200);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('scrolls a tall body that is not at its top, and drags the sheet from it once it is', async () => {
+    const screen = await render(host());
+    const result = show!(<div data-testid="alto" style={{ height: 1500 }}>alto</div>, { title: 'Alta' });
+    await expect.element(screen.getByRole('dialog', { name: 'Alta' })).toBeVisible();
+    const body = document.querySelector('.nq-sheet__body') as HTMLElement;
+    body.scrollTop = 300;
+    await expect.poll(() => body.scrollTop).toBe(300);
+    expect(await touchDrag(body, 120)).toBe('');
+    await expect.poll(() => body.scrollTop).toBeLessThan(300);
+    body.scrollTop = 0;
+    await expect.poll(() => body.scrollTop).toBe(0);
+    expect(await touchDrag(body, 60)).toMatch(/translateY\(\d/);
+    await touchDrag(body, 320);
     await expect(result).resolves.toBeUndefined();
   });
 });

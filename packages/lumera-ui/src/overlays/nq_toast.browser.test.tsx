@@ -5,6 +5,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqOverlayHost } from '../platform/nq_overlay';
+import { NqAnnouncer } from '../platform/nq_semantics';
 import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
 import { NqToastHost, nqCloseToast, nqToastErrorTone, showNqUndoGlobal, useShowNqToast, useShowNqUndo, type NqShowToast, type NqShowUndo } from './nq_toast';
 
@@ -79,12 +80,11 @@ describe('toasts', () => {
     restoreHaptics();
   });
 
-  it('rises 104 px above the bottom inset as a live region, stays 4 s and leaves over 460 ms', async () => {
-    const screen = await render(<App />);
+  it('rises 104 px above the bottom inset, stays 4 s and leaves over 460 ms', async () => {
+    await render(<App />);
     toast('Convite enviado');
-    const status = screen.getByRole('status');
     await settle();
-    expect(status.element().textContent).toContain('Convite enviado');
+    expect(pills()[0]!.textContent).toContain('Convite enviado');
     const place = document.querySelector<HTMLElement>('.nq-toast-place')!;
     expect(window.innerHeight - place.getBoundingClientRect().bottom).toBeCloseTo(124, 0);
     // Without an icon the message stands alone, with 8 px at the end.
@@ -163,10 +163,10 @@ describe('toasts', () => {
     ['40 px down dismisses', 0, 40, true],
     ['30 px down springs back', 0, 30, false],
   ])('a slow drag: %s', async (_name, dx, dy, dismissed) => {
-    const screen = await render(<App />);
+    await render(<App />);
     toast('Arquivado');
     await settle();
-    expect(screen.getByRole('status').element()).toBeTruthy();
+    expect(pills()).toHaveLength(1);
     clock.advance(460);
     const release = await slowDrag(dx, dy);
     release();
@@ -184,16 +184,18 @@ describe('toasts', () => {
   });
 
   it('a quick sideways flick dismisses even with a small offset', async () => {
-    const screen = await render(<App />);
+    await render(<App />);
     toast('Arquivado');
     await settle();
-    expect(screen.getByRole('status').element()).toBeTruthy();
+    expect(pills()).toHaveLength(1);
     clock.advance(460);
     const r = motion().getBoundingClientRect();
     const y = r.top + r.height / 2;
     fire(motion(), 'pointerdown', r.left + 20, y);
     fire(window, 'pointermove', r.left + 30, y);
     await frame();
+    // However long that frame took, the speed counts from this still move on.
+    fire(window, 'pointermove', r.left + 30, y);
     // 40 px in 2 ms: far above 700 px/s, while the offset stays under 90 px.
     const t0 = performance.now();
     while (performance.now() - t0 < 2) {
@@ -208,10 +210,10 @@ describe('toasts', () => {
   });
 
   it('pulling up moves a fifth of the finger and never dismisses', async () => {
-    const screen = await render(<App />);
+    await render(<App />);
     toast('Arquivado');
     await settle();
-    expect(screen.getByRole('status').element()).toBeTruthy();
+    expect(pills()).toHaveLength(1);
     clock.advance(460);
     const release = await slowDrag(0, -100);
     // A fifth of the finger's travel past the drag's 3-px start threshold.
@@ -224,10 +226,10 @@ describe('toasts', () => {
   });
 
   it('stays while a finger holds it after its time ran out, and leaves once the drag springs back', async () => {
-    const screen = await render(<App />);
+    await render(<App />);
     toast('Arquivado');
     await settle();
-    expect(screen.getByRole('status').element()).toBeTruthy();
+    expect(pills()).toHaveLength(1);
     clock.advance(460);
     const release = await slowDrag(40, 0);
     vi.advanceTimersByTime(4000);
@@ -241,14 +243,39 @@ describe('toasts', () => {
   });
 
   it('gives the heavy haptic only for the error tone', async () => {
-    const screen = await render(<App />);
+    await render(<App />);
     toast('Algo deu errado. Tente de novo.', { tone: nqToastErrorTone, icon: 'exclamation-circle' });
     await settle();
-    expect(screen.getByRole('status').element()).toBeTruthy();
+    expect(pills()).toHaveLength(1);
     expect(haptics.kinds).toEqual(['heavy']);
     toast('Salvo', { tone: NqColor.argb(0xff22c483) });
     toast('Salvo');
     expect(haptics.kinds).toEqual(['heavy']);
+  });
+
+  it('speaks its message through the announcer that stood before it came, and not twice', async () => {
+    await render(
+      <>
+        <NqAnnouncer />
+        <App />
+      </>,
+    );
+    await settle();
+    const region = document.querySelector('[aria-live="polite"]:not([data-nq-announcer] *)')!;
+    expect(region.textContent).toBe('');
+    toast('Convite enviado');
+    await settle();
+    expect(region.textContent).toBe('Convite enviado');
+    expect(pills()[0]!.closest('[aria-live]')).toBeNull();
+    expect(pills()[0]!.querySelector('[aria-live]')).toBeNull();
+  });
+
+  it('without an announcer still speaks through a live region of its own', async () => {
+    await render(<App />);
+    toast('Sem internet. Confira a conexão.');
+    await settle();
+    const regions = [...document.querySelectorAll('[data-nq-announcer] [aria-live="polite"]')];
+    expect(regions.map((r) => r.textContent)).toEqual(['Sem internet. Confira a conexão.']);
   });
 
   it('shows through the global host when one is mounted, and answers false without one', async () => {
@@ -257,7 +284,7 @@ describe('toasts', () => {
     await settle();
     const answer = showNqUndoGlobal('Notificação arquivada');
     await settle();
-    expect(screen.getByRole('status').element().textContent).toContain('Notificação arquivada');
+    expect(pills()[0]!.textContent).toContain('Notificação arquivada');
     (screen.getByRole('button', { name: 'Desfazer' }).element() as HTMLElement).click();
     await expect(answer).resolves.toBe(true);
   });

@@ -2,7 +2,8 @@
 // away by themselves (4 s), or with an undo action and a countdown ring (5 s). At most
 // one toast is on screen in the whole app: a new one closes the one showing at once, and
 // a replaced undo toast counts as not undone. A toast can be flung away sideways or
-// pulled down. The pill is dark in both themes and is a live region.
+// pulled down. The pill is dark in both themes; its message is spoken through the kit's
+// announcer, a live region that stands before the toast comes, so screen readers hear it.
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
 import { useNqColors } from '../foundation/nq_colors';
@@ -21,6 +22,7 @@ import { useNqMedia } from '../platform/nq_media';
 import { lerp } from '../platform/nq_numbers';
 import { useNqOverlay, type NqOverlayEntry, type NqOverlayState } from '../platform/nq_overlay';
 import { NqPath } from '../platform/nq_path';
+import { nqAnnounce } from '../platform/nq_semantics';
 import './toast.css';
 
 /** How long a plain toast stays, in milliseconds. */
@@ -115,7 +117,7 @@ export function NqToast({ message, icon, tone, actionLabel, onAction, duration }
   const onDark = colors.brand.accentDark;
   const temAcao = actionLabel !== undefined && actionLabel !== '';
   return (
-    <div className="nq-toast" role="status" aria-live="polite" style={{ background: _fundo }}>
+    <div className="nq-toast" style={{ background: _fundo }}>
       {icon !== undefined ? (
         <>
           <NqIcon icon={icon} size={20} color={(tone ?? onDark).toCss()} />
@@ -360,6 +362,7 @@ function _mostrar(overlay: NqOverlayState, p: _Pedido): void {
     : undefined;
   const toast: NqToastProps = { message: p.message, icon: p.icon, tone: p.tone, actionLabel: p.actionLabel, onAction, duration: p.duration };
   _naTela = fechar;
+  nqAnnounce(p.message);
   entrada = overlay.insert(
     <Lugar bottom={p.bottom}>
       <Entrada toast={toast} duration={p.duration} onClose={() => fechar(false)} />

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
-import { NqPickerSheet, useShowNqPicker, type NqPickerSheetProps, type NqShowPicker } from './nq_picker_sheet';
+import { NqPickerSheet, useShowNqPicker, type NqPickerOptions, type NqPickerSheetProps, type NqShowPicker } from './nq_picker_sheet';
 
 const lojas = ['Padaria Estação', 'Açougue Bom Preço', 'Feira do Bairro ', 'Mercado Central'];
 
@@ -31,7 +31,7 @@ function Frame<T>(props: Partial<NqPickerSheetProps<T>> & { onSelected?: (item: 
 }
 
 const rows = () =>
-  Array.from(document.querySelectorAll('[data-nq-part="picker-list"] > li')).map((li) => li.querySelector('.nq-row__title')?.textContent?.trim());
+  Array.from(document.querySelectorAll('[data-nq-part="picker-list"] [role="listitem"]')).map((li) => li.querySelector('.nq-row__title')?.textContent?.trim());
 
 describe('NqPickerSheet over a fixed list', () => {
   it('filters at once, ignoring case and accents, and reports the tapped item', async () => {
@@ -95,6 +95,33 @@ describe('NqPickerSheet over a fixed list', () => {
   });
 });
 
+describe('NqPickerSheet over a long list', () => {
+  const muitos = Array.from({ length: 3000 }, (_, i) => `Produto ${String(i).padStart(4, '0')}`);
+
+  it('builds only the rows in and near the view, at every keystroke, and more as the list scrolls', async () => {
+    const chosen: string[] = [];
+    const screen = await render(<Frame<string> items={muitos} onSelected={(s) => chosen.push(s)} />);
+    await expect.element(screen.getByRole('button', { name: 'Produto 0000' })).toBeVisible();
+    const built = () => rows().length;
+    expect(built()).toBeGreaterThan(8);
+    expect(built()).toBeLessThan(60);
+
+    const field = screen.getByRole('searchbox');
+    await userEvent.type(field, '1');
+    expect(rows()[0]).toBe('Produto 0001');
+    expect(built()).toBeLessThan(60);
+
+    const list = document.querySelector('.nq-picker__list') as HTMLElement;
+    const before = built();
+    list.scrollTop = list.scrollHeight;
+    await expect.poll(built).toBeGreaterThan(before);
+    expect(built()).toBeLessThan(200);
+    const last = rows().at(-1)!;
+    await screen.getByRole('button', { name: last }).click();
+    expect(chosen).toEqual([last]);
+  });
+});
+
 describe('NqPickerSheet over a loader', () => {
   it('calls once for a quick burst of keys, and a slow earlier answer does not overwrite a later one', async () => {
     const calls: { q: string; d: ReturnType<typeof deferred<readonly string[]>> }[] = [];
@@ -111,11 +138,21 @@ describe('NqPickerSheet over a loader', () => {
 
     const field = screen.getByRole('searchbox');
     await expect.element(field).toHaveFocus();
-    await userEvent.type(field, 'abc');
-    await expect.poll(() => calls.map((c) => c.q)).toEqual(['', 'abc']);
+    // The 300 ms of quiet are stepped: however slowly the keys arrive, they are one burst.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await userEvent.type(field, 'abc');
+      vi.advanceTimersByTime(299);
+      expect(calls.map((c) => c.q)).toEqual(['']);
+      vi.advanceTimersByTime(1);
+      await expect.poll(() => calls.map((c) => c.q)).toEqual(['', 'abc']);
 
-    await userEvent.keyboard('{Backspace}');
-    await expect.poll(() => calls.map((c) => c.q)).toEqual(['', 'abc', 'ab']);
+      await userEvent.keyboard('{Backspace}');
+      vi.advanceTimersByTime(300);
+      await expect.poll(() => calls.map((c) => c.q)).toEqual(['', 'abc', 'ab']);
+    } finally {
+      vi.useRealTimers();
+    }
     // While the newest request runs, the old rows stay under a thin bar.
     expect(rows()).toEqual(['Ana', 'Bruno']);
     expect(document.querySelector('.nq-picker__progress')).not.toBeNull();
@@ -182,6 +219,29 @@ describe('useShowNqPicker', () => {
     await screen.getByRole('button', { name: 'Mercado Central' }).click();
     await expect(result).resolves.toBe('Mercado Central');
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('focuses its search only with a loader or allowCustom, else the sheet itself', async () => {
+    const screen = await render(host());
+    const cases: [Partial<NqPickerOptions<string>>, boolean][] = [
+      [{ items: lojas }, false],
+      [{ items: lojas, allowCustom: true }, true],
+      [{ load: () => Promise.resolve(lojas) }, true],
+    ];
+    for (const [options, searchFocused] of cases) {
+      const result = openPicker!<string>({ title: 'Produto', ...options });
+      await expect.element(screen.getByRole('dialog', { name: 'Produto' })).toBeVisible();
+      const search = screen.getByRole('searchbox').element();
+      const dialog = screen.getByRole('dialog', { name: 'Produto' }).element();
+      // Without a reason to type, the sheet itself takes the focus and no keyboard rises.
+      const focused = () => (document.activeElement === search ? 'search' : dialog.contains(document.activeElement) ? 'sheet' : 'outside');
+      await expect.poll(focused).not.toBe('outside');
+      await new Promise((r) => setTimeout(r, 50));
+      expect(focused()).toBe(searchFocused ? 'search' : 'sheet');
+      await userEvent.keyboard('{Escape}');
+      await expect(result).resolves.toBeUndefined();
+      await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+    }
   });
 
   it('resolves with nothing when dismissed without a choice', async () => {

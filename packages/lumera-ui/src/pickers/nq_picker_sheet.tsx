@@ -18,9 +18,11 @@ import { NqIconButton } from '../overlays/nq_icon_button';
 import { NqSheetHeader, NqSheetSurface, nqKeyboardCover, useNqPushSheet } from '../overlays/nq_sheet';
 import { useNqMedia } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { useNqListenable } from '../platform/nq_notifier';
 import { NqPickerSearch, type NqPickerLoader } from './nq_picker_search';
 import './pickers.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** What an action's handler receives: the navigator of the sheet's place, to open a page of its own. */
 export interface NqPickerActionContext {
@@ -173,17 +175,26 @@ export function NqPickerSheet<T>({
     );
   }
 
-  const lista = (rows: ReactNode[]) => (
-    <ul className="nq-picker__list" data-nq-part="picker-list">
-      {rows.map((row, i) => (
-        <li key={i}>{row}</li>
-      ))}
-    </ul>
+  // Only the rows in and near the view are built, more as the list scrolls, and a new
+  // result starts over from the first ones: a keystroke over a long list costs what is
+  // seen, not what the list holds.
+  const lista = (count: number, row: (i: number) => ReactNode) => (
+    <div className="nq-picker__list" role="list" data-nq-part="picker-list">
+      <NqLazyList
+        count={count}
+        resetKey={shown}
+        builder={(i) => (
+          <div key={i} role="listitem" className="nq-picker__row">
+            {row(i)}
+          </div>
+        )}
+      />
+    </div>
   );
 
   let body: ReactNode;
   if (topo.length > 0 && shown.length === 0) {
-    body = lista(topo);
+    body = lista(topo.length, (i) => topo[i]);
   } else if (search.loading && shown.length === 0) {
     body = (
       <div className="nq-picker__center">
@@ -193,14 +204,15 @@ export function NqPickerSheet<T>({
   } else if (!search.failed && shown.length === 0) {
     body = (
       <div className="nq-picker__center" aria-live="polite">
-        <span style={{ color: colors.muted.toCss(), fontSize: 15 }}>{emptyText ?? strings.nothingFound}</span>
+        <span style={{ color: colors.muted.toCss(), fontSize: nqTextSize(15) }}>{emptyText ?? strings.nothingFound}</span>
       </div>
     );
   } else if (!search.failed) {
-    body = lista([
-      ...topo,
-      ...shown.map((item, i) => <NqListItem key={`nq-item-${i}`} title={search.label(item)} onTap={() => onSelected(item)} />),
-    ]);
+    body = lista(topo.length + shown.length, (i) => {
+      if (i < topo.length) return topo[i];
+      const item = shown[i - topo.length] as T;
+      return <NqListItem title={search.label(item)} onTap={() => onSelected(item)} />;
+    });
   } else {
     body = (
       <div className="nq-picker__center">

@@ -25,3 +25,19 @@ describe('NqLazyList', () => {
     expect(screen.container.querySelector('[aria-hidden]')).toBeNull();
   });
 });
+
+describe('NqLazyList in a scrolling box', () => {
+  it('builds the next items while the end is still within the margin below the box’s view', async () => {
+    const screen = await render(
+      <div data-testid="rolagem" style={{ height: 200, overflow: 'auto' }}>
+        <NqLazyList count={100} chunk={10} margin={300} builder={(i) => <div key={i} style={{ height: 40 }}>item {i}</div>} />
+      </div>,
+    );
+    const itens = () => screen.container.querySelectorAll('[data-testid="rolagem"] > div:not([aria-hidden])').length;
+    expect(itens()).toBe(10);
+    // 400 px built, 200 shown: the end is 200 px below the view, inside the 300 px margin.
+    const rolagem = screen.getByTestId('rolagem').element();
+    rolagem.scrollTop = 0;
+    await expect.poll(itens).toBeGreaterThan(10);
+  });
+});

@@ -13,6 +13,19 @@ export interface NqLazyListProps {
   resetKey?: unknown;
 }
 
+/**
+ * The nearest ancestor of `el` that really scrolls vertically (a box clipped on one axis
+ * only computes as scrolling on the other, yet grows with its content), or null for the
+ * window.
+ */
+function _rolagem(el: Element): Element | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const o = getComputedStyle(p).overflowY;
+    if ((o === 'auto' || o === 'scroll' || o === 'overlay') && p.scrollHeight > p.clientHeight) return p;
+  }
+  return null;
+}
+
 export function NqLazyList({ count, builder, chunk = 24, margin = 800, resetKey }: NqLazyListProps) {
   const [built, setBuilt] = useState(chunk);
   const [key, setKey] = useState(resetKey);
@@ -26,11 +39,13 @@ export function NqLazyList({ count, builder, chunk = 24, margin = 800, resetKey 
   useEffect(() => {
     const el = sentinel.current;
     if (!el || shown >= count) return;
+    // The margin counts in the box that scrolls the list: the window's margin would not
+    // reach past the clip of a scrolling box.
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) setBuilt((n) => Math.min(count, n + chunk));
       },
-      { rootMargin: `${margin}px 0px` },
+      { root: _rolagem(el), rootMargin: `${margin}px 0px` },
     );
     observer.observe(el);
     return () => observer.disconnect();

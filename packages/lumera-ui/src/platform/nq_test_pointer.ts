@@ -24,7 +24,11 @@ export interface NqTestDragOptions {
   steps?: number;
   /** Keep the pointer down at the end (release it with `release`). */
   hold?: boolean;
+  /** Milliseconds between moves, for a drag at a person's pace (no pause by default). */
+  interval?: number;
 }
+
+const _pausa = (ms: number) => (ms > 0 ? new Promise<void>((r) => setTimeout(r, ms)) : Promise.resolve());
 
 /** A left-button mouse drag through `points`. */
 export async function nqMouseDrag(points: readonly NqPoint[], { steps = 4, hold = false }: NqTestDragOptions = {}): Promise<{ release: () => Promise<void> }> {
@@ -45,13 +49,16 @@ export async function nqMouseDrag(points: readonly NqPoint[], { steps = 4, hold 
 }
 
 /** A one-finger touch drag through `points`. */
-export async function nqTouchDrag(points: readonly NqPoint[], { steps = 4, hold = false }: NqTestDragOptions = {}): Promise<{ release: () => Promise<void> }> {
+export async function nqTouchDrag(points: readonly NqPoint[], { steps = 4, hold = false, interval = 0 }: NqTestDragOptions = {}): Promise<{ release: () => Promise<void> }> {
   const send = cdp().send.bind(cdp());
   const first = points[0]!;
   await send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [_tela(first)] });
   let last = first;
   for (const p of points.slice(1)) {
-    for (const q of _passos(last, p, steps)) await send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [_tela(q)] });
+    for (const q of _passos(last, p, steps)) {
+      await _pausa(interval);
+      await send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [_tela(q)] });
+    }
     last = p;
   }
   const release = async () => {

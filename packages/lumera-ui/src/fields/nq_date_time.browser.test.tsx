@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { useState, type ReactNode } from 'react';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator } from '../platform/nq_navigator';
+import { nqMouseDrag } from '../platform/nq_test_pointer';
+import { NqDateField, NqDateTimeField, NqTimeField, type NqTimeOfDay } from './nq_date_time';
+
+function Palco({ children }: { children: ReactNode }) {
+  return (
+    <NqMediaScope reduceMotion>
+      <div style={{ width: 390, height: 760 }}>
+        <NqNavigator>{children}</NqNavigator>
+      </div>
+    </NqMediaScope>
+  );
+}
+
+function Data({ log, time = false, start = null }: { log: (Date | null)[]; time?: boolean; start?: Date | null }) {
+  const [v, setV] = useState<Date | null>(start);
+  const F = time ? NqDateTimeField : NqDateField;
+  return (
+    <F
+      label="Vencimento"
+      value={v}
+      clearable
+      onChanged={(x) => {
+        log.push(x);
+        setV(x);
+      }}
+    />
+  );
+}
+
+const ymdhm = (d: Date | null | undefined) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()] : d);
+
+describe('date and time fields', () => {
+  beforeEach(() => {
+    // Wednesday 11 March 2026, 15:40 local time.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 11, 15, 40));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('offers shortcut chips, marks the chosen one, and reads another day as its date', async () => {
+    const log: (Date | null)[] = [];
+    const screen = await render(
+      <Palco>
+        <Data log={log} />
+      </Palco>,
+    );
+    await screen.getByRole('button', { name: 'Amanhã' }).click();
+    expect(ymdhm(log.at(-1))).toEqual([2026, 3, 12, 0, 0]);
+    await expect.element(screen.getByRole('button', { name: 'Amanhã' })).toHaveAttribute('aria-pressed', 'true');
+    await screen.getByRole('button', { name: 'Outra…' }).click();
+    const dialog = screen.getByRole('dialog');
+    await expect.element(dialog).toBeInTheDocument();
+    await screen.getByRole('button', { name: /^abril 2026$/i }).click();
+    await screen.getByRole('button', { name: /, 1 de abril/ }).click();
+    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    expect(ymdhm(log.at(-1))).toEqual([2026, 4, 1, 0, 0]);
+    await expect.element(screen.getByRole('button', { name: '01/04/2026' })).toHaveAttribute('aria-pressed', 'true');
+    await screen.getByRole('button', { name: 'Limpar data' }).click();
+    expect(log.at(-1)).toBeNull();
+  });
+
+  it('in the date-time form keeps the time when the day changes, and sets a time on today', async () => {
+    const log: (Date | null)[] = [];
+    const screen = await render(
+      <Palco>
+        <Data log={log} time />
+      </Palco>,
+    );
+    await screen.getByRole('button', { name: 'Amanhã' }).click();
+    expect(ymdhm(log.at(-1))).toEqual([2026, 3, 12, 9, 0]);
+    await screen.getByRole('button', { name: '09:00' }).click();
+    const face = document.querySelector('.nq-clock__face')!.getBoundingClientRect();
+    // Hours: the outer ring's 8 o'clock; then minutes: a quarter past.
+    const at = (deg: number, r: number) => [face.left + 128 + r * Math.sin((deg * Math.PI) / 180), face.top + 128 - r * Math.cos((deg * Math.PI) / 180)] as const;
+    await nqMouseDrag([at(240, 104), at(240, 104)]);
+    await expect.element(screen.getByRole('spinbutton', { name: 'h', exact: true })).toHaveAttribute('aria-valuenow', '8');
+    await nqMouseDrag([at(90, 104), at(90, 104)]);
+    await expect.element(screen.getByRole('spinbutton', { name: 'min', exact: true })).toHaveAttribute('aria-valuenow', '15');
+    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    expect(ymdhm(log.at(-1))).toEqual([2026, 3, 12, 8, 15]);
+  });
+
+  it('a time field without a value reads "Sem horário" and opens the clock at 07:00', async () => {
+    const log: (NqTimeOfDay | null)[] = [];
+    function Hora() {
+      const [v, setV] = useState<NqTimeOfDay | null>(null);
+      return (
+        <NqTimeField
+          label="Lembrete"
+          value={v}
+          clearable
+          onChanged={(x) => {
+            log.push(x);
+            setV(x);
+          }}
+        />
+      );
+    }
+    const screen = await render(
+      <Palco>
+        <Hora />
+      </Palco>,
+    );
+    await screen.getByRole('button', { name: 'Lembrete, Sem horário' }).click();
+    await expect.element(screen.getByRole('spinbutton', { name: 'h', exact: true })).toHaveAttribute('aria-valuenow', '7');
+    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    expect(log).toEqual([{ hour: 7, minute: 0 }]);
+    await expect.element(screen.getByRole('button', { name: 'Lembrete, 07:00' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Limpar horário' }).click();
+    expect(log.at(-1)).toBeNull();
+  });
+});

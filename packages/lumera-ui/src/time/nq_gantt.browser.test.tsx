@@ -1,0 +1,79 @@
+import { StrictMode, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqGantt, NqGanttTask } from './nq_gantt';
+
+// Local calendar days, so the machine's zone does not matter.
+const nov = (d: number) => new Date(2026, 10, d, 12);
+const start = nov(2);
+
+function Frame({ children, textScale = 1 }: { children: ReactNode; textScale?: number }) {
+  return (
+    <StrictMode>
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion textScale={textScale}>
+          <div style={{ width: 420 }}>{children}</div>
+        </NqMediaScope>
+      </NqTheme>
+    </StrictMode>
+  );
+}
+
+describe('NqGantt spans', () => {
+  it.each<[string, Date, Date, readonly [number, number] | undefined]>([
+    ['inside', nov(2), nov(5), [0, 4]],
+    ['to the right edge', nov(7), nov(9), [5, 8]],
+    ['from before the window', new Date(2026, 9, 28), nov(3), [0, 2]],
+    ['wholly before', new Date(2026, 9, 20), new Date(2026, 9, 30), undefined],
+    ['wholly after', nov(10), nov(12), undefined],
+    ['ending before it begins', nov(4), nov(3), [2, 3]],
+  ])('%s', (_, from, to, span) => {
+    expect(NqGantt.spanFor(new NqGanttTask({ label: 'x', from, to }), start, 8)).toEqual(span);
+  });
+
+  it('rounds the percentage half away from zero and clamps it', () => {
+    expect([0.125, 0.005, 0.6, -1, 3].map((p) => NqGantt.pct(new NqGanttTask({ label: 'x', from: start, to: start, progress: p })))).toEqual([13, 1, 60, 0, 100]);
+  });
+});
+
+describe('NqGantt', () => {
+  const tasks = [
+    new NqGanttTask({ label: 'Projeto', from: nov(2), to: nov(5), progress: 0.6 }),
+    new NqGanttTask({ label: 'Entrega', from: nov(7), to: nov(9), progress: 0, tone: 'success' }),
+    new NqGanttTask({ label: 'Antes', from: new Date(2026, 9, 1), to: new Date(2026, 9, 3) }),
+  ];
+
+  it('tints today, circles its date and speaks each bar', async () => {
+    const screen = await render(
+      <Frame>
+        <NqGantt tasks={tasks} start={start} days={8} today={nov(4)} />
+      </Frame>,
+    );
+    await expect.element(screen.getByRole('group', { name: 'Cronograma' })).toBeInTheDocument();
+    const bar = screen.getByRole('img', { name: 'Projeto, de 02/11 a 05/11, 60% feito' });
+    await expect.element(bar).toBeInTheDocument();
+    const grid = screen.container.querySelector('.nq-gantt-grid') as Element;
+    const r = bar.element().getBoundingClientRect();
+    expect(r.left - grid.getBoundingClientRect().left).toBeCloseTo(2, 0);
+    expect(r.width).toBeCloseTo(140, 0);
+    const today = screen.getByTestId('nq-gantt-today').element().getBoundingClientRect();
+    expect(today.left - grid.getBoundingClientRect().left).toBeCloseTo(72, 0);
+    expect(screen.container.querySelector('[data-today]')?.textContent).toBe('4');
+    expect(screen.getByTestId('nq-gantt-bar').elements()).toHaveLength(2);
+    await expect.element(screen.getByRole('img', { name: 'Entrega, de 07/11 a 09/11, 0% feito' })).toBeInTheDocument();
+  });
+
+  it('grows the header with the text scale and leaves today out when outside the window', async () => {
+    const screen = await render(
+      <Frame textScale={2}>
+        <NqGantt tasks={tasks} start={start} days={8} today={nov(20)} />
+      </Frame>,
+    );
+    const head = screen.container.querySelector('.nq-gantt-head') as Element;
+    await expect.poll(() => head.getBoundingClientRect().height).toBeCloseTo(1.7 * 20 + 40, 0);
+    expect(screen.container.querySelector('[data-testid="nq-gantt-today"]')).toBeNull();
+  });
+});

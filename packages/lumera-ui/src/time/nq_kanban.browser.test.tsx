@@ -1,0 +1,189 @@
+import { StrictMode, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqMediaScope } from '../platform/nq_media';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { NqKanban, NqKanbanColumn, nqKanbanDropIndex } from './nq_kanban';
+
+type Move = [string, string, string, number];
+
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <StrictMode>
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 400 }}>{children}</div>
+        </NqMediaScope>
+      </NqTheme>
+    </StrictMode>
+  );
+}
+
+const columns = [
+  new NqKanbanColumn({ id: 'novo', title: 'Novo', items: ['A', 'B', 'C'] }),
+  new NqKanbanColumn({ id: 'ok', title: 'Recebido', items: [] as string[] }),
+  new NqKanbanColumn({ id: 'feito', title: 'Feito', items: ['D'] }),
+];
+
+function board(moves: Move[]) {
+  return (
+    <Frame>
+      <NqKanban
+        columns={columns}
+        cardBuilder={(item: string) => <div style={{ height: 56, background: '#fff' }}>{item}</div>}
+        onMove={(item, from, to, index) => moves.push([item, from, to, index])}
+      />
+    </Frame>
+  );
+}
+
+const centre = (el: Element, dy = 0) => {
+  const r = el.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 + dy };
+};
+function fire(target: EventTarget, type: string, p: { x: number; y: number }, pointerType = 'touch') {
+  target.dispatchEvent(
+    new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 7, isPrimary: true, pointerType, clientX: p.x, clientY: p.y, button: 0, buttons: type === 'pointerup' ? 0 : 1 }),
+  );
+}
+
+describe('nqKanbanDropIndex', () => {
+  it.each<[number, string, number, number | undefined]>([
+    [0, 'novo', 2, 1],
+    [0, 'novo', 3, 2],
+    [1, 'novo', 1, undefined],
+    [1, 'novo', 2, undefined],
+    [2, 'novo', 0, 0],
+    [0, 'ok', 0, 0],
+  ])('from %i to %s at %i', (from, column, index, expected) => {
+    expect(nqKanbanDropIndex({ column: 'novo', index: from }, { column, index })).toBe(expected);
+  });
+});
+
+describe('NqKanban', () => {
+  const kit = withManualClock();
+  const feedback = withHapticsRecorder();
+
+  it('lifts a card after a long press and drops it onto another card of its column', async () => {
+    const moves: Move[] = [];
+    const screen = await render(board(moves));
+    await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
+    const cards = screen.getByTestId('nq-kanban-card').elements();
+    const a = cards[0] as Element;
+    const start = centre(a);
+    fire(a, 'pointerdown', start);
+    kit.clock.advance(499);
+    expect(feedback.haptics.kinds).toEqual([]);
+    kit.clock.advance(20);
+    expect(feedback.haptics.kinds).toEqual(['medium']);
+    const target = centre(cards[2] as Element, 10);
+    fire(window, 'pointermove', target);
+    await expect.poll(() => screen.container.querySelectorAll('.nq-kanban-slot').length).toBe(1);
+    fire(window, 'pointerup', centre(cards[2] as Element, 10));
+    await expect.poll(() => moves).toEqual([['A', 'novo', 'novo', 1]]);
+    expect(feedback.haptics.kinds).toEqual(['medium', 'light']);
+    expect(screen.container.querySelectorAll('.nq-kanban-slot')).toHaveLength(0);
+  });
+
+  it('drops into an empty column at index 0, and reports nothing for its own slot', async () => {
+    const moves: Move[] = [];
+    const screen = await render(board(moves));
+    await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
+    const b = screen.getByTestId('nq-kanban-card').nth(1).element();
+    fire(b, 'pointerdown', centre(b));
+    kit.clock.advance(520);
+    fire(window, 'pointermove', centre(b, 4));
+    fire(window, 'pointerup', centre(b, 4));
+    await expect.poll(() => screen.container.querySelectorAll('.nq-kanban-slot').length).toBe(0);
+    expect(moves).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual(['medium']);
+
+    // The empty column "Recebido" is partly in view at the right of the board.
+    const column = screen.container.querySelectorAll('.nq-kanban-column')[1] as Element;
+    const r = column.getBoundingClientRect();
+    fire(b, 'pointerdown', centre(b));
+    kit.clock.advance(520);
+    const inside = { x: Math.min(r.left + 30, 380), y: r.top + 80 };
+    fire(window, 'pointermove', inside);
+    fire(window, 'pointerup', inside);
+    await expect.poll(() => moves).toEqual([['B', 'novo', 'ok', 0]]);
+  });
+
+  it('leaves a finger that moves before the long press to scroll, lifting nothing', async () => {
+    const moves: Move[] = [];
+    const screen = await render(board(moves));
+    await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
+    const a = screen.getByTestId('nq-kanban-card').first().element();
+    const p = centre(a);
+    fire(a, 'pointerdown', p);
+    kit.clock.advance(200);
+    fire(window, 'pointermove', { x: p.x - 40, y: p.y });
+    kit.clock.advance(600);
+    fire(window, 'pointerup', { x: p.x - 40, y: p.y });
+    expect(feedback.haptics.kinds).toEqual([]);
+    expect(screen.container.querySelectorAll('.nq-kanban-slot')).toHaveLength(0);
+    expect(moves).toEqual([]);
+  });
+
+  it('lifts with a mouse on a short drag, without waiting', async () => {
+    const moves: Move[] = [];
+    const screen = await render(board(moves));
+    await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
+    const cards = screen.getByTestId('nq-kanban-card').elements();
+    const a = cards[0] as Element;
+    fire(a, 'pointerdown', centre(a), 'mouse');
+    fire(window, 'pointermove', centre(a, 12), 'mouse');
+    expect(feedback.haptics.kinds).toEqual(['medium']);
+    await expect.poll(() => screen.container.querySelectorAll('.nq-kanban-slot').length).toBe(1);
+    const column = (screen.container.querySelectorAll('.nq-kanban-column')[0] as Element).getBoundingClientRect();
+    // The empty part of the column under its cards is the column's end slot.
+    const bottom = { x: column.left + column.width / 2, y: column.bottom - 4 };
+    fire(window, 'pointermove', bottom, 'mouse');
+    fire(window, 'pointerup', bottom, 'mouse');
+    await expect.poll(() => moves).toEqual([['A', 'novo', 'novo', 2]]);
+  });
+
+  it('scrolls the board near its right edge while a card is held there', async () => {
+    const screen = await render(board([]));
+    await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
+    const el = screen.getByTestId('nq-kanban-board').element() as HTMLElement;
+    const a = screen.getByTestId('nq-kanban-card').first().element();
+    fire(a, 'pointerdown', centre(a));
+    kit.clock.advance(520);
+    const r = el.getBoundingClientRect();
+    fire(window, 'pointermove', { x: r.right - 20, y: r.top + 100 });
+    kit.clock.advance(160);
+    expect(el.scrollLeft).toBe(100);
+    fire(window, 'pointermove', { x: r.left + r.width / 2, y: r.top + 100 });
+    kit.clock.advance(160);
+    expect(el.scrollLeft).toBe(100);
+    fire(window, 'pointerup', { x: r.left + r.width / 2, y: r.top + 100 });
+    // Released, the board comes to rest at the nearest column start (292 px apart).
+    await expect.poll(() => el.scrollLeft).toBe(0);
+  });
+
+  it('moves a card between columns from the keyboard', async () => {
+    const moves: Move[] = [];
+    const screen = await render(board(moves));
+    await expect.element(screen.getByRole('heading', { name: 'Recebido, 0 cards' })).toBeInTheDocument();
+    const a = screen.getByRole('button', { name: 'A' }).or(screen.getByLabelText('A', { exact: true }));
+    (a.element() as HTMLElement).focus();
+    await userEvent.keyboard(' ');
+    await expect.poll(() => screen.container.querySelectorAll('.nq-kanban-slot').length).toBe(1);
+    await userEvent.keyboard('{ArrowRight}');
+    await userEvent.keyboard('{ArrowRight}');
+    await userEvent.keyboard('{ArrowDown}');
+    await userEvent.keyboard(' ');
+    await expect.poll(() => moves).toEqual([['A', 'novo', 'feito', 1]]);
+    expect(feedback.haptics.kinds).toEqual(['medium', 'light']);
+    // Escape puts a lifted card back without a report.
+    (a.element() as HTMLElement).focus();
+    await userEvent.keyboard(' ');
+    await userEvent.keyboard('{ArrowDown}');
+    await userEvent.keyboard('{Escape}');
+    expect(moves).toHaveLength(1);
+  });
+});
