@@ -6,11 +6,13 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 const lumera = fileURLToPath(new URL('../../packages/lumera-ui/src/index.ts', import.meta.url));
 
-/**
- * The text fonts the home's first screen draws with: fetched with the page, not after its
- * CSS. The icon fonts (some 330 kB) are left to the CSS, so they never hold up the text.
- */
-const _fontesDoInicio = [/^manrope-latin-(500|600|800)-normal-/, /^dm-mono-latin-500-normal-/];
+/** The fonts the home's first screen draws with: fetched with the page, not after its CSS. */
+const _fontesDoInicio = [
+  /^manrope-latin-(500|600|800)-normal-/,
+  /^dm-mono-latin-500-normal-/,
+  /^material-icons-round-/,
+  /^material-icons-outlined-/,
+];
 
 /** Loads one module of the app in Node through a server of its own, and closes it after. */
 async function _noNode<T>(modulo: string, usar: (m: never) => T): Promise<T> {
@@ -60,7 +62,9 @@ function inicioPreRenderizado(): Plugin {
           .filter((f) => f.endsWith('.woff2') && _fontesDoInicio.some((r) => r.test(f.split('/').pop() ?? '')))
           .sort();
         const preload = fontes.map((f) => `<link rel="preload" href="/${f}" as="font" type="font/woff2" crossorigin>`).join('\n    ');
-        return html.replace('<div id="root"></div>', `<div id="root">${corpo}</div>`).replace('</title>', `</title>\n    ${preload}`);
+        return html
+          .replace('<div id="root"></div>', `<div id="root">${corpo}</div>`)
+          .replace('</title>', `</title>\n    ${preload}`);
       },
     },
   };

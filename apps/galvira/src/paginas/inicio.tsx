@@ -52,7 +52,11 @@ export function Inicio() {
       <main className="gv-inicio-rolagem" data-gv-busca={consulta} style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}>
         <Cabecalho />
         <Busca onChanged={setBusca} />
-        {consulta.length > 0 ? <ResultadosCarregados consulta={consulta} /> : <Categorias />}
+        {consulta.length > 0 ? <ResultadosCarregados consulta={consulta} /> : null}
+        {/* The grid stays built while a search shows, so neither leaving it nor coming back rebuilds it. */}
+        <div style={{ display: consulta.length > 0 ? 'none' : 'contents' }}>
+          <Categorias />
+        </div>
         <div style={{ height: 48 }} />
       </main>
     </div>
