@@ -557,6 +557,25 @@ function firstLoadBytes() {
       if (href && (rel.includes('modulepreload') || rel.includes('stylesheet'))) urls.add(href);
     }
   }
+  // The entry's code may start the app through a dynamic import run at once (after the
+  // first paint): the chunks it imports that way, and theirs, load with the page too.
+  try {
+    const manifest = JSON.parse(readFileSync(`${dist}.vite/manifest.json`, 'utf8'));
+    const add = (key, dynamic) => {
+      const chunk = manifest[key];
+      if (!chunk || urls.has(`/${chunk.file}`)) return;
+      urls.add(`/${chunk.file}`);
+      for (const k of chunk.imports ?? []) add(k, false);
+      if (dynamic) for (const k of chunk.dynamicImports ?? []) add(k, false);
+    };
+    for (const [key, chunk] of Object.entries(manifest)) {
+      if (!chunk.isEntry) continue;
+      urls.delete(`/${chunk.file}`);
+      add(key, true);
+    }
+  } catch {
+    // No manifest: the page's own tags are all there is.
+  }
   const sums = { js: { raw: 0, gz: 0, files: 0 }, css: { raw: 0, gz: 0, files: 0 } };
   for (const url of urls) {
     if (/^[a-z]+:\/\//i.test(url)) continue;

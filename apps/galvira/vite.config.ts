@@ -75,7 +75,7 @@ export default defineConfig({
   resolve: { alias: { 'lumera-ui': lumera } },
   // One stylesheet for the whole app, loaded with the first screen: a page that comes on demand
   // then never waits for (or misses) the styles of the parts it shares with another.
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000, cssCodeSplit: false },
+  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000, cssCodeSplit: false, manifest: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   plugins: [
     react(),
