@@ -13,6 +13,8 @@ afterAll(async () => {
 async function buscar(page: Page, texto: string) {
   const campo = page.getByRole('searchbox').or(page.getByPlaceholder('Buscar componente ou tela'));
   await campo.first().fill(texto);
+  // The results follow the field in a render of their own: wait until they are this query's.
+  await page.locator(`main[data-gv-busca="${texto.trim().replace(/["\\]/g, '\\$&')}"]`).first().waitFor();
 }
 
 describe('the home screen', () => {

@@ -3,21 +3,39 @@
 // reports and never gates: a missed target still ends with exit code 0 (only a failed
 // set-up or build, or a measure that could not be taken at all, ends otherwise).
 //
-// The measures:
-//   1. navigation → first paint of the home grid's first category card (5 fresh loads);
-//   2. keystroke in the home search → the first frame after the DOM update (20 keys);
+// Absolute times on a shared machine drift from run to run, so beside each figure the
+// bench measures, in the same run and under the same throttling, a floor: what the
+// browser itself needs for the same work without the app, and prints the ratio to it.
+//
+// The measures (floor in brackets):
+//   1. navigation → first paint of the home grid's first category card, 5 fresh loads
+//      [a static page with the home's markup, CSS and fonts and no script];
+//   2. keystroke in the home search → the input painted, and → the results painted, over
+//      20 keys typed as a person types, accents and a deletion included [a bare input
+//      that filters 310 plain text rows: the entries and the screens];
 //   3. frame times while scrolling the component page of the entry with the most states;
-//   4. frame times around a palette change on that page;
-//   5. the first-load JavaScript and CSS of the built index.html, gzipped.
-import { readFileSync } from 'node:fs';
+//   4. frame times around a palette change and a light↔dark change on that page [a change
+//      of one custom property on the root of the same page];
+//   5. the JavaScript heap after opening and closing 20 component pages against the heap
+//      after the first, both after a forced garbage collection (and, for what a page leaves
+//      behind apart from the code it compiles, after the same 20 once more);
+//   6. the first-load JavaScript and CSS of the built index.html, gzipped;
+//   7. Lighthouse (mobile preset) on the built home, when it is installed.
+import { spawn } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { chromiumArgs } from './chromium.mjs';
 import { ensureChromium, ensureInstalled, root, run } from './setup.mjs';
 
 const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844 };
 const LOADS = 5;
-/** 20 keystrokes in three queries, each typed into an empty field. */
-const QUERIES = ['agenda', 'calendario', 'menu'];
+/** 20 keystrokes in three queries, each typed into an empty field; '\b' is a deletion. */
+const QUERIES = ['botão', 'calendário', 'mx\ben'];
+/** The pause between two keys of a person typing. */
+const KEY_GAP_MS = 150;
+/** Component pages opened and closed for the memory row. */
+const MEMORY_PAGES = 20;
 const SCROLL_MS = 3000;
 const PALETTE_BEFORE_MS = 300;
 const PALETTE_AFTER_MS = 1200;
@@ -56,18 +74,6 @@ function ms(v, digits = 1) {
 }
 function files(n) {
   return `${n} ${n === 1 ? 'file' : 'files'}`;
-}
-
-function printTable(rows) {
-  const head = ['measure', 'median', 'p95', 'max / value', 'target', 'result'];
-  const cells = rows.map((r) => [r.name, r.median ?? '—', r.p95 ?? '—', r.value ?? '—', r.target ?? '—', r.result ?? '—']);
-  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => String(c[i]).length)));
-  const line = (c) => c.map((x, i) => String(x).padEnd(widths[i])).join('  ').trimEnd();
-  console.log('');
-  console.log(line(head));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const c of cells) console.log(line(c));
-  console.log('');
 }
 
 function passFail(ok) {
@@ -109,17 +115,23 @@ function watchFirstCard() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** Installs the keystroke recorder on the search field. */
+/**
+ * Installs the keystroke recorder on a search field: for each timed key, the end of the
+ * first frame after its input event (the field painted) and the end of the frame that
+ * paints the results' change (changes inside the field's own box do not count).
+ */
 function watchKeystrokes(input) {
   // `armed` is set from outside around the timed keystrokes only (clearing the field
   // between queries presses keys of its own).
   const rec = { samples: [], pending: null, wake: null, armed: false };
   window.__keys = rec;
+  const campo = input.closest('.gv-medida') ?? input.parentElement;
   let lastMutation = -1;
-  new MutationObserver(() => {
+  new MutationObserver((records) => {
+    if (records.every((r) => campo?.contains(r.target))) return;
     lastMutation = performance.now();
     rec.wake?.();
-  }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['hidden'] });
   // One frame: the time its rAF callbacks ran, and the time right after its rendering
   // work (a message posted from rAF is handled after the frame's style, layout and paint).
   const frame = () =>
@@ -142,14 +154,13 @@ function watchKeystrokes(input) {
         resolve(true);
       };
     });
-  input.addEventListener(
-    'keydown',
-    (event) => {
-      if (!rec.armed) return;
-      rec.pending = { t0: Math.min(event.timeStamp, performance.now()) };
-    },
-    true,
-  );
+  const start = (event) => {
+    if (!rec.armed || rec.pending) return;
+    rec.pending = { t0: Math.min(event.timeStamp, performance.now()) };
+  };
+  // A character off the keyboard (an accented letter) comes without a keydown.
+  input.addEventListener('keydown', start, true);
+  input.addEventListener('beforeinput', start, true);
   input.addEventListener(
     'input',
     () => {
@@ -158,16 +169,36 @@ function watchKeystrokes(input) {
       rec.pending = null;
       const value = input.value;
       void (async () => {
-        let end = await frame();
-        // The list has not changed yet (a deferred update): wait for it, then its frame.
+        const first = await frame();
+        let end = first;
+        // The results have not changed yet (a deferred update): wait for them, then their frame.
         if (lastMutation < p.t0 && (await mutationWithin(1000))) end = await frame();
         // A change that landed after this frame's rAF is only painted in the next one.
         for (let i = 0; i < 10 && lastMutation >= end.raf; i++) end = await frame();
-        rec.samples.push({ ms: end.after - p.t0, changed: lastMutation >= p.t0, value });
+        rec.samples.push({ input: first.after - p.t0, results: end.after - p.t0, changed: lastMutation >= p.t0, value });
       })();
     },
     true,
   );
+}
+
+/**
+ * The floor of the search: a bare input over plain text rows, each hidden when its
+ * lower-cased, folded text does not contain the query (no framework, no index).
+ */
+function floorSearchPage(rows) {
+  const esc = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>floor: search</title><style>body{font:600 14px/1.4 sans-serif;margin:0}input{font:inherit;width:calc(100% - 40px);margin:8px 20px;padding:12px}div{padding:8px 20px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}</style></head>
+<body><input type="search" id="q" placeholder="Buscar"><main id="rows">${rows.map((t) => `<div>${esc(t)}</div>`).join('')}</main>
+<script>
+const fold = (t) => t.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const rows = [...document.querySelectorAll('#rows > div')];
+document.getElementById('q').addEventListener('input', (e) => {
+  const q = fold(e.target.value.trim());
+  for (const r of rows) r.hidden = q !== '' && !fold(r.textContent).includes(q);
+});
+</script></body></html>`;
 }
 
 /**
@@ -195,9 +226,11 @@ function recordFrames(el, { duration, scroll }) {
 
 /**
  * Records rAF timestamps until `after` ms past the first pointerdown (or a 10 s limit), and
- * returns the deltas of the frames from `before` ms ahead of it to `after` ms past it.
+ * returns the deltas of the frames from `before` ms ahead of it to `after` ms past it. With
+ * `property`, sets that custom property on `selector`'s element itself `before` ms in, in
+ * place of a tap.
  */
-function recordAroundTap({ before, after }) {
+function recordAroundTap({ before, after, selector, property, value }) {
   return new Promise((resolve) => {
     const stamps = [];
     let tap = null;
@@ -207,6 +240,12 @@ function recordAroundTap({ before, after }) {
     };
     document.addEventListener('pointerdown', onDown, true);
     const began = performance.now();
+    if (property) {
+      setTimeout(() => {
+        tap = performance.now();
+        document.querySelector(selector)?.style.setProperty(property, value);
+      }, before);
+    }
     const step = (ts) => {
       stamps.push(ts);
       const done = tap !== null ? ts >= tap + after : ts - began > 10000;
@@ -225,13 +264,13 @@ function recordAroundTap({ before, after }) {
 // ---------------------------------------------------------------------------------------
 // Driving the app
 
-async function newPage(browser) {
+async function newPage(browser, { throttle = true } = {}) {
   const context = await browser.newContext({ viewport: PHONE, colorScheme: 'light', hasTouch: true });
   context.setDefaultTimeout(30000);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
 }
 
 async function settle(page, extra = 500) {
@@ -246,13 +285,13 @@ function searchField(page) {
   return page.getByRole('searchbox').or(page.getByPlaceholder('Buscar componente ou tela')).first();
 }
 
-async function measureFirstPaint(browser, baseUrl) {
+async function measureFirstPaint(browser, url) {
   const times = [];
   for (let i = 0; i < LOADS; i++) {
     const { context, page } = await newPage(browser);
     try {
       await page.addInitScript(watchFirstCard);
-      await page.goto(baseUrl);
+      await page.goto(url);
       await page.waitForFunction(() => window.__bench?.cardPaint != null, null, { timeout: 30000 });
       times.push(await page.evaluate(() => window.__bench.cardPaint));
     } finally {
@@ -262,9 +301,27 @@ async function measureFirstPaint(browser, baseUrl) {
   return times;
 }
 
-async function measureKeystrokes(page) {
-  const field = searchField(page);
-  await field.waitFor();
+/**
+ * The home as it stands after its first paint, as a page without any script: the markup,
+ * the stylesheets (and through them the fonts), nothing else.
+ */
+async function staticHome(browser, baseUrl) {
+  const { context, page } = await newPage(browser, { throttle: false });
+  try {
+    await page.goto(baseUrl);
+    await page.locator('.gv-categoria').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    return await page.evaluate(() => {
+      const doc = document.documentElement.cloneNode(true);
+      for (const el of doc.querySelectorAll('script, link[rel="modulepreload"], link[rel="manifest"]')) el.remove();
+      return `<!doctype html>\n${doc.outerHTML}`;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function typeQueries(page, field) {
   await field.evaluate(watchKeystrokes);
   let n = 0;
   for (const query of QUERIES) {
@@ -273,17 +330,28 @@ async function measureKeystrokes(page) {
     await field.focus();
     for (const ch of query) {
       await page.evaluate(() => (window.__keys.armed = true));
-      await page.keyboard.type(ch);
+      if (ch === '\b') await page.keyboard.press('Backspace');
+      else await page.keyboard.type(ch);
       n++;
       await page.waitForFunction((count) => window.__keys.samples.length >= count, n, { timeout: 30000 });
       await page.evaluate(() => (window.__keys.armed = false));
-      await page.waitForTimeout(400);
+      await page.waitForTimeout(KEY_GAP_MS);
     }
   }
   const samples = await page.evaluate(() => window.__keys.samples);
   await field.fill('');
   await page.waitForTimeout(600);
   return samples;
+}
+
+async function measureFloorSearch(browser, url) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(url);
+    return await typeQueries(page, page.locator('#q'));
+  } finally {
+    await context.close();
+  }
 }
 
 async function openEntry(page, nome) {
@@ -305,6 +373,28 @@ async function measureScroll(pagina) {
   return { ...result, states };
 }
 
+/** Frames around setting `--nq-accent` on the theme's element by hand: the browser's own cost. */
+async function measurePropertyFloor(page, value) {
+  return page.evaluate(recordAroundTap, {
+    before: PALETTE_BEFORE_MS,
+    after: PALETTE_AFTER_MS,
+    selector: '.nq-theme[data-nq-brightness]',
+    property: '--nq-accent',
+    value,
+  });
+}
+
+async function tapAndRecord(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the button has no box');
+  const recording = page.evaluate(recordAroundTap, { before: PALETTE_BEFORE_MS, after: PALETTE_AFTER_MS });
+  await page.waitForTimeout(PALETTE_BEFORE_MS + 100);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const result = await recording;
+  if (!result.tapped) throw new Error('the tap did not reach the page');
+  return result;
+}
+
 async function measurePalette(page, pagina) {
   await pagina.locator('.gv-barra').getByRole('button', { name: 'Aparência' }).click();
   const dialog = page.getByRole('dialog');
@@ -312,34 +402,141 @@ async function measurePalette(page, pagina) {
   const palette = dialog.getByRole('button', { name: PALETTE }).first();
   await palette.scrollIntoViewIfNeeded();
   await page.waitForTimeout(1000); // the sheet's entrance
-  const box = await palette.boundingBox();
-  if (!box) throw new Error('the palette button has no box');
-  const recording = page.evaluate(recordAroundTap, { before: PALETTE_BEFORE_MS, after: PALETTE_AFTER_MS });
-  await page.waitForTimeout(PALETTE_BEFORE_MS + 100);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const result = await recording;
-  if (!result.tapped) throw new Error('the tap on the palette did not reach the page');
+  const result = await tapAndRecord(page, palette);
   const accent = await page.evaluate(() =>
     getComputedStyle(document.querySelector('[data-nq-brightness]') ?? document.body).getPropertyValue('--nq-accent'),
   );
   await page.keyboard.press('Escape');
+  await page.waitForTimeout(1000); // the sheet's exit
   return { ...result, accent };
+}
+
+/** Frames around the light → dark tap of the page's bar, then around the dark → light one. */
+async function measureBrightness(page, pagina) {
+  const barra = pagina.locator('.gv-barra');
+  const escuro = await tapAndRecord(page, barra.getByRole('button', { name: 'Escuro' }));
+  await page.waitForTimeout(800);
+  const claro = await tapAndRecord(page, barra.getByRole('button', { name: 'Claro' }));
+  await page.waitForTimeout(800);
+  return [...escuro.deltas, ...claro.deltas];
+}
+
+/**
+ * The heap after the first component page was opened and closed, after `nomes.length` of
+ * them and after the same pages once more, each after a forced garbage collection. Each
+ * page stays open until its frames are built, and is closed with the browser's back.
+ */
+async function measureMemory(browser, baseUrl, nomes) {
+  const { context, page, cdp } = await newPage(browser, { throttle: false });
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(200);
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  try {
+    await page.goto(baseUrl);
+    await searchField(page).waitFor();
+    await settle(page);
+    const sizes = [];
+    // Two rounds of the same pages: the first round's growth includes the code each new
+    // page compiles; the second round's shows what a page leaves behind.
+    for (let round = 0; round < 2; round++) {
+      for (const nome of nomes) {
+        const pagina = await openEntry(page, nome);
+        await pagina.locator('.gv-quadro-pagina').first().waitFor({ timeout: 5000 }).catch(() => undefined);
+        await page.waitForTimeout(300);
+        await page.goBack();
+        await pagina.waitFor({ state: 'detached' });
+        await page.waitForTimeout(600);
+        if (sizes.length === 0) sizes.push(await heap());
+      }
+      await searchField(page).fill('');
+      await page.waitForTimeout(600);
+      sizes.push(await heap());
+    }
+    return { first: sizes[0], last: sizes[1], again: sizes[2] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs a command without blocking this process (the preview server lives in it). */
+function runAsync(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], ...options });
+    child.on('error', reject);
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+/** Lighthouse's mobile preset (simulated slow 4G, 4× CPU) on one URL; null when it is not installed. */
+async function lighthouse(executablePath, url) {
+  const bin = `${root}node_modules/lighthouse/cli/index.js`;
+  try {
+    readFileSync(bin);
+  } catch {
+    return null;
+  }
+  const out = `${app}.lighthouse-${process.pid}.json`;
+  const code = await runAsync(
+    'node',
+    [
+      bin,
+      url,
+      '--quiet',
+      '--output=json',
+      `--output-path=${out}`,
+      '--only-categories=performance,accessibility,best-practices',
+      `--chrome-flags=--headless=new --no-sandbox ${chromiumArgs.join(' ')}`,
+    ],
+    { env: { ...process.env, CHROME_PATH: executablePath } },
+  );
+  if (code !== 0) throw new Error(`lighthouse exited with ${code}`);
+  const report = JSON.parse(readFileSync(out, 'utf8'));
+  rmSync(out, { force: true });
+  const score = (k) => Math.round((report.categories[k]?.score ?? NaN) * 100);
+  const audit = (k) => report.audits[k]?.numericValue ?? NaN;
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
+  };
 }
 
 // ---------------------------------------------------------------------------------------
 // The entry with the most states, read from the catalogue itself
 
-async function entryWithMostStates() {
+/**
+ * From the catalogue itself: the entry with the most states, the texts of the search's
+ * rows (every entry's name and description, every screen's title and description) and the
+ * names of the first entries with states, for the memory row.
+ */
+async function fromCatalogue() {
   const { runnerImport } = await import('vite');
-  const { module } = await runnerImport(`${app}src/catalogo/catalogo.ts`, {
-    root: app,
-    logLevel: 'error',
-    resolve: { alias: { 'lumera-ui': `${root}packages/lumera-ui/src/index.ts` } },
-  });
+  const load = (file) =>
+    runnerImport(`${app}src/${file}`, {
+      root: app,
+      logLevel: 'error',
+      resolve: { alias: { 'lumera-ui': `${root}packages/lumera-ui/src/index.ts` } },
+    }).then((r) => r.module);
+  const [{ catalogo }, { telas }] = await Promise.all([load('catalogo/catalogo.ts'), load('telas/telas.ts')]);
+  const lista = catalogo();
   let best = null;
-  for (const p of module.catalogo()) if (!best || p.estados.length > best.estados.length) best = p;
+  for (const p of lista) if (!best || p.estados.length > best.estados.length) best = p;
   if (!best) throw new Error('the catalogue is empty');
-  return { nome: best.nome, estados: best.estados.length };
+  const nomes = new Set();
+  const unicos = lista.filter((p) => p.estados.length > 0 && !nomes.has(p.nome) && nomes.add(p.nome));
+  return {
+    nome: best.nome,
+    estados: best.estados.length,
+    rows: [...lista.map((p) => `${p.nome} · ${p.resumo}`), ...telas().map((t) => `${t.titulo} · ${t.descricao}`)],
+    pages: unicos.slice(0, MEMORY_PAGES).map((p) => p.nome),
+  };
 }
 
 // ---------------------------------------------------------------------------------------
@@ -359,6 +556,25 @@ function firstLoadBytes() {
       const href = attr('href');
       if (href && (rel.includes('modulepreload') || rel.includes('stylesheet'))) urls.add(href);
     }
+  }
+  // The entry's code may start the app through a dynamic import run at once (after the
+  // first paint): the chunks it imports that way, and theirs, load with the page too.
+  try {
+    const manifest = JSON.parse(readFileSync(`${dist}.vite/manifest.json`, 'utf8'));
+    const add = (key, dynamic) => {
+      const chunk = manifest[key];
+      if (!chunk || urls.has(`/${chunk.file}`)) return;
+      urls.add(`/${chunk.file}`);
+      for (const k of chunk.imports ?? []) add(k, false);
+      if (dynamic) for (const k of chunk.dynamicImports ?? []) add(k, false);
+    };
+    for (const [key, chunk] of Object.entries(manifest)) {
+      if (!chunk.isEntry) continue;
+      urls.delete(`/${chunk.file}`);
+      add(key, true);
+    }
+  } catch {
+    // No manifest: the page's own tags are all there is.
   }
   const sums = { js: { raw: 0, gz: 0, files: 0 }, css: { raw: 0, gz: 0, files: 0 } };
   for (const url of urls) {
@@ -381,17 +597,59 @@ function errorRow(name, error) {
   return { name, value: `error: ${message}`, result: 'ERROR', error: true };
 }
 
-function frameRows(name, deltas, extra) {
+function ratio(app, floor) {
+  return Number.isFinite(app) && Number.isFinite(floor) && floor > 0 ? `${(app / floor).toFixed(2)}×` : '—';
+}
+
+/** Frames over the 60 Hz budget, allowing for the coarsened timestamps. */
+function overBudget(deltas) {
+  return deltas.filter((d) => d > FRAME_BUDGET_MS + TIMER_RESOLUTION_MS / 2).length;
+}
+
+function frameSummary(deltas) {
+  const over = deltas.filter((d) => d > LONG_FRAME_MS).length;
+  return `${over} > ${LONG_FRAME_MS} ms, ${overBudget(deltas)} > 16.7 ms of ${deltas.length}, max ${ms(max(deltas))}`;
+}
+
+/** Frames while scrolling: a steady median within budget and no long frame. */
+function scrollRow(name, deltas, extra) {
   const over = deltas.filter((d) => d > LONG_FRAME_MS).length;
   const med = median(deltas);
   return {
     name,
     median: ms(med, 2),
     p95: ms(percentile(deltas, 95), 2),
-    value: `${over} of ${deltas.length} frames > ${LONG_FRAME_MS} ms, max ${ms(max(deltas))}${extra ? `, ${extra}` : ''}`,
+    value: `${frameSummary(deltas)}${extra ? `, ${extra}` : ''}`,
     target: `median < 16.7 ms, none > ${LONG_FRAME_MS} ms`,
     result: passFail(med < FRAME_BUDGET_MS + TIMER_RESOLUTION_MS / 2 && over === 0),
   };
+}
+
+/** Frames around a theme change: none over 50 ms, at most two over one frame. */
+function changeRow(name, deltas, floor) {
+  const over = deltas.filter((d) => d > LONG_FRAME_MS).length;
+  return {
+    name,
+    median: ms(median(deltas), 2),
+    p95: ms(percentile(deltas, 95), 2),
+    value: frameSummary(deltas),
+    floor: floor ? `max ${ms(max(floor))}, ${overBudget(floor)} > 16.7 ms` : '—',
+    ratio: floor ? ratio(max(deltas), max(floor)) : '—',
+    target: `none > ${LONG_FRAME_MS} ms, ≤ 2 > 16.7 ms`,
+    result: passFail(deltas.length > 0 && over === 0 && overBudget(deltas) <= 2),
+  };
+}
+
+function printTable(rows) {
+  const head = ['measure', 'median', 'p95', 'max / value', 'floor', '× floor', 'target', 'result'];
+  const cells = rows.map((r) => [r.name, r.median ?? '—', r.p95 ?? '—', r.value ?? '—', r.floor ?? '—', r.ratio ?? '—', r.target ?? '—', r.result ?? '—']);
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => String(c[i]).length)));
+  const line = (c) => c.map((x, i) => String(x).padEnd(widths[i])).join('  ').trimEnd();
+  console.log('');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const c of cells) console.log(line(c));
+  console.log('');
 }
 
 async function main() {
@@ -404,11 +662,7 @@ async function main() {
     return 1;
   }
 
-  const [{ preview }, { chromium }, { chromiumArgs }] = await Promise.all([
-    import('vite'),
-    import('playwright-core'),
-    import('./chromium.mjs'),
-  ]);
+  const [{ preview }, { chromium }] = await Promise.all([import('vite'), import('playwright-core')]);
 
   const rows = [];
   const notes = [];
@@ -428,6 +682,15 @@ async function main() {
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
 
+  const dist = `${app}dist/`;
+  const floorFiles = [`${dist}bench-floor-home.html`, `${dist}bench-floor-search.html`];
+  let catalogue = null;
+  try {
+    catalogue = await fromCatalogue();
+  } catch (error) {
+    notes.push(`the catalogue could not be read: ${String(error?.message ?? error)}`);
+  }
+
   try {
     server = await preview({
       root: app,
@@ -441,29 +704,31 @@ async function main() {
     browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
     console.log(`Measuring ${baseUrl} in Chromium ${browser.version()}, CPU ${CPU_SLOWDOWN}× slower, ${PHONE.width}×${PHONE.height} viewport…`);
 
-    // 1. First paint of the home grid.
+    // The floors' pages, served next to the app.
+    writeFileSync(floorFiles[0], await staticHome(browser, baseUrl));
+    if (catalogue) writeFileSync(floorFiles[1], floorSearchPage(catalogue.rows));
+
+    // 1. First paint of the home grid, and of the same markup without script.
     try {
       const times = await measureFirstPaint(browser, baseUrl);
+      const floor = await measureFirstPaint(browser, `${baseUrl}bench-floor-home.html`);
       const med = median(times);
+      const fmed = median(floor);
       rows.push({
         name: `home grid first paint (${times.length} fresh loads)`,
         median: ms(med),
         value: `max ${ms(max(times))}`,
-        target: '< 1000 ms',
-        result: passFail(med < 1000),
+        floor: `${ms(fmed)} static page`,
+        ratio: ratio(med, fmed),
+        target: '≤ 1.5× floor, < 800 ms',
+        result: passFail(med <= 1.5 * fmed && med < 800),
       });
-      notes.push(`first paints: ${times.map((t) => ms(t)).join(', ')}`);
+      notes.push(`first paints: ${times.map((t) => ms(t)).join(', ')}; static page: ${floor.map((t) => ms(t)).join(', ')}`);
     } catch (error) {
       rows.push(errorRow('home grid first paint', error));
     }
 
     // 2–4 share one page: the home, then the component page.
-    let entry = null;
-    try {
-      entry = await entryWithMostStates();
-    } catch (error) {
-      notes.push(`the entry with the most states could not be read from the catalogue: ${String(error?.message ?? error)}`);
-    }
     const { context, page } = await newPage(browser);
     try {
       await page.goto(baseUrl);
@@ -471,70 +736,148 @@ async function main() {
       await settle(page);
 
       try {
-        const samples = await measureKeystrokes(page);
-        const times = samples.map((s) => s.ms);
-        const p95 = percentile(times, 95);
+        const samples = await typeQueries(page, searchField(page));
+        const floor = catalogue ? await measureFloorSearch(browser, `${baseUrl}bench-floor-search.html`) : [];
+        const key = (list, k) => list.map((x) => x[k]);
+        for (const [k, label, aim] of [
+          ['input', 'input painted', 50],
+          ['results', 'results painted', 100],
+        ]) {
+          const times = key(samples, k);
+          const ftimes = key(floor, k);
+          const p95 = percentile(times, 95);
+          rows.push({
+            name: `keystroke → ${label} (${times.length} keys)`,
+            median: ms(median(times)),
+            p95: ms(p95),
+            value: `max ${ms(max(times))}`,
+            floor: ftimes.length ? `p95 ${ms(percentile(ftimes, 95))} bare input` : '—',
+            ratio: ratio(p95, percentile(ftimes, 95)),
+            target: `p95 ≤ ${aim} ms`,
+            result: passFail(p95 <= aim),
+          });
+        }
+        const slowest = samples.reduce((a, b) => (b.results > a.results ? b : a));
+        notes.push(`slowest keystroke: ${ms(slowest.results)} to the results for "${slowest.value}"`);
         const unchanged = samples.filter((s) => !s.changed).length;
-        rows.push({
-          name: `keystroke → next paint (${times.length} keys)`,
-          median: ms(median(times)),
-          p95: ms(p95),
-          value: `max ${ms(max(times))}`,
-          target: 'p95 < 50 ms',
-          result: passFail(p95 < 50),
-        });
-        const slowest = samples.reduce((a, b) => (b.ms > a.ms ? b : a));
-        notes.push(`slowest keystroke: ${ms(slowest.ms)} for "${slowest.value}"`);
-        if (unchanged) notes.push(`${unchanged} keystroke(s) changed no DOM; timed to the first frame after the input event`);
+        if (unchanged) notes.push(`${unchanged} keystroke(s) changed no result; their results count as painted with the input`);
       } catch (error) {
-        rows.push(errorRow('keystroke → next paint', error));
+        rows.push(errorRow('keystroke → paint', error));
       }
 
-      if (!entry) {
-        rows.push(errorRow('scroll frames', 'no entry'), errorRow('palette change frames', 'no entry'));
+      if (!catalogue) {
+        rows.push(errorRow('scroll frames', 'no entry'), errorRow('theme change frames', 'no entry'));
       } else {
         let pagina = null;
         try {
-          pagina = await openEntry(page, entry.nome);
+          pagina = await openEntry(page, catalogue.nome);
           const { deltas, range, states } = await measureScroll(pagina);
-          rows.push(frameRows(`scroll ${entry.nome} (${states} states, ~${SCROLL_MS / 1000} s)`, deltas, `${Math.round(range)} px range`));
-          if (range < 200) notes.push(`the ${entry.nome} page scrolls only ${Math.round(range)} px`);
+          rows.push(scrollRow(`scroll ${catalogue.nome} (${states} states, ~${SCROLL_MS / 1000} s)`, deltas, `${Math.round(range)} px range`));
+          if (range < 200) notes.push(`the ${catalogue.nome} page scrolls only ${Math.round(range)} px`);
         } catch (error) {
           rows.push(errorRow('scroll frames', error));
         }
         if (pagina) {
+          let floor = null;
+          try {
+            // The floor: the palette's accent set by hand on the theme's element (and taken off again).
+            const { deltas } = await measurePropertyFloor(page, 'rgb(31, 69, 194)');
+            floor = deltas;
+            await page.evaluate(() => document.querySelector('.nq-theme[data-nq-brightness]')?.style.removeProperty('--nq-accent'));
+            await page.waitForTimeout(600);
+            rows.push({ name: 'floor: one custom property on the root', median: ms(median(deltas), 2), p95: ms(percentile(deltas, 95), 2), value: frameSummary(deltas), result: 'info' });
+          } catch (error) {
+            rows.push(errorRow('floor: one custom property', error));
+          }
           try {
             const { deltas, accent } = await measurePalette(page, pagina);
-            rows.push(frameRows(`palette change on ${entry.nome} (~${(PALETTE_BEFORE_MS + PALETTE_AFTER_MS) / 1000} s)`, deltas));
+            rows.push(changeRow(`palette change on ${catalogue.nome} (~${(PALETTE_BEFORE_MS + PALETTE_AFTER_MS) / 1000} s)`, deltas, floor));
             notes.push(`accent after the palette change: ${accent.trim() || '(unset)'}`);
           } catch (error) {
             rows.push(errorRow('palette change frames', error));
           }
+          try {
+            const deltas = await measureBrightness(page, pagina);
+            rows.push(changeRow(`light → dark → light on ${catalogue.nome} (2 × ~1.5 s)`, deltas, floor));
+          } catch (error) {
+            rows.push(errorRow('light ↔ dark frames', error));
+          }
         } else {
-          rows.push(errorRow('palette change frames', 'the component page did not open'));
+          rows.push(errorRow('theme change frames', 'the component page did not open'));
         }
-        notes.unshift(`entry with the most states: ${entry.nome} (${entry.estados}), first of the catalogue at that count`);
+        notes.unshift(`entry with the most states: ${catalogue.nome} (${catalogue.estados}), first of the catalogue at that count`);
       }
     } finally {
       await context.close().catch(() => undefined);
+    }
+
+    // 5. Memory after opening and closing component pages.
+    if (catalogue) {
+      try {
+        const { first, last, again } = await measureMemory(browser, baseUrl, catalogue.pages);
+        const growth = (last / first - 1) * 100;
+        const mb = (n) => `${(n / 1e6).toFixed(1)} MB`;
+        rows.push({
+          name: `JS heap after ${catalogue.pages.length} component pages vs after 1`,
+          value: `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (${mb(first)} → ${mb(last)})`,
+          target: '≤ 10 % growth',
+          result: passFail(growth <= 10),
+        });
+        const again2 = (again / last - 1) * 100;
+        rows.push({
+          name: `JS heap after the same ${catalogue.pages.length} pages again`,
+          value: `${again2 >= 0 ? '+' : ''}${again2.toFixed(1)} % (${mb(last)} → ${mb(again)})`,
+          target: '—',
+          result: 'info',
+        });
+      } catch (error) {
+        rows.push(errorRow('memory', error));
+      }
+    }
+
+    // 7. Lighthouse on the built home (the component pages have no address of their own).
+    await stop();
+    server = await preview({
+      root: app,
+      configFile: `${app}vite.config.ts`,
+      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+      logLevel: 'warn',
+    });
+    try {
+      const port = server.httpServer.address().port;
+      const lh = await lighthouse(executablePath, `http://127.0.0.1:${port}/`);
+      if (!lh) notes.push('Lighthouse is not installed: no Lighthouse row');
+      else {
+        const ok =
+          lh.performance >= 95 && lh.fcp <= 1800 && lh.lcp <= 2500 && lh.tbt <= 150 && lh.cls <= 0.05 && lh.accessibility === 100 && lh.bestPractices === 100;
+        rows.push({
+          name: 'Lighthouse mobile, home',
+          value: `perf ${lh.performance}, FCP ${(lh.fcp / 1000).toFixed(1)} s, LCP ${(lh.lcp / 1000).toFixed(1)} s, TBT ${Math.round(lh.tbt)} ms, CLS ${lh.cls.toFixed(3)}, a11y ${lh.accessibility}, BP ${lh.bestPractices}`,
+          target: 'perf ≥ 95, FCP ≤ 1.8 s, LCP ≤ 2.5 s, TBT ≤ 150 ms, CLS ≤ 0.05, a11y/BP 100',
+          result: passFail(ok),
+        });
+      }
+    } catch (error) {
+      rows.push(errorRow('Lighthouse', error));
     }
   } catch (error) {
     rows.push(errorRow('set-up', error));
   } finally {
     await stop();
+    for (const f of floorFiles) rmSync(f, { force: true });
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
   }
 
-  // 5. First-load bytes.
+  // 6. First-load bytes.
   try {
     const { js, css } = firstLoadBytes();
     const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
     rows.push({
       name: `first-load JS, gzipped (${files(js.files)})`,
       value: `${kb(js.gz)} (raw ${kb(js.raw)})`,
-      target: '< 250 kB',
-      result: passFail(js.gz < 250000),
+      target: '≤ 150 kB',
+      result: passFail(js.gz <= 150000),
     });
     rows.push({
       name: `first-load CSS, gzipped (${files(css.files)})`,
@@ -548,7 +891,7 @@ async function main() {
 
   printTable(rows);
   for (const note of notes) console.log(`· ${note}`);
-  console.log('· p95 is the nearest-rank 95th percentile; kB = 1000 bytes.');
+  console.log('· p95 is the nearest-rank 95th percentile; kB = 1000 bytes; "× floor" is the figure over its floor.');
   console.log(`· frame times are requestAnimationFrame deltas, timestamps coarsened to ${TIMER_RESOLUTION_MS} ms: a steady 60 Hz reads 16.6/16.7 ms and counts as within 16.7 ms.`);
   return rows.some((r) => r.error) ? 1 : 0;
 }

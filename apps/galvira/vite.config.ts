@@ -1,17 +1,86 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { createServer, defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const lumera = fileURLToPath(new URL('../../packages/lumera-ui/src/index.ts', import.meta.url));
 
+/** The fonts the home's first screen draws with: fetched with the page, not after its CSS. */
+const _fontesDoInicio = [
+  /^manrope-latin-(500|600|800)-normal-/,
+  /^dm-mono-latin-500-normal-/,
+  /^material-icons-round-/,
+  /^material-icons-outlined-/,
+];
+
+/** Loads one module of the app in Node through a server of its own, and closes it after. */
+async function _noNode<T>(modulo: string, usar: (m: never) => T): Promise<T> {
+  const servidor = await createServer({
+    configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)),
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+  });
+  try {
+    return usar((await servidor.ssrLoadModule(modulo)) as never);
+  } finally {
+    await servidor.close();
+  }
+}
+
+/**
+ * The home's counts counted from the catalogue at build time, in place of the module that
+ * counts them at run time: the first load then carries the numbers, not the catalogue.
+ */
+function contagensDoCatalogo(): Plugin {
+  const alvo = fileURLToPath(new URL('./src/contagens.ts', import.meta.url));
+  return {
+    name: 'galvira-contagens-do-catalogo',
+    apply: 'build',
+    async load(id) {
+      if (id.split('?')[0] !== alvo) return null;
+      const contagens = await _noNode('/src/contagens_do_catalogo.ts', (m: { contarDoCatalogo(): unknown }) => m.contarDoCatalogo());
+      return `const _contagens = Object.freeze(${JSON.stringify(contagens)});\nexport const contagens = () => _contagens;\n`;
+    },
+  };
+}
+
+/**
+ * Renders the home's first screen into the built index.html (the app takes it over when
+ * its script has run) and preloads the fonts it needs.
+ */
+function inicioPreRenderizado(): Plugin {
+  return {
+    name: 'galvira-inicio-pre-renderizado',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        const corpo = await _noNode('/src/pre_render.tsx', (m: { htmlDoInicio(): string }) => m.htmlDoInicio());
+        const fontes = Object.keys(ctx.bundle ?? {})
+          .filter((f) => f.endsWith('.woff2') && _fontesDoInicio.some((r) => r.test(f.split('/').pop() ?? '')))
+          .sort();
+        const preload = fontes.map((f) => `<link rel="preload" href="/${f}" as="font" type="font/woff2" crossorigin>`).join('\n    ');
+        return html
+          .replace('<div id="root"></div>', `<div id="root">${corpo}</div>`)
+          .replace('</title>', `</title>\n    ${preload}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   resolve: { alias: { 'lumera-ui': lumera } },
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  // One stylesheet for the whole app, loaded with the first screen: a page that comes on demand
+  // then never waits for (or misses) the styles of the parts it shares with another.
+  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000, cssCodeSplit: false, manifest: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   plugins: [
     react(),
+    contagensDoCatalogo(),
+    inicioPreRenderizado(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

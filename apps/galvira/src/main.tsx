@@ -1,5 +1,7 @@
 // Entry point: fonts come only from the app's own bundle; no storage is read and no
-// error handler is installed — a failure shows in place, and nothing is logged.
+// error handler is installed — a failure shows in place, and nothing is logged. When the
+// page holds the home's first screen (rendered at build time), the app's code is run only
+// after that screen has painted.
 import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/500.css';
 import '@fontsource/manrope/600.css';
@@ -13,25 +15,8 @@ import '@fontsource/big-shoulders-display/900';
 import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/round.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
-import { NqErrorBoundary } from 'lumera-ui';
-import { Galvira } from './galvira';
-import { preCarregarQuandoOcioso } from './paginas/carga';
 
-const _semRegistro = () => undefined;
+const _iniciar = () => void import('./arranque');
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root, { onCaughtError: _semRegistro, onRecoverableError: _semRegistro }).render(
-    <StrictMode>
-      <NqErrorBoundary>
-        <Galvira />
-      </NqErrorBoundary>
-    </StrictMode>,
-  );
-  // The pages a tap opens are fetched once the home has painted and the browser is idle.
-  preCarregarQuandoOcioso();
-}
-void registerSW({ immediate: true });
+if (document.getElementById('root')?.firstElementChild) requestAnimationFrame(() => setTimeout(_iniciar, 0));
+else _iniciar();

@@ -1,8 +1,9 @@
 // The showcase's quick control of its own look: density cycle, light/dark toggle, and
 // the full appearance panel in a sheet. Each input copies the controller's appearance as
 // it is at that moment, so two quick inputs never undo each other.
-import { NqAppearancePanel, NqDensity, NqIconButton, NqPaleta, useNqListenable, useNqTheme, useShowNqSheet, type NqShowSheet, NqIcons } from 'lumera-ui';
+import { NqDensity, NqIconButton, useNqListenable, useNqTheme, useShowNqSheet, type NqShowSheet, NqIcons } from 'lumera-ui';
 import { aparencia } from '../aparencia';
+import { aoTocar, paginas } from './carga';
 
 const _ciclo = [NqDensity.compact, NqDensity.standard, NqDensity.comfortable] as const;
 
@@ -24,9 +25,13 @@ export function proximaDensidade(d: NqDensity): NqDensity {
   return _ciclo[(i + 1) % _ciclo.length] as NqDensity;
 }
 
-/** Opens the appearance panel in a sheet; resolves when the sheet closes. */
-export function abrirAparencia(mostrar: NqShowSheet): Promise<unknown> {
-  return mostrar(<NqAppearancePanel controller={aparencia()} showColors paletas={NqPaleta.todas} />, {
+/**
+ * Opens the appearance panel in a sheet; resolves when the sheet closes. The panel's code
+ * comes on demand (fetched ahead on idle and at the pointer down on its button).
+ */
+export async function abrirAparencia(mostrar: NqShowSheet): Promise<unknown> {
+  const { PainelAparencia } = await paginas.aparencia.carregar();
+  return mostrar(<PainelAparencia />, {
     title: 'Aparência',
     subtitle: 'Tema, preto total, cores e densidade.',
     icon: NqIcons.material('palette_outlined'),
@@ -56,7 +61,9 @@ export function AparenciaBar({ comDensidade }: { comDensidade: boolean }) {
       ) : (
         <NqIconButton icon={NqIcons.material('dark_mode_rounded')} tooltip="Escuro" onPressed={() => mudar((a) => a.copyWith({ themeMode: 'dark' }))} />
       )}
-      <NqIconButton icon={NqIcons.material('palette_outlined')} tooltip="Aparência" onPressed={() => void abrirAparencia(mostrar)} />
+      <span style={{ display: 'contents' }} {...aoTocar(paginas.aparencia)}>
+        <NqIconButton icon={NqIcons.material('palette_outlined')} tooltip="Aparência" onPressed={() => void abrirAparencia(mostrar).catch(() => undefined)} />
+      </span>
     </div>
   );
 }

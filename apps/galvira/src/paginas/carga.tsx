@@ -1,4 +1,5 @@
-// The pages a tap opens load on demand, so the home's first paint carries only the home.
+// The pages a tap opens, the search's results and the appearance panel load on demand, so
+// the home's first paint carries only the home.
 // Their code is fetched ahead of the tap: once the browser is idle after the first
 // paint, and again at the pointer down that starts a tap. A page whose code is still on
 // its way shows its app bar over a skeleton, never an empty page.
@@ -37,19 +38,28 @@ export const paginas = {
   categoria: carga(() => import('./categoria')),
   componente: carga(() => import('./componente')),
   sobre: carga(() => import('./sobre')),
+  resultados: carga(() => import('./resultados')),
+  aparencia: carga(() => import('./painel_aparencia')),
 };
 
-/** Fetches the code of every page ahead; a failure waits for the page's own opening. */
+/** Runs `fazer` when the browser is next idle. */
+function _quandoOcioso(fazer: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fazer, { timeout: 2000 });
+  else setTimeout(fazer, 200);
+}
+
+/**
+ * Fetches the code of every page ahead, then, at the next idle moment, builds the search's
+ * texts; a failure waits for the page's own opening.
+ */
 export function preCarregarPaginas(): void {
   for (const p of Object.values(paginas)) p.carregar().catch(() => undefined);
+  paginas.resultados.carregar().then((m) => _quandoOcioso(m.prepararBusca), () => undefined);
 }
 
 /** Fetches the pages' code when the browser is first idle after the next paint. */
 export function preCarregarQuandoOcioso(): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(preCarregarPaginas, { timeout: 2000 });
-    else setTimeout(preCarregarPaginas, 200);
-  });
+  requestAnimationFrame(() => _quandoOcioso(preCarregarPaginas));
 }
 
 /** Handlers for the element that opens a page: its code is fetched as the tap starts. */
@@ -71,12 +81,13 @@ export interface PaginaCarregadaProps<M> {
 export function PaginaCarregada<M>({ carga, titulo, acoes, children }: PaginaCarregadaProps<M>) {
   return (
     <Suspense fallback={<PaginaEsqueleto titulo={titulo} acoes={acoes} />}>
-      <Pronta carga={carga}>{children}</Pronta>
+      <Pronto carga={carga}>{children}</Pronto>
     </Suspense>
   );
 }
 
-function Pronta<M>({ carga, children }: { carga: Carga<M>; children: (modulo: M) => ReactNode }) {
+/** Its children built from the code once it has come; suspends until then. */
+export function Pronto<M>({ carga, children }: { carga: Carga<M>; children: (modulo: M) => ReactNode }) {
   const modulo = carga.pronto() ?? use(carga.carregar());
   return <>{children(modulo)}</>;
 }

@@ -1,5 +1,6 @@
 // The two list rows the home and the category page share: one catalogue entry, one
 // assembled screen.
+import { memo } from 'react';
 import { NqIcon, NqListItem, useNqNavigator, NqIcons } from 'lumera-ui';
 import type { Componente } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
@@ -14,7 +15,8 @@ export interface CompTileProps {
   onTap?: () => void;
 }
 
-export function CompTile({ peca, comCategoria = false, selecionada = false, onTap }: CompTileProps) {
+/** One entry's row; it re-renders only when its props change. */
+export const CompTile = memo(function CompTile({ peca, comCategoria = false, selecionada = false, onTap }: CompTileProps) {
   const nav = useNqNavigator();
   const categoria = categoriaDaPeca(peca);
   const abrir =
@@ -41,9 +43,9 @@ export function CompTile({ peca, comCategoria = false, selecionada = false, onTa
       />
     </div>
   );
-}
+});
 
-export function TelaTile({ tela }: { tela: TelaDemo }) {
+export const TelaTile = memo(function TelaTile({ tela }: { tela: TelaDemo }) {
   const nav = useNqNavigator();
   return (
     <div style={{ padding: '0 12px' }}>
@@ -58,4 +60,4 @@ export function TelaTile({ tela }: { tela: TelaDemo }) {
       />
     </div>
   );
-}
+});

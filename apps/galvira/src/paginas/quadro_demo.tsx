@@ -1,7 +1,7 @@
 // One demo state running live in its own frame: the state's logical canvas scaled down
 // (never up) to the width offered, left-aligned, clipped to radius 18 with a hairline
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { NqErrorBoundary, NqFrameScope, NqNavigator, useNqLayoutWidth } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
 import { EstadoAtual } from '../catalogo/em_construcao';
@@ -62,7 +62,8 @@ function _proximo(): void {
 const _margemMontar = 600;
 const _margemSoltar = 2400;
 
-export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
+/** A frame re-renders only when its entry, state or brightness change (a palette does not restart it). */
+export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
   const caixa = useRef<HTMLDivElement>(null);
   const largura = useNqLayoutWidth(caixa);
   const [montado, setMontado] = useState(false);
@@ -121,7 +122,7 @@ export function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
       </div>
     </div>
   );
-}
+});
 
 function Demo({ estado }: { estado: Estado }) {
   return <>{estado.builder()}</>;

@@ -1,0 +1,29 @@
+// Starts the app: renders the shell into #root, taking over the home's built markup in
+// place when the page holds it, and registers the service worker.
+import { StrictMode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
+import { NqErrorBoundary } from 'lumera-ui';
+import { Galvira } from './galvira';
+import { preCarregarQuandoOcioso } from './paginas/carga';
+
+const _semRegistro = () => undefined;
+
+const root = document.getElementById('root');
+if (root) {
+  const app = (
+    <StrictMode>
+      <NqErrorBoundary>
+        <Galvira />
+      </NqErrorBoundary>
+    </StrictMode>
+  );
+  const opcoes = { onCaughtError: _semRegistro, onRecoverableError: _semRegistro };
+  // The built page already holds the home's first screen (rendered at build time): the app
+  // takes over that markup in place, so nothing on screen is replaced or moves.
+  if (root.firstElementChild) hydrateRoot(root, app, opcoes);
+  else createRoot(root, opcoes).render(app);
+  // The pages a tap opens are fetched once the home has painted and the browser is idle.
+  preCarregarQuandoOcioso();
+}
+void registerSW({ immediate: true });
