@@ -85,10 +85,15 @@ describe('NqSlider', () => {
     await render(<Luz log={log} start={40} />);
     expect(bubble().style.visibility).toBe('hidden');
     const { release } = await nqTouchDrag([at(0.4), at(0.6)], { hold: true });
-    kit.clock.advance(460);
-    expect(thumb().style.transform).toBe('scale(1.25)');
+    // The grow starts once React has handled the drag: step the clock until it has.
+    await expect
+      .poll(() => {
+        kit.clock.advance(460);
+        return thumb().style.transform;
+      })
+      .toBe('scale(1.25)');
     expect(bubble().style.transform).toBe('scale(1)');
-    expect(bubble().textContent).toBe(`${log.changed.at(-1)}%`);
+    await expect.poll(() => bubble().textContent).toBe(`${log.changed.at(-1)}%`);
     await release();
     // The release starts the drop once React has handled it: step the clock until it has.
     await expect
