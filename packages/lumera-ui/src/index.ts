@@ -11,3 +11,4 @@ export * from './cards';
 export * from './charts';
 export * from './states';
 export * from './time';
+export * from './domain';

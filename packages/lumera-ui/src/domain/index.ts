@@ -1,0 +1,3 @@
+// Domain tiles: agenda, media, money, social and home.
+export { NqDayAgenda, nqPaintAgendaLines } from './nq_day_agenda';
+export type { NqAgendaBlockRect, NqAgendaEvent, NqAgendaItem, NqAgendaLane, NqAgendaLinesFields, NqAgendaTime, NqDayAgendaProps } from './nq_day_agenda';
