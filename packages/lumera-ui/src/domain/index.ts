@@ -1,3 +1,5 @@
 // Domain tiles: agenda, media, money, social and home.
 export { NqDayAgenda, nqPaintAgendaLines } from './nq_day_agenda';
 export type { NqAgendaBlockRect, NqAgendaEvent, NqAgendaItem, NqAgendaLane, NqAgendaLinesFields, NqAgendaTime, NqDayAgendaProps } from './nq_day_agenda';
+export { NqClock, NqClockSeconds } from './nq_clock';
+export type { NqClockAlign, NqClockProps, NqClockTexts } from './nq_clock';

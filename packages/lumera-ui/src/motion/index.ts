@@ -65,3 +65,4 @@ export * from './nq_cascade';
 export * from './nq_route_motion';
 export * from './nq_chart_transition';
 export * from './nq_long_press';
+export * from './nq_on_screen';
