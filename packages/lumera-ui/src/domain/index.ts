@@ -3,3 +3,5 @@ export { NqDayAgenda, nqPaintAgendaLines } from './nq_day_agenda';
 export type { NqAgendaBlockRect, NqAgendaEvent, NqAgendaItem, NqAgendaLane, NqAgendaLinesFields, NqAgendaTime, NqDayAgendaProps } from './nq_day_agenda';
 export { NqClock, NqClockSeconds } from './nq_clock';
 export type { NqClockAlign, NqClockProps, NqClockTexts } from './nq_clock';
+export { NqScanRadar, NqScanState, nqPaintScanRadar } from './nq_scan_radar';
+export type { NqScanItem, NqScanRadarFields, NqScanRadarProps } from './nq_scan_radar';
