@@ -5,3 +5,5 @@ export { NqClock, NqClockSeconds } from './nq_clock';
 export type { NqClockAlign, NqClockProps, NqClockTexts } from './nq_clock';
 export { NqScanRadar, NqScanState, nqPaintScanRadar } from './nq_scan_radar';
 export type { NqScanItem, NqScanRadarFields, NqScanRadarProps } from './nq_scan_radar';
+export { NqWeatherCard, NqWeatherCondition, NqWeatherIcon } from './nq_weather';
+export type { NqForecast, NqWeatherCardProps, NqWeatherIconProps } from './nq_weather';
