@@ -16,7 +16,7 @@ const families = {
   charts: ['navigation'],
   states: ['navigation', 'overlays'],
   time: [],
-  domain: [],
+  domain: ['overlays'],
   product: [],
 };
 const allFolders = [...layers, ...Object.keys(families)];

@@ -7,3 +7,5 @@ export { NqScanRadar, NqScanState, nqPaintScanRadar } from './nq_scan_radar';
 export type { NqScanItem, NqScanRadarFields, NqScanRadarProps } from './nq_scan_radar';
 export { NqWeatherCard, NqWeatherCondition, NqWeatherIcon } from './nq_weather';
 export type { NqForecast, NqWeatherCardProps, NqWeatherIconProps } from './nq_weather';
+export { NqNoticeCard, NqNoticeTone } from './nq_notice_card';
+export type { NqNoticeAction, NqNoticeCardProps } from './nq_notice_card';
