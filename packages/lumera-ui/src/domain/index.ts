@@ -9,3 +9,5 @@ export { NqWeatherCard, NqWeatherCondition, NqWeatherIcon } from './nq_weather';
 export type { NqForecast, NqWeatherCardProps, NqWeatherIconProps } from './nq_weather';
 export { NqNoticeCard, NqNoticeTone } from './nq_notice_card';
 export type { NqNoticeAction, NqNoticeCardProps } from './nq_notice_card';
+export { NqMicButton, NqMicState, nqPaintMic } from './nq_mic_button';
+export type { NqMicButtonProps, NqMicPaintFields } from './nq_mic_button';
