@@ -121,9 +121,9 @@ function NqClockBase({
   const textAlign = align === 'start' ? 'left' : align === 'end' ? 'right' : 'center';
 
   return (
-    <div ref={ref} className="nq-clock nq-recolour" data-nq-part="clock" role="img" aria-label={label}>
-      <NqFitBox align={align} className="nq-clock__fit">
-        <div className="nq-clock__row" aria-hidden data-nq-part="clock-row">
+    <div ref={ref} className="nq-digital-clock nq-recolour" data-nq-part="clock" role="img" aria-label={label}>
+      <NqFitBox align={align} className="nq-digital-clock__fit">
+        <div className="nq-digital-clock__row" aria-hidden data-nq-part="clock-row">
           <span style={fig}>{t.hour}</span>
           <span style={{ ...fig, color: muted, margin: `0 ${0.06 * size}px` }}>:</span>
           <span style={fig}>{t.minutes}</span>
@@ -137,7 +137,7 @@ function NqClockBase({
           )}
           {ponto && (
             <span
-              className="nq-clock__dot"
+              className="nq-digital-clock__dot"
               data-nq-part="clock-dot"
               style={{
                 width: 0.14 * size,
@@ -158,7 +158,7 @@ function NqClockBase({
       </NqFitBox>
       {showDate && (
         <div
-          className="nq-clock__date"
+          className="nq-digital-clock__date"
           aria-hidden
           data-nq-part="clock-date"
           style={{ marginTop: 0.12 * size, color: muted, fontSize: Math.max(13, 0.22 * size), textAlign }}
