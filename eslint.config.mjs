@@ -16,7 +16,7 @@ const families = {
   charts: ['navigation'],
   states: ['navigation', 'overlays'],
   time: [],
-  domain: ['overlays'],
+  domain: ['navigation', 'overlays'],
   product: [],
 };
 const allFolders = [...layers, ...Object.keys(families)];

@@ -11,3 +11,5 @@ export { NqNoticeCard, NqNoticeTone } from './nq_notice_card';
 export type { NqNoticeAction, NqNoticeCardProps } from './nq_notice_card';
 export { NqMicButton, NqMicState, nqPaintMic } from './nq_mic_button';
 export type { NqMicButtonProps, NqMicPaintFields } from './nq_mic_button';
+export { NqCallControls, NqCelebrate, NqPulseAvatar, nqCelebrateScale, nqPaintWaves } from './nq_live';
+export type { NqCallAction, NqCallControlsProps, NqCelebrateProps, NqPulseAvatarProps, NqWavesFields } from './nq_live';
