@@ -13,3 +13,5 @@ export { NqMicButton, NqMicState, nqPaintMic } from './nq_mic_button';
 export type { NqMicButtonProps, NqMicPaintFields } from './nq_mic_button';
 export { NqCallControls, NqCelebrate, NqPulseAvatar, nqCelebrateScale, nqPaintWaves } from './nq_live';
 export type { NqCallAction, NqCallControlsProps, NqCelebrateProps, NqPulseAvatarProps, NqWavesFields } from './nq_live';
+export { NqDPad, NqDPadKey, NqDPadLabels } from './nq_dpad';
+export type { NqDPadButton, NqDPadProps } from './nq_dpad';
