@@ -15,3 +15,5 @@ export { NqCallControls, NqCelebrate, NqPulseAvatar, nqCelebrateScale, nqPaintWa
 export type { NqCallAction, NqCallControlsProps, NqCelebrateProps, NqPulseAvatarProps, NqWavesFields } from './nq_live';
 export { NqDPad, NqDPadKey, NqDPadLabels } from './nq_dpad';
 export type { NqDPadButton, NqDPadProps } from './nq_dpad';
+export { NqPeoplePicker, NqStoryRing, nqPaintStoryRing } from './nq_people';
+export type { NqPeoplePickerProps, NqStoryRingFields, NqStoryRingProps } from './nq_people';
