@@ -17,3 +17,5 @@ export { NqDPad, NqDPadKey, NqDPadLabels } from './nq_dpad';
 export type { NqDPadButton, NqDPadProps } from './nq_dpad';
 export { NqPeoplePicker, NqStoryRing, nqPaintStoryRing } from './nq_people';
 export type { NqPeoplePickerProps, NqStoryRingFields, NqStoryRingProps } from './nq_people';
+export { NqProfileHero, nqProfileCurvePath } from './nq_profile_hero';
+export type { NqProfileHeroProps } from './nq_profile_hero';
