@@ -19,3 +19,5 @@ export { NqPeoplePicker, NqStoryRing, nqPaintStoryRing } from './nq_people';
 export type { NqPeoplePickerProps, NqStoryRingFields, NqStoryRingProps } from './nq_people';
 export { NqProfileHero, nqProfileCurvePath } from './nq_profile_hero';
 export type { NqProfileHeroProps } from './nq_profile_hero';
+export { NqLockScreen, nqPaintBlobs } from './nq_lock_screen';
+export type { NqBlobsFields, NqLockScreenProps } from './nq_lock_screen';
