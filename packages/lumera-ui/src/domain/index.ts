@@ -21,3 +21,5 @@ export { NqProfileHero, nqProfileCurvePath } from './nq_profile_hero';
 export type { NqProfileHeroProps } from './nq_profile_hero';
 export { NqLockScreen, nqPaintBlobs } from './nq_lock_screen';
 export type { NqBlobsFields, NqLockScreenProps } from './nq_lock_screen';
+export { NqCameraState, NqCameraTile } from './nq_camera_tile';
+export type { NqCameraTileProps } from './nq_camera_tile';
