@@ -16,7 +16,7 @@ const families = {
   charts: ['navigation'],
   states: ['navigation', 'overlays'],
   time: [],
-  domain: ['navigation', 'overlays'],
+  domain: ['navigation', 'overlays', 'charts'],
   product: [],
 };
 const allFolders = [...layers, ...Object.keys(families)];

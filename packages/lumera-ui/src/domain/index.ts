@@ -23,3 +23,5 @@ export { NqLockScreen, nqPaintBlobs } from './nq_lock_screen';
 export type { NqBlobsFields, NqLockScreenProps } from './nq_lock_screen';
 export { NqCameraState, NqCameraTile } from './nq_camera_tile';
 export type { NqCameraTileProps } from './nq_camera_tile';
+export { NqLevelCard, NqPriceBoard, nqPriceTrend } from './nq_money_tiles';
+export type { NqLevelCardProps, NqLevelEntry, NqPriceBoardProps, NqPriceRow } from './nq_money_tiles';
