@@ -25,5 +25,5 @@ export { NqCameraState, NqCameraTile } from './nq_camera_tile';
 export type { NqCameraTileProps } from './nq_camera_tile';
 export { NqLevelCard, NqPriceBoard, nqPriceTrend } from './nq_money_tiles';
 export type { NqLevelCardProps, NqLevelEntry, NqPriceBoardProps, NqPriceRow } from './nq_money_tiles';
-export { NqAttachBar, NqThumbRail, nqAttachEntrance, nqIsLightColor, nqThumbFollow } from './nq_media_rail';
+export { NqAttachBar, NqThumbRail, nqAttachEntrance, nqAttachColorIsLight, nqThumbFollow } from './nq_media_rail';
 export type { NqAttachBarProps, NqAttachItem, NqThumbRailProps } from './nq_media_rail';

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { NqColor } from '../platform/nq_color';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { Tema, css, frames, part, parts } from './domain_test_kit';
-import { NqAttachBar, NqThumbRail, nqAttachEntrance, nqIsLightColor, nqThumbFollow } from './nq_media_rail';
+import { NqAttachBar, NqThumbRail, nqAttachEntrance, nqAttachColorIsLight, nqThumbFollow } from './nq_media_rail';
 
 const Foto = () => <div style={{ width: '100%', height: '100%', background: '#456' }} />;
 const rail = (active: number, reduce = false, onSelect = vi.fn()) => (
@@ -76,8 +76,8 @@ describe('NqAttachBar', () => {
     expect(sq[0]!.style.background).toBe(sq[6]!.style.background);
     expect(sq[1]!.style.background).toBe(css('#3b82f6'));
     expect(sq[2]!.querySelector('.nq-icon')!.getAttribute('style')).toContain(css('#1e2233'));
-    expect(nqIsLightColor(NqColor.argb(0xffff8a4c))).toBe(true);
-    expect(nqIsLightColor(NqColor.argb(0xff3b82f6))).toBe(false);
+    expect(nqAttachColorIsLight(NqColor.argb(0xffff8a4c))).toBe(true);
+    expect(nqAttachColorIsLight(NqColor.argb(0xff3b82f6))).toBe(false);
   });
 
   it('pops each button in 50 ms after the one before, and shows them at once under reduced motion', async () => {

@@ -166,7 +166,7 @@ export interface NqAttachBarProps {
 }
 
 /** A colour counts as light when (L + 0.05)² > 0.15, L its relative luminance. */
-export function nqIsLightColor(c: NqColor): boolean {
+export function nqAttachColorIsLight(c: NqColor): boolean {
   return (c.luminance + 0.05) ** 2 > 0.15;
 }
 
@@ -217,7 +217,7 @@ export function NqAttachBar({ items }: NqAttachBarProps) {
                 aria-hidden
                 style={{ width: s, height: s, borderRadius: 0.32 * s, background: c.toCss(), boxShadow: nqShadowCss([{ color: c.withAlpha(0.35), offsetX: 0, offsetY: 6, blur: 14, spread: -6 }]) }}
               >
-                <NqIcon icon={it.icon} size={0.44 * s} color={nqIsLightColor(c) ? '#1e2233' : '#fff'} />
+                <NqIcon icon={it.icon} size={0.44 * s} color={nqAttachColorIsLight(c) ? '#1e2233' : '#fff'} />
               </span>
               <span className="nq-attach-bar__label" aria-hidden style={{ color: colors.dark ? '#cdd0e0' : '#3d4256' }}>
                 {it.label}
