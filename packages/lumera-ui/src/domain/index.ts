@@ -27,3 +27,5 @@ export { NqLevelCard, NqPriceBoard, nqPriceTrend } from './nq_money_tiles';
 export type { NqLevelCardProps, NqLevelEntry, NqPriceBoardProps, NqPriceRow } from './nq_money_tiles';
 export { NqAttachBar, NqThumbRail, nqAttachEntrance, nqAttachColorIsLight, nqThumbFollow } from './nq_media_rail';
 export type { NqAttachBarProps, NqAttachItem, NqThumbRailProps } from './nq_media_rail';
+export { NqFlowDiagram, NqFlowKind, NqFlowSlot, nqPaintFlow } from './nq_flow_diagram';
+export type { NqFlowDiagramProps, NqFlowLine, NqFlowLink, NqFlowNode, NqFlowPaintFields, NqFlowPlaced } from './nq_flow_diagram';
