@@ -29,3 +29,5 @@ export { NqAttachBar, NqThumbRail, nqAttachEntrance, nqAttachColorIsLight, nqThu
 export type { NqAttachBarProps, NqAttachItem, NqThumbRailProps } from './nq_media_rail';
 export { NqFlowDiagram, NqFlowKind, NqFlowSlot, nqPaintFlow } from './nq_flow_diagram';
 export type { NqFlowDiagramProps, NqFlowLine, NqFlowLink, NqFlowNode, NqFlowPaintFields, NqFlowPlaced } from './nq_flow_diagram';
+export { NqMediaPlayer, NqMediaState } from './nq_media_player';
+export type { NqMediaPlayerProps } from './nq_media_player';
