@@ -31,3 +31,5 @@ export { NqFlowDiagram, NqFlowKind, NqFlowSlot, nqPaintFlow } from './nq_flow_di
 export type { NqFlowDiagramProps, NqFlowLine, NqFlowLink, NqFlowNode, NqFlowPaintFields, NqFlowPlaced } from './nq_flow_diagram';
 export { NqMediaPlayer, NqMediaState } from './nq_media_player';
 export type { NqMediaPlayerProps } from './nq_media_player';
+export { NqCarouselIndicator, NqSnapCarousel, nqCarouselLook, nqCarouselSpring } from './nq_snap_carousel';
+export type { NqSnapCarouselProps } from './nq_snap_carousel';
