@@ -11,10 +11,11 @@ const families = {
   overlays: [],
   navigation: ['overlays'],
   fields: ['navigation', 'overlays', 'charts'],
-  pickers: ['fields', 'navigation', 'overlays'],
-  cards: [],
+  pickers: ['fields', 'navigation', 'overlays', 'cards', 'flows'],
+  cards: ['navigation', 'overlays', 'fields', 'charts'],
   charts: ['navigation'],
   states: ['navigation', 'overlays'],
+  flows: ['fields', 'navigation', 'overlays'],
   time: [],
   domain: ['navigation', 'overlays', 'charts'],
   product: [],
@@ -92,6 +93,27 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   ...layerRules,
+  {
+    // Text sizes follow the media scope's text scale: style objects write them with
+    // `nqTextSize(…)` (ARCHITECTURE.md, Conventions). A size that stays fixed (an icon's
+    // glyph) says why in a disable comment.
+    files: ['packages/lumera-ui/src/**/*.tsx', 'apps/galvira/src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(JSXAttribute[name.name='style'], VariableDeclarator[id.typeAnnotation.typeAnnotation.typeName.name='CSSProperties']) Property[key.name='fontSize']:not([value.callee.name='nqTextSize'])",
+          message: 'A text size follows the text scale: write it as nqTextSize(px).',
+        },
+        {
+          selector: "Property[key.name='font'] > Literal[value=/\\d(\\.\\d+)?px(?! \\* var\\(--nq-text-scale)/]",
+          message: 'A text size follows the text scale: write calc(Npx * var(--nq-text-scale, 1)) in a font shorthand.',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,

@@ -3,6 +3,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { pinEnv, pinnedBrowserContext } from './scripts/pinned_env.mjs';
+
+// Before any worker or browser starts: they inherit the pinned time zone and locale.
+pinEnv();
 
 const alias = { 'lumera-ui': fileURLToPath(new URL('./packages/lumera-ui/src/index.ts', import.meta.url)) };
 const exclude = ['**/node_modules/**', '**/dist/**'];
@@ -36,6 +40,7 @@ export default defineConfig({
             screenshotFailures: false,
             provider: playwright({
               launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs },
+              contextOptions: { ...pinnedBrowserContext },
             }),
             instances: [{ browser: 'chromium', viewport: { width: 1024, height: 768 } }],
           },

@@ -1,4 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { pinEnv } from './scripts/pinned_env.mjs';
+
+// The app server and the test workers run in the pinned time zone and locale.
+pinEnv();
 
 export default defineConfig({
   test: {

@@ -2,6 +2,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { pinnedBrowserContext } from '../scripts/pinned_env.mjs';
 
 export const phone = { width: 390, height: 844 };
 export const tablet = { width: 1280, height: 800 };
@@ -24,7 +25,8 @@ export async function open(
   viewport = phone,
   options: { colorScheme?: 'light' | 'dark'; path?: string } = {},
 ): Promise<Opened> {
-  const context = await browser.newContext({ viewport, colorScheme: options.colorScheme ?? 'light', hasTouch: true });
+  // The same time zone and locale as the browser tests, whatever the machine's.
+  const context = await browser.newContext({ ...pinnedBrowserContext, viewport, colorScheme: options.colorScheme ?? 'light', hasTouch: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -1,11 +1,13 @@
 // `npm test`: every check and test of the project, closing with one plain
 // "N passed, N failed" line over all of them.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { pinnedEnv } from './pinned_env.mjs';
 import { ensureChromium, ensureInstalled, root, run } from './setup.mjs';
 
 ensureInstalled();
 const chromium = ensureChromium();
-const env = { ...process.env, CHROMIUM_PATH: chromium };
+// Every step runs in the same time zone and locale, whatever the machine's.
+const env = { ...process.env, ...pinnedEnv, CHROMIUM_PATH: chromium };
 const results = `${root}.vitest-results/`;
 rmSync(results, { recursive: true, force: true });
 

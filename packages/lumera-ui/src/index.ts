@@ -10,5 +10,7 @@ export * from './pickers';
 export * from './cards';
 export * from './charts';
 export * from './states';
+export * from './flows';
 export * from './time';
 export * from './domain';
+export * from './product';

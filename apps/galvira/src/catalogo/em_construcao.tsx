@@ -25,12 +25,12 @@ function DemoEmConstrucao() {
         background: 'var(--nq-surface, #fff)',
         color: 'var(--nq-muted, #5c6077)',
         border: '1px dashed var(--nq-line, #e4e5ee)',
-        font: '600 14px/1.3 Manrope, system-ui, sans-serif',
+        font: '600 calc(14px * var(--nq-text-scale, 1))/1.3 Manrope, system-ui, sans-serif',
         textAlign: 'center',
       }}
     >
       <span>Demonstração em construção</span>
-      {atual ? <code style={{ font: '500 12px "DM Mono", monospace' }}>{atual.id}</code> : null}
+      {atual ? <code style={{ font: '500 calc(12px * var(--nq-text-scale, 1)) "DM Mono", monospace' }}>{atual.id}</code> : null}
     </div>
   );
 }

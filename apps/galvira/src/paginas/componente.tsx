@@ -6,6 +6,7 @@ import { categoriaDaPeca, ehNova } from '../categorias';
 import { AcoesDaPagina } from './aparencia_bar';
 import { Pagina, Texto } from './pagina';
 import { QuadroDemo } from './quadro_demo';
+import { nqTextSize } from 'lumera-ui';
 
 export function ComponentePage({ peca }: { peca: Componente }) {
   return (
@@ -22,7 +23,7 @@ export function ComponenteCorpo({ peca, comTitulo }: { peca: Componente; comTitu
   const categoria = categoriaDaPeca(peca);
   return (
     <div className="gv-corpo" style={{ padding: '8px 16px 48px' }}>
-      {comTitulo ? <h2 style={{ font: '800 18px/1.25 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: '0 0 8px' }}>{peca.nome}</h2> : null}
+      {comTitulo ? <h2 style={{ font: '800 calc(18px * var(--nq-text-scale, 1))/1.25 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: '0 0 8px' }}>{peca.nome}</h2> : null}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <NqBadge label={categoria.nome} variant="muted" icon={categoria.icone} />
         {ehNova(peca) ? <NqBadge label="Novo na v1.9" variant="accent" icon={NqIcons.material('auto_awesome_rounded')} /> : null}
@@ -35,7 +36,7 @@ export function ComponenteCorpo({ peca, comTitulo }: { peca: Componente; comTitu
           {peca.notas.map((nota, i) => (
             <li key={i} style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 6 }}>
               <NqIcon icon={NqIcons.material('circle')} size={6} color="var(--nq-accent)" style={{ marginTop: 6, marginRight: 8, flex: 'none' }} />
-              <span style={{ fontSize: 13, color: 'var(--nq-muted)', flex: '1 1 auto', minWidth: 0 }}>{nota}</span>
+              <span style={{ fontSize: nqTextSize(13), color: 'var(--nq-muted)', flex: '1 1 auto', minWidth: 0 }}>{nota}</span>
             </li>
           ))}
         </ul>

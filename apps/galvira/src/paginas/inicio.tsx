@@ -86,7 +86,7 @@ export function Inicio() {
                 />
               </span>
             </div>
-            <h1 style={{ font: '800 28px/1.15 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: 0 }}>Trevanto</h1>
+            <h1 style={{ font: '800 calc(28px * var(--nq-text-scale, 1))/1.15 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: 0 }}>Trevanto</h1>
             <p style={{ ...AppTheme.number({ size: 12 }), color: 'var(--nq-muted)', margin: 0 }}>Tolvena · lumera_ui v1.9.0</p>
           </header>
         </Medida>

@@ -9,7 +9,7 @@ export function Sobre() {
   return (
     <Pagina titulo="Sobre">
       <div className="gv-sobre" style={{ padding: '8px 20px 48px' }}>
-        <h2 style={{ font: '800 18px/1.25 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: 0 }}>Trevanto</h2>
+        <h2 style={{ font: '800 calc(18px * var(--nq-text-scale, 1))/1.25 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: 0 }}>Trevanto</h2>
         <div style={{ height: 8 }} />
         <Texto style={{ lineHeight: 1.45 }}>
           A demonstração oficial do Tolvena, o design system da Varnelo: as mesmas peças que os apps da suíte usam, ao vivo, em claro, escuro e OLED, com as paletas e as densidades. O pacote é o lumera_ui v1.9.0.

@@ -18,11 +18,11 @@ function _Tela({ titulo }: { titulo: string }) {
         padding: 24,
         background: 'var(--nq-page, #eef0f6)',
         color: 'var(--nq-muted, #5c6077)',
-        font: '600 15px/1.3 Manrope, system-ui, sans-serif',
+        font: '600 calc(15px * var(--nq-text-scale, 1))/1.3 Manrope, system-ui, sans-serif',
         textAlign: 'center',
       }}
     >
-      <h1 style={{ margin: 0, font: '800 22px/1.2 Manrope, system-ui, sans-serif', color: 'var(--nq-ink, #1e2233)' }}>{titulo}</h1>
+      <h1 style={{ margin: 0, font: '800 calc(22px * var(--nq-text-scale, 1))/1.2 Manrope, system-ui, sans-serif', color: 'var(--nq-ink, #1e2233)' }}>{titulo}</h1>
       <p style={{ margin: 0 }}>Demonstração em construção</p>
     </main>
   );

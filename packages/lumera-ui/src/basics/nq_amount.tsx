@@ -15,6 +15,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import { nqFormatAmountLike, nqParseAmount, nqSplitAmount } from './nq_amount_format';
 import './nq_amount.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqAmountProps {
   /** The money or number text as the app formatted it ("R$ 1.234,56", "128.450 kg"). */
@@ -86,7 +87,7 @@ function Texto({ text, size, weight, color, wholeRef, centsRef }: TextoProps) {
     <span ref={ref} className="nq-amount" style={base}>
       <span ref={wholeRef}>{whole}</span>
       {cents !== '' && (
-        <span ref={centsRef} style={{ fontSize: `${0.58 * size}px`, color: color.withAlpha(0.55).toCss() }}>
+        <span ref={centsRef} style={{ fontSize: nqTextSize(0.58 * size), color: color.withAlpha(0.55).toCss() }}>
           {cents}
         </span>
       )}

@@ -7,6 +7,7 @@ import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqBadgeVariant, NqTone, nqStatusTones } from '../foundation/nq_tone';
 import './cards.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** The spoken label in its own case; what is drawn is hidden from assistive technology. */
 function Falado({ label }: { label: string }) {
@@ -37,7 +38,7 @@ export function NqBadge({ label, variant = 'accent', micro = false, icon, dot = 
   // The ink is set once on the pill; label, icon and dot take it from there.
   const text: CSSProperties = mono
     ? { ...AppTheme.number({ color: 'inherit', size, weight: 500 }), lineHeight: 1.1 }
-    : { fontSize: size, fontWeight: 700, letterSpacing: micro ? 0.5 : 0, lineHeight: 1.1 };
+    : { fontSize: nqTextSize(size), fontWeight: 700, letterSpacing: micro ? 0.5 : 0, lineHeight: 1.1 };
   return (
     <span
       className={['nq-badge nq-recolour', className].filter(Boolean).join(' ')}
@@ -80,7 +81,7 @@ export function NqStatusBadge({ status, tones = nqStatusTones, label, className,
     >
       <span className="nq-badge-row" aria-hidden>
         <span className="nq-badge-dot nq-recolour" style={{ backgroundColor: t.solid.toCss(), marginRight: 6 }} />
-        <span className="nq-badge-text" style={{ fontSize: 11, fontWeight: 700, lineHeight: 1.1 }}>
+        <span className="nq-badge-text" style={{ fontSize: nqTextSize(11), fontWeight: 700, lineHeight: 1.1 }}>
           {label}
         </span>
       </span>
@@ -118,7 +119,7 @@ export function NqSeal({ label, icon, className, style }: NqSealProps) {
     >
       <span className="nq-badge-row" aria-hidden>
         {icon !== undefined && <NqIcon icon={icon} size={14} style={{ marginRight: 4 }} />}
-        <span className="nq-badge-text" style={{ fontSize: 11, fontWeight: 800, letterSpacing: 0.8 }}>
+        <span className="nq-badge-text" style={{ fontSize: nqTextSize(11), fontWeight: 800, letterSpacing: 0.8 }}>
           {label.toUpperCase()}
         </span>
       </span>

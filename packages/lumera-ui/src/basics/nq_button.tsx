@@ -22,6 +22,7 @@ import type { NqTone } from '../foundation/nq_tone';
 import { NqTone as NqTones } from '../foundation/nq_tone';
 import { NqCircularProgress } from './nq_circular_progress';
 import './buttons.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export type NqButtonVariant = 'primary' | 'ghost' | 'success' | 'danger';
 
@@ -225,7 +226,7 @@ function NqButtonBase(p: NqButtonProps) {
     opacity: enabled ? 1 : 0.5,
   };
 
-  const labelStyle: CSSProperties = { fontSize: m.fontSize };
+  const labelStyle: CSSProperties = { fontSize: nqTextSize(m.fontSize) };
   let content: ReactNode;
   if (loading) {
     content = <Spinner color={ink} />;

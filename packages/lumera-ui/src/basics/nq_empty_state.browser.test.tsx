@@ -25,6 +25,20 @@ describe('NqEmptyState', () => {
   // The drawings' loops stay on a clock that never moves.
   withManualClock();
 
+  it('sizes its title from the stylesheet times the text scale', async () => {
+    const screen = await render(
+      <App>
+        <NqMediaScope textScale={1.3}>
+          <NqEmptyState title="Maior" />
+        </NqMediaScope>
+        <NqEmptyState title="Normal" />
+      </App>,
+    );
+    const size = (t: string) => parseFloat(getComputedStyle(screen.getByText(t).element()).fontSize);
+    expect(size('Normal')).toBe(18);
+    expect(size('Maior')).toBeCloseTo(18 * 1.3, 2);
+  });
+
   it('offers its action only with both a label and a callback', async () => {
     let acoes = 0;
     const screen = await render(

@@ -4,6 +4,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { nqFitScale, useNqFitMeasure } from '../platform/nq_fit_box';
 import './buttons.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** Where a scaled-down content sits across the width offered. */
 export type NqFitAlignment = 'centerLeft' | 'center' | 'centerRight';
@@ -67,7 +68,7 @@ export function NqFitTitle({ title, style, level = 2, className }: NqFitTitlePro
   const classes = ['nq-fit-title', className].filter(Boolean).join(' ');
   if (title.length > nqFitTitleMaxOneLine) {
     return (
-      <div role="heading" aria-level={level} className={`${classes} nq-fit-title--two-lines`} style={{ ...style, fontSize: 18, lineHeight: 1.15 }}>
+      <div role="heading" aria-level={level} className={`${classes} nq-fit-title--two-lines`} style={{ ...style, fontSize: nqTextSize(18), lineHeight: 1.15 }}>
         {title}
       </div>
     );

@@ -25,7 +25,8 @@ function selectedText(root: Element): string {
 }
 
 function Saldo({ hidden, cents = 123456, onTap }: { hidden: boolean; cents?: number; onTap?: () => void }) {
-  const reais = Math.trunc(cents / 100).toLocaleString('pt-BR');
+  // Thousands grouped by hand: the test reads no locale data of the browser.
+  const reais = String(Math.trunc(cents / 100)).replace(/\B(?=(\d{3})+$)/g, '.');
   return (
     <NqTheme theme={light}>
       <NqPrivacyScope hidden={hidden}>
@@ -145,7 +146,10 @@ describe('NqPrivacyToggle', () => {
     const hide = screen.getByRole('button', { name: 'Esconder valores' });
     expect(hide.element().getAttribute('aria-pressed')).toBe('false');
     expect(hide.element().getAttribute('title')).toBe('Esconder valores');
-    await hide.click();
+    // Clicked in this task, so the swap's CSS animation has had no frame yet when it is read.
+    (hide.element() as HTMLElement).click();
+    // React commits a click's update in a microtask, before any frame.
+    await Promise.resolve();
     const show = screen.getByRole('button', { name: 'Mostrar valores' });
     expect(show.element().getAttribute('aria-pressed')).toBe('true');
     // The new eye scales in while the old one scales away.

@@ -57,7 +57,8 @@ describe('NqValueRow', () => {
   it('scales a long monospaced amount into the space the label leaves, and wraps a long text', async () => {
     const screen = await render(
       <Frame width={240}>
-        <NqValueRow label="Saldo" value="R$ 12.345.678.901,23" mono />
+        {/* 27 figures at 15 px are wider than the row in the bundled monospaced face. */}
+        <NqValueRow label="Saldo" value="R$ 1.234.567.890.123.456,78" mono />
         <NqValueRow label="Endereço" value="Rua das Acácias, 1234, apartamento 56, bloco B" />
       </Frame>,
     );

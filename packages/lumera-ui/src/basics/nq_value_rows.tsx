@@ -18,6 +18,7 @@ import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqTapTarget } from './nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import './cards.css';
+import { nqTextSize } from '../platform/nq_media';
 
 // The label's ink outside the total style, the same whatever the contrast setting.
 const _rotulo = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
@@ -52,10 +53,10 @@ export function NqValueRow({ label, value, icon, caption, mono = false, emphasis
   const valueWeight = emphasis ? 700 : 500;
   const valueStyle: CSSProperties = mono
     ? { ...AppTheme.number({ color: c.ink, size: valueSize, weight: valueWeight }), whiteSpace: 'nowrap' }
-    : { fontSize: valueSize, fontWeight: valueWeight, color: c.ink.toCss() };
+    : { fontSize: nqTextSize(valueSize), fontWeight: valueWeight, color: c.ink.toCss() };
   const labelStyle: CSSProperties = emphasis
-    ? { fontSize: d.font(16), fontWeight: 800, color: c.ink.toCss() }
-    : { fontSize: d.font(15), fontWeight: 600, color: (c.dark ? _rotulo.dark : _rotulo.light).toCss() };
+    ? { fontSize: nqTextSize(d.font(16)), fontWeight: 800, color: c.ink.toCss() }
+    : { fontSize: nqTextSize(d.font(15)), fontWeight: 600, color: (c.dark ? _rotulo.dark : _rotulo.light).toCss() };
   const rowStyle: CSSProperties = { minHeight: d.fieldHeight - 8, paddingTop: d.rowInsetY - 2, paddingBottom: d.rowInsetY - 2 };
   // Without a tap the parts are hidden one by one: the spoken summary stands for them.
   const mudo = onTap ? undefined : true;
@@ -69,7 +70,7 @@ export function NqValueRow({ label, value, icon, caption, mono = false, emphasis
             {label}
           </span>
         </span>
-        {caption ? <span style={{ fontSize: d.font(12), color: c.muted.toCss() }}>{caption}</span> : null}
+        {caption ? <span style={{ fontSize: nqTextSize(d.font(12)), color: c.muted.toCss() }}>{caption}</span> : null}
       </span>
       <span className="nq-value-row-value" aria-hidden={mudo} style={{ marginLeft: d.gap }}>
         {mono ? (

@@ -4,6 +4,8 @@ import { NqButtonPair, NqValueTile } from './nq_value_tile';
 import { NqButton } from './nq_button';
 import { NqFitTitle } from './nq_fit';
 import { NqMediaScope } from '../platform/nq_media';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { withManualClock } from '../platform/nq_test_kit';
 
 const box = (el: Element | null | undefined) => (el as Element).getBoundingClientRect();
@@ -51,6 +53,30 @@ describe('NqValueTile', () => {
     expect(box(value).left).toBeCloseTo(16, 0);
     expect(box(screen.getByText('por mês').element()).left).toBeCloseTo(16, 0);
     expect(box(text).width).toBeCloseTo(400 - 32, 0);
+  });
+
+  it('scales its texts with the text scale, inside a theme too, and a nested scope wins', async () => {
+    const tile = <NqValueTile title="Aluguel" subtitle="Todo dia 5" value="R$ 1,00" valueCaption="por mês" />;
+    const screen = await render(<div style={{ width: 400 }}>{tile}</div>);
+    // Title, subtitle and the value's caption, in px.
+    const sizes = () => ['Aluguel', 'Todo dia 5', 'por mês'].map((t) => parseFloat(getComputedStyle(screen.getByText(t).element()).fontSize));
+    expect(sizes()).toEqual([15, 12, 12]);
+    await screen.rerender(
+      <div style={{ width: 400 }}>
+        <NqMediaScope textScale={1.3}>
+          <NqTheme theme={AppTheme.build('light')}>{tile}</NqTheme>
+        </NqMediaScope>
+      </div>,
+    );
+    sizes().forEach((s, i) => expect(s).toBeCloseTo([19.5, 15.6, 15.6][i]!, 2));
+    await screen.rerender(
+      <div style={{ width: 400 }}>
+        <NqMediaScope textScale={1.3}>
+          <NqMediaScope textScale={2}>{tile}</NqMediaScope>
+        </NqMediaScope>
+      </div>,
+    );
+    expect(sizes()).toEqual([30, 24, 24]);
   });
 
   it('cuts a long name after two lines and leaves out an empty subtitle', async () => {

@@ -10,6 +10,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { NqFit } from './nq_fit';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import './buttons.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** Whether a text scale counts as large: a 10 px font comes out above 11.5 px. */
 export function nqIsLargeText(textScale: number): boolean {
@@ -61,7 +62,7 @@ export function NqValueTile({ title, subtitle, leading, value, valueCaption, det
           <NqAmount text={value} size={15} weight={500} countUp roll />
         </NqFit>
         {valueCaption !== undefined && (
-          <span className="nq-value-tile__caption" style={{ fontSize: 12, fontWeight: 700, color: c.muted.toCss(), textAlign: large ? 'start' : 'end' }}>
+          <span className="nq-value-tile__caption" style={{ fontSize: nqTextSize(12), fontWeight: 700, color: c.muted.toCss(), textAlign: large ? 'start' : 'end' }}>
             {valueCaption}
           </span>
         )}
@@ -76,11 +77,11 @@ export function NqValueTile({ title, subtitle, leading, value, valueCaption, det
         </span>
       )}
       <div className="nq-value-tile__text">
-        <span id={titleId} className="nq-value-tile__title" style={{ fontSize: 15 * d.fontScale, fontWeight: 700, color: c.ink.toCss() }}>
+        <span id={titleId} className="nq-value-tile__title" style={{ fontSize: nqTextSize(15 * d.fontScale), fontWeight: 700, color: c.ink.toCss() }}>
           {title}
         </span>
         {subtitle !== '' && (
-          <span id={subtitleId} className="nq-value-tile__subtitle" style={{ fontSize: 12, color: c.muted.toCss() }}>
+          <span id={subtitleId} className="nq-value-tile__subtitle" style={{ fontSize: nqTextSize(12), color: c.muted.toCss() }}>
             {subtitle}
           </span>
         )}

@@ -94,7 +94,7 @@ describe('NqFeatureTile', () => {
     expect(circle.getBoundingClientRect().width).toBeCloseTo(42, 1);
     expect(circle.querySelector<HTMLElement>('.nq-icon')!.style.fontSize).toBe('22px');
     const title = document.querySelector<HTMLElement>('.nq-feature-tile__title')!;
-    expect(parseFloat(title.style.fontSize)).toBeCloseTo(15.04, 2);
+    expect(parseFloat(getComputedStyle(title).fontSize)).toBeCloseTo(15.04, 2);
     expect(parseFloat(title.style.marginTop)).toBeCloseTo(10.5, 2);
     expect(getComputedStyle(document.querySelector('.nq-feature-tile__text')!).fontSize).toBe('13px');
   });

@@ -1,7 +1,36 @@
-// Content cards: the feature tile, the goal card and the QR card.
+// Content cards and pieces: the feature tile, the goal card, the QR card and the input masks.
 export { NqFeatureTile, nqFeatureTileColors } from './nq_feature_tile';
 export type { NqFeatureTileProps } from './nq_feature_tile';
 export { NqGoalCard, nqGoalArtPose } from './nq_goal_card';
 export type { NqGoalCardProps } from './nq_goal_card';
 export { NqQrCard, nqQrCardBackground } from './nq_qr_card';
 export type { NqQrCardProps } from './nq_qr_card';
+export { NqTooltip, nqTooltipExitMs, nqTooltipHoverMs, nqTooltipShowMs } from './nq_tooltip';
+export type { NqTooltipProps } from './nq_tooltip';
+export { NqMask } from './nq_mask';
+export { NqShape, NqShapeIcon } from './nq_shape_icon';
+export type { NqShapeIconProps } from './nq_shape_icon';
+export { NqStatusTabCard } from './nq_status_tab_card';
+export type { NqStatusTabCardProps } from './nq_status_tab_card';
+export { NqCardHeader, NqKpiCard, NqRankList } from './nq_kpi_card';
+export type { NqCardHeaderProps, NqKpiCardProps, NqRankItem, NqRankListProps } from './nq_kpi_card';
+export { NqDuoStat, NqPopOutCard, NqRecurringCard } from './nq_money_cards';
+export type { NqDuoItem, NqDuoStatProps, NqPopOutCardProps, NqRecurringCardProps } from './nq_money_cards';
+export { NqMosaicGrid, NqMosaicTile } from './nq_mosaic';
+export type { NqMosaicFact, NqMosaicGridProps, NqMosaicTileProps } from './nq_mosaic';
+export { NqNote, NqNotificationBell, NqTaskItem } from './nq_note';
+export type { NqNoteProps, NqNotificationBellProps, NqTaskItemProps } from './nq_note';
+export { NqTicketCard } from './nq_ticket_card';
+export type { NqTicketCardProps } from './nq_ticket_card';
+export { NqBoardingPass } from './nq_boarding_pass';
+export type { NqBoardingPassProps } from './nq_boarding_pass';
+export { NqCardStack } from './nq_card_stack';
+export type { NqCardStackProps } from './nq_card_stack';
+export { NqWalletCard } from './nq_wallet_card';
+export type { NqTilt, NqWalletCardProps } from './nq_wallet_card';
+export { NqGlow } from './nq_glow';
+export type { NqGlowProps } from './nq_glow';
+export { NqHeroSplash, NqHexButton, NqIllustratedSplit } from './nq_hero';
+export type { NqHeroSplashProps, NqHexButtonProps, NqIllustratedSplitProps } from './nq_hero';
+export { NqHeroFlight } from './nq_hero_flight';
+export type { NqHeroFlightProps } from './nq_hero_flight';

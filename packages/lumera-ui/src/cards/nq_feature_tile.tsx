@@ -8,6 +8,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
 import './cards_content.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqFeatureTileProps {
   /** Shown in the raised circle. */
@@ -53,7 +54,7 @@ export function NqFeatureTile({ icon, title, text, tone, onTap, label }: NqFeatu
         <span className="nq-feature-tile__circle nq-recolour" style={circleStyle} aria-hidden>
           <NqIcon icon={icon} size={density.iconSize + 4} color={iconColor.toCss()} className="nq-recolour" />
         </span>
-        <span className="nq-feature-tile__title nq-recolour" style={{ marginTop: 14 * density.spaceScale, fontSize: 16 * density.fontScale, color: colors.ink.toCss() }}>
+        <span className="nq-feature-tile__title nq-recolour" style={{ marginTop: 14 * density.spaceScale, fontSize: nqTextSize(16 * density.fontScale), color: colors.ink.toCss() }}>
           {title}
         </span>{' '}
         <span className="nq-feature-tile__text nq-recolour" style={{ color: (colors.dark ? _texto2.dark : _texto2.light).toCss() }}>

@@ -24,6 +24,7 @@ import { roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqJoinRepaint } from './nq_chart_paint';
 import { nqLocalPoint } from './nq_chart_parts';
 import './charts.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** One share of the donut; a negative value counts as 0. */
 export class NqDonutSlice {
@@ -242,7 +243,7 @@ export function NqExplodedDonut({ slices, selected = null, onSelect, format, siz
                   }}
                 >
                   <span className="nq-donut__dot nq-recolour" style={{ background: col.toCss() }} aria-hidden />
-                  <span aria-hidden style={{ fontSize: 13, fontWeight: on ? 800 : 600, color: (on ? c.ink : NqColor.argb(c.dark ? 0xffcdd0e0 : 0xff3d4256)).toCss() }}>
+                  <span aria-hidden style={{ fontSize: nqTextSize(13), fontWeight: on ? 800 : 600, color: (on ? c.ink : NqColor.argb(c.dark ? 0xffcdd0e0 : 0xff3d4256)).toCss() }}>
                     {z.label}
                   </span>
                 </button>

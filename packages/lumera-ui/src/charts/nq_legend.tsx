@@ -13,6 +13,7 @@ import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import './charts.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqLegendItemFields {
   label: string;
@@ -102,7 +103,7 @@ export function NqChartLegend({ items, alignment = 'start' }: NqChartLegendProps
             ) : (
               <span className="nq-legend__dot nq-recolour" style={{ background: it.color.toCss() }} />
             )}
-            <span className="nq-legend__label nq-recolour" style={{ marginLeft: 6 * sp, fontSize: 12 * fs, color: ink.toCss() }}>
+            <span className="nq-legend__label nq-recolour" style={{ marginLeft: 6 * sp, fontSize: nqTextSize(12 * fs), color: ink.toCss() }}>
               {it.label}
             </span>
             {it.value !== undefined && <span style={{ ...AppTheme.number({ size: 12 * fs, color: c.muted }), marginLeft: 5 * sp, whiteSpace: 'nowrap', flex: 'none' }}>{it.value}</span>}
@@ -189,12 +190,12 @@ function NqDivergingBarsBase({ items, unit = '', upIsGood = false }: NqDiverging
             <NqScreenReaderText>{`${it.label}: ${text}${it.note !== undefined ? `, ${it.note}` : ''}`}</NqScreenReaderText>
             <div aria-hidden>
               <div className="nq-diverging__line">
-                <span className="nq-diverging__label nq-recolour" style={{ fontSize: 14 * fs, color: c.ink.toCss() }}>
+                <span className="nq-diverging__label nq-recolour" style={{ fontSize: nqTextSize(14 * fs), color: c.ink.toCss() }}>
                   {it.label}
                 </span>
                 <span style={{ ...AppTheme.number({ size: 12 * fs, color: tone.text }), marginLeft: 8 * sp, whiteSpace: 'nowrap' }}>{text}</span>
               </div>
-              {it.note !== undefined && <div style={{ fontSize: 12 * fs, color: c.muted.toCss() }}>{it.note}</div>}
+              {it.note !== undefined && <div style={{ fontSize: nqTextSize(12 * fs), color: c.muted.toCss() }}>{it.note}</div>}
               <div style={{ height: 4 * sp }} />
               <NqTweenInView
                 style={{ position: 'relative', height: 8 }}

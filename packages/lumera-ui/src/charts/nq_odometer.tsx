@@ -14,6 +14,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { mod } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import './charts.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqOdometerProps {
   /** The number to show, formatted by the app ("R$ 1.234,56"). A new text rolls the digits that changed. */
@@ -166,7 +167,7 @@ function NqOdometerBase({ text, color, rollIn = false, size = 34, weight = 500 }
   const cor = color ?? c.ink;
   const base: CSSProperties = { ...AppTheme.number({ color: cor, size, weight }) };
   const whole: CSSProperties = { ...base, letterSpacing: `${-0.03 * size}px` };
-  const cents: CSSProperties = { ...whole, fontSize: `${0.58 * size}px`, color: cor.withAlpha(0.55 * cor.a).toCss() };
+  const cents: CSSProperties = { ...whole, fontSize: nqTextSize(0.58 * size), color: cor.withAlpha(0.55 * cor.a).toCss() };
 
   const columns = (s: string) => {
     const [w, ct] = nqSplitAmount(s);

@@ -18,6 +18,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqOverrunRed, nqPaintLoader, nqPaintProgress, type NqProgressPaintFields } from './nq_progress_paint';
 import './charts.css';
+import { nqTextSize } from '../platform/nq_media';
 
 const _verde = NqColor.argb(0xff22c483);
 
@@ -204,7 +205,7 @@ export function NqProportionBar({ parts, showLegend = true, height = 14, onDark 
                   </span>
                 )}
                 <span
-                  style={{ fontSize: 12, fontWeight: hi === i || legendValue === 'count' ? 800 : 600, color: (hi === null || hi === i ? strong : soft).toCss() }}
+                  style={{ fontSize: nqTextSize(12), fontWeight: hi === i || legendValue === 'count' ? 800 : 600, color: (hi === null || hi === i ? strong : soft).toCss() }}
                   aria-hidden
                 >
                   {r.name}
@@ -223,7 +224,7 @@ export function NqProportionBar({ parts, showLegend = true, height = 14, onDark 
   );
 }
 
-const _figura: CSSProperties = { fontFamily: NqFonts.mono, fontVariantNumeric: 'tabular-nums', lineHeight: 1, fontSize: 12 };
+const _figura: CSSProperties = { fontFamily: NqFonts.mono, fontVariantNumeric: 'tabular-nums', lineHeight: 1, fontSize: nqTextSize(12) };
 
 export interface NqLinearLoaderProps {
   height?: number;

@@ -15,6 +15,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import './charts.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export type NqProgressKind = 'limit' | 'goal';
 export const NqProgressKind = {
@@ -107,7 +108,7 @@ function NqProgressRowBase({ label, value, limit, kind = 'limit', format, icon, 
     <>
       <span className="nq-progress-row__head" aria-hidden>
         <NqIcon icon={icon} size={18} color={c.muted.toCss()} />
-        <span className="nq-progress-row__label nq-recolour" style={{ fontSize: 15 * d.fontScale, color: c.ink.toCss() }}>
+        <span className="nq-progress-row__label nq-recolour" style={{ fontSize: nqTextSize(15 * d.fontScale), color: c.ink.toCss() }}>
           {label}
         </span>
         <span style={AppTheme.number({ size: 12, weight: strong ? 700 : 600, color: strong ? ink : secondary })}>{hidden ? mask : `${pct}%`}</span>
@@ -125,7 +126,7 @@ function NqProgressRowBase({ label, value, limit, kind = 'limit', format, icon, 
       <span style={gap} />
       <span className="nq-progress-row__foot" aria-hidden>
         <span style={AppTheme.number({ size: 12, color: c.muted })}>{hidden ? mask : amounts}</span>
-        <span style={{ fontSize: 12, fontWeight: strong ? 700 : 500, color: (strong ? ink : c.muted).toCss() }}>{hidden && tone !== 'done' ? mask : status}</span>
+        <span style={{ fontSize: nqTextSize(12), fontWeight: strong ? 700 : 500, color: (strong ? ink : c.muted).toCss() }}>{hidden && tone !== 'done' ? mask : status}</span>
       </span>
     </>
   );

@@ -12,6 +12,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqFitBox } from '../platform/nq_fit_box';
 import { NqSparkline } from './nq_small_charts';
 import './charts.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqDeltaProps {
   /** The change as the app wrote it ("12%", "0%"). */
@@ -107,7 +108,7 @@ export function NqStatCard({ label, value, icon, delta, caption, spark, onTap, v
         <div style={{ padding: `${p - 2}px ${p}px ${showSpark ? 4 : p}px` }}>
           <div className="nq-stat__head">
             {tile}
-            <span className="nq-stat__label nq-recolour" style={{ fontSize: 13 * d.fontScale, color: c.muted.toCss() }}>
+            <span className="nq-stat__label nq-recolour" style={{ fontSize: nqTextSize(13 * d.fontScale), color: c.muted.toCss() }}>
               {label}
             </span>
           </div>

@@ -32,7 +32,7 @@ describe('NqClock', () => {
     );
     await expect.element(screen.getByRole('img')).toHaveAccessibleName('14:32:10, quarta-feira, 4 de novembro');
     expect(part('clock-seconds').textContent).toBe(':10');
-    expect(part('clock-seconds').style.fontSize).toBe(`${0.42 * 48}px`);
+    expect(part('clock-seconds').style.fontSize).toContain(`${0.42 * 48}px`);
   });
 
   it('lights the dot on even seconds and dims it on odd ones; its label has no seconds', async () => {

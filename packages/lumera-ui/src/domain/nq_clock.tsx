@@ -9,7 +9,7 @@ import { two } from '../foundation/nq_dates';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqOnScreen } from '../motion/nq_on_screen';
 import { NqFitBox } from '../platform/nq_fit_box';
-import { useReduceMotion } from '../platform/nq_media';
+import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { nqTicker } from '../platform/nq_ticker';
 import './domain.css';
 
@@ -161,7 +161,7 @@ function NqClockBase({
           className="nq-digital-clock__date"
           aria-hidden
           data-nq-part="clock-date"
-          style={{ marginTop: 0.12 * size, color: muted, fontSize: Math.max(13, 0.22 * size), textAlign }}
+          style={{ marginTop: 0.12 * size, color: muted, fontSize: nqTextSize(Math.max(13, 0.22 * size)), textAlign }}
         >
           {data}
         </div>

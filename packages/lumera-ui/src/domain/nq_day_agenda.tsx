@@ -16,7 +16,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
-import { useNqMedia } from '../platform/nq_media';
+import { nqTextSize, useNqMedia } from '../platform/nq_media';
 import './domain.css';
 
 /** A time of day: hour 0 to 23, minute 0 to 59. */
@@ -251,8 +251,8 @@ function DiaTodo({ item, color }: { item: NqAgendaItem; color: NqColor }) {
         style={{ background: _sobre(colors, color), borderInlineStartColor: color.toCss() }}
       >
         <span className="nq-day-agenda__allday-text" aria-hidden>
-          <span style={{ color: colors.ink.toCss(), fontSize: 13, fontWeight: 800 }}>{item.title}</span>
-          {item.detail ? <span style={{ color: _texto2(colors.dark), fontSize: 12, fontWeight: 500 }}>{`  ${item.detail}`}</span> : null}
+          <span style={{ color: colors.ink.toCss(), fontSize: nqTextSize(13), fontWeight: 800 }}>{item.title}</span>
+          {item.detail ? <span style={{ color: _texto2(colors.dark), fontSize: nqTextSize(12), fontWeight: 500 }}>{`  ${item.detail}`}</span> : null}
         </span>
         {dica && (
           <span className="nq-day-agenda__tooltip" role="presentation" aria-hidden>
@@ -289,7 +289,7 @@ function Grade({ events, startHour, endHour, hourHeight, eventBuilder, now }: Nq
           key={i}
           className="nq-day-agenda__hour"
           aria-hidden
-          style={{ top: i * hourHeight + 1, ...AppTheme.number({ size: labelSize, color: colors.muted }) }}
+          style={{ top: i * hourHeight + 1, ...AppTheme.number({ size: labelSize, color: colors.muted, fixed: true }) }}
         >
           {`${two(startHour + i)}:00`}
         </span>

@@ -12,6 +12,7 @@ import { NqTapTarget } from '../basics/nq_tap_target';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
+import { nqTextSize } from '../platform/nq_media';
 import './domain.css';
 
 export type NqDPadKey =
@@ -231,7 +232,7 @@ function NqDPadBase({
       {arrow('right', 'keyboard_arrow_right', { right: 0, top: '50%', transform: 'translateY(-50%)' })}
       <div className="nq-dpad__ok">
         <Tecla diameter={0.38 * size} label={L.of('ok')} onPress={press('ok')} fill={accent} shadow={nqShadowCss(colors.primaryShadow)} part="dpad-ok">
-          <span style={{ color: '#fff', fontSize: 16, fontWeight: 800 }}>{L.of('ok')}</span>
+          <span style={{ color: '#fff', fontSize: nqTextSize(16), fontWeight: 800 }}>{L.of('ok')}</span>
         </Tecla>
       </div>
     </div>
@@ -246,7 +247,7 @@ function NqDPadBase({
       <Tecla diameter={48} label={L.of(up)} onPress={press(up)}>
         <NqIcon icon={_r(upIcon)} size={d.iconSize} color={keyIcon} />
       </Tecla>
-      <span aria-hidden style={{ color: colors.muted.toCss(), fontSize: 11 * d.fontScale, fontWeight: 800, margin: `${10 * d.spaceScale}px 0` }}>
+      <span aria-hidden style={{ color: colors.muted.toCss(), fontSize: nqTextSize(11 * d.fontScale), fontWeight: 800, margin: `${10 * d.spaceScale}px 0` }}>
         {L.of(caption)}
       </span>
       <Tecla diameter={48} label={L.of(down)} onPress={press(down)}>
@@ -306,7 +307,7 @@ function NqDPadBase({
                     {b.icon !== undefined && (
                       <NqIcon icon={b.icon} size={d.iconSize - 2} color={keyIcon} style={{ marginRight: 6 * d.spaceScale }} />
                     )}
-                    <span aria-hidden style={{ color: colors.ink.toCss(), fontSize: 13 * d.fontScale, fontWeight: 700 }}>
+                    <span aria-hidden style={{ color: colors.ink.toCss(), fontSize: nqTextSize(13 * d.fontScale), fontWeight: 700 }}>
                       {b.label}
                     </span>
                   </button>

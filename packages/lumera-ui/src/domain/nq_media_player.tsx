@@ -13,7 +13,7 @@ import { NqSpringCurve } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { NqCurves } from '../platform/nq_curves';
-import { useReduceMotion } from '../platform/nq_media';
+import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import './domain.css';
 
@@ -173,15 +173,15 @@ function NqMediaPlayerBase(p: NqMediaPlayerProps) {
           {capa}
         </span>
         <div className="nq-media-player__texts" style={{ marginLeft: 14 * sc }}>
-          <span className="nq-media-player__title" data-nq-part="media-title" style={{ fontSize: 16 * fs, color: colors.ink.toCss() }}>
+          <span className="nq-media-player__title" data-nq-part="media-title" style={{ fontSize: nqTextSize(16 * fs), color: colors.ink.toCss() }}>
             {titulo}
           </span>
           {subtitle && ativo ? (
-            <span className="nq-media-player__subtitle" style={{ fontSize: 13 * fs, color: colors.muted.toCss() }}>
+            <span className="nq-media-player__subtitle" style={{ fontSize: nqTextSize(13 * fs), color: colors.muted.toCss() }}>
               {subtitle}
             </span>
           ) : null}
-          <span className="nq-media-player__source" style={{ color: ink, fontSize: 11 * fs }}>
+          <span className="nq-media-player__source" style={{ color: ink, fontSize: nqTextSize(11 * fs)}}>
             <NqIcon icon={_r('speaker')} size={14} />
             <span style={{ marginLeft: 4 }}>{source}</span>
           </span>

@@ -20,6 +20,7 @@ import type { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { useRef } from 'react';
+import { nqTextSize } from '../platform/nq_media';
 import './domain.css';
 
 /** One purchase line of the level card. */
@@ -71,7 +72,7 @@ export function NqLevelCard({ points, level, nextLevel, progress, pointsToNext, 
       }}
     >
       <div className="nq-level-card__title">
-        <span style={{ flex: 1, color: colors.muted.toCss(), fontSize: 13, fontWeight: 700 }}>{strings.yourPoints}</span>
+        <span style={{ flex: 1, color: colors.muted.toCss(), fontSize: nqTextSize(13), fontWeight: 700 }}>{strings.yourPoints}</span>
         <NqBadge label={level} variant="accent" icon={{ glyph: 'workspace_premium', style: 'round' }} />
       </div>
       <div className="nq-level-card__balance" role="img" aria-label={strings.points(formats.integer(points))} data-nq-part="level-balance">
@@ -86,7 +87,7 @@ export function NqLevelCard({ points, level, nextLevel, progress, pointsToNext, 
         <NqProgress value={p} height={8} />
       </div>
       <div className="nq-level-card__next" style={{ marginTop: 8 }}>
-        <span data-nq-part="level-next" style={{ flex: 1, fontSize: 12, fontWeight: 600, color: texto2 }}>
+        <span data-nq-part="level-next" style={{ flex: 1, fontSize: nqTextSize(12), fontWeight: 600, color: texto2 }}>
           {strings.pointsToLevel(formats.integer(pointsToNext), nextLevel)}
         </span>
         <span data-nq-part="level-percent" style={AppTheme.number({ size: 12, color: colors.muted })}>{`${Math.round(p * 100)}%`}</span>
@@ -165,7 +166,7 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
   const colors = useNqColors();
   const strings = useNqStrings();
   const d = useNqDensity();
-  const cab = { color: colors.muted.toCss(), fontSize: 11, fontWeight: 800, letterSpacing: 0.8 };
+  const cab = { color: colors.muted.toCss(), fontSize: nqTextSize(11), fontWeight: 800, letterSpacing: 0.8 };
   return (
     <div className="nq-price-board" data-nq-part="price-board">
       <div className="nq-price-board__header" aria-hidden style={{ padding: `0 ${d.insetX - 4}px 6px` }}>

@@ -12,6 +12,7 @@ import { NqTone } from '../foundation/nq_tone';
 import { NqButton } from '../basics/nq_button';
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { NqColor } from '../platform/nq_color';
+import { nqTextSize } from '../platform/nq_media';
 import './domain.css';
 
 export type NqNoticeTone = 'info' | 'warn' | 'critical' | 'success';
@@ -91,13 +92,13 @@ function NqNoticeCardBase({ title, body, tone, time, actions = [], onDismiss, on
               style={{ background: tc.solid.toCss() }}
             />
           )}
-          <span className="nq-notice-card__title" style={{ fontSize: 15 * fs, color: colors.ink.toCss() }}>
+          <span className="nq-notice-card__title" style={{ fontSize: nqTextSize(15 * fs), color: colors.ink.toCss() }}>
             {title}
           </span>
           <span style={{ ...AppTheme.number({ size: 11 * fs, color: colors.muted }), marginLeft: 8, marginTop: 3, flex: 'none' }}>{time}</span>
         </div>
         {body ? (
-          <div className="nq-notice-card__body" style={{ fontSize: 13 * fs, color: colors.dark ? '#cdd0e0' : '#3d4256' }}>
+          <div className="nq-notice-card__body" style={{ fontSize: nqTextSize(13 * fs), color: colors.dark ? '#cdd0e0' : '#3d4256' }}>
             {body}
           </div>
         ) : null}
@@ -122,7 +123,7 @@ function NqNoticeCardBase({ title, body, tone, time, actions = [], onDismiss, on
               paddingTop: 10 * sc,
               borderTopColor: tc.solid.withAlpha(colors.dark ? 0.22 : 0.16).toCss(),
               color: colors.muted.toCss(),
-              fontSize: 12 * fs,
+              fontSize: nqTextSize(12 * fs),
               ['--nq-notice-icon' as string]: `${d.iconSize - 4}px`,
             }}
           >

@@ -13,7 +13,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { useNqAnimationController, useNqAnimationListener, type NqAnimationController } from '../platform/nq_animation_controller';
 import type { NqCanvasColor } from '../platform/nq_canvas';
 import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
-import { useReduceMotion } from '../platform/nq_media';
+import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { NqColor } from '../platform/nq_color';
 import './domain.css';
 
@@ -187,7 +187,7 @@ function NqScanRadarBase({ state, items = [], icon = _casa, onItemTap, onRetry, 
       className="nq-scan-radar__status"
       data-nq-part="scan-status"
       role="status"
-      style={{ color: (vazio ? colors.muted : colors.ink).toCss(), fontSize: compact ? 14 : 16 }}
+      style={{ color: (vazio ? colors.muted : colors.ink).toCss(), fontSize: nqTextSize(compact ? 14 : 16)}}
     >
       {status}
     </div>

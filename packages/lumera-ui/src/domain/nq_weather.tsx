@@ -9,6 +9,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings, type NqStrings } from '../foundation/nq_strings';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
+import { nqTextSize } from '../platform/nq_media';
 import './domain.css';
 
 export type NqWeatherCondition = 'clear' | 'clearNight' | 'partlyCloudy' | 'cloudy' | 'rain' | 'storm' | 'snow' | 'fog' | 'wind';
@@ -221,11 +222,11 @@ function NqWeatherCardBase({
     >
       <div className="nq-weather-card__head" role="group" aria-label={headLabel} data-nq-part="weather-head">
         <div className="nq-weather-card__now" aria-hidden>
-          {place ? <div style={{ color: muted, fontSize: 12 * fs, fontWeight: 700 }}>{place}</div> : null}
+          {place ? <div style={{ color: muted, fontSize: nqTextSize(12 * fs), fontWeight: 700 }}>{place}</div> : null}
           <div style={AppTheme.number({ size: 52 * fs, weight: 500, color: ink })}>{t(temperature)}</div>
-          {sensacao ? <div style={{ color: muted, fontSize: 12 * fs, fontWeight: 600 }}>{sensacao}</div> : null}
+          {sensacao ? <div style={{ color: muted, fontSize: nqTextSize(12 * fs), fontWeight: 600 }}>{sensacao}</div> : null}
           <div className="nq-weather-card__condition">
-            <span style={{ color: texto2, fontSize: 15 * fs, fontWeight: 700 }}>{labels[condition]}</span>
+            <span style={{ color: texto2, fontSize: nqTextSize(15 * fs), fontWeight: 700 }}>{labels[condition]}</span>
             {rainChance !== undefined ? <Chuva percent={rainChance} size={13} /> : null}
           </div>
           <div style={{ ...AppTheme.number({ size: 12 * fs, color: muted }), marginTop: 2 }} data-nq-part="weather-extremes">
@@ -245,7 +246,7 @@ function NqWeatherCardBase({
             style={{ padding: `${6 * sc}px ${10 * sc}px`, background: colors.field.toCss() }}
           >
             <NqIcon icon={c.icon} size={15} color={chipIcon} />
-            <span aria-hidden style={{ marginLeft: 5, color: chipIcon, fontSize: 11 * fs }}>
+            <span aria-hidden style={{ marginLeft: 5, color: chipIcon, fontSize: nqTextSize(11 * fs)}}>
               {c.caption}
             </span>
             <span aria-hidden style={{ ...AppTheme.number({ size: 12 * fs, color: ink }), marginLeft: 6 }}>
@@ -263,7 +264,7 @@ function NqWeatherCardBase({
               if (f.precip !== undefined) partes.push(`${strings.chanceOfRain} ${f.precip}%`);
               return (
                 <div key={i} className="nq-weather-card__point" role="group" aria-label={partes.join(', ')} data-nq-part="weather-point">
-                  <span aria-hidden style={{ color: muted, fontSize: 11 * fs, fontWeight: 700 }}>
+                  <span aria-hidden style={{ color: muted, fontSize: nqTextSize(11 * fs), fontWeight: 700 }}>
                     {f.label}
                   </span>
                   <span aria-hidden style={{ marginTop: 6, display: 'flex' }}>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqMediaScope } from '../platform/nq_media';
@@ -31,8 +31,14 @@ describe('NqAmountKeypad', () => {
     const el = apagar.element() as HTMLElement;
     const r = el.getBoundingClientRect();
     const at = { bubbles: true, isPrimary: true, pointerId: 3, button: 0, clientX: r.left + 5, clientY: r.top + 5 };
-    el.dispatchEvent(new PointerEvent('pointerdown', at));
-    await new Promise((resolve) => setTimeout(resolve, 560));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      el.dispatchEvent(new PointerEvent('pointerdown', at));
+      vi.advanceTimersByTime(500);
+    } finally {
+      vi.useRealTimers();
+    }
+    await expect.poll(amountText).toBe('R$ 0,00');
     el.dispatchEvent(new PointerEvent('pointerup', at));
     el.click();
     expect(amountText()).toBe('R$ 0,00');

@@ -18,6 +18,7 @@ import { NqSearchField } from './nq_search_field';
 import { useNqFormField } from './nq_text_field';
 import type { NqValidator } from './nq_validators';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** The options of a choice: value → text, in order. */
 export type NqChoiceOptions<T> = ReadonlyMap<T, string>;
@@ -67,7 +68,7 @@ export function NqChoiceList<T>({ options, selected, onSelected }: NqChoiceListP
             <div className="nq-choice-list__inner" style={{ borderRadius: d.radius, padding: `${d.rowInsetY + 2}px 8px` }}>
               <span
                 className="nq-choice-list__text"
-                style={{ fontSize: 15 * d.fontScale, fontWeight: on ? 800 : 600, color: (on ? (colors.dark ? colors.brand.accentDark : colors.brand.hover) : colors.ink).toCss() }}
+                style={{ fontSize: nqTextSize(15 * d.fontScale), fontWeight: on ? 800 : 600, color: (on ? (colors.dark ? colors.brand.accentDark : colors.brand.hover) : colors.ink).toCss() }}
               >
                 {text}
               </span>
@@ -143,7 +144,7 @@ function Campo<T>({ label, value, options, onChanged, icon, validator, helperTex
       {icon !== undefined && <NqIcon icon={icon} size={d.iconSize + 1} color={colors.muted.toCss()} style={{ marginRight: d.gap - 2 }} />}
       <span
         className="nq-field-box__text"
-        style={{ fontSize: 15 * d.fontScale, fontWeight: texto === null ? 500 : 600, color: (texto === null ? colors.muted : colors.ink).toCss() }}
+        style={{ fontSize: nqTextSize(15 * d.fontScale), fontWeight: texto === null ? 500 : 600, color: (texto === null ? colors.muted : colors.ink).toCss() }}
       >
         {texto ?? s.choose}
       </span>

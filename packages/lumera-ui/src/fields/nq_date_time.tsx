@@ -22,6 +22,7 @@ import { NqFilterChip } from './nq_filter_chip';
 import { NqErrorLine, NqFieldHelper, NqFieldLabel, useNqFormField } from './nq_text_field';
 import type { NqValidator } from './nq_validators';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** A time of day, 24-hour. */
 export interface NqTimeOfDay {
@@ -314,7 +315,7 @@ function Relogio({ initial, onDone }: { initial: NqTimeOfDay; onDone: (t: NqTime
             <span
               key={v}
               className="nq-clock__label"
-              style={{ left: _raio + r * Math.cos(a), top: _raio + r * Math.sin(a), color: on ? '#fff' : (r < _raio - 40 ? colors.muted : colors.ink).toCss(), fontSize: r < _raio - 40 ? 13 : 15 }}
+              style={{ left: _raio + r * Math.cos(a), top: _raio + r * Math.sin(a), color: on ? '#fff' : (r < _raio - 40 ? colors.muted : colors.ink).toCss(), fontSize: nqTextSize(r < _raio - 40 ? 13 : 15) }}
             >
               {two(v)}
             </span>
@@ -515,7 +516,7 @@ function CampoHora({ label, value, onChanged, clearable = false, validator, help
       trailing={clearable && value ? <NqIconButton icon={_limpar} size={36} color={colors.muted} tooltip={s.clearTime} onPressed={() => onChanged(null)} /> : undefined}
     >
       <NqIcon icon={_relogio} size={d.iconSize + 1} color={colors.muted.toCss()} style={{ marginRight: d.gap - 2 }} />
-      <span className="nq-field-box__text" style={value ? AppTheme.number({ color: colors.ink, size: 16 * d.fontScale }) : { fontSize: 15 * d.fontScale, color: colors.muted.toCss() }}>
+      <span className="nq-field-box__text" style={value ? AppTheme.number({ color: colors.ink, size: 16 * d.fontScale }) : { fontSize: nqTextSize(15 * d.fontScale), color: colors.muted.toCss() }}>
         {texto}
       </span>
       <span style={{ width: clearable && value ? 36 : 10, flex: 'none' }} />

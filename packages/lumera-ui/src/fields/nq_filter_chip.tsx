@@ -17,6 +17,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 const _c = NqColor.argb;
 const _tintaClara = _c(0xff1a1a2e);
@@ -157,7 +158,7 @@ export function NqFilterChip({ label, selected = false, onTap, icon, count, colo
             <NqPop active={selected} scale={0.9}>
               <span className="nq-filter-chip__pill" style={pill}>
                 {leading}
-                <span className="nq-filter-chip__label" style={{ fontSize: 13 * d.fontScale, color: text }}>
+                <span className="nq-filter-chip__label" style={{ fontSize: nqTextSize(13 * d.fontScale), color: text }}>
                   {label}
                 </span>
                 {count !== undefined && (

@@ -17,6 +17,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqHoldToConfirmProps {
   label: string;
@@ -125,7 +126,7 @@ export function NqHoldToConfirm({ label, onConfirmed, icon, duration = 1200, dan
   const linha = (ic: NqIconData | string, texto: string, cor: string): ReactNode => (
     <div className="nq-hold__row" style={{ padding: `0 ${d.cardPadding + 4}px`, gap: d.gap - 4, color: cor }}>
       <NqIcon icon={ic} size={d.iconSize} />
-      <span className="nq-hold__text" style={{ fontSize: 15 * d.fontScale }}>
+      <span className="nq-hold__text" style={{ fontSize: nqTextSize(15 * d.fontScale) }}>
         {texto}
       </span>
     </div>

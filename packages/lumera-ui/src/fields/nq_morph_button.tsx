@@ -17,6 +17,7 @@ import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useReduceMotion } from '../platform/nq_media';
 import { lerp } from '../platform/nq_numbers';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqMorphButtonProps {
   label: string;
@@ -99,7 +100,7 @@ export function NqMorphButton({ label, onPressed, icon, progress }: NqMorphButto
     conteudo = (
       <span className="nq-morph__row" style={{ padding: `0 ${d.cardPadding}px`, gap: d.gap - 4 }}>
         <NqIcon icon={icon} size={d.iconSize} color="#fff" />
-        <span className="nq-morph__text" style={{ fontSize: 15 * d.fontScale }}>
+        <span className="nq-morph__text" style={{ fontSize: nqTextSize(15 * d.fontScale) }}>
           {label}
         </span>
       </span>

@@ -16,6 +16,7 @@ import { useNqListenable } from '../platform/nq_notifier';
 import { clamp } from '../platform/nq_numbers';
 import { NqFieldLabel, NqFocusNode, NqTextController, nqLengthLimit, useNqTextBinding, type NqTextInputFormatter } from './nq_text_field';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqOtpFieldProps {
   /** Number of digits and boxes. */
@@ -99,7 +100,7 @@ export function NqOtpField({ length = 6, controller, errorText, onCompleted, lab
         {i < n ? (
           <span style={AppTheme.number({ color: colors.ink, size: 22 })}>{chars[i]}</span>
         ) : (
-          <span style={{ fontSize: 18, color: colors.muted2.toCss() }}>·</span>
+          <span style={{ fontSize: nqTextSize(18), color: colors.muted2.toCss() }}>·</span>
         )}
       </div>
     );

@@ -12,6 +12,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { useNqListenable } from '../platform/nq_notifier';
 import { NqFocusNode, NqTextController, useNqTextBinding } from './nq_text_field';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqSearchFieldProps {
   /** Placeholder while the text is empty; "Buscar" by default. */
@@ -103,7 +104,7 @@ export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, 
   };
   const typed = {
     color: colors.ink.toCss(),
-    fontSize: 15 * d.fontScale,
+    fontSize: nqTextSize(15 * d.fontScale),
     '--nq-field-hint': colors.muted.toCss(),
   } as CSSProperties;
   const label = hint ?? strings.search;

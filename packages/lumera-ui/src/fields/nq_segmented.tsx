@@ -11,6 +11,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { NqSlidingIndicator } from '../motion/nq_sliding_indicator';
 import { NqColor } from '../platform/nq_color';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqSegmentedProps<T> {
   /** The options in order, as (value, label) pairs. */
@@ -78,7 +79,7 @@ export function NqSegmented<T>({ segments, value, onChanged, icons, disabled, on
                 style={{
                   color: ink.toCss(),
                   fontFamily: NqFonts.text,
-                  fontSize: 13 * d.fontScale,
+                  fontSize: nqTextSize(13 * d.fontScale),
                   fontWeight: on ? 800 : 600,
                   transition: reduce ? 'none' : undefined,
                 }}

@@ -20,7 +20,9 @@ import { useReduceMotion } from '../platform/nq_media';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { NqAvatar } from '../navigation/nq_avatar';
+import { nqSliderKey } from './nq_slider_rules';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** One person and the share they start with, in cents. */
 export interface NqSplitEntry {
@@ -161,7 +163,7 @@ function Linha({ name, share, total, color, ticks, step, active, onStart, onEnd,
     <div className="nq-split-slider__row">
       <div className="nq-split-slider__line" style={{ gap: avatar === 24 ? 6 : avatar === 34 ? 12 : 10 }}>
         <NqAvatar name={name} size={avatar} />
-        <span className="nq-split-slider__name" style={{ fontSize: 15 * d.fontScale, color: colors.ink.toCss() }}>
+        <span className="nq-split-slider__name" style={{ fontSize: nqTextSize(15 * d.fontScale), color: colors.ink.toCss() }}>
           {name}
         </span>
         <span style={AppTheme.number({ color: colors.ink, size: 16 * d.fontScale })}>{formats.money(share)}</span>
@@ -178,10 +180,10 @@ function Linha({ name, share, total, color, ticks, step, active, onStart, onEnd,
         className="nq-split-slider__track"
         style={{ marginTop: 8 * d.spaceScale, touchAction: nqTouchActionFor('x') }}
         onKeyDown={(e) => {
-          const passo = e.key === 'ArrowRight' || e.key === 'ArrowUp' ? step : e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? -step : 0;
-          if (passo === 0) return;
+          const c = nqSliderKey(e.key, share, step, 0, total);
+          if (c === null) return;
           e.preventDefault();
-          onAsk(share + passo);
+          onAsk(c);
         }}
         {...drag()}
       >

@@ -19,6 +19,7 @@ import { clamp } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqSwipeToConfirmProps {
   /** Text on the track while not done. */
@@ -180,7 +181,7 @@ export function NqSwipeToConfirm({ label, onConfirm, doneLabel, icon = _seta, do
           className="nq-swipe-confirm__text"
           style={{
             padding: `0 ${h + 8}px`,
-            fontSize: 15 * d.fontScale,
+            fontSize: nqTextSize(15 * d.fontScale),
             color: isDone ? '#fff' : (colors.dark ? _texto.dark : _texto.light).toCss(),
             opacity: isDone ? 1 : undefined,
           }}

@@ -15,6 +15,7 @@ import { NqSwitchTrack } from './nq_switch';
 import { NqErrorLine, NqFieldLabel, useNqFormField } from './nq_text_field';
 import type { NqValidator } from './nq_validators';
 import './fields.css';
+import { nqTextSize, useNqMedia } from '../platform/nq_media';
 
 export interface NqSwitchRowProps {
   title: string;
@@ -41,10 +42,10 @@ export function NqSwitchRow({ title, subtitle, value, onChanged, icon }: NqSwitc
       <input type="checkbox" role="switch" className="nq-form-row__input" checked={value} disabled={!enabled} onChange={alterna} />
       {icon !== undefined && <NqIconTile icon={icon} size={d.tileSize - 4} />}
       <span className="nq-form-row__texts">
-        <span className="nq-form-row__title" style={{ fontSize: 15 * d.fontScale, fontWeight: 700, color: (enabled ? colors.ink : colors.muted).toCss() }}>
+        <span className="nq-form-row__title" style={{ fontSize: nqTextSize(15 * d.fontScale), fontWeight: 700, color: (enabled ? colors.ink : colors.muted).toCss() }}>
           {title}
         </span>
-        <span className="nq-form-row__subtitle" style={{ fontSize: 13 * d.fontScale, color: colors.muted.toCss() }}>
+        <span className="nq-form-row__subtitle" style={{ fontSize: nqTextSize(13 * d.fontScale), color: colors.muted.toCss() }}>
           {subtitle}
         </span>
       </span>
@@ -77,7 +78,8 @@ export function NqCheckRow({ title, child, subtitle, value, onChanged }: NqCheck
     onChanged(!value);
   };
   const fonte = 15 * d.fontScale;
-  const linha = Math.round(fonte * 1.4);
+  // The line grows with the text scale, so the first line stays centred on the box.
+  const linha = Math.round(fonte * useNqMedia().textScale * 1.4);
   return (
     <label
       className="nq-form-row nq-check-row"
@@ -90,12 +92,12 @@ export function NqCheckRow({ title, child, subtitle, value, onChanged }: NqCheck
       <span className="nq-form-row__texts" style={{ paddingTop: Math.max(0, (24 - linha) / 2) }}>
         <span
           className="nq-form-row__title"
-          style={{ fontSize: fonte, lineHeight: `${linha}px`, fontWeight: 600, color: (enabled ? colors.ink : colors.muted).toCss() }}
+          style={{ fontSize: nqTextSize(fonte), lineHeight: `${linha}px`, fontWeight: 600, color: (enabled ? colors.ink : colors.muted).toCss() }}
         >
           {child ?? title}
         </span>
         {subtitle !== undefined && (
-          <span className="nq-form-row__subtitle" style={{ fontSize: 13 * d.fontScale, color: colors.muted.toCss() }}>
+          <span className="nq-form-row__subtitle" style={{ fontSize: nqTextSize(13 * d.fontScale), color: colors.muted.toCss() }}>
             {subtitle}
           </span>
         )}
@@ -149,7 +151,7 @@ function Radio({ label, selected, onTap, tabIndex, onKeyDown }: _RadioProps) {
     >
       <span className="nq-radio__content" style={{ opacity: onTap ? 1 : 0.5, gap: d.gap - 4 }}>
         <span className="nq-radio__dot" style={dot} aria-hidden="true" />
-        <span className="nq-radio__text" style={{ fontSize: 15 * d.fontScale, fontWeight: selected ? 700 : 600, color: colors.ink.toCss() }}>
+        <span className="nq-radio__text" style={{ fontSize: nqTextSize(15 * d.fontScale), fontWeight: selected ? 700 : 600, color: colors.ink.toCss() }}>
           {label}
         </span>
       </span>

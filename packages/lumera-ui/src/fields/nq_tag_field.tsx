@@ -14,6 +14,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { NqFieldHelper, NqFieldLabel, NqFocusNode, NqTextController, NqTextField, nqTextValue, type NqTextCapitalization } from './nq_text_field';
 import '../overlays/overlays.css';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqInputChipProps {
   /** The chip's text: one line, cut with an ellipsis, read whole by screen readers. */
@@ -40,7 +41,7 @@ export function NqInputChip({ label, icon, onPressed, onDeleted, deleteTooltip }
   const conteudo = (
     <span className="nq-input-chip__label-row">
       {icon !== undefined && <NqIcon icon={icon} size={16} style={{ marginRight: 5 * d.spaceScale }} />}
-      <span className="nq-input-chip__text" style={{ fontSize: 13 * d.fontScale }}>
+      <span className="nq-input-chip__text" style={{ fontSize: nqTextSize(13 * d.fontScale) }}>
         {label}
       </span>
     </span>

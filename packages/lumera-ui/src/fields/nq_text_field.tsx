@@ -26,6 +26,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqChangeNotifier, useNqListenable } from '../platform/nq_notifier';
 import type { NqValidator } from './nq_validators';
 import './fields.css';
+import { nqTextSize } from '../platform/nq_media';
 
 // ---------------------------------------------------------------------------------------------
 // Text editing model
@@ -314,7 +315,7 @@ export function NqFieldLabel({ text, icon }: NqFieldLabelProps) {
     paddingLeft: 2,
     paddingBottom: 6 * d.spaceScale,
     color: (colors.dark ? _rotulo.dark : _rotulo.light).toCss(),
-    fontSize: 13 * d.fontScale,
+    fontSize: nqTextSize(13 * d.fontScale),
     gap: 6 * d.spaceScale,
   };
   return (
@@ -564,7 +565,7 @@ export function NqTextField({
   let border = 'transparent';
   if (hasError) border = hasFocus ? _vermelho.toCss() : _vermelho.withAlpha(0.55).toCss();
   else if (hasFocus) border = accent.withAlpha(0.45).toCss();
-  const typed: CSSProperties = { color: colors.ink.toCss(), fontSize: 15 * d.fontScale, fontWeight: 600, ...style };
+  const typed: CSSProperties = { color: colors.ink.toCss(), fontSize: nqTextSize(15 * d.fontScale), fontWeight: 600, ...style };
 
   const boxStyle = {
     borderRadius: d.radius,
@@ -631,7 +632,7 @@ export function NqTextField({
             <NqIcon icon={prefixIcon} size={d.iconSize + 1} color={(hasFocus ? accent : colors.muted).toCss()} className="nq-text-field__prefix-icon" />
           )}
           {prefixText !== undefined && (
-            <span className="nq-text-field__prefix" aria-hidden="true" style={{ color: colors.muted.toCss(), fontSize: 15 * d.fontScale, fontWeight: 600, ...style }}>
+            <span className="nq-text-field__prefix" aria-hidden="true" style={{ color: colors.muted.toCss(), fontSize: nqTextSize(15 * d.fontScale), fontWeight: 600, ...style }}>
               {prefixText}
             </span>
           )}
@@ -641,7 +642,7 @@ export function NqTextField({
             <input ref={inputRef} type={obscureText ? 'password' : 'text'} {...common} />
           )}
           {suffixText !== undefined && (
-            <span id={unitId} className="nq-text-field__suffix" style={{ color: colors.muted.toCss(), fontSize: 13 * d.fontScale }}>
+            <span id={unitId} className="nq-text-field__suffix" style={{ color: colors.muted.toCss(), fontSize: nqTextSize(13 * d.fontScale) }}>
               {suffixText}
             </span>
           )}

@@ -65,7 +65,7 @@ describe('AppTheme.build', () => {
     expect((Object.values(tt) as NqThemeTextStyle[]).every((s) => s.fontFamily.startsWith("'Manrope'"))).toBe(true);
     expect(nqTextCss(tt.titleLarge)).toEqual({
       fontFamily: tt.titleLarge.fontFamily,
-      fontSize: '20px',
+      fontSize: 'calc(20px * var(--nq-text-scale, 1))',
       fontWeight: 800,
       letterSpacing: '-0.2px',
       color: '#1E2233',
@@ -99,11 +99,13 @@ describe('figure styles', () => {
       fontVariantNumeric: 'tabular-nums',
       fontFeatureSettings: '"tnum"',
       lineHeight: 1,
-      fontSize: '16px',
+      fontSize: 'calc(16px * var(--nq-text-scale, 1))',
       fontWeight: 500,
       color: 'var(--nq-ink)',
     });
-    expect(AppTheme.number({ color: NqBrand.violeta.accent, size: 20, weight: 700 })).toMatchObject({ color: '#5A45E8', fontSize: '20px', fontWeight: 700 });
+    expect(AppTheme.number({ color: NqBrand.violeta.accent, size: 20, weight: 700 })).toMatchObject({ color: '#5A45E8', fontSize: 'calc(20px * var(--nq-text-scale, 1))', fontWeight: 700 });
+    // A fixed figure keeps its pixels whatever the text scale.
+    expect(AppTheme.number({ size: 10, fixed: true }).fontSize).toBe('10px');
   });
 
   it.each([
@@ -113,7 +115,7 @@ describe('figure styles', () => {
     [900, 900],
   ])('display with weight %s gives %s', (weight, expected) => {
     const s = AppTheme.display('#fff', 40, weight === undefined ? {} : { weight });
-    expect(s).toMatchObject({ fontFamily: "'Big Shoulders Display', 'Manrope', sans-serif", fontWeight: expected, lineHeight: 1, fontSize: '40px' });
+    expect(s).toMatchObject({ fontFamily: "'Big Shoulders Display', 'Manrope', sans-serif", fontWeight: expected, lineHeight: 1, fontSize: 'calc(40px * var(--nq-text-scale, 1))' });
   });
 
   it('squircle falls back to round corners without continuous corners', () => {

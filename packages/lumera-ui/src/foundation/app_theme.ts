@@ -3,6 +3,7 @@
 // subtree and writes its colours and sizes as CSS custom properties.
 import type { CSSProperties } from 'react';
 import { NqColor } from '../platform/nq_color';
+import { nqTextSize } from '../platform/nq_media';
 import { NqBrand } from './nq_brand';
 import { NqDensity } from './nq_density';
 import type { NqVisualDensity } from './nq_density';
@@ -316,6 +317,8 @@ export interface AppThemeNumberOptions {
   color?: NqColor | string;
   size?: number;
   weight?: number;
+  /** Keeps the size whatever the user's text scale (a count in a fixed-size badge). */
+  fixed?: boolean;
 }
 
 function _cor(c: NqColor | string): string {
@@ -448,39 +451,43 @@ export const AppTheme = {
 
   /**
    * Figure style for amounts: DM Mono with tabular figures, line height 1, size 16 and
-   * weight 500 by default, in the theme's body text colour unless a colour is given.
+   * weight 500 by default, in the theme's body text colour unless a colour is given. The
+   * size follows the text scale unless `fixed`.
    */
-  number({ color, size = 16, weight = 500 }: AppThemeNumberOptions = {}): CSSProperties {
+  number({ color, size = 16, weight = 500, fixed = false }: AppThemeNumberOptions = {}): CSSProperties {
     return {
       fontFamily: NqFonts.mono,
       fontVariantNumeric: 'tabular-nums',
       fontFeatureSettings: '"tnum"',
       lineHeight: 1,
-      fontSize: _px(size),
+      fontSize: fixed ? _px(size) : nqTextSize(size),
       fontWeight: weight,
       color: color === undefined ? 'var(--nq-ink)' : _cor(color),
     };
   },
 
-  /** Condensed display figures: Big Shoulders Display, tabular, line height 1; weight 800 or 900. */
+  /**
+   * Condensed display figures: Big Shoulders Display, tabular, line height 1; weight 800
+   * or 900; the size follows the text scale.
+   */
   display(color: NqColor | string, size: number, { weight = 900 }: { weight?: number } = {}): CSSProperties {
     return {
       fontFamily: NqFonts.display,
       fontVariantNumeric: 'tabular-nums',
       fontFeatureSettings: '"tnum"',
       lineHeight: 1,
-      fontSize: _px(size),
+      fontSize: nqTextSize(size),
       fontWeight: weight === 800 ? 800 : 900,
       color: _cor(color),
     };
   },
 };
 
-/** A text style as inline CSS. */
+/** A text style as inline CSS; its size follows the text scale. */
 export function nqTextCss(s: NqThemeTextStyle): CSSProperties {
   const css: CSSProperties = {
     fontFamily: s.fontFamily,
-    fontSize: _px(s.fontSize),
+    fontSize: nqTextSize(s.fontSize),
     fontWeight: s.fontWeight,
     letterSpacing: s.letterSpacing ? _px(s.letterSpacing) : undefined,
     color: s.color.toCss(),

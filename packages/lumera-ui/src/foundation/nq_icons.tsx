@@ -555,6 +555,7 @@ export function NqIcon({ icon, solid = false, size = 24, color, label, className
       // Page translators must not translate the ligature name.
       translate="no"
       style={{
+        // eslint-disable-next-line no-restricted-syntax -- an icon keeps its size whatever the text scale
         fontSize: size,
         width: size,
         height: size,

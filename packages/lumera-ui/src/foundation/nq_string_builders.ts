@@ -35,6 +35,10 @@ export interface NqStringBuilders {
   readonly selected: (n: number) => string;
   readonly newCount: (n: number) => string;
   readonly typeToConfirm: (word: string) => string;
+  /** The settings menu's search found nothing for the query (as typed, trimmed). */
+  readonly menuNothingFound: (query: string) => string;
+  /** The icon picker found no icon for the query (trimmed). */
+  readonly noIconFor: (query: string) => string;
   readonly numericDate: (date: Date) => string;
   readonly dayMonth: (date: Date) => string;
   readonly longDateText: (weekday: string, day: number, month: string) => string;
@@ -128,6 +132,8 @@ export const nqStringBuildersPt: NqStringBuilders = {
   selected: (n) => (n === 1 ? 'selecionado' : 'selecionados'),
   newCount: (n) => (n === 1 ? '1 nova' : `${n} novas`),
   typeToConfirm: (word) => `Digite ${word} para confirmar`,
+  menuNothingFound: (query) => `Nada encontrado para "${query}".`,
+  noIconFor: (query) => `Nenhum ícone com “${query}”`,
   numericDate: _dataDiaMes,
   dayMonth: _diaMes,
   longDateText: _dataLongaDe,
@@ -210,6 +216,8 @@ export const nqStringBuildersEn: NqStringBuilders = {
   selected: () => 'selected',
   newCount: (n) => `${n} new`,
   typeToConfirm: (word) => `Type ${word} to confirm`,
+  menuNothingFound: (query) => `Nothing found for "${query}".`,
+  noIconFor: (query) => `No icon matching “${query}”`,
   numericDate: _dataMesDia,
   dayMonth: _mesDia,
   longDateText: (weekday, day, month) => `${weekday}, ${month} ${day}`,
@@ -292,6 +300,8 @@ export const nqStringBuildersEs: NqStringBuilders = {
   selected: (n) => (n === 1 ? 'seleccionado' : 'seleccionados'),
   newCount: (n) => (n === 1 ? '1 nueva' : `${n} nuevas`),
   typeToConfirm: (word) => `Escribe ${word} para confirmar`,
+  menuNothingFound: (query) => `No se encontró nada para "${query}".`,
+  noIconFor: (query) => `Ningún ícono con “${query}”`,
   numericDate: _dataDiaMes,
   dayMonth: _diaMes,
   longDateText: _dataLongaDe,

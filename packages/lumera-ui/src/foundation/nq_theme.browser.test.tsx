@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { NqMediaScope } from '../platform/nq_media';
 import { AppRadius, AppTheme } from './app_theme';
 import { NqBrand } from './nq_brand';
 import { useNqColors } from './nq_colors';
@@ -129,6 +130,29 @@ describe('the theme text styles', () => {
       </NqTheme>,
     );
     expect(estilo(screen.getByTestId('t').element())).toMatchObject({ ...esperado, manrope: true });
+  });
+
+  it('follow the text scale of the scope around the theme and of a scope inside it', async () => {
+    const screen = await render(
+      <NqMediaScope textScale={2}>
+        <NqTheme theme={AppTheme.build('light')}>
+          <p data-testid="solto">Texto solto</p>
+          <span className="nq-text-title-large" data-testid="titulo">
+            Aa
+          </span>
+          <NqMediaScope textScale={1.3}>
+            <p data-testid="dentro">Texto solto</p>
+            <span className="nq-text-title-large" data-testid="titulo-dentro">
+              Aa
+            </span>
+          </NqMediaScope>
+        </NqTheme>
+      </NqMediaScope>,
+    );
+    const tamanho = (id: string) => parseFloat(getComputedStyle(screen.getByTestId(id).element()).fontSize);
+    expect([tamanho('solto'), tamanho('titulo')]).toEqual([28, 40]);
+    expect(tamanho('dentro')).toBeCloseTo(14 * 1.3, 2);
+    expect(tamanho('titulo-dentro')).toBeCloseTo(20 * 1.3, 2);
   });
 
   it('follow the theme in force: muted styles take the dark muted colour', async () => {

@@ -3,6 +3,7 @@
 // follows the same colours and sizes.
 import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { nqTextScaleStyle, useNqMedia } from '../platform/nq_media';
 import { AppTheme, NqFonts } from './app_theme';
 import type { NqTextTheme, NqThemeData, NqThemeTextStyle } from './app_theme';
 import { nqColorsOf, nqShadowCss } from './nq_colors';
@@ -53,7 +54,9 @@ export const nqTextStyleNames: readonly (keyof NqTextTheme)[] = Object.freeze([
 ]);
 
 /**
- * One text style as three properties: `--nq-text-body-medium` (a `font` value),
+ * One text style as four properties: `--nq-text-body-medium` (a `font` value at text
+ * scale 1), `--nq-text-body-medium-size` (its size, which the rules that apply the
+ * style multiply by `--nq-text-scale` where they are used),
  * `--nq-text-body-medium-tracking` (letter spacing) and `--nq-text-body-medium-color`
  * (the theme's animated ink or muted colour where it is one of them).
  */
@@ -61,6 +64,7 @@ function _estiloVars(v: Record<string, string>, nome: keyof NqTextTheme, e: NqTh
   const chave = `--nq-text-${_kebab(nome)}`;
   const altura = e.lineHeight === undefined ? 'normal' : String(e.lineHeight);
   v[chave] = `${e.fontWeight} ${e.fontSize}px/${altura} ${e.fontFamily}`;
+  v[`${chave}-size`] = `${e.fontSize}px`;
   v[`${chave}-tracking`] = `${e.letterSpacing}px`;
   const cor = e.color.toCss();
   v[`${chave}-color`] = cor === ink ? 'var(--nq-ink)' : cor === muted ? 'var(--nq-muted)' : cor;
@@ -151,18 +155,22 @@ export interface NqThemeProps {
 
 /**
  * Gives its subtree a theme. Its element carries the theme's custom properties, the
- * body medium text style (the style of text that has none of its own) and the
+ * media scope's text scale (`--nq-text-scale`), the body medium text style (the style
+ * of text that has none of its own) and the
  * brightness as `data-nq-brightness`.
  */
 export function NqTheme({ theme, children, className, style }: NqThemeProps) {
   // An outer density scope still wins inside a nested theme, so its sizes are written.
   const scope = useNqDensityScope();
+  // The text scale goes along too, so a theme's subtree (an overlay's, say) scales its
+  // text as the media scope around the theme says.
+  const textScale = useNqMedia().textScale;
   const mudando = useMudancaDeTema(theme);
   const style2 = useMemo(() => {
     const vars = nqThemeCssVars(theme);
     const dens = scope && scope !== theme.density ? nqDensityCssVars(scope) : undefined;
-    return dens || style ? { ...vars, ...dens, ...style } : (vars as CSSProperties);
-  }, [theme, scope, style]);
+    return { ...vars, ...dens, ...nqTextScaleStyle(textScale), ...style };
+  }, [theme, scope, style, textScale]);
   return (
     <NqThemeContext.Provider value={theme}>
       <div

@@ -4,6 +4,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqBrand } from '../foundation/nq_brand';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
+import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqAvatar, NqAvatarStack } from './nq_avatar';
 
@@ -53,6 +54,21 @@ describe('NqAvatar', () => {
     expect(dot.width).toBeCloseTo(13.2, 1);
     expect(dot.right - box.right).toBeCloseTo(1, 1);
     expect(dot.bottom - box.bottom).toBeCloseTo(1, 1);
+  });
+
+  it.each([
+    [1, 14.4],
+    [1.3, 18.72],
+  ])('at text scale %s draws the initials at %s px while the unread count stays at 10 px', async (textScale, initials) => {
+    await render(
+      <NqMediaScope textScale={textScale}>
+        <NqAvatar name="Ana" size={40} unread={3} />
+      </NqMediaScope>,
+    );
+    expect(parseFloat(getComputedStyle(discs()[0]!).fontSize)).toBeCloseTo(initials, 2);
+    const badge = document.querySelector<HTMLElement>('.nq-avatar__badge')!;
+    expect(getComputedStyle(badge).fontSize).toBe('10px');
+    expect(badge.getBoundingClientRect().height).toBe(18);
   });
 
   it('shows "?" for a blank name and still colours it', async () => {

@@ -12,6 +12,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
 import { clamp, mod } from '../platform/nq_numbers';
 import './navigation.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** The colour seed of a name: trimmed and lower-cased, hashed over its UTF-16 code units. */
 function _seed(name: string): number {
@@ -104,7 +105,7 @@ export function NqAvatar({ name, size, statusColor, unread, ring }: NqAvatarProp
     width: disco,
     height: disco,
     background: `linear-gradient(135deg, ${de.toCss()}, ${ate.toCss()})`,
-    fontSize: 0.36 * disco,
+    fontSize: nqTextSize(0.36 * disco),
   };
 
   return (
@@ -134,7 +135,7 @@ export function NqAvatar({ name, size, statusColor, unread, ring }: NqAvatarProp
           style={{
             height: badge,
             minWidth: badge,
-            ...AppTheme.number({ color: NqColor.white, size: Math.max(10, 0.22 * d), weight: 600 }),
+            ...AppTheme.number({ color: NqColor.white, size: Math.max(10, 0.22 * d), weight: 600, fixed: true }),
           }}
         >
           {_contagem(unread)}

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqColor } from '../platform/nq_color';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
+import { nqInstallManualClock, nqSetTicker } from '../platform/nq_ticker';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { NqGroupHeader, NqIconTile, NqListItem, type NqListItemProps } from './nq_list';
@@ -30,6 +31,11 @@ function Host(props: NqListItemProps) {
 }
 
 describe('NqListItem', () => {
+  // Long presses and press feedback are stepped, never raced against real sleeps.
+  afterEach(() => {
+    vi.useRealTimers();
+    nqSetTicker(null);
+  });
   const feedback = withHapticsRecorder();
 
   it('lays out tile, gap, text, value and trailing, and speaks as one button', async () => {
@@ -61,9 +67,10 @@ describe('NqListItem', () => {
         <NqListItem title="Parada" />
       </NqMediaScope>,
     );
+    const clock = nqInstallManualClock();
     const still = screen.getByText('Parada').element().closest('.nq-row')!;
     pointer(still, 'pointerdown');
-    await wait(150);
+    clock.advance(150);
     expect(scaleOf(still.parentElement)).toBe(1);
     pointer(still, 'pointerup', 20, 0);
     await screen.rerender(
@@ -78,9 +85,10 @@ describe('NqListItem', () => {
     const pressable = document.querySelector('.nq-pressable')!;
     expect(pressable).not.toBeNull();
     pointer(pressable, 'pointerdown');
-    await wait(150);
+    clock.advance(150);
     expect(scaleOf(pressable)).toBeCloseTo(0.98, 3);
     pointer(pressable, 'pointerup', 20, 0);
+    nqSetTicker(null);
   });
 
   it('fades when dimmed and still takes taps', async () => {
@@ -116,17 +124,18 @@ describe('NqListItem', () => {
     const log: string[] = [];
     const screen = await render(<Host title="Segure" onTap={() => log.push('tap')} onLongPress={() => log.push('long')} />);
     const button = screen.getByRole('button', { name: 'Segure' }).element();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     pointer(button, 'pointerdown');
-    await wait(300);
+    vi.advanceTimersByTime(499);
     expect(log).toEqual([]);
-    await wait(260);
+    vi.advanceTimersByTime(1);
     pointer(button, 'pointerup', 20, 0);
     button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(log).toEqual(['long']);
     // A finger that travels is scrolling: no long press.
     pointer(button, 'pointerdown');
     pointer(button, 'pointermove', 60);
-    await wait(560);
+    vi.advanceTimersByTime(560);
     expect(log).toEqual(['long']);
   });
 
@@ -136,8 +145,10 @@ describe('NqListItem', () => {
       <Host title="Conta" onLongPress={() => log.push('long')} contextActions={[{ icon: 'trash', label: 'Excluir conta', onTap: () => log.push('excluir'), destructive: true }]} />,
     );
     const row = document.querySelector('.nq-row')!;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     pointer(row, 'pointerdown');
-    await wait(560);
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
     pointer(row, 'pointerup', 20, 0);
     await expect.element(screen.getByRole('dialog').getByRole('button', { name: 'Excluir conta' })).toBeVisible();
     expect(log).toEqual([]);

@@ -14,6 +14,7 @@ import { NqContextMenu, type NqContextAction, type NqContextMenuState } from '..
 import type { NqColor } from '../platform/nq_color';
 import { NqSwipeAction, type NqSwipeSide } from './nq_swipe';
 import './navigation.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqIconTileProps {
   /** The glyph; also what shows when the image fails. */
@@ -174,7 +175,7 @@ export function NqListItem({
 
   const subtitleStyle: CSSProperties = {
     ..._linhas(subtitleMaxLines ?? maxLines),
-    fontSize: 13 * fs,
+    fontSize: nqTextSize(13 * fs),
     color: subtitleTone ? NqTone.colors(subtitleTone, colors).ink.toCss() : 'var(--nq-muted, #636981)',
     fontWeight: subtitleTone ? 600 : 400,
   };
@@ -209,7 +210,7 @@ export function NqListItem({
         </span>
       ) : null}
       <span className="nq-row__text" aria-hidden={interactive ? true : undefined}>
-        <span id={`${id}t`} className="nq-row__title nq-clamp" style={{ ..._linhas(maxLines), fontSize: 15 * fs }}>
+        <span id={`${id}t`} className="nq-row__title nq-clamp" style={{ ..._linhas(maxLines), fontSize: nqTextSize(15 * fs) }}>
           {title}
         </span>
         {subtitle !== undefined ? (
@@ -224,7 +225,7 @@ export function NqListItem({
             {value}
           </span>
           {valueCaption !== undefined ? (
-            <span id={`${id}c`} className="nq-row__caption" style={{ fontSize: 12 * fs }}>
+            <span id={`${id}c`} className="nq-row__caption" style={{ fontSize: nqTextSize(12 * fs) }}>
               {valueCaption}
             </span>
           ) : null}

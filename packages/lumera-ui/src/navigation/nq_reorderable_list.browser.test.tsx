@@ -124,8 +124,7 @@ describe('NqReorderableList', () => {
     await expect.poll(escala, { timeout: 2000 }).toBeCloseTo(scale, 4);
     await expect.poll(() => lift.style.boxShadow).toMatch(/^rgba\(90, 69, 232, 0\.28\) 0px 10px 24px -8px$/);
     mouse(document, 'mouseup', c.x, c.y + 6);
-    await wait(320);
-    expect(lift.style.boxShadow).toBe('');
+    await expect.poll(() => lift.style.boxShadow, { timeout: 2000 }).toBe('');
   });
 
   it('inside a frame scaled to one half, keeps the lifted row under the pointer', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { createRef } from 'react';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
@@ -36,14 +36,21 @@ function setup(top: number, log: string[], navHeight = 600) {
 }
 
 describe('NqContextMenu', () => {
+  // The long-press timer is stepped, never raced against a real sleep.
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('opens on a long press with a medium impact, under the child, without tapping it', async () => {
     const log: string[] = [];
     const screen = await render(setup(100, log));
     const row = screen.getByRole('button', { name: 'Linha' }).element();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     press(row, 'pointerdown');
-    await wait(300);
+    vi.advanceTimersByTime(499);
     expect(document.querySelector('.nq-context-menu')).toBeNull();
-    await wait(300);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
     press(row, 'pointerup');
     row.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     const editar = screen.getByRole('dialog').getByRole('button', { name: 'Editar' });
@@ -67,14 +74,17 @@ describe('NqContextMenu', () => {
   it('does not open when the finger moves or lifts early', async () => {
     const screen = await render(setup(100, []));
     const row = screen.getByRole('button', { name: 'Linha' }).element();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     press(row, 'pointerdown');
-    await wait(200);
+    vi.advanceTimersByTime(200);
     press(row, 'pointerup');
-    await wait(450);
+    vi.advanceTimersByTime(450);
     expect(document.querySelector('.nq-context-menu')).toBeNull();
     press(row, 'pointerdown');
     row.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, pointerId: 3, isPrimary: true, pointerType: 'touch', clientX: 20, clientY: 50 }));
-    await wait(600);
+    vi.advanceTimersByTime(600);
+    vi.useRealTimers();
+    await wait(0);
     expect(document.querySelector('.nq-context-menu')).toBeNull();
   });
 

@@ -20,6 +20,7 @@ import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/n
 import { clamp } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import './overlays.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** One action of the long-press menu. */
 export interface NqContextAction {
@@ -289,7 +290,7 @@ function CamadaMenu({ menu }: { menu: _Menu }) {
               onClick={() => choose(a)}
             >
               <NqIcon icon={a.icon} size={density.iconSize} color={iconColor.toCss()} />
-              <span style={{ fontFamily: familia, fontSize: 15 * fs, fontWeight: 700, color: labelColor.toCss() }}>{a.label}</span>
+              <span style={{ fontFamily: familia, fontSize: nqTextSize(15 * fs), fontWeight: 700, color: labelColor.toCss() }}>{a.label}</span>
             </button>
           </NqRouteStagger>
         );

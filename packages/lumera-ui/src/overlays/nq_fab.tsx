@@ -7,6 +7,7 @@ import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqPressable } from '../motion/nq_pressable';
 import './overlays.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export interface NqFabProps {
   icon: NqIconData | string;
@@ -93,7 +94,7 @@ function NqFabBase({ icon, label, tooltip, onPressed, extended = true, extendedF
         >
           <NqIcon icon={icon} size={density.iconSize + 4} color="#fff" style={{ transform: nqFabIconTransform(iconTurns) }} />
           {showLabel ? (
-            <span className="nq-fab__label" aria-hidden style={{ fontSize: 14 * density.fontScale }}>
+            <span className="nq-fab__label" aria-hidden style={{ fontSize: nqTextSize(14 * density.fontScale) }}>
               {label}
             </span>
           ) : null}

@@ -19,6 +19,7 @@ import { useNqMedia } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import './overlays.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** Inner spacing on each side, in px. */
 export interface NqEdgeInsets {
@@ -62,9 +63,9 @@ export function NqSheetHeader({ title, subtitle, icon, tone }: NqSheetHeaderProp
         </div>
       ) : null}
       <div className="nq-sheet-header__texts">
-        <div style={{ fontFamily: familia, color: colors.ink.toCss(), fontSize: 18 * fs, fontWeight: 800, lineHeight: 1.2 }}>{title}</div>
+        <div style={{ fontFamily: familia, color: colors.ink.toCss(), fontSize: nqTextSize(18 * fs), fontWeight: 800, lineHeight: 1.2 }}>{title}</div>
         {subtitle ? (
-          <div style={{ fontFamily: familia, marginTop: 3, color: colors.muted.toCss(), fontSize: 13 * fs, lineHeight: 1.35 }}>{subtitle}</div>
+          <div style={{ fontFamily: familia, marginTop: 3, color: colors.muted.toCss(), fontSize: nqTextSize(13 * fs), lineHeight: 1.35 }}>{subtitle}</div>
         ) : null}
       </div>
     </div>

@@ -194,6 +194,8 @@ describe('toasts', () => {
     fire(motion(), 'pointerdown', r.left + 20, y);
     fire(window, 'pointermove', r.left + 30, y);
     await frame();
+    // However long that frame took, the speed counts from this still move on.
+    fire(window, 'pointermove', r.left + 30, y);
     // 40 px in 2 ms: far above 700 px/s, while the offset stays under 90 px.
     const t0 = performance.now();
     while (performance.now() - t0 < 2) {

@@ -13,6 +13,7 @@ import { NqColor } from '../platform/nq_color';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { NqIconButton } from './nq_icon_button';
 import './overlays.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export type NqTopBarStyle = 'surface' | 'dark' | 'overlay';
 
@@ -84,7 +85,7 @@ function NqTopBarBase({ title, subtitle, eyebrow, actions = [], leading, onBack,
   const titleStyle: CSSProperties = {
     ...nqTextCss(theme.textTheme.titleLarge),
     color: fg.toCss(),
-    fontSize: 18 * fs,
+    fontSize: nqTextSize(18 * fs),
     fontWeight: 800,
     letterSpacing: -0.2,
     textShadow: overlay ? _sombraTitulo : undefined,
@@ -92,7 +93,7 @@ function NqTopBarBase({ title, subtitle, eyebrow, actions = [], leading, onBack,
   const eyebrowStyle: CSSProperties = {
     ...nqTextCss(theme.textTheme.labelSmall),
     color: secondary.toCss(),
-    fontSize: 10 * fs,
+    fontSize: nqTextSize(10 * fs),
     fontWeight: 700,
     letterSpacing: 1.4,
     lineHeight: 1.2,
@@ -100,7 +101,7 @@ function NqTopBarBase({ title, subtitle, eyebrow, actions = [], leading, onBack,
   const subtitleStyle: CSSProperties = {
     ...nqTextCss(theme.textTheme.bodySmall),
     color: secondary.toCss(),
-    fontSize: 12 * fs,
+    fontSize: nqTextSize(12 * fs),
     fontWeight: 600,
     textShadow: overlay ? _sombraSub : undefined,
   };

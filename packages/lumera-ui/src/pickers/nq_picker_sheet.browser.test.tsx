@@ -138,11 +138,21 @@ describe('NqPickerSheet over a loader', () => {
 
     const field = screen.getByRole('searchbox');
     await expect.element(field).toHaveFocus();
-    await userEvent.type(field, 'abc');
-    await expect.poll(() => calls.map((c) => c.q)).toEqual(['', 'abc']);
+    // The 300 ms of quiet are stepped: however slowly the keys arrive, they are one burst.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await userEvent.type(field, 'abc');
+      vi.advanceTimersByTime(299);
+      expect(calls.map((c) => c.q)).toEqual(['']);
+      vi.advanceTimersByTime(1);
+      await expect.poll(() => calls.map((c) => c.q)).toEqual(['', 'abc']);
 
-    await userEvent.keyboard('{Backspace}');
-    await expect.poll(() => calls.map((c) => c.q)).toEqual(['', 'abc', 'ab']);
+      await userEvent.keyboard('{Backspace}');
+      vi.advanceTimersByTime(300);
+      await expect.poll(() => calls.map((c) => c.q)).toEqual(['', 'abc', 'ab']);
+    } finally {
+      vi.useRealTimers();
+    }
     // While the newest request runs, the old rows stay under a thin bar.
     expect(rows()).toEqual(['Ana', 'Bruno']);
     expect(document.querySelector('.nq-picker__progress')).not.toBeNull();

@@ -22,6 +22,7 @@ import { NqLazyList } from '../platform/nq_lazy_list';
 import { useNqListenable } from '../platform/nq_notifier';
 import { NqPickerSearch, type NqPickerLoader } from './nq_picker_search';
 import './pickers.css';
+import { nqTextSize } from '../platform/nq_media';
 
 /** What an action's handler receives: the navigator of the sheet's place, to open a page of its own. */
 export interface NqPickerActionContext {
@@ -203,7 +204,7 @@ export function NqPickerSheet<T>({
   } else if (!search.failed && shown.length === 0) {
     body = (
       <div className="nq-picker__center" aria-live="polite">
-        <span style={{ color: colors.muted.toCss(), fontSize: 15 }}>{emptyText ?? strings.nothingFound}</span>
+        <span style={{ color: colors.muted.toCss(), fontSize: nqTextSize(15) }}>{emptyText ?? strings.nothingFound}</span>
       </div>
     );
   } else if (!search.failed) {

@@ -75,6 +75,14 @@ export class NqColor {
     return NqColor.channels(lerp(a.a, b.a, t), lerp(a.r, b.r, t), lerp(a.g, b.g, t), lerp(a.b, b.b, t));
   }
 
+  /** `foreground` painted over `background` ("source over"), on unrounded channels. */
+  static alphaBlend(foreground: NqColor, background: NqColor): NqColor {
+    const a = foreground.a + background.a * (1 - foreground.a);
+    if (a === 0) return NqColor.transparent;
+    const mix = (f: number, b: number) => (f * foreground.a + b * background.a * (1 - foreground.a)) / a;
+    return NqColor.channels(a, mix(foreground.r, background.r), mix(foreground.g, background.g), mix(foreground.b, background.b));
+  }
+
   /** WCAG 2 relative luminance (alpha ignored). */
   get luminance(): number {
     return 0.2126 * _linear(this.r) + 0.7152 * _linear(this.g) + 0.0722 * _linear(this.b);

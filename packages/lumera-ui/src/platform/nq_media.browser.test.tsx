@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cdp } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { useReduceMotion } from './nq_media';
-import { NqMediaScope, nqBrowserMedia, useNqMedia } from './nq_media';
+import { NqMediaScope, nqBrowserMedia, nqTextSize, useNqMedia } from './nq_media';
 
 function Mostra({ id }: { id: string }) {
   const m = useNqMedia();
@@ -64,5 +64,27 @@ describe('NqMediaScope', () => {
       </NqMediaScope>,
     );
     await expect.element(screen.getByTestId('m')).toHaveTextContent('false 1.5 light');
+  });
+
+  it('carries a given text scale to CSS on a box-less element, and adds no element without one', async () => {
+    const screen = await render(
+      <div data-testid="pai" style={{ display: 'flex' }}>
+        <NqMediaScope reduceMotion>
+          <span data-testid="fixo" style={{ fontSize: 10 }}>a</span>
+        </NqMediaScope>
+        <NqMediaScope textScale={1.5}>
+          <span data-testid="escalado" style={{ fontSize: nqTextSize(10) }}>b</span>
+        </NqMediaScope>
+        <span data-testid="fora" style={{ fontSize: nqTextSize(10) }}>c</span>
+      </div>,
+    );
+    const pai = screen.getByTestId('pai').element();
+    const el = (id: string) => screen.getByTestId(id).element();
+    expect(el('fixo').parentElement).toBe(pai);
+    expect(getComputedStyle(el('escalado').parentElement!).display).toBe('contents');
+    expect(getComputedStyle(el('escalado')).fontSize).toBe('15px');
+    expect(getComputedStyle(el('fora')).fontSize).toBe('10px');
+    // The scope takes no box: its child is laid out as the flex row's own item.
+    expect(el('escalado').getBoundingClientRect().left).toBeCloseTo(el('fixo').getBoundingClientRect().right, 0);
   });
 });

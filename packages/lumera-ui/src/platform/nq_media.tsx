@@ -124,6 +124,27 @@ class _MidiaDoNavegador {
 
 const _navegador = new _MidiaDoNavegador();
 
+/**
+ * The custom property that carries the text scale to CSS. `NqMediaScope` (when given
+ * a text scale) and `NqTheme` write it; without either it is absent and counts as 1.
+ */
+export const nqTextScaleProperty = '--nq-text-scale';
+
+/**
+ * A text size that follows the user's text scale, for a style object:
+ * `nqTextSize(15)` is `calc(15px * var(--nq-text-scale, 1))`, the same rule the
+ * stylesheets write by hand. Sizes that stay fixed (icons, counts in fixed-size
+ * badges, painted text) are plain pixels instead.
+ */
+export function nqTextSize(px: number): string {
+  return `calc(${px}px * var(${nqTextScaleProperty}, 1))`;
+}
+
+/** The text scale as the custom property's value, for an element's style. */
+export function nqTextScaleStyle(textScale: number): Readonly<Record<typeof nqTextScaleProperty, string>> {
+  return { [nqTextScaleProperty]: String(textScale) };
+}
+
 /** null: no scope above, so the browser's own settings apply. */
 const _Contexto = createContext<NqMediaData | null>(null);
 
@@ -140,7 +161,10 @@ export interface NqMediaScopeProps {
 /**
  * Gives its subtree the media settings: those inherited from the nearest scope
  * above (or the browser's, at the root), with any setting given here replacing
- * the inherited one.
+ * the inherited one. Given a text scale, it also writes it as `--nq-text-scale` on an
+ * element of its own that takes no box (`display: contents`), so the sizes of the
+ * stylesheets below follow it, and rescales the inherited font size by the change of
+ * scale; without one it adds no element.
  */
 export function NqMediaScope({ children, reduceMotion, textScale, platformBrightness, safeArea }: NqMediaScopeProps) {
   const herdado = useNqMedia();
@@ -153,7 +177,25 @@ export function NqMediaScope({ children, reduceMotion, textScale, platformBright
       safeArea: safeArea ?? herdado.safeArea,
     };
   }, [herdado, reduceMotion, textScale, platformBrightness, safeArea]);
-  return <_Contexto.Provider value={valor}>{children}</_Contexto.Provider>;
+  const escala = valor.textScale;
+  // Text that inherits its size (the theme's ambient style, or a parent's) is rescaled
+  // from the inherited scale to this one; explicit sizes read the property instead.
+  const razao = escala / herdado.textScale;
+  const estilo = useMemo(
+    () => ({ display: 'contents', fontSize: razao === 1 ? undefined : `${razao}em`, ...nqTextScaleStyle(escala) }),
+    [escala, razao],
+  );
+  return (
+    <_Contexto.Provider value={valor}>
+      {textScale === undefined ? (
+        children
+      ) : (
+        <div className="nq-media-scope" style={estilo}>
+          {children}
+        </div>
+      )}
+    </_Contexto.Provider>
+  );
 }
 
 /** The media settings of the nearest scope, or the browser's when there is none; follows their changes. */

@@ -3,9 +3,8 @@
 // movements in the element's own pixels (a control inside a scaled demo frame is dragged by
 // the finger's distance divided by the frame's scale), and the `touch-action` that leaves
 // the other axis's page scrolling to the browser.
-import { useDrag } from '@use-gesture/react';
 import { useLayoutEffect, useRef } from 'react';
-import type { CSSProperties, DOMAttributes } from 'react';
+import type { CSSProperties, DOMAttributes, MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from 'react';
 
 /** A moment of a drag, in the element's own (unscaled) pixels. */
 export interface NqDragMoment {
@@ -55,46 +54,136 @@ export function nqElementScale(el: Element | null | undefined): number {
 /** Returns the drag's pointer handlers, to spread on the dragged element. */
 export type NqPointerDragBind = () => DOMAttributes<EventTarget>;
 
+function _capturar(el: HTMLElement, id: number): void {
+  try {
+    el.setPointerCapture(id);
+  } catch {
+    // A pointer the browser no longer knows (a synthetic one) keeps working without capture.
+  }
+}
+
+/** How far back the release velocity looks, in ms. */
+const _janelaVelocidade = 80;
+
+interface _Arrasto {
+  id: number;
+  el: HTMLElement;
+  escala: number;
+  left: number;
+  top: number;
+  x0: number;
+  y0: number;
+  x: number;
+  y: number;
+  started: boolean;
+  /** Recent positions (screen px) and times, for the release velocity. */
+  trilha: { x: number; y: number; t: number }[];
+}
+
 /**
  * Drag handlers to spread on an element (`<div {...drag()} style={{ touchAction: nqTouchActionFor(axis) }}>`).
- * Every handler receives positions and movements in the element's own pixels.
+ * Every handler receives positions and movements in the element's own pixels. A pointer
+ * that never travels past the slop is a tap: it ends with `tap` set. With an axis, a pointer
+ * that first travels along the other axis is left to the browser (a page scroll).
  */
 export function useNqPointerDrag(options: NqPointerDragOptions): NqPointerDragBind {
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const st = useRef({ escala: 1, left: 0, top: 0, x: 0, y: 0 });
-  return useDrag(
-    ({ first, last, event, target, initial: [ix, iy], xy: [px, py], velocity: [vx, vy], direction: [sx, sy], tap, canceled, cancel }) => {
+  const st = useRef<{ drag: _Arrasto | null; engolirClique: boolean }>({ drag: null, engolirClique: false });
+
+  const momento = (d: _Arrasto, px: number, py: number): NqDragMoment => {
+    const axis = latest.current.axis;
+    const dx = axis === 'y' ? 0 : (px - d.x) / d.escala;
+    const dy = axis === 'x' ? 0 : (py - d.y) / d.escala;
+    d.x = px;
+    d.y = py;
+    return { dx, dy, x: (px - d.left) / d.escala, y: (py - d.top) / d.escala };
+  };
+
+  const terminar = (e: ReactPointerEvent, cancelled: boolean) => {
+    const d = st.current.drag;
+    if (!d || d.id !== e.pointerId) return;
+    st.current.drag = null;
+    if (d.el.hasPointerCapture?.(e.pointerId)) d.el.releasePointerCapture(e.pointerId);
+    const o = latest.current;
+    if (o.enabled === false) return;
+    const m = momento(d, cancelled ? d.x : e.clientX, cancelled ? d.y : e.clientY);
+    const agora = e.timeStamp;
+    const recentes = d.trilha.filter((p) => agora - p.t <= _janelaVelocidade);
+    const primeiro = recentes[0];
+    const dt = primeiro ? (agora - primeiro.t) / 1000 : 0;
+    const vx = primeiro && dt > 0 ? (d.x - primeiro.x) / dt / d.escala : 0;
+    const vy = primeiro && dt > 0 ? (d.y - primeiro.y) / dt / d.escala : 0;
+    if (d.started) st.current.engolirClique = true;
+    o.onEnd?.({ ...m, vx: o.axis === 'y' ? 0 : vx, vy: o.axis === 'x' ? 0 : vy, tap: !d.started && !cancelled, cancelled });
+  };
+
+  const handlers: DOMAttributes<EventTarget> = {
+    onPointerDown: (e: ReactPointerEvent) => {
       const o = latest.current;
-      if (o.enabled === false) {
-        cancel();
-        return;
-      }
-      const s = st.current;
-      if (first) {
-        const el = (event.currentTarget instanceof Element ? event.currentTarget : target) as Element;
-        s.escala = nqElementScale(el) || 1;
-        const r = el.getBoundingClientRect();
-        s.left = r.left;
-        s.top = r.top;
-        // The drag counts from where the pointer went down, the slop included.
-        s.x = ix;
-        s.y = iy;
-      }
-      const ddx = o.axis === 'y' ? 0 : px - s.x;
-      const ddy = o.axis === 'x' ? 0 : py - s.y;
-      s.x = px;
-      s.y = py;
-      const m: NqDragMoment = { dx: ddx / s.escala, dy: ddy / s.escala, x: (px - s.left) / s.escala, y: (py - s.top) / s.escala };
-      if (first) o.onStart?.(m);
-      // The first moment already carries the travel that crossed the slop.
-      if (m.dx !== 0 || m.dy !== 0) o.onMove?.(m);
-      if (last) {
-        o.onEnd?.({ ...m, vx: (vx * sx * 1000) / s.escala, vy: (vy * sy * 1000) / s.escala, tap, cancelled: canceled || event.type === 'pointercancel' });
+      if (o.enabled === false || !e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      const el = e.currentTarget as HTMLElement;
+      const escala = nqElementScale(el) || 1;
+      const r = el.getBoundingClientRect();
+      st.current.engolirClique = false;
+      st.current.drag = {
+        id: e.pointerId,
+        el,
+        escala,
+        left: r.left,
+        top: r.top,
+        x0: e.clientX,
+        y0: e.clientY,
+        x: e.clientX,
+        y: e.clientY,
+        started: false,
+        trilha: [{ x: e.clientX, y: e.clientY, t: e.timeStamp }],
+      };
+      if ((o.slop ?? 6) <= 0) {
+        _capturar(el, e.pointerId);
+        st.current.drag.started = true;
+        o.onStart?.(momento(st.current.drag, e.clientX, e.clientY));
       }
     },
-    { axis: options.axis, threshold: options.slop ?? 6, filterTaps: true, pointer: { capture: true, keys: false }, eventOptions: { passive: true } },
-  );
+    onPointerMove: (e: ReactPointerEvent) => {
+      const d = st.current.drag;
+      if (!d || d.id !== e.pointerId) return;
+      const o = latest.current;
+      d.trilha.push({ x: e.clientX, y: e.clientY, t: e.timeStamp });
+      if (d.trilha.length > 12) d.trilha.shift();
+      if (!d.started) {
+        const tx = e.clientX - d.x0;
+        const ty = e.clientY - d.y0;
+        if (Math.hypot(tx, ty) <= (o.slop ?? 6)) return;
+        // Travelling first along the other axis: the browser's scroll, not this drag.
+        if ((o.axis === 'x' && Math.abs(ty) > Math.abs(tx)) || (o.axis === 'y' && Math.abs(tx) > Math.abs(ty))) {
+          st.current.drag = null;
+          if (d.el.hasPointerCapture?.(e.pointerId)) d.el.releasePointerCapture(e.pointerId);
+          return;
+        }
+        d.started = true;
+        // Only a drag holds the pointer: a tap's click still reaches the control under it.
+        _capturar(d.el, e.pointerId);
+        // The drag counts from where the pointer went down, the slop included.
+        const inicio = { ...d, x: d.x0, y: d.y0 };
+        o.onStart?.(momento(inicio, d.x0, d.y0));
+        d.x = d.x0;
+        d.y = d.y0;
+      }
+      const m = momento(d, e.clientX, e.clientY);
+      if (m.dx !== 0 || m.dy !== 0) o.onMove?.(m);
+    },
+    onPointerUp: (e: ReactPointerEvent) => terminar(e, false),
+    onPointerCancel: (e: ReactPointerEvent) => terminar(e, true),
+    // The click that follows a real drag is not a tap on what lies under the pointer.
+    onClickCapture: (e: ReactMouseEvent) => {
+      if (!st.current.engolirClique) return;
+      st.current.engolirClique = false;
+      e.preventDefault();
+      e.stopPropagation();
+    },
+  };
+  return () => handlers;
 }

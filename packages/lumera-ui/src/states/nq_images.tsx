@@ -15,6 +15,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
 import './data_states.css';
+import { nqTextSize } from '../platform/nq_media';
 
 // ── Sources ─────────────────────────────────────────────────────────────────
 
@@ -334,7 +335,7 @@ function Listrado({ icon, label, color, d }: ListradoProps) {
       {color ? null : <NqCustomPaint painter={nqPaintStripes} fields={{ base, stripe }} />}
       <div className="nq-image__mark" style={{ color: ink.toCss() }}>
         {nome !== '' ? (
-          <span style={{ fontSize: 0.32 * d, fontWeight: 800, lineHeight: 1 }}>{NqAvatar.initials(nome)}</span>
+          <span style={{ fontSize: nqTextSize(0.32 * d), fontWeight: 800, lineHeight: 1 }}>{NqAvatar.initials(nome)}</span>
         ) : (
           <NqIcon icon={icon} size={0.4 * d} color={ink.toCss()} />
         )}

@@ -68,12 +68,14 @@ describe('NqOfflineBanner', () => {
     await settle();
     expect(status()?.textContent).toContain('De volta online');
     expect(banner()!.querySelector('.nq-icon')?.getAttribute('data-glyph')).toBe('cloud_done');
+    // The back-online text may wrap differently from the offline one: its own height counts.
+    const online = banner()!.offsetHeight;
     vi.advanceTimersByTime(1999);
     clock.advance(500);
-    expect(clip().offsetHeight).toBeCloseTo(full, 0);
+    expect(clip().offsetHeight).toBeCloseTo(online, 0);
     vi.advanceTimersByTime(1);
     clock.advance(90);
-    expect(clip().offsetHeight).toBeLessThan(full);
+    expect(clip().offsetHeight).toBeLessThan(online);
     clock.advance(90);
     await settle();
     expect(banner()).toBeNull();

@@ -21,6 +21,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqPressable } from '../motion/nq_pressable';
 import './data_states.css';
+import { nqTextSize } from '../platform/nq_media';
 
 export type NqSyncState = 'synced' | 'pending' | 'sending' | 'failed' | 'offline';
 
@@ -299,18 +300,18 @@ export function NqSyncPanel({ state, pendingCount = 0, failedCount = 0, lastSync
     <NqCard>
       <div className="nq-sync-panel">
         <div className="nq-sync-panel__head" style={{ gap: density.gap }}>
-          <h3 className="nq-sync-panel__title" aria-live="polite" style={{ color: colors.ink.toCss(), fontSize: 16 * fs }}>
+          <h3 className="nq-sync-panel__title" aria-live="polite" style={{ color: colors.ink.toCss(), fontSize: nqTextSize(16 * fs) }}>
             {title}
           </h3>
           <NqSyncStatus state={state} pendingCount={pendingCount} failedCount={failedCount} />
         </div>
         {erro !== null ? (
-          <p className="nq-sync-panel__line" style={{ marginTop: 4, color: (colors.dark ? _tintaErro.dark : _tintaErro.light).toCss(), fontSize: 13 * fs }}>
+          <p className="nq-sync-panel__line" style={{ marginTop: 4, color: (colors.dark ? _tintaErro.dark : _tintaErro.light).toCss(), fontSize: nqTextSize(13 * fs) }}>
             {erro}
           </p>
         ) : null}
         {details !== undefined && details !== null ? (
-          <p className="nq-sync-panel__line" style={{ marginTop: 8, color: colors.muted.toCss(), fontSize: 12 * fs, minHeight: details === '' ? '1.35em' : undefined }}>
+          <p className="nq-sync-panel__line" style={{ marginTop: 8, color: colors.muted.toCss(), fontSize: nqTextSize(12 * fs), minHeight: details === '' ? '1.35em' : undefined }}>
             {details}
           </p>
         ) : null}

@@ -2,6 +2,7 @@
 // names in a first column. A recommended plan's column is tinted, ruled on top and crowned
 // with a ribbon; yes/no values become a check or a dash, and a row's best value turns green.
 // Read-only; the whole table scrolls sideways when it does not fit.
+import { nqTextSize } from '../platform/nq_media';
 import type { ReactNode } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { AppColors, AppTheme } from '../foundation/app_theme';
@@ -96,7 +97,7 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
     }
     if (v === false || v === null || v === undefined) {
       return (
-        <span role="img" aria-label={s.notIncluded} style={{ color: c.muted.toCss(), fontSize: d.font(13) }}>
+        <span role="img" aria-label={s.notIncluded} style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(13)) }}>
           <span aria-hidden>—</span>
         </span>
       );
@@ -104,7 +105,7 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
     const best = f.best === i;
     const style = f.numeric
       ? { ...AppTheme.number({ size: d.font(13), weight: best ? 700 : 500, color: best ? sucesso : c.ink }), lineHeight: 1.3 }
-      : { fontSize: d.font(13), fontWeight: best ? 800 : 500, color: (best ? sucesso : forte).toCss() };
+      : { fontSize: nqTextSize(d.font(13)), fontWeight: best ? 800 : 500, color: (best ? sucesso : forte).toCss() };
     return (
       <span className="nq-cmp-text" style={style}>
         {String(v)}
@@ -147,7 +148,7 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
                     {s.recommended}
                   </span>
                 )}
-                <span className="nq-cmp-name" style={{ fontSize: d.font(14), color: (p.highlighted ? tinta : c.ink).toCss() }}>
+                <span className="nq-cmp-name" style={{ fontSize: nqTextSize(d.font(14)), color: (p.highlighted ? tinta : c.ink).toCss() }}>
                   {p.name}
                 </span>
                 <span style={{ marginTop: 2, ...AppTheme.number({ size: d.font(12), color: c.muted }), lineHeight: 1.3 }}>{p.subtitle}</span>
@@ -156,7 +157,7 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
           </div>
           {features.map((f, r) => (
             <div key={r} role="row" className="nq-cmp-row" style={{ borderBottom: r < features.length - 1 ? `1px solid ${c.line.toCss()}` : undefined }}>
-              <div role="rowheader" className="nq-cmp-label" style={{ width: labelWidth, flex: `0 0 ${labelWidth}px`, padding: pad, fontSize: d.font(13), color: forte.toCss() }}>
+              <div role="rowheader" className="nq-cmp-label" style={{ width: labelWidth, flex: `0 0 ${labelWidth}px`, padding: pad, fontSize: nqTextSize(d.font(13)), color: forte.toCss() }}>
                 <span className="nq-cmp-text">{f.label}</span>
               </div>
               {plans.map((p, i) => (

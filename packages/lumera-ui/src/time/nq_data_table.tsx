@@ -5,7 +5,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { useNqLayoutWidth } from '../platform/nq_layout';
-import { useReduceMotion } from '../platform/nq_media';
+import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import { AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors, type NqColors } from '../foundation/nq_colors';
@@ -299,7 +299,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
   const estilo = (numeric: boolean, weight?: number): CSSProperties =>
     numeric
       ? { ...AppTheme.number({ size: d.font(14), color: c.ink, weight: weight ?? 500 }), lineHeight: 1.3 }
-      : { color: c.ink.toCss(), fontSize: d.font(14), fontWeight: weight ?? 500 };
+      : { color: c.ink.toCss(), fontSize: nqTextSize(d.font(14)), fontWeight: weight ?? 500 };
 
   const field = c.field.toCss();
   const surface = c.surface.toCss();
@@ -309,7 +309,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
       {columns.map((col, i) => {
         const active = i === ctx.sortColumn;
         const text = (
-          <span className="nq-table-head-text" style={{ color: active && col.onSort ? _tinta(c).toCss() : c.muted.toCss(), fontSize: d.font(11) }}>
+          <span className="nq-table-head-text" style={{ color: active && col.onSort ? _tinta(c).toCss() : c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}>
             {col.header ?? col.label.toUpperCase()}
           </span>
         );
@@ -388,7 +388,7 @@ function Fichas({ ctx }: { ctx: _Ctx }) {
   const soft = c.dark ? c.brand.softDark : c.brand.soft;
   return (
     <div className="nq-table-chips" style={{ gap: d.space(6), marginBottom: d.space(10) }}>
-      <span style={{ color: c.muted.toCss(), fontSize: d.font(12), fontWeight: 600 }}>{s.sortBy}</span>
+      <span style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(12)), fontWeight: 600 }}>{s.sortBy}</span>
       {ctx.columns.map((col, i) => {
         if (!col.onSort) return null;
         const selected = i === ctx.sortColumn;
@@ -404,7 +404,7 @@ function Fichas({ ctx }: { ctx: _Ctx }) {
                 borderColor: selected ? 'transparent' : c.line.toCss(),
                 transition: reduce ? 'none' : 'background-color 180ms, border-color 180ms',
                 color: selected ? _tinta(c).toCss() : _forte(c),
-                fontSize: d.font(12),
+                fontSize: nqTextSize(d.font(12)),
               }}
             >
               {col.label}
@@ -437,9 +437,9 @@ function Cartoes({ ctx }: { ctx: _Ctx }) {
   const { columns, rows, footer, titleColumn = 0 } = ctx;
   const c = useNqColors();
   const d = useNqDensity();
-  const label: CSSProperties = { color: c.muted.toCss(), fontSize: d.font(11), fontWeight: 700, letterSpacing: 0.6 };
+  const label: CSSProperties = { color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)), fontWeight: 700, letterSpacing: 0.6 };
   const valor = (numeric: boolean, weight = 500): CSSProperties =>
-    numeric ? { ...AppTheme.number({ size: d.font(14), color: c.ink, weight }), lineHeight: 1.3 } : { color: c.ink.toCss(), fontSize: d.font(14), fontWeight: weight };
+    numeric ? { ...AppTheme.number({ size: d.font(14), color: c.ink, weight }), lineHeight: 1.3 } : { color: c.ink.toCss(), fontSize: nqTextSize(d.font(14)), fontWeight: weight };
   const linha = (i: number, content: ReactNode, weight?: number, totalTitle = false) => {
     const col = columns[i] as NqDataColumn;
     return (
@@ -470,7 +470,7 @@ function Cartoes({ ctx }: { ctx: _Ctx }) {
             }}
           >
             {titleColumn < row.cells.length && (
-              <div style={{ color: c.ink.toCss(), fontSize: d.font(15), fontWeight: 800, marginBottom: d.space(4) }}>
+              <div style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(15)), fontWeight: 800, marginBottom: d.space(4) }}>
                 <NqScreenReaderText>{`${columns[titleColumn]?.label ?? ''}: `}</NqScreenReaderText>
                 {row.cells[titleColumn]}
               </div>
@@ -514,7 +514,7 @@ function Compacta({ ctx }: { ctx: _Ctx }) {
     return (
       <>
         <div className="nq-table-compact-line">
-          <div className="nq-table-compact-titles" style={{ gap: d.space(6), color: c.ink.toCss(), fontSize: d.font(15), fontWeight: w }}>
+          <div className="nq-table-compact-titles" style={{ gap: d.space(6), color: c.ink.toCss(), fontSize: nqTextSize(d.font(15)), fontWeight: w }}>
             {titles}
           </div>
           {values.length > 0 && (
@@ -525,7 +525,7 @@ function Compacta({ ctx }: { ctx: _Ctx }) {
         </div>
         {(metas.length > 0 || badges.length > 0) && (
           <div className="nq-table-compact-line" style={{ marginTop: d.space(4) }}>
-            <div className="nq-table-compact-meta" style={{ color: c.muted.toCss(), fontSize: d.font(12) }}>
+            <div className="nq-table-compact-meta" style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(12)) }}>
               {metas.flatMap((m, k) => (k === 0 ? [m] : [<span key={`s${k}`} aria-hidden>{'  ·  '}</span>, m]))}
             </div>
             {badges.map((b, k) => (

@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
-import { useNqMedia, useReduceMotion } from '../platform/nq_media';
+import { useNqMedia, useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
@@ -113,7 +113,7 @@ function NqGanttBase({ tasks, start, days, today, dayWidth = 36, labelWidth = 11
     const fimDeSemana = wd === 0 || wd === 6;
     return (
       <div key={i} className="nq-gantt-head" style={{ width: dayWidth, height: H }}>
-        <span style={{ color: c.muted.toCss(), fontSize: 10, fontWeight: 700 }}>{s.weekdayLetters[wd]}</span>
+        <span style={{ color: c.muted.toCss(), fontSize: nqTextSize(10), fontWeight: 700 }}>{s.weekdayLetters[wd]}</span>
         <span style={{ height: 2 }} />
         <span
           className="nq-gantt-date"

@@ -7,7 +7,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import type { NqColor } from '../platform/nq_color';
 import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
-import { useReduceMotion } from '../platform/nq_media';
+import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { nqAnnounce } from '../platform/nq_semantics';
 import { nqTicker } from '../platform/nq_ticker';
 import { AppTheme } from '../foundation/app_theme';
@@ -439,7 +439,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
                 style={{ padding: `${d.cardPadding - 2}px ${d.cardPadding - 4}px ${d.space(8)}px ${d.cardPadding - 2}px` }}
               >
                 <span aria-hidden className="nq-kanban-dot" style={{ background: col.color === undefined ? accent.toCss() : typeof col.color === 'string' ? col.color : col.color.toCss() }} />
-                <span aria-hidden className="nq-kanban-title" style={{ color: c.ink.toCss(), fontSize: d.font(14) }}>
+                <span aria-hidden className="nq-kanban-title" style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(14)) }}>
                   {col.title}
                 </span>
                 <span aria-hidden className="nq-kanban-count" style={{ ...AppTheme.number({ size: 12, color: c.muted }), background: c.surface.toCss() }}>

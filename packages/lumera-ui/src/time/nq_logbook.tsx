@@ -6,7 +6,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { NqLazyList } from '../platform/nq_lazy_list';
-import { useReduceMotion } from '../platform/nq_media';
+import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { AppTheme } from '../foundation/app_theme';
 import type { NqLocale } from '../foundation/nq_locale';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
@@ -226,7 +226,7 @@ function Logbook({ sliver, props }: { sliver: boolean; props: NqLogbookProps }) 
           <section key={gi} className="nq-log-day">
             <h3
               className="nq-log-header"
-              style={{ top: sliver ? pinnedTop : 0, background: c.page.toCss(), color: c.muted.toCss(), fontSize: d.font(11) }}
+              style={{ top: sliver ? pinnedTop : 0, background: c.page.toCss(), color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}
             >
               {nqLogDayText(g.day, today, format, { today: s.today, yesterday: s.yesterday }).toUpperCase()}
             </h3>
@@ -303,17 +303,17 @@ function Linha({ entry, format, last }: { entry: NqLogEntry; format: NqTimeForma
       <div style={{ width: g, flex: `0 0 ${g}px` }} />
       <div style={{ flex: '1 1 0', minWidth: 0, paddingTop: (t - 22) / 2, paddingBottom: last ? 4 : d.space(14) }}>
         <div className="nq-log-title-line">
-          <span style={{ color: c.ink.toCss(), fontSize: d.font(14), fontWeight: 700 }}>{entry.title}</span>
+          <span style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(14)), fontWeight: 700 }}>{entry.title}</span>
           {entry.status && (
             <span
               className="nq-log-pill"
-              style={{ background: (neutral ? c.field : tone.soft).toCss(), color: neutral ? _semCor(c) : tone.ink.toCss(), fontSize: d.font(11) }}
+              style={{ background: (neutral ? c.field : tone.soft).toCss(), color: neutral ? _semCor(c) : tone.ink.toCss(), fontSize: nqTextSize(d.font(11)) }}
             >
               {entry.status}
             </span>
           )}
         </div>
-        {entry.detail && <div style={{ color: c.muted.toCss(), fontSize: d.font(12), marginTop: 2 }}>{entry.detail}</div>}
+        {entry.detail && <div style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(12)), marginTop: 2 }}>{entry.detail}</div>}
       </div>
       <div style={{ width: g, flex: `0 0 ${g}px` }} />
     </div>
@@ -364,7 +364,7 @@ function Erro({ message, onRetry, retry }: { message: string; onRetry: (() => vo
     <div className="nq-log-error" role="alert">
       <NqIcon icon={NqIcons.material('cloud_off_rounded')} size={40} color={c.muted.toCss()} />
       <div style={{ height: 12 }} />
-      <div style={{ fontSize: 15, color: _semCor(c), textAlign: 'center' }}>{message}</div>
+      <div style={{ fontSize: nqTextSize(15), color: _semCor(c), textAlign: 'center' }}>{message}</div>
       {onRetry && (
         <div style={{ marginTop: 16 }}>
           <NqButton label={retry} variant="ghost" icon={NqIcons.material('refresh_rounded')} onPressed={onRetry} />
@@ -428,7 +428,7 @@ function Rodape({ props, reduce }: { props: _RodapeProps; reduce: boolean }) {
     );
   }
   return (
-    <div className={reduce ? 'nq-log-footer' : 'nq-log-footer nq-log-fade'} data-testid="nq-logbook-footer" style={{ color: c.muted.toCss(), fontSize: 13 }}>
+    <div className={reduce ? 'nq-log-footer' : 'nq-log-footer nq-log-fade'} data-testid="nq-logbook-footer" style={{ color: c.muted.toCss(), fontSize: nqTextSize(13) }}>
       {content}
     </div>
   );

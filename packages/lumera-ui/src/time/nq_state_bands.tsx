@@ -2,6 +2,7 @@
 // its state, all rows on one time window with a time axis under them. A tap (or a mouse
 // hover) on a segment opens a balloon with the state, its start, end and duration; a screen
 // reader hears, per row, the time spent in each state and the state now.
+import { nqTextSize } from '../platform/nq_media';
 import { useMemo, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import type { NqCanvas } from '../platform/nq_canvas';
 import type { NqColor } from '../platform/nq_color';
@@ -216,8 +217,8 @@ export function NqStateBandRow({
       className="nq-state-row-name"
       style={
         labelOnTop
-          ? { color: c.muted.toCss(), fontSize: 11, marginBottom: 3 }
-          : { color: c.ink.toCss(), fontSize: 13, width: labelWidth, flex: `0 0 ${labelWidth}px` }
+          ? { color: c.muted.toCss(), fontSize: nqTextSize(11), marginBottom: 3 }
+          : { color: c.ink.toCss(), fontSize: nqTextSize(13), width: labelWidth, flex: `0 0 ${labelWidth}px` }
       }
     >
       {row.label}
@@ -246,9 +247,9 @@ export function NqStateBandRow({
       >
         <div className="nq-state-balloon-title">
           <span className="nq-state-swatch" style={{ background: cor.toCss() }} />
-          <span style={{ color: c.ink.toCss(), fontSize: d.font(12) }}>{seg.label}</span>
+          <span style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(12)) }}>{seg.label}</span>
         </div>
-        <div className="nq-time-figures" style={{ color: c.muted.toCss(), fontSize: d.font(10), marginTop: 3 }}>
+        <div className="nq-time-figures" style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(10)), marginTop: 3 }}>
           {`${format.when(seg.from)} – ${format.hm(seg.to)} · ${format.duration(_ms(seg.to) - _ms(seg.from))}`}
         </div>
       </div>
@@ -281,7 +282,7 @@ export function NqStateBandRow({
             )}
           />
         ) : (
-          <span className="nq-state-band-empty" style={{ color: c.muted.toCss(), fontSize: d.font(11) }}>
+          <span className="nq-state-band-empty" style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}>
             {s.noReadings}
           </span>
         )}
@@ -300,7 +301,7 @@ export function NqStateBandRow({
         {!labelOnTop && trailingWidth !== undefined && (
           <>
             <div style={{ width: 10, flex: '0 0 10px' }} />
-            <div className="nq-state-row-current" style={{ width: trailingWidth, flex: `0 0 ${trailingWidth}px`, color: c.muted.toCss(), fontSize: d.font(12) }}>
+            <div className="nq-state-row-current" style={{ width: trailingWidth, flex: `0 0 ${trailingWidth}px`, color: c.muted.toCss(), fontSize: nqTextSize(d.font(12)) }}>
               {row.current ?? ''}
             </div>
           </>
@@ -364,7 +365,7 @@ function NqStateBandsBase({
 
   if (rows.length === 0 || !janela) {
     return (
-      <div className="nq-state-empty" style={{ background: c.field.toCss(), color: c.muted.toCss(), fontSize: d.font(13) }}>
+      <div className="nq-state-empty" style={{ background: c.field.toCss(), color: c.muted.toCss(), fontSize: nqTextSize(d.font(13)) }}>
         {s.noChanges}
       </div>
     );

@@ -4,6 +4,7 @@
 // balloon; a double tap zooms in two times (never under 5 minutes), as do a pinch and a
 // ctrl-wheel, and "Ver tudo" returns to the whole range. The cursor travels through a
 // notifier: the plot repaints and the balloon follows without rendering the chart again.
+import { nqTextSize } from '../platform/nq_media';
 import {
   useEffect,
   useImperativeHandle,
@@ -498,7 +499,7 @@ function NqTimeChartBase(props: NqTimeChartProps) {
         <div aria-hidden className="nq-time-empty-inner">
           <NqIcon icon={NqIcons.material('show_chart_rounded')} size={32} color={c.muted2.toCss()} />
           <div style={{ height: 6 }} />
-          <span style={{ color: c.muted.toCss(), fontSize: d.font(13) }}>{s.noReadingsPeriod}</span>
+          <span style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(13)) }}>{s.noReadingsPeriod}</span>
         </div>
       </div>
     );
@@ -607,7 +608,7 @@ function NqTimeChartBase(props: NqTimeChartProps) {
                   border: `1px solid ${c.line.toCss()}`,
                   boxShadow: nqTimeChartShadow,
                   color: accent.toCss(),
-                  fontSize: d.font(11),
+                  fontSize: nqTextSize(d.font(11)),
                 }}
               >
                 <NqIcon icon={NqIcons.material('zoom_out_map_rounded')} size={14} />

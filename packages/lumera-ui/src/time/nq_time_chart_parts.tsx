@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import type { NqColor } from '../platform/nq_color';
 import { NqColor as Cor } from '../platform/nq_color';
 import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
-import { useReduceMotion } from '../platform/nq_media';
+import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import type { NqStringTexts } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -112,16 +112,16 @@ export function NqTimeLegend({ series, colors, hidden, cursorMs, mode, format, s
                 />
                 <span
                   className="nq-time-chip-name"
-                  style={{ color: texto, fontSize: d.font(12), textDecoration: visible ? 'none' : 'line-through' }}
+                  style={{ color: texto, fontSize: nqTextSize(d.font(12)), textDecoration: visible ? 'none' : 'line-through' }}
                 >
                   {s.name}
                 </span>
                 {showValues ? (
-                  <span className="nq-time-figures" style={{ marginLeft: 6, color: texto, fontSize: d.font(12) }}>
+                  <span className="nq-time-figures" style={{ marginLeft: 6, color: texto, fontSize: nqTextSize(d.font(12)) }}>
                     {valor}
                   </span>
                 ) : (
-                  s.unit && <span style={{ marginLeft: 4, color: c.muted.toCss(), fontSize: d.font(11) }}>{s.unit}</span>
+                  s.unit && <span style={{ marginLeft: 4, color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}>{s.unit}</span>
                 )}
               </span>
             </NqPressable>
@@ -148,8 +148,8 @@ export interface NqTimeBalloonProps {
 export function NqTimeBalloon({ series, colors, hidden, cursorMs, mode, format, bands, stateColors, style }: NqTimeBalloonProps) {
   const c = useNqColors();
   const d = useNqDensity();
-  const rotulo: CSSProperties = { color: nqTimeStrongMuted(c).toCss(), fontSize: d.font(11) };
-  const valor: CSSProperties = { color: c.ink.toCss(), fontSize: d.font(12) };
+  const rotulo: CSSProperties = { color: nqTimeStrongMuted(c).toCss(), fontSize: nqTextSize(d.font(11)) };
+  const valor: CSSProperties = { color: c.ink.toCss(), fontSize: nqTextSize(d.font(12)) };
   const linhas = [];
   for (let i = 0; i < series.length; i++) {
     if (hidden.has(i)) continue;
@@ -196,7 +196,7 @@ export function NqTimeBalloon({ series, colors, hidden, cursorMs, mode, format, 
         ...style,
       }}
     >
-      <div className="nq-time-figures" style={{ color: c.ink.toCss(), fontSize: d.font(11), fontWeight: 700 }}>
+      <div className="nq-time-figures" style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(11)), fontWeight: 700 }}>
         {format.when(cursorMs)}
       </div>
       {linhas}

@@ -9,7 +9,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { NqCurves } from '../platform/nq_curves';
 import { useNqAnimationListener } from '../platform/nq_animation_controller';
-import { useReduceMotion } from '../platform/nq_media';
+import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
@@ -207,14 +207,14 @@ function Linha({ item, i, n, value, accent }: { item: NqTimelineItem; i: number;
         </div>
         <div
           style={{
-            fontSize: 15,
+            fontSize: nqTextSize(15),
             fontWeight: item.current ? 800 : 700,
             color: (item.done || item.current ? c.ink : c.dark ? NqColor.argb(0xffcdd0e0) : NqColor.argb(0xff3d4256)).toCss(),
           }}
         >
           {item.title}
         </div>
-        {item.detail && <div style={{ color: c.muted.toCss(), fontSize: 13, marginTop: 2 }}>{item.detail}</div>}
+        {item.detail && <div style={{ color: c.muted.toCss(), fontSize: nqTextSize(13), marginTop: 2 }}>{item.detail}</div>}
       </div>
     </div>
   );

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqMediaScope } from '../platform/nq_media';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { NqCardStack } from './nq_card_stack';
+
+function Tema({ reduce = false, children }: { reduce?: boolean; children: ReactNode }) {
+  return (
+    <NqMediaScope reduceMotion={reduce}>
+      <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>
+    </NqMediaScope>
+  );
+}
+const cards = ['A', 'B', 'C'].map((t) => (
+  <div key={t} style={{ height: '100%', background: '#ccd' }}>
+    {t}
+  </div>
+));
+const stack = () => document.querySelector<HTMLElement>('.nq-card-stack')!;
+const height = () => stack().getBoundingClientRect().height;
+
+describe('NqCardStack', () => {
+  const kit = withManualClock();
+  const rec = withHapticsRecorder();
+
+  it('opens on a spring that overshoots, the height clamped, and closes again with one click per tap', async () => {
+    await render(
+      <Tema>
+        <div style={{ width: 300 }}>
+          <NqCardStack cardHeight={120} peek={14}>
+            {cards}
+          </NqCardStack>
+        </div>
+      </Tema>,
+    );
+    expect(height()).toBeCloseTo(148, 1);
+    const button = page.getByRole('button', { name: 'Abrir 3 cartões' });
+    await button.click();
+    await expect.element(page.getByRole('button', { name: 'Fechar cartões' })).toBeInTheDocument();
+    let peak = 0;
+    let lastTop = 0;
+    for (let t = 0; t < 2000; t += 16) {
+      kit.clock.advance(16);
+      peak = Math.max(peak, height());
+      lastTop = Math.max(lastTop, parseFloat((stack().children[2] as HTMLElement).style.top));
+    }
+    expect(peak).toBeGreaterThan(384);
+    expect(peak).toBeLessThanOrEqual(419.4 + 1e-6);
+    expect(lastTop).toBeGreaterThan(264);
+    expect(height()).toBeCloseTo(384, 3);
+    expect(rec.haptics.kinds).toEqual(['selection']);
+    await page.getByRole('button', { name: 'Fechar cartões' }).click();
+    kit.clock.advance(3000);
+    expect(height()).toBeCloseTo(148, 3);
+    expect(rec.haptics.kinds).toEqual(['selection', 'selection']);
+  });
+
+  it('reverses mid-flight from its velocity, without a jump', async () => {
+    await render(
+      <Tema>
+        <NqCardStack cardHeight={120} peek={14}>
+          {cards}
+        </NqCardStack>
+      </Tema>,
+    );
+    await page.getByRole('button', { name: 'Abrir 3 cartões' }).click();
+    for (let t = 0; t < 96; t += 16) kit.clock.advance(16);
+    const h1 = height();
+    kit.clock.advance(16);
+    const h2 = height();
+    expect(h2).toBeGreaterThan(h1);
+    await page.getByRole('button', { name: 'Fechar cartões' }).click();
+    kit.clock.advance(16);
+    const h3 = height();
+    // Still moving up for a moment (it carries its speed), and no jump.
+    expect(Math.abs(h3 - h2)).toBeLessThan(Math.abs(h2 - h1) * 1.5 + 1);
+    expect(h3).toBeGreaterThanOrEqual(h2 - 0.5);
+    kit.clock.advance(3000);
+    expect(height()).toBeCloseTo(148, 3);
+  });
+
+  it('switches at once under reduced motion, still with the click', async () => {
+    await render(
+      <Tema reduce>
+        <NqCardStack cardHeight={90} peek={14} initiallyOpen>
+          {cards}
+        </NqCardStack>
+      </Tema>,
+    );
+    expect(height()).toBeCloseTo(3 * 90 + 2 * 12, 1);
+    await page.getByRole('button', { name: 'Fechar cartões' }).click();
+    expect(height()).toBeCloseTo(90 + 2 * 14, 1);
+    expect(rec.haptics.kinds).toEqual(['selection']);
+  });
+
+  it('with no cards is 0 high and neither tappable nor spoken', async () => {
+    await render(
+      <Tema>
+        <NqCardStack cardHeight={90} peek={14}>
+          {[]}
+        </NqCardStack>
+      </Tema>,
+    );
+    expect(height()).toBe(0);
+    expect(stack().getAttribute('role')).toBeNull();
+    expect(stack().tabIndex).toBe(-1);
+  });
+});

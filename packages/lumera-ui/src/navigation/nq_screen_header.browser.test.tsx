@@ -1,0 +1,138 @@
+import { StrictMode, useEffect, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqIcons } from '../foundation/nq_icons';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator, useNqNavigator } from '../platform/nq_navigator';
+import { NqHeaderAction, NqScreenHeader, NqSection, NqSectionHeader, nqSliverHeaderExtents, nqSmallTitleVisibility } from './nq_screen_header';
+
+function Frame({ children, width = 390 }: { children: ReactNode; width?: number }) {
+  return (
+    <StrictMode>
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion safeArea={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+          <div style={{ width, height: 600, position: 'relative' }}>{children}</div>
+        </NqMediaScope>
+      </NqTheme>
+    </StrictMode>
+  );
+}
+
+async function scrollTo(el: HTMLElement, top: number) {
+  const seen = new Promise((r) => el.addEventListener('scroll', r, { once: true }));
+  el.scrollTop = top;
+  await seen;
+}
+
+describe('NqSliverHeader extents', () => {
+  it.each([
+    [1.3, true, 56 + 96.2],
+    [0.8, true, 56 + 74],
+    [1, false, 56 + 52],
+  ])('at text scale %d (subtitle %s) reaches %d', (textScale, subtitle, max) => {
+    expect(nqSliverHeaderExtents({ top: 0, textScale, subtitle, cover: null, bottom: null }).max).toBeCloseTo(max, 9);
+  });
+  it('shows the small title only in the last 40 % of the collapse, always with a cover', () => {
+    expect([0, 0.6, 1].map((s) => nqSmallTitleVisibility(s, false))).toEqual([0, 0, 1]);
+    expect(nqSmallTitleVisibility(0.8, false)).toBeCloseTo(0.5, 9);
+    expect(nqSmallTitleVisibility(0, true)).toBe(1);
+  });
+});
+
+describe('NqScreenHeader', () => {
+  it('pins the bar and collapses the large title as the page scrolls, without rendering', async () => {
+    const screen = await render(
+      <Frame>
+        <NqScreenHeader title="Finanças" subtitle="Março" bottom={<div>chips</div>}>
+          <div style={{ height: 2000 }}>conteúdo</div>
+        </NqScreenHeader>
+      </Frame>,
+    );
+    const view = screen.container.querySelector<HTMLElement>('.nq-screen-header')!;
+    const header = screen.container.querySelector<HTMLElement>('.nq-sliver-header')!;
+    const small = screen.container.querySelector<HTMLElement>('.nq-sliver-header__small')!;
+    expect(header.getBoundingClientRect().height).toBe(56 + 74 + 52);
+    expect(small.getAttribute('aria-hidden')).toBe('true');
+    await scrollTo(view, 37);
+    expect(header.style.getPropertyValue('--nq-header-s')).toBe('0.5');
+    expect(getComputedStyle(small).opacity).toBe('0');
+    await scrollTo(view, 400);
+    expect(header.style.getPropertyValue('--nq-header-s')).toBe('1');
+    expect(getComputedStyle(small).opacity).toBe('1');
+    expect(small.getAttribute('aria-hidden')).toBe('false');
+    // The bar and the bottom strip stay at the top of the view.
+    const bar = screen.container.querySelector('.nq-sliver-header__bar')!.getBoundingClientRect();
+    expect(bar.top).toBeCloseTo(view.getBoundingClientRect().top, 0);
+    const strip = screen.getByText('chips').element().parentElement!.getBoundingClientRect();
+    expect(strip.top - view.getBoundingClientRect().top).toBeCloseTo(56, 0);
+    expect(screen.getByRole('heading', { name: 'Finanças' }).elements().length).toBeGreaterThan(0);
+  });
+
+  it('gives a page opened over another a back button, and the first page none', async () => {
+    function Opener() {
+      const nav = useNqNavigator();
+      useEffect(() => {
+        void nav?.push({ kind: 'page', builder: () => <NqScreenHeader title="Detalhe" /> });
+      }, [nav]);
+      return <NqScreenHeader title="Início" />;
+    }
+    const screen = await render(
+      <Frame>
+        <NqNavigator>
+          <Opener />
+        </NqNavigator>
+      </Frame>,
+    );
+    await expect.element(screen.getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Voltar' }).elements()).toHaveLength(1);
+    await screen.getByRole('button', { name: 'Voltar' }).click();
+    await expect.poll(() => screen.getByRole('button', { name: 'Voltar' }).elements().length).toBe(0);
+  });
+
+  it('reads a title widget as the title', async () => {
+    const screen = await render(
+      <Frame>
+        <NqScreenHeader title="Carteira" titleWidget={<span>R$ 10,00</span>} />
+      </Frame>,
+    );
+    await expect.element(screen.getByRole('heading', { name: 'Carteira' })).toBeInTheDocument();
+  });
+});
+
+describe('section headers and actions', () => {
+  it('speaks a header action by its tooltip alone, with its count seen only', async () => {
+    const screen = await render(
+      <Frame>
+        <NqHeaderAction icon={NqIcons.material('notifications_rounded')} tooltip="Avisos" badge="3" onPressed={() => undefined} />
+      </Frame>,
+    );
+    await expect.element(screen.getByRole('button', { name: 'Avisos' })).toBeInTheDocument();
+    expect(screen.container.textContent).toContain('3');
+  });
+
+  it('disables a section action without a callback and speaks the title as written', async () => {
+    const screen = await render(
+      <Frame>
+        <NqSection title="Últimos lançamentos" actionLabel="Ver todos" />
+      </Frame>,
+    );
+    await expect.element(screen.getByRole('button', { name: 'Ver todos' })).toBeDisabled();
+    await expect.element(screen.getByRole('heading', { name: 'Últimos lançamentos' })).toBeInTheDocument();
+    expect(screen.container.textContent).toContain('ÚLTIMOS LANÇAMENTOS');
+  });
+
+  it('wraps a long title to two lines and keeps the action on screen', async () => {
+    const screen = await render(
+      <Frame width={240}>
+        <NqSectionHeader title="Um título de seção bastante longo para a largura" action={<button>Editar</button>} />
+      </Frame>,
+    );
+    await document.fonts.ready;
+    const action = screen.getByRole('button', { name: 'Editar' }).element().getBoundingClientRect();
+    expect(action.right).toBeLessThanOrEqual(screen.container.querySelector('.nq-section-header')!.getBoundingClientRect().right + 0.5);
+    const title = screen.getByRole('heading').element().getBoundingClientRect();
+    expect(title.height).toBeGreaterThan(25);
+  });
+});

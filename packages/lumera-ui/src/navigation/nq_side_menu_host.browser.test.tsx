@@ -1,0 +1,164 @@
+import { StrictMode, createRef, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqIcons } from '../foundation/nq_icons';
+import { NqMediaScope } from '../platform/nq_media';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqTouchDrag } from '../platform/nq_test_pointer';
+import { NqSideMenu } from './nq_side_menu';
+import {
+  NqSideMenuHost,
+  nqResetSideMenuPeekForTests,
+  nqSideMenuGlow,
+  nqSideMenuPeek,
+  nqSideMenuReleaseOpens,
+  nqSideMenuWidth,
+  type NqSideMenuHostState,
+} from './nq_side_menu_host';
+
+const kit = withManualClock();
+withHapticsRecorder();
+
+const icon = NqIcons.material('home_outlined');
+
+function Frame({ children, reduce = true }: { children: ReactNode; reduce?: boolean }) {
+  return (
+    <StrictMode>
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion={reduce}>
+          <div style={{ width: 400, height: 600, position: 'relative' }}>{children}</div>
+        </NqMediaScope>
+      </NqTheme>
+    </StrictMode>
+  );
+}
+
+function Host({ log, hostRef, peekAt }: { log: boolean[]; hostRef?: React.Ref<NqSideMenuHostState>; peekAt?: number }) {
+  return (
+    <NqSideMenuHost
+      peekHint={false}
+      peekAt={peekAt}
+      hostRef={hostRef}
+      onOpenChanged={(v) => log.push(v)}
+      menu={<NqSideMenu icon={icon} sections={[{ items: [{ icon, label: 'Configurações', onTap: () => log.push(true) }] }]} />}
+    >
+      <button>página</button>
+    </NqSideMenuHost>
+  );
+}
+
+const panelWidth = (root: Element) => root.querySelector<HTMLElement>('.nq-side-host__panel')!.getBoundingClientRect().width;
+
+beforeEach(() => nqResetSideMenuPeekForTests());
+
+describe('side menu rules', () => {
+  it('sizes the panel from the width offered', () => {
+    expect(nqSideMenuWidth(400)).toBe(320);
+    expect(nqSideMenuWidth(360)).toBeCloseTo(302.4, 9);
+  });
+  it.each([
+    [0.5, 365, false],
+    [0.5, 0, false],
+    [0.51, 0, true],
+    [0.1, 366, true],
+    [0.9, -400, false],
+  ])('a release at %d with %d px/s opens: %s', (p, v, opens) => {
+    expect(nqSideMenuReleaseOpens(p, v)).toBe(opens);
+  });
+  it('peeks a 76 px gap, wobbles, slides back and flashes the handle', () => {
+    expect(nqSideMenuPeek(0.17, 320) * 320).toBeCloseTo(76, 6);
+    expect(nqSideMenuPeek(0.17 + 0.25 * 0.28, 320) * 320).toBeCloseTo(76 + 7.5, 6);
+    expect(nqSideMenuPeek(0.56, 320)).toBeCloseTo(0, 9);
+    expect(nqSideMenuGlow(0, true, 0.3)).toBe(0);
+    expect(nqSideMenuGlow(0, false, 0)).toBe(0.38);
+    expect(nqSideMenuGlow(0.2, false, 0)).toBe(0);
+    expect(nqSideMenuGlow(0, true, 0.56 + 0.44 / 4)).toBeCloseTo(0.38 + 0.62 * 0.9, 6);
+  });
+});
+
+describe('NqSideMenuHost', () => {
+  it('opens through its handle as a modal panel, keeps the page out of reach and closes from the scrim', async () => {
+    const log: boolean[] = [];
+    const ref = createRef<NqSideMenuHostState>();
+    const screen = await render(
+      <Frame>
+        <Host log={log} hostRef={ref} />
+      </Frame>,
+    );
+    ref.current!.open();
+    await expect.element(screen.getByRole('dialog', { name: 'Menu' })).toBeInTheDocument();
+    expect(panelWidth(screen.container)).toBe(320);
+    expect(log).toEqual([true]);
+    expect(screen.container.querySelector('.nq-side-host__page')!.hasAttribute('inert')).toBe(true);
+    await screen.getByRole('button', { name: 'Fechar' }).click({ position: { x: 380, y: 300 } });
+    await expect.poll(() => panelWidth(screen.container)).toBe(0);
+    expect(log).toEqual([true, false]);
+  });
+
+  it('a chosen row closes the menu before its action runs', async () => {
+    const log: boolean[] = [];
+    const ref = createRef<NqSideMenuHostState>();
+    const screen = await render(
+      <Frame>
+        <Host log={log} hostRef={ref} />
+      </Frame>,
+    );
+    ref.current!.open();
+    await screen.getByRole('button', { name: 'Configurações' }).click();
+    expect(log).toEqual([true, false, true]);
+  });
+
+  it('opens from an edge drag, closes when dragged back, and reports every drag end', async () => {
+    const log: boolean[] = [];
+    const screen = await render(
+      <Frame reduce={false}>
+        <Host log={log} />
+      </Frame>,
+    );
+    const box = screen.container.querySelector('.nq-side-host')!.getBoundingClientRect();
+    const y = box.top + 300;
+    await nqTouchDrag([
+      [box.left + 8, y],
+      [box.left + 208, y],
+    ], { steps: 10 });
+    kit.clock.advance(600);
+    expect(log).toEqual([true]);
+    await expect.poll(() => panelWidth(screen.container)).toBeCloseTo(320, 0);
+    // The release rules themselves (speed and position) are the pure function's, above.
+    await nqTouchDrag([
+      [box.left + 290, y],
+      [box.left + 50, y],
+    ], { steps: 10 });
+    kit.clock.advance(600);
+    expect(log).toEqual([true, false]);
+    await expect.poll(() => panelWidth(screen.container)).toBe(0);
+    // A drag that comes back to where it began still reports the (unchanged) state.
+    await nqTouchDrag([
+      [box.left + 8, y],
+      [box.left + 80, y],
+      [box.left + 8, y],
+    ], { steps: 10 });
+    kit.clock.advance(600);
+    expect(log).toEqual([true, false, false]);
+  });
+
+  it('closes on Escape and freezes a peek at the given point', async () => {
+    const log: boolean[] = [];
+    const ref = createRef<NqSideMenuHostState>();
+    const screen = await render(
+      <Frame>
+        <Host log={log} hostRef={ref} peekAt={0.3} />
+      </Frame>,
+    );
+    await expect.poll(() => panelWidth(screen.container)).toBeCloseTo(nqSideMenuPeek(0.3, 320) * 320, 0);
+    // The page beyond the gap still takes taps.
+    await screen.getByRole('button', { name: 'página' }).click();
+    ref.current!.open();
+    await expect.element(screen.getByRole('dialog')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => log).toEqual([true, false]);
+  });
+});

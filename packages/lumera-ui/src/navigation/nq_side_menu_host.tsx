@@ -1,0 +1,339 @@
+// Puts an app's side menu over a page: a panel that slides in from the left edge when
+// code opens it, when the user drags from the edge or taps the glowing handle; it closes
+// by dragging back, a tap on the dimmed page, Escape, or a chosen row. Once per run the
+// first host allowed to plays a peek hint: the panel opens a narrow gap, wobbles and
+// slides back while the handle flashes. When the menu has a search, Ctrl+K or Meta+K
+// opens the command palette.
+import { FocusScope } from 'react-aria';
+import { createContext, useContext, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode, Ref } from 'react';
+import { useNqColors } from '../foundation/nq_colors';
+import { useNqStrings } from '../foundation/nq_strings';
+import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
+import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
+import { NqCurves } from '../platform/nq_curves';
+import { useNqLayoutWidth } from '../platform/nq_layout';
+import { useNqMedia } from '../platform/nq_media';
+import { nqTouchActionFor, useNqPointerDrag, type NqDragEnd, type NqDragMoment } from '../platform/nq_pointer_drag';
+import { NqColor } from '../platform/nq_color';
+import { clamp } from '../platform/nq_numbers';
+import { NqSideMenu, NqSideMenuScope, type NqSideMenuProps, type NqSideMenuScopeData } from './nq_side_menu';
+import { NqSearchShortcut, useOpenNqSideMenuSearch } from './nq_side_search';
+import './shells.css';
+
+/** What code below a host (or holding its handle) can do with the menu. */
+export interface NqSideMenuHostState {
+  open(): void;
+  close(): void;
+  /** Closes the menu if open, then shows the search's palette; nothing without a search. */
+  openSearch(): Promise<void>;
+  readonly isOpen: boolean;
+}
+
+export interface NqSideMenuHostProps {
+  /** The page under the menu. */
+  children: ReactNode;
+  /** The panel's content (an `NqSideMenu`). */
+  menu: ReactElement<NqSideMenuProps>;
+  /** Told the new state each time the open flag changes, and at every drag end. */
+  onOpenChanged?: (open: boolean) => void;
+  /** This host may play the once-per-run peek hint. */
+  peekHint?: boolean;
+  /** Freezes the peek hint at this point of its timeline (0 … 1); never plays it. */
+  peekAt?: number;
+  /** A handle to open and close the menu from outside. */
+  hostRef?: Ref<NqSideMenuHostState>;
+  className?: string;
+}
+
+const _Host = createContext<NqSideMenuHostState | null>(null);
+
+/** The nearest side-menu host, or null outside one. */
+export function useNqSideMenuHost(): NqSideMenuHostState | null {
+  return useContext(_Host);
+}
+
+/** The panel's width for the width offered. */
+export function nqSideMenuWidth(width: number): number {
+  return Math.min(0.84 * width, 320);
+}
+
+/** A release: a fling past 365 px/s goes its way, else past half open opens (exactly half closes). */
+export function nqSideMenuReleaseOpens(p: number, vx: number): boolean {
+  if (Math.abs(vx) > 365) return vx > 0;
+  return p > 0.5;
+}
+
+const _mola = NqSpringCurve(0.55, 11.3);
+
+/** The panel's position at `t` of the peek hint, for a panel `w` wide. */
+export function nqSideMenuPeek(t: number, w: number): number {
+  const b = 76 / w;
+  if (t <= 0.17) return b * _mola(t / 0.17);
+  if (t <= 0.45) {
+    const u = (t - 0.17) / 0.28;
+    return b + (10 / w) * Math.sin(2 * Math.PI * u) ** 2 * (1 - u);
+  }
+  if (t <= 0.56) return b * (1 - NqCurves.easeInCubic((t - 0.45) / 0.11));
+  return 0;
+}
+
+/** The edge handle's alpha: hidden while the menu shows, flashing twice after a peek. */
+export function nqSideMenuGlow(p: number, hinting: boolean, t: number): number {
+  if (p > 0) return 0;
+  if (hinting) {
+    if (t < 0.56) return 0;
+    const s = (t - 0.56) / 0.44;
+    return 0.38 + 0.62 * Math.sin(2 * Math.PI * s) ** 2 * (1 - 0.4 * s);
+  }
+  return 0.38;
+}
+
+/** The once-per-run peek hint has been started or given up. */
+let _dicaGasta = false;
+
+const _oled = NqColor.argb(0xff0b0b10);
+const _escuro = NqColor.argb(0xff171925);
+
+export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true, peekAt, hostRef, className }: NqSideMenuHostProps) {
+  const colors = useNqColors();
+  const strings = useNqStrings();
+  const media = useNqMedia();
+  const reduce = media.reduceMotion;
+  const root = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const offered = useNqLayoutWidth(root);
+  const w = nqSideMenuWidth(offered ?? 360);
+  const pos = useNqAnimationController({ value: 0, lowerBound: 0, upperBound: 2 });
+  const hint = useNqAnimationController({ value: 0, duration: 3600 });
+  const [isOpen, setIsOpen] = useState(false);
+  const [peeking, setPeeking] = useState(peekAt !== undefined);
+  const openSearchOf = useOpenNqSideMenuSearch();
+  const search = menu.props.search;
+
+  const st = useRef({ open: false, peeking: false, w, reduce, onOpenChanged, peekAt, mounted: false });
+  useLayoutEffect(() => {
+    st.current.w = w;
+    st.current.reduce = reduce;
+    st.current.onOpenChanged = onOpenChanged;
+    st.current.peekAt = peekAt;
+  });
+
+  const setOpen = (v: boolean): void => {
+    if (st.current.open === v) return;
+    st.current.open = v;
+    setIsOpen(v);
+    st.current.onOpenChanged?.(v);
+  };
+  const stopPeek = (): void => {
+    if (!st.current.peeking) return;
+    st.current.peeking = false;
+    hint.stop();
+    hint.value = 1;
+  };
+  const open = (): void => {
+    stopPeek();
+    setPeeking(false);
+    setOpen(true);
+    if (st.current.reduce) {
+      pos.stop();
+      pos.value = 1;
+    } else void pos.animateTo(1, { duration: 520, curve: _mola });
+  };
+  const close = (): void => {
+    stopPeek();
+    setPeeking(false);
+    setOpen(false);
+    if (st.current.reduce) {
+      pos.stop();
+      pos.value = 0;
+    } else void pos.animateTo(0, { duration: 280, curve: NqCurves.easeOutCubic });
+  };
+  const openSearch = async (): Promise<void> => {
+    if (!search) return;
+    if (st.current.open) close();
+    await openSearchOf(search);
+  };
+  const state: NqSideMenuHostState = { open, close, openSearch, isOpen };
+
+  // Open, the panel is a modal dialog: focus moves into it and comes back on close.
+  const before = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const menuEl = panel.current;
+    if (isOpen) {
+      const active = document.activeElement;
+      before.current = active instanceof HTMLElement && !menuEl?.contains(active) ? active : null;
+      menuEl?.querySelector<HTMLElement>('button:not([disabled]), [href], input, [tabindex]:not([tabindex="-1"])')?.focus({ preventScroll: true });
+    } else if (before.current) {
+      const back = before.current;
+      before.current = null;
+      if (back.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
+    }
+  }, [isOpen]);
+  useImperativeHandle(hostRef, () => state);
+
+  // Dragging: from the edge, on the dimmed page or on the panel.
+  const drag = useNqPointerDrag({
+    axis: 'x',
+    onStart: () => {
+      stopPeek();
+      setPeeking(false);
+      pos.stop();
+    },
+    onMove: (m: NqDragMoment) => {
+      const before = pos.value;
+      const after = clamp(before + m.dx / st.current.w, 0, 1);
+      pos.value = after;
+      if ((before < 0.5) !== (after < 0.5)) NqHaptics.selection();
+    },
+    onEnd: (e: NqDragEnd) => {
+      if (e.tap) return;
+      // Every drag end reports its outcome, even when it equals the state before.
+      if (nqSideMenuReleaseOpens(pos.value, e.cancelled ? 0 : e.vx)) {
+        st.current.open = false;
+        open();
+      } else {
+        st.current.open = true;
+        close();
+      }
+    },
+  });
+
+  // The peek hint: once per run, 900 ms after the first frame, only on a closed menu.
+  useLayoutEffect(() => {
+    const s = st.current;
+    s.mounted = true;
+    if (!peekHint || peekAt !== undefined || _dicaGasta) return () => void (s.mounted = false);
+    _dicaGasta = true;
+    const timer = setTimeout(() => {
+      if (!s.mounted || s.open || pos.value !== 0 || s.reduce) return;
+      s.peeking = true;
+      setPeeking(true);
+      void hint.forward({ from: 0 }).then(() => {
+        if (s.mounted && s.peeking) {
+          s.peeking = false;
+          setPeeking(false);
+        }
+      });
+    }, 900);
+    // The wait is not cancelled: it checks that the host is still there.
+    void timer;
+    return () => {
+      s.mounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the hint is set up once, with the host
+  }, []);
+  useNqAnimationListener(hint, () => {
+    if (st.current.peeking) pos.value = nqSideMenuPeek(hint.value, st.current.w);
+  });
+  // A frozen hint: set again at every change of the width or of the frozen point.
+  useLayoutEffect(() => {
+    if (peekAt === undefined) return;
+    st.current.peeking = true;
+    st.current.open = false;
+    pos.stop();
+    hint.value = peekAt;
+    pos.value = nqSideMenuPeek(peekAt, w);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the frozen point and the width reset it
+  }, [peekAt, w]);
+
+  // Every frame of the panel is written into styles.
+  const scrim = useRef<HTMLDivElement>(null);
+  const glow = useRef<HTMLSpanElement>(null);
+  const dark = colors.dark;
+  const glowColor = dark ? colors.brand.accentDark : colors.brand.accent;
+  useNqAnimationListener(pos, () => {
+    const p = pos.value;
+    const c = clamp(p, 0, 1);
+    const el = panel.current;
+    if (el) {
+      el.style.width = `${st.current.w * p}px`;
+      el.style.visibility = p > 0 ? '' : 'hidden';
+      el.style.boxShadow = `6px 0 32px rgba(0,0,0,${(dark ? 0.5 : 0.2) * Math.min(3 * c, 1)})`;
+    }
+    const sc = scrim.current;
+    if (sc) {
+      sc.style.background = `rgba(0,0,0,${(dark ? 0.55 : 0.42) * c})`;
+      sc.style.visibility = p > 0 ? '' : 'hidden';
+    }
+    writeGlow();
+  });
+  const hinting = peeking && (hint.isAnimating || peekAt !== undefined);
+  const writeGlow = (): void => {
+    const g = glow.current;
+    if (!g) return;
+    const a = nqSideMenuGlow(pos.value, st.current.peeking && (hint.isAnimating || st.current.peekAt !== undefined), hint.value);
+    g.style.background = glowColor.withAlpha(a).toCss();
+    g.style.boxShadow = `0 0 12px 1px ${glowColor.withAlpha(a / 2).toCss()}`;
+  };
+  useNqAnimationListener(hint, writeGlow);
+
+  const scope: NqSideMenuScopeData = { position: pos, close, openSearch };
+  const panelBg = dark ? (colors.isOled ? _oled : _escuro) : NqColor.white;
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>): void => {
+    if (e.key === 'Escape' && st.current.open) {
+      e.stopPropagation();
+      close();
+    }
+  };
+  const touch: CSSProperties = { touchAction: nqTouchActionFor('x') };
+  const stripWidth = media.safeArea.left + 20;
+
+  let content = (
+    <div ref={root} className={['nq-side-host', className].filter(Boolean).join(' ')} data-hinting={hinting ? 'true' : undefined}>
+      <div className="nq-side-host__page" inert={isOpen}>
+        {children}
+      </div>
+      {!isOpen ? (
+        <button type="button" className="nq-side-host__strip" aria-label={strings.openMenu} style={{ width: stripWidth, ...touch }} {...drag()} onClick={open} />
+      ) : null}
+      <span className="nq-side-host__handle" aria-hidden style={touch} {...drag()} onClick={open}>
+        <span ref={glow} className="nq-side-host__glow" />
+      </span>
+      <div
+        ref={scrim}
+        className="nq-side-host__scrim"
+        role="button"
+        aria-label={strings.close}
+        aria-hidden={!isOpen}
+        tabIndex={-1}
+        style={{ ...touch, pointerEvents: peeking ? 'none' : undefined, visibility: 'hidden' }}
+        {...drag()}
+        onClick={close}
+      />
+      <div
+        ref={panel}
+        className="nq-side-host__panel nq-recolour"
+        style={{ background: panelBg.toCss(), borderRight: dark ? `1px solid ${colors.line.toCss()}` : undefined, visibility: 'hidden', ...touch }}
+        {...drag()}
+        onClick={() => {
+          if (st.current.peeking) open();
+        }}
+        onKeyDown={onKeyDown}
+      >
+        <FocusScope contain={isOpen} restoreFocus autoFocus={false}>
+          <div
+            className="nq-side-host__menu"
+            role={isOpen ? 'dialog' : undefined}
+            aria-modal={isOpen || undefined}
+            aria-label={isOpen ? strings.menu : undefined}
+            aria-hidden={!isOpen}
+            inert={!isOpen}
+            style={{ width: w }}
+          >
+            <NqSideMenuScope value={scope}>
+              <NqSideMenu {...menu.props} />
+            </NqSideMenuScope>
+          </div>
+        </FocusScope>
+      </div>
+    </div>
+  );
+  if (search) content = <NqSearchShortcut onShortcut={() => void openSearch()}>{content}</NqSearchShortcut>;
+  return <_Host.Provider value={state}>{content}</_Host.Provider>;
+}
+
+/** Clears the once-per-run flag of the peek hint (tests only). */
+export function nqResetSideMenuPeekForTests(): void {
+  _dicaGasta = false;
+}

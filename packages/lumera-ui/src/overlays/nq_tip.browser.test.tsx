@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqMediaScope } from '../platform/nq_media';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { NqTip } from './nq_tip';
+
+const kit = withManualClock();
+const feedback = withHapticsRecorder();
+const box = () => document.querySelector<HTMLElement>('.nq-tip-reveal')!;
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('NqTip', () => {
+  it('grows open from the top while fading in over 280 ms', async () => {
+    await render(
+      <NqMediaScope reduceMotion={false}>
+        <NqTip icon="info" message="Deslize um lançamento para a esquerda para excluir." />
+      </NqMediaScope>,
+    );
+    expect(box().style.height).toBe('0px');
+    kit.clock.advance(140);
+    expect(Number(box().style.opacity)).toBeGreaterThan(0.5);
+    kit.clock.advance(200);
+    expect(box().style.height).toBe('');
+    expect(box().style.opacity).toBe('');
+  });
+
+  it('closes with one tick and one onDismiss for two quick taps, after shrinking away', async () => {
+    let dismissed = 0;
+    const screen = await render(
+      <NqMediaScope reduceMotion={false}>
+        <NqTip icon="sparkles" title="Novo: pergunte à IA" message="Faça perguntas." actionLabel="Experimentar" onAction={() => undefined} onDismiss={() => dismissed++} />
+      </NqMediaScope>,
+    );
+    kit.clock.advance(300);
+    const close = screen.getByRole('button', { name: 'Dispensar dica' });
+    await close.click();
+    await close.click();
+    expect(feedback.haptics.kinds).toEqual(['selection']);
+    expect(dismissed).toBe(0);
+    kit.clock.advance(300);
+    await flush();
+    expect(dismissed).toBe(1);
+    expect(box().style.height).toBe('0px');
+  });
+
+  it('never calls onDismiss when removed while closing', async () => {
+    let dismissed = 0;
+    const screen = await render(
+      <NqMediaScope reduceMotion={false}>
+        <NqTip icon="info" message="Dica" onDismiss={() => dismissed++} />
+      </NqMediaScope>,
+    );
+    kit.clock.advance(300);
+    await screen.getByRole('button', { name: 'Dispensar dica' }).click();
+    kit.clock.advance(100);
+    await screen.unmount();
+    kit.clock.advance(300);
+    await flush();
+    expect(dismissed).toBe(0);
+  });
+
+  it('is whole on its first frame under reduced motion, shows no action without onAction, and no title line without a title', async () => {
+    let dismissed = 0;
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <NqTip icon="info" message="Dica" actionLabel="Experimentar" onDismiss={() => dismissed++} />
+      </NqMediaScope>,
+    );
+    expect(box().style.height).toBe('');
+    expect(document.querySelector('.nq-tip__title')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Experimentar' }).query()).toBeNull();
+    await screen.getByRole('button', { name: 'Dispensar dica' }).click();
+    await flush();
+    expect(dismissed).toBe(1);
+  });
+});

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { NqWhatsNew, nqParseSeenIds } from './nq_whats_new';
+
+describe('seen ids', () => {
+  it.each([
+    [null, []],
+    ['[1,"rel"]', ['1', 'rel']],
+    ['["ia","ia","pix"]', ['ia', 'pix']],
+    ['{"ia":true}', []],
+    ['ia', []],
+    ['', []],
+  ])('%j gives %j', (text, ids) => {
+    expect([...nqParseSeenIds(text)]).toEqual(ids);
+  });
+
+  it('counts a store that fails to read as nothing seen', async () => {
+    const store = { read: () => Promise.reject(new Error('disco')), write: () => Promise.resolve() };
+    await expect(NqWhatsNew.seenIds(store, 'cat')).resolves.toEqual(new Set());
+  });
+});

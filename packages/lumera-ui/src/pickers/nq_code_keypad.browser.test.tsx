@@ -1,0 +1,199 @@
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { NqCodeKeypad, NqCodeKeypadController, nqCodeShake, type NqCodeKeypadProps } from './nq_code_keypad';
+
+/** Lets awaited answers settle and React commit what follows. */
+async function settle() {
+  for (let i = 0; i < 4; i++) await Promise.resolve();
+  await new Promise((r) => requestAnimationFrame(() => r(null)));
+}
+
+function Teclado(props: NqCodeKeypadProps) {
+  return (
+    <StrictMode>
+      <div style={{ width: 360 }}>
+        <NqCodeKeypad {...props} />
+      </div>
+    </StrictMode>
+  );
+}
+
+const status = () => document.querySelector('[role="status"]')!;
+const dots = () => document.querySelector<HTMLElement>('.nq-code-keypad__dots')!;
+const root = () => document.querySelector<HTMLElement>('.nq-code-keypad')!;
+
+describe('NqCodeKeypad', () => {
+  const kit = withManualClock();
+  const feedback = withHapticsRecorder();
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('with a fixed length sends the code on the last digit, and ignores digits while busy', async () => {
+    const sent: string[] = [];
+    let answer!: (ok: boolean) => void;
+    const screen = await render(
+      <Teclado
+        length={4}
+        onSubmit={(c) => {
+          sent.push(c);
+          return new Promise<boolean>((r) => (answer = r));
+        }}
+      />,
+    );
+    for (const k of ['1', '2', '3']) await screen.getByRole('button', { name: k, exact: true }).click();
+    expect(status().textContent).toBe('3 / 4');
+    await screen.getByRole('button', { name: '4', exact: true }).click();
+    expect(sent).toEqual(['1234']);
+    await expect.element(screen.getByRole('button', { name: '5', exact: true })).toBeDisabled();
+    root().focus();
+    await userEvent.keyboard('5');
+    expect(sent).toEqual(['1234']);
+    answer(true);
+    await settle();
+    await expect.poll(() => status().textContent).toBe('Pronto');
+    vi.advanceTimersByTime(90);
+    await settle();
+    expect(feedback.haptics.kinds.slice(-2)).toEqual(['light', 'light']);
+    await expect.element(screen.getByRole('button', { name: '1', exact: true })).toBeDisabled();
+  });
+
+  it.each([
+    ['answers false', () => false],
+    ['throws', () => {
+      throw new Error('offline');
+    }],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('a handler that %s is a rejection: heavy impact, red dots, a shake and the code cleared after 650 ms', async (_, handler) => {
+    const screen = await render(<Teclado length={4} onSubmit={handler} />);
+    root().focus();
+    await userEvent.keyboard('9876');
+    await settle();
+    await expect.poll(() => feedback.haptics.kinds.at(-1)).toBe('heavy');
+    expect(status().textContent).toBe('Código incorreto');
+    const red = () => [...document.querySelectorAll<HTMLElement>('.nq-code-keypad__dot')].filter((e) => e.style.backgroundColor === 'rgb(224, 90, 107)').length;
+    expect(red()).toBe(4);
+    kit.clock.advance(80);
+    expect(dots().style.transform).toMatch(/translateX/);
+    kit.clock.advance(480);
+    expect(dots().style.transform).toBe('');
+    vi.advanceTimersByTime(649);
+    await settle();
+    expect(red()).toBe(4);
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect(red()).toBe(0);
+    expect(status().textContent).toBe('Código incorreto');
+    await expect.element(screen.getByRole('button', { name: 'Apagar' })).toBeDisabled();
+    await userEvent.keyboard('1');
+    expect(status().textContent).toBe('1 / 4');
+  });
+
+  it('a digit typed right after a rejection starts a new code at once, and Enter never resends the rejected one', async () => {
+    const sent: string[] = [];
+    await render(
+      <Teclado
+        onSubmit={(c) => {
+          sent.push(c);
+          return c === '8265';
+        }}
+      />,
+    );
+    root().focus();
+    await userEvent.keyboard('111{Enter}');
+    await settle();
+    await expect.poll(() => sent).toEqual(['111']);
+    expect(status().textContent).toBe('Código incorreto');
+    await userEvent.keyboard('{Enter}');
+    expect(sent).toEqual(['111']);
+    vi.advanceTimersByTime(300);
+    await userEvent.keyboard('8');
+    expect(status().textContent).toBe('1');
+    vi.advanceTimersByTime(650);
+    await settle();
+    await userEvent.keyboard('265{Enter}');
+    await settle();
+    await expect.poll(() => sent).toEqual(['111', '8265']);
+    expect(status().textContent).toBe('Pronto');
+  });
+
+  it('types, deletes and sends from a hardware keyboard; Backspace on an empty code does nothing', async () => {
+    const sent: string[] = [];
+    const changed: string[] = [];
+    await render(<Teclado onSubmit={(c) => (sent.push(c), true)} onChanged={(c) => changed.push(c)} />);
+    root().focus();
+    await userEvent.keyboard('{Backspace}');
+    expect(feedback.haptics.kinds).toEqual([]);
+    await userEvent.keyboard('12a3{Backspace}{Enter}');
+    expect(changed).toEqual(['1', '12', '123', '12']);
+    await settle();
+    await expect.poll(() => sent).toEqual(['12']);
+  });
+
+  it('without a length grows its dots from four up to maxLength and ignores a ninth digit', async () => {
+    await render(<Teclado onSubmit={() => true} />);
+    expect(document.querySelectorAll('.nq-code-keypad__dot')).toHaveLength(4);
+    root().focus();
+    await userEvent.keyboard('123456789');
+    expect(document.querySelectorAll('.nq-code-keypad__dot')).toHaveLength(8);
+    expect(status().textContent).toBe('8');
+  });
+
+  it('shows the typed digits with obscure off, the confirm button only without length or actions', async () => {
+    const screen = await render(<Teclado obscure={false} initialCode="826" onSubmit={() => true} />);
+    expect([...document.querySelectorAll('.nq-code-keypad__digit')].map((e) => e.textContent)).toEqual(['8', '2', '6']);
+    expect(document.querySelectorAll('.nq-code-keypad__dot')).toHaveLength(1);
+    await expect.element(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+  });
+
+  it('action buttons wait for a code unless actionsNeedCode is off, and then receive the empty code', async () => {
+    const got: string[] = [];
+    const actions = [{ label: 'Desarmar', icon: 'lock-open', primary: true, onPressed: (c: string) => (got.push(c), true) }];
+    const first = await render(<Teclado actions={actions} />);
+    await expect.element(first.getByRole('button', { name: 'Desarmar' })).toBeDisabled();
+    await first.unmount();
+    const screen = await render(<Teclado actions={actions} actionsNeedCode={false} />);
+    await screen.getByRole('button', { name: 'Desarmar' }).click();
+    await settle();
+    await expect.poll(() => got).toEqual(['']);
+  });
+
+  it('a status forced to error shakes and clears; forced busy locks every key', async () => {
+    const screen = await render(<Teclado length={4} initialCode="1234" status="error" onSubmit={() => false} />);
+    expect(status().textContent).toBe('Código incorreto');
+    vi.advanceTimersByTime(650);
+    await settle();
+    await expect.element(screen.getByRole('button', { name: 'Apagar' })).toBeDisabled();
+    await screen.unmount();
+    const busy = await render(<Teclado length={4} initialCode="1234" status="busy" onSubmit={() => true} />);
+    await expect.element(busy.getByRole('button', { name: '0', exact: true })).toBeDisabled();
+  });
+
+  it('a controller reads the code and its clear() returns from success to idle', async () => {
+    const controller = new NqCodeKeypadController();
+    await render(<Teclado length={2} controller={controller} onSubmit={() => true} />);
+    root().focus();
+    await userEvent.keyboard('42');
+    await settle();
+    await expect.poll(() => status().textContent).toBe('Pronto');
+    expect(controller.code).toBe('42');
+    expect(status().textContent).toBe('Pronto');
+    controller.clear();
+    await settle();
+    await expect.poll(() => status().textContent).toBe('0 / 2');
+    await userEvent.keyboard('7');
+    expect(controller.code).toBe('7');
+  });
+
+  it('shakes three swings dying from 10 px', () => {
+    expect(nqCodeShake(0)).toBe(0);
+    expect(nqCodeShake(1 / 12)).toBeCloseTo(10 * (11 / 12), 6);
+    expect(nqCodeShake(1)).toBe(0);
+  });
+});

@@ -1,0 +1,105 @@
+import { StrictMode, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { NqMediaScope } from '../platform/nq_media';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { NqWeekdayPicker } from './nq_weekday_picker';
+
+function Semana({ start, log, firstDay = 1, shortcuts = true, reduce = false }: { start: number[]; log: number[][]; firstDay?: number; shortcuts?: boolean; reduce?: boolean }) {
+  const [v, setV] = useState<Set<number>>(new Set(start));
+  return (
+    <StrictMode>
+      <NqMediaScope reduceMotion={reduce}>
+        <div style={{ width: 360 }}>
+          <NqWeekdayPicker
+            value={v}
+            firstDay={firstDay}
+            showShortcuts={shortcuts}
+            onChanged={(s) => {
+              log.push([...s]);
+              setV(s);
+            }}
+          />
+        </div>
+      </NqMediaScope>
+    </StrictMode>
+  );
+}
+
+const discs = () => [...document.querySelectorAll<HTMLElement>('.nq-weekday__disc')];
+
+describe('NqWeekdayPicker', () => {
+  const kit = withManualClock();
+  const feedback = withHapticsRecorder();
+
+  it.each([
+    [1, [1, 2, 3, 4, 5, 6, 7], 'STQQSSD'],
+    [7, [7, 1, 2, 3, 4, 5, 6], 'DSTQQSS'],
+  ])('starting on day %i orders the toggles %j with the initials %s', async (first, order, initials) => {
+    expect(NqWeekdayPicker.order(first)).toEqual(order);
+    await render(<Semana start={[]} log={[]} firstDay={first} />);
+    expect(discs().map((d) => d.textContent).join('')).toBe(initials);
+  });
+
+  it('toggles days (removed, or added at the end) with a tick, and names each day in full', async () => {
+    const log: number[][] = [];
+    const screen = await render(<Semana start={[1, 2, 3]} log={log} />);
+    await screen.getByRole('checkbox', { name: 'Quarta' }).click();
+    await screen.getByRole('checkbox', { name: 'Sábado' }).click();
+    expect(log).toEqual([
+      [1, 2],
+      [1, 2, 6],
+    ]);
+    expect(feedback.haptics.kinds).toEqual(['selection', 'selection']);
+    await expect.element(screen.getByRole('checkbox', { name: 'Sábado' })).toBeChecked();
+    await expect.element(screen.getByRole('group', { name: 'Dias da semana' })).toBeInTheDocument();
+  });
+
+  it('marks the pill whose days equal the choice, and a pill replaces the whole choice', async () => {
+    const log: number[][] = [];
+    const screen = await render(<Semana start={[1, 2, 3, 4, 5]} log={log} />);
+    const pill = (name: string) => screen.getByRole('button', { name });
+    await expect.element(pill('Dias úteis')).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(pill('Todos os dias')).toHaveAttribute('aria-pressed', 'false');
+    await screen.getByRole('checkbox', { name: 'Sábado' }).click();
+    for (const n of ['Todos os dias', 'Dias úteis', 'Fim de semana']) await expect.element(pill(n)).toHaveAttribute('aria-pressed', 'false');
+    await screen.getByRole('checkbox', { name: 'Domingo' }).click();
+    await expect.element(pill('Todos os dias')).toHaveAttribute('aria-pressed', 'true');
+    await pill('Fim de semana').click();
+    expect(log.at(-1)).toEqual([6, 7]);
+  });
+
+  it('without a callback is at half opacity and every toggle and pill is disabled', async () => {
+    const screen = await render(<NqWeekdayPicker value={new Set([6, 7])} />);
+    expect(getComputedStyle(document.querySelector('.nq-weekday')!).opacity).toBe('0.5');
+    for (const c of screen.getByRole('checkbox').all()) await expect.element(c).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Dias úteis' })).toBeDisabled();
+  });
+
+  it('pops a toggled disc from 0.9 to 1 on the spring', async () => {
+    const screen = await render(<Semana start={[]} log={[]} shortcuts={false} />);
+    expect(discs()[0]!.style.transform).toBe('scale(0.9)');
+    await screen.getByRole('checkbox', { name: 'Segunda' }).click();
+    kit.clock.advance(100);
+    const mid = Number(/scale\(([\d.]+)\)/.exec(discs()[0]!.style.transform)?.[1] ?? 1);
+    expect(mid).toBeGreaterThan(0.9);
+    kit.clock.advance(400);
+    expect(discs()[0]!.style.transform).toBe('');
+  });
+
+  it('under reduced motion switches fill and size at once', async () => {
+    const screen = await render(<Semana start={[]} log={[]} shortcuts={false} reduce />);
+    await screen.getByRole('checkbox', { name: 'Terça' }).click();
+    expect(discs()[1]!.style.transform).toBe('');
+    expect(discs()[1]!.style.transitionDuration).toBe('0ms, 0ms, 0ms');
+  });
+
+  it('toggles from the keyboard', async () => {
+    const log: number[][] = [];
+    const screen = await render(<Semana start={[]} log={log} />);
+    (screen.getByRole('checkbox', { name: 'Segunda' }).element() as HTMLElement).focus();
+    await userEvent.keyboard(' ');
+    expect(log).toEqual([[1]]);
+  });
+});

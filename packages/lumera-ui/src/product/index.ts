@@ -1,0 +1,4 @@
+// Product surfaces: chat pieces and the proposed-action card.
+export { NqAiMark, NqChatBubble, NqChatDivider, NqChatStatus, NqThinking, nqBoldSpans, nqThinkingLift } from './nq_chat';
+export type { NqChatBubbleProps, NqChatDividerProps, NqTextSpan, NqThinkingProps } from './nq_chat';
+export * from './nq_chat_action_card';

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqChatBubble, NqChatStatus, NqThinking } from './nq_chat';
+import { NqChatActionCard, NqChatActionState } from './nq_chat_action_card';
+
+describe('chat pieces', () => {
+  it('draws my bubble without the AI mark and the other side with it, times lined up under the bubble', async () => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360 }}>
+          <NqChatBubble text="Quanto gastei **este mês**?" mine time="14:30" status={NqChatStatus.read} />
+          <NqChatBubble text="Foram **R$ 812,40** em 9 compras" time="14:31" />
+          <NqChatBubble text="Sem hora" aiMark={false} />
+        </div>
+      </NqMediaScope>,
+    );
+    const bubbles = [...document.querySelectorAll<HTMLElement>('.nq-chat-bubble')];
+    expect(bubbles.map((b) => b.querySelectorAll('.nq-ai-mark').length)).toEqual([0, 1, 0]);
+    expect(bubbles.map((b) => b.querySelector<HTMLElement>('.nq-chat-bubble__meta')?.style.paddingLeft ?? null)).toEqual(['4px', '40px', null]);
+    await expect.element(screen.getByText('R$ 812,40')).toHaveStyle({ fontWeight: '800' });
+    await expect.element(screen.getByRole('img', { name: 'Lida' })).toBeInTheDocument();
+    const mine = bubbles[0]!.querySelector('.nq-chat-bubble__box')!.getBoundingClientRect();
+    expect(mine.right).toBeCloseTo(360, 0);
+  });
+
+  it('says it is thinking, with the dots at rest under reduced motion', async () => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <NqThinking />
+      </NqMediaScope>,
+    );
+    await expect.element(screen.getByRole('status', { name: 'Pensando' })).toBeInTheDocument();
+    const dots = [...document.querySelectorAll<HTMLElement>('.nq-thinking__dot')];
+    expect(dots.map((d) => d.style.transform)).toEqual(['translateY(0px)', 'translateY(0px)', 'translateY(0px)']);
+  });
+});
+
+describe('NqChatActionCard', () => {
+  it('offers its buttons while pending, locks them while busy, and shows the outcome once resolved', async () => {
+    let confirmed = 0;
+    const props = { title: 'Lançar despesa', facts: [['Valor', 'R$ 45,00']] as [string, string][], onConfirm: () => confirmed++, onCancel: () => {} };
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <NqChatActionCard {...props} state={NqChatActionState.pending} busy />
+      </NqMediaScope>,
+    );
+    await expect.element(screen.getByRole('region', { name: 'Lançar despesa' })).toBeInTheDocument();
+    await expect.element(screen.getByText('AÇÃO PROPOSTA')).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Cancelar' })).toBeDisabled();
+    await screen.rerender(
+      <NqMediaScope reduceMotion>
+        <NqChatActionCard {...props} state={NqChatActionState.pending} />
+      </NqMediaScope>,
+    );
+    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    expect(confirmed).toBe(1);
+    await screen.rerender(
+      <NqMediaScope reduceMotion>
+        <NqChatActionCard {...props} state={NqChatActionState.failed} resultText="Sem permissão" danger />
+      </NqMediaScope>,
+    );
+    const line = screen.getByText('Sem permissão');
+    await expect.element(line).toBeInTheDocument();
+    expect(getComputedStyle(line.element()).color).toBe('rgb(180, 35, 53)');
+    expect(screen.getByRole('button').query()).toBeNull();
+  });
+});
