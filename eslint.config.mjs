@@ -17,7 +17,7 @@ const families = {
   states: ['navigation', 'overlays'],
   flows: ['fields', 'navigation', 'overlays'],
   time: [],
-  domain: [],
+  domain: ['navigation', 'overlays', 'charts'],
   product: [],
 };
 const allFolders = [...layers, ...Object.keys(families)];

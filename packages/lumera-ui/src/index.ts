@@ -12,4 +12,5 @@ export * from './charts';
 export * from './states';
 export * from './flows';
 export * from './time';
+export * from './domain';
 export * from './product';

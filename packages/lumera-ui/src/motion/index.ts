@@ -66,3 +66,4 @@ export * from './nq_route_motion';
 export * from './nq_chart_transition';
 export * from './nq_long_press';
 export { NqTabController, NqDefaultTabController, NqTabControllerScope, useNqTabController } from './nq_tab_controller';
+export * from './nq_on_screen';

@@ -1,0 +1,46 @@
+// Test support for the domain tiles (not exported): a themed scene and small DOM helpers.
+import type { ReactNode } from 'react';
+import { AppTheme } from '../foundation/app_theme';
+import type { NqDensity } from '../foundation/nq_density';
+import { NqTheme } from '../foundation/nq_theme';
+import type { NqColor } from '../platform/nq_color';
+import { NqMediaScope } from '../platform/nq_media';
+
+export type Modo = 'light' | 'dark' | 'oled';
+
+export function Tema({
+  modo = 'light',
+  density,
+  reduce = false,
+  textScale,
+  width,
+  children,
+}: {
+  modo?: Modo;
+  density?: NqDensity;
+  reduce?: boolean;
+  textScale?: number;
+  width?: number;
+  children: ReactNode;
+}) {
+  const theme = AppTheme.build(modo === 'light' ? 'light' : 'dark', { oled: modo === 'oled', density });
+  return (
+    <NqMediaScope reduceMotion={reduce} textScale={textScale}>
+      <NqTheme theme={theme}>{width === undefined ? children : <div style={{ width }}>{children}</div>}</NqTheme>
+    </NqMediaScope>
+  );
+}
+
+/** A colour as the DOM writes it back from a style. */
+export const css = (c: NqColor | string) => {
+  const d = document.createElement('div');
+  d.style.color = typeof c === 'string' ? c : c.toCss();
+  return d.style.color;
+};
+export const part = (name: string) => document.querySelector<HTMLElement>(`[data-nq-part="${name}"]`)!;
+export const parts = (name: string) => [...document.querySelectorAll<HTMLElement>(`[data-nq-part="${name}"]`)];
+export const frames = (n = 2) =>
+  new Promise<void>((resolve) => {
+    const step = (k: number) => (k === 0 ? resolve() : requestAnimationFrame(() => step(k - 1)));
+    step(n);
+  });

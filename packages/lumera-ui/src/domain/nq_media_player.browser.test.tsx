@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { withManualClock } from '../platform/nq_test_kit';
+import { Tema, part } from './domain_test_kit';
+import { NqMediaPlayer } from './nq_media_player';
+
+describe('NqMediaPlayer.formatTime', () => {
+  it.each([
+    [97_000, '1:37'],
+    [725_000, '12:05'],
+    [3_723_000, '1:02:03'],
+    [0, '0:00'],
+    [-5_000, '0:00'],
+  ])('%d ms reads %s', (ms, t) => expect(NqMediaPlayer.formatTime(ms)).toBe(t));
+});
+
+describe('NqMediaPlayer', () => {
+  withManualClock();
+
+  it('idle without a title reads "Nada tocando", with disabled skips and an enabled play', async () => {
+    const play = vi.fn();
+    await render(
+      <Tema>
+        <NqMediaPlayer state="idle" source="TV da sala" onPlayPause={play} onNext={() => {}} onPrevious={() => {}} duration={60_000} />
+      </Tema>,
+    );
+    expect(part('media-title').textContent).toBe('Nada tocando');
+    expect(document.querySelector('[data-nq-part="media-progress"]')).toBeNull();
+    await expect.element(page.getByRole('button', { name: 'Próxima' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Tocar' }).click();
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads "Carregando" while buffering and the progress as position over duration', async () => {
+    await render(
+      <Tema>
+        <NqMediaPlayer state="buffering" title="Podcast" source="Caixa" position={97_000} duration={725_000} onPlayPause={() => {}} />
+      </Tema>,
+    );
+    await expect.element(page.getByRole('button', { name: 'Carregando' })).toBeInTheDocument();
+    await expect.element(page.getByRole('slider', { name: 'Posição' })).toHaveAttribute('aria-valuetext', '1:37 / 12:05');
+  });
+
+  it('reports the volume only when the finger lifts when only onVolumeEnd is given, and reads 100% past full', async () => {
+    const end = vi.fn();
+    const { rerender } = await render(
+      <Tema>
+        <NqMediaPlayer state="playing" title="x" source="y" volume={0.6} onVolumeEnd={end} />
+      </Tema>,
+    );
+    const track = page.getByRole('slider', { name: 'Volume' });
+    await expect.element(track).toHaveAttribute('aria-valuetext', '60%');
+    (track.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(end).toHaveBeenCalledTimes(1);
+    await rerender(
+      <Tema>
+        <NqMediaPlayer state="playing" title="x" source="y" volume={1.4} onVolumeEnd={end} />
+      </Tema>,
+    );
+    await expect.element(track).toHaveAttribute('aria-valuetext', '100%');
+  });
+
+  it('dims an unavailable player and disables every control, the power button too', async () => {
+    await render(
+      <Tema>
+        <NqMediaPlayer state="unavailable" source="TV" power onPower={() => {}} onPlayPause={() => {}} volume={0.5} onVolume={() => {}} onMute={() => {}} />
+      </Tema>,
+    );
+    expect(part('media-player').style.opacity).toBe('0.55');
+    expect(part('media-title').textContent).toBe('Indisponível');
+    for (const b of page.getByRole('button').elements()) expect((b as HTMLButtonElement).disabled).toBe(true);
+    await expect.element(page.getByRole('slider', { name: 'Volume' })).toBeDisabled();
+  });
+
+  it('centres the plus and minus with 12 px gaps when there is no volume track', async () => {
+    await render(
+      <Tema>
+        <NqMediaPlayer state="playing" title="x" source="y" onVolumeUp={() => {}} onVolumeDown={() => {}} />
+      </Tema>,
+    );
+    expect(part('media-volume').style.justifyContent).toBe('center');
+    expect(part('media-volume').style.gap).toBe('12px');
+    expect(document.querySelector('[data-nq-part="media-volume-track"]')).toBeNull();
+  });
+});

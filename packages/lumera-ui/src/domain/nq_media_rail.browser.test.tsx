@@ -1,0 +1,95 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { NqColor } from '../platform/nq_color';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { Tema, css, frames, part, parts } from './domain_test_kit';
+import { NqAttachBar, NqThumbRail, nqAttachEntrance, nqAttachColorIsLight, nqThumbFollow } from './nq_media_rail';
+
+const Foto = () => <div style={{ width: '100%', height: '100%', background: '#456' }} />;
+const rail = (active: number, reduce = false, onSelect = vi.fn()) => (
+  <Tema reduce={reduce}>
+    <div style={{ height: 300 }}>
+      <NqThumbRail itemCount={6} itemBuilder={() => <Foto />} activeIndex={active} onSelect={onSelect} thumbSize={64} />
+    </div>
+  </Tema>
+);
+
+describe('nqThumbFollow', () => {
+  it('centres the step of a thumbnail out of view and leaves one in view alone', () => {
+    expect(nqThumbFollow(1, 74, 0, 200, 240)).toBeNull();
+    expect(nqThumbFollow(4, 74, 0, 200, 240)).toBe(4 * 74 - (200 - 74) / 2);
+    expect(nqThumbFollow(5, 74, 0, 200, 240)).toBe(240);
+  });
+});
+
+describe('NqThumbRail', () => {
+  const kit = withManualClock();
+  const hk = withHapticsRecorder();
+
+  it('shows only the down arrow at the top, then scrolls one step over 280 ms on an arrow tap', async () => {
+    await render(rail(0));
+    await frames(2);
+    expect(part('thumb-up').style.opacity).toBe('0');
+    expect(part('thumb-down').style.opacity).toBe('1');
+    await page.getByRole('button', { name: 'Próximas miniaturas' }).click();
+    const list = part('thumb-list');
+    kit.clock.advance(140);
+    expect(list.scrollTop).toBeGreaterThan(37);
+    expect(list.scrollTop).toBeLessThan(74);
+    kit.clock.advance(200);
+    expect(list.scrollTop).toBe(74);
+    await frames(2);
+    expect(part('thumb-up').style.opacity).toBe('1');
+  });
+
+  it('follows a new active index below the view, and jumps there under reduced motion', async () => {
+    const { rerender } = await render(rail(0, true));
+    await rerender(rail(5, true));
+    const list = part('thumb-list');
+    expect(list.scrollTop).toBe(list.scrollHeight - list.clientHeight);
+  });
+
+  it('gives the press and a light haptic on the active thumbnail without selecting it', async () => {
+    const select = vi.fn();
+    await render(rail(0, false, select));
+    await page.getByRole('button', { name: 'Imagem 1 de 6' }).click();
+    expect(select).not.toHaveBeenCalled();
+    expect(hk.haptics.kinds).toEqual(['light']);
+    await page.getByRole('button', { name: 'Imagem 2 de 6' }).click();
+    expect(select).toHaveBeenCalledWith(1);
+    expect(parts('thumb')[0]!.style.borderColor).not.toBe('transparent');
+  });
+});
+
+describe('NqAttachBar', () => {
+  const kit = withManualClock();
+
+  it('colours the buttons violet, blue and orange, the orange one with a dark icon, and wraps the series at seven', async () => {
+    await render(
+      <Tema>
+        <NqAttachBar items={Array.from({ length: 7 }, (_, i) => ({ icon: 'camera', label: `Item ${i}`, onTap: () => {} }))} />
+      </Tema>,
+    );
+    kit.clock.advance(1000);
+    const sq = parts('attach-square');
+    expect(sq[0]!.style.background).toBe(sq[6]!.style.background);
+    expect(sq[1]!.style.background).toBe(css('#3b82f6'));
+    expect(sq[2]!.querySelector('.nq-icon')!.getAttribute('style')).toContain(css('#1e2233'));
+    expect(nqAttachColorIsLight(NqColor.argb(0xffff8a4c))).toBe(true);
+    expect(nqAttachColorIsLight(NqColor.argb(0xff3b82f6))).toBe(false);
+  });
+
+  it('pops each button in 50 ms after the one before, and shows them at once under reduced motion', async () => {
+    expect(nqAttachEntrance(0, 0)).toEqual({ opacity: 0, scale: 0.6 });
+    expect(nqAttachEntrance(1, 50).opacity).toBe(0);
+    expect(nqAttachEntrance(1, 450)).toEqual({ opacity: 1, scale: 1 });
+    expect(nqAttachEntrance(12, 800)).toEqual({ opacity: 1, scale: 1 });
+    await render(
+      <Tema reduce>
+        <NqAttachBar items={[{ icon: 'camera', label: 'Foto' }]} />
+      </Tema>,
+    );
+    expect(document.querySelector('[data-nq-part="attach-entra"]')).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { withManualClock } from '../platform/nq_test_kit';
+import { Tema, css, frames, part, parts } from './domain_test_kit';
+import { NqLevelCard, NqPriceBoard, nqPriceTrend } from './nq_money_tiles';
+
+describe('NqPriceBoard.pct and the trend', () => {
+  it.each([
+    [0.84, '+0,84%'],
+    [-0.32, '-0,32%'],
+    [0, '0,00%'],
+    [12.5, '+12,50%'],
+  ])('%d reads %s', (x, t) => expect(NqPriceBoard.pct(x)).toBe(t));
+
+  it.each([
+    [1.2, true, 'good'],
+    [1.2, false, 'bad'],
+    [-1, true, 'bad'],
+    [0, false, 'none'],
+  ] as const)('change %d with goodWhenUp %s is %s', (c, g, t) => expect(nqPriceTrend(c, g)).toBe(t));
+});
+
+describe('NqLevelCard', () => {
+  const kit = withManualClock();
+
+  it('counts the balance up to 12.480 pts, reads 12.480 pontos and shows the way to the next level', async () => {
+    await render(
+      <Tema>
+        <NqLevelCard
+          points={12480}
+          level="Ouro"
+          nextLevel="Platina"
+          progress={0.72}
+          pointsToNext={2520}
+          entries={[{ label: 'Mercado Sol', cents: 34590, points: 345, icon: { glyph: 'shopping_cart', style: 'round' } }]}
+        />
+      </Tema>,
+    );
+    await expect.element(page.getByRole('img', { name: '12.480 pontos' })).toBeInTheDocument();
+    await frames();
+    kit.clock.advance(700);
+    expect(part('level-balance').textContent).toBe('12.480 pts');
+    expect(part('level-next').textContent).toBe('Faltam 2.520 para Platina');
+    expect(part('level-percent').textContent).toBe('72%');
+    await expect.element(page.getByRole('group', { name: 'Mercado Sol: gastou R$\u00a0345,90, ganhou 345 pontos' })).toBeInTheDocument();
+  });
+
+  it('shows a full bar and 100% past the end, and ends after the progress row without entries', async () => {
+    await render(
+      <Tema>
+        <NqLevelCard points={10} level="Ouro" nextLevel="Platina" progress={1.3} pointsToNext={0} entries={[]} />
+      </Tema>,
+    );
+    expect(part('level-percent').textContent).toBe('100%');
+    expect(parts('level-entry')).toHaveLength(0);
+    expect(document.querySelector('.nq-level-card__divider')).toBeNull();
+  });
+});
+
+describe('NqPriceBoard', () => {
+  withManualClock();
+
+  it('highlights a row with the soft fill and the sell price in the brand colour, announced as selected', async () => {
+    const tap = vi.fn();
+    await render(
+      <Tema>
+        <NqPriceBoard
+          highlighted={0}
+          onTap={tap}
+          rows={[
+            { name: 'Dólar', buy: 'R$ 5,42', sell: 'R$ 5,44', code: 'USD', change: 0.84 },
+            { name: 'Soja', buy: 'R$ 130,00', sell: 'R$ 131,00', code: '60 kg', change: 1.2, goodWhenUp: false },
+          ]}
+        />
+      </Tema>,
+    );
+    const dolar = page.getByRole('button', { name: 'Dólar: Compra R$ 5,42, Venda R$ 5,44, variação +0,84%' });
+    await expect.element(dolar).toHaveAttribute('aria-pressed', 'true');
+    const [a, b] = parts('price-row');
+    expect(a!.dataset.highlighted).toBe('true');
+    expect(b!.style.background).toBe('transparent');
+    expect(parts('price-change').map((c) => c.style.color)).toEqual([css('#0f7a4e'), css('#b42335')]);
+    await page.getByRole('button', { name: /^Soja/ }).click();
+    expect(tap).toHaveBeenCalledWith(1);
+  });
+});

@@ -1,0 +1,240 @@
+// Two money tiles. The level card of a points programme: the balance counting up when first
+// seen, the member's level, a bar towards the next level and the purchases with the points
+// earned. The quote board: one row per asset with buy and sell prices and the change,
+// coloured by whether the move is good for the reader; prices that change roll.
+import { useNqColors } from '../foundation/nq_colors';
+import { AppTheme } from '../foundation/app_theme';
+import { useNqFormats } from '../foundation/nq_formats';
+import { NqIcon, type NqIconData } from '../foundation/nq_icons';
+import { useNqStrings } from '../foundation/nq_strings';
+import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqBadge } from '../basics/nq_badges';
+import { nqParseAmount } from '../basics/nq_amount_format';
+import { NqProgress } from '../charts/nq_progress';
+import { NqRollSwitcher } from '../motion/nq_cascade';
+import { NqInViewReveal, NqTweenInView } from '../motion/nq_in_view';
+import { NqPressable } from '../motion/nq_pressable';
+import { NqIconTile } from '../navigation/nq_list';
+import { useNqAnimationListener, type NqListenable } from '../platform/nq_animation_controller';
+import type { NqColor } from '../platform/nq_color';
+import { NqCurves } from '../platform/nq_curves';
+import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
+import { useRef } from 'react';
+import { nqTextSize } from '../platform/nq_media';
+import './domain.css';
+
+/** One purchase line of the level card. */
+export interface NqLevelEntry {
+  readonly label: string;
+  readonly cents: number;
+  readonly points: number;
+  readonly icon: NqIconData | string;
+}
+
+export interface NqLevelCardProps {
+  points: number;
+  level: string;
+  nextLevel: string;
+  /** Share of the way to the next level, clamped to 0…1. */
+  progress: number;
+  pointsToNext: number;
+  entries: readonly NqLevelEntry[];
+}
+
+const _verde = { dark: '#22c483', light: '#0f7a4e' };
+const _sombra = '0 4px 14px -10px rgba(20, 22, 40, 0.302)';
+
+function Saldo({ value }: { value: NqListenable & { readonly value: number } }) {
+  const formats = useNqFormats();
+  const ref = useRef<HTMLSpanElement>(null);
+  useNqAnimationListener(value, () => {
+    if (ref.current) ref.current.textContent = formats.integer(roundHalfAwayFromZero(value.value));
+  });
+  return <span ref={ref} />;
+}
+
+export function NqLevelCard({ points, level, nextLevel, progress, pointsToNext, entries }: NqLevelCardProps) {
+  const colors = useNqColors();
+  const strings = useNqStrings();
+  const formats = useNqFormats();
+  const d = useNqDensity();
+  const p = clamp(progress, 0, 1);
+  const texto2 = colors.dark ? '#cdd0e0' : '#3d4256';
+  return (
+    <div
+      className="nq-level-card nq-recolour"
+      data-nq-part="level-card"
+      style={{
+        padding: d.cardPadding + 2,
+        background: colors.surface.toCss(),
+        border: colors.dark ? `1px solid ${colors.line.toCss()}` : undefined,
+        boxShadow: _sombra,
+      }}
+    >
+      <div className="nq-level-card__title">
+        <span style={{ flex: 1, color: colors.muted.toCss(), fontSize: nqTextSize(13), fontWeight: 700 }}>{strings.yourPoints}</span>
+        <NqBadge label={level} variant="accent" icon={{ glyph: 'workspace_premium', style: 'round' }} />
+      </div>
+      <div className="nq-level-card__balance" role="img" aria-label={strings.points(formats.integer(points))} data-nq-part="level-balance">
+        <span aria-hidden style={AppTheme.number({ size: 40, weight: 500, color: colors.ink })}>
+          <NqTweenInView end={points} duration={600} curve={NqCurves.easeOutCubic} builder={(v) => <Saldo value={v} />} className="nq-level-card__count" />
+        </span>
+        <span aria-hidden style={AppTheme.number({ size: 16, color: colors.muted })}>
+          {strings.pointsSuffix}
+        </span>
+      </div>
+      <div style={{ marginTop: 16 }}>
+        <NqProgress value={p} height={8} />
+      </div>
+      <div className="nq-level-card__next" style={{ marginTop: 8 }}>
+        <span data-nq-part="level-next" style={{ flex: 1, fontSize: nqTextSize(12), fontWeight: 600, color: texto2 }}>
+          {strings.pointsToLevel(formats.integer(pointsToNext), nextLevel)}
+        </span>
+        <span data-nq-part="level-percent" style={AppTheme.number({ size: 12, color: colors.muted })}>{`${Math.round(p * 100)}%`}</span>
+      </div>
+      {entries.length > 0 && (
+        <>
+          <div className="nq-level-card__divider" style={{ background: colors.line.toCss() }} />
+          {entries.map((e, i) => (
+            <NqInViewReveal key={i} index={i} distance={16}>
+              <div
+                className="nq-level-card__entry"
+                role="group"
+                data-nq-part="level-entry"
+                aria-label={strings.levelSummary(e.label, formats.money(e.cents), String(e.points))}
+                style={{ paddingBlock: d.rowInsetY - 2 }}
+              >
+                <span aria-hidden style={{ display: 'flex' }}>
+                  <NqIconTile icon={e.icon} size={d.tileSize - 6} />
+                </span>
+                <span aria-hidden className="nq-level-card__entry-text" style={{ marginLeft: d.gap }}>
+                  <span className="nq-level-card__entry-label" style={{ color: colors.ink.toCss() }}>
+                    {e.label}
+                  </span>
+                  <span style={{ ...AppTheme.number({ size: 12, color: colors.muted }), marginTop: 2 }}>{formats.money(e.cents)}</span>
+                </span>
+                <NqIcon icon={{ glyph: 'arrow_forward', style: 'round' }} size={16} color={colors.muted2.toCss()} />
+                <span aria-hidden style={{ ...AppTheme.number({ size: 15, color: colors.dark ? _verde.dark : _verde.light }), marginLeft: 8 }}>
+                  {`+${formats.integer(e.points)}`}
+                </span>
+              </div>
+            </NqInViewReveal>
+          ))}
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One row of the quote board. */
+export interface NqPriceRow {
+  readonly name: string;
+  /** Already formatted ("R$ 5,42"). */
+  readonly buy: string;
+  readonly sell: string;
+  /** A short code or unit under the name (USD, EUR, 60 kg). */
+  readonly code: string;
+  readonly icon?: NqIconData | string;
+  /** Change in percent (0.84 is +0,84 %). */
+  readonly change: number;
+  /** Whether a rise is good for the reader (false inverts the colours). */
+  readonly goodWhenUp?: boolean;
+}
+
+export interface NqPriceBoardProps {
+  rows: readonly NqPriceRow[];
+  /** Index of the highlighted row; one that matches no row highlights nothing. */
+  highlighted?: number;
+  onTap?: (index: number) => void;
+}
+
+/** The percent text of a change: +0,84%, -0,32%, 0,00%. */
+function pct(x: number): string {
+  const sinal = x > 0 ? '+' : x < 0 ? '-' : '';
+  return `${sinal}${Math.abs(x).toFixed(2).replace('.', ',')}%`;
+}
+
+/** None when unchanged; else good when the move's direction is the good one. */
+export function nqPriceTrend(change: number, goodWhenUp = true): 'none' | 'good' | 'bad' {
+  if (change === 0) return 'none';
+  return change > 0 === goodWhenUp ? 'good' : 'bad';
+}
+
+const _rollKey = (text: string) => nqParseAmount(text) ?? text;
+
+function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
+  const colors = useNqColors();
+  const strings = useNqStrings();
+  const d = useNqDensity();
+  const cab = { color: colors.muted.toCss(), fontSize: nqTextSize(11), fontWeight: 800, letterSpacing: 0.8 };
+  return (
+    <div className="nq-price-board" data-nq-part="price-board">
+      <div className="nq-price-board__header" aria-hidden style={{ padding: `0 ${d.insetX - 4}px 6px` }}>
+        <span style={{ ...cab, flex: 1 }}>{strings.asset}</span>
+        <span style={{ ...cab, width: 80, textAlign: 'right' }}>{strings.buy.toUpperCase()}</span>
+        <span style={{ ...cab, width: 80, textAlign: 'right' }}>{strings.sell.toUpperCase()}</span>
+      </div>
+      {rows.map((r, i) => {
+        const on = i === highlighted;
+        const trend = nqPriceTrend(r.change, r.goodWhenUp);
+        const cor = trend === 'none' ? colors.muted.toCss() : trend === 'good' ? (colors.dark ? '#22c483' : '#0f7a4e') : colors.dark ? '#f2899a' : '#b42335';
+        const label = `${r.name}: ${strings.buy} ${r.buy}, ${strings.sell} ${r.sell}${strings.changeOf(pct(r.change))}`;
+        const seta = r.change > 0 ? 'arrow_drop_up' : r.change < 0 ? 'arrow_drop_down' : 'remove';
+        const num = (size: number, color: NqColor | string) => AppTheme.number({ size, color });
+        return (
+          <NqPressable key={i} onTap={onTap ? () => onTap(i) : undefined} label={label} selected={onTap ? on : undefined} pressedScale={0.97}>
+            <div
+              className="nq-price-board__row nq-recolour"
+              data-nq-part="price-row"
+              data-highlighted={on || undefined}
+              role={onTap ? undefined : 'group'}
+              aria-label={onTap ? undefined : label}
+              aria-current={!onTap && on ? true : undefined}
+              style={{
+                padding: `${d.rowInsetY}px ${d.insetX - 6}px`,
+                background: on ? (colors.dark ? colors.brand.softDark : colors.brand.soft).toCss() : 'transparent',
+              }}
+            >
+              <span aria-hidden style={{ display: 'flex' }}>
+                <NqIconTile icon={r.icon ?? { glyph: 'currency_exchange', style: 'round' }} size={38} circle />
+              </span>
+              <span aria-hidden className="nq-price-board__text">
+                <span className="nq-price-board__name" style={{ color: colors.ink.toCss() }}>
+                  {r.name}
+                </span>
+                <span className="nq-price-board__line">
+                  <span className="nq-price-board__code" style={{ color: colors.muted.toCss() }}>
+                    {r.code}
+                  </span>
+                  <NqIcon icon={{ glyph: seta, style: 'round' }} size={16} color={cor} style={{ marginLeft: 6 }} />
+                  <NqRollSwitcher value={r.change} alignment="centerLeft">
+                    <span data-nq-part="price-change" style={num(12, cor)}>
+                      {pct(r.change)}
+                    </span>
+                  </NqRollSwitcher>
+                </span>
+              </span>
+              <span aria-hidden className="nq-price-board__price">
+                <NqRollSwitcher value={_rollKey(r.buy)} alignment="centerRight">
+                  <span style={num(14, colors.ink)}>{r.buy}</span>
+                </NqRollSwitcher>
+              </span>
+              <span aria-hidden className="nq-price-board__price">
+                <NqRollSwitcher value={_rollKey(r.sell)} alignment="centerRight">
+                  <span data-nq-part="price-sell" style={num(14, on ? (colors.dark ? colors.brand.accentDark : colors.brand.hover) : colors.ink)}>
+                    {r.sell}
+                  </span>
+                </NqRollSwitcher>
+              </span>
+            </div>
+          </NqPressable>
+        );
+      })}
+    </div>
+  );
+}
+
+export const NqPriceBoard = Object.assign(NqPriceBoardBase, {
+  /** The percent text of a change. */
+  pct,
+});

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { nqTouchDrag } from '../platform/nq_test_pointer';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { Tema, frames, part, parts } from './domain_test_kit';
+import { NqSnapCarousel, nqCarouselSpring, type NqCarouselIndicator } from './nq_snap_carousel';
+
+const cena = (indicator: NqCarouselIndicator, itemCount = 5, initialPage = 1) => (
+  <Tema width={300}>
+    <NqSnapCarousel itemCount={itemCount} itemBuilder={(i) => <div style={{ height: '100%', background: '#89a' }}>{i}</div>} height={160} viewportFraction={0.78} indicator={indicator} initialPage={initialPage} />
+  </Tema>
+);
+
+describe('nqCarouselSpring', () => {
+  it('overshoots the target slightly and settles on it', () => {
+    const s = nqCarouselSpring(0, 1, 0);
+    const xs = Array.from({ length: 60 }, (_, i) => s.x(i * 10));
+    expect(Math.max(...xs)).toBeGreaterThan(1);
+    expect(Math.max(...xs)).toBeLessThan(1.1);
+    expect(s.isDone(2000)).toBe(true);
+    expect(s.x(2000)).toBeCloseTo(1, 3);
+  });
+});
+
+describe('NqSnapCarousel', () => {
+  const kit = withManualClock();
+  const hk = withHapticsRecorder();
+
+  it('starts at its initial item at full size and counts "2/5"', async () => {
+    await render(cena('counter'));
+    await expect.element(page.getByRole('status')).toHaveAccessibleName('2 de 5');
+    expect(part('carousel-counter').textContent).toBe('2/5');
+    const item1 = parts('carousel-item').find((e) => e.dataset.index === '1')!;
+    expect(item1.style.transform).toContain('scale(1)');
+    expect(item1.style.opacity).toBe('1');
+  });
+
+  it('settles on the next item after a swipe, with one selection click', async () => {
+    await render(cena('counter'));
+    await frames();
+    const r = part('carousel-strip').getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    await nqTouchDrag([[r.left + 250, y], [r.left + 120, y]], { steps: 6 });
+    await frames();
+    kit.clock.advance(1500);
+    await expect.element(page.getByRole('status')).toHaveAccessibleName('3 de 5');
+    expect(hk.haptics.kinds).toEqual(['selection']);
+  });
+
+  it('shows no indicator with none, hides it with no items, and clamps an initial page out of range', async () => {
+    const { rerender } = await render(cena('none'));
+    expect(document.querySelector('[data-nq-part="carousel-dots"], [data-nq-part="carousel-counter"]')).toBeNull();
+    await rerender(cena('counter', 0, 0));
+    expect(document.querySelector('[data-nq-part="carousel-counter"]')).toBeNull();
+    await rerender(<Tema width={300}>{null}</Tema>);
+    await rerender(cena('counter', 3, 9));
+    expect(part('carousel-counter').textContent).toBe('3/3');
+  });
+
+  it('stretches the current dot to 20 px and keeps the others at 7 px', async () => {
+    await render(cena('dots', 4, 2));
+    const dots = [...part('carousel-dots').children].map((d) => (d as HTMLElement).style.width);
+    expect(dots).toEqual(['7px', '7px', '20px', '7px']);
+  });
+});

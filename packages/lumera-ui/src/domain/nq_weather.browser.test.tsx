@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { NqStrings } from '../foundation/nq_strings';
+import { Tema, part, parts } from './domain_test_kit';
+import { NqWeatherCard, NqWeatherCondition } from './nq_weather';
+
+describe('NqWeatherCard', () => {
+  it.each([
+    [21.5, '22°'],
+    [-0.4, '0°'],
+    [-2.5, '-3°'],
+    [20.49, '20°'],
+  ])('rounds %d half away from zero to %s', (v, text) => {
+    expect(NqWeatherCard.temperatureText(v, '°')).toBe(text);
+  });
+
+  it('names every condition in each table', () => {
+    expect(Object.keys(NqWeatherCard.labelsOf(NqStrings.pt))).toEqual(NqWeatherCondition.values);
+    expect(NqWeatherCard.labelsOf(NqStrings.en).wind).toBe('Windy');
+  });
+
+  it('with the bare minimum shows the head, the extremes and the humidity chip, read as temperature and condition', async () => {
+    const screen = await render(
+      <Tema>
+        <NqWeatherCard temperature={21.4} condition="cloudy" min={14} max={24} humidity={60} />
+      </Tema>,
+    );
+    await expect.element(screen.getByRole('group', { name: '21°, Nublado' })).toBeInTheDocument();
+    expect(part('weather-extremes').textContent).toBe('Máx 24°  ·  Mín 14°');
+    expect(parts('weather-chip').map((c) => c.getAttribute('aria-label'))).toEqual(['Umidade 60%']);
+    expect(document.querySelector('[data-nq-part="weather-strip"]')).toBeNull();
+  });
+
+  it('reads every part of a full head and the wind chip', async () => {
+    await render(
+      <Tema>
+        <NqWeatherCard temperature={21} condition="rain" place="Curitiba" feelsLike={19.6} rainChance={80} min={14} max={24} humidity={72} wind={12.5} />
+      </Tema>,
+    );
+    await expect.element(page.getByRole('group', { name: 'Curitiba, 21°, Sensação 20°, Chuva, Chance de chuva 80%' })).toBeInTheDocument();
+    expect(parts('weather-chip').map((c) => c.getAttribute('aria-label'))).toEqual(['Umidade 72%', 'Vento 13 km/h']);
+  });
+
+  it('grows the strip to 116 px for every point when one daily point has a minimum and a chance of rain', async () => {
+    const { rerender } = await render(
+      <Tema>
+        <NqWeatherCard
+          temperature={21}
+          condition="clear"
+          min={14}
+          max={24}
+          humidity={60}
+          forecast={[
+            { label: 'Agora', condition: 'clear', temp: 21 },
+            { label: '15h', condition: 'rain', temp: 20, precip: 40 },
+          ]}
+        />
+      </Tema>,
+    );
+    expect(part('weather-strip').offsetHeight).toBe(100);
+    expect(parts('weather-point').map((p) => p.getAttribute('aria-label'))).toEqual(['Agora, Céu limpo, 21°', '15h, Chuva, 20°, Chance de chuva 40%']);
+    await rerender(
+      <Tema>
+        <NqWeatherCard
+          temperature={21}
+          condition="clear"
+          min={14}
+          max={24}
+          humidity={60}
+          forecast={[
+            { label: 'Qui', condition: 'rain', temp: 21, min: 14, precip: 80 },
+            { label: 'Sex', condition: 'clear', temp: 25, min: 15 },
+          ]}
+        />
+      </Tema>,
+    );
+    expect(part('weather-strip').offsetHeight).toBe(116);
+    expect(parts('weather-point')[0]!.getAttribute('aria-label')).toBe('Qui, Chuva, 21° / 14°, Chance de chuva 80%');
+    expect(parts('weather-point')[0]!.querySelector('[data-nq-part="weather-rain"]')).not.toBeNull();
+  });
+
+  it('carries a shadow in light mode and a hairline border in dark mode', async () => {
+    const { rerender } = await render(
+      <Tema>
+        <NqWeatherCard temperature={21} condition="clear" min={14} max={24} humidity={60} />
+      </Tema>,
+    );
+    expect(part('weather-card').style.boxShadow).not.toBe('');
+    expect(part('weather-card').style.borderWidth).toBe('');
+    await rerender(
+      <Tema modo="dark">
+        <NqWeatherCard temperature={21} condition="clear" min={14} max={24} humidity={60} />
+      </Tema>,
+    );
+    expect(part('weather-card').style.boxShadow).toBe('');
+    expect(part('weather-card').style.borderWidth).toBe('1px');
+  });
+
+  it('draws the partly cloudy icon from the sun and a cloud, hidden from the screen reader', async () => {
+    await render(
+      <Tema>
+        <NqWeatherCard temperature={21} condition="partlyCloudy" min={14} max={24} humidity={60} />
+      </Tema>,
+    );
+    const icon = part('weather-icon');
+    expect(icon.getAttribute('aria-hidden')).toBe('true');
+    expect([...icon.querySelectorAll('.nq-icon')].map((i) => i.getAttribute('data-glyph'))).toEqual(['wb_sunny', 'cloud']);
+  });
+});
