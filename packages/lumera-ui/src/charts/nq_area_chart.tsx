@@ -14,7 +14,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqMedia } from '../platform/nq_media';
 import { nqJoinRepaint } from './nq_chart_paint';
-import { useNqChartDrag } from './nq_chart_parts';
+import { useNqChartDrag } from './nq_chart_common';
 import { nqAreaScrubIndex, nqPaintAreaChart, type NqAreaPaintFields } from './nq_area_paint';
 import './charts.css';
 

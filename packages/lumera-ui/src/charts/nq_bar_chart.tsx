@@ -17,7 +17,7 @@ import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { clamp } from '../platform/nq_numbers';
 import { nqJoinRepaint, type NqChartTextStyle } from './nq_chart_paint';
-import { ChartBalloon, ChartLegendEntry, ChartLive, nqChartKeyIndex, useNqChartDrag, type NqBalloonRow } from './nq_chart_parts';
+import { ChartBalloon, ChartLegendEntry, ChartLive, nqChartKeyIndex, useNqChartDrag, type NqBalloonRow } from './nq_chart_common';
 import { NqChartEmpty } from './nq_chart_empty';
 import {
   nqMarkerColors,

@@ -22,7 +22,7 @@ import { NqFitBox } from '../platform/nq_fit_box';
 import { useReduceMotion } from '../platform/nq_media';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqJoinRepaint } from './nq_chart_paint';
-import { nqLocalPoint } from './nq_chart_parts';
+import { nqLocalPoint } from './nq_chart_common';
 import './charts.css';
 import { nqTextSize } from '../platform/nq_media';
 

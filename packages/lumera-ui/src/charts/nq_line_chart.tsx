@@ -15,7 +15,7 @@ import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { clamp } from '../platform/nq_numbers';
 import { nqJoinRepaint, type NqChartTextStyle } from './nq_chart_paint';
-import { ChartBalloon, ChartLive, nqChartKeyIndex, useNqChartDrag } from './nq_chart_parts';
+import { ChartBalloon, ChartLive, nqChartKeyIndex, useNqChartDrag } from './nq_chart_common';
 import { NqChartEmpty } from './nq_chart_empty';
 import {
   nqMarkerColors,

@@ -19,8 +19,8 @@ export {
 export type { NqStateBandRowProps, NqStateBandsProps, NqTimeAxisProps } from './nq_state_bands';
 export { NqTimeChart, nqTimeChartMinWindowMs, nqTimeChartRange, nqTimeChartZoom } from './nq_time_chart';
 export type { NqTimeChartHandle, NqTimeChartProps } from './nq_time_chart';
-export { NqTimeBalloon, NqTimeLegend, nqLegendValue, nqTimeChartSummary } from './nq_time_chart_parts';
-export type { NqTimeBalloonProps, NqTimeLegendProps } from './nq_time_chart_parts';
+export { NqTimeBalloon, NqTimeLegend, nqLegendValue, nqTimeChartSummary } from './nq_time_chart_readout';
+export type { NqTimeBalloonProps, NqTimeLegendProps } from './nq_time_chart_readout';
 export { NqDataColumn, NqDataRow, NqDataSlot, NqDataTable, NqDataTableMobile, nqDataColumnWidths, nqDataSlots, nqDataSortRequest } from './nq_data_table';
 export type { NqDataColumnFields, NqDataRowOptions, NqDataTableProps } from './nq_data_table';
 export { NqLogEntry, NqLogbook, nqLogDayText, nqLogbookLoadAhead } from './nq_logbook';

@@ -40,7 +40,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { SkeletonBox } from '../motion/nq_skeletons';
 import { NqStateBandRow, NqTimeAxis } from './nq_state_bands';
 import { nqStateColors, nqStateRange, type NqStateRow, type NqStateTones, type NqTimeWindow } from './nq_state_model';
-import { NqTimeBalloon, NqTimeLegend, nqTimeChartShadow, nqTimeChartSummary } from './nq_time_chart_parts';
+import { NqTimeBalloon, NqTimeLegend, nqTimeChartShadow, nqTimeChartSummary } from './nq_time_chart_readout';
 import { nqMinuteMs, useNqTimeFormat } from './nq_time_format';
 import { nqPaintTimePlot, nqTimeAxes, type NqTimePlotFields } from './nq_time_plot';
 import { NqTimePoint, type NqTimeChartMode, type NqTimeSeries } from './nq_time_series';

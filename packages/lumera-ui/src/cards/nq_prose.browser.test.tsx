@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqDensity } from '../foundation/nq_density';
 import { NqTheme } from '../foundation/nq_theme';
-import { NqFieldGroup, NqIntro, NqProse, NqProseList } from './nq_text_pieces';
+import { NqFieldGroup, NqIntro, NqProse, NqProseList } from './nq_prose';
 
 function Tema({ density, children }: { density?: NqDensity; children: ReactNode }) {
   return <NqTheme theme={AppTheme.build('light', { density })}>{children}</NqTheme>;

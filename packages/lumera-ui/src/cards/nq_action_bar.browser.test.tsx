@@ -7,7 +7,7 @@ import { NqStringsScope, NqStrings } from '../foundation/nq_strings';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
-import { NqEditableValue, NqLinkText, NqStickyActionBar, NqTermsNotice, nqTextLink } from './nq_action_pieces';
+import { NqEditableValue, NqLinkText, NqStickyActionBar, NqTermsNotice, nqTextLink } from './nq_action_bar';
 
 function Tema({ reduce = false, children }: { reduce?: boolean; children: ReactNode }) {
   return (
