@@ -10,14 +10,13 @@ import { useNqStrings } from '../foundation/nq_strings';
 import type { NqAnimationValue } from '../motion/nq_animation_values';
 import { useNqChartTransition, type NqChartTransition } from '../motion/nq_chart_transition';
 import { NqTweenInView } from '../motion/nq_in_view';
-import { NqHaptics } from '../motion/nq_motion';
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { clamp } from '../platform/nq_numbers';
 import { nqJoinRepaint, type NqChartTextStyle } from './nq_chart_paint';
-import { ChartBalloon, ChartLegendEntry, ChartLive, nqChartKeyIndex, useNqChartDrag, type NqBalloonRow } from './nq_chart_common';
+import { ChartBalloon, ChartLegendEntry, ChartLive, nqChartKeyIndex, useNqChartDrag, useNqChartPick, type NqBalloonRow } from './nq_chart_common';
 import { NqChartEmpty } from './nq_chart_empty';
 import {
   nqMarkerColors,
@@ -100,21 +99,11 @@ export function NqBarChart(props: NqBarChartProps) {
   const fmt = format ?? ((v: number) => formats.qty(v));
   const values = useMemo(() => [...series.map((x) => x.values), line?.values ?? []], [series, line]);
   const t = useNqChartTransition(values);
-  const [sel, setSel] = useState<number | null>(null);
   const [live, setLive] = useState('');
-  const latest = useRef<number | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const width = useNqLayoutWidth(box) ?? 0;
   const n = labels.length;
-  const selected = sel !== null && sel < n ? sel : null;
-
-  const pick = (i: number | null): void => {
-    const cur = latest.current !== null && latest.current < n ? latest.current : null;
-    if (i === cur) return;
-    if (i !== null) NqHaptics.tick();
-    latest.current = i;
-    setSel(i);
-  };
+  const { selected, pick } = useNqChartPick(n);
   const drag = useNqChartDrag({
     onDown: (x, w) => {
       const i = nqBarPickIndex(x, w, n);
@@ -132,13 +121,12 @@ export function NqBarChart(props: NqBarChartProps) {
     if (!hasSel) return;
     const fora = (e: PointerEvent): void => {
       if (box.current && e.target instanceof Node && !box.current.contains(e.target)) {
-        latest.current = null;
-        setSel(null);
+        pick(null);
       }
     };
     document.addEventListener('pointerdown', fora, true);
     return () => document.removeEventListener('pointerdown', fora, true);
-  }, [hasSel]);
+  }, [hasSel, pick]);
 
   const resolved = useMemo(() => nqResolveMarkers(markers, labels), [markers, labels]);
   const colors = series.map((x, i) => nqSeriesColor(x, i, c));

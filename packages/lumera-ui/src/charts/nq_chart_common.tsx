@@ -1,9 +1,10 @@
 // Pieces the category charts share around their canvas: the pointer handling of a scrub
 // (tap, horizontal drag; vertical drags scroll the page), the value balloon and the
 // legend entry.
-import { useLayoutEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
+import { NqHaptics } from '../motion/nq_motion';
 import { NqColor } from '../platform/nq_color';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 
@@ -34,6 +35,27 @@ export interface NqChartDragHandlers {
  * for a finger, 2 px for a mouse or pen) starts a horizontal drag; a vertical one is left
  * to the page (the surface sets `touch-action: pan-y`, so the browser scrolls and cancels).
  */
+/**
+ * The selected index of a chart of `n` items: `selected` is null when new data left it
+ * behind; `pick` ticks on each new index and clears with null. The latest pick is kept
+ * ahead of the render it causes, because moves arrive faster than renders.
+ */
+export function useNqChartPick(n: number): { selected: number | null; pick: (i: number | null) => void } {
+  const [sel, setSel] = useState<number | null>(null);
+  const latest = useRef<number | null>(null);
+  const pick = useCallback(
+    (i: number | null): void => {
+      const cur = latest.current !== null && latest.current < n ? latest.current : null;
+      if (i === cur) return;
+      if (i !== null) NqHaptics.tick();
+      latest.current = i;
+      setSel(i);
+    },
+    [n],
+  );
+  return { selected: sel !== null && sel < n ? sel : null, pick };
+}
+
 export function useNqChartDrag(handlers: NqChartDragHandlers) {
   const h = useRef(handlers);
   useLayoutEffect(() => {

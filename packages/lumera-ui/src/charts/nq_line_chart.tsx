@@ -8,14 +8,13 @@ import { useNqStrings } from '../foundation/nq_strings';
 import type { NqAnimationValue } from '../motion/nq_animation_values';
 import { useNqChartTransition, type NqChartTransition } from '../motion/nq_chart_transition';
 import { NqTweenInView } from '../motion/nq_in_view';
-import { NqHaptics } from '../motion/nq_motion';
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { clamp } from '../platform/nq_numbers';
 import { nqJoinRepaint, type NqChartTextStyle } from './nq_chart_paint';
-import { ChartBalloon, ChartLive, nqChartKeyIndex, useNqChartDrag } from './nq_chart_common';
+import { ChartBalloon, ChartLive, nqChartKeyIndex, useNqChartDrag, useNqChartPick } from './nq_chart_common';
 import { NqChartEmpty } from './nq_chart_empty';
 import {
   nqMarkerColors,
@@ -80,23 +79,12 @@ export function NqLineChart({ series, labels, curved = true, markers = [], empty
   const fmt = format ?? ((v: number) => formats.qty(v));
   const values = useMemo(() => series.map((x) => x.values), [series]);
   const t = useNqChartTransition(values);
-  const [sel, setSel] = useState<number | null>(null);
   const [live, setLive] = useState('');
   const box = useRef<HTMLDivElement>(null);
   const width = useNqLayoutWidth(box) ?? 0;
   const n = labels.length;
   // A selection that new labels left behind is no selection.
-  const selected = sel !== null && sel < n ? sel : null;
-
-  // The latest pick, ahead of the render it causes: moves arrive faster than renders.
-  const latest = useRef<number | null>(null);
-  const pick = (i: number | null): void => {
-    const cur = latest.current !== null && latest.current < n ? latest.current : null;
-    if (i === cur) return;
-    if (i !== null) NqHaptics.tick();
-    latest.current = i;
-    setSel(i);
-  };
+  const { selected, pick } = useNqChartPick(n);
   const drag = useNqChartDrag({
     onDrag: (x, w) => {
       const i = nqLineScrubIndex(x, w, n);
