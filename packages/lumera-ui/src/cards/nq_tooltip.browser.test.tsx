@@ -83,8 +83,14 @@ describe('NqTooltip', () => {
   it('goes below when asked, is dismissed by a tap, and gives the child its message for screen readers', async () => {
     const screen = await render(<Dica below />);
     await hover(centre());
-    vi.advanceTimersByTime(250);
-    await flush();
+    // The hover timing is pinned above; here only where the hint goes matters, so step until it shows.
+    await expect
+      .poll(async () => {
+        vi.advanceTimersByTime(250);
+        await flush();
+        return hint();
+      })
+      .not.toBeNull();
     expect(hint()!.getBoundingClientRect().top - centre()[1]).toBeCloseTo(22, 0);
     const r = hint()!.getBoundingClientRect();
     await nqMouseDrag([[r.left + 5, r.top + 5]]);
