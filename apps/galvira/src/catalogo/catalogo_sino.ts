@@ -1,7 +1,9 @@
 // The top bar's notification bell (release 0.25).
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_sino'));
 
 export const catalogoSino = preguicoso((): readonly Componente[] => [
   componente(
@@ -14,8 +16,8 @@ export const catalogoSino = preguicoso((): readonly Componente[] => [
       'onPressed: é do app (folha com os últimos avisos ou a central).',
     ],
     [
-      estado('lidos', 'sem não lidos', 64, 64, emConstrucao),
-      estado('novos', 'com 3 não lidos', 64, 64, emConstrucao),
+      estado('lidos', 'sem não lidos', 64, 64, demo('lidos')),
+      estado('novos', 'com 3 não lidos', 64, 64, demo('novos')),
     ],
   ),
 ]);

@@ -45,7 +45,9 @@ describe('every state of every entry', () => {
     for (const peca of catalogo()) {
       const screen = await render(<Estados peca={peca} />);
       const telas = () => [...screen.container.querySelectorAll('.gv-quadro-tela')];
-      await expect.poll(() => telas().every((t) => t.childElementCount > 0), { timeout: 5000 }).toBe(true);
+      await expect
+        .poll(() => telas().every((t) => t.childElementCount > 0 && !t.querySelector('.gv-quadro-carregando')), { timeout: 5000 })
+        .toBe(true);
       for (const falha of screen.container.querySelectorAll('[data-nq-error]')) falhas.push(`${peca.id}: ${falha.textContent ?? ''}`);
       for (const erro of erros.splice(0)) falhas.push(`${peca.id}: ${erro}`);
       await screen.unmount();

@@ -7,32 +7,11 @@ import { Suspense, use } from 'react';
 import type { ReactNode } from 'react';
 import { SkeletonList } from 'lumera-ui';
 import { Pagina } from './pagina';
+import { carga } from '../carga';
+import type { Carga } from '../carga';
 
-/** The code of one page: fetched once, on the first ask, and known once it has come. */
-export interface Carga<M> {
-  /** Fetches the code (once); a failed fetch is tried again on the next ask. */
-  carregar(): Promise<M>;
-  /** The code, once it has come. */
-  pronto(): M | undefined;
-}
-
-export function carga<M>(importar: () => Promise<M>): Carga<M> {
-  let modulo: M | undefined;
-  let promessa: Promise<M> | undefined;
-  return {
-    carregar() {
-      promessa ??= importar().then(
-        (m) => (modulo = m),
-        (e: unknown) => {
-          promessa = undefined;
-          throw e;
-        },
-      );
-      return promessa;
-    },
-    pronto: () => modulo,
-  };
-}
+export { carga } from '../carga';
+export type { Carga } from '../carga';
 
 export const paginas = {
   categoria: carga(() => import('./categoria')),
@@ -88,7 +67,7 @@ export function PaginaCarregada<M>({ carga, titulo, acoes, children }: PaginaCar
 
 /** Its children built from the code once it has come; suspends until then. */
 export function Pronto<M>({ carga, children }: { carga: Carga<M>; children: (modulo: M) => ReactNode }) {
-  const modulo = carga.pronto() ?? use(carga.carregar());
+  const modulo = use(carga.carregar());
   return <>{children(modulo)}</>;
 }
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppTheme, NqBrand, NqDensity, NqTheme, useNqNavigator } from 'lumera-ui';
 import { componente, estado } from '../catalogo/regras';
-import { emConstrucao } from '../catalogo/em_construcao';
+import { demosDe } from '../catalogo/demos';
 import { EstadoView } from './componente';
 import { QuadroDemo, escalaDoQuadro } from './quadro_demo';
 
@@ -31,8 +31,15 @@ function Quebra(): never {
   throw new Error('demo quebrada');
 }
 
+// A demo module that comes when the test lets it.
+let chegar: () => void = () => undefined;
+const modulo = new Promise<{ demos: { padrao: () => ReactNode } }>((r) => {
+  chegar = () => r({ demos: { padrao: () => <p>Demonstração padrão</p> } });
+});
+const demo = demosDe(() => modulo);
+
 const peca = componente('nq-x', 'NqX', 'Resumo.', [], [
-  estado('padrao', 'Padrão', 360, 200, emConstrucao),
+  estado('padrao', 'Padrão', 360, 200, demo('padrao')),
   estado('empurra', 'Empurra', 360, 200, () => <Empurra />),
   estado('quebra', 'Quebra', 360, 200, () => <Quebra />),
 ]);
@@ -49,14 +56,18 @@ describe('QuadroDemo', () => {
         </div>
       </div>,
     );
-    await expect.element(screen.getByText('Demonstração em construção').first()).toBeVisible();
+    // Until its module comes, the frame shows a loading box the size of the canvas.
+    const largoEl = () => screen.getByTestId('largo').element();
+    await expect.poll(() => largoEl().querySelector('.gv-quadro-carregando[aria-busy="true"]')?.getBoundingClientRect().height).toBe(200);
+    chegar();
+    await expect.element(screen.getByText('Demonstração padrão').first()).toBeVisible();
+    expect(largoEl().querySelector('.gv-quadro-carregando')).toBeNull();
     const estreito = screen.getByTestId('estreito').element().querySelector('.gv-quadro') as HTMLElement;
     const largo = screen.getByTestId('largo').element().querySelector('.gv-quadro') as HTMLElement;
     expect(estreito.getBoundingClientRect().width).toBeCloseTo(320, 3);
     expect(estreito.getBoundingClientRect().height).toBeCloseTo(200 * (320 / 360), 1);
     expect(largo.getBoundingClientRect()).toMatchObject({ width: 360, height: 200 });
     expect(largo.getBoundingClientRect().left).toBe(screen.getByTestId('largo').element().getBoundingClientRect().left);
-    await expect.element(screen.getByText('padrao').first()).toBeVisible();
   });
 
   it('keeps a pushed page inside the frame and shows a failure in place', async () => {

@@ -1,8 +1,8 @@
 // One demo state running live in its own frame: the state's logical canvas scaled down
 // (never up) to the width offered, left-aligned, clipped to radius 18 with a hairline
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
-import { memo, useEffect, useRef, useState } from 'react';
-import { NqErrorBoundary, NqFrameScope, NqNavigator, useNqLayoutWidth } from 'lumera-ui';
+import { Suspense, memo, useEffect, useRef, useState } from 'react';
+import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, useNqLayoutWidth } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
 import { EstadoAtual } from '../catalogo/em_construcao';
 import './quadro_demo.css';
@@ -111,7 +111,9 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
                 <NqFrameScope>
                   <NqNavigator>
                     <div className="gv-quadro-pagina">
-                      <Demo estado={estado} />
+                      <Suspense fallback={<Carregando altura={h} />}>
+                        <Demo estado={estado} />
+                      </Suspense>
                     </div>
                   </NqNavigator>
                 </NqFrameScope>
@@ -123,6 +125,15 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
     </div>
   );
 });
+
+/** The frame while its demo's code is on its way: a pulsing box the size of the canvas. */
+function Carregando({ altura }: { altura: number }) {
+  return (
+    <div className="gv-quadro-carregando" aria-busy="true">
+      <SkeletonBox height={altura} radius={0} />
+    </div>
+  );
+}
 
 function Demo({ estado }: { estado: Estado }) {
   return <>{estado.builder()}</>;

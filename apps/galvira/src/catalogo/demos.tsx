@@ -1,0 +1,29 @@
+// A release list's demos live in a module of their own, beside its records, so their code
+// comes with the first frame that shows one of them and never with the home. The records
+// name each demo by its key in that module's `demos`; the type checker refuses a key the
+// module does not have.
+import { use } from 'react';
+import { carga } from '../carga';
+import type { Carga } from '../carga';
+import type { Construtor } from './tipos';
+
+/** What a release list's demo module exports: one builder per key. */
+export interface ModuloDeDemos {
+  readonly demos: Readonly<Record<string, Construtor>>;
+}
+
+function DemoCarregada<M extends ModuloDeDemos>({ modulo, nome }: { modulo: Carga<M>; nome: string }) {
+  const m = use(modulo.carregar());
+  const builder = m.demos[nome];
+  if (!builder) throw new Error(`no demo named ${nome}`);
+  return <>{builder()}</>;
+}
+
+/**
+ * The builders of one demo module: `demo('key')` is a state's builder that suspends until
+ * the module has come (the frame shows its loading box meanwhile), then builds that demo.
+ */
+export function demosDe<M extends ModuloDeDemos>(importar: () => Promise<M>): (nome: keyof M['demos'] & string) => Construtor {
+  const modulo = carga(importar);
+  return (nome) => () => <DemoCarregada modulo={modulo} nome={nome} />;
+}
