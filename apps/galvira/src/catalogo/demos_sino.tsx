@@ -1,10 +1,9 @@
 // The demos of the notification bell's release list.
 import { NqNotificationBell } from 'lumera-ui';
 import type { Construtor } from './tipos';
-
-const _nada = () => undefined;
+import { nada } from './demo_comum';
 
 export const demos = {
-  lidos: () => <NqNotificationBell count={0} label="Avisos" onPressed={_nada} />,
-  novos: () => <NqNotificationBell count={3} label="Avisos" onPressed={_nada} />,
+  lidos: () => <NqNotificationBell count={0} label="Avisos" onPressed={nada} />,
+  novos: () => <NqNotificationBell count={3} label="Avisos" onPressed={nada} />,
 } satisfies Record<string, Construtor>;

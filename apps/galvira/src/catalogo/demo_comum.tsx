@@ -1,0 +1,44 @@
+// Small pieces every release list's demos share: the demo inset, the no-op callback, and
+// the "after the first frame" switch most live demos start from.
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+
+/** A callback that does nothing: passed where a handler makes a component look enabled. */
+export const nada = (): void => undefined;
+
+/** The demo inset: the child centred inside 16 px of empty space on every side. */
+export function Pad({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ width: '100%', minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+/** The plainer inset of some release lists: 16 px on every side, the child at the top left. */
+export function PadSimples({ children }: { children: ReactNode }) {
+  return <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: 16 }}>{children}</div>;
+}
+
+/**
+ * False on the first frame, true from the next one on (or `ms` after the mount, when given):
+ * the switch of the demos that show a change happening. The timer or frame belongs to the
+ * mount and is cancelled with it.
+ */
+export function useDepois(ms?: number): boolean {
+  const [depois, setDepois] = useState(false);
+  useEffect(() => {
+    if (ms === undefined) {
+      const f = requestAnimationFrame(() => setDepois(true));
+      return () => cancelAnimationFrame(f);
+    }
+    const t = setTimeout(() => setDepois(true), ms);
+    return () => clearTimeout(t);
+  }, [ms]);
+  return depois;
+}
+
+/** Shows `antes` on the first frame and `depois` from then on (or after `ms`). */
+export function Troca({ antes, depois, ms }: { antes: ReactNode; depois: ReactNode; ms?: number }) {
+  return <>{useDepois(ms) ? depois : antes}</>;
+}
