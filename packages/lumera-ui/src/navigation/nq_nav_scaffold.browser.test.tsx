@@ -18,11 +18,11 @@ const kit = withManualClock();
 
 const items: NqNavItem[] = ['home', 'inbox', 'bar_chart'].map((g) => ({ icon: NqIcons.material(`${g}_outlined`), label: g }));
 
-function Frame({ children, width = 390, bottom = 0 }: { children: ReactNode; width?: number; bottom?: number }) {
+function Frame({ children, width = 390, bottom = 0, keyboard = 0 }: { children: ReactNode; width?: number; bottom?: number; keyboard?: number }) {
   return (
     <StrictMode>
       <NqTheme theme={AppTheme.build('light')}>
-        <NqMediaScope reduceMotion safeArea={{ top: 0, left: 0, right: 0, bottom }}>
+        <NqMediaScope reduceMotion safeArea={{ top: 0, left: 0, right: 0, bottom }} viewInsets={{ top: 0, left: 0, right: 0, bottom: keyboard }}>
           <div style={{ width, height: 600, position: 'relative' }}>{children}</div>
         </NqMediaScope>
       </NqTheme>
@@ -79,6 +79,18 @@ describe('NqNavScaffold', () => {
     expect(body.getAttribute('data-inset')).toBe('22');
     expect(nqNavScaffoldInsets(0.5, 24, false)).toEqual({ space: 44, inset: 23 });
     expect(nqNavScaffoldInsets(1, 24, true)).toEqual({ space: 0, inset: 0 });
+  });
+
+  it('with the keyboard up, gives the body the whole height and no bottom inset', async () => {
+    const screen = await render(
+      <Frame bottom={24} keyboard={300}>
+        <Shell />
+      </Frame>,
+    );
+    const body = screen.getByTestId('body').element();
+    const frame = body.closest('.nq-nav-scaffold')!.getBoundingClientRect();
+    expect(frame.bottom - body.getBoundingClientRect().bottom).toBe(0);
+    expect(body.getAttribute('data-inset')).toBe('0');
   });
 
   it('lets the body reach the bottom while the bar is hidden, and brings the bar back on a new tab', async () => {

@@ -58,7 +58,7 @@ export function NqNavScaffold({ body, navBar, hideNavOnScroll = false, accessibl
   const hides = hideNavOnScroll;
   const { index, onTap } = navBar.props;
   const B = media.safeArea.bottom;
-  const keyboard = false;
+  const keyboard = media.viewInsets.bottom > 0;
 
   // Back closes the menu, then returns to the first tab, and only then leaves the page.
   const host = useRef<NqSideMenuHostState | null>(null);

@@ -22,6 +22,11 @@ export interface NqMediaData {
   readonly platformBrightness: NqPlatformBrightness;
   /** Parts of the screen covered by notches, rounded corners and system bars. */
   readonly safeArea: NqMediaInsets;
+  /**
+   * Parts of the layout viewport the system covers for now: the on-screen keyboard, as
+   * the bottom inset (0 while it is down).
+   */
+  readonly viewInsets: NqMediaInsets;
 }
 
 export const nqZeroInsets: NqMediaInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
@@ -32,7 +37,25 @@ export const nqDefaultMedia: NqMediaData = Object.freeze({
   textScale: 1,
   platformBrightness: 'light',
   safeArea: nqZeroInsets,
+  viewInsets: nqZeroInsets,
 });
+
+/**
+ * The height of the layout viewport the on-screen keyboard covers: what the visual
+ * viewport leaves below itself, when the page is not pinch-zoomed (a zoom shrinks the
+ * visual viewport too, and covers nothing). Rounded, so sub-pixel jitter is no keyboard.
+ */
+export function nqKeyboardInset(layoutHeight: number, visualHeight: number, visualTop: number, scale: number): number {
+  if (Math.abs(scale - 1) > 0.01) return 0;
+  return Math.max(0, Math.round(layoutHeight - visualHeight - visualTop));
+}
+
+function _medirTeclado(): NqMediaInsets {
+  const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+  if (!vv) return nqZeroInsets;
+  const bottom = nqKeyboardInset(window.innerHeight, vv.height, vv.offsetTop, vv.scale);
+  return bottom > 0 ? Object.freeze({ top: 0, right: 0, bottom, left: 0 }) : nqZeroInsets;
+}
 
 const _consultaMovimento = '(prefers-reduced-motion: reduce)';
 const _consultaEscuro = '(prefers-color-scheme: dark)';
@@ -95,16 +118,18 @@ class _MidiaDoNavegador {
     this._insets ??= _medirInsets();
     const reduceMotion = window.matchMedia(_consultaMovimento).matches;
     const platformBrightness: NqPlatformBrightness = window.matchMedia(_consultaEscuro).matches ? 'dark' : 'light';
+    const teclado = _medirTeclado();
     const anterior = this._instantaneo;
     if (
       anterior &&
       anterior.reduceMotion === reduceMotion &&
       anterior.platformBrightness === platformBrightness &&
-      anterior.safeArea === this._insets
+      anterior.safeArea === this._insets &&
+      anterior.viewInsets.bottom === teclado.bottom
     ) {
       return anterior;
     }
-    return Object.freeze({ reduceMotion, textScale: 1, platformBrightness, safeArea: this._insets });
+    return Object.freeze({ reduceMotion, textScale: 1, platformBrightness, safeArea: this._insets, viewInsets: teclado });
   }
 
   private _observar(): void {
@@ -115,8 +140,12 @@ class _MidiaDoNavegador {
       for (const ouvinte of [...this._ouvintes]) ouvinte();
     };
     for (const c of consultas) c.addEventListener('change', mudou);
+    // The keyboard rises and falls as the visual viewport resizes.
+    const vv = window.visualViewport;
+    vv?.addEventListener('resize', mudou);
     this._soltar = () => {
       for (const c of consultas) c.removeEventListener('change', mudou);
+      vv?.removeEventListener('resize', mudou);
     };
     this._instantaneo = this._ler();
   }
@@ -156,6 +185,8 @@ export interface NqMediaScopeProps {
   textScale?: number;
   platformBrightness?: NqPlatformBrightness;
   safeArea?: NqMediaInsets;
+  /** Replaces the inherited view insets (a demo with the keyboard up). */
+  viewInsets?: NqMediaInsets;
 }
 
 /**
@@ -166,7 +197,7 @@ export interface NqMediaScopeProps {
  * stylesheets below follow it, and rescales the inherited font size by the change of
  * scale; without one it adds no element.
  */
-export function NqMediaScope({ children, reduceMotion, textScale, platformBrightness, safeArea }: NqMediaScopeProps) {
+export function NqMediaScope({ children, reduceMotion, textScale, platformBrightness, safeArea, viewInsets }: NqMediaScopeProps) {
   const herdado = useNqMedia();
   const valor = useMemo<NqMediaData>(() => {
     const escala = textScale !== undefined && Number.isFinite(textScale) && textScale > 0 ? textScale : herdado.textScale;
@@ -175,8 +206,9 @@ export function NqMediaScope({ children, reduceMotion, textScale, platformBright
       textScale: escala,
       platformBrightness: platformBrightness ?? herdado.platformBrightness,
       safeArea: safeArea ?? herdado.safeArea,
+      viewInsets: viewInsets ?? herdado.viewInsets,
     };
-  }, [herdado, reduceMotion, textScale, platformBrightness, safeArea]);
+  }, [herdado, reduceMotion, textScale, platformBrightness, safeArea, viewInsets]);
   const escala = valor.textScale;
   // Text that inherits its size (the theme's ambient style, or a parent's) is rescaled
   // from the inherited scale to this one; explicit sizes read the property instead.
