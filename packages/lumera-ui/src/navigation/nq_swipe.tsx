@@ -374,7 +374,7 @@ export function NqSwipeAction({ children, start, end }: NqSwipeActionProps) {
       </div>
       {start || end ? (
         // The sides as actions for screen readers and keyboards: hidden until focused.
-        <div className="nq-swipe__actions">
+        <div className="nq-sr-only nq-swipe__actions">
           {start ? (
             <button type="button" className="nq-swipe__action" onClick={() => acao('start')}>
               {start.label}
