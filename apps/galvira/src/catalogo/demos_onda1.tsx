@@ -146,8 +146,9 @@ export const demos = {
   'inline-erro': () => <Inline value={NqAsyncValue.error(new Error('x'))} />,
   'inline-dados': () => <Inline value={NqAsyncValue.data('3 pedidos para entregar hoje')} />,
 
+  // The order list is a scroll view of its own, so it goes straight through.
   'pull-parado': () => (
-    <NqPullToRefresh onRefresh={nadaAsync}>
+    <NqPullToRefresh onRefresh={nadaAsync} scrollable>
       <Lista items={pedidos.slice(0, 2)} />
     </NqPullToRefresh>
   ),
