@@ -52,4 +52,19 @@ describe('early wave 1 demos', () => {
     await soltar();
     await expect.poll(() => screen.container.textContent).toContain(depois);
   });
+
+  it('the midway undo toast starts with about half the ring of the one just begun', async () => {
+    const { quadro } = await mostrarEstados(catalogoOnda1(), ['nq-undo/inicio', 'nq-undo/meio'], { largura: 360 });
+    const tinta = (chave: string) => {
+      const c = quadro(chave).querySelector<HTMLCanvasElement>('.nq-toast__ring canvas')!;
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      let n = 0;
+      for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) n++;
+      return n;
+    };
+    await expect.poll(() => tinta('nq-undo/inicio')).toBeGreaterThan(0);
+    const razao = tinta('nq-undo/meio') / tinta('nq-undo/inicio');
+    expect(razao).toBeGreaterThan(0.35);
+    expect(razao).toBeLessThan(0.65);
+  });
 });
