@@ -2,7 +2,6 @@
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { demosDe } from './demos';
-import { emConstrucao } from './em_construcao';
 
 const demo = demosDe(() => import('./demos_base'));
 
@@ -129,7 +128,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqPlansView',
     'Tela de planos padrão: plano atual, Mensal/Anual, um cartão por plano e o comparativo.',
     ['O Max leva a cor de destaque (laranja).', 'busy desabilita a compra enquanto a loja responde.'],
-    [estado('galvira', 'galvira', 360, 780, emConstrucao)],
+    [estado('galvira', 'galvira', 360, 780, demo('planos'))],
   ),
   componente(
     'nq-menu',

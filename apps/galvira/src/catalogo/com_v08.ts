@@ -111,7 +111,7 @@ const _v08 = preguicoso(
         'nq-plan',
         acrescimo(
           ['secondaryLabel + onSecondary: o segundo botão vira uma ação ("Apagar um antigo").'],
-          [estado('acao-alternativa', 'limite com ação alternativa', 360, 330, emConstrucao)],
+          [estado('acao-alternativa', 'limite com ação alternativa', 360, 330, demo('acao-alternativa'))],
         ),
       ],
       [

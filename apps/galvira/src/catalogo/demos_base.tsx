@@ -33,6 +33,7 @@ import {
   NqPaleta,
   NqPalettePicker,
   NqPillBars,
+  NqPlansView,
   NqRing,
   NqRings,
   NqSeal,
@@ -43,6 +44,7 @@ import {
   NqStatCard,
   NqTextController,
   NqTheme,
+  NqTier,
   NqToast,
   SkeletonBox,
   SkeletonList,
@@ -521,6 +523,23 @@ export const demos = {
     <Pad>
       <SkeletonBox height={120} />
     </Pad>
+  ),
+
+  // NqPlansView
+  planos: () => (
+    <NqPlansView
+      currentName="Grátis"
+      currentTier={NqTier.free}
+      onPeriodChanged={nada}
+      offers={[
+        { tier: NqTier.pro, name: 'Pro', price: 'R$ 19,90/mês', features: ['Clientes ilimitados', 'Relatórios'] },
+        { tier: NqTier.max, name: 'Max', price: 'R$ 39,90/mês', features: ['Tudo do Pro', 'IA sem limite'], highlight: 'Mais completo' },
+      ]}
+      compareRows={[
+        { label: 'Clientes', free: '50', pro: '∞', max: '∞' },
+        { label: 'IA', free: '—', pro: '30/mês', max: '∞' },
+      ]}
+    />
   ),
 
   // NqMenuView

@@ -15,6 +15,7 @@ import {
   NqIcons,
   NqListItem,
   NqMenuActionRow,
+  NqPlanLimit,
   NqProgress,
   NqSearchField,
   NqSegmented,
@@ -134,6 +135,17 @@ export const demos = {
       title="Nenhuma planta ainda"
       message="Fotografe a primeira para começar."
     />
+  ),
+  'acao-alternativa': () => (
+    <PadSimples>
+      <NqPlanLimit
+        title="Limite de 3 viagens"
+        message="No plano grátis cabem 3 viagens ativas."
+        onUpgrade={nada}
+        secondaryLabel="Arquivar uma antiga"
+        onSecondary={nada}
+      />
+    </PadSimples>
   ),
   'ajuda-varias-linhas': () => (
     <PadSimples>
