@@ -17,3 +17,5 @@ export {
   useShowNqPlanLimit,
 } from './nq_plans';
 export type { NqPlanCardProps, NqPlanCompareRow, NqPlanCompareTableProps, NqPlanLimitProps, NqPlanLockedProps, NqPlanOffer, NqPlansViewProps, NqQuotaLook, NqQuotaProps } from './nq_plans';
+export { NqChatInput, nqChatCounter, nqChatHasContent } from './nq_chat_input';
+export type { NqChatAttachment, NqChatInputProps } from './nq_chat_input';
