@@ -3,7 +3,6 @@
 import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { demosDe } from './demos';
-import { emConstrucao } from './em_construcao';
 
 const demo = demosDe(() => import('./demos_v08'));
 
@@ -101,9 +100,9 @@ const _v08 = preguicoso(
             'NqChatInput(attachments:): chips removíveis acima do campo; com anexo o enviar vale com o campo vazio e o anexo só vai no toque do enviar (v1.5.0).',
           ],
           [
-            estado('input-limite', 'maxLength: contagem perto do limite', 360, 110, emConstrucao),
-            estado('input-anexo-travado', 'campo travado com botão de anexar', 360, 80, emConstrucao),
-            estado('input-com-anexo', 'anexo pendente: chip com × e o enviar ligado com o campo vazio', 360, 140, emConstrucao),
+            estado('input-limite', 'maxLength: contagem perto do limite', 360, 110, demo('input-limite')),
+            estado('input-anexo-travado', 'campo travado com botão de anexar', 360, 80, demo('input-anexo-travado')),
+            estado('input-com-anexo', 'anexo pendente: chip com × e o enviar ligado com o campo vazio', 360, 140, demo('input-com-anexo')),
           ],
         ),
       ],

@@ -3,6 +3,7 @@
 import {
   NqBadge,
   NqBlockingIndicator,
+  NqChatInput,
   NqCard,
   NqColor,
   NqCountdownRing,
@@ -20,8 +21,11 @@ import {
   NqSearchField,
   NqSegmented,
   NqSwitchRow,
+  NqTextController,
   NqTextField,
 } from 'lumera-ui';
+import type { NqChatAttachment } from 'lumera-ui';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Construtor } from './tipos';
 import { PadSimples, nada } from './demo_comum';
@@ -35,6 +39,14 @@ function Linha({ gap, children }: { gap: number; children: ReactNode }) {
 function Coluna({ gap, children }: { gap: number; children: ReactNode }) {
   return <div style={{ display: 'flex', flexDirection: 'column', gap }}>{children}</div>;
 }
+
+/** The chat input on a controller of its own, made with the demo's mount. */
+function Entrada({ texto = '', ...props }: { texto?: string } & Omit<Parameters<typeof NqChatInput>[0], 'controller' | 'onSend'>) {
+  const [controller] = useState(() => new NqTextController(texto));
+  return <NqChatInput controller={controller} onSend={nada} {...props} />;
+}
+
+const _anexo: readonly NqChatAttachment[] = [{ name: 'roteiro-balneario.pdf', icon: NqIcons.material('picture_as_pdf_outlined'), onRemove: nada }];
 
 export const demos = {
   'trailing-apagado': () => (
@@ -135,6 +147,13 @@ export const demos = {
       title="Nenhuma planta ainda"
       message="Fotografe a primeira para começar."
     />
+  ),
+  'input-limite': () => <Entrada texto="Liga a luz da sala às 18h e desliga às 23h" maxLength={48} />,
+  'input-anexo-travado': () => (
+    <Entrada enabled={false} hint="Sem perguntas este mês" leading={<NqIconButton icon={NqIcons.material('attach_file_rounded')} tooltip="Anexar" />} />
+  ),
+  'input-com-anexo': () => (
+    <Entrada leading={<NqIconButton icon={NqIcons.material('attach_file_rounded')} tooltip="Anexar" onPressed={nada} />} attachments={_anexo} />
   ),
   'acao-alternativa': () => (
     <PadSimples>
