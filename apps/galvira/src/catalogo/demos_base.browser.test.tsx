@@ -121,4 +121,16 @@ describe('the other base demos', () => {
       await screen.unmount();
     }
   });
+
+  it('takes the focus without scrolling the page that holds its frame', async () => {
+    const screen = await render(
+      <div data-rolagem style={{ height: 300, overflowY: 'auto' }}>
+        <div style={{ height: 900 }} />
+        <Moldura altura={96}>{demos['busca-foco']()}</Moldura>
+      </div>,
+    );
+    const campo = screen.container.querySelector('input')!;
+    await expect.poll(() => document.activeElement).toBe(campo);
+    expect(screen.container.querySelector('[data-rolagem]')!.scrollTop).toBe(0);
+  });
 });

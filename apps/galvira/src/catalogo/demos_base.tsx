@@ -1,6 +1,6 @@
 // The demos of the catalogue's 26 base entries: the kit's first pieces, each in its frame,
 // with the navigation demo, the sample screen and the aurora demo they drive.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   AppTheme,
@@ -297,12 +297,43 @@ function Barra({ children, currentIndex }: { children: readonly ReactNode[]; cur
 
 const _comodos = ['Todos', 'Sala', 'Cozinha', 'Quarto', 'Varanda', 'Garagem', 'Jardim', 'Escritório'];
 
-/** The search field focused from its first frame, on a controller made at its mount. */
+/** The scroll offsets of every scroller around `el`, and the function that puts them back. */
+function _guardarRolagens(el: Element): () => void {
+  const guardadas: [Element, number, number][] = [];
+  for (let p: Element | null = el.parentElement; p; p = p.parentElement) guardadas.push([p, p.scrollTop, p.scrollLeft]);
+  const doc = document.scrollingElement;
+  if (doc) guardadas.push([doc, doc.scrollTop, doc.scrollLeft]);
+  return () => {
+    for (const [p, top, left] of guardadas) {
+      if (p.scrollTop !== top) p.scrollTop = top;
+      if (p.scrollLeft !== left) p.scrollLeft = left;
+    }
+  };
+}
+
+/**
+ * The search field focused from its first frame, on a controller made at its mount. The
+ * frame mounts while it is still off screen, so the page around it is held where the
+ * person has it: taking the focus never scrolls the component page to the frame.
+ */
 function BuscaComFoco() {
   const [controller] = useState(() => new NqTextController('mercado'));
+  const caixa = useRef<HTMLDivElement>(null);
+  const [pronta, setPronta] = useState(false);
+  const voltar = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (pronta || !caixa.current) return;
+    voltar.current = _guardarRolagens(caixa.current);
+    setPronta(true);
+  }, [pronta]);
+  useLayoutEffect(() => {
+    if (!pronta) return;
+    voltar.current?.();
+    voltar.current = null;
+  }, [pronta]);
   return (
     <Pad>
-      <NqSearchField hint="Buscar" controller={controller} autofocus />
+      <div ref={caixa}>{pronta ? <NqSearchField hint="Buscar" controller={controller} autofocus /> : null}</div>
     </Pad>
   );
 }
