@@ -1,18 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { AppTheme, NqBrand, NqNavigator, NqTheme } from 'lumera-ui';
-import { demos, marcaVerde } from './demos_base';
+import { demos, marcaVerde, milhares } from './demos_base';
 
 function Moldura({ children, escuro = false, brand = NqBrand.safira, largura = 360, altura = 200 }: { children: ReactNode; escuro?: boolean; brand?: NqBrand; largura?: number; altura?: number }) {
   return (
-    <NqTheme theme={AppTheme.build(escuro ? 'dark' : 'light', { brand })}>
-      <div style={{ position: 'relative', width: largura, height: altura }}>
-        <NqNavigator>
-          <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
-        </NqNavigator>
-      </div>
-    </NqTheme>
+    <StrictMode>
+      <NqTheme theme={AppTheme.build(escuro ? 'dark' : 'light', { brand })}>
+        <div style={{ position: 'relative', width: largura, height: altura }}>
+          <NqNavigator>
+            <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
+          </NqNavigator>
+        </div>
+      </NqTheme>
+    </StrictMode>
   );
 }
 
@@ -86,6 +89,15 @@ describe('the sample screen', () => {
 });
 
 describe('the other base demos', () => {
+  it.each([
+    [8.2, '8,2 mil'],
+    [12.5, '12,5 mil'],
+    [15.8, '15,8 mil'],
+    [6, '6,0 mil'],
+  ])('writes the bar value %d as "%s"', (v, texto) => {
+    expect(milhares(v)).toBe(texto);
+  });
+
   it('puts 6 px between the lines of wrapped badges, and none between micro ones', async () => {
     const linhas = async (chave: 'selo-variantes' | 'selo-micro') => {
       const screen = await render(<Moldura largura={190}>{demos[chave]()}</Moldura>);
