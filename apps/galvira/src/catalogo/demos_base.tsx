@@ -279,6 +279,11 @@ function Selos({ micro }: { micro: boolean }) {
   );
 }
 
+/** A child of its own width, centred as the demo inset centres it. */
+function Centro({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', justifyContent: 'center' }}>{children}</div>;
+}
+
 function Linha({ gap, children }: { gap: number; children: ReactNode }) {
   return <div style={{ display: 'flex', alignItems: 'center', gap }}>{children}</div>;
 }
@@ -460,17 +465,23 @@ export const demos = {
   ),
   'botao-small': () => (
     <Pad>
-      <NqButton label="Filtrar" variant="primary" onPressed={nada} small expand={false} />
+      <Centro>
+        <NqButton label="Filtrar" variant="primary" onPressed={nada} small expand={false} />
+      </Centro>
     </Pad>
   ),
   'botao-texto': () => (
     <Pad>
-      <NqButton.text label="Esqueci a senha" onPressed={nada} />
+      <Centro>
+        <NqButton.text label="Esqueci a senha" onPressed={nada} />
+      </Centro>
     </Pad>
   ),
   'botao-texto-perigo': () => (
     <Pad>
-      <NqButton.text label="Remover" icon={NqIcons.material('delete_outline')} danger onPressed={nada} />
+      <Centro>
+        <NqButton.text label="Remover" icon={NqIcons.material('delete_outline')} danger onPressed={nada} />
+      </Centro>
     </Pad>
   ),
 
@@ -599,7 +610,7 @@ export const demos = {
   // NqStatCard
   'stat-completo': () => (
     <Pad>
-      <div style={{ width: 200 }}>
+      <div style={{ width: 200, margin: '0 auto' }}>
         <NqStatCard
           label="Vendido na semana"
           value="R$ 18.420,50"
@@ -613,14 +624,14 @@ export const demos = {
   ),
   'stat-despesa': () => (
     <Pad>
-      <div style={{ width: 200 }}>
+      <div style={{ width: 200, margin: '0 auto' }}>
         <NqStatCard label="Gastos do mês" value="R$ 2.310,00" delta={<NqDelta text="8%" up={false} good />} caption="vs. setembro" valueSize={28} />
       </div>
     </Pad>
   ),
   'stat-tom': () => (
     <Pad>
-      <div style={{ width: 150 }}>
+      <div style={{ width: 150, margin: '0 auto' }}>
         <NqStatCard label="Ofensiva" value="128.450 kg" icon={NqIcons.material('local_fire_department_outlined')} tone={_c(0xffe0952a)} valueSize={28} />
       </div>
     </Pad>
@@ -750,7 +761,9 @@ export const demos = {
   // NqToast
   aviso: () => (
     <Pad>
-      <NqToast message="Pedido salvo na fila" icon={NqIcons.material('check_circle_outline')} tone={_verdeStatus} actionLabel="Desfazer" onAction={nada} />
+      <Centro>
+        <NqToast message="Pedido salvo na fila" icon={NqIcons.material('check_circle_outline')} tone={_verdeStatus} actionLabel="Desfazer" onAction={nada} />
+      </Centro>
     </Pad>
   ),
 
