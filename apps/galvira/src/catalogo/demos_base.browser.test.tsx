@@ -114,6 +114,24 @@ describe('the other base demos', () => {
     expect(await linhas('selo-micro')).toBeCloseTo(0, 0);
   });
 
+  it('opens the plan comparison in its own frame, the free column standing out', async () => {
+    const screen = await render(
+      <Moldura altura={780}>
+        <div data-quadro style={{ position: 'absolute', inset: 0 }}>
+          {demos.planos()}
+        </div>
+      </Moldura>,
+    );
+    await screen.getByRole('button', { name: 'Comparar os planos' }).click();
+    const tabela = screen.getByRole('table', { name: 'Comparar os planos' });
+    await expect.element(tabela).toBeInTheDocument();
+    const caixa = screen.container.querySelector('[data-quadro]')!.parentElement!.parentElement!.getBoundingClientRect();
+    // Once the sheet has risen, it stands inside the frame.
+    await expect.poll(() => tabela.element().getBoundingClientRect().bottom <= caixa.bottom + 1, { timeout: 3000 }).toBe(true);
+    expect(tabela.element().getBoundingClientRect().top).toBeGreaterThanOrEqual(caixa.top);
+    expect(tabela.element().textContent).toContain('30/mês');
+  });
+
   it('has no delete-account button in the free-appearance menu', async () => {
     const padrao = await render(<Moldura altura={780}>{demos['menu-padrao']()}</Moldura>);
     expect(padrao.container.textContent).toContain('Excluir minha conta');
