@@ -35,3 +35,5 @@ export { NqCarouselIndicator, NqSnapCarousel, nqCarouselLook, nqCarouselSpring }
 export type { NqSnapCarouselProps } from './nq_snap_carousel';
 export { NqDateStrip } from './nq_date_strip';
 export type { NqDateStripProps } from './nq_date_strip';
+export { NqAgendaList } from './nq_agenda_list';
+export type { NqAgendaDay, NqAgendaListProps, NqAgendaTimeLook } from './nq_agenda_list';
