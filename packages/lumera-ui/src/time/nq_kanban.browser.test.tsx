@@ -6,15 +6,16 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqKanban, NqKanbanColumn, nqKanbanDropIndex } from './nq_kanban';
 
 type Move = [string, string, string, number];
 
-function Frame({ children }: { children: ReactNode }) {
+function Frame({ children, motion = false }: { children: ReactNode; motion?: boolean }) {
   return (
     <StrictMode>
       <NqTheme theme={AppTheme.build('light')}>
-        <NqMediaScope reduceMotion>
+        <NqMediaScope reduceMotion={!motion}>
           <div style={{ width: 400 }}>{children}</div>
         </NqMediaScope>
       </NqTheme>
@@ -28,9 +29,9 @@ const columns = [
   new NqKanbanColumn({ id: 'feito', title: 'Feito', items: ['D'] }),
 ];
 
-function board(moves: Move[]) {
+function board(moves: Move[], motion = false) {
   return (
-    <Frame>
+    <Frame motion={motion}>
       <NqKanban
         columns={columns}
         cardBuilder={(item: string) => <div style={{ height: 56, background: '#fff' }}>{item}</div>}
@@ -185,5 +186,38 @@ describe('NqKanban', () => {
     await userEvent.keyboard('{ArrowDown}');
     await userEvent.keyboard('{Escape}');
     expect(moves).toHaveLength(1);
+  });
+
+  it.each([
+    ['a fling goes on to the next column', 0, 292],
+    ['a slow release settles back on the nearest', 200, 0],
+  ])('pans the board under a finger; %s on the scroll spring', async (_, pause, rest) => {
+    const screen = await render(board([], true));
+    await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
+    const el = screen.getByTestId('nq-kanban-board').element() as HTMLElement;
+    const header = (screen.container.querySelectorAll('.nq-kanban-header')[0] as Element).getBoundingClientRect();
+    const y = header.top + header.height / 2;
+    const x = header.left + 200;
+    const { release } = await nqTouchDrag(
+      [
+        [x, y],
+        [x - 100, y],
+      ],
+      { steps: 5, hold: pause > 0 },
+    );
+    await expect.poll(() => el.scrollLeft).toBeCloseTo(100, 0);
+    if (pause > 0) {
+      // Resting before the release leaves no speed to carry the board on.
+      await new Promise((r) => setTimeout(r, pause));
+      await release();
+    }
+    await new Promise((r) => setTimeout(r, 50));
+    expect(el.scrollLeft).toBeCloseTo(100, 0);
+    kit.clock.advance(100);
+    const meio = el.scrollLeft;
+    expect(meio).not.toBeCloseTo(100, 0);
+    expect(meio).not.toBeCloseTo(rest, 0);
+    kit.clock.advance(3000);
+    expect(el.scrollLeft).toBe(rest);
   });
 });
