@@ -529,4 +529,8 @@ export const nqStringTextsEn: NqStringTexts = {
   // Sync panel
   neverSynced: 'Never synced',
   syncNow: 'Sync now',
+  // Kanban keyboard moves
+  kanbanMoveHint: 'Space lifts the card; arrows choose the place; Space drops it; Escape cancels.',
+  kanbanMoveCancelled: 'Move cancelled.',
+  kanbanCardRole: 'draggable card',
 };

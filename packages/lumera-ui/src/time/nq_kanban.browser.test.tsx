@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
+import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
@@ -219,5 +220,19 @@ describe('NqKanban', () => {
     expect(meio).not.toBeCloseTo(rest, 0);
     kit.clock.advance(3000);
     expect(el.scrollLeft).toBe(rest);
+  });
+
+  it('speaks the keyboard moves in the language of its text table', async () => {
+    const screen = await render(<NqStringsScope strings={NqStrings.en}>{board([])}</NqStringsScope>);
+    const a = screen.getByLabelText('A', { exact: true });
+    await expect.element(a).toHaveAttribute('aria-roledescription', 'draggable card');
+    await expect.element(a).toHaveAttribute('aria-description', 'Space lifts the card; arrows choose the place; Space drops it; Escape cancels.');
+    (a.element() as HTMLElement).focus();
+    await userEvent.keyboard(' ');
+    await expect.poll(() => document.body.textContent).toContain('Card lifted from Novo.');
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.poll(() => document.body.textContent).toContain('Recebido, position 1.');
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => document.body.textContent).toContain('Move cancelled.');
   });
 });

@@ -139,31 +139,6 @@ export function nqScrollSpring(from: number, to: number, velocity: number, tol: 
 const _passoMs = 16;
 const _passoPx = 10;
 
-// Texts of the keyboard moves, in the table's language.
-const _textos = {
-  pt: {
-    hint: 'Espaço levanta o cartão; setas escolhem o lugar; Espaço solta; Esc cancela.',
-    lifted: (c: string) => `Cartão levantado de ${c}.`,
-    over: (c: string, i: number) => `${c}, posição ${i}.`,
-    dropped: (c: string, i: number) => `Solto em ${c}, posição ${i}.`,
-    cancelled: 'Movimento cancelado.',
-  },
-  en: {
-    hint: 'Space lifts the card; arrows choose the place; Space drops it; Escape cancels.',
-    lifted: (c: string) => `Card lifted from ${c}.`,
-    over: (c: string, i: number) => `${c}, position ${i}.`,
-    dropped: (c: string, i: number) => `Dropped in ${c}, position ${i}.`,
-    cancelled: 'Move cancelled.',
-  },
-  es: {
-    hint: 'Espacio levanta la tarjeta; las flechas eligen el lugar; Espacio la suelta; Esc cancela.',
-    lifted: (c: string) => `Tarjeta levantada de ${c}.`,
-    over: (c: string, i: number) => `${c}, posición ${i}.`,
-    dropped: (c: string, i: number) => `Soltada en ${c}, posición ${i}.`,
-    cancelled: 'Movimiento cancelado.',
-  },
-} as const;
-
 interface _Slot {
   readonly column: string;
   readonly index: number;
@@ -187,8 +162,6 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
   const d = useNqDensity();
   const s = useNqStrings();
   const reduce = useReduceMotion();
-  const lang = s.locale.languageCode === 'en' || s.locale.languageCode === 'es' ? s.locale.languageCode : 'pt';
-  const t = _textos[lang];
   const wrapRef = useRef<HTMLDivElement>(null);
   const boardRef = useRef<HTMLDivElement>(null);
   const imageRef = useRef<HTMLDivElement>(null);
@@ -479,7 +452,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
   // Keyboard moves: the lifted card travels between slots; Space or Enter drops it.
   const rotulo = (item: T) => (itemLabel ? itemLabel(item) : String(item));
   const colunaDe = (id: string) => columns.find((col) => col.id === id);
-  const anuncia = (slot: _Slot) => nqAnnounce(t.over(colunaDe(slot.column)?.title ?? slot.column, slot.index + 1));
+  const anuncia = (slot: _Slot) => nqAnnounce(s.kanbanOver(colunaDe(slot.column)?.title ?? slot.column, slot.index + 1));
   const aoTeclar = (e: KeyboardEvent<HTMLElement>, column: string, index: number) => {
     const dr = g.current.dr;
     if (!dr) {
@@ -489,7 +462,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
         ergue({ column, index, dx: 0, dy: 0, width: columnWidth - 20, height: e.currentTarget.getBoundingClientRect().height || undefined });
         paira({ column, index });
         NqHaptics.warning();
-        nqAnnounce(t.lifted(colunaDe(column)?.title ?? column));
+        nqAnnounce(s.kanbanLifted(colunaDe(column)?.title ?? column));
       }
       return;
     }
@@ -505,12 +478,12 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
       e.preventDefault();
       const to = nqKanbanDropIndex(dr, h);
       solta(h);
-      nqAnnounce(to === undefined ? t.cancelled : t.dropped(colunaDe(h.column)?.title ?? h.column, to + 1));
+      nqAnnounce(to === undefined ? s.kanbanMoveCancelled : s.kanbanDropped(colunaDe(h.column)?.title ?? h.column, to + 1));
       fim();
       return;
     } else if (e.key === 'Escape') {
       e.preventDefault();
-      nqAnnounce(t.cancelled);
+      nqAnnounce(s.kanbanMoveCancelled);
       fim();
       return;
     }
@@ -590,9 +563,9 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
                         <div
                           className="nq-kanban-card"
                           tabIndex={0}
-                          aria-roledescription={lang === 'en' ? 'draggable card' : lang === 'es' ? 'tarjeta movible' : 'cartão arrastável'}
+                          aria-roledescription={s.kanbanCardRole}
                           aria-label={rotulo(item)}
-                          aria-description={t.hint}
+                          aria-description={s.kanbanMoveHint}
                           aria-pressed={lifted && keyboard ? true : undefined}
                           data-testid="nq-kanban-card"
                           style={{ opacity: lifted ? 0.3 : 1, marginBottom: 8 }}
