@@ -157,7 +157,7 @@ function NqDateStripBase({ selected, onSelect, events = _semEventos, today, show
                 const k = nqDayKey(d);
                 return (
                   <DiaItem
-                    key={i}
+                    key={`${ano * 12 + mes}-${i}`}
                     date={d}
                     chosen={k === chave}
                     isToday={k === nqDayKey(hoje)}

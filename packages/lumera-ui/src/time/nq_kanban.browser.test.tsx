@@ -189,37 +189,57 @@ describe('NqKanban', () => {
     expect(moves).toHaveLength(1);
   });
 
+  // A finger on the board's header row, moved left by 100 px in five steps; each step at
+  // least 2 ms after the last, so the release speed is a fling, or, after a rest, none.
+  async function pan(el: HTMLElement, header: Element, rest: boolean) {
+    const r = header.getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    const x = r.left + 200;
+    const espera = (ms: number) => {
+      const t = performance.now();
+      while (performance.now() - t < ms);
+    };
+    fire(el, 'pointerdown', { x, y });
+    for (let i = 1; i <= 5; i++) {
+      espera(2);
+      fire(el, 'pointermove', { x: x - 20 * i, y });
+    }
+    if (rest) await new Promise((r) => setTimeout(r, 150));
+    fire(el, 'pointerup', { x: x - 100, y });
+  }
+
   it.each([
-    ['a fling goes on to the next column', 0, 292],
-    ['a slow release settles back on the nearest', 200, 0],
-  ])('pans the board under a finger; %s on the scroll spring', async (_, pause, rest) => {
+    ['a fling goes on to the next column', false, 292],
+    ['a release at rest settles back on the nearest', true, 0],
+  ])('pans the board under a finger; %s on the scroll spring', async (_, rest, target) => {
     const screen = await render(board([], true));
     await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
     const el = screen.getByTestId('nq-kanban-board').element() as HTMLElement;
-    const header = (screen.container.querySelectorAll('.nq-kanban-header')[0] as Element).getBoundingClientRect();
-    const y = header.top + header.height / 2;
-    const x = header.left + 200;
-    const { release } = await nqTouchDrag(
-      [
-        [x, y],
-        [x - 100, y],
-      ],
-      { steps: 5, hold: pause > 0 },
-    );
-    await expect.poll(() => el.scrollLeft).toBeCloseTo(100, 0);
-    if (pause > 0) {
-      // Resting before the release leaves no speed to carry the board on.
-      await new Promise((r) => setTimeout(r, pause));
-      await release();
-    }
-    await new Promise((r) => setTimeout(r, 50));
+    await pan(el, screen.container.querySelectorAll('.nq-kanban-header')[0] as Element, rest);
     expect(el.scrollLeft).toBeCloseTo(100, 0);
     kit.clock.advance(100);
     const meio = el.scrollLeft;
     expect(meio).not.toBeCloseTo(100, 0);
-    expect(meio).not.toBeCloseTo(rest, 0);
+    expect(meio).not.toBeCloseTo(target, 0);
     kit.clock.advance(3000);
-    expect(el.scrollLeft).toBe(rest);
+    expect(el.scrollLeft).toBe(target);
+  });
+
+  it('follows a real finger across the board', async () => {
+    const screen = await render(board([]));
+    await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
+    const el = screen.getByTestId('nq-kanban-board').element() as HTMLElement;
+    const r = (screen.container.querySelectorAll('.nq-kanban-header')[0] as Element).getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    const { release } = await nqTouchDrag(
+      [
+        [r.left + 200, y],
+        [r.left + 100, y],
+      ],
+      { steps: 5, hold: true },
+    );
+    await expect.poll(() => el.scrollLeft).toBeCloseTo(100, 0);
+    await release();
   });
 
   it('speaks the keyboard moves in the language of its text table', async () => {
