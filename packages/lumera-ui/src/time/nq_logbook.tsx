@@ -17,6 +17,7 @@ import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqTone } from '../foundation/nq_tone';
 import { NqButton } from '../basics/nq_button';
+import { NqCircularProgress } from '../basics/nq_circular_progress';
 import { NqEmptyState } from '../basics/nq_empty_state';
 import { NqInViewReveal } from '../motion/nq_in_view';
 import { NqKeyedSwitcher } from '../motion/nq_keyed_switcher';
@@ -410,7 +411,7 @@ function Rodape({ props, reduce }: { props: _RodapeProps; reduce: boolean }) {
     chave = 'loading';
     content = (
       <div className="nq-log-loading" role="status" aria-live="polite">
-        <span className="nq-log-spinner" aria-hidden style={{ borderColor: c.accent.toCss(), borderRightColor: 'transparent' }} />
+        <NqCircularProgress size={16} strokeWidth={2} color={c.accent.toCss()} />
         <span style={{ width: 10 }} />
         {s.loadingEllipsis}
       </div>
