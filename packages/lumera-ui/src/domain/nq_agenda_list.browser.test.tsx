@@ -81,7 +81,7 @@ describe('NqAgendaList', () => {
     expect(colunas()).toEqual([136, 136]);
     // The long time shrinks as a whole to fit, on one line.
     const texto = parts('agenda-row')[0]!.querySelector<HTMLElement>('.nq-agenda-list__clock')!;
-    expect(texto.getBoundingClientRect().width).toBeLessThanOrEqual(136.5);
+    await expect.poll(() => texto.getBoundingClientRect().width).toBeLessThanOrEqual(136.5);
     expect(texto.getBoundingClientRect().height).toBeLessThan(20);
   });
 
