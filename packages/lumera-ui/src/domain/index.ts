@@ -33,3 +33,7 @@ export { NqMediaPlayer, NqMediaState } from './nq_media_player';
 export type { NqMediaPlayerProps } from './nq_media_player';
 export { NqCarouselIndicator, NqSnapCarousel, nqCarouselLook, nqCarouselSpring } from './nq_snap_carousel';
 export type { NqSnapCarouselProps } from './nq_snap_carousel';
+export { NqDateStrip, nqDateStripCell, nqDateStripOffset, nqDateStripPitch, nqDateStripWidth } from './nq_date_strip';
+export type { NqDateStripProps } from './nq_date_strip';
+export { NqAgendaDay, NqAgendaList, nqAgendaDayTitle, nqAgendaRowColor, nqAgendaTimeMax, nqAgendaTimeMin, nqAgendaTimeTexts, nqAgendaTimeWidth } from './nq_agenda_list';
+export type { NqAgendaListProps } from './nq_agenda_list';
