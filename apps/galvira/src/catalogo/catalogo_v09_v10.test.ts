@@ -107,7 +107,7 @@ describe('0.9 and 0.10 release lists', () => {
   });
 
   // The 0.10 lists show live demos in every state.
-  it.each(listas.filter(([nome]) => /^catalogoV10[A-Z]/.test(nome)))('%s has no placeholder demo', (_nome, lista) => {
+  it.each(listas.filter(([nome]) => nome.startsWith('catalogoV10')))('%s has no placeholder demo', (_nome, lista) => {
     const placeholders = lista().flatMap((c) => c.estados.filter((e) => e.builder === emConstrucao).map((e) => `${c.id}/${e.id}`));
     expect(placeholders).toEqual([]);
   });

@@ -1,9 +1,7 @@
 // Release 0.10.2: screen-structure pieces (top bar, icon button, fab, spinner and splash), list and
 // panel pieces, new chip, badge and icon-tile parameters, and the agenda list's time column.
-// The agenda list's time column still shows the placeholder: its component is not built yet.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
 import { demosDe } from './demos';
 
 const demo = demosDe(() => import('./demos_v102'));
@@ -163,6 +161,6 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'Hora que não cabe encolhe numa linha (não quebra nem corta); "Dia todo" quebra em até 2.',
       'end: entra no nome lido ("15:00 – 16:00, Reunião").',
     ],
-    [estado('faixas', 'intervalo, fim embaixo e dia todo', 360, 300, emConstrucao)],
+    [estado('faixas', 'intervalo, fim embaixo e dia todo', 360, 300, demo('faixas'))],
   ),
 ]);

@@ -65,4 +65,15 @@ describe('the 0.10.2 demos', () => {
     const screen = await render(<Demo nome="campo" />);
     await expect.poll(() => screen.container.textContent).toContain('    to: "on"');
   });
+
+  it('the agenda column shows today with the all-day entry, the range and the end under the time, all in one column', async () => {
+    const screen = await render(<Demo nome="faixas" />);
+    await expect.element(screen.getByText('Hoje · quinta, 5 de novembro')).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: '15:00–16:00, Reunião do condomínio, Salão' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: '18:30 – 19:15, Academia' })).toBeInTheDocument();
+    expect(screen.container.querySelector('.nq-agenda-list__all-day')?.textContent).toBe('Dia todo');
+    const larguras = [...document.querySelectorAll('.nq-agenda-list__time')].map((c) => Math.round(c.getBoundingClientRect().width));
+    expect(larguras).toHaveLength(3);
+    expect(new Set(larguras).size).toBe(1);
+  });
 });

@@ -4,6 +4,8 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
+  NqAgendaDay,
+  NqAgendaList,
   NqBadge,
   NqButton,
   NqButtonGroup,
@@ -33,6 +35,10 @@ import type { Construtor } from './tipos';
 import { Pad, PadSimples, nada } from './demo_comum';
 
 const _m = NqIcons.material;
+
+let _dia: Date | undefined;
+/** The demo's fixed "today": 5 November 2026, read once. */
+const _hoje = () => (_dia ??= new Date(2026, 10, 5));
 
 /** One dashboard section of the reorder demo. */
 export interface Secao {
@@ -278,6 +284,23 @@ export const demos = {
         <NqIconTile icon={_m('lightbulb_rounded')} gradient />
         <NqIconTile icon={_m('lightbulb_outline_rounded')} />
       </div>
+    </PadSimples>
+  ),
+
+  faixas: () => (
+    <PadSimples>
+      <NqAgendaList
+        days={[
+          new NqAgendaDay(_hoje(), {
+            label: 'Hoje',
+            events: [
+              { time: '', allDay: true, title: 'Feriado municipal' },
+              { time: '15:00–16:00', title: 'Reunião do condomínio', detail: 'Salão', onTap: nada },
+              { time: '18:30', title: 'Academia', end: '19:15', tone: 'success' },
+            ],
+          }),
+        ]}
+      />
     </PadSimples>
   ),
 } satisfies Record<string, Construtor>;
