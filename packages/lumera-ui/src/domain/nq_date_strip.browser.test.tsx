@@ -99,6 +99,16 @@ describe('NqDateStrip', () => {
     expect(Math.abs(scroller().scrollLeft - alvo)).toBeLessThanOrEqual(1);
   });
 
+  it('a day of another month jumps the scroll at once and shows that month', async () => {
+    const screen = await render(<Faixa reduce={false} selected={nov(5)} />);
+    await screen.rerender(<Faixa reduce={false} selected={new Date(2026, 11, 28)} />);
+    expect(document.querySelectorAll('.nq-date-strip__day')).toHaveLength(31);
+    const w = scroller().clientWidth - 32;
+    const alvo = Math.min(scroller().scrollWidth - scroller().clientWidth, nqDateStripOffset(28, w));
+    expect(Math.abs(scroller().scrollLeft - alvo)).toBeLessThanOrEqual(1);
+    expect(dia(28).getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('with reduced motion the scroll jumps to the new day', async () => {
     await render(<Viva inicial={nov(5)} />);
     dia(20).click();
