@@ -89,4 +89,13 @@ describe('the data-view demos', () => {
     await expect.element(screen.getByText('412,5 kWh')).toBeInTheDocument();
     await expect.element(screen.getByText('96 h')).toBeInTheDocument();
   });
+
+  it('on a phone the sorted table turns into cards with the sort chips, still by consumption, descending', async () => {
+    const screen = await render(<Demo nome="celular" width={360} height={640} />);
+    await expect.element(screen.getByText(/Ordenar por/i).first()).toBeInTheDocument();
+    const texto = screen.container.textContent ?? '';
+    const ordem = ['Ar-condicionado do quarto', 'Chuveiro', 'Geladeira', 'Máquina de lavar'].map((n) => texto.indexOf(n));
+    expect(ordem.every((i) => i >= 0)).toBe(true);
+    expect([...ordem].sort((a, b) => a - b)).toEqual(ordem);
+  });
 });
