@@ -14,13 +14,13 @@ import { NqSpringCurve } from '../motion/nq_motion';
 import { useShowNqSheet } from '../overlays/nq_sheet';
 import { NqMonthGrid, NqMonthSwitcher, nqCalendarDay, nqDayKey, nqMonthOf } from '../pickers/nq_calendar';
 import { useNqGlide } from '../pickers/nq_ctl_common';
-import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqTextSize, useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { NqRect } from '../platform/nq_rect';
 import { useNqRoute } from '../platform/nq_navigator';
+import { useNqScrollAnimation } from '../platform/nq_scroll_animation';
 import './domain.css';
 
 export interface NqDateStripProps {
@@ -78,8 +78,8 @@ export function NqDateStrip({ selected, onSelect, events, today, showMonth = tru
 
   const scroller = useRef<HTMLDivElement>(null);
   const largura = useNqLayoutWidth(scroller) ?? 0;
-  const rolagem = useNqAnimationController({ value: 1, duration: 400 });
-  const st = useRef({ primeiro: true, anterior: escolhido, de: 0, para: 0 });
+  const rolagem = useNqScrollAnimation(scroller, 'x');
+  const st = useRef({ primeiro: true, anterior: escolhido });
 
   // The first layout scrolls to the chosen day at once; a later choice in the same month
   // glides there over 400 ms, one in another month jumps.
@@ -98,25 +98,8 @@ export function NqDateStrip({ selected, onSelect, events, today, showMonth = tru
     }
     if (nqDayKey(anterior) === nqDayKey(escolhido)) return;
     const mesmoMes = anterior.getFullYear() === ano && anterior.getMonth() === mes;
-    rolagem.stop();
-    if (!mesmoMes || reduce) {
-      el.scrollLeft = alvo;
-      return;
-    }
-    s.de = el.scrollLeft;
-    s.para = alvo;
-    void rolagem.forward({ from: 0 });
+    void rolagem.animateTo(alvo, mesmoMes && !reduce ? 400 : 0, NqCurves.easeOutCubic);
   });
-  useLayoutEffect(() => {
-    const passo = () => {
-      const el = scroller.current;
-      if (!el || !rolagem.isAnimating) return;
-      const s = st.current;
-      el.scrollLeft = s.de + (s.para - s.de) * NqCurves.easeOutCubic(rolagem.value);
-    };
-    rolagem.addListener(passo);
-    return () => rolagem.removeListener(passo);
-  }, [rolagem]);
 
   const abrirMes = async () => {
     const dia = await showSheet<Date>(<FolhaDoMes selected={escolhido} events={events} today={hoje} />, { title: strings.pickDay });
