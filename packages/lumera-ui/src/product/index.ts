@@ -1,7 +1,8 @@
-// Product surfaces: chat pieces, the input bar, the proposed-action card, the assistant view, and the plan lock, limit and quota.
+// Product surfaces: chat pieces, the input bar, the proposed-action card, the assistant view, the notification centre, and the plan lock, limit and quota.
 export { NqAiMark, NqChatBubble, NqChatDivider, NqChatStatus, NqThinking, nqBoldSpans, nqThinkingLift } from './nq_chat';
 export type { NqChatBubbleProps, NqChatDividerProps, NqTextSpan, NqThinkingProps } from './nq_chat';
 export * from './nq_chat_action_card';
 export * from './nq_chat_input';
 export * from './nq_plan';
 export * from './nq_assistant_view';
+export * from './nq_notification_center';
