@@ -10,5 +10,6 @@ export * from './nq_capture_hub';
 export * from './nq_plans';
 export * from './nq_offer';
 export * from './nq_onboarding';
+export * from './nq_auth_cartaz';
 export * from './nq_auth_folhinha';
 export * from './nq_auth_layout';
