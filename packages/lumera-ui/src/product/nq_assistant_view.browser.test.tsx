@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -10,13 +11,15 @@ const atalhos = [{ label: 'Resumo da semana', icon: { glyph: 'insights', style: 
 
 function montar(props: Partial<NqAssistantViewProps>, width = 360, height = 640) {
   return render(
-    <NqMediaScope reduceMotion>
-      <div style={{ width, height }}>
-        <NqNavigator>
-          <NqAssistantView messages={[]} onSend={() => {}} {...props} />
-        </NqNavigator>
-      </div>
-    </NqMediaScope>,
+    <StrictMode>
+      <NqMediaScope reduceMotion>
+        <div style={{ width, height }}>
+          <NqNavigator>
+            <NqAssistantView messages={[]} onSend={() => {}} {...props} />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>
+    </StrictMode>,
   );
 }
 

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
@@ -8,21 +9,23 @@ const kit = withManualClock();
 
 function cartaz(width: number, height: number, reduceMotion = false) {
   return render(
-    <NqMediaScope reduceMotion={reduceMotion}>
-      <div style={{ width, height }}>
-        <NqAuthCartaz
-          product="Brisolt"
-          title="Entrar"
-          subtitle="no Brisolt"
-          tagline="A venda não para."
-          platforms={['Web', 'Windows', 'Caixa', 'App']}
-          icon={{ glyph: 'bar_chart', style: 'round' }}
-          footer={[<span key="t">Termos</span>, <span key="p">Privacidade</span>]}
-        >
-          <input aria-label="E-mail" />
-        </NqAuthCartaz>
-      </div>
-    </NqMediaScope>,
+    <StrictMode>
+      <NqMediaScope reduceMotion={reduceMotion}>
+        <div style={{ width, height }}>
+          <NqAuthCartaz
+            product="Brisolt"
+            title="Entrar"
+            subtitle="no Brisolt"
+            tagline="A venda não para."
+            platforms={['Web', 'Windows', 'Caixa', 'App']}
+            icon={{ glyph: 'bar_chart', style: 'round' }}
+            footer={[<span key="t">Termos</span>, <span key="p">Privacidade</span>]}
+          >
+            <input aria-label="E-mail" />
+          </NqAuthCartaz>
+        </div>
+      </NqMediaScope>
+    </StrictMode>,
   );
 }
 

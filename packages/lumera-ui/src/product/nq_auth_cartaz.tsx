@@ -297,13 +297,11 @@ export function NqAuthCartaz(props: NqAuthCartazProps) {
   const colors = useNqColors();
   const reduce = useReduceMotion();
   const controller = useNqAnimationController({ duration: nqCartazEntranceMs });
-  const iniciada = useRef(false);
-  // The entrance plays once, from the first showing; later changes never replay it.
+  // The entrance plays once, from the first showing; later changes never replay it. (A
+  // remount under StrictMode revives the controller and goes on from where it stood.)
   useLayoutEffect(() => {
-    if (iniciada.current) return;
-    iniciada.current = true;
     if (reduce) controller.value = 1;
-    else void controller.animateTo(1, { duration: nqCartazEntranceMs, curve: NqCurves.linear });
+    else if (controller.value < 1) void controller.animateTo(1, { duration: nqCartazEntranceMs * (1 - controller.value), curve: NqCurves.linear });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reduced motion is read once, at the start
   }, [controller]);
   return (

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
@@ -23,21 +24,23 @@ const ok = () => Promise.resolve();
 
 function montar(props: Partial<NqNotificationCenterProps>) {
   return render(
-    <NqMediaScope reduceMotion>
-      <div style={{ width: 360, height: 640 }}>
-        <NqNavigator>
-          <NqNotificationCenter
-            load={() => Promise.resolve({ items: avisos, hasMore: false })}
-            markRead={ok}
-            markAllRead={ok}
-            archive={ok}
-            errorText={() => 'Sem internet. Confira a conexão.'}
-            now={() => agora}
-            {...props}
-          />
-        </NqNavigator>
-      </div>
-    </NqMediaScope>,
+    <StrictMode>
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 640 }}>
+          <NqNavigator>
+            <NqNotificationCenter
+              load={() => Promise.resolve({ items: avisos, hasMore: false })}
+              markRead={ok}
+              markAllRead={ok}
+              archive={ok}
+              errorText={() => 'Sem internet. Confira a conexão.'}
+              now={() => agora}
+              {...props}
+            />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>
+    </StrictMode>,
   );
 }
 
@@ -96,7 +99,9 @@ describe('NqNotificationCenter', () => {
     list.scrollTop = list.scrollHeight;
     list.dispatchEvent(new Event('scroll'));
     await expect.element(screen.getByText('Aviso 102', { exact: true })).toBeInTheDocument();
-    expect(pages).toEqual([1, 2]);
+    // (StrictMode mounts the centre twice, so the first page may be asked twice.)
+    expect(pages.filter((p) => p === 2)).toHaveLength(1);
+    expect(pages.at(-1)).toBe(2);
     expect(screen.getByText('Aviso 11', { exact: true }).elements()).toHaveLength(1);
     await expect.element(screen.getByText('Sem mais notificações')).toBeInTheDocument();
   });
