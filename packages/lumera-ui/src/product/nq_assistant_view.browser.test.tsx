@@ -52,11 +52,38 @@ describe('NqAssistantView', () => {
     // Scrolling up builds the older messages and brings the first one into view.
     expect(screen.getByText('linha 0', { exact: true }).query()).toBeNull();
     const topo = async () => {
-      list.scrollTop = -list.scrollHeight;
+      list.scrollTop = 0;
       await new Promise((r) => requestAnimationFrame(r));
       return screen.getByText('linha 0', { exact: true }).query()?.getBoundingClientRect().top ?? -Infinity;
     };
     await expect.poll(topo).toBeGreaterThanOrEqual(box.top - 0.5);
+  });
+
+  it('keeps its distance from the bottom when a reply replaces the thinking bubble, and reads oldest first', async () => {
+    const base = Array.from({ length: 12 }, (_, i) => msg(String(i), { mine: i % 2 === 0, text: `linha ${i}` }));
+    const pendente = [...base, msg('p', { status: NqAssistantStatus.pending, text: null })];
+    const screen = await montar({ messages: pendente });
+    const lista = () => document.querySelector<HTMLElement>('.nq-assistant__messages')!;
+    const fundo = () => lista().scrollHeight - lista().clientHeight - lista().scrollTop;
+    expect(fundo()).toBeLessThan(1);
+    const antes = lista();
+    await screen.rerender(
+      <StrictMode>
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 360, height: 640 }}>
+            <NqNavigator>
+              <NqAssistantView messages={[...base, msg('p', { text: 'Uma resposta bem mais longa que ocupa mais de uma linha na bolha do assistente.' })]} onSend={() => {}} />
+            </NqNavigator>
+          </div>
+        </NqMediaScope>
+      </StrictMode>,
+    );
+    expect(lista()).toBe(antes);
+    await expect.element(screen.getByText(/Uma resposta bem mais longa/)).toBeInTheDocument();
+    expect(fundo()).toBeLessThan(1);
+    const textos = [...lista().querySelectorAll('.nq-chat-bubble__text')].map((e) => e.textContent);
+    expect(textos[0]).toBe('linha 0');
+    expect(textos.at(-1)).toMatch(/^Uma resposta/);
   });
 
   it('while a reply is pending, thinks at the bottom, spins the send button and leaves the strip inert', async () => {
@@ -82,7 +109,7 @@ describe('NqAssistantView', () => {
     const card = screen.getByRole('region', { name: 'Montar este treino' }).element().getBoundingClientRect();
     const list = document.querySelector<HTMLElement>('.nq-assistant__messages')!.getBoundingClientRect();
     expect(card.left - list.left).toBeCloseTo(16 + 36, 0);
-    expect(document.querySelector('.nq-assistant__piece:first-child .nq-chat-bubble')).toBeNull();
+    expect(document.querySelector('.nq-assistant__piece:last-child .nq-chat-bubble')).toBeNull();
   });
 
   it('trims what it sends and clears its own field', async () => {

@@ -3,7 +3,7 @@
 // under a reply, suggestion chips, an optional quota meter and the input bar; a plan lock can
 // stand in for all of it, and from 840 px the list of conversations stands beside it. The
 // app owns the conversation: a reply arrives when the app passes the pending message replaced.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { NqBadge } from '../basics/nq_badges';
 import { NqButton } from '../basics/nq_button';
 import { NqEmptyState } from '../basics/nq_empty_state';
@@ -20,7 +20,6 @@ import { NqIconButton } from '../overlays/nq_icon_button';
 import { useShowNqSheet } from '../overlays/nq_sheet';
 import { NqColor } from '../platform/nq_color';
 import { NqLayoutBuilder } from '../platform/nq_layout';
-import { NqLazyList } from '../platform/nq_lazy_list';
 import { useNqNavigator } from '../platform/nq_navigator';
 import { NqAiMark, NqChatBubble, NqThinking } from './nq_chat';
 import { NqChatActionCard, type NqChatActionState } from './nq_chat_action_card';
@@ -307,6 +306,82 @@ function Mensagem({ m, onRetry }: { m: NqAssistantMessage; onRetry?: (m: NqAssis
   );
 }
 
+/** How many messages are built at first, and how many more each time the top comes near. */
+const _lote = 24;
+
+/**
+ * The messages, oldest first as they are read, with the list anchored at the bottom: it
+ * keeps its distance from the bottom through new messages, replies and resizes, so the last
+ * message stays in view until the person scrolls up. Only the newest messages are built at
+ * first; older ones are built as the top comes near, without moving what is on screen.
+ */
+function Mensagens({ messages, onRetry, inset }: { messages: readonly NqAssistantMessage[]; onRetry?: (m: NqAssistantMessage) => void; inset: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const conteudo = useRef<HTMLDivElement>(null);
+  const topo = useRef<HTMLDivElement>(null);
+  const [quantas, setQuantas] = useState(_lote);
+  const n = messages.length;
+  const inicio = Math.max(0, n - quantas);
+  // Distance of the view's bottom from the content's bottom, as the person left it.
+  const doFundo = useRef(0);
+
+  const ancorar = () => {
+    const el = ref.current;
+    if (el) el.scrollTop = el.scrollHeight - el.clientHeight - doFundo.current;
+  };
+  useLayoutEffect(ancorar);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const c = conteudo.current;
+    if (!el || !c) return;
+    const ro = new ResizeObserver(() => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - doFundo.current;
+    });
+    ro.observe(el);
+    ro.observe(c);
+    return () => ro.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const alvo = topo.current;
+    if (!el || !alvo || inicio === 0) return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setQuantas((k) => Math.min(n, k + _lote));
+      },
+      { root: el, rootMargin: '800px 0px' },
+    );
+    io.observe(alvo);
+    return () => io.disconnect();
+  }, [inicio, n]);
+
+  const pecas: ReactNode[] = [];
+  for (let i = inicio; i < n; i++) {
+    const m = messages[i]!;
+    pecas.push(
+      <div key={m.id} className="nq-assistant__piece">
+        <Mensagem m={m} onRetry={onRetry} />
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={ref}
+      className="nq-assistant__messages"
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        doFundo.current = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+      }}
+    >
+      <div ref={conteudo} className="nq-assistant__messages-column" style={{ paddingTop: inset, paddingBottom: inset }}>
+        {inicio > 0 && <div ref={topo} aria-hidden="true" style={{ height: 1 }} />}
+        {pecas}
+      </div>
+    </div>
+  );
+}
+
 function Conversa(props: NqAssistantViewProps & { controller: NqTextController; onSendText: (t: string) => void }) {
   const { messages, shortcuts = [], onShortcut, inputEnabled = true, emptyMessage, locked, quotaUsed, quotaLimit, maxLength = 2000, onRetryMessage } = props;
   const s = useNqStrings();
@@ -323,21 +398,7 @@ function Conversa(props: NqAssistantViewProps & { controller: NqTextController; 
   let corpo: ReactNode;
   if (n === 0) corpo = <Vazio emptyMessage={emptyMessage} shortcuts={shortcuts} onShortcut={onShortcut} />;
   else {
-    corpo = (
-      <div className="nq-assistant__messages" style={{ paddingTop: 12 * d.spaceScale, paddingBottom: 12 * d.spaceScale }}>
-        <NqLazyList
-          count={n}
-          builder={(i) => {
-            const m = messages[n - 1 - i]!;
-            return (
-              <div key={m.id} className="nq-assistant__piece">
-                <Mensagem m={m} onRetry={onRetryMessage} />
-              </div>
-            );
-          }}
-        />
-      </div>
-    );
+    corpo = <Mensagens messages={messages} onRetry={onRetryMessage} inset={12 * d.spaceScale} />;
   }
   return (
     <div className="nq-assistant__conversation">
