@@ -49,7 +49,9 @@ describe('NqCaptureHub', () => {
     ]);
     expect(document.querySelector('.nq-hero')).toBeNull();
     await expect.element(screen.getByRole('group', { name: 'Tirar foto. Use a câmera do aparelho. Indisponível', exact: true })).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Da galeria. No plano Pro ou Max. Indisponível', exact: true }).click();
+    const galeria = screen.getByRole('button', { name: 'Da galeria. No plano Pro ou Max. Indisponível', exact: true });
+    await expect.element(galeria).toHaveAttribute('aria-disabled', 'true');
+    (galeria.element() as HTMLElement).click();
     expect(planos).toBe(1);
     // A custom option without a title shows an empty title and no description.
     const custom = document.querySelectorAll('.nq-capture-tile')[2]!;

@@ -2,7 +2,7 @@
 // source of the app's own): recommended options first as large tiles on the brand
 // gradient, the others as a grid of tiles grouped under section titles, unavailable ones
 // greyed with a lock and the reason. The hub only lays the options out and routes taps.
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { NqHeroCard } from '../basics/nq_hero_card';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
@@ -131,6 +131,15 @@ function Bloco({ o, columns }: { o: NqCaptureOption; columns: number }) {
   const acao = disponivel ? o.onTap : o.onDisabledTap;
   const falado = nqJoinSpoken([title, texto, disponivel ? null : s.captureUnavailable]);
   const largura = `calc((100% - ${columns * 10 - 10}px) / ${columns})`;
+  const caixa = useRef<HTMLDivElement>(null);
+  // An unavailable option that still answers a tap (opening the plans) is announced as a
+  // button that is not enabled.
+  useLayoutEffect(() => {
+    const botao = caixa.current?.querySelector('[role="button"]');
+    if (!botao) return;
+    if (disponivel) botao.removeAttribute('aria-disabled');
+    else botao.setAttribute('aria-disabled', 'true');
+  });
   const conteudo: ReactNode = (
     <div
       className="nq-capture-tile__box nq-recolour"
@@ -164,7 +173,7 @@ function Bloco({ o, columns }: { o: NqCaptureOption; columns: number }) {
     </div>
   );
   return (
-    <div className="nq-capture-tile" style={{ width: largura, opacity: disponivel ? 1 : 0.6 }}>
+    <div ref={caixa} className="nq-capture-tile" style={{ width: largura, opacity: disponivel ? 1 : 0.6 }}>
       {acao ? (
         <NqPressable onTap={acao} pressedScale={0.97} label={falado}>
           {conteudo}
