@@ -20,7 +20,8 @@ import { nqToastErrorTone, useShowNqToast } from '../overlays/nq_toast';
 import { NqColor } from '../platform/nq_color';
 import { NqLazyList } from '../platform/nq_lazy_list';
 import { nqTextSize, useNqMedia } from '../platform/nq_media';
-import { NqLoadMore, NqPullToRefresh } from '../states/nq_paged_list';
+import { NqPullToRefresh } from '../basics/nq_pull_to_refresh';
+import { NqLoadMore } from '../states/nq_paged_list';
 import { nqBrandRoles, nqCardShadow } from './nq_chat';
 import {
   NqNotificationList,

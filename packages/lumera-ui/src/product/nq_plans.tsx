@@ -2,7 +2,7 @@
 // per plan on offer and the comparison table in a sheet. They show only what the app
 // passes (names, price texts, features, comparison values) and check and buy nothing. Their
 // colours come from the theme's colour scheme, which the kit derives from the brand.
-import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { NqFit } from '../basics/nq_fit';
 import { NqIcon } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -120,17 +120,18 @@ export function NqPlanCompareTable({ rows, current }: NqPlanCompareTableProps) {
   const theme = useNqTheme();
   const s = useNqStrings();
   const cs = theme.colorScheme;
+  const titulo = useId();
   const celula = (tier: NqTier, value: string): CSSProperties => {
     if (tier === current) return { color: nqTierColor(theme, tier).toCss(), fontWeight: 800 };
     return { color: (value === '—' ? cs.onSurfaceVariant : cs.onSurface).toCss(), fontWeight: 600 };
   };
   return (
     <div className="nq-plan-compare">
-      <h2 className="nq-plan-compare__title" style={{ color: cs.onSurface.toCss() }}>
+      <h2 id={titulo} className="nq-plan-compare__title" style={{ color: cs.onSurface.toCss() }}>
         {s.comparePlans}
       </h2>
       <Caixa padding={0}>
-        <table className="nq-plan-compare__table">
+        <table className="nq-plan-compare__table" aria-labelledby={titulo}>
           <thead>
             <tr>
               <td className="nq-plan-compare__label" />
