@@ -1,9 +1,12 @@
 // Release 0.9, first list: foundation pieces (palettes, gradient, pure black, tinted shadow),
 // decorative surfaces, navigation pieces, and the decorative cards and heroes of the release.
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
+// Entries carry their texts, state ids, labels and canvas sizes; their demos are in demos_v09_a.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v09_a'));
 
 export const catalogoV09A = preguicoso((): readonly Componente[] => [
   componente(
@@ -17,8 +20,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'brandFrom/brandTo/brandDeep seguem a paleta: aurora, confete e sombras mudam junto.',
     ],
     [
-      estado('todas-claro', 'todas as paletas no claro', 360, 600, emConstrucao),
-      estado('todas-escuro', 'todas as paletas no escuro', 360, 600, emConstrucao),
+      estado('todas-claro', 'todas as paletas no claro', 360, 600, demo('paletas:todas-claro')),
+      estado('todas-escuro', 'todas as paletas no escuro', 360, 600, demo('paletas:todas-escuro')),
     ],
   ),
   componente(
@@ -29,7 +32,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Paleta pronta usa as suas 4 cores; violeta e marcas dos produtos derivam de brandDeep → brandTo → brandFrom → accentDark.',
       'Nunca em texto ou botão (direção visual); texto por cima vai com véu escuro.',
     ],
-    [estado('paletas', 'o gradiente de cada paleta', 360, 630, emConstrucao)],
+    [estado('paletas', 'o gradiente de cada paleta', 360, 630, demo('gradient4:paletas'))],
   ),
   componente(
     'nq-oled',
@@ -40,14 +43,14 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Página #000, superfície e campo quase pretos; tinta, cinzas e marca são as do escuro (contraste AA conferido em teste).',
       'Os componentes que leem NqColors (surface, field, page, headerBg) mudam sozinhos.',
     ],
-    [estado('oled', 'escuro comum × OLED', 360, 200, emConstrucao)],
+    [estado('oled', 'escuro comum × OLED', 360, 200, demo('oled:oled'))],
   ),
   componente(
     'nq-tinted-shadow',
     'NqColors.tintedShadow',
     'Sombra na cor do próprio card (card colorido flutua na sua cor). Mais forte no escuro, onde a sombra preta some.',
     ['tintedShadow(cor, strength: 1) dá a lista de sombras (box-shadow) para a decoração.'],
-    [estado('cores', 'marca, sucesso e mosaico', 360, 130, emConstrucao)],
+    [estado('cores', 'marca, sucesso e mosaico', 360, 130, demo('tinted-shadow:cores'))],
   ),
   componente(
     'nq-glass',
@@ -58,28 +61,28 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'O filete de luz no topo some nas pontas.',
       'No escuro o véu usa a superfície escura em vez do branco.',
     ],
-    [estado('niveis', 'leve, médio e forte sobre o gradiente', 360, 150, emConstrucao)],
+    [estado('niveis', 'leve, médio e forte sobre o gradiente', 360, 150, demo('glass:niveis'))],
   ),
   componente(
     'nq-glow',
     'NqGlow',
     'Brilho radial ambiente atrás de um filho (ação do herói, ícone de conquista). Não ocupa espaço e não recebe toque.',
     ['Sem cor, usa a da marca; spread diz quanto o brilho vaza; no escuro fica um pouco mais forte.'],
-    [estado('botao', 'atrás de um ícone redondo', 360, 150, emConstrucao)],
+    [estado('botao', 'atrás de um ícone redondo', 360, 150, demo('glow:botao'))],
   ),
   componente(
     'nq-texture',
     'NqTexture',
     'Textura sutil pintada (curvas de nível ou ruído fino) para ficar atrás de herói ou mosaico.',
     ['kind: topografia ou ruido; semente fixa (igual a cada pintura); cor padrão é a tinta a 7%.'],
-    [estado('tipos', 'topografia e ruído', 360, 160, emConstrucao)],
+    [estado('tipos', 'topografia e ruído', 360, 160, demo('texture:tipos'))],
   ),
   componente(
     'nq-squircle',
     'NqSquircle / AppRadius.squircle',
     'Canto contínuo (squircle, à moda do iOS): AppRadius.squircle(r) dá a borda de retângulo de canto contínuo; NqSquircle é a superfície pronta.',
     ['O raio visual fica perto de r (a borda de canto contínuo pede cerca de 2,3 vezes o raio).'],
-    [estado('formas', 'raio comum × squircle', 360, 140, emConstrucao)],
+    [estado('formas', 'raio comum × squircle', 360, 140, demo('squircle:formas'))],
   ),
   componente(
     'nq-tabs-underline',
@@ -96,11 +99,11 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'icons: um ícone antes de cada nome (nulo na posição = sem ícone).',
     ],
     [
-      estado('versalete', 'versalete, aba 2', 360, 96, emConstrucao),
-      estado('esticando', 'da 1 para a 3: traço esticado', 360, 96, emConstrucao),
-      estado('escuro', 'onDark, dentro de cabeçalho', 360, 96, emConstrucao),
-      estado('icones', 'icons: ícone antes de cada nome', 360, 96, emConstrucao),
-      estado('rolavel', 'muitas abas: a faixa rola e a escolhida (6ª) vem para a vista', 360, 96, emConstrucao),
+      estado('versalete', 'versalete, aba 2', 360, 96, demo('tabs-underline:versalete')),
+      estado('esticando', 'da 1 para a 3: traço esticado', 360, 96, demo('tabs-underline:esticando')),
+      estado('escuro', 'onDark, dentro de cabeçalho', 360, 96, demo('tabs-underline:escuro')),
+      estado('icones', 'icons: ícone antes de cada nome', 360, 96, demo('tabs-underline:icones')),
+      estado('rolavel', 'muitas abas: a faixa rola e a escolhida (6ª) vem para a vista', 360, 96, demo('tabs-underline:rolavel')),
     ],
   ),
   componente(
@@ -114,8 +117,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
     ],
     // One state per header tone, in the order brand, dark; the state id is the tone's name.
     [
-      estado('brand', 'marca, com segmented e cards por cima', 360, 260, emConstrucao),
-      estado('dark', 'escuro, só título e ações', 360, 200, emConstrucao),
+      estado('brand', 'marca, com segmented e cards por cima', 360, 260, demo('curved-header:brand')),
+      estado('dark', 'escuro, só título e ações', 360, 200, demo('curved-header:dark')),
     ],
   ),
   componente(
@@ -123,7 +126,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
     'NqSegmented(onDark: true)',
     'Variante embutida do NqSegmented para dentro de cabeçalho escuro: trilha clara translúcida, pílula branca e texto claro.',
     ['A opção escolhida fica em texto da marca sobre a pílula branca (AA); as outras em claro suave.'],
-    [estado('escuro', 'sobre o cabeçalho', 360, 96, emConstrucao)],
+    [estado('escuro', 'sobre o cabeçalho', 360, 96, demo('segmented-on-dark:escuro'))],
   ),
   componente(
     'nq-nav-bar-centro',
@@ -137,8 +140,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
     ],
     // One state per selected tab index; the state id is "aba-" and the index.
     [
-      estado('aba-0', 'aba 1 com o botão central', 360, 160, emConstrucao),
-      estado('aba-2', 'aba 3 (do outro lado)', 360, 160, emConstrucao),
+      estado('aba-0', 'aba 1 com o botão central', 360, 160, demo('nav-bar-centro:aba-0')),
+      estado('aba-2', 'aba 3 (do outro lado)', 360, 160, demo('nav-bar-centro:aba-2')),
     ],
   ),
   componente(
@@ -150,7 +153,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Topo e rodapé opcionais (logo, configurações), na cor do trilho.',
       'Cada item tem dica e leitura de tela com o nome.',
     ],
-    [estado('ativo', 'item 2 ativo', 360, 400, emConstrucao)],
+    [estado('ativo', 'item 2 ativo', 360, 400, demo('side-rail:ativo'))],
   ),
   componente(
     'nq-bell-dot',
@@ -162,8 +165,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Alvo de 48 dp; leitor de tela: "Notificações: 3 novas".',
     ],
     [
-      estado('estados', 'sem nada, ponto e com número', 360, 96, emConstrucao),
-      estado('pulsando', 'de 2 para 3: o pulso', 360, 96, emConstrucao),
+      estado('estados', 'sem nada, ponto e com número', 360, 96, demo('bell-dot:estados')),
+      estado('pulsando', 'de 2 para 3: o pulso', 360, 96, demo('bell-dot:pulsando')),
     ],
   ),
   componente(
@@ -174,7 +177,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'O círculo cheio desliza até a aba nova esticando no caminho, e o número pula ao chegar; sombra na cor da marca.',
       'Rola na horizontal quando não cabe; alvo mínimo 48 dp.',
     ],
-    [estado('pendentes', '"Pendentes" escolhida', 360, 110, emConstrucao)],
+    [estado('pendentes', '"Pendentes" escolhida', 360, 110, demo('count-tabs:pendentes'))],
   ),
   componente(
     'nq-step-top-bar',
@@ -185,7 +188,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'O número novo pula (0,6 → 1,15 → 1) e solta um anel da marca que se abre e apaga.',
       'onBack opcional mostra a seta de voltar; leitor de tela lê "Passo 3 de 4".',
     ],
-    [estado('passo-3', 'passo 3 de 4', 360, 96, emConstrucao)],
+    [estado('passo-3', 'passo 3 de 4', 360, 96, demo('step-top-bar:passo-3'))],
   ),
   componente(
     'nq-mosaic-grid',

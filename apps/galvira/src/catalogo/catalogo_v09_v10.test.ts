@@ -69,6 +69,14 @@ const listas: [string, () => readonly Componente[], [string, number][]][] = [
   ],
 ];
 
+// Lists whose demos are live, and the states in them that still show the placeholder.
+const aoVivo = new Set(['catalogoV09A']);
+const aindaNao = new Set(
+  catalogoV09A()
+    .slice(16)
+    .flatMap((c) => c.estados.map((e) => `${c.id}/${e.id}`)),
+);
+
 function entrada(lista: () => readonly Componente[], id: string): Componente {
   const c = lista().find((x) => x.id === id);
   if (!c) throw new Error(`sem a entrada ${id}`);
@@ -87,14 +95,14 @@ describe('0.9 and 0.10 release lists', () => {
     }
   });
 
-  it.each(listas)('%s: distinct state ids, positive canvases, texts filled, placeholder demos', (_nome, lista) => {
+  it.each(listas)('%s: distinct state ids, positive canvases, texts filled, live or placeholder demos', (nome, lista) => {
     for (const c of lista()) {
       expect(new Set(c.estados.map((e) => e.id)).size, c.id).toBe(c.estados.length);
       expect(c.nome && c.resumo && c.notas.length > 0 && c.notas.every((n) => n.trim() !== ''), c.id).toBeTruthy();
       for (const e of c.estados) {
         expect(e.tamanho.width > 0 && e.tamanho.height > 0, `${c.id}/${e.id}`).toBe(true);
         expect(e.rotulo.trim(), `${c.id}/${e.id}`).not.toBe('');
-        expect(e.builder).toBe(emConstrucao);
+        expect(e.builder === emConstrucao, `${c.id}/${e.id}`).toBe(!aoVivo.has(nome) || aindaNao.has(`${c.id}/${e.id}`));
       }
     }
   });

@@ -1,0 +1,482 @@
+// The demos of release 0.9's first list: the ready palettes, the gradient, pure black and
+// the tinted shadow, the decorative surfaces, the navigation pieces, and the decorative
+// cards and heroes with the fake QR code.
+import { useEffect, useMemo, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  AppTheme,
+  NqBellDot,
+  NqBrand,
+  NqButton,
+  NqColor,
+  NqCountTabs,
+  NqCurvedHeader,
+  NqGlass,
+  NqGlow,
+  NqHeaderTone,
+  NqIcon,
+  NqIconButton,
+  NqIcons,
+  NqListItem,
+  NqMosaicTile,
+  NqNavBar,
+  NqSegmented,
+  NqSideRail,
+  NqSquircle,
+  NqStepTopBar,
+  NqTabsUnderline,
+  NqTexture,
+  NqTheme,
+  nqShadowCss,
+  nqTextSize,
+  useNqColors,
+} from 'lumera-ui';
+import type { NqBrightness, NqColors, NqGlassLevel, NqNavItem } from 'lumera-ui';
+import type { Construtor } from './tipos';
+import { Pad, nada } from './demo_comum';
+
+const _m = NqIcons.material;
+const _branco = NqColor.white.toCss();
+const _sucesso = NqColor.argb(0xff22c483);
+
+/** The mode's accent: the brand accent in light, its accent on dark in dark. */
+function _acento(c: NqColors): NqColor {
+  return c.dark ? c.brand.accentDark : c.brand.accent;
+}
+/** The brand's ink: its hover colour in light, its accent on dark in dark. */
+function _tinta(c: NqColors): NqColor {
+  return c.dark ? c.brand.accentDark : c.brand.hover;
+}
+/** The brand's soft colour of the mode. */
+function _suave(c: NqColors): NqColor {
+  return c.dark ? c.brand.softDark : c.brand.soft;
+}
+
+/** A row of minimal width, centred in the width offered. */
+function Linha({ gap, children }: { gap: number; children: ReactNode }) {
+  return <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap }}>{children}</div>;
+}
+
+/**
+ * The demo holder that switches once on its own: `first` on the first frame, `second` once
+ * that frame has been drawn, and whatever the setter stores from then on. The frames it
+ * waits for belong to the mount; a frame removed before it paints never switches.
+ */
+export function Troca<T>({ first, second, children }: { first: T; second: T; children: (value: T, set: (v: T) => void) => ReactNode }) {
+  const [value, set] = useState(first);
+  const [segundo] = useState(() => second);
+  useEffect(() => {
+    // The outer frame is the one that draws the first value; the switch comes after it.
+    let f = requestAnimationFrame(() => {
+      f = requestAnimationFrame(() => set(segundo));
+    });
+    return () => cancelAnimationFrame(f);
+  }, [segundo]);
+  return <>{children(value, set)}</>;
+}
+
+/**
+ * Its children under a theme of their own, built from a brightness, a brand and the
+ * pure-black flag, so every colour they read comes from that theme.
+ */
+export function ComMarca({ brightness, brand, oled = false, children }: { brightness: NqBrightness; brand: NqBrand; oled?: boolean; children: ReactNode }) {
+  const theme = useMemo(() => AppTheme.build(brightness, { brand, oled }), [brightness, brand, oled]);
+  return <NqTheme theme={theme}>{children}</NqTheme>;
+}
+
+/** The border of a gradient swatch: the text colour at 22 % in high contrast, else a faint hairline. */
+export function bordaDaAmostra(c: NqColors): NqColor {
+  if (c.highContrast) return c.ink.withAlpha(0.22);
+  return NqColor.argb(c.dark ? 0x14ffffff : 0x14141628);
+}
+
+/** The brand's gradient swatches, read in the theme they are placed in. */
+export function Amostras({ brand }: { brand: NqBrand }) {
+  const colors = useNqColors();
+  const borda = bordaDaAmostra(colors).toCss();
+  return (
+    <span style={{ display: 'flex', flex: 'none' }} data-gv-amostras="">
+      {brand.gradientColors.map((cor, i) => (
+        <span
+          key={i}
+          style={{ boxSizing: 'border-box', width: 12, height: 12, marginRight: 2, borderRadius: 12 / 3.5, background: cor.toCss(), border: `1px solid ${borda}` }}
+        />
+      ))}
+    </span>
+  );
+}
+
+function ChipDePaleta({ nome, brand }: { nome: string; brand: NqBrand }) {
+  const colors = useNqColors();
+  return (
+    <div
+      data-gv-paleta={nome}
+      style={{ boxSizing: 'border-box', width: 165, padding: '6px 6px 6px 10px', background: colors.surface.toCss(), borderRadius: 12, display: 'flex', alignItems: 'center' }}
+    >
+      <span
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          fontSize: nqTextSize(12),
+          fontWeight: 800,
+          color: _tinta(colors).toCss(),
+        }}
+      >
+        {nome}
+      </span>
+      <Amostras brand={brand} />
+      <span
+        style={{ flex: 'none', marginLeft: 4, width: 22, height: 22, borderRadius: 7, background: _acento(colors).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <NqIcon icon={_m('check_rounded')} size={14} color={_branco} />
+      </span>
+    </div>
+  );
+}
+
+/** One chip per ready palette, each under a theme of its own brightness and brand. */
+function Paletas({ brightness }: { brightness: NqBrightness }) {
+  return (
+    <div style={{ boxSizing: 'border-box', padding: 12, display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+      {[...NqBrand.paletas].map(([nome, brand]) => (
+        <ComMarca key={nome} brightness={brightness} brand={brand}>
+          <ChipDePaleta nome={nome} brand={brand} />
+        </ComMarca>
+      ))}
+    </div>
+  );
+}
+
+/** A named tile in each palette's gradient; the brands are used directly, without a theme. */
+function Gradientes() {
+  return (
+    <div style={{ boxSizing: 'border-box', padding: 12, display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 8 }}>
+      {[...NqBrand.paletas].map(([nome, brand]) => (
+        <div key={nome} style={{ position: 'relative', aspectRatio: '1', borderRadius: 14, background: brand.gradient.toCss() }}>
+          <span
+            style={{
+              position: 'absolute',
+              left: 6,
+              right: 6,
+              bottom: 6,
+              color: _branco,
+              fontSize: nqTextSize(11),
+              fontWeight: 800,
+              lineHeight: 1.1,
+              textShadow: '0 0 6px #000',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+            }}
+          >
+            {nome}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function PainelOled({ oled }: { oled: boolean }) {
+  const colors = useNqColors();
+  return (
+    <div style={{ boxSizing: 'border-box', height: '100%', padding: 12, background: colors.page.toCss(), display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
+      <span style={{ color: colors.ink.toCss(), fontWeight: 800 }}>{oled ? 'OLED' : 'Escuro'}</span>
+      <div style={{ alignSelf: 'stretch' }}>
+        <NqListItem title="Mercado" icon={_m('shopping_cart_outlined')} subtitle="Hoje" />
+      </div>
+      <NqButton label="Salvar" variant="primary" onPressed={nada} />
+    </div>
+  );
+}
+
+/** Ordinary dark beside pure black, both in the violet palette whatever the app shows. */
+function Oled() {
+  return (
+    <div style={{ display: 'flex', height: '100%' }}>
+      {[false, true].map((oled) => (
+        <div key={String(oled)} style={{ flex: '1 1 0', minWidth: 0 }} data-gv-oled={oled ? 'sim' : 'nao'}>
+          <ComMarca brightness="dark" brand={NqBrand.violeta} oled={oled}>
+            <PainelOled oled={oled} />
+          </ComMarca>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Sombras() {
+  const colors = useNqColors();
+  const cores = [_acento(colors), _sucesso, NqMosaicTile.colorsFor(colors, 1)[1]];
+  return (
+    <Pad>
+      <Linha gap={18}>
+        {cores.map((cor, i) => (
+          <div
+            key={i}
+            className="nq-recolour"
+            style={{ width: 84, height: 64, borderRadius: 18, background: cor.toCss(), boxShadow: nqShadowCss(colors.tintedShadow(cor, { strength: 1 })) }}
+          />
+        ))}
+      </Linha>
+    </Pad>
+  );
+}
+
+const _niveis: readonly NqGlassLevel[] = ['leve', 'medio', 'forte'];
+
+function Vidros() {
+  const colors = useNqColors();
+  return (
+    <div className="nq-recolour" style={{ boxSizing: 'border-box', height: '100%', padding: 16, background: colors.brand.gradient.toCss(360, 150) }}>
+      <div style={{ position: 'relative', height: '100%' }}>
+        <NqTexture kind="topografia" color={NqColor.white.withAlpha(0.2)} seed={3} />
+        <div style={{ position: 'relative', display: 'flex', gap: 10, height: '100%', alignItems: 'center' }}>
+          {_niveis.map((nivel) => (
+            <div key={nivel} style={{ flex: '1 1 0', minWidth: 0 }}>
+              <NqGlass level={nivel} radius={22} tone="light">
+                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 18 }}>
+                  <NqIcon icon={_m('wb_sunny_outlined')} color={_branco} />
+                  <span style={{ color: _branco, fontWeight: 800 }}>{nivel}</span>
+                </div>
+              </NqGlass>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Brilho() {
+  const colors = useNqColors();
+  return (
+    <Pad>
+      <Linha gap={0}>
+        <NqGlow spread={28} intensity={0.45}>
+          <div
+            className="nq-recolour"
+            style={{ width: 64, height: 64, borderRadius: '50%', background: _acento(colors).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <NqIcon icon={_m('bolt_rounded')} size={32} color={_branco} />
+          </div>
+        </NqGlow>
+      </Linha>
+    </Pad>
+  );
+}
+
+function Texturas() {
+  return (
+    <div style={{ display: 'flex', height: '100%' }}>
+      {(['topografia', 'ruido'] as const).map((kind) => (
+        <div key={kind} style={{ position: 'relative', flex: '1 1 0' }}>
+          <NqTexture kind={kind} seed={3} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Squircles() {
+  const colors = useNqColors();
+  const suave = _suave(colors);
+  return (
+    <Pad>
+      <Linha gap={24}>
+        <div className="nq-recolour" style={{ width: 88, height: 88, borderRadius: 24, background: suave.toCss() }} />
+        <NqSquircle radius={24} width={88} height={88} padding={0} color={suave}>
+          <NqIcon icon={_m('apps_rounded')} size={36} color={_tinta(colors).toCss()} />
+        </NqSquircle>
+      </Linha>
+    </Pad>
+  );
+}
+
+/** A box in a header tone's colour, 16 px inside, filling the frame. */
+function FundoDeCabecalho({ tone, children }: { tone: NqHeaderTone; children: ReactNode }) {
+  const colors = useNqColors();
+  return (
+    <div className="nq-recolour" style={{ boxSizing: 'border-box', height: '100%', padding: 16, background: NqCurvedHeader.background(colors, tone).toCss() }}>
+      {children}
+    </div>
+  );
+}
+
+function AbasEsticando() {
+  return (
+    <Pad>
+      <Troca first={0} second={2}>
+        {(i, set) => <NqTabsUnderline labels={['Tudo', 'Entradas', 'Saídas']} index={i} onChanged={set} />}
+      </Troca>
+    </Pad>
+  );
+}
+
+const _segmentosDoDia: readonly (readonly [number, string])[] = [
+  [0, 'Dia'],
+  [1, 'Semana'],
+  [2, 'Mês'],
+];
+
+function PaginaDeCabecalho({ tone }: { tone: NqHeaderTone }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <NqCurvedHeader
+        title="Minhas tarefas"
+        leading={<NqIconButton icon={_m('arrow_back_rounded')} tooltip="Voltar" onPressed={nada} color={_branco} />}
+        actions={[<NqBellDot key="sino" count={2} icon={_m('notifications_none_rounded')} showCount={false} color={NqColor.white} />]}
+        bottom={tone === 'brand' ? <NqSegmented segments={_segmentosDoDia} value={1} onChanged={nada} onDark /> : undefined}
+        tone={tone}
+        curveDepth={28}
+        overlap={36}
+        safeTop
+      />
+      {/* The row rises over the header's background, which reaches 36 px below it. */}
+      <div style={{ position: 'relative', zIndex: 1, padding: '0 16px' }}>
+        <NqListItem title="Revisar orçamento" icon={_m('task_alt_rounded')} subtitle="Hoje, 10:00" />
+      </div>
+    </div>
+  );
+}
+
+const _itensDeNavegacao: readonly NqNavItem[] = [
+  { icon: _m('home_outlined'), selectedIcon: _m('home_rounded'), label: 'Início' },
+  { icon: _m('pie_chart_outline_rounded'), selectedIcon: _m('pie_chart_rounded'), label: 'Relatórios' },
+  { icon: _m('credit_card_outlined'), selectedIcon: _m('credit_card_rounded'), label: 'Cartões' },
+  { icon: _m('person_outline_rounded'), selectedIcon: _m('person_rounded'), label: 'Perfil' },
+];
+
+const _centro = { icon: _m('add_rounded'), onTap: nada, label: 'Novo lançamento' };
+
+/** A page whose empty body reaches behind the bottom bar. */
+function PaginaDeNavegacao({ index }: { index: number }) {
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div style={{ position: 'absolute', inset: 0 }} />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <NqNavBar items={_itensDeNavegacao} index={index} onTap={nada} center={_centro} />
+      </div>
+    </div>
+  );
+}
+
+function Trilho() {
+  return (
+    <div style={{ display: 'flex', height: '100%' }}>
+      <NqSideRail
+        items={_itensDeNavegacao}
+        index={1}
+        onTap={nada}
+        leading={<NqIcon icon={_m('menu_rounded')} />}
+        trailing={<NqIcon icon={_m('settings_outlined')} />}
+      />
+      <div style={{ flex: '1 1 0' }} />
+    </div>
+  );
+}
+
+const _sino = _m('notifications_none_rounded');
+
+function SinoPulsando() {
+  return (
+    <Pad>
+      <Linha gap={0}>
+        <Troca first={2} second={3}>
+          {(n) => <NqBellDot count={n} icon={_sino} showCount={false} />}
+        </Troca>
+      </Linha>
+    </Pad>
+  );
+}
+
+const _centrado: CSSProperties = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+export const demos = {
+  'paletas:todas-claro': () => <Paletas brightness="light" />,
+  'paletas:todas-escuro': () => <Paletas brightness="dark" />,
+  'gradient4:paletas': () => <Gradientes />,
+  'oled:oled': () => <Oled />,
+  'tinted-shadow:cores': () => <Sombras />,
+  'glass:niveis': () => <Vidros />,
+  'glow:botao': () => <Brilho />,
+  'texture:tipos': () => <Texturas />,
+  'squircle:formas': () => <Squircles />,
+  'tabs-underline:versalete': () => (
+    <Pad>
+      <NqTabsUnderline labels={['Descobrir', 'Atividades']} index={1} onChanged={nada} uppercase />
+    </Pad>
+  ),
+  'tabs-underline:esticando': () => <AbasEsticando />,
+  'tabs-underline:escuro': () => (
+    <FundoDeCabecalho tone={NqHeaderTone.dark}>
+      <NqTabsUnderline labels={['Dia', 'Semana', 'Mês']} index={0} onChanged={nada} onDark />
+    </FundoDeCabecalho>
+  ),
+  'tabs-underline:icones': () => (
+    <Pad>
+      <NqTabsUnderline
+        labels={['Painel', 'Câmeras', 'Energia']}
+        index={1}
+        onChanged={nada}
+        icons={[_m('dashboard_outlined'), _m('videocam_outlined'), _m('bolt_rounded')]}
+      />
+    </Pad>
+  ),
+  'tabs-underline:rolavel': () => (
+    <Pad>
+      <NqTabsUnderline
+        labels={['Sala', 'Cozinha', 'Quarto', 'Escritório', 'Varanda', 'Garagem', 'Lavanderia', 'Jardim']}
+        index={5}
+        onChanged={nada}
+      />
+    </Pad>
+  ),
+  'curved-header:brand': () => <PaginaDeCabecalho tone={NqHeaderTone.brand} />,
+  'curved-header:dark': () => <PaginaDeCabecalho tone={NqHeaderTone.dark} />,
+  'segmented-on-dark:escuro': () => (
+    <FundoDeCabecalho tone={NqHeaderTone.brand}>
+      <NqSegmented
+        segments={[
+          [0, 'Gastos'],
+          [1, 'Receitas'],
+        ]}
+        value={0}
+        onChanged={nada}
+        onDark
+      />
+    </FundoDeCabecalho>
+  ),
+  'nav-bar-centro:aba-0': () => <PaginaDeNavegacao index={0} />,
+  'nav-bar-centro:aba-2': () => <PaginaDeNavegacao index={2} />,
+  'side-rail:ativo': () => <Trilho />,
+  'bell-dot:estados': () => (
+    <Pad>
+      <Linha gap={16}>
+        <NqBellDot count={0} icon={_sino} />
+        <NqBellDot count={1} icon={_sino} />
+        <NqBellDot count={12} icon={_sino} showCount />
+      </Linha>
+    </Pad>
+  ),
+  'bell-dot:pulsando': () => <SinoPulsando />,
+  'count-tabs:pendentes': () => (
+    <div style={_centrado}>
+      <NqCountTabs
+        items={[
+          ['Todas', 24],
+          ['Pendentes', 8],
+          ['Feitas', 14],
+          ['Atrasadas', 2],
+        ]}
+        index={1}
+        onChanged={nada}
+      />
+    </div>
+  ),
+  'step-top-bar:passo-3': () => <NqStepTopBar step={3} total={4} onCancel={nada} />,
+} satisfies Record<string, Construtor>;
