@@ -3,7 +3,6 @@
 // Entries carry their texts, state ids, labels and canvas sizes; their demos are in demos_v09_a.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
 import { demosDe } from './demos';
 
 const demo = demosDe(() => import('./demos_v09_a'));
@@ -200,7 +199,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Véu escuro embaixo: o texto claro passa AA mesmo em tom claro.',
       'Sombra na cor do bloco; a altura cresce com a fonte grande.',
     ],
-    [estado('grade', 'cinco blocos, o primeiro largo', 360, 620, emConstrucao)],
+    [estado('grade', 'cinco blocos, o primeiro largo', 360, 620, demo('mosaic-grid:grade'))],
   ),
   componente(
     'nq-ticket-card',
@@ -211,7 +210,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'A sombra segue o contorno recortado; no escuro, borda de 1 px.',
       'bottomColor muda a cor só da seção de baixo.',
     ],
-    [estado('simples', 'recibo com duas seções', 360, 170, emConstrucao)],
+    [estado('simples', 'recibo com duas seções', 360, 170, demo('ticket-card:simples'))],
   ),
   componente(
     'nq-boarding-pass',
@@ -223,7 +222,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'onQr mostra o botão redondo encaixado no recorte da direita (sombra na cor da marca).',
       'Leitor de tela: "Voo de GRU para REC, 40% do trajeto".',
     ],
-    [estado('em-voo', 'a 40% do trajeto', 360, 470, emConstrucao)],
+    [estado('em-voo', 'a 40% do trajeto', 360, 470, demo('boarding-pass:em-voo'))],
   ),
   componente(
     'nq-wallet-card',
@@ -235,8 +234,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Valor em DM Mono com centavos menores, encolhe para caber.',
     ],
     [
-      estado('reto', 'sem inclinação', 360, 260, emConstrucao),
-      estado('inclinado', 'tilt (0,6; −0,4)', 360, 260, emConstrucao),
+      estado('reto', 'sem inclinação', 360, 260, demo('wallet-card:reto')),
+      estado('inclinado', 'tilt (0,6; −0,4)', 360, 260, demo('wallet-card:inclinado')),
     ],
   ),
   componente(
@@ -250,8 +249,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
     ],
     // One state per open flag, in the order closed, open.
     [
-      estado('fechada', 'fechada (pilha)', 360, 200, emConstrucao),
-      estado('aberta', 'aberta em lista', 360, 450, emConstrucao),
+      estado('fechada', 'fechada (pilha)', 360, 200, demo('card-stack:fechada')),
+      estado('aberta', 'aberta em lista', 360, 450, demo('card-stack:aberta')),
     ],
   ),
   componente(
@@ -263,14 +262,14 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'A barra de progresso cresce ao aparecer.',
       'Encolhe ao toque; menu ⋮ com dica.',
     ],
-    [estado('status', 'concluída e em andamento', 360, 330, emConstrucao)],
+    [estado('status', 'concluída e em andamento', 360, 330, demo('status-tab-card:status'))],
   ),
   componente(
     'nq-shape-icon',
     'NqShapeIcon',
     'Ícone dentro de losango ou hexágono de cantos arredondados, tonal ou cheio.',
     ['Sem cor, usa a marca; tonal = cor a 14% (22% no escuro) e ícone na cor; filled = cheio e ícone claro.'],
-    [estado('formas', 'losango e hexágono, tonal e cheio', 360, 96, emConstrucao)],
+    [estado('formas', 'losango e hexágono, tonal e cheio', 360, 96, demo('shape-icon:formas'))],
   ),
   componente(
     'nq-pop-out-card',
@@ -280,7 +279,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'popOut diz quanto a imagem passa da borda; tone deixa o card tonal.',
       'Botão de 48 dp com sombra na cor da marca; card encolhe ao toque.',
     ],
-    [estado('dois', 'dois produtos lado a lado', 360, 290, emConstrucao)],
+    [estado('dois', 'dois produtos lado a lado', 360, 290, demo('pop-out-card:dois'))],
   ),
   componente(
     'nq-duo-stat',
@@ -290,35 +289,35 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'A troca anima o fundo e gira a seta da ativa com mola; haptic de seleção.',
       'Valores em DM Mono que encolhem para caber.',
     ],
-    [estado('despesa', 'despesa ativa', 360, 110, emConstrucao)],
+    [estado('despesa', 'despesa ativa', 360, 110, demo('duo-stat:despesa'))],
   ),
   componente(
     'nq-goal-card',
     'NqGoalCard',
     'Card de meta ou convite: ilustração (ou ícone grande com brilho), texto curto centrado e ação em texto sublinhado na cor da marca.',
     ['art recebe a ilustração do app; sem ela, ícone grande na marca.'],
-    [estado('meta', 'convite para criar meta', 360, 270, emConstrucao)],
+    [estado('meta', 'convite para criar meta', 360, 270, demo('goal-card:meta'))],
   ),
   componente(
     'nq-qr-card',
     'NqQrCard',
     'Card de QR: uma área sempre branca (para a câmera conseguir ler) com o QR que o app passa como componente ou como bytes, uma instrução e um rodapé; sem plugin.',
     ['O fundo é a cor da marca (ou tone) com texto claro; a área do QR é quadrada e limitada a 240 px.'],
-    [estado('embarque', 'QR do embarque', 360, 420, emConstrucao)],
+    [estado('embarque', 'QR do embarque', 360, 420, demo('qr-card:embarque'))],
   ),
   componente(
     'nq-recurring-card',
     'NqRecurringCard',
     'Lançamento recorrente: "Todo domingo · 11:00", valor em DM Mono, destino e um check redondo.',
     ['done: o check enche de verde com mola (feito neste ciclo).'],
-    [estado('dois', 'pendente e feito', 360, 180, emConstrucao)],
+    [estado('dois', 'pendente e feito', 360, 180, demo('recurring-card:dois'))],
   ),
   componente(
     'nq-feature-tile',
     'NqFeatureTile',
     'Card de destaque com fundo tonal na cor e ícone num círculo elevado, título e texto.',
     ['Sem tone, usa a marca; o círculo tem sombra na mesma cor; encolhe ao toque.'],
-    [estado('dois', 'marca e sucesso', 360, 190, emConstrucao)],
+    [estado('dois', 'marca e sucesso', 360, 190, demo('feature-tile:dois'))],
   ),
   componente(
     'nq-hero-splash',
@@ -330,8 +329,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Com actionLabel, botão largo com brilho; sem, botão hexagonal com seta (NqHexButton).',
     ],
     [
-      estado('hexagono', 'com botão hexagonal', 360, 720, emConstrucao),
-      estado('botao', 'com botão largo', 360, 520, emConstrucao),
+      estado('hexagono', 'com botão hexagonal', 360, 720, demo('hero-splash:hexagono')),
+      estado('botao', 'com botão largo', 360, 520, demo('hero-splash:botao')),
     ],
   ),
   componente(
@@ -339,14 +338,14 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
     'NqHexButton',
     'Botão hexagonal na cor da marca com seta e brilho (ação do herói).',
     ['Encolhe a 0,92 ao toque com haptic; leitor de tela lê o label ("Começar").'],
-    [estado('padrao', 'com brilho', 360, 150, emConstrucao)],
+    [estado('padrao', 'com brilho', 360, 150, demo('hex-button:padrao'))],
   ),
   componente(
     'nq-illustrated-split',
     'NqIllustratedSplit',
     'Apresentação com ilustração em cima (fundo tonal da marca) e painel embaixo que sobe numa curva, com título, texto, ação e pontinhos de página.',
     ['O pontinho atual alarga com mola.', 'Respeita a área segura de cima e de baixo.'],
-    [estado('pagina-1', 'página 1 de 3', 360, 720, emConstrucao)],
+    [estado('pagina-1', 'página 1 de 3', 360, 720, demo('illustrated-split:pagina-1'))],
   ),
   componente(
     'nq-hero-flight',
@@ -357,7 +356,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Com menos movimento, voa sem o passo extra.',
       'Na captura aparece parado (o voo só existe na troca de tela).',
     ],
-    [estado('lista', 'imagem na lista, pronta para voar', 360, 130, emConstrucao)],
+    [estado('lista', 'imagem na lista, pronta para voar', 360, 130, demo('hero-flight:lista'))],
   ),
   componente(
     'nq-shimmer-glass',
@@ -367,6 +366,6 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Passa uma vez (150 ms de espera + 1,1 s); trocar trigger faz passar de novo.',
       'Com menos movimento, não passa.',
     ],
-    [estado('passando', 'no meio da passagem', 360, 260, emConstrucao)],
+    [estado('passando', 'no meio da passagem', 360, 260, demo('shimmer-glass:passando'))],
   ),
 ]);

@@ -71,11 +71,7 @@ const listas: [string, () => readonly Componente[], [string, number][]][] = [
 
 // Lists whose demos are live, and the states in them that still show the placeholder.
 const aoVivo = new Set(['catalogoV09A']);
-const aindaNao = new Set(
-  catalogoV09A()
-    .slice(16)
-    .flatMap((c) => c.estados.map((e) => `${c.id}/${e.id}`)),
-);
+const aindaNao = new Set<string>([]);
 
 function entrada(lista: () => readonly Componente[], id: string): Componente {
   const c = lista().find((x) => x.id === id);

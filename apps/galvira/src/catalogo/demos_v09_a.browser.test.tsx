@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
-import { AppTheme, NqBrand, NqColor, NqColors, NqNavigator, NqTheme } from 'lumera-ui';
+import { AppTheme, NqBrand, NqColor, NqColors, NqMosaicTile, NqNavigator, NqTheme } from 'lumera-ui';
 import type { NqBrightness } from 'lumera-ui';
 import { Troca, bordaDaAmostra, demos } from './demos_v09_a';
 
@@ -123,5 +123,29 @@ describe('the pure-black comparison', () => {
     }
     await expect.element(screen.getByText('Escuro')).toBeVisible();
     await expect.element(screen.getByText('OLED')).toBeVisible();
+  });
+});
+
+describe('the decorative cards', () => {
+  it.each([NqBrand.violeta, NqBrand.salvia])('paints the stack cards in the mosaic colours 0, 2 and 4 of the palette (%#)', async (brand) => {
+    const screen = await render(<Quadro brand={brand}>{demos['card-stack:aberta']()}</Quadro>);
+    const colors = new NqColors({ dark: false, isOled: false, highContrast: false, brand });
+    const cartoes = [...screen.container.querySelectorAll<HTMLElement>('[data-gv-cartao]')];
+    expect(cartoes.map((c) => c.dataset.gvCartao)).toEqual(['0', '2', '4']);
+    for (const c of cartoes) {
+      const [claro, fundo] = NqMosaicTile.colorsFor(colors, Number(c.dataset.gvCartao));
+      expect(getComputedStyle(c).backgroundImage).toBe(`linear-gradient(90deg, ${rgb(claro)}, ${rgb(fundo)})`);
+    }
+    await expect.element(screen.getByText('R$ 28.090,00')).toBeVisible();
+  });
+
+  it('gives the fake code a square white box of at most 240 px in the QR card', async () => {
+    const screen = await render(<Quadro>{demos['qr-card:embarque']()}</Quadro>);
+    await expect.element(screen.getByText('Mostre no portão de embarque')).toBeVisible();
+    const tela = screen.container.querySelector('canvas')!;
+    const r = tela.getBoundingClientRect();
+    expect(r.width).toBeGreaterThan(100);
+    expect(r.width).toBeLessThanOrEqual(240);
+    expect(r.height).toBeCloseTo(r.width, 0);
   });
 });

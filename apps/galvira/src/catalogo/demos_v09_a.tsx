@@ -5,35 +5,58 @@ import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import {
   AppTheme,
+  EmptyIllustration,
+  NqAvatarStack,
   NqBellDot,
+  NqBoardingPass,
   NqBrand,
   NqButton,
+  NqCard,
+  NqCardStack,
   NqColor,
   NqCountTabs,
   NqCurvedHeader,
+  NqDuoStat,
+  NqFeatureTile,
   NqGlass,
   NqGlow,
+  NqGoalCard,
   NqHeaderTone,
+  NqHeroFlight,
+  NqHeroSplash,
+  NqHexButton,
   NqIcon,
   NqIconButton,
   NqIcons,
+  NqIllustratedSplit,
   NqListItem,
+  NqMosaicGrid,
   NqMosaicTile,
   NqNavBar,
+  NqPopOutCard,
+  NqQrCard,
+  NqRecurringCard,
   NqSegmented,
+  NqShape,
+  NqShapeIcon,
+  NqShimmerGlass,
   NqSideRail,
   NqSquircle,
+  NqStatusTabCard,
   NqStepTopBar,
   NqTabsUnderline,
   NqTexture,
   NqTheme,
+  NqTicketCard,
+  NqWalletCard,
   nqShadowCss,
   nqTextSize,
   useNqColors,
 } from 'lumera-ui';
-import type { NqBrightness, NqColors, NqGlassLevel, NqNavItem } from 'lumera-ui';
+import type { NqBrightness, NqColors, NqGlassLevel, NqMosaicTileProps, NqNavItem } from 'lumera-ui';
 import type { Construtor } from './tipos';
 import { Pad, nada } from './demo_comum';
+import { FakeQr } from './fake_qr';
 
 const _m = NqIcons.material;
 const _branco = NqColor.white.toCss();
@@ -394,6 +417,169 @@ function SinoPulsando() {
   );
 }
 
+
+// ── Decorative cards and heroes ─────────────────────────────────────────────
+
+/** The demo's placeholder people: a trio, whose first also flies and holds the wallet cards, and a pair. */
+const _trio = ['Ana Souza', 'Bruno Lima', 'Carla Dias'] as const;
+const _dupla = ['Diego Rocha', 'Elisa Moura'] as const;
+const _titular = _trio[0];
+
+/** A vertically scrolling view 16 px inside the frame. */
+function Rolagem({ children }: { children: ReactNode }) {
+  return <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 16 }}>{children}</div>;
+}
+
+/** 16 px inside the frame, the child at the top. */
+function Dentro({ children }: { children: ReactNode }) {
+  return <div style={{ boxSizing: 'border-box', padding: 16 }}>{children}</div>;
+}
+
+const _mosaico: readonly NqMosaicTileProps[] = [
+  { title: 'Natureza', counter: '450 lugares', icon: _m('park_outlined'), height: 150, variant: 0, wide: true },
+  { title: 'Cultura', counter: '257 lugares', icon: _m('theater_comedy_outlined'), height: 170, variant: 1 },
+  { title: 'Cidade', counter: '117 lugares', icon: _m('location_city_outlined'), height: 220, variant: 2 },
+  { title: 'Mirantes', counter: '357 lugares', icon: _m('landscape_outlined'), height: 220, variant: 3 },
+  { title: 'Sol e praia', counter: '147 lugares', icon: _m('wb_sunny_outlined'), height: 170, variant: 4 },
+];
+
+function Ingresso() {
+  const colors = useNqColors();
+  const ink = colors.ink.toCss();
+  return (
+    <Pad>
+      <NqTicketCard
+        top={
+          <div style={{ padding: 18, display: 'flex', alignItems: 'center', gap: 8 }}>
+            <span style={{ flex: '1 1 0', minWidth: 0, fontSize: nqTextSize(16), fontWeight: 800, color: ink }}>Jantar da equipe</span>
+            <span style={AppTheme.number({ size: 16, color: ink })}>R$ 750,86</span>
+          </div>
+        }
+        bottom={
+          <div style={{ padding: 16, display: 'flex', alignItems: 'center' }}>
+            <NqAvatarStack names={_trio} max={3} size={34} />
+          </div>
+        }
+        bottomColor={colors.field}
+        badgeSize={52}
+        notchRadius={12}
+        radius={22}
+      />
+    </Pad>
+  );
+}
+
+function Embarque() {
+  const colors = useNqColors();
+  return (
+    <Rolagem>
+      <NqBoardingPass
+        fromCode="GRU"
+        fromCity="São Paulo"
+        toCode="REC"
+        toCity="Recife"
+        fromTime="20:50"
+        toTime="23:55"
+        fromDate="qui, 12 nov"
+        toDate="qui, 12 nov"
+        progress={0.4}
+        fields={[
+          ['Passageiro', _titular],
+          ['Voo', 'MS 2050'],
+          ['Assento', '24A'],
+          ['Portão', '4F'],
+        ]}
+        footer={<span style={{ color: colors.muted.toCss() }}>Embarque até 20:20</span>}
+        onQr={nada}
+      />
+    </Rolagem>
+  );
+}
+
+/** One card of the stack demo: the mosaic colours of its variant, left to right, over white text. */
+export function Cartao({ title, amount, variant }: { title: string; amount: string; variant: number }) {
+  const colors = useNqColors();
+  const [claro, fundo] = NqMosaicTile.colorsFor(colors, variant);
+  return (
+    <div
+      className="nq-recolour"
+      data-gv-cartao={variant}
+      style={{
+        boxSizing: 'border-box',
+        height: '100%',
+        padding: 18,
+        borderRadius: 22,
+        background: `linear-gradient(90deg, ${claro.toCss()}, ${fundo.toCss()})`,
+        boxShadow: nqShadowCss(colors.tintedShadow(fundo, { strength: 1 })),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <span style={{ color: _branco, fontWeight: 700 }}>{title}</span>
+      <span style={{ flex: '1 1 auto' }} />
+      <span style={AppTheme.number({ size: 24, color: _branco })}>{amount}</span>
+    </div>
+  );
+}
+
+function Pilha({ open }: { open: boolean }) {
+  return (
+    <Rolagem>
+      <NqCardStack cardHeight={120} peek={14} gap={12} initiallyOpen={open}>
+        {[
+          <Cartao key="corrente" title="Conta corrente" amount="R$ 9.560,94" variant={0} />,
+          <Cartao key="poupanca" title="Poupança" amount="R$ 28.090,00" variant={2} />,
+          <Cartao key="viagem" title="Viagem" amount="R$ 1.200,00" variant={4} />,
+        ]}
+      </NqCardStack>
+    </Rolagem>
+  );
+}
+
+function Produtos() {
+  const colors = useNqColors();
+  const comum = { detail: 'Planta de interior', onAdd: nada, imageHeight: 120, popOut: 44, addIcon: _m('add_rounded') } as const;
+  return (
+    <Dentro>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <NqPopOutCard
+            {...comum}
+            name="Monstera"
+            price="R$ 89,90"
+            image={<NqIcon icon={_m('local_florist_rounded')} size={110} color={_sucesso.toCss()} />}
+            tone={_sucesso}
+          />
+        </div>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <NqPopOutCard {...comum} name="Cacto mini" price="R$ 24,50" image={<NqIcon icon={_m('spa_rounded')} size={110} color={_acento(colors).toCss()} />} />
+        </div>
+      </div>
+    </Dentro>
+  );
+}
+
+function Voo() {
+  const colors = useNqColors();
+  return (
+    <Pad>
+      <NqCard>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+          <NqHeroFlight tag="monstera">
+            <NqSquircle radius={18} width={64} height={64} padding={0} color={_suave(colors)}>
+              <NqIcon icon={_m('local_florist_rounded')} size={36} color={_tinta(colors).toCss()} />
+            </NqSquircle>
+          </NqHeroFlight>
+          <span style={{ flex: '1 1 0', minWidth: 0, fontWeight: 800 }}>Monstera</span>
+        </div>
+      </NqCard>
+    </Pad>
+  );
+}
+
+const _metade: CSSProperties = { flex: '1 1 0', minWidth: 0 };
+
 const _centrado: CSSProperties = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 export const demos = {
@@ -479,4 +665,144 @@ export const demos = {
     </div>
   ),
   'step-top-bar:passo-3': () => <NqStepTopBar step={3} total={4} onCancel={nada} />,
+  'mosaic-grid:grade': () => (
+    <Rolagem>
+      <NqMosaicGrid spacing={12} tiles={_mosaico} />
+    </Rolagem>
+  ),
+  'ticket-card:simples': () => <Ingresso />,
+  'boarding-pass:em-voo': () => <Embarque />,
+  'wallet-card:reto': () => (
+    <Pad>
+      <NqWalletCard amount="R$ 10.000,00" holder={_titular} number="•••• 4086" kind="Débito" expiry="05/29" tilt={{ x: 0, y: 0 }} />
+    </Pad>
+  ),
+  'wallet-card:inclinado': () => (
+    <Pad>
+      <NqWalletCard amount="R$ 2.844,50" holder={_titular} number="•••• 8609" tilt={{ x: 0.6, y: -0.4 }} />
+    </Pad>
+  ),
+  'card-stack:fechada': () => <Pilha open={false} />,
+  'card-stack:aberta': () => <Pilha open />,
+  'status-tab-card:status': () => (
+    <Dentro>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+        <NqStatusTabCard
+          status="Concluída"
+          title="Site novo"
+          subtitle="Projeto do cliente"
+          tone={_sucesso}
+          icon={_m('checklist_rounded')}
+          people={_trio}
+          progress={1}
+          onMenu={nada}
+        />
+        <NqStatusTabCard
+          status="Andamento"
+          title="Pesquisa de mercado"
+          subtitle="Tarefa da empresa"
+          icon={_m('checklist_rounded')}
+          people={_dupla}
+          progress={0.72}
+          onMenu={nada}
+        />
+      </div>
+    </Dentro>
+  ),
+  'shape-icon:formas': () => (
+    <Pad>
+      <Linha gap={14}>
+        <NqShapeIcon icon={_m('checklist_rounded')} shape={NqShape.losango} size={52} />
+        <NqShapeIcon icon={_m('checklist_rounded')} shape={NqShape.losango} size={52} filled />
+        <NqShapeIcon icon={_m('bolt_rounded')} shape={NqShape.hexagono} size={52} />
+        <NqShapeIcon icon={_m('arrow_forward_rounded')} shape={NqShape.hexagono} size={52} filled />
+      </Linha>
+    </Pad>
+  ),
+  'pop-out-card:dois': () => <Produtos />,
+  'duo-stat:despesa': () => (
+    <Pad>
+      <NqDuoStat
+        items={[
+          { label: 'Despesas', value: 'R$ 6.640', icon: _m('arrow_upward_rounded') },
+          { label: 'Receitas', value: 'R$ 4.660', icon: _m('arrow_downward_rounded') },
+        ]}
+        active={0}
+        onChanged={nada}
+      />
+    </Pad>
+  ),
+  'goal-card:meta': () => (
+    <Pad>
+      <NqGoalCard message="Separe parte do que entra para chegar às suas metas" actionLabel="Criar meta" onAction={nada} icon={_m('change_history_rounded')} />
+    </Pad>
+  ),
+  'qr-card:embarque': () => (
+    <Rolagem>
+      <NqQrCard qr={<FakeQr />} title="Seu QR" instruction="Mostre no portão de embarque" />
+    </Rolagem>
+  ),
+  'recurring-card:dois': () => (
+    <Dentro>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <div style={_metade}>
+          <NqRecurringCard schedule="Todo domingo" amount="R$ 100,94" time="11:00" destination="para Instituto Sol Nascente" done={false} onTap={nada} />
+        </div>
+        <div style={_metade}>
+          <NqRecurringCard schedule="Todo dia 5" amount="R$ 1.800" time="08:00" destination="Aluguel" done onTap={nada} />
+        </div>
+      </div>
+    </Dentro>
+  ),
+  'feature-tile:dois': () => (
+    <Dentro>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+        <div style={_metade}>
+          <NqFeatureTile icon={_m('lightbulb_outline_rounded')} title="Luzes" text="4 ligadas" />
+        </div>
+        <div style={_metade}>
+          <NqFeatureTile icon={_m('water_drop_outlined')} title="Rega" text="Amanhã, 7:00" tone={_sucesso} />
+        </div>
+      </div>
+    </Dentro>
+  ),
+  'hero-splash:hexagono': () => (
+    <NqHeroSplash
+      title={'Seu dinheiro\ndo jeito mais\nsimples'}
+      highlight="dinheiro"
+      text="Contas, cartões e metas num lugar só, sem planilha."
+      onAction={nada}
+    />
+  ),
+  'hero-splash:botao': () => (
+    <NqHeroSplash title="Cuide do seu jardim" highlight="jardim" text="Lembretes de rega e luz para cada planta." actionLabel="Começar" onAction={nada} />
+  ),
+  'hex-button:padrao': () => (
+    <Pad>
+      <Linha gap={0}>
+        <NqHexButton onPressed={nada} icon={_m('arrow_forward_rounded')} size={72} />
+      </Linha>
+    </Pad>
+  ),
+  'illustrated-split:pagina-1': () => (
+    <NqIllustratedSplit
+      illustration={<EmptyIllustration icon={_m('local_florist_outlined')} size={180} />}
+      title="Plantas felizes"
+      text="Saiba quando regar, adubar e mudar de vaso."
+      actionLabel="Continuar"
+      onAction={nada}
+      skipLabel="Pular"
+      onSkip={nada}
+      page={0}
+      pageCount={3}
+    />
+  ),
+  'hero-flight:lista': () => <Voo />,
+  'shimmer-glass:passando': () => (
+    <Pad>
+      <NqShimmerGlass radius={22} duration={1100} delay={150}>
+        <NqWalletCard amount="R$ 10.000,00" holder={_titular} number="•••• 4086" tilt={{ x: 0, y: 0 }} />
+      </NqShimmerGlass>
+    </Pad>
+  ),
 } satisfies Record<string, Construtor>;
