@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
 import { AppTheme, NqBrand, NqColor, NqColors, NqMosaicTile, NqNavigator, NqTheme } from 'lumera-ui';
@@ -52,6 +52,24 @@ describe('the switch holder', () => {
     await expect.element(screen.getByRole('button')).toHaveTextContent('valor 1');
     await quadros(3);
     expect(screen.getByRole('button').element().textContent).toBe('valor 1');
+  });
+
+  it('keeps the first value for exactly the first frame', async () => {
+    const pedidos: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => pedidos.push(cb));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    const quadro = () => {
+      for (const cb of pedidos.splice(0)) cb(0);
+    };
+    const vistos: number[] = [];
+    const screen = await render(<Registro vistos={vistos} />);
+    const texto = () => screen.container.textContent;
+    expect(texto()).toBe('valor 0');
+    quadro(); // the first frame is drawn with the first value
+    expect(texto()).toBe('valor 0');
+    quadro(); // the next one already has the second
+    expect(texto()).toBe('valor 2');
+    vi.restoreAllMocks();
   });
 
   it('never switches when it goes away before its first frame is drawn', async () => {

@@ -1,7 +1,8 @@
 // The demos of release 0.9's first list: the ready palettes, the gradient, pure black and
 // the tinted shadow, the decorative surfaces, the navigation pieces, and the decorative
 // cards and heroes with the fake QR code.
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { CSSProperties, ReactNode } from 'react';
 import {
   AppTheme,
@@ -88,10 +89,11 @@ function Linha({ gap, children }: { gap: number; children: ReactNode }) {
 export function Troca<T>({ first, second, children }: { first: T; second: T; children: (value: T, set: (v: T) => void) => ReactNode }) {
   const [value, set] = useState(first);
   const [segundo] = useState(() => second);
-  useEffect(() => {
-    // The outer frame is the one that draws the first value; the switch comes after it.
+  useLayoutEffect(() => {
+    // Registered before the first paint: the first callback runs in the frame that draws the
+    // first value, the second in the next frame, which then draws the second value.
     let f = requestAnimationFrame(() => {
-      f = requestAnimationFrame(() => set(segundo));
+      f = requestAnimationFrame(() => flushSync(() => set(segundo)));
     });
     return () => cancelAnimationFrame(f);
   }, [segundo]);
