@@ -26,3 +26,5 @@ export * from './nq_tap_target';
 export { EmptyIllustration, NqEmptyState, NqErrorView, nqEmptyIllustrationMs, nqEmptyTileOffset } from './nq_empty_state';
 export type { EmptyIllustrationProps, NqEmptyStateProps, NqErrorViewProps } from './nq_empty_state';
 export * from './nq_circular_progress';
+export * from './nq_ring_spinner';
+export * from './nq_pull_to_refresh';

@@ -105,7 +105,7 @@ export function NqPulseAvatar({ name, child, active, size, status }: NqPulseAvat
       <div className="nq-pulse-avatar__child" aria-hidden>
         {child ?? <NqAvatar name={name ?? ''} size={size} />}
       </div>
-      <span className="nq-pulse-avatar__live" aria-live="polite">
+      <span className="nq-sr-only" aria-live="polite">
         {label}
       </span>
     </div>

@@ -132,7 +132,7 @@ export function NqMorphButton({ label, onPressed, icon, progress }: NqMorphButto
           </div>
         </NqPressable>
       </NqTapTarget>
-      <span aria-live="polite" className="nq-morph__status">
+      <span aria-live="polite" className="nq-sr-only">
         {idle ? '' : rotulo}
       </span>
     </div>

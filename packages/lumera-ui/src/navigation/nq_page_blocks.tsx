@@ -212,7 +212,7 @@ export function NqStepHeading({ number, title, description, action, done = false
   return (
     <div className="nq-step-heading">
       <div role="heading" aria-level={level} className="nq-step-heading__main">
-        <span className="nq-step-heading__sr">{`${number}. ${title}`}</span>
+        <span className="nq-sr-only">{`${number}. ${title}`}</span>
         <span
           className="nq-step-heading__dot nq-recolour"
           aria-hidden

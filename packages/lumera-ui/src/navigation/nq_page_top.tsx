@@ -125,7 +125,7 @@ export function NqStepTopBar({ step, total, onCancel, onBack }: NqStepTopBarProp
       <div className="nq-step-top-bar__row">
         {onBack ? <NqIconButton icon={NqIcons.material('arrow_back_rounded')} tooltip={strings.back} color={ink} onPressed={onBack} /> : <span style={{ width: 16, flex: 'none' }} />}
         <span className="nq-step-top-bar__counter">
-          <span className="nq-step-top-bar__sr">{strings.stepOf(s, n)}</span>
+          <span className="nq-sr-only">{strings.stepOf(s, n)}</span>
           <span aria-hidden style={{ display: 'inline-flex' }}>
             <NqRipple trigger={s} duration={nqStepSwapMs} radius={14} scale={1.8} strokeWidth={2}>
               <Numero step={s} color={ink} />

@@ -70,6 +70,24 @@ describe('NqScreenHeader', () => {
     expect(screen.getByRole('heading', { name: 'Finanças' }).elements().length).toBeGreaterThan(0);
   });
 
+  it('refreshes on a pull from the top of the page', async () => {
+    let refreshes = 0;
+    const screen = await render(
+      <Frame>
+        <NqScreenHeader title="Finanças" onRefresh={() => void refreshes++}>
+          <div style={{ height: 2000 }}>conteúdo</div>
+        </NqScreenHeader>
+      </Frame>,
+    );
+    const target = screen.getByText('conteúdo').element();
+    const mouse = (type: string, y: number) =>
+      target.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerType: 'mouse', pointerId: 1, isPrimary: true, buttons: type === 'pointerup' ? 0 : 1, clientX: 100, clientY: y }));
+    mouse('pointerdown', 100);
+    for (let y = 110; y <= 400; y += 10) mouse('pointermove', y);
+    mouse('pointerup', 400);
+    await expect.poll(() => refreshes).toBe(1);
+  });
+
   it('gives a page opened over another a back button, and the first page none', async () => {
     function Opener() {
       const nav = useNqNavigator();

@@ -9,6 +9,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqPullToRefresh } from '../basics/nq_pull_to_refresh';
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { useNqMedia, nqTextSize } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
@@ -236,12 +237,14 @@ export interface NqScreenHeaderProps extends Omit<NqSliverHeaderProps, 'backgrou
   children?: ReactNode;
   /** The scroll view's element, for an app that drives the scroll. */
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** With it, a pull from the top of the page refreshes it (the kit's pull to refresh). */
+  onRefresh?: () => Promise<void> | void;
   className?: string;
 }
 
 /** The whole scroll view of a page, opened by a sliver header; it always scrolls a little. */
-export function NqScreenHeader({ children, scrollRef, className, ...header }: NqScreenHeaderProps) {
-  return (
+function NqScreenHeaderBase({ children, scrollRef, onRefresh, className, ...header }: NqScreenHeaderProps) {
+  const view = (
     <NqScrollArea className={['nq-screen-header', className].filter(Boolean).join(' ')} elementRef={scrollRef}>
       <div className="nq-screen-header__content">
         <NqSliverHeader {...header} />
@@ -249,7 +252,16 @@ export function NqScreenHeader({ children, scrollRef, className, ...header }: Nq
       </div>
     </NqScrollArea>
   );
+  if (!onRefresh) return view;
+  return (
+    <NqPullToRefresh onRefresh={onRefresh} scrollable>
+      {view}
+    </NqPullToRefresh>
+  );
 }
+
+/** Scrolls by itself: a pull to refresh or a page body takes it without a second scroll view. */
+export const NqScreenHeader = Object.assign(NqScreenHeaderBase, { nqSelfScrolling: true as const });
 
 export interface NqSectionHeaderProps {
   title: string;

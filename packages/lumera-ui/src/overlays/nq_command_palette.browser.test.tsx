@@ -1,6 +1,6 @@
 import { StrictMode, useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { render, type RenderResult } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
@@ -215,7 +215,11 @@ describe('useShowNqCommandPalette', () => {
     await expect.poll(() => screen.container.querySelector('[role="dialog"]')).toBeNull();
   });
 
-  it('closes on Escape without running anything', async () => {
+  it.each([
+    ['Escape', (screen: RenderResult) => userEvent.keyboard('{Escape}').then(() => screen)],
+    // The barrier's spoken button, as a screen reader's cursor would press it.
+    ['the barrier label', (screen: RenderResult) => screen.getByRole('button', { name: 'Fechar' }).element().dispatchEvent(new MouseEvent('click', { bubbles: true }))],
+  ])('closes by %s without running anything', async (_via, close) => {
     const screen = await render(
       <Frame>
         <NqNavigator>
@@ -226,7 +230,7 @@ describe('useShowNqCommandPalette', () => {
     await expect.poll(() => open).not.toBeNull();
     const done = open!({ commands });
     await expect.element(screen.getByRole('textbox')).toHaveFocus();
-    await userEvent.keyboard('{Escape}');
+    await close(screen);
     await done;
     expect(ran).toEqual([]);
   });

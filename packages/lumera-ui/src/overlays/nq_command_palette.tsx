@@ -308,6 +308,7 @@ export function useShowNqCommandPalette(): (options: NqShowCommandPaletteOptions
       kind: 'dialog',
       label: strings.commandHint,
       barrierColor: 'rgba(0, 0, 0, 0.45)',
+      barrierLabel: strings.close,
       dismissible: true,
       style: reduce ? nqNoAnimation : { curve: NqCurves.linear, duration: 280, reverseCurve: NqCurves.linear, reverseDuration: 280 },
       transition: _transicao,

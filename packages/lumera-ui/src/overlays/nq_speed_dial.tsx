@@ -120,6 +120,7 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
       style: reduceMotion(media) ? _semAnimacao : _estilo,
       dismissible: true,
       barrierColor: 'rgba(0, 0, 0, 0.42)',
+      barrierLabel: strings.close,
       label: strings.quickActions,
       builder: () => <Menu actions={actions} icon={icon} closeIcon={closeIcon} anchor={ancora} handle={handle} />,
     });
@@ -140,7 +141,7 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
     setAberto(false);
     avisar.current?.(false);
     escolhida?.onPressed();
-  }, [nav, media, strings.quickActions, actions, icon, closeIcon, useRootNavigator]);
+  }, [nav, media, strings.quickActions, strings.close, actions, icon, closeIcon, useRootNavigator]);
 
   useImperativeHandle(ref, () => ({ open: abrir }), [abrir]);
 

@@ -52,6 +52,11 @@ export interface NqRoute {
   /** Whether a tap on the barrier or Escape dismisses the route (modal kinds; default true). */
   readonly dismissible?: boolean;
   readonly barrierColor?: string;
+  /**
+   * Spoken name of the barrier of a dismissible modal route ("Fechar"): screen readers
+   * find it as a button at the end of the route that closes it, as a tap on the barrier does.
+   */
+  readonly barrierLabel?: string;
   /** Whether the route hides what is below it once shown (pages and custom routes by default). */
   readonly opaque?: boolean;
   /** Spoken name of a modal route. */
@@ -878,6 +883,19 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
               style={{ ..._posicaoModal(route.kind), outline: 'none' }}
             >
               <div style={{ display: 'contents', pointerEvents: 'auto' }}>{body}</div>
+              {route.barrierLabel && dismissible ? (
+                // Out of the Tab loop (Escape closes for the keyboard); a screen reader's cursor reaches it.
+                <button
+                  type="button"
+                  className="nq-sr-only"
+                  tabIndex={-1}
+                  onClick={() => {
+                    if (isTop) void navigator.maybePop();
+                  }}
+                >
+                  {route.barrierLabel}
+                </button>
+              ) : null}
             </div>
           </>
         ) : (

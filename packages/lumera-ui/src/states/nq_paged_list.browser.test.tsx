@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
-import { NqLoadMore, NqPagedList, NqPullToRefresh } from './nq_paged_list';
+import { NqPullToRefresh } from '../basics/nq_pull_to_refresh';
+import { NqLoadMore, NqPagedList } from './nq_paged_list';
 
 interface Adiado {
   promise: Promise<void>;
