@@ -17,8 +17,8 @@ const families = {
   states: ['navigation', 'overlays'],
   flows: ['fields', 'navigation', 'overlays'],
   time: [],
-  domain: ['navigation', 'overlays', 'charts'],
-  product: [],
+  domain: ['navigation', 'overlays', 'charts', 'pickers'],
+  product: ['overlays', 'fields', 'domain'],
 };
 const allFolders = [...layers, ...Object.keys(families)];
 
