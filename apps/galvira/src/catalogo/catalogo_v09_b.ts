@@ -3,7 +3,6 @@
 // Entries carry their texts, state ids, labels and canvas sizes; their demos are in demos_v09_b.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
 import { demosDe } from './demos';
 
 const demo = demosDe(() => import('./demos_v09_b'));
@@ -102,7 +101,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Pontinhos marcam dias com evento (até 3 cores); hoje tem contorno.',
       'O cabeçalho "Novembro 2026 ⌄" abre o NqMonthGrid numa folha para pular de mês.',
     ],
-    [estado('dia', 'dia 12 escolhido, com eventos', 360, 200, emConstrucao)],
+    [estado('dia', 'dia 12 escolhido, com eventos', 360, 200, demo('date-strip:dia'))],
   ),
   componente(
     'nq-day-agenda',
@@ -128,9 +127,9 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'NqAgendaList.sliver: a mesma lista como trecho montado sob demanda de uma rolagem própria.',
     ],
     [
-      estado('dias', 'hoje cheio · amanhã vazio · sexta', 360, 560, emConstrucao),
-      estado('vazio', 'dia vazio', 360, 110, emConstrucao),
-      estado('faixa', 'com a faixa de dias (toque escolhe o dia)', 360, 330, emConstrucao),
+      estado('dias', 'hoje cheio · amanhã vazio · sexta', 360, 560, demo('agenda-list:dias')),
+      estado('vazio', 'dia vazio', 360, 110, demo('agenda-list:vazio')),
+      estado('faixa', 'com a faixa de dias (toque escolhe o dia)', 360, 330, demo('agenda-list:faixa')),
     ],
   ),
   componente(

@@ -71,7 +71,7 @@ const listas: [string, () => readonly Componente[], [string, number][]][] = [
 
 // Lists whose demos are live, and the states in them that still show the placeholder.
 const aoVivo = new Set(['catalogoV09A', 'catalogoV09B']);
-const aindaNao = new Set(['nq-date-strip/dia', 'nq-agenda-list/dias', 'nq-agenda-list/vazio', 'nq-agenda-list/faixa']);
+const aindaNao = new Set<string>([]);
 
 function entrada(lista: () => readonly Componente[], id: string): Componente {
   const c = lista().find((x) => x.id === id);

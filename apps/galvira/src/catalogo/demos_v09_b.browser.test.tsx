@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
 import { AppTheme, NqBrand, NqColors, NqNavigator, NqTheme } from 'lumera-ui';
-import { corDaFoto, demos, dinheiro, graus, grausDoDial, porcento } from './demos_v09_b';
+import { corDaFoto, demos, diaDaFaixa, dinheiro, graus, grausDoDial, porcento } from './demos_v09_b';
 
 function Quadro({ children }: { children: ReactNode }) {
   return (
@@ -100,5 +100,33 @@ describe('the starting looks', () => {
     const screen = await render(<Quadro>{demos['swipe-to-confirm:pronto']()}</Quadro>);
     await expect.element(screen.getByText('Pago').first()).toBeVisible();
     expect(screen.container.textContent).not.toContain('Arraste para pagar');
+  });
+});
+
+describe('the agenda list under the day strip', () => {
+  it.each([
+    [4, 'Hoje', ['Rota zona sul', 'Reunião com a gerente']],
+    [5, undefined, []],
+    [6, undefined, ['Rota zona sul', 'Reunião com a gerente']],
+    [11, undefined, []],
+  ])('shows %i November with the label %s and its entries', (d, label, titulos) => {
+    const dia = diaDaFaixa(new Date(2026, 10, d));
+    expect(dia.date.getDate()).toBe(d);
+    expect(dia.label).toBe(label);
+    expect(dia.events.map((e) => e.title)).toEqual(titulos);
+  });
+
+  it('follows the day tapped in the strip', async () => {
+    const screen = await render(<Quadro>{demos['agenda-list:faixa']()}</Quadro>);
+    const diaDaFaixaNaTela = (n: number) =>
+      [...screen.container.querySelectorAll<HTMLElement>('[data-nq-part="date-strip-day"]')].find((e) => e.querySelector('.nq-date-strip__number')?.textContent === String(n))!;
+    await expect.element(screen.getByText('Rota zona sul')).toBeVisible();
+    expect(screen.container.querySelector('[role="heading"]')?.textContent).toContain('Hoje');
+    await page.elementLocator(diaDaFaixaNaTela(5)).click();
+    await expect.element(screen.getByText('Nada neste dia')).toBeVisible();
+    expect(screen.container.querySelector('[role="heading"]')?.textContent).not.toContain('Hoje');
+    await page.elementLocator(diaDaFaixaNaTela(6)).click();
+    await expect.element(screen.getByText('Rota zona sul')).toBeVisible();
+    expect(screen.container.textContent).not.toContain('Nada neste dia');
   });
 });

@@ -1,9 +1,10 @@
 // The demos of release 0.9's second list: tactile controls, the people picker, agenda,
 // media and chart pieces, money tiles and the social pieces. Value holders keep the
 // interactive demos live; every date is fixed.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import {
+  NqAgendaList,
   NqAreaChart,
   NqAttachBar,
   NqAvatar,
@@ -13,6 +14,7 @@ import {
   NqCarouselIndicator,
   NqCelebrate,
   NqColor,
+  NqDateStrip,
   NqDayAgenda,
   NqDial,
   NqDonutSlice,
@@ -40,7 +42,7 @@ import {
   roundHalfAwayFromZero,
   useNqColors,
 } from 'lumera-ui';
-import type { NqAgendaEvent, NqCallAction, NqColors, NqIconData } from 'lumera-ui';
+import type { NqAgendaDay, NqAgendaEvent, NqAgendaItem, NqCallAction, NqColors, NqIconData } from 'lumera-ui';
 import type { Construtor } from './tipos';
 import { Pad, nada } from './demo_comum';
 
@@ -129,6 +131,59 @@ const _eventos: readonly NqAgendaEvent[] = [
   { start: _hora(10, 30), end: _hora(11), title: 'Ligação', icon: _m('call_outlined') },
   { start: _hora(12), end: _hora(12, 45), title: 'Almoço' },
 ];
+
+/** A fixed day of November 2026, local midnight. */
+const _nov = (d: number) => new Date(2026, 10, d);
+
+function FaixaDeDatas() {
+  const colors = useNqColors();
+  const acento = _acento(colors);
+  const eventos = useMemo(
+    () =>
+      new Map<Date, readonly NqColor[]>([
+        [_nov(11), [acento]],
+        [_nov(12), [NqColor.argb(0xffff8a4c), NqColor.argb(0xff1ba06a)]],
+        [_nov(14), [NqColor.argb(0xff3b82f6)]],
+      ]),
+    [acento],
+  );
+  return (
+    <div style={{ padding: '12px 0' }}>
+      <Holder initial={dia}>{(d, set) => <NqDateStrip selected={d} onSelect={set} events={eventos} today={_nov(11)} showMonth />}</Holder>
+    </div>
+  );
+}
+
+const _dias: readonly NqAgendaDay[] = [
+  {
+    date: _nov(4),
+    label: 'Hoje',
+    events: [
+      { time: '08:30', title: 'Visita à Padaria Sol', detail: 'Centro', onTap: nada },
+      { time: '10:00', title: 'Reunião de metas', detail: 'Sala 3', tone: 'info' },
+      { time: '12:00', title: 'Almoço com fornecedor', tone: 'warning' },
+      { time: '15:30', title: 'Entrega do pedido 4521', tone: 'success' },
+      { time: 'Dia todo', title: 'Inventário do depósito', tone: 'danger' },
+    ],
+  },
+  { date: _nov(5), label: 'Amanhã', events: [] },
+  { date: _nov(6), events: [{ time: '09:00', title: 'Dentista', color: NqColor.argb(0xff14b8a6) }] },
+];
+
+const _sabado: readonly NqAgendaDay[] = [{ date: _nov(7), label: 'Sábado', events: [] }];
+
+/** The one day the agenda list under the strip shows: "Hoje" on the 4th, entries on even days only. */
+export function diaDaFaixa(date: Date): NqAgendaDay {
+  const d = date.getDate();
+  const events: readonly NqAgendaItem[] =
+    d % 2 === 0
+      ? [
+          { time: '09:00', title: 'Rota zona sul', detail: '6 clientes' },
+          { time: '14:00', title: 'Reunião com a gerente', tone: 'info' },
+        ]
+      : [];
+  return d === 4 ? { date, label: 'Hoje', events } : { date, events };
+}
 
 const _anexos = [
   { icon: _m('photo_camera_outlined'), label: 'Câmera', onTap: nada },
@@ -317,6 +372,24 @@ export const demos = {
     <Dentro>
       <NqDayAgenda events={_eventos} startHour={8} endHour={13} hourHeight={64} now={_hora(10, 20)} />
     </Dentro>
+  ),
+  'date-strip:dia': () => <FaixaDeDatas />,
+  'agenda-list:dias': () => (
+    <Dentro>
+      <NqAgendaList days={_dias} padding={0} />
+    </Dentro>
+  ),
+  'agenda-list:vazio': () => (
+    <Dentro>
+      <NqAgendaList days={_sabado} padding={0} />
+    </Dentro>
+  ),
+  'agenda-list:faixa': () => (
+    <div style={{ padding: '16px 0' }}>
+      <Holder initial={_nov(4)}>
+        {(d, set) => <NqAgendaList weekStrip selected={d} onSelectDay={set} today={_nov(4)} padding={{ left: 16, right: 16 }} days={[diaDaFaixa(d)]} />}
+      </Holder>
+    </div>
   ),
   'attach-bar:anexos': () => (
     <Pad>
