@@ -69,9 +69,8 @@ const listas: [string, () => readonly Componente[], [string, number][]][] = [
   ],
 ];
 
-// Lists whose demos are live, and the states in them that still show the placeholder.
+// Lists whose demos are live; the others still show the placeholder.
 const aoVivo = new Set(['catalogoV09A', 'catalogoV09B']);
-const aindaNao = new Set<string>([]);
 
 function entrada(lista: () => readonly Componente[], id: string): Componente {
   const c = lista().find((x) => x.id === id);
@@ -98,7 +97,7 @@ describe('0.9 and 0.10 release lists', () => {
       for (const e of c.estados) {
         expect(e.tamanho.width > 0 && e.tamanho.height > 0, `${c.id}/${e.id}`).toBe(true);
         expect(e.rotulo.trim(), `${c.id}/${e.id}`).not.toBe('');
-        expect(e.builder === emConstrucao, `${c.id}/${e.id}`).toBe(!aoVivo.has(nome) || aindaNao.has(`${c.id}/${e.id}`));
+        expect(e.builder === emConstrucao, `${c.id}/${e.id}`).toBe(!aoVivo.has(nome));
       }
     }
   });
