@@ -106,8 +106,8 @@ describe('0.9 and 0.10 release lists', () => {
     expect(ids.every((id) => id.startsWith('nq-'))).toBe(true);
   });
 
-  // The 0.10 lists show live demos in every state.
-  it.each(listas.filter(([nome]) => nome.startsWith('catalogoV10')))('%s has no placeholder demo', (_nome, lista) => {
+  // Every 0.9 and 0.10 list shows live demos in every state.
+  it.each(listas)('%s has no placeholder demo', (_nome, lista) => {
     const placeholders = lista().flatMap((c) => c.estados.filter((e) => e.builder === emConstrucao).map((e) => `${c.id}/${e.id}`));
     expect(placeholders).toEqual([]);
   });
