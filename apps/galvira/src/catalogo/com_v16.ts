@@ -4,7 +4,6 @@
 import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
 import { demosDe } from './demos';
-import { emConstrucao } from './em_construcao';
 
 const demo = demosDe(() => import('./demos_v16'));
 
@@ -20,8 +19,8 @@ const _v16 = preguicoso(
             'v0.16: stacked/fill: preço embaixo do texto (cartão estreito numa fileira; fill desce até a base).',
           ],
           [
-            estado('completa', 'selos, meta, ação e menu (compras)', 360, 300, emConstrucao),
-            estado('fileira', 'tipo, unidade, economia e estimativa (viagens)', 420, 330, emConstrucao),
+            estado('completa', 'selos, meta, ação e menu (compras)', 360, 300, demo('oferta-completa')),
+            estado('fileira', 'tipo, unidade, economia e estimativa (viagens)', 420, 330, demo('oferta-fileira')),
           ],
         ),
       ],
