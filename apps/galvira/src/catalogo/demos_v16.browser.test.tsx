@@ -64,3 +64,13 @@ it('the count legend leaves out the empty part, and the picker offers the typed 
   await expect.poll(() => _texto(picker)).toContain('Usar “Feira do bairro”');
   expect(_texto(picker)).not.toContain('Padaria Real');
 });
+
+it('the calendar in place opens on 12 November 2026, with the 10th as today and the Portuguese texts', async () => {
+  const { quadro } = await mostrarEstados(catalogoV16(), ['nq-date-picker/aberto'], { largura: 360 });
+  const tela = quadro('nq-date-picker/aberto');
+  const texto = _texto(tela);
+  for (const t of ['Escolher data', 'Novembro 2026', 'Cancelar', 'Confirmar']) expect(texto).toContain(t);
+  const dia = (sel: string) => tela.querySelector(`.nq-calendar [role="gridcell"]${sel} button, .nq-calendar button${sel}`)?.textContent;
+  expect(dia('[aria-selected="true"]')).toBe('12');
+  expect(dia('[aria-current="date"]')).toBe('10');
+});

@@ -33,6 +33,8 @@ import {
   NqScrollArea,
   NqSliverHeader,
   NqSparkline,
+  NqStrings,
+  NqStringsScope,
   NqTabsUnderline,
   NqTheme,
   NqTimeline,
@@ -272,7 +274,9 @@ export const demos = {
   ),
   calendario: () => (
     <Pad>
-      <NqDatePickerDialog initial={new Date(2026, 10, 12)} firstDate={new Date(2026, 0, 1)} lastDate={new Date(2027, 11, 31)} now={new Date(2026, 10, 10)} onDone={nada} />
+      <NqStringsScope strings={NqStrings.pt}>
+        <NqDatePickerDialog initial={new Date(2026, 10, 12)} firstDate={new Date(2026, 0, 1)} lastDate={new Date(2027, 11, 31)} now={new Date(2026, 10, 10)} onDone={nada} />
+      </NqStringsScope>
     </Pad>
   ),
   'oferta-completa': () => (
