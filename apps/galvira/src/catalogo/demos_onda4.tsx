@@ -96,9 +96,11 @@ export function Cabecalho({ rolado = 0, voltar = false }: { rolado?: number; vol
         </div>
       }
     >
-      {linhas.map((t) => (
-        <NqListItem key={t} title={t} subtitle="Mercado" />
-      ))}
+      <div style={{ padding: '0 16px' }}>
+        {linhas.map((t) => (
+          <NqListItem key={t} title={t} subtitle="Mercado" />
+        ))}
+      </div>
     </NqScreenHeader>
   );
 }
@@ -106,10 +108,10 @@ export function Cabecalho({ rolado = 0, voltar = false }: { rolado?: number; vol
 function TituloWidget() {
   const colors = useNqColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 20px' }}>
+    <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'center', minWidth: 0 }}>
       <NqIcon icon={m('cottage_rounded')} size={30} color={colors.accent.toCss()} />
-      <span style={{ marginLeft: 10, marginRight: 8, fontSize: nqTextSize(28), fontWeight: 800, color: colors.ink.toCss() }}>Casa da praia</span>
-      <NqBadge label="online" variant="success" />
+      <span style={{ marginLeft: 10, marginRight: 8, fontSize: nqTextSize(28), fontWeight: 800, whiteSpace: 'nowrap', color: colors.ink.toCss() }}>Casa da praia</span>
+      <NqBadge label="online" variant="success" style={{ flexShrink: 0 }} />
     </div>
   );
 }
@@ -206,7 +208,7 @@ function Reveal() {
     <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       {[0, 1, 2, 3].map((i) => (
         <NqReveal key={i} index={i}>
-          <NqCard padding={0}>
+          <NqCard>
             <NqListItem title={`Item ${i + 1}`} />
           </NqCard>
         </NqReveal>
