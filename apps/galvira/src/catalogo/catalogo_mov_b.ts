@@ -1,5 +1,4 @@
 // Second motion list of the catalogue: entrances on first sight, rolling values and overlay layers.
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
