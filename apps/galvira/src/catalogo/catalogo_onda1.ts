@@ -1,8 +1,10 @@
 // Early wave 1 of the catalogue: async bodies, paging, refresh, dialogs, sheets and the undo toast.
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
+// Entries carry their texts, state ids, labels and canvas sizes; the demos live in demos_onda1.tsx.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_onda1'));
 
 export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
   componente(
@@ -17,12 +19,12 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Revalidar não pisca: o dado fica e um fio de progresso corre no topo.',
     ],
     [
-      estado('carregando', 'carregando', 360, 420, emConstrucao),
-      estado('erro', 'erro', 360, 420, emConstrucao),
-      estado('offline', 'sem conexão', 360, 420, emConstrucao),
-      estado('vazio', 'vazio', 360, 420, emConstrucao),
-      estado('dados', 'dados', 360, 420, emConstrucao),
-      estado('revalidando', 'revalidando', 360, 420, emConstrucao),
+      estado('carregando', 'carregando', 360, 420, demo('async-carregando')),
+      estado('erro', 'erro', 360, 420, demo('async-erro')),
+      estado('offline', 'sem conexão', 360, 420, demo('async-offline')),
+      estado('vazio', 'vazio', 360, 420, demo('async-vazio')),
+      estado('dados', 'dados', 360, 420, demo('async-dados')),
+      estado('revalidando', 'revalidando', 360, 420, demo('async-revalidando')),
     ],
   ),
   componente(
@@ -35,9 +37,9 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Vazio mostra o widget empty (ou nada).',
     ],
     [
-      estado('carregando', 'carregando', 360, 110, emConstrucao),
-      estado('erro', 'erro', 360, 110, emConstrucao),
-      estado('dados', 'dados', 360, 110, emConstrucao),
+      estado('carregando', 'carregando', 360, 110, demo('inline-carregando')),
+      estado('erro', 'erro', 360, 110, demo('inline-erro')),
+      estado('dados', 'dados', 360, 110, demo('inline-dados')),
     ],
   ),
   componente(
@@ -53,8 +55,8 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'scrollable: true para um widget próprio que monta a sua rolagem; false força o embrulho.',
     ],
     [
-      estado('parado', 'parado', 360, 240, emConstrucao),
-      estado('logbook', 'filho que rola sozinho (NqLogbook) vai direto', 360, 260, emConstrucao),
+      estado('parado', 'parado', 360, 240, demo('pull-parado')),
+      estado('logbook', 'filho que rola sozinho (NqLogbook) vai direto', 360, 260, demo('pull-logbook')),
     ],
   ),
   componente(
@@ -69,11 +71,11 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'NqLoadMore(endLabel:) troca o "Fim da lista".',
     ],
     [
-      estado('tem-mais', 'tem mais', 360, 300, emConstrucao),
-      estado('fim', 'fim da lista', 360, 300, emConstrucao),
-      estado('rodape-carregando', 'rodapé carregando', 360, 88, emConstrucao),
-      estado('rodape-mais', 'rodapé "Carregar mais"', 360, 88, emConstrucao),
-      estado('rodape-fim', 'endLabel: texto próprio do fim', 360, 88, emConstrucao),
+      estado('tem-mais', 'tem mais', 360, 300, demo('paged-tem-mais')),
+      estado('fim', 'fim da lista', 360, 300, demo('paged-fim')),
+      estado('rodape-carregando', 'rodapé carregando', 360, 88, demo('paged-rodape-carregando')),
+      estado('rodape-mais', 'rodapé "Carregar mais"', 360, 88, demo('paged-rodape-mais')),
+      estado('rodape-fim', 'endLabel: texto próprio do fim', 360, 88, demo('paged-rodape-fim')),
     ],
   ),
   componente(
@@ -86,9 +88,9 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Irreversível: "Confirmar" só libera depois de digitar a palavra (sem diferenciar maiúscula).',
     ],
     [
-      estado('normal', 'normal', 360, 460, emConstrucao),
-      estado('perigo', 'perigo', 360, 460, emConstrucao),
-      estado('irreversivel', 'irreversível', 360, 540, emConstrucao),
+      estado('normal', 'normal', 360, 460, demo('confirm-normal')),
+      estado('perigo', 'perigo', 360, 460, demo('confirm-perigo')),
+      estado('irreversivel', 'irreversível', 360, 540, demo('confirm-irreversivel')),
     ],
   ),
   componente(
@@ -102,8 +104,8 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'autofillHints liga o autopreenchimento; icon vai no começo do campo; textCapitalization troca o padrão (sentences).',
     ],
     [
-      estado('padrao', 'padrão', 360, 460, emConstrucao),
-      estado('email', 'icon + autofillHints + textCapitalization.none (e-mail)', 360, 460, emConstrucao),
+      estado('padrao', 'padrão', 360, 460, demo('prompt-padrao')),
+      estado('email', 'icon + autofillHints + textCapitalization.none (e-mail)', 360, 460, demo('prompt-email')),
     ],
   ),
   componente(
@@ -116,7 +118,7 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Leitor de tela anuncia o texto.',
     ],
     [
-      estado('padrao', 'padrão', 360, 200, emConstrucao),
+      estado('padrao', 'padrão', 360, 200, demo('bloqueio-padrao')),
     ],
   ),
   componente(
@@ -128,7 +130,7 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Com alteração, abre "Descartar as alterações?" (perigo); só sai se confirmar.',
     ],
     [
-      estado('pergunta', 'pergunta', 360, 460, emConstrucao),
+      estado('pergunta', 'pergunta', 360, 460, demo('guarda-pergunta')),
     ],
   ),
   componente(
@@ -141,8 +143,8 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Fechar sem escolher devolve null.',
     ],
     [
-      estado('padrao', 'padrão', 360, 290, emConstrucao),
-      estado('com-remover', 'com remover', 360, 360, emConstrucao),
+      estado('padrao', 'padrão', 360, 290, demo('imagem-padrao')),
+      estado('com-remover', 'com remover', 360, 360, demo('imagem-com-remover')),
     ],
   ),
   componente(
@@ -155,7 +157,7 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Sobe junto com o teclado da tela (pela área visível do navegador) e rola quando o conteúdo é alto.',
     ],
     [
-      estado('padrao', 'padrão', 360, 220, emConstrucao),
+      estado('padrao', 'padrão', 360, 220, demo('folha-padrao')),
     ],
   ),
   componente(
@@ -167,8 +169,8 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Marcado como cabeçalho para leitor de tela.',
     ],
     [
-      estado('padrao', 'padrão', 360, 96, emConstrucao),
-      estado('perigo', 'com tone', 360, 96, emConstrucao),
+      estado('padrao', 'padrão', 360, 96, demo('cabecalho-padrao')),
+      estado('perigo', 'com tone', 360, 96, demo('cabecalho-perigo')),
     ],
   ),
   componente(
@@ -183,9 +185,9 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'message troca o texto offline; onAction (com actionLabel, padrão "Tentar de novo") põe um botão à direita enquanto está offline.',
     ],
     [
-      estado('offline', 'sem conexão', 360, 200, emConstrucao),
-      estado('volta', 'de volta online', 360, 200, emConstrucao),
-      estado('mensagem-e-acao', 'message + "Tentar de novo"', 360, 200, emConstrucao),
+      estado('offline', 'sem conexão', 360, 200, demo('offline-offline')),
+      estado('volta', 'de volta online', 360, 200, demo('offline-volta')),
+      estado('mensagem-e-acao', 'message + "Tentar de novo"', 360, 200, demo('offline-mensagem-e-acao')),
     ],
   ),
   componente(
@@ -199,8 +201,8 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Com menos movimento, a borda fica parada.',
     ],
     [
-      estado('inicio', 'início', 360, 96, emConstrucao),
-      estado('meio', 'na metade', 360, 96, emConstrucao),
+      estado('inicio', 'início', 360, 96, demo('undo-inicio')),
+      estado('meio', 'na metade', 360, 96, demo('undo-meio')),
     ],
   ),
 ]);

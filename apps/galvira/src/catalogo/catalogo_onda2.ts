@@ -1,8 +1,10 @@
 // Early wave 2 of the catalogue: form fields, amount keypad, stepper and picker sheet.
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
+// Entries carry their texts, state ids, labels and canvas sizes; the demos live in demos_onda2.tsx.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_onda2'));
 
 export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
   componente(
@@ -18,12 +20,12 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'autocorrect e enableSuggestions (padrão true) desligam a correção e as sugestões do teclado.',
     ],
     [
-      estado('unidade', 'com unidade no fim', 360, 120, emConstrucao),
-      estado('vazio', 'vazio', 360, 120, emConstrucao),
-      estado('preenchido', 'preenchido com ícone', 360, 120, emConstrucao),
-      estado('foco', 'em foco', 360, 120, emConstrucao),
-      estado('erro', 'erro', 360, 140, emConstrucao),
-      estado('sem-correcao', 'autocorrect e enableSuggestions falsos (código, usuário)', 360, 160, emConstrucao),
+      estado('unidade', 'com unidade no fim', 360, 120, demo('texto-unidade')),
+      estado('vazio', 'vazio', 360, 120, demo('texto-vazio')),
+      estado('preenchido', 'preenchido com ícone', 360, 120, demo('texto-preenchido')),
+      estado('foco', 'em foco', 360, 120, demo('texto-foco')),
+      estado('erro', 'erro', 360, 140, demo('texto-erro')),
+      estado('sem-correcao', 'autocorrect e enableSuggestions falsos (código, usuário)', 360, 160, demo('texto-sem-correcao')),
     ],
   ),
   componente(
@@ -36,9 +38,9 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'Com keypad, o toque abre o teclado de valor próprio no lugar do teclado do sistema.',
     ],
     [
-      estado('vazio', 'vazio', 360, 120, emConstrucao),
-      estado('valor', 'com valor', 360, 120, emConstrucao),
-      estado('erro', 'erro', 360, 140, emConstrucao),
+      estado('vazio', 'vazio', 360, 120, demo('dinheiro-vazio')),
+      estado('valor', 'com valor', 360, 120, demo('dinheiro-valor')),
+      estado('erro', 'erro', 360, 140, demo('dinheiro-erro')),
     ],
   ),
   componente(
@@ -52,7 +54,7 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'Confirmar devolve os centavos; fechar devolve nulo.',
     ],
     [
-      estado('valor', 'com valor', 360, 520, emConstrucao),
+      estado('valor', 'com valor', 360, 520, demo('teclado-valor')),
     ],
   ),
   componente(
@@ -67,10 +69,10 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'helperText: dica fixa embaixo (some enquanto há erro). Vale também no NqDateTimeField.',
     ],
     [
-      estado('hoje', 'hoje', 360, 150, emConstrucao),
-      estado('outra', 'outra data, com limpar', 360, 150, emConstrucao),
-      estado('vazio', 'vazio', 360, 150, emConstrucao),
-      estado('dica', 'helperText embaixo dos chips', 360, 160, emConstrucao),
+      estado('hoje', 'hoje', 360, 150, demo('data-hoje')),
+      estado('outra', 'outra data, com limpar', 360, 150, demo('data-outra')),
+      estado('vazio', 'vazio', 360, 150, demo('data-vazio')),
+      estado('dica', 'helperText embaixo dos chips', 360, 160, demo('data-dica')),
     ],
   ),
   componente(
@@ -82,7 +84,7 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'Trocar o dia mantém a hora (9:00 quando ainda não há).',
     ],
     [
-      estado('com-hora', 'amanhã às 14:30', 360, 150, emConstrucao),
+      estado('com-hora', 'amanhã às 14:30', 360, 150, demo('data-hora-com-hora')),
     ],
   ),
   componente(
@@ -96,11 +98,11 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'helperText: dica fixa embaixo (some enquanto há erro).',
     ],
     [
-      estado('vazio', 'vazio', 360, 120, emConstrucao),
-      estado('escolhido', 'escolhido', 360, 120, emConstrucao),
-      estado('erro', 'erro', 360, 140, emConstrucao),
-      estado('folha', 'folha com busca', 360, 780, emConstrucao),
-      estado('dica', 'helperText embaixo do campo', 360, 160, emConstrucao),
+      estado('vazio', 'vazio', 360, 120, demo('escolha-vazio')),
+      estado('escolhido', 'escolhido', 360, 120, demo('escolha-escolhido')),
+      estado('erro', 'erro', 360, 140, demo('escolha-erro')),
+      estado('folha', 'folha com busca', 360, 780, demo('escolha-folha')),
+      estado('dica', 'helperText embaixo do campo', 360, 160, demo('escolha-dica')),
     ],
   ),
   componente(
@@ -113,9 +115,9 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'onChanged nulo desabilita.',
     ],
     [
-      estado('ligado', 'ligado', 360, 96, emConstrucao),
-      estado('desligado', 'desligado', 360, 96, emConstrucao),
-      estado('desabilitado', 'desabilitado', 360, 96, emConstrucao),
+      estado('ligado', 'ligado', 360, 96, demo('interruptor-ligado')),
+      estado('desligado', 'desligado', 360, 96, demo('interruptor-desligado')),
+      estado('desabilitado', 'desabilitado', 360, 96, demo('interruptor-desabilitado')),
     ],
   ),
   componente(
@@ -133,10 +135,10 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'debounce: o número muda na hora, mas onChanged recebe só o valor final depois da pausa (e o pendente ao sair da tela).',
     ],
     [
-      estado('meio', 'no meio', 360, 96, emConstrucao),
-      estado('minimo', 'no mínimo', 360, 96, emConstrucao),
-      estado('decimal', 'decimal no máximo', 360, 120, emConstrucao),
-      estado('desabilitado', 'desabilitado (onChanged nulo)', 360, 120, emConstrucao),
+      estado('meio', 'no meio', 360, 96, demo('stepper-meio')),
+      estado('minimo', 'no mínimo', 360, 96, demo('stepper-minimo')),
+      estado('decimal', 'decimal no máximo', 360, 120, demo('stepper-decimal')),
+      estado('desabilitado', 'desabilitado (onChanged nulo)', 360, 120, demo('stepper-desabilitado')),
     ],
   ),
   componente(
@@ -150,10 +152,10 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'Tocar num item fecha e devolve o item.',
     ],
     [
-      estado('lista', 'lista', 360, 780, emConstrucao),
-      estado('carregando', 'carregando', 360, 780, emConstrucao),
-      estado('vazio', 'vazio', 360, 780, emConstrucao),
-      estado('erro', 'erro', 360, 780, emConstrucao),
+      estado('lista', 'lista', 360, 780, demo('picker-lista')),
+      estado('carregando', 'carregando', 360, 780, demo('picker-carregando')),
+      estado('vazio', 'vazio', 360, 780, demo('picker-vazio')),
+      estado('erro', 'erro', 360, 780, demo('picker-erro')),
     ],
   ),
 ]);

@@ -1,8 +1,10 @@
 // Early wave 3 of the catalogue: line chart, calendars, timeline, gauge and progress pieces.
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
+// Entries carry their texts, state ids, labels and canvas sizes; the demos live in demos_onda3.tsx.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_onda3'));
 
 export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
   componente(
@@ -19,9 +21,9 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Leitor de tela: resumo com mínimo, máximo e último.',
     ],
     [
-      estado('uma', 'uma série', 360, 220, emConstrucao),
-      estado('alvo', 'duas séries e alvo', 360, 220, emConstrucao),
-      estado('desenhando', 'desenhando', 360, 220, emConstrucao),
+      estado('uma', 'uma série', 360, 220, demo('linha-uma')),
+      estado('alvo', 'duas séries e alvo', 360, 220, demo('linha-alvo')),
+      estado('desenhando', 'desenhando', 360, 220, demo('linha-desenhando')),
     ],
   ),
   componente(
@@ -34,8 +36,8 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Haptic de seleção na troca; seta fora do min/max fica desabilitada.',
     ],
     [
-      estado('atual', 'mês atual (max)', 360, 80, emConstrucao),
-      estado('outro', 'outro mês', 360, 80, emConstrucao),
+      estado('atual', 'mês atual (max)', 360, 80, demo('mes-atual')),
+      estado('outro', 'outro mês', 360, 80, demo('mes-outro')),
     ],
   ),
   componente(
@@ -50,7 +52,7 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Toque com haptic de seleção; leitor de tela lê a data, "hoje" e os marcadores.',
     ],
     [
-      estado('padrao', 'com hoje, seleção e marcadores', 360, 360, emConstrucao),
+      estado('padrao', 'com hoje, seleção e marcadores', 360, 360, demo('grade-padrao')),
     ],
   ),
   componente(
@@ -64,8 +66,8 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Leitor de tela lê a data e o valor de cada dia.',
     ],
     [
-      estado('semanas', '18 semanas', 360, 200, emConstrucao),
-      estado('mes', 'um mês', 360, 320, emConstrucao),
+      estado('semanas', '18 semanas', 360, 200, demo('calor-semanas')),
+      estado('mes', 'um mês', 360, 320, demo('calor-mes')),
     ],
   ),
   componente(
@@ -80,8 +82,8 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Leitor de tela: "Passo 2 de 4, agora".',
     ],
     [
-      estado('padrao', 'feito, agora e a seguir', 360, 340, emConstrucao),
-      estado('pulso', 'atual pulsando', 360, 160, emConstrucao),
+      estado('padrao', 'feito, agora e a seguir', 360, 340, demo('linha-do-tempo-padrao')),
+      estado('pulso', 'atual pulsando', 360, 160, demo('linha-do-tempo-pulso')),
     ],
   ),
   componente(
@@ -95,8 +97,8 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'center vai dentro da meia-lua (o número); label é a legenda de baixo.',
     ],
     [
-      estado('barato', 'barato', 360, 200, emConstrucao),
-      estado('caro', 'caro', 360, 180, emConstrucao),
+      estado('barato', 'barato', 360, 200, demo('medidor-barato')),
+      estado('caro', 'caro', 360, 180, demo('medidor-caro')),
     ],
   ),
   componente(
@@ -110,9 +112,9 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Leitor de tela: "Faltam 12 de 30 dias".',
     ],
     [
-      estado('folga', '12 de 30', 360, 140, emConstrucao),
-      estado('pouco', '2 de 14', 360, 140, emConstrucao),
-      estado('zero', 'acabou', 360, 140, emConstrucao),
+      estado('folga', '12 de 30', 360, 140, demo('anel-folga')),
+      estado('pouco', '2 de 14', 360, 140, demo('anel-pouco')),
+      estado('zero', 'acabou', 360, 140, demo('anel-zero')),
     ],
   ),
   componente(
@@ -127,11 +129,11 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'segments divide a barra em N gomos.',
     ],
     [
-      estado('meio', '50%', 360, 48, emConstrucao),
-      estado('cheio', '100%', 360, 48, emConstrucao),
-      estado('marca', 'com marca de hoje', 360, 64, emConstrucao),
-      estado('estouro', '130%', 360, 48, emConstrucao),
-      estado('gomos', '3 de 5 gomos', 360, 48, emConstrucao),
+      estado('meio', '50%', 360, 48, demo('progresso-meio')),
+      estado('cheio', '100%', 360, 48, demo('progresso-cheio')),
+      estado('marca', 'com marca de hoje', 360, 64, demo('progresso-marca')),
+      estado('estouro', '130%', 360, 48, demo('progresso-estouro')),
+      estado('gomos', '3 de 5 gomos', 360, 48, demo('progresso-gomos')),
     ],
   ),
   componente(
@@ -144,7 +146,7 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'color troca o gradiente por uma cor; track pinta o fundo; leitor de tela diz "Carregando".',
     ],
     [
-      estado('correndo', 'no topo de um cartão', 360, 110, emConstrucao),
+      estado('correndo', 'no topo de um cartão', 360, 110, demo('carregador-correndo')),
     ],
   ),
   componente(
@@ -158,7 +160,7 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Leitor de tela: "Mercado: 45%".',
     ],
     [
-      estado('padrao', 'com legenda', 360, 130, emConstrucao),
+      estado('padrao', 'com legenda', 360, 130, demo('proporcao-padrao')),
     ],
   ),
 ]);

@@ -1,8 +1,12 @@
 // Early wave 3b of the catalogue: swipe actions, badges, value rows, offers and network images.
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
+// Entries carry their texts, state ids, labels and canvas sizes; the demos live in demos_onda3b.tsx
+// (the offer card and the deal badge keep the placeholder until those components stand).
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
 import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_onda3b'));
 
 export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
   componente(
@@ -17,9 +21,9 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'Leitor de tela aciona cada lado pelas ações personalizadas.',
     ],
     [
-      estado('repouso', 'em repouso', 360, 90, emConstrucao),
-      estado('deslizando', 'puxando para a direita (antes do limite)', 360, 90, emConstrucao),
-      estado('armado', 'puxando para a esquerda (passou do limite)', 360, 90, emConstrucao),
+      estado('repouso', 'em repouso', 360, 90, demo('swipe-repouso')),
+      estado('deslizando', 'puxando para a direita (antes do limite)', 360, 90, demo('swipe-deslizando')),
+      estado('armado', 'puxando para a esquerda (passou do limite)', 360, 90, demo('swipe-armado')),
     ],
   ),
   componente(
@@ -32,7 +36,7 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'A cor nunca vai sozinha: ponto e texto juntos.',
     ],
     [
-      estado('tons', 'os seis tons', 360, 120, emConstrucao),
+      estado('tons', 'os seis tons', 360, 120, demo('badge-tons')),
     ],
   ),
   componente(
@@ -45,8 +49,8 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'Com onTap, a linha é tocável e ganha uma seta.',
     ],
     [
-      estado('recibo', 'resumo com total', 360, 260, emConstrucao),
-      estado('apertado', 'valor grande em pouco espaço', 360, 96, emConstrucao),
+      estado('recibo', 'resumo com total', 360, 260, demo('valor-recibo')),
+      estado('apertado', 'valor grande em pouco espaço', 360, 96, demo('valor-apertado')),
     ],
   ),
   componente(
@@ -59,7 +63,7 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'Com menos animação no sistema, aparece e some sem esmaecer.',
     ],
     [
-      estado('aceso', 'no pico do realce', 360, 96, emConstrucao),
+      estado('aceso', 'no pico do realce', 360, 96, demo('realce-aceso')),
     ],
   ),
   componente(
@@ -99,8 +103,8 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'Sem altura (numa coluna ou numa lista), a altura segue a largura pelo aspectRatio (padrão 4:3); sem nenhuma das duas, 96 × 96. Não estoura mais.',
     ],
     [
-      estado('vazio', 'sem foto: iniciais e ícone', 360, 96, emConstrucao),
-      estado('sem-altura', 'sem altura numa coluna: 4:3 pela largura (antes estourava); .bytes com sessão', 360, 200, emConstrucao),
+      estado('vazio', 'sem foto: iniciais e ícone', 360, 96, demo('imagem-vazio')),
+      estado('sem-altura', 'sem altura numa coluna: 4:3 pela largura (antes estourava); .bytes com sessão', 360, 200, demo('imagem-sem-altura')),
     ],
   ),
 ]);

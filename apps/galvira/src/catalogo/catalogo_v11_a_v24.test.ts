@@ -18,7 +18,6 @@ import { catalogoV24 } from './catalogo_v24';
 import { catalogoV160 } from './catalogo_v160';
 import { catalogoV170 } from './catalogo_v170';
 import { catalogoV180 } from './catalogo_v180';
-import { emConstrucao } from './em_construcao';
 
 type Lista = () => readonly Componente[];
 
@@ -85,11 +84,11 @@ describe('release lists 0.11 to 1.8', () => {
     }
   });
 
-  it('gives every state a positive canvas and the placeholder demo', () => {
+  it('gives every state a positive canvas and a builder', () => {
     for (const e of todas().flatMap((c) => c.estados)) {
       expect(e.tamanho.width, e.id).toBeGreaterThan(0);
       expect(e.tamanho.height, e.id).toBeGreaterThan(0);
-      expect(e.builder).toBe(emConstrucao);
+      expect(e.builder, e.id).toBeTypeOf('function');
     }
   });
 

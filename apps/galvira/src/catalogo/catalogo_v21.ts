@@ -1,7 +1,9 @@
 // Release 0.21: the attention cue.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v21'));
 
 export const catalogoV21 = preguicoso((): readonly Componente[] => [
   componente(
@@ -16,9 +18,9 @@ export const catalogoV21 = preguicoso((): readonly Componente[] => [
       'Não muda o layout (só transforma e pinta por cima). "Remover animações" desliga tudo.',
     ],
     [
-      estado('ligou', 'ligou (no meio do aceno)', 360, 110, emConstrucao),
-      estado('abriu', 'abriu (porta)', 160, 110, emConstrucao),
-      estado('chegou', 'chegou alguém', 160, 110, emConstrucao),
+      estado('ligou', 'ligou (no meio do aceno)', 360, 110, demo('ligou')),
+      estado('abriu', 'abriu (porta)', 160, 110, demo('abriu')),
+      estado('chegou', 'chegou alguém', 160, 110, demo('chegou')),
     ],
   ),
 ]);

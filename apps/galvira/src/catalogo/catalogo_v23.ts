@@ -1,7 +1,9 @@
 // Release 0.23: the kit's time picker.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v23'));
 
 export const catalogoV23 = preguicoso((): readonly Componente[] => [
   componente(
@@ -13,6 +15,6 @@ export const catalogoV23 = preguicoso((): readonly Componente[] => [
       'use24h: true (padrão) mostra 00–23; initialTime padrão é a hora de agora.',
       'Devolve a hora, ou nulo se cancelar. O NqTimeField e o chip de hora do NqDateTimeField passam a usá-lo.',
     ],
-    [estado('aberto', 'relógio às 18:30', 360, 560, emConstrucao)],
+    [estado('aberto', 'relógio às 18:30', 360, 560, demo('aberto'))],
   ),
 ]);

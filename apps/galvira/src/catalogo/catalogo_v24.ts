@@ -1,7 +1,9 @@
 // Release 0.24: the AI insight card.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v24'));
 
 export const catalogoV24 = preguicoso((): readonly Componente[] => [
   componente(
@@ -15,8 +17,8 @@ export const catalogoV24 = preguicoso((): readonly Componente[] => [
       'confidence e whenText ao lado do selo; sources recolhidas em "De onde vem isso (n)"; onApply/onDismiss viram os botões.',
     ],
     [
-      estado('pronto', 'insight com fontes e ações', 360, 300, emConstrucao),
-      estado('pensando', 'a IA lendo, com Cancelar', 360, 210, emConstrucao),
+      estado('pronto', 'insight com fontes e ações', 360, 300, demo('pronto')),
+      estado('pensando', 'a IA lendo, com Cancelar', 360, 210, demo('pensando')),
     ],
   ),
 ]);

@@ -2,7 +2,9 @@
 // scroll, the side menu's search row, the sync panel and the standard row actions.
 import type { Componente, Transformacao } from './tipos';
 import { acrescimoDeEntradas, componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v19_paridade_web'));
 
 const _v19ParidadeWeb = preguicoso((): readonly Componente[] => [
   componente(
@@ -16,8 +18,8 @@ const _v19ParidadeWeb = preguicoso((): readonly Componente[] => [
       'Leitor de tela ligado: nunca some. Reduzir movimento: some e volta sem animar. Escondida, sai do foco do teclado.',
     ],
     [
-      estado('visivel', 'no topo da lista', 360, 640, emConstrucao),
-      estado('escondida', 'depois de rolar para baixo', 360, 640, emConstrucao),
+      estado('visivel', 'no topo da lista', 360, 640, demo('visivel')),
+      estado('escondida', 'depois de rolar para baixo', 360, 640, demo('escondida')),
     ],
   ),
   componente(
@@ -30,7 +32,7 @@ const _v19ParidadeWeb = preguicoso((): readonly Componente[] => [
       'Ctrl+K (⌘K no Mac) abre de qualquer tela do NqSideMenuHost/NqNavScaffold; com a paleta aberta, não abre outra.',
       'No computador mostra o atalho ("Ctrl K"); no celular, não. A casca de app do kit web tem o mesmo Ctrl+K.',
     ],
-    [estado('menu', 'painel com a busca no topo', 320, 520, emConstrucao)],
+    [estado('menu', 'painel com a busca no topo', 320, 520, demo('menu'))],
   ),
   componente(
     'nq-sync-panel',
@@ -43,8 +45,8 @@ const _v19ParidadeWeb = preguicoso((): readonly Componente[] => [
       'Enviando, o botão fica carregando e não toca. Só existe no app: o kit web salva direto, e lá o par é o status de sincronização.',
     ],
     [
-      estado('erro', 'com erro e sem conexão', 360, 260, emConstrucao),
-      estado('enviando', 'sincronizando', 360, 170, emConstrucao),
+      estado('erro', 'com erro e sem conexão', 360, 260, demo('erro')),
+      estado('enviando', 'sincronizando', 360, 170, demo('enviando')),
     ],
   ),
   componente(
@@ -57,7 +59,7 @@ const _v19ParidadeWeb = preguicoso((): readonly Componente[] => [
       'Leitor de tela: as ações do menu e dos lados viram ações personalizadas do item.',
       'No kit web, as mesmas ações ficam no menu "⋮" do item (o componente de ações de linha).',
     ],
-    [estado('item', 'item com menu e deslizar', 360, 96, emConstrucao)],
+    [estado('item', 'item com menu e deslizar', 360, 96, demo('item'))],
   ),
 ]);
 

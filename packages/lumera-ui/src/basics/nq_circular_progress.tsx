@@ -12,17 +12,28 @@ export interface NqCircularProgressProps {
   color: string;
   /** Share done, 0 … 1; without it the arc turns on its own. */
   value?: number | null;
+  /** Spoken name: with it the ring is a progress bar for screen readers, without it hidden. */
+  label?: string;
   className?: string;
   style?: CSSProperties;
 }
 
-export function NqCircularProgress({ size, strokeWidth, color, value, className, style }: NqCircularProgressProps) {
+export function NqCircularProgress({ size, strokeWidth, color, value, label, className, style }: NqCircularProgressProps) {
   const r = (size - strokeWidth) / 2;
   const determinado = typeof value === 'number' && Number.isFinite(value);
   const parte = determinado ? Math.min(1, Math.max(0, value)) : 0;
   const classes = ['nq-circular-progress', determinado ? 'nq-circular-progress--value' : '', className].filter(Boolean).join(' ');
   return (
-    <svg className={classes} width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" style={style}>
+    <svg
+      className={classes}
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role={label ? 'progressbar' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      style={style}
+    >
       <circle
         cx={size / 2}
         cy={size / 2}

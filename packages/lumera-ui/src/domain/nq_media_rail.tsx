@@ -2,7 +2,7 @@
 // picture, the active one outlined in the brand colour, with arrows that scroll by one
 // thumbnail and follow the active index. The attach bar: a row of coloured square buttons
 // with labels, entering one after another with a pop.
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -13,6 +13,7 @@ import type { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
+import { useNqScrollAnimation } from '../platform/nq_scroll_animation';
 import './domain.css';
 
 // ── Thumbnail rail ────────────────────────────────────────────
@@ -28,29 +29,6 @@ export interface NqThumbRailProps {
   thumbSize?: number;
 }
 
-/** A scroll of an element driven by a controller: from its offset to a target over a duration and curve. */
-function useRolagem(ref: RefObject<HTMLElement | null>): (to: number, ms: number) => void {
-  const c = useNqAnimationController();
-  const run = useRef({ from: 0, to: 0 });
-  useNqAnimationListener(c, () => {
-    const el = ref.current;
-    if (!el || !c.isAnimating) return;
-    el.scrollTop = run.current.from + (run.current.to - run.current.from) * NqCurves.easeOutCubic(c.value);
-  });
-  return (to: number, ms: number) => {
-    const el = ref.current;
-    if (!el) return;
-    if (ms <= 0) {
-      c.stop();
-      el.scrollTop = to;
-      return;
-    }
-    run.current = { from: el.scrollTop, to };
-    c.duration = ms;
-    void c.forward({ from: 0 });
-  };
-}
-
 /** Where the list should scroll to bring the active thumbnail's step to the middle, or null when it is wholly in view. */
 export function nqThumbFollow(active: number, step: number, offset: number, viewport: number, maxExtent: number): number | null {
   const top = active * step;
@@ -63,7 +41,7 @@ export function NqThumbRail({ itemCount, itemBuilder, activeIndex, onSelect, thu
   const strings = useNqStrings();
   const reduce = useReduceMotion();
   const list = useRef<HTMLDivElement>(null);
-  const rolar = useRolagem(list);
+  const rolagem = useNqScrollAnimation(list);
   const passo = thumbSize + 10;
   const [flags, setFlags] = useState({ up: false, down: false });
   const antes = useRef(activeIndex);
@@ -96,7 +74,7 @@ export function NqThumbRail({ itemCount, itemBuilder, activeIndex, onSelect, thu
     if (!el) return;
     const alvo = nqThumbFollow(activeIndex, passo, el.scrollTop, el.clientHeight, el.scrollHeight - el.clientHeight);
     // Reduced motion jumps, like every other animation.
-    if (alvo !== null) rolar(alvo, reduce ? 0 : 280);
+    if (alvo !== null) void rolagem.animateTo(alvo, reduce ? 0 : 280);
   });
 
   const seta = (dir: -1 | 1, show: boolean) => (
@@ -111,7 +89,7 @@ export function NqThumbRail({ itemCount, itemBuilder, activeIndex, onSelect, thu
           onClick={() => {
             const el = list.current;
             if (!el) return;
-            rolar(clamp(el.scrollTop + dir * passo, 0, el.scrollHeight - el.clientHeight), reduce ? 0 : 280);
+            void rolagem.animateTo(clamp(el.scrollTop + dir * passo, 0, el.scrollHeight - el.clientHeight), reduce ? 0 : 280);
           }}
         >
           <NqIcon icon={{ glyph: dir < 0 ? 'keyboard_arrow_up' : 'keyboard_arrow_down', style: 'round' }} color={colors.dark ? '#cdd0e0' : '#3d4256'} />

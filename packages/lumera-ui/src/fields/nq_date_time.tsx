@@ -224,6 +224,21 @@ export function nqClockValueAt(x: number, y: number, mode: 'hour' | 'minute'): n
   return Math.hypot(x, y) < _raio * 0.62 ? h + 12 : h;
 }
 
+export interface NqTimePickerDialogProps {
+  /** The time the dial opens on. */
+  initial: NqTimeOfDay;
+  /** Told the chosen time on "Confirmar", undefined on "Cancelar". */
+  onDone: (time: NqTimeOfDay | undefined) => void;
+}
+
+/**
+ * The time picker's dialog itself (24-hour dial, "Escolher hora", Cancelar and Confirmar),
+ * for a place that shows it without a route; `useShowNqTimePicker` opens it as a dialog.
+ */
+export function NqTimePickerDialog({ initial, onDone }: NqTimePickerDialogProps) {
+  return <Relogio initial={initial} onDone={onDone} />;
+}
+
 function Relogio({ initial, onDone }: { initial: NqTimeOfDay; onDone: (t: NqTimeOfDay | undefined) => void }) {
   const colors = useNqColors();
   const s = useNqStrings();

@@ -7,7 +7,7 @@ export type { NqAvatarProps, NqAvatarStackLayout, NqAvatarStackProps } from './n
 export { NqSplitView, nqSplitIsWide, nqSplitListWidth } from './nq_split_view';
 export type { NqSplitViewProps } from './nq_split_view';
 export { NqSpringSimulation, NqSwipeAction, nqSwipeDragFor, nqSwipeOffset, nqSwipeThresholdShare } from './nq_swipe';
-export type { NqSwipeActionProps, NqSwipeSide } from './nq_swipe';
+export type { NqSwipeActionProps, NqSwipeActionState, NqSwipeSide } from './nq_swipe';
 export { NqCodeBlock, nqCopiedMs } from './nq_code_block';
 export type { NqCodeBlockProps } from './nq_code_block';
 export { NqDragHandle, NqReorderableList } from './nq_reorderable_list';

@@ -1,4 +1,4 @@
-import { StrictMode, createRef, type ReactNode } from 'react';
+import { StrictMode, createRef, useEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
@@ -6,6 +6,8 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqIcons } from '../foundation/nq_icons';
 import { NqMediaScope } from '../platform/nq_media';
+import { nqBackEvents } from '../platform/nq_back';
+import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqSideMenu } from './nq_side_menu';
@@ -143,6 +145,44 @@ describe('NqSideMenuHost', () => {
     ], { steps: 10 });
     kit.clock.advance(600);
     expect(log).toEqual([true, false, false]);
+  });
+
+  it("takes a drag from the window's edge over a page that could go back, and the page stays", async () => {
+    const log: boolean[] = [];
+    let nav: NqNavigatorState | null = null;
+    function Abre() {
+      const n = useNqNavigator();
+      useEffect(() => {
+        nav = n;
+        void n?.push({ kind: 'page', builder: () => <Host log={log} /> });
+      }, [n]);
+      return <p>primeira</p>;
+    }
+    const screen = await render(
+      <Frame reduce={false}>
+        <NqNavigator history>
+          <Abre />
+        </NqNavigator>
+      </Frame>,
+    );
+    await expect.element(screen.getByRole('button', { name: 'página' })).toBeVisible();
+    kit.clock.advance(1000);
+    const box = screen.container.querySelector('.nq-side-host')!.getBoundingClientRect();
+    expect(box.left).toBeLessThan(20);
+    const y = box.top + 300;
+    const { release } = await nqTouchDrag([
+      [box.left + 4, y],
+      [box.left + 204, y],
+    ], { steps: 10, hold: true });
+    // Mid-drag: the menu follows the finger and the page shows no back preview.
+    const shrunk = () => [...screen.container.querySelectorAll<HTMLElement>('.nq-route *')].filter((el) => /scale/.test(el.style.transform));
+    expect(nqBackEvents.inGesture).toBe(true);
+    expect(shrunk()).toEqual([]);
+    expect(panelWidth(screen.container)).toBeGreaterThan(100);
+    await release();
+    kit.clock.advance(600);
+    expect(log).toEqual([true]);
+    expect(nav!.routes.length).toBe(2);
   });
 
   it('closes on Escape and freezes a peek at the given point', async () => {

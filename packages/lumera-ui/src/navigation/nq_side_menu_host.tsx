@@ -5,12 +5,13 @@
 // slides back while the handle flashes. When the menu has a search, Ctrl+K or Meta+K
 // opens the command palette.
 import { FocusScope } from 'react-aria';
-import { createContext, useContext, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode, Ref } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
+import { nqBackEvents } from '../platform/nq_back';
 import { NqCurves } from '../platform/nq_curves';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useNqMedia } from '../platform/nq_media';
@@ -199,6 +200,28 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
     },
   });
 
+  // A drag from the window's edge over the closed menu's strip or handle is the menu's
+  // alone: the back-event source offers it to no page, so the page's back preview and the
+  // menu never move together. The strip's own drag follows the finger.
+  const strip = useRef<HTMLButtonElement>(null);
+  const handle = useRef<HTMLSpanElement>(null);
+  useEffect(
+    () =>
+      nqBackEvents.addObserver({
+        claim: (e) => {
+          if (st.current.open || e.x === undefined || e.y === undefined) return false;
+          const under = document.elementFromPoint(e.x, e.y);
+          return under !== null && [strip.current, handle.current].some((el) => el?.contains(under));
+        },
+        // Only a claimed gesture is the menu's; offered any other, it declines.
+        handleStart: () => false,
+        handleUpdate: () => undefined,
+        handleCommit: () => undefined,
+        handleCancel: () => undefined,
+      }),
+    [],
+  );
+
   // The peek hint: once per run, 900 ms after the first frame, only on a closed menu.
   useLayoutEffect(() => {
     const s = st.current;
@@ -285,9 +308,9 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
         {children}
       </div>
       {!isOpen ? (
-        <button type="button" className="nq-side-host__strip" aria-label={strings.openMenu} style={{ width: stripWidth, ...touch }} {...drag()} onClick={open} />
+        <button ref={strip} type="button" className="nq-side-host__strip" aria-label={strings.openMenu} style={{ width: stripWidth, ...touch }} {...drag()} onClick={open} />
       ) : null}
-      <span className="nq-side-host__handle" aria-hidden style={touch} {...drag()} onClick={open}>
+      <span ref={handle} className="nq-side-host__handle" aria-hidden style={touch} {...drag()} onClick={open}>
         <span ref={glow} className="nq-side-host__glow" />
       </span>
       <div

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { StrictMode } from 'react';
+import { StrictMode, createRef, type Ref } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
-import { NqSwipeAction, nqSwipeOffset, type NqSwipeSide } from './nq_swipe';
+import { NqSwipeAction, nqSwipeOffset, type NqSwipeActionState, type NqSwipeSide } from './nq_swipe';
 
 const fire = (target: EventTarget, type: string, x: number, buttons = 1) =>
   target.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, isPrimary: true, pointerType: 'mouse', clientX: x, clientY: 20, buttons }));
@@ -26,12 +26,12 @@ function side(log: string[], name: string, destructive = false): NqSwipeSide {
   return { icon: destructive ? 'trash' : 'check', label: name, color: NqColor.argb(destructive ? 0xffe05a6b : 0xff22c483), onTrigger: () => log.push(name), destructive };
 }
 
-function Row({ start, end, reduce = false }: { start?: NqSwipeSide; end?: NqSwipeSide; reduce?: boolean }) {
+function Row({ start, end, reduce = false, handle }: { start?: NqSwipeSide; end?: NqSwipeSide; reduce?: boolean; handle?: Ref<NqSwipeActionState> }) {
   return (
     <StrictMode>
       <NqMediaScope reduceMotion={reduce}>
         <div style={{ width: 400 }}>
-          <NqSwipeAction start={start} end={end}>
+          <NqSwipeAction start={start} end={end} ref={handle}>
             <div data-testid="row" style={{ height: 56, background: '#fff' }}>
               Leite
             </div>
@@ -190,5 +190,43 @@ describe('NqSwipeAction', () => {
     const names = [...document.querySelectorAll('.nq-swipe__actions button')].map((b) => b.textContent);
     expect(names).toEqual(['Comprei', 'Excluir']);
     expect(screen.getByText('Comprei', { exact: true }).elements().length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['short of the threshold to the right', 110, 110, 'start', false],
+    ['past the threshold to the left', -260, nqSwipeOffset(-260, 400), 'end', true],
+  ])('preview holds the row %s without a haptic or an action', async (_, drag, drawn, lado, armado) => {
+    const log: string[] = [];
+    const handle = createRef<NqSwipeActionState>();
+    await render(<Row start={side(log, 'Comprei')} end={side(log, 'Excluir', true)} handle={handle} />);
+    handle.current!.preview(drag);
+    expect(shown()).toBeCloseTo(drawn, 2);
+    expect(document.querySelector<HTMLElement>(`.nq-swipe__bg--${lado}`)!.style.visibility).toBe('');
+    const icon = document.querySelector<HTMLElement>(`.nq-swipe__bg--${lado} .nq-swipe__icon`)!;
+    kit.clock.advance(16);
+    const escala = Number(/scale\(([\d.]+)\)/.exec(icon.style.transform)![1]);
+    expect(escala > 1.05).toBe(armado);
+    // Held: time passes and the row stays where it is drawn, nothing runs.
+    kit.clock.advance(3000);
+    expect(shown()).toBeCloseTo(drawn, 2);
+    expect(log).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
+    handle.current!.preview(0);
+    expect(shown()).toBe(0);
+  });
+
+  it('a real drag takes a previewed row over from where it is drawn', async () => {
+    const log: string[] = [];
+    const handle = createRef<NqSwipeActionState>();
+    const screen = await render(<Row start={side(log, 'Comprei')} handle={handle} />);
+    handle.current!.preview(100);
+    const row = screen.getByTestId('row').element();
+    fire(row, 'pointerdown', 10);
+    fire(window, 'pointermove', 30);
+    expect(shown()).toBeCloseTo(120, 5);
+    fire(window, 'pointerup', 30, 0);
+    kit.clock.advance(1500);
+    expect(shown()).toBe(0);
+    expect(log).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@
 // height before its action runs. Every frame is written straight into styles: the
 // wrapped row is rendered once per configuration, never per frame.
 import { NqHaptics } from '../motion/nq_motion';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { useDrag } from '@use-gesture/react';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqMotion } from '../motion/nq_motion';
@@ -119,6 +119,17 @@ export class NqSpringSimulation implements NqSimulation {
   }
 }
 
+/** What a swipe action lets its owner do without a finger. */
+export interface NqSwipeActionState {
+  /**
+   * Holds the row where a finger that had dragged it `drag` px would (in the row's own
+   * pixels; positive to the right, 0 back at rest), with the same rubber band past the
+   * threshold and the side armed there, but no haptic and no action: nothing is pressed,
+   * so nothing is released. A real drag takes over from where the row is drawn.
+   */
+  preview(drag: number): void;
+}
+
 export interface NqSwipeActionProps {
   /** The row. It should be opaque: the revealed background lies under it. */
   children: ReactNode;
@@ -126,6 +137,8 @@ export interface NqSwipeActionProps {
   start?: NqSwipeSide;
   /** Revealed by dragging to the left. */
   end?: NqSwipeSide;
+  /** Shows the row pulled open without a drag (a demo held mid-gesture). */
+  ref?: Ref<NqSwipeActionState>;
 }
 
 type _Lado = 'start' | 'end';
@@ -136,7 +149,7 @@ const _velocidadeMaxima = 8000;
 const _deslizar = NqMotion.short;
 const _recolher = NqMotion.medium;
 
-export function NqSwipeAction({ children, start, end }: NqSwipeActionProps) {
+export function NqSwipeAction({ children, start, end, ref }: NqSwipeActionProps) {
   const reduce = useReduceMotion();
   const offset = useNqAnimationController({ value: 0, lowerBound: -Infinity, upperBound: Infinity });
   const size = useNqAnimationController({ value: 1, duration: _recolher });
@@ -240,15 +253,33 @@ export function NqSwipeAction({ children, start, end }: NqSwipeActionProps) {
     el.style.height = f >= 1 ? '' : `${st.current.altura * f}px`;
   });
 
-  const armar = (armed: boolean) => {
+  const armar = (armed: boolean, haptic = true) => {
     const s = st.current;
     if (armed === s.armed) return;
     s.armed = armed;
     s.popFrom = armed && !s.reduce ? _popInicio : 1;
     pop.duration = s.reduce ? 0 : NqMotion.medium;
     void pop.forward({ from: 0 });
-    if (armed) NqHaptics.warning();
+    if (armed && haptic) NqHaptics.warning();
   };
+
+  /** Moves the row to the raw drag `drag`, as a finger does; a side that is missing keeps it still. */
+  const arrastarPara = (drag: number, haptic: boolean) => {
+    const s = st.current;
+    s.drag = drag;
+    const side = s.drag > 0 ? s.start : s.drag < 0 ? s.end : undefined;
+    if (!side) s.drag = 0;
+    offset.value = nqSwipeOffset(s.drag, s.width);
+    armar(nqSwipeThresholdShare * s.width <= Math.abs(s.drag), haptic);
+  };
+
+  useImperativeHandle(ref, () => ({
+    preview: (drag: number) => {
+      if (st.current.busy || !Number.isFinite(drag)) return;
+      offset.stop();
+      arrastarPara(drag, false);
+    },
+  }));
 
   const voltar = (velocity: number) => {
     const s = st.current;
@@ -321,12 +352,8 @@ export function NqSwipeAction({ children, start, end }: NqSwipeActionProps) {
       const d = dx / s.escala;
       if (d !== 0) {
         if (sx !== 0) s.ultimoSinal = sx;
-        s.drag += d;
-        const side = s.drag > 0 ? s.start : s.drag < 0 ? s.end : undefined;
         // A direction without a side does not move the row.
-        if (!side) s.drag = 0;
-        offset.value = nqSwipeOffset(s.drag, s.width);
-        armar(nqSwipeThresholdShare * s.width <= Math.abs(s.drag));
+        arrastarPara(s.drag + d, true);
       }
       if (!last) return;
       if (tap && !s.armed && offset.value === 0) return;
@@ -374,7 +401,7 @@ export function NqSwipeAction({ children, start, end }: NqSwipeActionProps) {
       </div>
       {start || end ? (
         // The sides as actions for screen readers and keyboards: hidden until focused.
-        <div className="nq-swipe__actions">
+        <div className="nq-sr-only nq-swipe__actions">
           {start ? (
             <button type="button" className="nq-swipe__action" onClick={() => acao('start')}>
               {start.label}

@@ -7,7 +7,7 @@ import { NqMediaScope } from '../platform/nq_media';
 import { NqOverlayHost } from '../platform/nq_overlay';
 import { NqAnnouncer } from '../platform/nq_semantics';
 import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
-import { NqToastHost, nqCloseToast, nqToastErrorTone, showNqUndoGlobal, useShowNqToast, useShowNqUndo, type NqShowToast, type NqShowUndo } from './nq_toast';
+import { NqToast, NqToastHost, nqCloseToast, nqToastErrorTone, showNqUndoGlobal, useShowNqToast, useShowNqUndo, type NqShowToast, type NqShowUndo } from './nq_toast';
 
 let toast!: NqShowToast;
 let undo!: NqShowUndo;
@@ -287,5 +287,61 @@ describe('toasts', () => {
     expect(pills()[0]!.textContent).toContain('Notificação arquivada');
     (screen.getByRole('button', { name: 'Desfazer' }).element() as HTMLElement).click();
     await expect(answer).resolves.toBe(true);
+  });
+});
+
+describe('the pill caught midway', () => {
+  let clock: NqManualClock;
+  beforeEach(() => {
+    clock = nqInstallManualClock();
+  });
+  afterEach(() => {
+    nqSetTicker(null);
+  });
+
+  /** How many pixels of each pill's ring canvas are painted. */
+  const tinta = () =>
+    [...document.querySelectorAll<HTMLCanvasElement>('.nq-toast__ring canvas')].map((c) => {
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      let n = 0;
+      for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) n++;
+      return n;
+    });
+
+  function Dois({ reduce = false }: { reduce?: boolean }) {
+    return (
+      <StrictMode>
+        <NqMediaScope reduceMotion={reduce}>
+          <div style={{ width: 320 }}>
+            <NqToast message="Pedido excluído" actionLabel="Desfazer" onAction={() => undefined} duration={5000} />
+            <NqToast message="Pedido excluído" actionLabel="Desfazer" onAction={() => undefined} duration={5000} elapsed={2500} />
+          </div>
+        </NqMediaScope>
+      </StrictMode>
+    );
+  }
+
+  it('starts its ring half spent with half the duration elapsed, and empties it in the time left', async () => {
+    await render(<Dois />);
+    await settle();
+    const [cheio, meio] = tinta() as [number, number];
+    expect(cheio).toBeGreaterThan(0);
+    expect(meio / cheio).toBeGreaterThan(0.35);
+    expect(meio / cheio).toBeLessThan(0.65);
+    clock.advance(2500);
+    await settle();
+    const [depoisCheio, depoisMeio] = tinta() as [number, number];
+    expect(depoisMeio).toBe(0);
+    expect(depoisCheio).toBeGreaterThan(0);
+  });
+
+  it('holds the ring at the elapsed share under reduced motion', async () => {
+    await render(<Dois reduce />);
+    await settle();
+    clock.advance(4000);
+    await settle();
+    const [cheio, meio] = tinta() as [number, number];
+    expect(meio / cheio).toBeGreaterThan(0.35);
+    expect(meio / cheio).toBeLessThan(0.65);
   });
 });

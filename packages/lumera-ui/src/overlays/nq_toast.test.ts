@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NqColor } from '../platform/nq_color';
 import { NqRecordingCanvas } from '../platform/nq_canvas';
 import type { NqPath } from '../platform/nq_path';
-import { nqPaintToastRing, nqToastLook, nqToastRelease, nqToastRingPath } from './nq_toast';
+import { nqPaintToastRing, nqToastLook, nqToastRelease, nqToastRingPath, nqToastRingStart } from './nq_toast';
 
 describe('the countdown ring', () => {
   it('runs from the top centre round a pill inset by 1 px and back', () => {
@@ -60,5 +60,18 @@ describe('nqToastLook', () => {
     expect(look.opacity).toBeCloseTo(1 - 0.8 * 0.5, 6);
     expect(nqToastLook(1, false, 0, 80, 400, false).opacity).toBeCloseTo(0.6, 6);
     expect(nqToastLook(0, true, 120, 0, 400, true)).toMatchObject({ x: 120, y: 0, scale: 1, rotation: 0 });
+  });
+});
+
+describe('nqToastRingStart', () => {
+  it.each([
+    [5000, 0, 1],
+    [5000, 2500, 0.5],
+    [5000, 6000, 0],
+    [5000, -100, 1],
+    [5000, NaN, 1],
+    [0, 100, 0],
+  ])('of %d ms with %d ms elapsed is %d', (duration, elapsed, share) => {
+    expect(nqToastRingStart(duration, elapsed)).toBeCloseTo(share, 9);
   });
 });

@@ -50,6 +50,12 @@ export interface NqToastProps {
   onAction?: () => void;
   /** With an action, the ring counts this down (milliseconds). */
   duration?: number;
+  /**
+   * How much of `duration` has already run when the pill appears (milliseconds, 0 by
+   * default): the ring starts that much spent and runs out in the time left, so a pill
+   * shown alone can stand for a countdown caught midway.
+   */
+  elapsed?: number;
 }
 
 /**
@@ -93,17 +99,28 @@ interface _Anel {
 const _pintarAnel = (canvas: NqCanvas, size: { width: number; height: number }, f: _Anel): void =>
   nqPaintToastRing(canvas, size, { value: f.c.value, color: f.color });
 
-/** The ring's own clock: from 1 to 0, linearly, over the duration; still under reduced motion. */
-function Contagem({ duration, color }: { duration: number; color: NqColor }) {
-  const c = useNqAnimationController({ value: 1, duration });
+/** The share of the ring left after `elapsed` of `duration` (1 … 0). */
+export function nqToastRingStart(duration: number, elapsed = 0): number {
+  if (!(duration > 0)) return 0;
+  const e = Number.isFinite(elapsed) ? elapsed : 0;
+  return Math.min(1, Math.max(0, 1 - e / duration));
+}
+
+/**
+ * The ring's own clock: from the share left after `elapsed` down to 0, linearly, over the
+ * time left; still (at that share) under reduced motion.
+ */
+function Contagem({ duration, elapsed, color }: { duration: number; elapsed: number; color: NqColor }) {
+  const inicio = nqToastRingStart(duration, elapsed);
+  const c = useNqAnimationController({ value: inicio, duration });
   const reduce = useReduceMotion();
   useEffect(() => {
     if (reduce) {
-      c.value = 1;
+      c.value = inicio;
       return;
     }
     void c.animateBack(0, { duration: duration * c.value });
-  }, [c, duration, reduce]);
+  }, [c, duration, inicio, reduce]);
   return (
     <div className="nq-toast__ring" aria-hidden>
       <NqCustomPaint painter={_pintarAnel} fields={{ c, color }} repaint={c} />
@@ -112,7 +129,7 @@ function Contagem({ duration, color }: { duration: number; color: NqColor }) {
 }
 
 /** The pill alone, without motion or gestures. */
-export function NqToast({ message, icon, tone, actionLabel, onAction, duration }: NqToastProps) {
+export function NqToast({ message, icon, tone, actionLabel, onAction, duration, elapsed = 0 }: NqToastProps) {
   const colors = useNqColors();
   const onDark = colors.brand.accentDark;
   const temAcao = actionLabel !== undefined && actionLabel !== '';
@@ -139,7 +156,7 @@ export function NqToast({ message, icon, tone, actionLabel, onAction, duration }
       ) : (
         <span aria-hidden style={{ width: 8, flex: 'none' }} />
       )}
-      {temAcao && duration !== undefined && duration > 0 ? <Contagem duration={duration} color={onDark.withAlpha(0.85)} /> : null}
+      {temAcao && duration !== undefined && duration > 0 ? <Contagem duration={duration} elapsed={elapsed} color={onDark.withAlpha(0.85)} /> : null}
     </div>
   );
 }

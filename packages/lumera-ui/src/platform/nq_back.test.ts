@@ -68,6 +68,32 @@ describe('NqBackDispatcher and NqBackGesture', () => {
     expect(seen).toEqual(['under:start', 'under:commit']);
   });
 
+  it('gives a claimed gesture to its claimant alone, registered late or not, and its release is no ordinary back', () => {
+    const d = new NqBackDispatcher();
+    const back = vi.fn();
+    d.setOrdinaryBack(back);
+    const seen: string[] = [];
+    d.addObserver(new NqBackGesture(rota(), (s) => seen.push(`page:${s.phase}`)));
+    const menu = {
+      claim: (e: { x?: number }) => e.x === 4,
+      handleStart: () => (seen.push('menu:start'), false),
+      handleUpdate: () => void seen.push('menu:update'),
+      handleCommit: () => void seen.push('menu:commit'),
+      handleCancel: () => void seen.push('menu:cancel'),
+    };
+    d.addObserver(menu);
+    d.start({ progress: 0, edge: 'left', x: 4, y: 100 });
+    d.update({ progress: 0.5, edge: 'left', x: 4, y: 100 });
+    d.commit();
+    expect(seen).toEqual(['menu:start', 'menu:update', 'menu:commit']);
+    expect(back).not.toHaveBeenCalled();
+    // Away from what it claims, the gesture is the page's as before.
+    seen.length = 0;
+    d.start({ progress: 0, edge: 'left', x: 300, y: 100 });
+    d.commit();
+    expect(seen).toEqual(['page:start', 'menu:start', 'page:commit']);
+  });
+
   it('makes a released gesture that nobody took an ordinary back, told where the gesture began', () => {
     const d = new NqBackDispatcher();
     const back = vi.fn();

@@ -24,6 +24,13 @@ export interface NqBackEvent {
 }
 
 export interface NqBackObserver {
+  /**
+   * Returns true to take the gesture alone (a control at the edge where it began, such
+   * as a side menu's edge strip, whose own drag follows the finger): no other observer is
+   * offered it, and its release is no ordinary back. Asked of every observer, in
+   * registration order, before any start.
+   */
+  claim?(event: NqBackEvent): boolean;
   /** Returns true to take the rest of the gesture. */
   handleStart(event: NqBackEvent): boolean;
   handleUpdate(event: NqBackEvent): void;
@@ -65,6 +72,12 @@ export class NqBackDispatcher {
   start(event: NqBackEvent): void {
     if (this._ativos) this.cancel();
     this._inicio = event;
+    const dono = event.isButton ? undefined : this._observadores.find((o) => o.claim?.(event) === true);
+    if (dono) {
+      dono.handleStart(event);
+      this._ativos = [dono];
+      return;
+    }
     this._ativos = [...this._observadores].filter((o) => o.handleStart(event));
   }
 
