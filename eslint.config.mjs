@@ -18,7 +18,7 @@ const families = {
   flows: ['fields', 'navigation', 'overlays'],
   time: [],
   domain: ['navigation', 'overlays', 'charts'],
-  product: [],
+  product: ['overlays', 'fields', 'domain'],
 };
 const allFolders = [...layers, ...Object.keys(families)];
 

@@ -1,7 +1,9 @@
 // The kit's first 26 pieces, with which the catalogue starts.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_base'));
 
 const _variantesDoBotao = ['primary', 'ghost', 'success', 'danger'] as const;
 
@@ -22,10 +24,10 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Escuro: borda de 1 px no lugar da sombra; círculo com anel na tinta da marca e miolo em field (v0.25).',
     ],
     [
-      estado('primeira', 'aba 1', 360, 200, emConstrucao),
-      estado('terceira', 'aba 3', 360, 200, emConstrucao),
-      estado('pulando', 'da 1 para a 3: no alto do pulo', 360, 200, emConstrucao),
-      estado('pousando', 'da 1 para a 3: achatando no pouso', 360, 200, emConstrucao),
+      estado('primeira', 'aba 1', 360, 200, demo('nav-primeira')),
+      estado('terceira', 'aba 3', 360, 200, demo('nav-terceira')),
+      estado('pulando', 'da 1 para a 3: no alto do pulo', 360, 200, demo('nav-pulando')),
+      estado('pousando', 'da 1 para a 3: achatando no pouso', 360, 200, demo('nav-pulando')),
     ],
   ),
   componente(
@@ -40,12 +42,12 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'NqButton.text: botão de texto (link) sem fundo nem sombra, na cor da marca (danger: vermelho), altura 40 (32 no small), não expande.',
     ],
     [
-      ..._variantesDoBotao.map((v) => estado(v, v, 360, 96, emConstrucao)),
-      estado('loading', 'loading', 360, 96, emConstrucao),
-      estado('desabilitado', 'desabilitado', 360, 96, emConstrucao),
-      estado('small', 'small, sem expandir', 360, 96, emConstrucao),
-      estado('texto', 'NqButton.text (link)', 360, 96, emConstrucao),
-      estado('texto-perigo', 'NqButton.text com ícone, danger', 360, 96, emConstrucao),
+      ..._variantesDoBotao.map((v) => estado(v, v, 360, 96, demo(`botao-${v}`))),
+      estado('loading', 'loading', 360, 96, demo('botao-loading')),
+      estado('desabilitado', 'desabilitado', 360, 96, demo('botao-desabilitado')),
+      estado('small', 'small, sem expandir', 360, 96, demo('botao-small')),
+      estado('texto', 'NqButton.text (link)', 360, 96, demo('botao-texto')),
+      estado('texto-perigo', 'NqButton.text com ícone, danger', 360, 96, demo('botao-texto-perigo')),
     ],
   ),
   componente(
@@ -58,9 +60,9 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Com onTap vira tocável, com ripple dentro do raio.',
     ],
     [
-      estado('normal', 'normal', 360, 96, emConstrucao),
-      estado('ativo', 'active', 360, 96, emConstrucao),
-      estado('feito', 'done', 360, 96, emConstrucao),
+      estado('normal', 'normal', 360, 96, demo('card-normal')),
+      estado('ativo', 'active', 360, 96, demo('card-ativo')),
+      estado('feito', 'done', 360, 96, demo('card-feito')),
     ],
   ),
   componente(
@@ -69,8 +71,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'Selo em pílula: fundo suave e texto na cor, com contraste AA nos dois temas.',
     ['micro: 10 px, caixa alta e espaçado.', 'Leitor de tela lê só o rótulo.'],
     [
-      estado('variantes', 'accent · success · warning · danger · ghost · aquec', 360, 96, emConstrucao),
-      estado('micro', 'micro', 360, 96, emConstrucao),
+      estado('variantes', 'accent · success · warning · danger · ghost · aquec', 360, 96, demo('selo-variantes')),
+      estado('micro', 'micro', 360, 96, demo('selo-micro')),
     ],
   ),
   componente(
@@ -78,7 +80,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqHeroCard',
     'Herói com o gradiente da marca: rótulo, número grande em DM Mono, legenda e selos.',
     ['Texto sempre claro: o gradiente é escuro nos dois temas.'],
-    [estado('padrao', 'com selos', 360, 300, emConstrucao)],
+    [estado('padrao', 'com selos', 360, 300, demo('heroi'))],
   ),
   componente(
     'nq-section',
@@ -86,8 +88,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'Título de seção em caixa alta com ação opcional; ícone em bolha suave.',
     ['A ação é um botão de texto compacto, na cor da marca.'],
     [
-      estado('secao', 'NqSection com ação', 360, 96, emConstrucao),
-      estado('bolha', 'NqIconBubble', 360, 96, emConstrucao),
+      estado('secao', 'NqSection com ação', 360, 96, demo('secao')),
+      estado('bolha', 'NqIconBubble', 360, 96, demo('bolha')),
     ],
   ),
   componente(
@@ -100,8 +102,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'compact: sem card nem rolagem própria, para dentro de folha ou seção que já rola.',
     ],
     [
-      estado('com-acao', 'com ação', 360, 380, emConstrucao),
-      estado('compacto', 'compacto (dentro de folha)', 360, 240, emConstrucao),
+      estado('com-acao', 'com ação', 360, 380, demo('vazio-com-acao')),
+      estado('compacto', 'compacto (dentro de folha)', 360, 240, demo('vazio-compacto')),
     ],
   ),
   componente(
@@ -109,7 +111,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqErrorView',
     'Erro de carregamento: ícone, mensagem e "Tentar de novo".',
     ['Sem onRetry o botão não aparece.'],
-    [estado('com-retry', 'com onRetry', 360, 200, emConstrucao)],
+    [estado('com-retry', 'com onRetry', 360, 200, demo('erro'))],
   ),
   componente(
     'skeleton',
@@ -117,8 +119,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'Fantasmas de carregamento no lugar do spinner: lista de cartões e bloco de altura fixa (gráfico, imagem).',
     ['Pulsam a opacidade entre 45% e 85% a cada 1,1 s.', 'SkeletonBox segura a altura final para a tela não pular.'],
     [
-      estado('lista', 'SkeletonList(count: 3)', 360, 300, emConstrucao),
-      estado('caixa', 'SkeletonBox(height: 120)', 360, 152, emConstrucao),
+      estado('lista', 'SkeletonList(count: 3)', 360, 300, demo('esqueleto-lista')),
+      estado('caixa', 'SkeletonBox(height: 120)', 360, 152, demo('esqueleto-caixa')),
     ],
   ),
   componente(
@@ -126,7 +128,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqPlansView',
     'Tela de planos padrão: plano atual, Mensal/Anual, um cartão por plano e o comparativo.',
     ['O Max leva a cor de destaque (laranja).', 'busy desabilita a compra enquanto a loja responde.'],
-    [estado('galvira', 'galvira', 360, 780, emConstrucao)],
+    [estado('galvira', 'galvira', 360, 780, demo('planos'))],
   ),
   componente(
     'nq-menu',
@@ -140,8 +142,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'A escolha do tema usa o NqSegmented do próprio kit, com ícones, no lugar do botão segmentado do Material.',
     ],
     [
-      estado('padrao', 'padrão', 360, 780, emConstrucao),
-      estado('aparencia-livre', 'sem excluir conta; aparência com paleta, switch e idioma', 390, 780, emConstrucao),
+      estado('padrao', 'padrão', 360, 780, demo('menu-padrao')),
+      estado('aparencia-livre', 'sem excluir conta; aparência com paleta, switch e idioma', 390, 780, demo('menu-aparencia-livre')),
     ],
   ),
   componente(
@@ -153,7 +155,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Números em DM Mono, centavos menores; cor só no que tem sentido (variação, destaque de hoje).',
       'Movimento curto e de mola; nada contínuo além da deriva da aurora.',
     ],
-    [estado('padrao', 'carteira do vendedor', 360, 780, emConstrucao)],
+    [estado('padrao', 'carteira do vendedor', 360, 780, demo('galvira'))],
   ),
   componente(
     'nq-aurora-card',
@@ -166,8 +168,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Grão de 7% numa camada própria: a deriva não repinta o texto.',
     ],
     [
-      estado('padrao', 'saldo do mês', 360, 230, emConstrucao),
-      estado('verde', 'marca de outro produto (verde)', 360, 230, emConstrucao),
+      estado('padrao', 'saldo do mês', 360, 230, demo('aurora')),
+      estado('verde', 'marca de outro produto (verde)', 360, 230, demo('aurora-verde')),
     ],
   ),
   componente(
@@ -175,7 +177,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqAuroraBackground',
     'Fundo de tela com a aurora bem fraca (10% no claro, 16% no escuro) só no topo, sumindo para baixo. Fica numa pilha, atrás do conteúdo da tela.',
     ['Parado (sem animação).', 'Não recebe toques: eles passam para o que está embaixo.'],
-    [estado('padrao', 'topo de uma tela', 360, 260, emConstrucao)],
+    [estado('padrao', 'topo de uma tela', 360, 260, demo('aurora-fundo'))],
   ),
   componente(
     'nq-stat-card',
@@ -189,9 +191,9 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'tone pinta o ícone (sucesso, aviso); o número encolhe em vez de estourar a coluna.',
     ],
     [
-      estado('completo', 'com variação e minigráfico', 360, 230, emConstrucao),
-      estado('despesa', 'despesa que caiu (bom)', 360, 160, emConstrucao),
-      estado('tom', 'ícone no tom de aviso e número longo encolhido', 360, 150, emConstrucao),
+      estado('completo', 'com variação e minigráfico', 360, 230, demo('stat-completo')),
+      estado('despesa', 'despesa que caiu (bom)', 360, 160, demo('stat-despesa')),
+      estado('tom', 'ícone no tom de aviso e número longo encolhido', 360, 150, demo('stat-tom')),
     ],
   ),
   componente(
@@ -199,14 +201,14 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqAmount · NqDelta',
     'Valor em DM Mono com os centavos menores e apagados; variação numa pílula colorida pelo sentido.',
     ['Sem ",dd" no fim, mostra o texto inteiro.', 'NqDelta: good verde, ruim vermelho, null neutro; onDark para usar sobre a aurora.'],
-    [estado('padrao', 'valor e as três variações', 360, 130, emConstrucao)],
+    [estado('padrao', 'valor e as três variações', 360, 130, demo('valor'))],
   ),
   componente(
     'nq-sparkline',
     'NqSparkline',
     'Linha sem eixo, curva suave, preenchimento que some para baixo e um ponto no último valor.',
     ['Desenha-se da esquerda para a direita ao aparecer (700 ms).', 'Cor: a da marca, ou color.'],
-    [estado('padrao', 'padrão', 360, 100, emConstrucao)],
+    [estado('padrao', 'padrão', 360, 100, demo('sparkline'))],
   ),
   componente(
     'nq-rings',
@@ -217,7 +219,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Sem cor, usam as cores da aurora da marca.',
       'Valor acima de 1 = anel cheio.',
     ],
-    [estado('padrao', 'meta, visitas e positivação', 360, 190, emConstrucao)],
+    [estado('padrao', 'meta, visitas e positivação', 360, 190, demo('aneis'))],
   ),
   componente(
     'nq-pill-bars',
@@ -228,7 +230,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Tocar numa barra mostra o valor em cima dela (format); sem toque, mostra o de hoje.',
       'Leitor de tela lê rótulo e valor de cada barra.',
     ],
-    [estado('padrao', 'vendas da semana', 360, 170, emConstrucao)],
+    [estado('padrao', 'vendas da semana', 360, 170, demo('barras'))],
   ),
   componente(
     'nq-segmented',
@@ -239,7 +241,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Texto da escolhida na cor da marca, em 800.',
       'No escuro a pílula é mais clara que a trilha.',
     ],
-    [estado('padrao', 'período', 360, 96, emConstrucao)],
+    [estado('padrao', 'período', 360, 96, demo('segmentado'))],
   ),
   componente(
     'nq-filter-chip',
@@ -255,11 +257,11 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'v0.10.3 NqChipBar(currentIndex:): rola só a faixa até o chip atual (perto do meio) ao abrir e quando muda; sem animação com "reduzir movimento".',
     ],
     [
-      estado('padrao', 'um marcado', 360, 96, emConstrucao),
-      estado('atual-a-vista', 'v0.10.3: currentIndex rola até o atual', 360, 96, emConstrucao),
-      estado('desabilitado', 'desabilitado (onTap nulo)', 360, 96, emConstrucao),
-      estado('cor', 'amostra de cor (cores claras com borda)', 360, 96, emConstrucao),
-      estado('swatch', 'chip pintado (swatch: true)', 360, 96, emConstrucao),
+      estado('padrao', 'um marcado', 360, 96, demo('chips-padrao')),
+      estado('atual-a-vista', 'v0.10.3: currentIndex rola até o atual', 360, 96, demo('chips-atual-a-vista')),
+      estado('desabilitado', 'desabilitado (onTap nulo)', 360, 96, demo('chips-desabilitado')),
+      estado('cor', 'amostra de cor (cores claras com borda)', 360, 96, demo('chips-cor')),
+      estado('swatch', 'chip pintado (swatch: true)', 360, 96, demo('chips-swatch')),
     ],
   ),
   componente(
@@ -268,8 +270,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'Busca afundada, sem borda; no foco ganha anel e halo na cor da marca e o fundo vira superfície.',
     ['Botão de limpar quando há texto.', 'Teclado com a tecla "buscar".'],
     [
-      estado('padrao', 'em repouso', 360, 96, emConstrucao),
-      estado('foco', 'com foco e texto', 360, 96, emConstrucao),
+      estado('padrao', 'em repouso', 360, 96, demo('busca-padrao')),
+      estado('foco', 'com foco e texto', 360, 96, demo('busca-foco')),
     ],
   ),
   componente(
@@ -277,7 +279,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqListItem · NqGroupHeader',
     'Item de lista com ícone num quadrado tonal, título, subtítulo e valor em DM Mono à direita; cabeçalho de grupo com total.',
     ['tone pinta o quadrado (14%) e o ícone; sem ele, a cor da marca.', 'leading troca o ícone por outro widget (ex.: NqAvatar).'],
-    [estado('padrao', 'grupo "hoje"', 360, 260, emConstrucao)],
+    [estado('padrao', 'grupo "hoje"', 360, 260, demo('lista'))],
   ),
   componente(
     'nq-avatar',
@@ -288,7 +290,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Anel da cor da página para empilhar (−8) com "+N" em DM Mono.',
       'Leitor de tela lê o nome, não as iniciais.',
     ],
-    [estado('padrao', 'avatares e pilha', 360, 96, emConstrucao)],
+    [estado('padrao', 'avatares e pilha', 360, 96, demo('avatares'))],
   ),
   componente(
     'nq-toast',
@@ -299,13 +301,13 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Um novo substitui o anterior; tocar na ação fecha.',
       'O leitor de tela anuncia o texto assim que ele aparece (região viva).',
     ],
-    [estado('padrao', 'com ação', 360, 96, emConstrucao)],
+    [estado('padrao', 'com ação', 360, 96, demo('aviso'))],
   ),
   componente(
     'nq-seal',
     'NqSeal',
     'Selo de destaque pontual: contorno firme e sombra deslocada sem desfoque. No máximo um por tela.',
     ['Texto em caixa alta, 800.', 'Para "Novo", "Meta batida", "Top 1".'],
-    [estado('padrao', 'padrão', 360, 96, emConstrucao)],
+    [estado('padrao', 'padrão', 360, 96, demo('selo'))],
   ),
 ]);

@@ -1,7 +1,9 @@
 // The palette picker release.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_paletas'));
 
 export const catalogoPaletas = preguicoso((): readonly Componente[] => [
   componente(
@@ -16,10 +18,10 @@ export const catalogoPaletas = preguicoso((): readonly Componente[] => [
       'Leitor de tela: cada ficha é um botão com o nome e o estado selecionado.',
     ],
     [
-      estado('padrao', 'violeta marcada', 360, 132, emConstrucao),
-      estado('rolada', 'marcada no fim da faixa (rola até ela)', 360, 132, emConstrucao),
-      estado('deslizando', 'anel no meio do deslize', 360, 132, emConstrucao),
-      estado('sem-nomes', 'showNames: false', 360, 112, emConstrucao),
+      estado('padrao', 'violeta marcada', 360, 132, demo('padrao')),
+      estado('rolada', 'marcada no fim da faixa (rola até ela)', 360, 132, demo('rolada')),
+      estado('deslizando', 'anel no meio do deslize', 360, 132, demo('deslizando')),
+      estado('sem-nomes', 'showNames: false', 360, 112, demo('sem-nomes')),
     ],
   ),
 ]);

@@ -1,7 +1,9 @@
 // Release 0.6: the icon tile, the time field and the check row.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v06'));
 
 export const catalogoV06 = preguicoso((): readonly Componente[] => [
   componente(
@@ -15,9 +17,9 @@ export const catalogoV06 = preguicoso((): readonly Componente[] => [
       'v0.10.3 onGradient: branco translúcido com fio claro e ícone branco, para pôr sobre o gradiente (herói, aurora).',
     ],
     [
-      estado('tons', 'marca, sucesso, aviso e neutro', 360, 96, emConstrucao),
-      estado('cheio', 'concluído (filled) e círculo grande', 360, 96, emConstrucao),
-      estado('sobre-gradiente', 'v0.10.3: onGradient sobre o gradiente da marca', 360, 96, emConstrucao),
+      estado('tons', 'marca, sucesso, aviso e neutro', 360, 96, demo('tons')),
+      estado('cheio', 'concluído (filled) e círculo grande', 360, 96, demo('cheio')),
+      estado('sobre-gradiente', 'v0.10.3: onGradient sobre o gradiente da marca', 360, 96, demo('sobre-gradiente')),
     ],
   ),
   componente(
@@ -31,10 +33,10 @@ export const catalogoV06 = preguicoso((): readonly Componente[] => [
       'NqFieldLabel e NqFieldHelper são o rótulo e a dica dos campos, públicos para campos próprios.',
     ],
     [
-      estado('vazio', 'sem horário', 360, 120, emConstrucao),
-      estado('preenchido', '07:30 com ×', 360, 120, emConstrucao),
-      estado('erro', 'validator dentro de um form (erro embaixo, borda vermelha)', 360, 160, emConstrucao),
-      estado('dica', 'helperText', 360, 160, emConstrucao),
+      estado('vazio', 'sem horário', 360, 120, demo('hora-vazio')),
+      estado('preenchido', '07:30 com ×', 360, 120, demo('hora-preenchido')),
+      estado('erro', 'validator dentro de um form (erro embaixo, borda vermelha)', 360, 160, demo('hora-erro')),
+      estado('dica', 'helperText', 360, 160, demo('hora-dica')),
     ],
   ),
   componente(
@@ -43,8 +45,8 @@ export const catalogoV06 = preguicoso((): readonly Componente[] => [
     'Linha com caixa de marcar (aceite, lembrar): a linha toda é o alvo do toque.',
     ['A marca entra com mola e vibra leve ao tocar.', 'child no lugar de title para texto com link.', 'Sem onChanged, fica apagada.'],
     [
-      estado('desmarcado', 'desmarcado', 360, 96, emConstrucao),
-      estado('marcado', 'marcado com subtítulo', 360, 96, emConstrucao),
+      estado('desmarcado', 'desmarcado', 360, 96, demo('desmarcado')),
+      estado('marcado', 'marcado com subtítulo', 360, 96, demo('marcado')),
     ],
   ),
 ]);

@@ -1,7 +1,9 @@
 // Release 0.7, from the shopping app: the value tile.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v07_belundra'));
 
 export const catalogoV07Belundra = preguicoso((): readonly Componente[] => [
   componente(
@@ -15,8 +17,8 @@ export const catalogoV07Belundra = preguicoso((): readonly Componente[] => [
       'Com onTap, a linha inteira é tocável.',
     ],
     [
-      estado('valor', 'nome longo e valor com nota', 360, 130, emConstrucao),
-      estado('acao', 'sem valor, com botão no fim', 360, 120, emConstrucao),
+      estado('valor', 'nome longo e valor com nota', 360, 130, demo('valor')),
+      estado('acao', 'sem valor, com botão no fim', 360, 120, demo('acao')),
     ],
   ),
 ]);

@@ -1,7 +1,9 @@
 // Release 0.7, from the management app: the async sliver.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v07_pelmund'));
 
 export const catalogoV07Pelmund = preguicoso((): readonly Componente[] => [
   componente(
@@ -16,10 +18,10 @@ export const catalogoV07Pelmund = preguicoso((): readonly Componente[] => [
       'O puxar para atualizar do NqScreenHeader continua funcionando em todos os estados.',
     ],
     [
-      estado('dados', 'lista de itens', 360, 220, emConstrucao),
-      estado('carregando', 'esqueleto no lugar da lista', 360, 220, emConstrucao),
-      estado('vazio', 'isEmpty + empty', 360, 220, emConstrucao),
-      estado('erro', 'mensagem e tentar de novo', 360, 220, emConstrucao),
+      estado('dados', 'lista de itens', 360, 220, demo('dados')),
+      estado('carregando', 'esqueleto no lugar da lista', 360, 220, demo('carregando')),
+      estado('vazio', 'isEmpty + empty', 360, 220, demo('vazio')),
+      estado('erro', 'mensagem e tentar de novo', 360, 220, demo('erro')),
     ],
   ),
 ]);

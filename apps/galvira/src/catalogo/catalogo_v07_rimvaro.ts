@@ -1,7 +1,9 @@
 // Release 0.7, from the gardening app: the section header.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v07_rimvaro'));
 
 export const catalogoV07Rimvaro = preguicoso((): readonly Componente[] => [
   componente(
@@ -15,8 +17,8 @@ export const catalogoV07Rimvaro = preguicoso((): readonly Componente[] => [
       'O título é anunciado como cabeçalho pelo leitor de tela.',
     ],
     [
-      estado('simples', 'só título e explicação', 360, 96, emConstrucao),
-      estado('com-acao', 'com botão à direita', 360, 96, emConstrucao),
+      estado('simples', 'só título e explicação', 360, 96, demo('simples')),
+      estado('com-acao', 'com botão à direita', 360, 96, demo('com-acao')),
     ],
   ),
 ]);

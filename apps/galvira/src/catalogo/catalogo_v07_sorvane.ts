@@ -1,7 +1,9 @@
 // Release 0.7, from the travel app: the fit text, the fit title and the button pair.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v07_sorvane'));
 
 export const catalogoV07Sorvane = preguicoso((): readonly Componente[] => [
   componente(
@@ -12,7 +14,7 @@ export const catalogoV07Sorvane = preguicoso((): readonly Componente[] => [
       'Só encolhe: o conteúdo nunca cresce além do tamanho natural.',
       'alignment escolhe para que lado o texto encolhido gruda (padrão: direita).',
     ],
-    [estado('estreito', 'valor grande numa coluna de 90 px', 360, 96, emConstrucao)],
+    [estado('estreito', 'valor grande numa coluna de 90 px', 360, 96, demo('estreito'))],
   ),
   componente(
     'nq-fit-title',
@@ -24,8 +26,8 @@ export const catalogoV07Sorvane = preguicoso((): readonly Componente[] => [
       'Anunciado como cabeçalho pelo leitor de tela.',
     ],
     [
-      estado('curto', 'nome curto', 360, 96, emConstrucao),
-      estado('longo', 'nome longo em 2 linhas', 360, 96, emConstrucao),
+      estado('curto', 'nome curto', 360, 96, demo('curto')),
+      estado('longo', 'nome longo em 2 linhas', 360, 96, demo('longo')),
     ],
   ),
   componente(
@@ -34,8 +36,8 @@ export const catalogoV07Sorvane = preguicoso((): readonly Componente[] => [
     'Dois botões lado a lado, meio a meio; com fonte grande um embaixo do outro.',
     ['Acima de 1,15× de fonte, empilha (rótulo inteiro em vez de reticências).', 'gap ajusta o espaço entre os dois.'],
     [
-      estado('lado-a-lado', 'fonte normal', 360, 96, emConstrucao),
-      estado('empilhado', 'fonte 1,3×', 360, 170, emConstrucao),
+      estado('lado-a-lado', 'fonte normal', 360, 96, demo('lado-a-lado')),
+      estado('empilhado', 'fonte 1,3×', 360, 170, demo('empilhado')),
     ],
   ),
 ]);

@@ -1,7 +1,9 @@
 // Release 1.6: the help section of the side menu.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v160'));
 
 export const catalogoV160 = preguicoso((): readonly Componente[] => [
   componente(
@@ -15,9 +17,9 @@ export const catalogoV160 = preguicoso((): readonly Componente[] => [
       'Sem onNews (produto sem novidade publicada), só Aprenda. Abrir a página e gravar o visto é do app.',
     ],
     [
-      estado('novas', 'com 2 novidades não vistas', 320, 420, emConstrucao),
-      estado('visto', 'tudo visto', 320, 420, emConstrucao),
-      estado('so-aulas', 'sem novidades publicadas', 320, 420, emConstrucao),
+      estado('novas', 'com 2 novidades não vistas', 320, 420, demo('novas')),
+      estado('visto', 'tudo visto', 320, 420, demo('visto')),
+      estado('so-aulas', 'sem novidades publicadas', 320, 420, demo('so-aulas')),
     ],
   ),
 ]);

@@ -1,7 +1,9 @@
 // Release 1.8: the achievement card.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v180'));
 
 export const catalogoV180 = preguicoso((): readonly Componente[] => [
   componente(
@@ -16,8 +18,8 @@ export const catalogoV180 = preguicoso((): readonly Componente[] => [
       'Sem altura fixa: serve em 2 colunas num celular de 360 e com texto 1,6× (o texto quebra, a altura cresce).',
     ],
     [
-      estado('grade', 'conquistada e em andamento', 360, 280, emConstrucao),
-      estado('bloqueada', 'ainda sem progresso', 240, 200, emConstrucao),
+      estado('grade', 'conquistada e em andamento', 360, 280, demo('grade')),
+      estado('bloqueada', 'ainda sem progresso', 240, 200, demo('bloqueada')),
     ],
   ),
 ]);

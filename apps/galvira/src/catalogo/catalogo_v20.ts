@@ -2,7 +2,9 @@
 // editable value.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v20'));
 
 export const catalogoV20 = preguicoso((): readonly Componente[] => [
   componente(
@@ -16,8 +18,8 @@ export const catalogoV20 = preguicoso((): readonly Componente[] => [
       'É um campo de formulário: validator mostra o erro embaixo do grupo, e onChanged nulo o desabilita (meia opacidade).',
     ],
     [
-      estado('linha', 'em linha', 360, 120, emConstrucao),
-      estado('empilhado', 'empilhado e desabilitado', 360, 220, emConstrucao),
+      estado('linha', 'em linha', 360, 120, demo('linha')),
+      estado('empilhado', 'empilhado e desabilitado', 360, 220, demo('empilhado')),
     ],
   ),
   componente(
@@ -31,8 +33,8 @@ export const catalogoV20 = preguicoso((): readonly Componente[] => [
       'O resumo é região viva: o leitor de tela ouve quando o total muda.',
     ],
     [
-      estado('resumo', 'resumo do pedido', 390, 110, emConstrucao),
-      estado('mensagem', 'alterações não salvas', 390, 100, emConstrucao),
+      estado('resumo', 'resumo do pedido', 390, 110, demo('resumo')),
+      estado('mensagem', 'alterações não salvas', 390, 100, demo('mensagem')),
     ],
   ),
   componente(
@@ -46,8 +48,8 @@ export const catalogoV20 = preguicoso((): readonly Componente[] => [
       'v0.20.3: header: põe o cabeçalho uma vez (na largura das linhas, com a coluna do ×) e o × fica no meio da linha; flex: e NqRepeater.cells alinham as colunas; os campos usam hideLabel: true.',
     ],
     [
-      estado('itens', 'dois telefones', 360, 260, emConstrucao),
-      estado('cabecalho', 'cabeçalho único (v0.20.3)', 420, 290, emConstrucao),
+      estado('itens', 'dois telefones', 360, 260, demo('itens')),
+      estado('cabecalho', 'cabeçalho único (v0.20.3)', 420, 290, demo('cabecalho')),
     ],
   ),
   componente(
@@ -59,7 +61,7 @@ export const catalogoV20 = preguicoso((): readonly Componente[] => [
       'Tocar num link chama o onTap dele; os toques dos links são cuidados pelo próprio componente.',
       'NqTextLink(external: true) diz "abre fora do app" ao leitor de tela.',
     ],
-    [estado('padrao', 'link no meio do texto', 360, 80, emConstrucao)],
+    [estado('padrao', 'link no meio do texto', 360, 80, demo('link-padrao'))],
   ),
   componente(
     'nq-terms-notice',
@@ -70,7 +72,7 @@ export const catalogoV20 = preguicoso((): readonly Componente[] => [
       'text: troca a frase, com {terms} e {privacy} onde entram os links.',
       'Centralizado por padrão (textAlign:).',
     ],
-    [estado('padrao', 'no login', 360, 80, emConstrucao)],
+    [estado('padrao', 'no login', 360, 80, demo('termos-padrao'))],
   ),
   componente(
     'nq-editable-value',
@@ -81,6 +83,6 @@ export const catalogoV20 = preguicoso((): readonly Componente[] => [
       'Alvo de 48; alinhado à direita (alignment: start para a esquerda).',
       'Sem onEdit some o "editar" e o toque.',
     ],
-    [estado('padrao', 'preço novo', 240, 110, emConstrucao)],
+    [estado('padrao', 'preço novo', 240, 110, demo('valor-padrao'))],
   ),
 ]);

@@ -2,7 +2,9 @@
 // chart. It adds no entry.
 import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v120'));
 
 const _v120 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -15,8 +17,8 @@ const _v120 = preguicoso(
             'v1.2: no compacto o cabeçalho sai e os rótulos dos campos voltam (hideLabel: !NqRepeater.compactOf(context)); as células recolhidas continuam montadas, então nem o texto nem os validadores do formulário se perdem; detailsOpen: true abre (um campo com erro).',
           ],
           [
-            estado('compacto', 'pedido no celular (v1.2)', 360, 540, emConstrucao),
-            estado('compacto-aberto', 'detalhes da 1ª linha abertos (v1.2)', 360, 720, emConstrucao),
+            estado('compacto', 'pedido no celular (v1.2)', 360, 540, demo('compacto')),
+            estado('compacto-aberto', 'detalhes da 1ª linha abertos (v1.2)', 360, 720, demo('compacto-aberto')),
           ],
         ),
       ],
@@ -26,7 +28,7 @@ const _v120 = preguicoso(
           [
             'v1.2: os rótulos do eixo X saem de N em N pela largura do maior rótulo (nqAxisLabelStep), a partir do ativo: o vizinho do mês atual não cola nele.',
           ],
-          [estado('doze-meses', 'doze meses no celular, o atual em destaque (v1.2)', 320, 230, emConstrucao)],
+          [estado('doze-meses', 'doze meses no celular, o atual em destaque (v1.2)', 320, 230, demo('doze-meses'))],
         ),
       ],
     ]),

@@ -1,7 +1,9 @@
 // Release 1.3: the appearance panel and its controller.
 import type { Componente, Transformacao } from './tipos';
 import { acrescimoDeEntradas, componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v130'));
 
 const _novos = preguicoso((): readonly Componente[] => [
   componente(
@@ -16,8 +18,8 @@ const _novos = preguicoso((): readonly Componente[] => [
       'No kit web, o par é o seletor de tema, com um trecho no <head> da página que aplica o tema antes da primeira pintura.',
     ],
     [
-      estado('padrao', 'cor do app, tema do sistema', 390, 520, emConstrucao),
-      estado('escuro-paleta', 'escuro com preto total e outra paleta', 390, 520, emConstrucao),
+      estado('padrao', 'cor do app, tema do sistema', 390, 520, demo('padrao')),
+      estado('escuro-paleta', 'escuro com preto total e outra paleta', 390, 520, demo('escuro-paleta')),
     ],
   ),
 ]);

@@ -3,7 +3,9 @@
 // It must run after the 1.3 release, which appends the appearance panel.
 import type { Componente, MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v19_movimento'));
 
 const _v19 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -24,7 +26,7 @@ const _v19 = preguicoso(
             'v1.9 · cores do sistema: quando o app passa NqAppearanceController(systemColor:), a 2ª ficha vira "Cores do sistema" (o navegador não entrega a cor do sistema: ela vem do app); a marca sai do NqBrand.fromColors, escurecida até o branco dar 4,5:1 sobre ela.',
             'O JSON guarda "paleta": "sistema"; sem a cor (iOS, Android antigo) a opção some e vale a cor do app. controller.systemColor = nova troca o tema na hora.',
           ],
-          [estado('sistema', 'cores do sistema escolhidas', 390, 520, emConstrucao)],
+          [estado('sistema', 'cores do sistema escolhidas', 390, 520, demo('sistema'))],
         ),
       ],
       [
@@ -56,7 +58,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'NqSliverEntrance: a versão para sliver (só esmaece, para não mexer na rolagem).',
       'Com menos movimento, troca direto.',
     ],
-    [estado('troca', 'skeleton virando a lista (no meio)', 360, 260, emConstrucao)],
+    [estado('troca', 'skeleton virando a lista (no meio)', 360, 260, demo('troca'))],
   ),
   componente(
     'nq-undoable-removal',
@@ -69,7 +71,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'onCommit falhou: o item volta e aparece o aviso de erro (errorMessage), com a vibração de erro.',
       'Vibração: warning ao remover, selection ao desfazer. Fora da árvore de semântica enquanto espera. Com menos movimento, some e volta sem animar.',
     ],
-    [estado('saindo', 'o item do meio saindo', 360, 240, emConstrucao)],
+    [estado('saindo', 'o item do meio saindo', 360, 240, demo('saindo'))],
   ),
 ]);
 

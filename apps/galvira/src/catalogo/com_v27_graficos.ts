@@ -2,7 +2,9 @@
 // chart; lying bars and per-value colours for the bar chart. It adds no entry.
 import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v27_graficos'));
 
 const _v27 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -17,8 +19,8 @@ const _v27 = preguicoso(
             'v0.27: empty: mostra o texto numa caixa tracejada quando não há ponto.',
           ],
           [
-            estado('reta-marcas', 'reta, anterior tracejada e marcas (v0.27)', 380, 240, emConstrucao),
-            estado('vazio', 'sem dados (v0.27)', 380, 160, emConstrucao),
+            estado('reta-marcas', 'reta, anterior tracejada e marcas (v0.27)', 380, 240, demo('reta-marcas')),
+            estado('vazio', 'sem dados (v0.27)', 380, 160, demo('vazio')),
           ],
         ),
       ],
@@ -31,8 +33,8 @@ const _v27 = preguicoso(
             'v0.27: markers: e empty: como no NqLineChart (as marcas não valem no deitado).',
           ],
           [
-            estado('deitado', 'barras deitadas com Outros apagado (v0.27)', 380, 170, emConstrucao),
-            estado('marcas', 'colunas com marcas (v0.27)', 380, 260, emConstrucao),
+            estado('deitado', 'barras deitadas com Outros apagado (v0.27)', 380, 170, demo('deitado')),
+            estado('marcas', 'colunas com marcas (v0.27)', 380, 260, demo('marcas')),
           ],
         ),
       ],

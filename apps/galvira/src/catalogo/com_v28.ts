@@ -2,7 +2,9 @@
 // card's spoken name, and the day status strip.
 import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v28'));
 
 const _v28 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -11,14 +13,14 @@ const _v28 = preguicoso(
         'nq-bar-chart',
         acrescimo(
           ['v0.28: max: fixa o topo da escala (pequenos múltiplos lado a lado na mesma escala); valor acima alarga.'],
-          [estado('max', 'dois gráficos na mesma escala (max: 40) (v0.28)', 380, 170, emConstrucao)],
+          [estado('max', 'dois gráficos na mesma escala (max: 40) (v0.28)', 380, 170, demo('max'))],
         ),
       ],
       [
         'nq-list-item',
         acrescimo(
           ['v0.28: subtitleMaxLines: mostra o subtítulo inteiro (como a opção de quebrar o subtítulo do item de lista do kit web).'],
-          [estado('subtitulo-inteiro', 'subtítulo em até 3 linhas (v0.28)', 360, 110, emConstrucao)],
+          [estado('subtitulo-inteiro', 'subtítulo em até 3 linhas (v0.28)', 360, 110, demo('subtitulo-inteiro'))],
         ),
       ],
       ['nq-qr-card', acrescimo(['v0.28: qrLabel: o nome do QR para o leitor de tela (ex. "QR do autenticador" no segundo fator).'])],
@@ -37,8 +39,8 @@ const _dayStrip = preguicoso(() =>
       'startLabel/endLabel nas pontas (padrão: o primeiro e o último dia).',
     ],
     [
-      estado('padrao', 'sete dias com uma queda e um dia instável', 360, 110, emConstrucao),
-      estado('titulo', 'com o título à vista', 360, 120, emConstrucao),
+      estado('padrao', 'sete dias com uma queda e um dia instável', 360, 110, demo('padrao')),
+      estado('titulo', 'com o título à vista', 360, 120, demo('titulo')),
     ],
   ),
 );

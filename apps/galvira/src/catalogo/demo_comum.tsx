@@ -1,6 +1,6 @@
 // Small pieces every release list's demos share: the demo inset, the no-op callback, and
 // the "after the first frame" switch most live demos start from.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 /** A callback that does nothing: passed where a handler makes a component look enabled. */
@@ -41,4 +41,30 @@ export function useDepois(ms?: number): boolean {
 /** Shows `antes` on the first frame and `depois` from then on (or after `ms`). */
 export function Troca({ antes, depois, ms }: { antes: ReactNode; depois: ReactNode; ms?: number }) {
   return <>{useDepois(ms) ? depois : antes}</>;
+}
+
+const _descartados = new WeakSet<object>();
+
+/**
+ * An object (a controller) made once for the demo's mount and disposed when the demo goes
+ * away. Under StrictMode's trial unmount the disposed one is replaced by a fresh one, so the
+ * mount that stays never holds a disposed object.
+ */
+export function useDaMontagem<T extends { dispose(): void }>(criar: () => T): T {
+  const [objeto, setObjeto] = useState(criar);
+  const atual = useRef(objeto);
+  const fabrica = useRef(criar);
+  useEffect(() => {
+    let o = atual.current;
+    if (_descartados.has(o)) {
+      o = fabrica.current();
+      atual.current = o;
+      setObjeto(o);
+    }
+    return () => {
+      _descartados.add(o);
+      o.dispose();
+    };
+  }, []);
+  return objeto;
 }
