@@ -85,9 +85,9 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Acima de 10, barra contínua no lugar dos gomos.',
     ],
     [
-      estado('folha', 'folha de limite', 360, 460, emConstrucao),
-      estado('bloqueado', 'recurso bloqueado', 360, 240, emConstrucao),
-      estado('cotas', 'cota: folga, falta 1, acabou, barra', 360, 150, emConstrucao),
+      estado('folha', 'folha de limite', 360, 460, demo('plan-folha')),
+      estado('bloqueado', 'recurso bloqueado', 360, 240, demo('plan-bloqueado')),
+      estado('cotas', 'cota: folga, falta 1, acabou, barra', 360, 150, demo('plan-cotas')),
     ],
   ),
   componente(
@@ -105,10 +105,10 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
     [
       estado('conversa', 'conversa', 360, 300, demo('chat-conversa')),
       estado('pensando', 'IA pensando', 360, 300, demo('chat-pensando')),
-      estado('campo-vazio', 'campo vazio', 360, 80, emConstrucao),
-      estado('campo-texto', 'com texto', 360, 80, emConstrucao),
-      estado('campo-voz', 'vazio com microfone · ouvindo', 360, 150, emConstrucao),
-      estado('campo-enviando', 'enviando', 360, 80, emConstrucao),
+      estado('campo-vazio', 'campo vazio', 360, 80, demo('chat-campo-vazio')),
+      estado('campo-texto', 'com texto', 360, 80, demo('chat-campo-texto')),
+      estado('campo-voz', 'vazio com microfone · ouvindo', 360, 150, demo('chat-campo-voz')),
+      estado('campo-enviando', 'enviando', 360, 80, demo('chat-campo-enviando')),
     ],
   ),
   componente(

@@ -6,6 +6,7 @@ import {
   NqBadge,
   NqCard,
   NqChatBubble,
+  NqChatInput,
   NqChatStatus,
   NqColor,
   NqDrawIn,
@@ -16,20 +17,25 @@ import {
   NqListItem,
   NqMenuActionRow,
   NqOverflowMenu,
+  NqPlanLimit,
+  NqPlanLocked,
+  NqQuota,
   NqReveal,
   NqScreenHeader,
   NqShareController,
   NqShareable,
+  NqSheet,
   NqSyncDot,
   NqSyncState,
   NqSyncStatus,
+  NqTextController,
   NqThinking,
   NqTip,
   nqShadowCss,
   nqTextSize,
   useNqColors,
 } from 'lumera-ui';
-import type { NqMenuAction } from 'lumera-ui';
+import type { NqChatInputProps, NqMenuAction } from 'lumera-ui';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Construtor } from './tipos';
@@ -117,6 +123,33 @@ function TituloWidget() {
 }
 
 const vazio400 = <div style={{ height: 400 }} />;
+
+/** The look of a sheet resting at the bottom of the frame, without its route. */
+function FolhaMock({ children }: { children: ReactNode }) {
+  const colors = useNqColors();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <div className="nq-recolour" style={{ width: '100%', background: colors.surface.toCss(), borderRadius: '26px 26px 0 0' }}>
+        <NqSheet padding={{ left: 20, top: 0, right: 20, bottom: 16 }}>{children}</NqSheet>
+      </div>
+    </div>
+  );
+}
+
+/** The chat input at the bottom of the frame, with a text controller of this mount. */
+function Campo({ texto = '', ...props }: { texto?: string } & Omit<NqChatInputProps, 'controller' | 'onSend'>) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <CampoSo texto={texto} {...props} />
+    </div>
+  );
+}
+
+function CampoSo({ texto = '', ...props }: { texto?: string } & Omit<NqChatInputProps, 'controller' | 'onSend'>) {
+  // A controller of this mount: the input stops listening when it goes, and nothing else holds it.
+  const [controller] = useState(() => new NqTextController(texto));
+  return <NqChatInput controller={controller} onSend={nada} enabled {...props} />;
+}
 
 /** The fixed conversation; with `pensando` the last message is still being sent and the AI thinks. */
 export function Chat({ pensando }: { pensando: boolean }) {
@@ -259,8 +292,37 @@ export const demos = {
       />
     </Pad>
   ),
+  'plan-folha': () => (
+    <FolhaMock>
+      <NqPlanLimit title="Você usou as 3 leituras do mês" message="No plano Pro a leitura de cupom é ilimitada." onUpgrade={nada} />
+    </FolhaMock>
+  ),
+  'plan-bloqueado': () => (
+    <Pad>
+      <NqPlanLocked title="Relatórios por categoria" message="Veja para onde vai cada real, mês a mês, e exporte em PDF." onUpgrade={nada} />
+    </Pad>
+  ),
+  'plan-cotas': () => (
+    <Pad>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 12 }}>
+        <NqQuota used={1} limit={5} />
+        <NqQuota used={2} limit={3} />
+        <NqQuota used={3} limit={3} />
+        <NqQuota used={18} limit={30} suffix="fotos" />
+      </div>
+    </Pad>
+  ),
   'chat-conversa': () => <Chat pensando={false} />,
   'chat-pensando': () => <Chat pensando />,
+  'chat-campo-vazio': () => <Campo />,
+  'chat-campo-texto': () => <Campo texto="E com farmácia?" />,
+  'chat-campo-voz': () => (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <CampoSo onMicHoldStart={nada} onMicHoldEnd={nada} micState="idle" micLevel={0} />
+      <CampoSo onMicHoldStart={nada} onMicHoldEnd={nada} micState="listening" micLevel={0.6} />
+    </div>
+  ),
+  'chat-campo-enviando': () => <Campo texto="E com farmácia?" sending />,
   'shareable-card': () => <Compartilhavel />,
   'sync-status': () => (
     <Pad>
