@@ -17,7 +17,7 @@ const families = {
   states: ['navigation', 'overlays'],
   flows: ['fields', 'navigation', 'overlays'],
   time: [],
-  domain: ['navigation', 'overlays', 'charts'],
+  domain: ['navigation', 'overlays', 'charts', 'pickers'],
   product: ['overlays', 'fields', 'domain'],
 };
 const allFolders = [...layers, ...Object.keys(families)];
