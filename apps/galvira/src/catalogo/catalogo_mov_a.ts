@@ -1,7 +1,6 @@
 // First motion list of the catalogue: selection and feedback components in motion.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
 import { demosDe } from './demos';
 
 const demo = demosDe(() => import('./demos_mov_a'));
@@ -123,8 +122,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Trocar de mês (pelo calendário) não desliza: a pílula já aparece no lugar.',
     ],
     [
-      estado('toque', 'toque num dia', 360, 180, emConstrucao),
-      estado('deslizando', 'do 12 para o 14: no caminho', 360, 180, emConstrucao),
+      estado('toque', 'toque num dia', 360, 180, demo('date-strip-toque')),
+      estado('deslizando', 'do 12 para o 14: no caminho', 360, 180, demo('date-strip-deslizando')),
     ],
   ),
   componente(

@@ -15,6 +15,7 @@ import {
   NqChoiceList,
   NqColor,
   NqCountTabs,
+  NqDateStrip,
   NqFilterChip,
   NqIcons,
   NqListItem,
@@ -175,10 +176,13 @@ const barraComBotao = (v: number, set: (v: number) => void) => (
   </div>
 );
 
-// ── 9. Calendar ─────────────────────────────────────────────────────────────
+// ── 8–9. Date strip and calendar ────────────────────────────────────────────
 
 const dia = (y: number, mes: number, d: number) => new Date(y, mes - 1, d);
 const semMarcas: ReadonlyMap<Date, readonly NqColor[]> = new Map();
+const hojeFaixa = dia(2026, 11, 11);
+
+const faixa = (d: Date, set: (d: Date) => void) => <NqDateStrip selected={d} onSelect={set} events={semMarcas} today={hojeFaixa} showMonth />;
 const hojeCalendario = dia(2026, 11, 4);
 
 const calendario = (d: Date, set: (d: Date) => void) => {
@@ -329,6 +333,8 @@ export const demos = {
   'step-top-bar-toque': () => <Vivo inicial={1} builder={barraComBotao} />,
   'step-top-bar-avancando': () => <Vivo inicial={1} alvo={2} builder={barraSo} />,
   'step-top-bar-faisca': () => <Vivo inicial={2} alvo={4} builder={barraSo} />,
+  'date-strip-toque': () => <Vivo inicial={dia(2026, 11, 12)} builder={faixa} />,
+  'date-strip-deslizando': () => <Vivo inicial={dia(2026, 11, 12)} alvo={dia(2026, 11, 14)} builder={faixa} />,
   'calendario-toque': () => <Vivo inicial={dia(2026, 11, 12)} builder={calendario} />,
   'calendario-escolhendo': () => <Vivo inicial={dia(2026, 11, 12)} alvo={dia(2026, 11, 20)} builder={calendario} />,
   'calendario-trocando': () => <Vivo inicial={dia(2026, 11, 12)} alvo={dia(2026, 12, 1)} builder={calendario} />,
