@@ -1,7 +1,6 @@
 // Early wave 4 of the catalogue: screen header, onboarding, plans, chat, sync and the motion vocabulary.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
 import { demosDe } from './demos';
 
 const demo = demosDe(() => import('./demos_onda4'));
@@ -41,8 +40,8 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Haptic de seleção ao trocar de página; leitor de tela diz "Página 2 de 3".',
     ],
     [
-      estado('primeira', 'primeira página', 360, 780, emConstrucao),
-      estado('ultima', 'última página', 360, 780, emConstrucao),
+      estado('primeira', 'primeira página', 360, 780, demo('onboarding-primeira')),
+      estado('ultima', 'última página', 360, 780, demo('onboarding-ultima')),
     ],
   ),
   componente(
@@ -55,9 +54,9 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Ao completar o último passo: confete, vibração de sucesso e "Tudo pronto!" com "Fechar".',
     ],
     [
-      estado('inicio', 'nenhum feito', 360, 300, emConstrucao),
-      estado('riscando', 'passo sendo riscado', 360, 300, emConstrucao),
-      estado('pronto', 'tudo feito', 360, 340, emConstrucao),
+      estado('inicio', 'nenhum feito', 360, 300, demo('checklist-inicio')),
+      estado('riscando', 'passo sendo riscado', 360, 300, demo('checklist-riscando')),
+      estado('pronto', 'tudo feito', 360, 340, demo('checklist-pronto')),
     ],
   ),
   componente(

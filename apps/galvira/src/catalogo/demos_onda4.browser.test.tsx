@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqTheme } from 'lumera-ui';
 import { catalogoOnda4 } from './catalogo_onda4';
-import { Pontos } from './demos_onda4';
+import { demos, Pontos } from './demos_onda4';
 import { mostrarEstados, umQuadro } from './quadros_de_teste';
 
 describe('early wave 4 demos', () => {
@@ -44,5 +44,24 @@ describe('early wave 4 demos', () => {
     await expect.poll(() => rotulos()[4]).not.toBe(primeiro[0]);
     expect(rotulos()[0]).toBe(primeiro[0]);
     expect(rotulos()[4]).toBeTruthy();
+  });
+
+  it.each([
+    ['checklist-riscando', '1 de 4', '2 de 4'],
+    ['checklist-pronto', '4 de 4', '4 de 4'],
+  ] as const)('%s shows %s on its first frame and %s from the next one', async (chave, antes, depois) => {
+    const quadros: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => quadros.push(cb));
+    const screen = await render(
+      <StrictMode>
+        <NqTheme theme={AppTheme.build('light')}>
+          <div style={{ width: 360, height: 300 }}>{demos[chave]()}</div>
+        </NqTheme>
+      </StrictMode>,
+    );
+    expect(screen.container.textContent).toContain(antes);
+    raf.mockRestore();
+    for (const cb of quadros.splice(0)) cb(performance.now());
+    await expect.poll(() => screen.container.textContent).toContain(depois);
   });
 });

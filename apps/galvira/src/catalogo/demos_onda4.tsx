@@ -7,6 +7,7 @@ import {
   NqCard,
   NqChatBubble,
   NqChatInput,
+  NqChecklistCard,
   NqChatStatus,
   NqColor,
   NqDrawIn,
@@ -16,6 +17,7 @@ import {
   NqIcons,
   NqListItem,
   NqMenuActionRow,
+  NqOnboarding,
   NqOverflowMenu,
   NqPlanLimit,
   NqPlanLocked,
@@ -35,7 +37,7 @@ import {
   nqTextSize,
   useNqColors,
 } from 'lumera-ui';
-import type { NqChatInputProps, NqMenuAction } from 'lumera-ui';
+import type { NqChecklistItem, NqChatInputProps, NqMenuAction, NqOnboardingPage } from 'lumera-ui';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Construtor } from './tipos';
@@ -123,6 +125,21 @@ function TituloWidget() {
 }
 
 const vazio400 = <div style={{ height: 400 }} />;
+
+const paginas: readonly NqOnboardingPage[] = [
+  { title: 'Tudo num lugar só', body: 'Lance gastos e receitas em segundos, até sem internet.', icon: m('receipt_long_outlined') },
+  { title: 'Veja para onde vai', body: 'Gráficos do mês e alertas antes de estourar o orçamento.', icon: m('insights_outlined') },
+  { title: 'Pergunte à IA', body: 'Quanto gastei com mercado? A resposta vem na hora.', icon: m('auto_awesome_outlined') },
+];
+
+const tituloPassos = ['Criar a primeira conta', 'Lançar um gasto', 'Definir um orçamento', 'Convidar alguém'] as const;
+
+/** The four first steps, the first `n` of them done. */
+export function passos(n: number): readonly NqChecklistItem[] {
+  return tituloPassos.map((title, i) => ({ title, done: i < n, onTap: nada }));
+}
+
+const checklist = (n: number) => <NqChecklistCard items={passos(n)} />;
 
 /** The look of a sheet resting at the bottom of the frame, without its route. */
 function FolhaMock({ children }: { children: ReactNode }) {
@@ -274,6 +291,19 @@ export const demos = {
     <NqScreenHeader title="Casa da praia" titleWidget={<TituloWidget />}>
       {vazio400}
     </NqScreenHeader>
+  ),
+  'onboarding-primeira': () => <NqOnboarding pages={paginas} onDone={nada} initialPage={0} />,
+  'onboarding-ultima': () => <NqOnboarding pages={paginas} onDone={nada} initialPage={2} />,
+  'checklist-inicio': () => <Pad>{checklist(0)}</Pad>,
+  'checklist-riscando': () => (
+    <Pad>
+      <TrocaValor de={1} para={2} builder={checklist} />
+    </Pad>
+  ),
+  'checklist-pronto': () => (
+    <Pad>
+      <NqChecklistCard items={passos(4)} onClose={nada} />
+    </Pad>
   ),
   'tip-simples': () => (
     <Pad>
