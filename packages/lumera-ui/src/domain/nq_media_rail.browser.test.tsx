@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqColor } from '../platform/nq_color';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
-import { Tema, css, frames, part, parts } from './domain_test_kit';
+import { Tema, css, part, parts } from './domain_test_kit';
 import { NqAttachBar, NqThumbRail, nqAttachEntrance, nqAttachColorIsLight, nqThumbFollow } from './nq_media_rail';
 
 const Foto = () => <div style={{ width: '100%', height: '100%', background: '#456' }} />;
@@ -38,8 +38,8 @@ describe('NqThumbRail', () => {
     expect(list.scrollTop).toBeLessThan(74);
     kit.clock.advance(200);
     expect(list.scrollTop).toBe(74);
-    await frames(2);
-    expect(part('thumb-up').style.opacity).toBe('1');
+    // The arrows follow the scroll event, which the browser delivers at its next frame.
+    await expect.poll(() => part('thumb-up').style.opacity).toBe('1');
   });
 
   it('follows a new active index below the view, and jumps there under reduced motion', async () => {
