@@ -3,7 +3,6 @@
 // (the offer card and the deal badge keep the placeholder until those components stand).
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
 import { demosDe } from './demos';
 
 const demo = demosDe(() => import('./demos_onda3b'));
@@ -76,7 +75,7 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'Toque com encolhida e tique leve; o leitor de tela lê tudo numa frase.',
     ],
     [
-      estado('comparando', 'mais barata e outra oferta', 360, 270, emConstrucao),
+      estado('comparando', 'mais barata e outra oferta', 360, 270, demo('oferta-comparando')),
     ],
   ),
   componente(
@@ -88,7 +87,7 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'Chip: favicon, ícone ou iniciais (a mesma cor sempre para o mesmo nome).',
     ],
     [
-      estado('padrao', 'selos e chips', 360, 120, emConstrucao),
+      estado('padrao', 'selos e chips', 360, 120, demo('selos-padrao')),
     ],
   ),
   componente(

@@ -1,12 +1,15 @@
 // The demos of early wave 3b: the swipe action at rest and held open, status badges, value
-// rows, the save highlight and the network image. Every callback they pass does nothing.
+// rows, the save highlight, offers with their badges and store chips, and the network image. Every callback they pass does nothing.
 import {
   AppTheme,
   NqColor,
   NqDashedDivider,
+  NqDealBadge,
   NqHighlight,
   NqIcons,
   NqNetImage,
+  NqOfferCard,
+  NqSourceChip,
   NqStatusBadge,
   NqSwipeAction,
   NqValueRow,
@@ -149,6 +152,34 @@ export const demos = {
         <NqNetImage width={64} height={64} radius={12} fit="cover" label="Leite Integral" placeholderIcon={NqIcons.material('image_outlined')} />
         <NqNetImage width={64} height={64} radius={12} fit="cover" placeholderIcon={NqIcons.material('local_florist_outlined')} />
         <NqNetImage width={120} height={64} radius={18} fit="cover" placeholderIcon={NqIcons.material('image_outlined')} />
+      </div>
+    </Pad>
+  ),
+  'oferta-comparando': () => (
+    <Pad>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <NqOfferCard
+          source="Mercado Livre Sul"
+          title="Fritadeira sem óleo Airvo 4 L, preta"
+          price="R$ 329,90"
+          oldPrice="R$ 399,00"
+          note="à vista no Pix"
+          best
+          onTap={nada}
+        />
+        <NqOfferCard source="Casa Fontes" title="Fritadeira sem óleo Airvo 4 L, preta" price="R$ 359,00" note="ou 10x de R$ 35,90" onTap={nada} />
+      </div>
+    </Pad>
+  ),
+  'selos-padrao': () => (
+    <Pad>
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 8, rowGap: 10 }}>
+        <NqDealBadge text={'\u221218%'} tone="success" />
+        <NqDealBadge text="Subiu 6%" tone="danger" />
+        <NqDealBadge text="Frete grátis" tone="info" />
+        <NqSourceChip name="Mercado Livre Sul" />
+        <NqSourceChip name="Casa Fontes" />
+        <NqSourceChip name="Estadia Fácil" icon={NqIcons.material('hotel_outlined')} />
       </div>
     </Pad>
   ),
