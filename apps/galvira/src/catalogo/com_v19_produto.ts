@@ -2,7 +2,9 @@
 // entries are built anew at every call of the transform.
 import type { Componente, Transformacao } from './tipos';
 import { acrescimoDeEntradas, componente, estado } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v19_produto'));
 
 function _novos(): readonly Componente[] {
   return [
@@ -20,9 +22,9 @@ function _novos(): readonly Componente[] {
         'Puxar para atualizar (NqPullToRefresh) também no vazio e no erro. O sino é o NqNotificationBell com controller.unreadCount.',
       ],
       [
-        estado('lista', 'hoje e ontem, com não lidas', 360, 780, emConstrucao),
-        estado('vazio', 'nenhuma notificação', 360, 420, emConstrucao),
-        estado('erro', 'erro ao carregar', 360, 420, emConstrucao),
+        estado('lista', 'hoje e ontem, com não lidas', 360, 780, demo('central-lista')),
+        estado('vazio', 'nenhuma notificação', 360, 420, demo('central-vazio')),
+        estado('erro', 'erro ao carregar', 360, 420, demo('central-erro')),
       ],
     ),
     componente(
@@ -39,10 +41,10 @@ function _novos(): readonly Componente[] {
         'Sem controller, o campo limpa ao enviar; enviar trava enquanto responde.',
       ],
       [
-        estado('vazio', 'vazio com atalhos e cota', 360, 780, emConstrucao),
-        estado('conversa', 'histórico, ação sugerida e respondendo', 360, 780, emConstrucao),
-        estado('bloqueado', 'plano sem direito', 360, 320, emConstrucao),
-        estado('larga', 'tela larga com as conversas ao lado', 960, 600, emConstrucao),
+        estado('vazio', 'vazio com atalhos e cota', 360, 780, demo('assistente-vazio')),
+        estado('conversa', 'histórico, ação sugerida e respondendo', 360, 780, demo('assistente-conversa')),
+        estado('bloqueado', 'plano sem direito', 360, 320, demo('assistente-bloqueado')),
+        estado('larga', 'tela larga com as conversas ao lado', 960, 600, demo('assistente-larga')),
       ],
     ),
     componente(
@@ -57,7 +59,7 @@ function _novos(): readonly Componente[] {
         '2 colunas; 1 com texto 1,15× ou largura abaixo de 300. Sem altura fixa.',
         'showNqCaptureHub abre numa folha e fecha antes de chamar o onTap.',
       ],
-      [estado('grade', 'destaque, grupos e indisponível', 360, 640, emConstrucao)],
+      [estado('grade', 'destaque, grupos e indisponível', 360, 640, demo('grade'))],
     ),
   ];
 }

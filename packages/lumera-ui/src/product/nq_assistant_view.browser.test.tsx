@@ -151,6 +151,13 @@ describe('NqAssistantView', () => {
     }
   });
 
+  it("tells a conversation's time against the moment it is given, not the device clock", async () => {
+    const now = new Date(2026, 10, 24, 15, 0);
+    const conversations = [{ id: 'a', title: 'Treino de 4 dias', time: new Date(2026, 10, 24, 14, 55) }];
+    await montar({ messages: [], conversations, now }, 960, 600);
+    expect(document.querySelector('.nq-assistant__side')?.textContent?.replace(/\u00a0/g, ' ')).toContain('há 5 min');
+  });
+
   it('deletes a conversation only after the person confirms', async () => {
     const deleted: string[] = [];
     const conversations = [

@@ -94,13 +94,15 @@ export interface NqAssistantConversationsProps {
   onNew?: () => void;
   /** Called after the person confirms. */
   onDelete?: (conversation: NqAssistantConversation) => void;
+  /** The moment the conversations' times are told against ("há 5 min"); the device clock by default. */
+  now?: Date | null;
 }
 
 const _c = NqColor.argb;
 const _perigo = { light: _c(0xffb42335), dark: _c(0xfff2899a) };
 
 /** The list of conversations, with a new-conversation button and deletion after a confirm. */
-export function NqAssistantConversations({ conversations, openId, onOpen, onNew, onDelete }: NqAssistantConversationsProps) {
+export function NqAssistantConversations({ conversations, openId, onOpen, onNew, onDelete, now }: NqAssistantConversationsProps) {
   const colors = useNqColors();
   const s = useNqStrings();
   const confirm = useShowNqConfirm();
@@ -125,7 +127,7 @@ export function NqAssistantConversations({ conversations, openId, onOpen, onNew,
       ) : (
         <div className="nq-assistant-conversations__list">
           {conversations.map((c) => {
-            const sub = c.subtitle ?? (c.time != null ? timeAgo(c.time, s) : undefined);
+            const sub = c.subtitle ?? (c.time != null ? timeAgo(c.time, s, now ?? undefined) : undefined);
             const aberta = openId != null && c.id === openId;
             return (
               <div key={`nq-conv-${c.id}`} data-nq-key={`nq-conv-${c.id}`}>
@@ -229,6 +231,8 @@ export interface NqAssistantViewProps {
   onNewConversation?: () => void;
   onDeleteConversation?: (conversation: NqAssistantConversation) => void;
   sideBreakpoint?: number;
+  /** The moment the conversations' times are told against; the device clock by default. */
+  now?: Date | null;
 }
 
 function Atalhos({ shortcuts, onShortcut, label, centred }: { shortcuts: readonly NqAssistantShortcut[]; onShortcut?: (s: NqAssistantShortcut) => void; label: string; centred: boolean }) {
@@ -444,6 +448,7 @@ export function NqAssistantView(props: NqAssistantViewProps) {
                 onOpen={props.onOpenConversation}
                 onNew={props.onNewConversation}
                 onDelete={props.onDeleteConversation}
+                now={props.now}
               />
             </aside>
             <div className="nq-assistant__divider" style={{ background: colors.line.toCss() }} />
