@@ -18,7 +18,7 @@ const families = {
   flows: ['fields', 'navigation', 'overlays'],
   time: [],
   domain: ['navigation', 'overlays', 'charts'],
-  product: ['overlays', 'fields', 'domain'],
+  product: ['fields', 'domain', 'navigation', 'overlays', 'flows', 'states', 'charts', 'cards', 'time'],
 };
 const allFolders = [...layers, ...Object.keys(families)];
 

@@ -67,6 +67,10 @@ describe('NqNavBar', () => {
     await expect.element(screen.getByRole('button', { name: 'Cards: 3 novas, aba 2 de 4' })).not.toHaveAttribute('aria-current');
     await expect.element(screen.getByRole('button', { name: 'Relatórios: 1 nova, aba 3 de 4' })).toBeVisible();
     expect(screen.container.textContent).toContain('99+');
+    // The count is a white-on-red pill over the icon's top end, not a bare box of text.
+    const count = [...screen.container.querySelectorAll<HTMLElement>('[aria-hidden] , span')].find((e) => e.textContent === '99+' && e.children.length === 0)!;
+    const look = getComputedStyle(count);
+    expect([look.position, look.color, look.backgroundColor, look.borderRadius, look.height]).toEqual(['absolute', 'rgb(255, 255, 255)', 'rgb(224, 90, 107)', '8px', '16px']);
   });
 
   it('jumps the bubble in an arc: squashed at take-off, 34 px up at the apex, at rest on landing', async () => {

@@ -83,7 +83,7 @@ function withBadge(icon: ReactNode, count: number | undefined): ReactNode {
   return (
     <span className="nq-nav-badged">
       {icon}
-      <span className="nq-badge-count" style={{ background: _badgeBg.toCss() }} aria-hidden>
+      <span className="nq-nav-badged__count" style={{ background: _badgeBg.toCss() }} aria-hidden>
         {nqBadgeText(count)}
       </span>
     </span>

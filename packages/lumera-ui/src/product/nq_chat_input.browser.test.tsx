@@ -1,93 +1,128 @@
-import { describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
 import { NqTextController } from '../fields/nq_text_field';
 import { NqMediaScope } from '../platform/nq_media';
-import { NqChatInput, nqChatCounter, nqChatHasContent } from './nq_chat_input';
+import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { NqChatInput, type NqChatInputProps } from './nq_chat_input';
 
-describe('the chat input rules', () => {
-  it.each([
-    [38, 48, null],
-    [39, 48, '39/48'],
-    [48, 48, '48/48'],
-    [10, undefined, null],
-  ] as const)('%d characters of %s show %s', (n, max, texto) => {
-    expect(nqChatCounter(n, max)).toBe(texto);
-  });
+const kit = withManualClock();
+const hap = withHapticsRecorder();
 
-  it.each([
-    ['', 0, false],
-    ['   ', 0, false],
-    ['', 1, true],
-    [' oi ', 0, true],
-  ] as const)('"%s" with %d attachments has content: %s', (texto, anexos, tem) => {
-    expect(nqChatHasContent(texto, anexos)).toBe(tem);
-  });
-});
+function montar(props: Partial<NqChatInputProps> & { controller: NqTextController }, reduceMotion = false) {
+  return render(
+    <NqMediaScope reduceMotion={reduceMotion}>
+      <div style={{ width: 360 }}>
+        <NqChatInput onSend={() => {}} {...props} />
+      </div>
+    </NqMediaScope>,
+  );
+}
 
 const enviar = () => document.querySelector<HTMLButtonElement>('.nq-chat-send')!;
 
 describe('NqChatInput', () => {
-  it('stops at the limit, shows the counter near it, and sends the trimmed text', async () => {
-    const c = new NqTextController('x'.repeat(37));
-    const onSend = vi.fn();
-    const screen = await render(
-      <NqMediaScope reduceMotion>
+  it('sends the trimmed text by the button and by Enter, with a tick, and leaves the text to the app', async () => {
+    const controller = new NqTextController();
+    const sent: string[] = [];
+    const screen = await montar({ controller, onSend: (t) => sent.push(t) });
+    const field = screen.getByRole('textbox', { name: 'Escreva uma mensagem' });
+    await expect.element(screen.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+    await field.click();
+    await userEvent.keyboard('  oi  ');
+    await expect.element(screen.getByRole('button', { name: 'Enviar' })).toBeEnabled();
+    await screen.getByRole('button', { name: 'Enviar' }).click();
+    await field.click();
+    await userEvent.keyboard('{End}{Enter}');
+    expect(sent).toEqual(['oi', 'oi']);
+    expect(hap.haptics.kinds).toEqual(['selection', 'selection']);
+    expect(controller.text).toBe('  oi  ');
+    // Shift+Enter writes a new line instead.
+    await userEvent.keyboard('{Shift>}{Enter}{/Shift}b');
+    expect(controller.text).toBe('  oi  \nb');
+    expect(sent).toHaveLength(2);
+  });
+
+  it('counts from 80 % of the limit and stops at it', async () => {
+    const controller = new NqTextController('x'.repeat(38));
+    const screen = await montar({ controller, maxLength: 48 });
+    expect(document.querySelector('.nq-chat-input__counter')).toBeNull();
+    await screen.getByRole('textbox').click();
+    await userEvent.keyboard('{End}y');
+    const counter = screen.getByText('39/48');
+    await expect.element(counter).toBeInTheDocument();
+    expect(getComputedStyle(counter.element()).color).not.toBe('rgb(180, 35, 53)');
+    await userEvent.keyboard('z'.repeat(12));
+    expect(controller.text).toHaveLength(48);
+    const full = screen.getByText('48/48');
+    await expect.element(full).toBeInTheDocument();
+    expect(getComputedStyle(full.element()).color).toBe('rgb(180, 35, 53)');
+  });
+
+  it.each([
+    { name: 'locked with text typed', props: { enabled: false }, text: 'oi', attachments: 0, spinner: false },
+    { name: 'while a message goes', props: { sending: true }, text: 'oi', attachments: 1, spinner: true },
+  ])('blocks sending $name', async ({ props, text, attachments, spinner }) => {
+    const controller = new NqTextController(text);
+    let sent = 0;
+    const anexos = Array.from({ length: attachments }, () => ({ name: 'a.pdf', onRemove: () => {} }));
+    await montar({ controller, onSend: () => sent++, attachments: anexos, ...props });
+    kit.clock.advance(400);
+    expect(enviar().disabled).toBe(true);
+    expect(enviar().style.transform).toBe('scale(0.9)');
+    expect(enviar().querySelector('.nq-circular-progress') !== null).toBe(spinner);
+    document.querySelector('textarea')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(sent).toBe(0);
+    // Chips lose their remove buttons while sending.
+    expect(document.querySelectorAll('.nq-chat-input__chips button').length).toBe(0);
+  });
+
+  it('sends an attachment with an empty field, and a chip removes its attachment', async () => {
+    const controller = new NqTextController();
+    const sent: string[] = [];
+    let removed = 0;
+    const screen = await montar({
+      controller,
+      onSend: (t) => sent.push(t),
+      attachments: [{ name: 'roteiro-balneario.pdf', icon: { glyph: 'picture_as_pdf', style: 'outlined' }, onRemove: () => removed++ }],
+    });
+    await screen.getByRole('button', { name: 'Enviar' }).click();
+    expect(sent).toEqual(['']);
+    await screen.getByRole('button', { name: /roteiro-balneario\.pdf/ }).click();
+    expect(removed).toBe(1);
+  });
+
+  it('shows the microphone while there is nothing to send, and the send button once a letter is typed', async () => {
+    const controller = new NqTextController();
+    const screen = await montar({ controller, onMicHoldStart: () => {}, onMicHoldEnd: () => {} });
+    expect(document.querySelector('.nq-chat-send')).toBeNull();
+    expect(document.querySelector('[data-nq-part="mic-square"]')).not.toBeNull();
+    await screen.getByRole('textbox').click();
+    await userEvent.keyboard('a');
+    expect(document.querySelector('[data-nq-part="mic-square"]')).toBeNull();
+    expect(enviar()).not.toBeNull();
+    await screen.rerender(
+      <NqMediaScope>
         <div style={{ width: 360 }}>
-          <NqChatInput controller={c} onSend={onSend} maxLength={48} />
+          <NqChatInput controller={controller} onSend={() => {}} onMicHoldStart={() => {}} micState="listening" />
         </div>
       </NqMediaScope>,
     );
-    expect(screen.container.querySelector('.nq-chat-input__counter')).toBeNull();
-    const campo = screen.getByRole('textbox');
-    await userEvent.type(campo, 'yz');
-    await expect.element(screen.getByText('39/48')).toBeInTheDocument();
-    await userEvent.type(campo, 'w'.repeat(20));
-    expect(c.text).toHaveLength(48);
-    await expect.element(screen.getByText('48/48')).toBeInTheDocument();
-    await userEvent.keyboard('{Enter}');
-    expect(onSend).toHaveBeenCalledWith(c.text.trim());
-    expect(c.text).toHaveLength(48);
+    expect(document.querySelector('[data-nq-part="mic-square"]')).not.toBeNull();
   });
 
-  it('sends an attachment with an empty field, and a locked bar sends nothing', async () => {
-    const onSend = vi.fn();
-    const remover = vi.fn();
-    const screen = await render(
-      <div style={{ width: 360 }}>
-        <NqChatInput controller={new NqTextController()} onSend={onSend} attachments={[{ name: 'roteiro.pdf', icon: 'document', onRemove: remover }]} />
-      </div>,
-    );
-    expect(enviar().disabled).toBe(false);
-    enviar().click();
-    expect(onSend).toHaveBeenCalledWith('');
-    await screen.getByRole('button', { name: /Remover/ }).click();
-    expect(remover).toHaveBeenCalledTimes(1);
-    await screen.unmount();
-
-    const travado = vi.fn();
-    const outra = await render(<NqChatInput controller={new NqTextController('oi')} onSend={travado} enabled={false} />);
-    expect(enviar().disabled).toBe(true);
-    expect(enviar().style.transform).toBe('scale(0.9)');
-    expect(outra.getByRole('textbox').element()).toBeDisabled();
-    enviar().click();
-    expect(travado).not.toHaveBeenCalled();
-  });
-
-  it('spins while sending, without remove buttons on the chips', async () => {
-    const screen = await render(
-      <NqChatInput controller={new NqTextController('oi')} onSend={vi.fn()} sending attachments={[{ name: 'a.pdf', icon: 'document', onRemove: vi.fn() }]} />,
-    );
-    expect(enviar().disabled).toBe(true);
-    expect(screen.container.querySelector('.nq-chat-send svg, .nq-chat-send [role="progressbar"]')).not.toBeNull();
-    expect(screen.container.querySelector('[aria-label^="Remover"]')).toBeNull();
-  });
-
-  it('shows the microphone while there is nothing to send, and the send button once text is typed', async () => {
-    const c = new NqTextController();
-    const screen = await render(<NqChatInput controller={c} onSend={vi.fn()} onMicHoldStart={vi.fn()} onMicHoldEnd={vi.fn()} />);
-    expect(document.querySelector('.nq-chat-send')).toBeNull();
-    await userEvent.type(screen.getByRole('textbox'), 'a');
-    await expect.poll(() => document.querySelector('.nq-chat-send')).not.toBeNull();
+  it('draws the idle button at full size under reduced motion, and grows the field to five lines at most', async () => {
+    const controller = new NqTextController();
+    await montar({ controller }, true);
+    expect(enviar().style.transform).toBe('scale(1)');
+    const field = document.querySelector('textarea')!;
+    const one = field.getBoundingClientRect().height;
+    controller.text = 'a\nb\nc';
+    const three = field.getBoundingClientRect().height;
+    controller.text = 'a\nb\nc\nd\ne\nf\ng\nh';
+    const many = field.getBoundingClientRect().height;
+    const line = (three - one) / 2;
+    expect(line).toBeGreaterThan(10);
+    expect(many).toBeCloseTo(one + 4 * line, 0);
   });
 });

@@ -1,204 +1,88 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { useEffect } from 'react';
-import type { ReactNode } from 'react';
-import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
-import { NqColor } from '../platform/nq_color';
+import { AppTheme } from '../foundation/app_theme';
 import { NqMediaScope } from '../platform/nq_media';
-import { NqNavigator, useNqNavigator } from '../platform/nq_navigator';
-import { NqPlanCard, NqPlanCompareTable, NqPlanLimit, NqPlansView, NqQuota, NqTier, nqQuotaLook, useShowNqPlanCompare } from './nq_plans';
+import { NqNavigator } from '../platform/nq_navigator';
+import { NqTier } from './nq_plan';
+import { NqPlanCard, NqPlansView, nqTierColor, type NqPlanCompareRow, type NqPlanOffer } from './nq_plans';
 
-const tema = AppTheme.build('light');
+const theme = AppTheme.build('light');
+const pro: NqPlanOffer = { tier: NqTier.pro, name: 'Pro', price: 'R$ 19,90/mês', features: ['Clientes ilimitados', 'Relatórios'], highlight: 'Popular' };
+const max: NqPlanOffer = { tier: NqTier.max, name: 'Max', price: 'R$ 39,90/mês', features: ['Tudo do Pro', 'IA sem limite'] };
+const linhas: NqPlanCompareRow[] = [
+  { label: 'Clientes', free: '50', pro: '∞', max: '∞' },
+  { label: 'IA', free: '—', pro: '30/mês', max: '∞' },
+  { label: 'Suporte', free: '∞', pro: '—', max: '—' },
+];
 
-function Caixa({ children, altura = 600 }: { children: ReactNode; altura?: number }) {
-  return (
-    <NqMediaScope reduceMotion>
-      <NqTheme theme={tema}>
-        <div style={{ position: 'relative', width: 360, height: altura }}>
-          <NqNavigator>
-            <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
-          </NqNavigator>
+function palco(children: React.ReactNode, width = 360, height = 720) {
+  return render(
+    <NqTheme theme={theme}>
+      <NqMediaScope reduceMotion>
+        <div style={{ width, height }}>
+          <NqNavigator>{children}</NqNavigator>
         </div>
-      </NqTheme>
-    </NqMediaScope>
+      </NqMediaScope>
+    </NqTheme>,
   );
 }
 
-const rgb = (c: NqColor) => `rgb(${Math.round(c.r * 255)}, ${Math.round(c.g * 255)}, ${Math.round(c.b * 255)})`;
-
-describe('NqQuota', () => {
-  it.each([
-    [1, 5, 'normal'],
-    [2, 3, 'warning'],
-    [3, 3, 'danger'],
-    [5, 3, 'danger'],
-    [0, 0, 'danger'],
-  ] as const)('%d of %d looks %s', (used, limit, look) => {
-    expect(nqQuotaLook(used, limit)).toBe(look);
+describe('NqPlanCard', () => {
+  it('gives a max offer the "Mais completo" pill and a 2 px orange border, and a pro offer its own pill in primary', async () => {
+    const screen = await palco(
+      <>
+        <NqPlanCard offer={max} />
+        <NqPlanCard offer={pro} />
+      </>,
+    );
+    const maisCompleto = screen.getByText('Mais completo');
+    await expect.element(maisCompleto).toBeInTheDocument();
+    expect(getComputedStyle(maisCompleto.element()).color).toBe('rgb(255, 138, 76)');
+    const boxes = [...document.querySelectorAll<HTMLElement>('.nq-plan-box')];
+    expect(getComputedStyle(boxes[0]!).borderTopWidth).toBe('2px');
+    expect(getComputedStyle(boxes[1]!).borderTopWidth).toBe('1px');
+    expect(getComputedStyle(screen.getByText('Popular').element()).color).toBe(getComputedStyle(screen.getByText('Pro', { exact: true }).element()).color);
   });
 
-  it.each([
-    [1, 5, undefined, '1 de 5 este mês', 5, 1, rgb(tema.brand.accent)],
-    [2, 3, undefined, '2 de 3 este mês', 3, 2, rgb(NqColor.argb(0xffe0952a))],
-    [3, 3, undefined, '3 de 3 este mês, limite atingido', 3, 3, rgb(NqColor.argb(0xffe05a6b))],
-    [5, 3, undefined, '3 de 3 este mês, limite atingido', 3, 3, rgb(NqColor.argb(0xffe05a6b))],
-    [0, 0, undefined, '0 de 0 este mês, limite atingido', 0, 0, ''],
-    [7, 10, undefined, '7 de 10 este mês', 10, 7, rgb(tema.brand.accent)],
-  ] as const)('%d of %d: says "%s" with %d segments, %d filled', async (used, limit, suffix, falado, segmentos, cheios, cor) => {
-    const screen = await render(
-      <NqTheme theme={tema}>
-        <NqQuota used={used} limit={limit} suffix={suffix} />
-      </NqTheme>,
+  it('scales a long price down to one line', async () => {
+    const screen = await palco(
+      <div style={{ width: 200 }}>
+        <NqPlanCard offer={{ ...pro, price: 'R$ 1.234.567,89/mês à vista no cartão' }} />
+      </div>,
     );
-    await expect.element(screen.getByRole('img', { name: falado })).toBeInTheDocument();
-    const segs = [...screen.container.querySelectorAll<HTMLElement>('.nq-quota__segment')];
-    expect(segs).toHaveLength(segmentos);
-    const pintados = segs.filter((s) => getComputedStyle(s).backgroundColor === cor);
-    expect(pintados).toHaveLength(cheios);
-  });
-
-  it('turns into a bar above ten, filled by the share used', async () => {
-    const screen = await render(
-      <NqTheme theme={tema}>
-        <NqQuota used={18} limit={30} suffix="fotos" />
-      </NqTheme>,
-    );
-    await expect.element(screen.getByRole('img', { name: '18 de 30 fotos' })).toBeInTheDocument();
-    expect(screen.container.querySelectorAll('.nq-quota__segment')).toHaveLength(0);
-    const barra = screen.container.querySelector<HTMLElement>('.nq-quota__bar')!;
-    const valor = barra.firstElementChild!.getBoundingClientRect().width / barra.getBoundingClientRect().width;
-    expect(valor).toBeCloseTo(0.6, 2);
+    const price = screen.getByText('R$ 1.234.567,89/mês à vista no cartão').element();
+    const box = document.querySelector<HTMLElement>('.nq-plan-card')!.getBoundingClientRect();
+    const r = price.getBoundingClientRect();
+    expect(r.right).toBeLessThanOrEqual(box.right + 0.5);
+    expect(r.height).toBeLessThan(40);
   });
 });
 
-function Empurra({ children }: { children: ReactNode }) {
-  const nav = useNqNavigator();
-  useEffect(() => {
-    void nav?.push({ kind: 'page', builder: () => <div style={{ height: 500 }}>{children}</div> });
-  }, [nav, children]);
-  return <p>primeira</p>;
-}
-
-describe('NqPlanLimit', () => {
-  it('shows "Agora não" unless both the label and the action of the second button are given', async () => {
-    const screen = await render(
-      <Caixa>
-        <NqPlanLimit title="Limite" message="m" onUpgrade={vi.fn()} secondaryLabel="Arquivar uma antiga" />
-        <NqPlanLimit title="Limite 2" message="m" onUpgrade={vi.fn()} secondaryLabel="Arquivar uma antiga" onSecondary={vi.fn()} />
-      </Caixa>,
+describe('NqPlansView', () => {
+  it('reports the chosen period and opens the comparison with the current column set off', async () => {
+    const periods: boolean[] = [];
+    const screen = await palco(
+      <NqPlansView currentName="Grátis" currentTier={NqTier.free} onPeriodChanged={(a) => periods.push(a)} offers={[pro, max]} compareRows={linhas} />,
     );
-    const textos = [...screen.container.querySelectorAll('.nq-plan-limit')].map((l) => l.textContent);
-    expect(textos[0]).toContain('Agora não');
-    expect(textos[1]).toContain('Arquivar uma antiga');
-    await expect.element(screen.getByRole('heading', { name: 'Limite', exact: true })).toBeInTheDocument();
-  });
-
-  it('on the first page only calls back; on a pushed page it closes that page first', async () => {
-    const ver = vi.fn();
-    const outra = vi.fn();
-    const primeira = await render(
-      <Caixa>
-        <NqPlanLimit title="Limite" message="m" onUpgrade={ver} secondaryLabel="Arquivar" onSecondary={outra} />
-      </Caixa>,
-    );
-    await primeira.getByRole('button', { name: 'Ver planos' }).click();
-    await primeira.getByRole('button', { name: 'Arquivar' }).click();
-    expect(ver).toHaveBeenCalledTimes(1);
-    expect(outra).toHaveBeenCalledTimes(1);
-    await expect.element(primeira.getByRole('heading', { name: 'Limite' })).toBeInTheDocument();
-    await primeira.unmount();
-
-    const screen = await render(
-      <Caixa>
-        <Empurra>
-          <NqPlanLimit title="Empilhado" message="m" onUpgrade={ver} />
-        </Empurra>
-      </Caixa>,
-    );
-    await screen.getByRole('button', { name: 'Ver planos' }).click();
-    expect(ver).toHaveBeenCalledTimes(2);
-    await expect.poll(() => screen.container.textContent?.includes('Empilhado')).toBe(false);
-  });
-});
-
-describe('plans', () => {
-  it('gives a Max offer its pill and a 2 px orange border even without a highlight', async () => {
-    const screen = await render(
-      <Caixa>
-        <NqPlanCard offer={{ tier: NqTier.max, name: 'Max', price: 'R$ 39,90/mês', features: ['Tudo do Pro'] }} />
-        <NqPlanCard offer={{ tier: NqTier.pro, name: 'Pro', price: 'R$ 19,90/mês', features: [], highlight: 'Popular' }} />
-        <NqPlanCard offer={{ tier: NqTier.free, name: 'Grátis', price: 'R$ 0', features: [] }} />
-      </Caixa>,
-    );
-    const [max, pro, gratis] = [...screen.container.querySelectorAll<HTMLElement>('.nq-plan-card')];
-    expect(max!.querySelector('.nq-plan-pill')?.textContent).toBe('Mais completo');
-    expect(getComputedStyle(max!).borderTopWidth).toBe('2px');
-    expect(getComputedStyle(max!).borderTopColor).toBe(rgb(NqColor.argb(0xffff8a4c)));
-    const pilula = pro!.querySelector<HTMLElement>('.nq-plan-pill')!;
-    expect(pilula.textContent).toBe('Popular');
-    expect(getComputedStyle(pilula).color).toBe(rgb(tema.colorScheme.primary));
-    expect(gratis!.querySelector('.nq-plan-pill')).toBeNull();
-    expect(getComputedStyle(gratis!).borderTopWidth).toBe('1px');
-  });
-
-  it('keeps a long price on one line, shrunk to fit', async () => {
-    const screen = await render(
-      <Caixa>
-        <div style={{ width: 200 }}>
-          <NqPlanCard offer={{ tier: NqTier.pro, name: 'Pro', price: 'R$ 1.234.567,89 por ano, à vista', features: [] }} />
-        </div>
-      </Caixa>,
-    );
-    const preco = screen.getByText('R$ 1.234.567,89 por ano, à vista').element().getBoundingClientRect();
-    const card = screen.container.querySelector('.nq-plan-card')!.getBoundingClientRect();
-    expect(preco.right).toBeLessThanOrEqual(card.right - 19);
-    expect(preco.height).toBeLessThan(30);
-  });
-
-  it('draws "—" quietly except in the current tier\'s column', async () => {
-    const screen = await render(
-      <Caixa>
-        <NqPlanCompareTable rows={[{ label: 'IA', free: '—', pro: '—', max: '∞' }]} current={NqTier.pro} />
-      </Caixa>,
-    );
-    const [free, pro] = screen.getByRole('cell').elements();
-    expect(getComputedStyle(free!).color).toBe(rgb(tema.colorScheme.onSurfaceVariant));
-    expect(getComputedStyle(pro!).color).toBe(rgb(tema.colorScheme.primary));
-    expect(getComputedStyle(pro!).fontWeight).toBe('800');
-  });
-
-  it('reports a period choice and waits for the app to show it', async () => {
-    const mudou = vi.fn();
-    const screen = await render(
-      <Caixa altura={780}>
-        <NqPlansView currentName="Grátis" currentTier={NqTier.free} onPeriodChanged={mudou} offers={[]} compareRows={[]} />
-      </Caixa>,
-    );
-    await screen.getByRole('button', { name: 'Anual' }).click();
-    expect(mudou).toHaveBeenCalledWith(true);
-    await expect.element(screen.getByRole('button', { name: 'Mensal' })).toHaveAttribute('aria-pressed', 'true');
-    await screen.getByRole('button', { name: 'Mensal' }).click();
-    expect(mudou).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps the comparison sheet within 85 % of the page stack, its table scrolling', async () => {
-    const linhas = Array.from({ length: 40 }, (_, i) => ({ label: `Linha ${i}`, free: '1', pro: '2', max: '3' }));
-    function Abre() {
-      const comparar = useShowNqPlanCompare();
-      return <button onClick={() => void comparar(linhas, NqTier.free)}>abrir</button>;
-    }
-    const screen = await render(
-      <Caixa altura={600}>
-        <Abre />
-      </Caixa>,
-    );
-    await screen.getByRole('button', { name: 'abrir' }).click();
-    await expect.element(screen.getByText('Linha 0')).toBeInTheDocument();
-    const el = screen.container.querySelector<HTMLElement>('.nq-sheet-surface')!;
-    const folha = el.getBoundingClientRect();
-    expect(folha.height).toBeLessThanOrEqual(600 * 0.85 + 1);
-    const rolagem = screen.container.querySelector<HTMLElement>('.nq-plan-compare-sheet')!;
-    expect(rolagem.scrollHeight).toBeGreaterThan(rolagem.clientHeight);
+    await expect.element(screen.getByText('SEU PLANO')).toBeInTheDocument();
+    await screen.getByText('Anual').click();
+    expect(periods).toEqual([true]);
+    await screen.getByRole('button', { name: 'Comparar os planos' }).click();
+    const cell = (row: string, col: number) => screen.getByRole('row', { name: new RegExp(`^${row}`) }).element().querySelectorAll('td')[col]!;
+    await expect.element(screen.getByRole('columnheader', { name: 'Grátis' })).toBeInTheDocument();
+    const free = getComputedStyle(cell('IA', 0));
+    expect(free.fontWeight).toBe('800');
+    expect(free.color).toBe(getComputedStyle(screen.getByRole('columnheader', { name: 'Grátis' }).element()).color);
+    // Elsewhere "—" is drawn in onSurfaceVariant (the free tier's colour) and the rest in onSurface.
+    const dash = getComputedStyle(cell('Suporte', 1));
+    expect(dash.fontWeight).toBe('600');
+    expect(dash.color).toBe(free.color);
+    const value = getComputedStyle(cell('Clientes', 1));
+    expect(value.fontWeight).toBe('600');
+    expect(value.color).not.toBe(free.color);
+    const sheet = document.querySelector<HTMLElement>('.nq-plan-compare-sheet')!;
+    expect(sheet.getBoundingClientRect().height).toBeLessThanOrEqual(0.85 * 720 + 0.5);
+    expect(nqTierColor(theme, NqTier.free).toCss()).toBe(theme.colorScheme.onSurfaceVariant.toCss());
   });
 });

@@ -1,259 +1,49 @@
-// What an app shows when a feature depends on the user's plan: the placard of a locked
-// feature, the body of the sheet shown at a plan limit, the usage meter, and the ready
-// plans screen with its cards and comparison. They decide and buy nothing: the app says
-// what to show and hears the person's choice through its callbacks.
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
-import { NqButton } from '../basics/nq_button';
+// A ready-made plans screen: the person's current plan, the monthly/annual switch, one card
+// per plan on offer and the comparison table in a sheet. They show only what the app
+// passes (names, price texts, features, comparison values) and check and buy nothing. Their
+// colours come from the theme's colour scheme, which the kit derives from the brand.
+import { useCallback, useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { NqFit } from '../basics/nq_fit';
-import type { NqThemeData } from '../foundation/app_theme';
-import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
-import { NqIcon, NqIcons } from '../foundation/nq_icons';
+import { NqIcon } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqTheme } from '../foundation/nq_theme_context';
-import { NqPressable } from '../motion/nq_pressable';
+import type { NqThemeData } from '../foundation/app_theme';
+import { NqSegmented } from '../fields/nq_segmented';
+import { NqSheet, NqSheetSurface, useNqPushSheet } from '../overlays/nq_sheet';
 import { NqColor } from '../platform/nq_color';
-import { clamp } from '../platform/nq_numbers';
-import { nqTextSize } from '../platform/nq_media';
-import { useNqNavigator } from '../platform/nq_navigator';
-import { NqSheetSurface, useNqPushSheet, useShowNqSheet } from '../overlays/nq_sheet';
+import { nqTextSize, useNqMedia } from '../platform/nq_media';
+import { useNqRoute } from '../platform/nq_navigator';
+import { NqTier, nqTiers } from './nq_plan';
 import './product.css';
-
-/** The plan tiers, cheapest first. */
-export enum NqTier {
-  free = 'free',
-  pro = 'pro',
-  max = 'max',
-}
-
-const _ordem: readonly NqTier[] = [NqTier.free, NqTier.pro, NqTier.max];
-
-/** The tier's place in the order (its index in the plan names). */
-export function nqTierIndex(tier: NqTier): number {
-  return _ordem.indexOf(tier);
-}
 
 const _laranja = NqColor.argb(0xffff8a4c);
 
-/** A tier's colour: orange for Max, the theme's primary for Pro, the quiet text colour for the free tier. */
+/** The colour of a tier: orange for `max`, the scheme's primary for `pro`, onSurfaceVariant for `free`. */
 export function nqTierColor(theme: NqThemeData, tier: NqTier): NqColor {
   if (tier === NqTier.max) return _laranja;
   if (tier === NqTier.pro) return theme.colorScheme.primary;
   return theme.colorScheme.onSurfaceVariant;
 }
 
-// ── Lock medallion ──────────────────────────────────────────────────────────
-
-function Medalha({ diametro }: { diametro: number }) {
-  const colors = useNqColors();
-  const b = colors.brand;
-  return (
-    <span
-      className="nq-plan-medal nq-recolour"
-      aria-hidden
-      style={{
-        width: diametro,
-        height: diametro,
-        background: `linear-gradient(135deg, ${b.gradientLight.toCss()}, ${b.gradientDeep.toCss()})`,
-        boxShadow: nqShadowCss(colors.primaryShadow),
-      }}
-    >
-      <NqIcon icon={NqIcons.material('lock_rounded')} size={diametro * 0.45} color={NqColor.white.toCss()} />
-    </span>
-  );
+/** The colour of a tier in the nearest theme. */
+export function useNqTierColor(tier: NqTier): NqColor {
+  return nqTierColor(useNqTheme(), tier);
 }
 
-// ── Locked feature ──────────────────────────────────────────────────────────
-
-export interface NqPlanLockedProps {
-  /** The locked feature ("Relatórios por categoria"). */
-  title: string;
-  /** What a paid plan brings. */
-  message: string;
-  /** The "Ver planos" button. */
-  onUpgrade: () => void;
-}
-
-/** The placard that stands where a feature the current plan lacks would be. */
-export function NqPlanLocked({ title, message, onUpgrade }: NqPlanLockedProps) {
-  const colors = useNqColors();
-  const strings = useNqStrings();
-  const accent = colors.dark ? colors.brand.accentDark : colors.brand.accent;
-  return (
-    <div className="nq-plan-locked nq-recolour" style={{ background: colors.surface.toCss(), border: `1.5px solid ${accent.withAlpha(0.35).toCss()}` }}>
-      <div className="nq-plan-locked__head">
-        <Medalha diametro={36} />
-        <div className="nq-plan-locked__titles">
-          <span style={{ fontSize: nqTextSize(16), fontWeight: 800, color: colors.ink.toCss() }}>{title}</span>
-          <span style={{ fontSize: nqTextSize(12), fontWeight: 700, color: (colors.dark ? colors.brand.accentDark : colors.brand.hover).toCss() }}>
-            {strings.paidPlanOnly}
-          </span>
-        </div>
-      </div>
-      <p className="nq-plan-locked__message" style={{ fontSize: nqTextSize(13), color: (colors.dark ? NqColor.argb(0xffcdd0e0) : NqColor.argb(0xff3d4256)).toCss() }}>
-        {message}
-      </p>
-      <div>
-        <NqButton label={strings.seePlans} variant="primary" small expand={false} onPressed={onUpgrade} />
-      </div>
-    </div>
-  );
-}
-
-// ── Plan limit ──────────────────────────────────────────────────────────────
-
-export interface NqPlanLimitProps {
-  /** "Você usou as 3 leituras do mês" */
-  title: string;
-  /** "No plano Pro a leitura de cupom é ilimitada." */
-  message: string;
-  /** Called after "Ver planos" closes the sheet. */
-  onUpgrade: () => void;
-  /** The second button's label when it is an action ("Arquivar uma antiga"); needs `onSecondary`. */
-  secondaryLabel?: string;
-  /** The second button's action. */
-  onSecondary?: () => void;
-}
-
-/**
- * The body of the sheet shown at a plan limit. Each button first closes the route it sits
- * in when its page stack can close one (the sheet, or a pushed page), then calls back.
- */
-export function NqPlanLimit({ title, message, onUpgrade, secondaryLabel, onSecondary }: NqPlanLimitProps) {
-  const colors = useNqColors();
-  const strings = useNqStrings();
-  const nav = useNqNavigator();
-  const fechar = (): void => {
-    if (nav?.canPop()) void nav.maybePop();
-  };
-  const comAcao = secondaryLabel !== undefined && onSecondary !== undefined;
-  return (
-    <div className="nq-plan-limit">
-      <div style={{ height: 8 }} />
-      <Medalha diametro={64} />
-      <div style={{ height: 16 }} />
-      <div role="heading" aria-level={2} className="nq-plan-limit__title" style={{ fontSize: nqTextSize(18), color: colors.ink.toCss() }}>
-        {title}
-      </div>
-      <div style={{ height: 6 }} />
-      <p className="nq-plan-limit__message" style={{ fontSize: nqTextSize(14), color: colors.muted.toCss() }}>
-        {message}
-      </p>
-      <div style={{ height: 20 }} />
-      <div style={{ alignSelf: 'stretch' }}>
-        <NqButton
-          label={strings.seePlans}
-          variant="primary"
-          icon={NqIcons.material('workspace_premium_outlined')}
-          expand
-          onPressed={() => {
-            fechar();
-            onUpgrade();
-          }}
-        />
-      </div>
-      <div style={{ height: 4 }} />
-      <NqButton.text
-        label={comAcao ? secondaryLabel : strings.notNow}
-        onPressed={() => {
-          fechar();
-          onSecondary?.();
-        }}
-      />
-    </div>
-  );
-}
-
-/**
- * The opener of the plan-limit sheet (`const show = useShowNqPlanLimit()`): it shows
- * `NqPlanLimit` in the kit's bottom sheet on the nearest page stack and resolves when
- * the sheet closes.
- */
-export function useShowNqPlanLimit(): (props: NqPlanLimitProps) => Promise<void> {
-  const showSheet = useShowNqSheet();
-  return useCallback(
-    async (props: NqPlanLimitProps): Promise<void> => {
-      await showSheet(<NqPlanLimit {...props} />);
-    },
-    [showSheet],
-  );
-}
-
-// ── Quota ───────────────────────────────────────────────────────────────────
-
-export interface NqQuotaProps {
-  /** Units used in the period. */
-  used: number;
-  /** Units the plan allows in the period. */
-  limit: number;
-  /** The text after the count; "este mês" by default. */
-  suffix?: string;
-}
-
-/** How the meter looks for what is left: at or past the limit, one left, or fine. */
-export type NqQuotaLook = 'danger' | 'warning' | 'normal';
-
-export function nqQuotaLook(used: number, limit: number): NqQuotaLook {
-  const left = limit - used;
-  if (left <= 0) return 'danger';
-  if (left === 1) return 'warning';
-  return 'normal';
-}
-
-const _perigo = { meter: NqColor.argb(0xffe05a6b), light: NqColor.argb(0xffb42335), dark: NqColor.argb(0xfff2899a) };
-const _aviso = { meter: NqColor.argb(0xffe0952a), light: NqColor.argb(0xff8a4b00), dark: NqColor.argb(0xfff0b054) };
-
-/** The compact usage meter: "2 de 3 este mês", warning with one left, danger at the limit. */
-export function NqQuota({ used, limit, suffix }: NqQuotaProps) {
-  const colors = useNqColors();
-  const strings = useNqStrings();
-  const look = nqQuotaLook(used, limit);
-  const accent = colors.dark ? colors.brand.accentDark : colors.brand.accent;
-  const meter = look === 'danger' ? _perigo.meter : look === 'warning' ? _aviso.meter : accent;
-  const tinta =
-    look === 'danger' ? (colors.dark ? _perigo.dark : _perigo.light) : look === 'warning' ? (colors.dark ? _aviso.dark : _aviso.light) : colors.muted;
-  const icone = look === 'danger' ? 'block_rounded' : look === 'warning' ? 'warning_amber_rounded' : null;
-  const n = clamp(used, 0, Math.max(0, limit));
-  const texto = strings.quotaUsage(n, limit, suffix ?? strings.quotaPeriod);
-  const falado = limit - used > 0 ? texto : strings.limitReached(texto);
-  return (
-    <div className="nq-quota nq-recolour" role="img" aria-label={falado}>
-      <span className="nq-quota__meter" aria-hidden>
-        {limit <= 10 ? (
-          Array.from({ length: Math.max(0, limit) }, (_, i) => (
-            <span key={i} className="nq-quota__segment" style={{ background: (i < used ? meter : colors.field).toCss() }} />
-          ))
-        ) : (
-          <span className="nq-quota__bar" style={{ background: colors.field.toCss() }}>
-            <span style={{ width: `${clamp(used / limit, 0, 1) * 100}%`, background: meter.toCss() }} />
-          </span>
-        )}
-      </span>
-      {icone ? <NqIcon icon={NqIcons.material(icone)} size={14} color={meter.toCss()} style={{ marginLeft: 8 }} /> : null}
-      <span aria-hidden style={{ marginLeft: icone ? 4 : 8, fontSize: nqTextSize(12), fontWeight: 700, color: tinta.toCss() }}>
-        {texto}
-      </span>
-    </div>
-  );
-}
-
-// ── Plans view ──────────────────────────────────────────────────────────────
-
-/** One plan on offer. */
 export interface NqPlanOffer {
   readonly tier: NqTier;
-  /** "Pro" */
+  /** "Pro". */
   readonly name: string;
-  /** "R$ 19,90/mês" */
+  /** Already formatted: "R$ 19,90/mês". */
   readonly price: string;
   readonly features: readonly string[];
-  /** The user's current plan. */
+  /** The person's current plan. */
   readonly current?: boolean;
   /** A label in a pill beside the name ("Mais completo"). */
-  readonly highlight?: string;
+  readonly highlight?: string | null;
 }
 
-/** One line of the comparison: a label and a value per tier ("—" means not included). */
+/** One line of the comparison: a label and the value of each tier ("—" for not available). */
 export interface NqPlanCompareRow {
   readonly label: string;
   readonly free: string;
@@ -261,22 +51,22 @@ export interface NqPlanCompareRow {
   readonly max: string;
 }
 
-function Caixa({ children, borda, largura = 1, espaco = 16, className }: { children: ReactNode; borda?: NqColor; largura?: number; espaco?: number; className?: string }) {
-  const scheme = useNqTheme().colorScheme;
-  const cor = borda ?? scheme.outlineVariant.withAlpha(0.6);
+function Caixa({ children, border, width = 1, padding = 16 }: { children: ReactNode; border?: NqColor; width?: number; padding?: number }) {
+  const theme = useNqTheme();
+  const cs = theme.colorScheme;
   return (
     <div
-      className={['nq-plan-box nq-recolour', className].filter(Boolean).join(' ')}
-      style={{ background: scheme.surface.toCss(), border: `${largura}px solid ${cor.toCss()}`, padding: espaco }}
+      className="nq-plan-box nq-recolour"
+      style={{ background: cs.surface.toCss(), border: `${width}px solid ${(border ?? cs.outlineVariant.withAlpha(0.6)).toCss()}`, padding }}
     >
       {children}
     </div>
   );
 }
 
-function Pilula({ label, cor }: { label: string; cor: NqColor }) {
+function Pilula({ label, color }: { label: string; color: NqColor }) {
   return (
-    <span className="nq-plan-pill" style={{ background: cor.withAlpha(0.14).toCss(), color: cor.toCss(), fontSize: nqTextSize(11) }}>
+    <span className="nq-plan-pill" style={{ background: color.withAlpha(0.14).toCss(), color: color.toCss() }}>
       {label}
     </span>
   );
@@ -286,132 +76,141 @@ export interface NqPlanCardProps {
   offer: NqPlanOffer;
 }
 
-/** One plan: its name in the tier's colour with an optional pill, the price on one line and the features. */
+/** One plan on offer: its name in the tier's colour, the price, and the features with checks. */
 export function NqPlanCard({ offer }: NqPlanCardProps) {
   const theme = useNqTheme();
-  const strings = useNqStrings();
-  const scheme = theme.colorScheme;
+  const s = useNqStrings();
+  const cs = theme.colorScheme;
   const c = nqTierColor(theme, offer.tier);
-  const rotulo = offer.highlight ?? (offer.tier === NqTier.max ? strings.mostComplete : undefined);
+  const pill = offer.highlight ?? (offer.tier === NqTier.max ? s.mostComplete : null);
   const max = offer.tier === NqTier.max;
   return (
-    <Caixa borda={max ? c : undefined} largura={max ? 2 : 1} espaco={20} className="nq-plan-card">
-      <div className="nq-plan-card__name">
-        <span role="heading" aria-level={3} style={{ fontSize: nqTextSize(22), fontWeight: 800, color: c.toCss() }}>
-          {offer.name}
-        </span>
-        {rotulo !== undefined ? <Pilula label={rotulo} cor={c} /> : null}
+    <Caixa border={max ? c : undefined} width={max ? 2 : 1} padding={20}>
+      <div className="nq-plan-card">
+        <div className="nq-plan-card__name-row">
+          <span className="nq-plan-card__name" style={{ color: c.toCss() }}>
+            {offer.name}
+          </span>
+          {pill != null && <Pilula label={pill} color={c} />}
+        </div>
+        <NqFit alignment="centerLeft" className="nq-plan-card__price" style={{ color: cs.onSurface.toCss() }}>
+          <span style={{ whiteSpace: 'nowrap' }}>{offer.price}</span>
+        </NqFit>
+        <ul className="nq-plan-card__features">
+          {offer.features.map((f, i) => (
+            <li key={i}>
+              <NqIcon icon={{ glyph: 'check_circle', style: 'round' }} size={19} color={c.toCss()} />
+              <span style={{ color: cs.onSurface.toCss() }}>{f}</span>
+            </li>
+          ))}
+        </ul>
       </div>
-      <div style={{ height: 4 }} />
-      <NqFit alignment="centerLeft">
-        <span style={{ fontSize: nqTextSize(22), fontWeight: 800, color: scheme.onSurface.toCss(), whiteSpace: 'nowrap' }}>{offer.price}</span>
-      </NqFit>
-      <div style={{ height: 14 }} />
-      <ul className="nq-plan-card__features">
-        {offer.features.map((f) => (
-          <li key={f}>
-            <NqIcon icon={NqIcons.material('check_circle')} size={19} color={c.toCss()} />
-            <span style={{ fontSize: nqTextSize(14), color: scheme.onSurface.toCss() }}>{f}</span>
-          </li>
-        ))}
-      </ul>
     </Caixa>
   );
 }
 
 export interface NqPlanCompareTableProps {
   rows: readonly NqPlanCompareRow[];
-  /** The user's tier, whose column stands out. */
+  /** The person's tier: its column is set off. */
   current: NqTier;
 }
 
-/** The comparison of the three tiers, line by line, the current tier's column in its colour. */
+/** The comparison of the tiers, line by line, with the person's column in its colour. */
 export function NqPlanCompareTable({ rows, current }: NqPlanCompareTableProps) {
   const theme = useNqTheme();
-  const strings = useNqStrings();
-  const scheme = theme.colorScheme;
-  const celula = (tier: NqTier, valor: string): CSSProperties => {
+  const s = useNqStrings();
+  const cs = theme.colorScheme;
+  const titulo = useId();
+  const celula = (tier: NqTier, value: string): CSSProperties => {
     if (tier === current) return { color: nqTierColor(theme, tier).toCss(), fontWeight: 800 };
-    return { color: (valor === '—' ? scheme.onSurfaceVariant : scheme.onSurface).toCss(), fontWeight: 600 };
+    return { color: (value === '—' ? cs.onSurfaceVariant : cs.onSurface).toCss(), fontWeight: 600 };
   };
   return (
     <div className="nq-plan-compare">
-      <div role="heading" aria-level={2} style={{ fontSize: nqTextSize(18), fontWeight: 800, color: scheme.onSurface.toCss() }}>
-        {strings.comparePlans}
-      </div>
-      <div style={{ height: 12 }} />
-      <Caixa espaco={0}>
-        <div role="table" aria-label={strings.comparePlans}>
-          <div role="row" className="nq-plan-compare__head">
-            <span role="columnheader" style={{ flex: 3 }} />
-            {_ordem.map((t) => (
-              <span
-                key={t}
-                role="columnheader"
-                style={{ flex: 1, textAlign: 'center', fontSize: nqTextSize(13), fontWeight: 800, color: nqTierColor(theme, t).toCss() }}
-              >
-                {strings.planNames[nqTierIndex(t)]}
-              </span>
-            ))}
-          </div>
-          {rows.map((r) => (
-            <div key={r.label} role="row" className="nq-plan-compare__row" style={{ boxShadow: `inset 0 1px 0 ${scheme.outlineVariant.toCss()}` }}>
-              <span role="rowheader" style={{ flex: 3, fontSize: nqTextSize(13.5), fontWeight: 700, color: scheme.onSurface.toCss() }}>
-                {r.label}
-              </span>
-              {_ordem.map((t) => (
-                <span key={t} role="cell" style={{ flex: 1, textAlign: 'center', fontSize: nqTextSize(13.5), ...celula(t, r[t]) }}>
-                  {r[t]}
-                </span>
+      <h2 id={titulo} className="nq-plan-compare__title" style={{ color: cs.onSurface.toCss() }}>
+        {s.comparePlans}
+      </h2>
+      <Caixa padding={0}>
+        <table className="nq-plan-compare__table" aria-labelledby={titulo}>
+          <thead>
+            <tr>
+              <td className="nq-plan-compare__label" />
+              {nqTiers.map((t, i) => (
+                <th key={t} scope="col" style={{ color: nqTierColor(theme, t).toCss() }}>
+                  {s.planNames[i]}
+                </th>
               ))}
-            </div>
-          ))}
-        </div>
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map((r, i) => (
+              <tr key={i} style={{ borderTop: `1px solid ${cs.outlineVariant.toCss()}` }}>
+                <th scope="row" className="nq-plan-compare__label" style={{ color: cs.onSurface.toCss() }}>
+                  {r.label}
+                </th>
+                {nqTiers.map((t) => (
+                  <td key={t} style={celula(t, r[t])}>
+                    {r[t]}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
       </Caixa>
     </div>
   );
 }
 
-/** The comparison sheet's scroller; it keeps its sheet within 85 % of the page stack's height. */
-function FolhaComparar({ children }: { children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
+/** Opens the comparison in a sheet at most 85 % of the screen high, scrolling inside it. */
+export type NqShowPlanCompare = (rows: readonly NqPlanCompareRow[], current: NqTier) => Promise<void>;
+
+function CompararNaFolha({ rows, current }: NqPlanCompareTableProps) {
+  const media = useNqMedia();
+  const route = useNqRoute();
+  const caixa = useRef<HTMLDivElement>(null);
+  const a = media.safeArea;
+  // At most 85 % of the height of the screen the sheet opens on (a demo frame is its screen).
   useLayoutEffect(() => {
-    const folha = ref.current?.closest<HTMLElement>('.nq-sheet-surface');
-    const pilha = folha?.closest<HTMLElement>('.nq-route');
-    if (!folha || !pilha) return;
-    const medir = (): void => {
-      folha.style.maxHeight = `${pilha.clientHeight * 0.85}px`;
+    const nav = route?.navigatorElement();
+    const el = caixa.current;
+    if (!nav || !el) return;
+    const medir = () => {
+      el.style.maxHeight = `${0.85 * nav.clientHeight}px`;
     };
     medir();
-    const obs = new ResizeObserver(medir);
-    obs.observe(pilha);
-    return () => obs.disconnect();
-  }, []);
+    const ro = new ResizeObserver(medir);
+    ro.observe(nav);
+    return () => ro.disconnect();
+  }, [route]);
   return (
-    <div ref={ref} className="nq-plan-compare-sheet">
-      {children}
+    <div style={{ paddingLeft: a.left, paddingRight: a.right, paddingBottom: a.bottom }}>
+      <div ref={caixa} className="nq-plan-compare-sheet">
+        <NqPlanCompareTable rows={rows} current={current} />
+      </div>
     </div>
   );
 }
 
-/**
- * The opener of the plan comparison (`const compare = useShowNqPlanCompare()`): a bottom
- * sheet at most 85 % of the page stack's height, the table scrolling inside it; resolves
- * when the sheet closes.
- */
-export function useShowNqPlanCompare(): (rows: readonly NqPlanCompareRow[], current: NqTier) => Promise<void> {
+const _semMargem = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 });
+
+export function useShowNqPlanCompare(): NqShowPlanCompare {
   const push = useNqPushSheet();
+  const s = useNqStrings();
   return useCallback(
     async (rows: readonly NqPlanCompareRow[], current: NqTier): Promise<void> => {
-      await push(() => (
-        <NqSheetSurface>
-          <FolhaComparar>
-            <NqPlanCompareTable rows={rows} current={current} />
-          </FolhaComparar>
-        </NqSheetSurface>
-      ));
+      await push(
+        () => (
+          <NqSheetSurface>
+            <NqSheet padding={_semMargem}>
+              <CompararNaFolha rows={rows} current={current} />
+            </NqSheet>
+          </NqSheetSurface>
+        ),
+        { label: s.comparePlans },
+      );
     },
-    [push],
+    [push, s],
   );
 }
 
@@ -419,9 +218,9 @@ export interface NqPlansViewProps {
   /** The current plan's name ("Grátis"). */
   currentName: string;
   currentTier: NqTier;
-  /** The billing period shown as chosen: annual when true. */
+  /** The billing period shown as chosen. */
   annual?: boolean;
-  /** The person chose a period (true for annual); the app passes it back as `annual`. */
+  /** The person chose a period: true for annual. The app passes the new `annual`. */
   onPeriodChanged: (annual: boolean) => void;
   offers: readonly NqPlanOffer[];
   compareRows: readonly NqPlanCompareRow[];
@@ -429,63 +228,48 @@ export interface NqPlansViewProps {
   busy?: boolean;
 }
 
-/** The plans screen: the current plan, the monthly/annual switch, a card per offer and the comparison. */
-export function NqPlansView({ currentName, currentTier, annual = false, onPeriodChanged, offers, compareRows, busy = false }: NqPlansViewProps) {
+export function NqPlansView({ currentName, currentTier, annual = false, onPeriodChanged, offers, compareRows }: NqPlansViewProps) {
   const theme = useNqTheme();
-  const strings = useNqStrings();
-  const scheme = theme.colorScheme;
+  const s = useNqStrings();
+  const cs = theme.colorScheme;
   const comparar = useShowNqPlanCompare();
   return (
-    <div className="nq-plans-view" aria-busy={busy || undefined}>
+    <div className="nq-plans-view">
       <Caixa>
-        <div style={{ fontSize: nqTextSize(12), fontWeight: 800, letterSpacing: 0.6, color: scheme.onSurfaceVariant.toCss() }}>{strings.yourPlan}</div>
-        <div style={{ height: 2 }} />
         <div className="nq-plans-view__current">
-          <NqIcon icon={NqIcons.material('workspace_premium')} size={24} color={nqTierColor(theme, currentTier).toCss()} />
-          <span style={{ fontSize: nqTextSize(22), fontWeight: 800, color: scheme.onSurface.toCss() }}>{currentName}</span>
+          <span className="nq-plans-view__kicker" style={{ color: cs.onSurfaceVariant.toCss() }}>
+            {s.yourPlan}
+          </span>
+          <span className="nq-plans-view__current-row">
+            <NqIcon icon={{ glyph: 'workspace_premium', style: 'round' }} size={24} color={nqTierColor(theme, currentTier).toCss()} />
+            <span style={{ fontSize: nqTextSize(22), fontWeight: 800, color: cs.onSurface.toCss() }}>{currentName}</span>
+          </span>
         </div>
       </Caixa>
       <div style={{ height: 16 }} />
-      <div className="nq-plans-period nq-recolour" role="group" style={{ borderColor: scheme.outline.toCss() }}>
-        {[false, true].map((v) => {
-          const on = v === annual;
-          return (
-            <button
-              key={String(v)}
-              type="button"
-              aria-pressed={on}
-              className="nq-plans-period__segment"
-              onClick={() => {
-                if (!on) onPeriodChanged(v);
-              }}
-              style={{
-                background: on ? scheme.secondaryContainer.toCss() : 'transparent',
-                color: (on ? scheme.onSecondaryContainer : scheme.onSurface).toCss(),
-                fontSize: nqTextSize(14),
-              }}
-            >
-              {v ? strings.yearly : strings.monthly}
-            </button>
-          );
-        })}
-      </div>
+      <NqSegmented<boolean>
+        segments={[
+          [false, s.monthly],
+          [true, s.yearly],
+        ]}
+        value={annual}
+        onChanged={onPeriodChanged}
+      />
       <div style={{ height: 12 }} />
-      {offers.map((o) => (
-        <div key={o.name} style={{ marginBottom: 12 }}>
+      {offers.map((o, i) => (
+        <div key={i} style={{ marginBottom: 12 }}>
           <NqPlanCard offer={o} />
         </div>
       ))}
-      <NqPressable>
-        <button
-          type="button"
-          className="nq-plans-compare-button nq-recolour"
-          style={{ borderColor: scheme.outline.toCss(), color: scheme.primary.toCss(), fontSize: nqTextSize(14) }}
-          onClick={() => void comparar(compareRows, currentTier)}
-        >
-          <NqIcon icon={NqIcons.material('table_chart_outlined')} size={18} />
-          <span>{strings.comparePlans}</span>
-        </button>
-      </NqPressable>
+      <button
+        type="button"
+        className="nq-plans-view__compare nq-recolour"
+        style={{ color: cs.primary.toCss(), border: `1px solid ${cs.outline.toCss()}` }}
+        onClick={() => void comparar(compareRows, currentTier)}
+      >
+        <NqIcon icon={{ glyph: 'table_chart', style: 'outlined' }} size={18} />
+        {s.comparePlans}
+      </button>
     </div>
   );
 }

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqAuthFolhinha, NqAuthVariant, type NqAuthFolhinhaProps } from './nq_auth_folhinha';
+
+const form = (
+  <form aria-label="Formulário">
+    <input aria-label="E-mail" />
+    <button type="button">Entrar</button>
+  </form>
+);
+
+function folhinha(props: Partial<NqAuthFolhinhaProps>, width = 390, height = 844) {
+  return render(
+    <NqMediaScope reduceMotion>
+      <div style={{ width, height }}>
+        <NqAuthFolhinha product="Brisolt" title="Entrar" subtitle="no Brisolt" tagline="A venda não para." {...props}>
+          {form}
+        </NqAuthFolhinha>
+      </div>
+    </NqMediaScope>,
+  );
+}
+
+const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+
+describe('NqAuthFolhinha', () => {
+  it('hangs a sheet with the mark, the month, a Sunday in red, the note, the title as a header and the form', async () => {
+    const screen = await folhinha({ date: new Date(2026, 10, 1), note: 'bom dia para organizar' });
+    await expect.element(screen.getByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
+    await expect.element(screen.getByText('Novembro')).toBeInTheDocument();
+    await expect.element(screen.getByText('Domingo')).toBeInTheDocument();
+    await expect.element(screen.getByText('bom dia para organizar')).toBeInTheDocument();
+    expect(getComputedStyle(screen.getByText('1', { exact: true }).element()).color).toBe(rgb(0xffe05a6b));
+    await expect.element(screen.getByRole('textbox', { name: 'E-mail' })).toBeInTheDocument();
+    await expect.element(screen.getByText('Var', { exact: true })).toBeInTheDocument();
+  });
+
+  it('shows the next calendar day under the pad, never red, hidden from screen readers, and ignores the note', async () => {
+    const screen = await folhinha({ variant: NqAuthVariant.pad, date: new Date(2026, 9, 31), note: 'nota' });
+    const tomorrow = document.querySelector<HTMLElement>('.nq-folhinha__tomorrow')!;
+    expect(tomorrow.getAttribute('aria-hidden')).toBe('true');
+    expect(tomorrow.textContent).toBe('1Domingo');
+    expect(getComputedStyle(tomorrow.firstElementChild!).color).not.toBe(rgb(0xffe05a6b));
+    expect(screen.getByText('nota').query()).toBeNull();
+    await expect.element(screen.getByText('Sábado, Outubro')).toBeInTheDocument();
+  });
+
+  it.each([
+    { width: 840, side: true },
+    { width: 839, side: false },
+  ])('on the wall at $width px puts the form beside the calendar: $side', async ({ width, side }) => {
+    const screen = await folhinha({ variant: NqAuthVariant.wall, date: new Date(2026, 9, 30) }, width, 560);
+    await expect.element(screen.getByText('Parte da Varnelo')).toBeInTheDocument();
+    const panel = document.querySelector<HTMLElement>('.nq-folhinha__panel')!.getBoundingClientRect();
+    const calendar = document.querySelector<HTMLElement>('.nq-folhinha__wall-sheet')!.getBoundingClientRect();
+    if (side) {
+      expect(panel.width).toBe(560);
+      expect(panel.left).toBeGreaterThanOrEqual(calendar.right);
+      expect(panel.height).toBe(560);
+    } else {
+      expect(panel.top).toBeGreaterThanOrEqual(calendar.bottom);
+      const scroller = document.querySelector<HTMLElement>('.nq-folhinha__wall--narrow')!;
+      expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
+    }
+    // The calendar is decoration; the title and the form are read.
+    expect(document.querySelector('.nq-folhinha__wall-sheet')!.closest('[aria-hidden="true"]')).not.toBeNull();
+    await expect.element(screen.getByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
+  });
+});

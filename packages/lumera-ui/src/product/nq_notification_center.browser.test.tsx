@@ -1,0 +1,123 @@
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator } from '../platform/nq_navigator';
+import { nqFixedZone, nqSetDeviceZone } from '../time/nq_time_format';
+import { NqNotificationCenter, type NqNotificationCenterProps } from './nq_notification_center';
+import { NqNotificationCenterController, type NqNotificationItem } from './nq_notification_rules';
+
+let restore: () => void = () => {};
+beforeEach(() => {
+  restore = nqSetDeviceZone(nqFixedZone(0));
+});
+afterEach(() => restore());
+
+const agora = new Date(Date.UTC(2026, 10, 24, 15));
+const avisos: NqNotificationItem[] = [
+  { id: '1', title: 'Orçamento aprovado', body: 'O cliente aprovou o orçamento 1042.', time: new Date(Date.UTC(2026, 10, 24, 14, 32)), read: false, icon: { glyph: 'check_circle', style: 'outlined' }, tone: 'success' },
+  { id: '2', title: 'Aprovação pendente', body: 'Desconto de 12% no pedido 881 espera a sua alçada.', time: new Date(Date.UTC(2026, 10, 24, 9, 10)), read: false, icon: { glyph: 'hourglass_top', style: 'round' }, tone: 'warning' },
+  { id: '3', title: 'Resumo do dia', body: '8 pedidos, R$ 12.480,00 vendidos.', time: new Date(Date.UTC(2026, 10, 23, 19)), read: true, icon: { glyph: 'wb_sunny', style: 'outlined' } },
+];
+
+const ok = () => Promise.resolve();
+
+function montar(props: Partial<NqNotificationCenterProps>) {
+  return render(
+    <StrictMode>
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 640 }}>
+          <NqNavigator>
+            <NqNotificationCenter
+              load={() => Promise.resolve({ items: avisos, hasMore: false })}
+              markRead={ok}
+              markAllRead={ok}
+              archive={ok}
+              errorText={() => 'Sem internet. Confira a conexão.'}
+              now={() => agora}
+              {...props}
+            />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>
+    </StrictMode>,
+  );
+}
+
+describe('NqNotificationCenter', () => {
+  it('groups by day under the unread header, reads each row as one sentence, and marks a tapped one read at once', async () => {
+    const controller = new NqNotificationCenterController();
+    const opened: string[] = [];
+    let finish!: () => void;
+    const screen = await montar({ controller, onOpen: (i) => opened.push(i.id), markRead: () => new Promise<void>((r) => (finish = r)) });
+    await expect.element(screen.getByText('2 não lidas')).toBeInTheDocument();
+    expect([...document.querySelectorAll('.nq-group-header__title')].map((e) => e.textContent)).toEqual(['Hoje', 'Ontem']);
+    await expect.element(screen.getByText('Sem mais notificações')).toBeInTheDocument();
+    expect(controller.unreadCount).toBe(2);
+    const row = screen.getByRole('button', { name: 'Orçamento aprovado. O cliente aprovou o orçamento 1042. 14:32. não lida', exact: true });
+    await expect.element(row).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Resumo do dia. 8 pedidos, R$ 12.480,00 vendidos. 19:00', exact: true })).toBeInTheDocument();
+    await row.click();
+    // Opened before the source answered.
+    expect(opened).toEqual(['1']);
+    await expect.element(screen.getByText('1 não lida')).toBeInTheDocument();
+    expect(controller.unreadCount).toBe(1);
+    finish();
+  });
+
+  it('brings the unread ones back with a red toast when mark-all fails', async () => {
+    const screen = await montar({ markAllRead: () => Promise.reject(new Error('rede')) });
+    await screen.getByRole('button', { name: 'Marcar todas como lidas' }).click();
+    // The toast's text, also read out by the announcer.
+    await expect.element(screen.getByText('Sem internet. Confira a conexão.').first()).toBeInTheDocument();
+    await expect.element(screen.getByText('2 não lidas')).toBeInTheDocument();
+    expect(document.querySelectorAll('.nq-notif-tile__dot').length).toBe(2);
+  });
+
+  it('shows the error body with its retry, and the empty body once a reload finds nothing', async () => {
+    let fail = true;
+    const screen = await montar({ load: () => (fail ? Promise.reject(new Error('rede')) : Promise.resolve({ items: [], hasMore: false })) });
+    await expect.element(screen.getByText('Não deu para carregar.').first()).toBeInTheDocument();
+    await expect.element(screen.getByText('Sem internet. Confira a conexão.').first()).toBeInTheDocument();
+    fail = false;
+    await screen.getByRole('button', { name: 'Tentar de novo' }).click();
+    await expect.element(screen.getByText('Nenhuma notificação')).toBeInTheDocument();
+    await expect.element(screen.getByText('Os avisos do app aparecem aqui.')).toBeInTheDocument();
+  });
+
+  it('asks for the next page when scrolled near the end, once, and shows a repeated id once', async () => {
+    const pages: number[] = [];
+    const muitos = (n: number, from: number) =>
+      Array.from({ length: n }, (_, i) => ({ ...avisos[2]!, id: String(from + i), title: `Aviso ${from + i}` }));
+    const load = (p: number) => {
+      pages.push(p);
+      return Promise.resolve(p === 1 ? { items: muitos(12, 0), hasMore: true } : { items: [...muitos(1, 11), ...muitos(3, 100)], hasMore: false });
+    };
+    const screen = await montar({ load });
+    await expect.element(screen.getByText('Aviso 0', { exact: true })).toBeInTheDocument();
+    const list = document.querySelector<HTMLElement>('.nq-notif-center__list')!;
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+    await expect.element(screen.getByText('Aviso 102', { exact: true })).toBeInTheDocument();
+    // (StrictMode mounts the centre twice, so the first page may be asked twice.)
+    expect(pages.filter((p) => p === 2)).toHaveLength(1);
+    expect(pages.at(-1)).toBe(2);
+    expect(screen.getByText('Aviso 11', { exact: true }).elements()).toHaveLength(1);
+    await expect.element(screen.getByText('Sem mais notificações')).toBeInTheDocument();
+  });
+
+  it('offers the read swipe only on unread items and the archive swipe only with archive', async () => {
+    const lados = () => [...document.querySelectorAll('.nq-notif-center__row')].map((r) => [...r.querySelectorAll('.nq-swipe__action')].map((b) => b.textContent));
+    const screen = await montar({ archive: null });
+    await expect.poll(() => document.querySelectorAll('.nq-notif-tile').length).toBe(3);
+    expect(lados()).toEqual([['Marcar como lida'], ['Marcar como lida'], []]);
+    await screen.rerender(<div />);
+    const again = await montar({});
+    await expect.poll(() => document.querySelectorAll('.nq-notif-tile').length).toBe(3);
+    expect(lados()[2]).toEqual(['Arquivar']);
+    // The screen reader's form of the left swipe.
+    (again.getByRole('button', { name: 'Arquivar', exact: true }).nth(2).element() as HTMLButtonElement).click();
+    await expect.element(again.getByText('Notificação arquivada').first()).toBeInTheDocument();
+    await expect.poll(() => document.querySelectorAll('.nq-notif-tile').length).toBe(2);
+  });
+});

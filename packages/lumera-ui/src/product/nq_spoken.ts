@@ -1,0 +1,15 @@
+// Spoken labels composed from several texts of the app.
+
+/**
+ * Joins the non-empty parts with `separator`, first dropping the full stops that end a
+ * part, so a sentence that already ends in "." never reads "..".
+ */
+export function nqJoinSpoken(parts: readonly (string | null | undefined)[], separator = '. '): string {
+  const limpas: string[] = [];
+  for (const p of parts) {
+    if (p == null) continue;
+    const t = p.trim().replace(/\.+$/, '').trimEnd();
+    if (t !== '') limpas.push(t);
+  }
+  return limpas.join(separator);
+}
