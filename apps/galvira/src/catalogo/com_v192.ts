@@ -2,7 +2,6 @@
 // list, icon bubble, glass surface and source chip. It adds no entry.
 import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
 import { demosDe } from './demos';
 
 const demo = demosDe(() => import('./demos_v192'));
@@ -92,7 +91,7 @@ const _v192 = preguicoso(
         'nq-deal-badge',
         acrescimo(
           ['v0.19.2: NqSourceChip(trailing:) põe um ícone depois do nome (estado da busca na loja); semanticLabel: o nome com o estado.'],
-          [estado('estado', 'loja com o estado da busca', 360, 96, emConstrucao)],
+          [estado('estado', 'loja com o estado da busca', 360, 96, demo('loja-estado'))],
         ),
       ],
     ]),

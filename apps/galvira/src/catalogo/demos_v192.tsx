@@ -1,6 +1,6 @@
 // The demos of release 0.19.2: monogram, dot, quote, illustration stage and page dots, and
 // the new options of the hero card, button, card, badge, photo card, prose list, icon
-// bubble and glass surface.
+// bubble, glass surface and source chip.
 import type { ReactNode } from 'react';
 import {
   EmptyIllustration,
@@ -20,6 +20,7 @@ import {
   NqPhotoCard,
   NqProseList,
   NqQuote,
+  NqSourceChip,
   NqTone,
   nqColorFromHex,
   nqTextSize,
@@ -202,6 +203,18 @@ export const demos = {
         </NqGlass>
       </div>
     </div>
+  ),
+  'loja-estado': () => (
+    <PadSimples>
+      <Quebra gap={8}>
+        <NqSourceChip
+          name="Mercado Sol"
+          trailing={<NqIcon icon={_m('check_circle_rounded')} size={14} color={_verde.toCss()} />}
+          semanticLabel="Mercado Sol: 3 ofertas"
+        />
+        <NqSourceChip name="Casa Verde" trailing={<NqIcon icon={_m('hourglass_empty_rounded')} size={14} />} semanticLabel="Casa Verde: buscando" />
+      </Quebra>
+    </PadSimples>
   ),
 } satisfies Record<string, Construtor>;
 
