@@ -42,7 +42,8 @@ export function AbasComConteudo() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <NqTabsUnderline labels={['Painel', 'Histórico', 'Lojas (3)']} index={indice} onChanged={(i) => abas.animateTo(i)} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      {/* A one-cell grid stretches the view over the height left under the strip. */}
+      <div style={{ flex: 1, minHeight: 0, display: 'grid', gridTemplateRows: '100%' }}>
         <NqTabsView controller={abas}>
           <Pagina texto="Painel do desejo" />
           <Pagina texto="O gráfico aparece depois de duas leituras de preço." />

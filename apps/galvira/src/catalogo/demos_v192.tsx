@@ -43,6 +43,11 @@ function Linha({ children, gap }: { children: ReactNode; gap: number }) {
   return <div style={{ display: 'flex', alignItems: 'center', gap }}>{children}</div>;
 }
 
+/** A button's equal share of a row. */
+function Parte({ children }: { children: ReactNode }) {
+  return <div style={{ flex: '1 1 0', minWidth: 0 }}>{children}</div>;
+}
+
 function Quebra({ children, gap }: { children: ReactNode; gap: number }) {
   return <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap }}>{children}</div>;
 }
@@ -118,9 +123,9 @@ export const demos = {
           <span style={{ fontSize: nqTextSize(28), fontWeight: 800, lineHeight: 1.2 }}>Para onde vamos?</span>
           <div style={{ height: 14 }} />
           <div style={{ display: 'flex', gap: 8, alignSelf: 'stretch' }}>
-            <NqButton label="Voo" icon={_m('flight_rounded')} onGradient solid stacked expand onPressed={nada} />
-            <NqButton label="Pacote" icon={_m('luggage_rounded')} onGradient solid stacked expand onPressed={nada} />
-            <NqButton label="Hospedagem" icon={_m('hotel_rounded')} onGradient solid stacked expand onPressed={nada} />
+            <Parte><NqButton label="Voo" icon={_m('flight_rounded')} onGradient solid stacked expand onPressed={nada} /></Parte>
+            <Parte><NqButton label="Pacote" icon={_m('luggage_rounded')} onGradient solid stacked expand onPressed={nada} /></Parte>
+            <Parte><NqButton label="Hospedagem" icon={_m('hotel_rounded')} onGradient solid stacked expand onPressed={nada} /></Parte>
           </div>
         </div>
       </NqHeroCard.custom>
@@ -141,9 +146,9 @@ export const demos = {
   'sobre-gradiente': () => (
     <PadSimples>
       <NqHeroCard.custom>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <NqButton label="Novo" icon={_m('add_rounded')} onGradient expand onPressed={nada} />
-          <NqButton label="Voo" icon={_m('flight_rounded')} onGradient solid stacked expand onPressed={nada} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <Parte><NqButton label="Novo" icon={_m('add_rounded')} onGradient expand onPressed={nada} /></Parte>
+          <Parte><NqButton label="Voo" icon={_m('flight_rounded')} onGradient solid stacked expand onPressed={nada} /></Parte>
         </div>
       </NqHeroCard.custom>
     </PadSimples>
