@@ -17,7 +17,7 @@ const families = {
   states: ['navigation', 'overlays'],
   flows: ['fields', 'navigation', 'overlays'],
   time: [],
-  domain: ['navigation', 'overlays', 'charts'],
+  domain: ['navigation', 'overlays', 'charts', 'pickers'],
   product: ['fields', 'domain', 'navigation', 'overlays', 'flows', 'states', 'charts', 'cards', 'time'],
 };
 const allFolders = [...layers, ...Object.keys(families)];

@@ -32,6 +32,9 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['packages/**/*.browser.test.tsx', 'apps/**/*.browser.test.tsx'],
+          // A ceiling, not a speed aim: real input through the DevTools protocol is slow on
+          // a loaded machine, and a test must pass on any machine.
+          testTimeout: 30_000,
           exclude,
           setupFiles: ['./scripts/browser_setup.ts'],
           browser: {

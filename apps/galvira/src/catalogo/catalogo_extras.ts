@@ -1,12 +1,13 @@
 // The extras wave of the catalogue: the kit's signature micro-interactions.
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_extras'));
 
 /** The selection bar's states, one per count: id is the count, label counts in words. */
 function _selecionados(n: number) {
-  return estado(String(n), `${n} ${n === 1 ? 'selecionado' : 'selecionados'}`, 360, 110, emConstrucao);
+  return estado(String(n), `${n} ${n === 1 ? 'selecionado' : 'selecionados'}`, 360, 110, demo(n === 1 ? 'selecao-1' : 'selecao-3'));
 }
 
 export const catalogoExtras = preguicoso((): readonly Componente[] => [
@@ -22,10 +23,10 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Leitor de tela lê o texto inteiro (região viva); sem animação quando o sistema pede menos movimento.',
     ],
     [
-      estado('parado', 'R$ 1.234,56', 360, 96, emConstrucao),
-      estado('subindo', 'aumentou: dígitos rolando para cima', 360, 96, emConstrucao),
-      estado('descendo', 'caiu: dígitos rolando para baixo', 360, 96, emConstrucao),
-      estado('casa-nova', 'R$ 998 → R$ 1.004: a casa do milhar entra com fade', 360, 96, emConstrucao),
+      estado('parado', 'R$ 1.234,56', 360, 96, demo('odometro-parado')),
+      estado('subindo', 'aumentou: dígitos rolando para cima', 360, 96, demo('odometro-subindo')),
+      estado('descendo', 'caiu: dígitos rolando para baixo', 360, 96, demo('odometro-descendo')),
+      estado('casa-nova', 'R$ 998 → R$ 1.004: a casa do milhar entra com fade', 360, 96, demo('odometro-casa-nova')),
     ],
   ),
   componente(
@@ -39,10 +40,10 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Leitor de tela anuncia a troca (região viva); com menos movimento, sem sacudir nem mola.',
     ],
     [
-      estado('normal', 'pronto para tocar', 360, 96, emConstrucao),
-      estado('carregando', 'rodando a ação', 360, 96, emConstrucao),
-      estado('pronto', 'deu certo', 360, 96, emConstrucao),
-      estado('erro', 'deu erro: sacudindo', 360, 96, emConstrucao),
+      estado('normal', 'pronto para tocar', 360, 96, demo('acao-normal')),
+      estado('carregando', 'rodando a ação', 360, 96, demo('acao-carregando')),
+      estado('pronto', 'deu certo', 360, 96, demo('acao-pronto')),
+      estado('erro', 'deu erro: sacudindo', 360, 96, demo('acao-erro')),
     ],
   ),
   componente(
@@ -57,9 +58,9 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Toque ou Enter executa e fecha. Sem busca, mostra os recentes (ou tudo, se não houver).',
     ],
     [
-      estado('recentes', 'sem busca: recentes', 360, 300, emConstrucao),
-      estado('buscando', 'buscando "relat"', 360, 340, emConstrucao),
-      estado('vazio', 'nada encontrado', 360, 200, emConstrucao),
+      estado('recentes', 'sem busca: recentes', 360, 300, demo('paleta-recentes')),
+      estado('buscando', 'buscando "relat"', 360, 340, demo('paleta-buscando')),
+      estado('vazio', 'nada encontrado', 360, 200, demo('paleta-vazio')),
     ],
   ),
   componente(
@@ -74,8 +75,8 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Leitor de tela: as ações viram ações personalizadas do item, sem toque longo.',
     ],
     [
-      estado('fechado', 'item na lista', 360, 230, emConstrucao),
-      estado('aberto', 'toque longo: item levantado e ações', 360, 430, emConstrucao),
+      estado('fechado', 'item na lista', 360, 230, demo('menu-fechado')),
+      estado('aberto', 'toque longo: item levantado e ações', 360, 430, demo('menu-aberto')),
     ],
   ),
   componente(
@@ -99,8 +100,8 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Selecionado ganha fundo tonal da marca; leitor de tela diz "selecionado".',
     ],
     [
-      estado('normal', 'fora da seleção', 360, 300, emConstrucao),
-      estado('selecionando', 'selecionando: 2 marcados', 360, 300, emConstrucao),
+      estado('normal', 'fora da seleção', 360, 300, demo('selecionavel-normal')),
+      estado('selecionando', 'selecionando: 2 marcados', 360, 300, demo('selecionavel-selecionando')),
     ],
   ),
   componente(
@@ -114,9 +115,9 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Com menos movimento, só fade.',
     ],
     [
-      estado('fechado', 'card na lista', 360, 640, emConstrucao),
-      estado('abrindo', 'no meio da transformação', 360, 640, emConstrucao),
-      estado('aberto', 'tela de detalhe', 360, 640, emConstrucao),
+      estado('fechado', 'card na lista', 360, 640, demo('card-fechado')),
+      estado('abrindo', 'no meio da transformação', 360, 640, demo('card-abrindo')),
+      estado('aberto', 'tela de detalhe', 360, 640, demo('card-aberto')),
     ],
   ),
   componente(
@@ -129,8 +130,8 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Leitor de tela: slider "Comparar Antes e Depois", 50%, que sobe e desce de 10 em 10.',
     ],
     [
-      estado('meio', 'divisão no meio', 360, 272, emConstrucao),
-      estado('trinta', 'divisão em 30%', 360, 272, emConstrucao),
+      estado('meio', 'divisão no meio', 360, 272, demo('compare-meio')),
+      estado('trinta', 'divisão em 30%', 360, 272, demo('compare-trinta')),
     ],
   ),
   componente(
@@ -145,7 +146,7 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Perto da borda o quadro rola sozinho; soltar chama onMove(item, de, para, índice).',
     ],
     [
-      estado('quadro', 'três colunas', 360, 420, emConstrucao),
+      estado('quadro', 'três colunas', 360, 420, demo('kanban-quadro')),
     ],
   ),
   componente(
@@ -158,8 +159,8 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Com menos movimento, ou se uma das chaves não estiver na tela, volta na hora.',
     ],
     [
-      estado('voando', 'no meio do voo', 360, 300, emConstrucao),
-      estado('chegou', 'chegou: o total rola', 360, 300, emConstrucao),
+      estado('voando', 'no meio do voo', 360, 300, demo('voo-voando')),
+      estado('chegou', 'chegou: o total rola', 360, 300, demo('voo-chegou')),
     ],
   ),
 ]);

@@ -1,8 +1,9 @@
 // First motion list of the catalogue: selection and feedback components in motion.
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_mov_a'));
 
 export const catalogoMovA = preguicoso((): readonly Componente[] => [
   componente(
@@ -17,9 +18,9 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Com menos movimento, pula direto.',
     ],
     [
-      estado('toque', 'toque para trocar', 360, 96, emConstrucao),
-      estado('esticando', 'da 1 para a 4: esticado', 360, 96, emConstrucao),
-      estado('assentando', 'da 1 para a 4: passou e volta', 360, 96, emConstrucao),
+      estado('toque', 'toque para trocar', 360, 96, demo('sliding-indicator-toque')),
+      estado('esticando', 'da 1 para a 4: esticado', 360, 96, demo('sliding-indicator-esticando')),
+      estado('assentando', 'da 1 para a 4: passou e volta', 360, 96, demo('sliding-indicator-assentando')),
     ],
   ),
   componente(
@@ -32,8 +33,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Haptic de seleção; opção desabilitada não reage.',
     ],
     [
-      estado('toque', 'toque para trocar', 360, 96, emConstrucao),
-      estado('esticando', 'de Dia para Mês: esticada', 360, 96, emConstrucao),
+      estado('toque', 'toque para trocar', 360, 96, demo('segmented-toque')),
+      estado('esticando', 'de Dia para Mês: esticada', 360, 96, demo('segmented-esticando')),
     ],
   ),
   componente(
@@ -47,8 +48,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'O toque afunda e volta com mola (NqPressable).',
     ],
     [
-      estado('toque', 'toque para marcar', 420, 72, emConstrucao),
-      estado('marcando', 'marcando "Pagos": pulinho e ✓', 420, 72, emConstrucao),
+      estado('toque', 'toque para marcar', 420, 72, demo('filter-chip-toque')),
+      estado('marcando', 'marcando "Pagos": pulinho e ✓', 420, 72, demo('filter-chip-marcando')),
     ],
   ),
   componente(
@@ -63,9 +64,9 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Troca no meio continua de onde o traço está. Com menos movimento, pula direto.',
     ],
     [
-      estado('toque', 'toque para trocar', 360, 96, emConstrucao),
-      estado('esticando', 'da 1 para a 4: esticado', 360, 96, emConstrucao),
-      estado('amassando', 'da 1 para a 4: chegando, amassado', 360, 96, emConstrucao),
+      estado('toque', 'toque para trocar', 360, 96, demo('tabs-underline-toque')),
+      estado('esticando', 'da 1 para a 4: esticado', 360, 96, demo('tabs-underline-esticando')),
+      estado('amassando', 'da 1 para a 4: chegando, amassado', 360, 96, demo('tabs-underline-amassando')),
     ],
   ),
   componente(
@@ -78,8 +79,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Antes da 1ª medida, cada aba pinta o próprio fundo (sem salto visual).',
     ],
     [
-      estado('toque', 'toque para trocar', 360, 96, emConstrucao),
-      estado('deslizando', 'de Todas para Feitas: no caminho', 360, 96, emConstrucao),
+      estado('toque', 'toque para trocar', 360, 96, demo('count-tabs-toque')),
+      estado('deslizando', 'de Todas para Feitas: no caminho', 360, 96, demo('count-tabs-deslizando')),
     ],
   ),
   componente(
@@ -91,8 +92,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Passa um pouco do item e assenta com mola; o ícone novo cresce com mola.',
     ],
     [
-      estado('toque', 'toque para trocar', 360, 340, emConstrucao),
-      estado('esticando', 'do 1 para o 4: esticado', 360, 340, emConstrucao),
+      estado('toque', 'toque para trocar', 360, 340, demo('side-rail-toque')),
+      estado('esticando', 'do 1 para o 4: esticado', 360, 340, demo('side-rail-esticando')),
     ],
   ),
   componente(
@@ -106,9 +107,9 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Voltar um passo faz o mesmo ao contrário. Com menos movimento, tudo pula direto.',
     ],
     [
-      estado('toque', 'toque em Próximo', 360, 130, emConstrucao),
-      estado('avancando', 'do 1 para o 2: subindo', 360, 80, emConstrucao),
-      estado('faisca', 'do 2 para o 4: a faísca na cabeça', 360, 80, emConstrucao),
+      estado('toque', 'toque em Próximo', 360, 130, demo('step-top-bar-toque')),
+      estado('avancando', 'do 1 para o 2: subindo', 360, 80, demo('step-top-bar-avancando')),
+      estado('faisca', 'do 2 para o 4: a faísca na cabeça', 360, 80, demo('step-top-bar-faisca')),
     ],
   ),
   componente(
@@ -121,8 +122,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Trocar de mês (pelo calendário) não desliza: a pílula já aparece no lugar.',
     ],
     [
-      estado('toque', 'toque num dia', 360, 180, emConstrucao),
-      estado('deslizando', 'do 12 para o 14: no caminho', 360, 180, emConstrucao),
+      estado('toque', 'toque num dia', 360, 180, demo('date-strip-toque')),
+      estado('deslizando', 'do 12 para o 14: no caminho', 360, 180, demo('date-strip-deslizando')),
     ],
   ),
   componente(
@@ -134,9 +135,9 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'O dia escolhido enche na cor da marca e dá um pulinho (NqPop).',
     ],
     [
-      estado('toque', 'toque para escolher', 360, 400, emConstrucao),
-      estado('escolhendo', 'escolhendo o dia 20: pulinho', 360, 400, emConstrucao),
-      estado('trocando', 'indo para dezembro: o nome entra pela direita', 360, 400, emConstrucao),
+      estado('toque', 'toque para escolher', 360, 400, demo('calendario-toque')),
+      estado('escolhendo', 'escolhendo o dia 20: pulinho', 360, 400, demo('calendario-escolhendo')),
+      estado('trocando', 'indo para dezembro: o nome entra pela direita', 360, 400, demo('calendario-trocando')),
     ],
   ),
   componente(
@@ -151,7 +152,7 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Com menos movimento, não afunda.',
     ],
     [
-      estado('toque', 'segure e solte', 360, 330, emConstrucao),
+      estado('toque', 'segure e solte', 360, 330, demo('toque-toque')),
     ],
   ),
   componente(
@@ -170,10 +171,10 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'NqMenuSwitch(icon:) põe a bolha de ícone das linhas do menu à esquerda.',
     ],
     [
-      estado('toque', 'toque para alternar', 360, 240, emConstrucao),
-      estado('ligando', 'ligando: a gota no meio do caminho', 360, 240, emConstrucao),
-      estado('amassando', 'ligando: bateu no fim, amassada, com o halo', 360, 240, emConstrucao),
-      estado('menu-com-icone', 'NqMenuSwitch com icon', 360, 110, emConstrucao),
+      estado('toque', 'toque para alternar', 360, 240, demo('switch-toque')),
+      estado('ligando', 'ligando: a gota no meio do caminho', 360, 240, demo('switch-ligando')),
+      estado('amassando', 'ligando: bateu no fim, amassada, com o halo', 360, 240, demo('switch-amassando')),
+      estado('menu-com-icone', 'NqMenuSwitch com icon', 360, 110, demo('switch-menu-com-icone')),
     ],
   ),
   componente(
@@ -190,9 +191,9 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Montado já marcado, aparece pronto (sem animar à toa). Com menos movimento, troca direto.',
     ],
     [
-      estado('toque', 'toque para marcar', 360, 330, emConstrucao),
-      estado('marcando', 'marcando: o ✓ se desenhando', 360, 330, emConstrucao),
-      estado('estourando', 'marcando: o estouro em volta da caixa', 360, 330, emConstrucao),
+      estado('toque', 'toque para marcar', 360, 330, demo('check-toque')),
+      estado('marcando', 'marcando: o ✓ se desenhando', 360, 330, demo('check-marcando')),
+      estado('estourando', 'marcando: o estouro em volta da caixa', 360, 330, demo('check-estourando')),
     ],
   ),
   componente(
@@ -205,8 +206,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'O item afunda e volta com mola no toque (NqListItem com onTap).',
     ],
     [
-      estado('toque', 'segure um item', 360, 320, emConstrucao),
-      estado('subindo', 'selecionando: a barra subindo', 360, 320, emConstrucao),
+      estado('toque', 'segure um item', 360, 320, demo('selecao-toque')),
+      estado('subindo', 'selecionando: a barra subindo', 360, 320, demo('selecao-subindo')),
     ],
   ),
   componente(
@@ -221,8 +222,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Nenhum toca ao montar nem anima para sempre; com menos movimento, nada toca.',
     ],
     [
-      estado('toque', 'toque para marcar', 360, 120, emConstrucao),
-      estado('tocando', 'marcando: anel, estouro e faísca', 360, 120, emConstrucao),
+      estado('toque', 'toque para marcar', 360, 120, demo('efeitos-toque')),
+      estado('tocando', 'marcando: anel, estouro e faísca', 360, 120, demo('efeitos-tocando')),
     ],
   ),
   componente(
@@ -234,8 +235,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Os botões afundam para 90% e voltam com mola ao soltar.',
     ],
     [
-      estado('toque', 'toque em − e +', 360, 110, emConstrucao),
-      estado('subindo', 'de 2 para 3: chegando', 360, 90, emConstrucao),
+      estado('toque', 'toque em − e +', 360, 110, demo('stepper-toque')),
+      estado('subindo', 'de 2 para 3: chegando', 360, 90, demo('stepper-subindo')),
     ],
   ),
 ]);

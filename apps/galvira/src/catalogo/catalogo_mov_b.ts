@@ -1,8 +1,9 @@
 // Second motion list of the catalogue: entrances on first sight, rolling values and overlay layers.
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_mov_b'));
 
 export const catalogoMovB = preguicoso((): readonly Componente[] => [
   componente(
@@ -17,7 +18,7 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'Com menos movimento chega direto no fim. Para repetir, troque a key.',
     ],
     [
-      estado('lista', 'cards que entram ao rolar', 360, 460, emConstrucao),
+      estado('lista', 'cards que entram ao rolar', 360, 460, demo('in-view-lista')),
     ],
   ),
   componente(
@@ -31,7 +32,7 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'Rolando a lista, os de baixo só tocam quando chegam; "Repetir" remonta tudo.',
     ],
     [
-      estado('rolagem', 'gráficos numa tela rolável', 360, 640, emConstrucao),
+      estado('rolagem', 'gráficos numa tela rolável', 360, 640, demo('graficos-rolagem')),
     ],
   ),
   componente(
@@ -44,7 +45,7 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       '"Repetir" remonta (a entrada toca de novo).',
     ],
     [
-      estado('rolagem', 'dentro de uma tela rolável', 360, 640, emConstrucao),
+      estado('rolagem', 'dentro de uma tela rolável', 360, 640, demo('graficos-v09-rolagem')),
     ],
   ),
   componente(
@@ -58,8 +59,8 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'rollIn: true faz os dígitos partirem do 0 quando o número entra na tela.',
     ],
     [
-      estado('mais-menos', '"+" e "−" mudam o valor', 360, 170, emConstrucao),
-      estado('roll-in', 'rollIn: gira do 0 ao aparecer', 360, 150, emConstrucao),
+      estado('mais-menos', '"+" e "−" mudam o valor', 360, 170, demo('odometro-mais-menos')),
+      estado('roll-in', 'rollIn: gira do 0 ao aparecer', 360, 150, demo('odometro-roll-in')),
     ],
   ),
   componente(
@@ -72,8 +73,8 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'NqRollSwitcher (qualquer filho) e NqRollingText (texto) fazem a mesma troca para status e contadores.',
     ],
     [
-      estado('stat-card', 'NqStatCard com "+" e "−"', 360, 260, emConstrucao),
-      estado('texto', 'NqRollingText e NqValueTile', 360, 200, emConstrucao),
+      estado('stat-card', 'NqStatCard com "+" e "−"', 360, 260, demo('valor-rola-stat-card')),
+      estado('texto', 'NqRollingText e NqValueTile', 360, 200, demo('valor-rola-texto')),
     ],
   ),
   componente(
@@ -85,8 +86,8 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'NqLevelCard: o saldo conta, a barra até o próximo nível enche e as linhas entram em cascata, quando o card entra na tela.',
     ],
     [
-      estado('cotacoes', '"Atualizar" muda as cotações', 360, 240, emConstrucao),
-      estado('pontos', 'NqLevelCard ao aparecer', 360, 420, emConstrucao),
+      estado('cotacoes', '"Atualizar" muda as cotações', 360, 240, demo('dinheiro-cotacoes')),
+      estado('pontos', 'NqLevelCard ao aparecer', 360, 420, demo('dinheiro-pontos')),
     ],
   ),
   componente(
@@ -100,7 +101,7 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'NqContextMenu: o item levanta e o menu brota da âncora passando um pouco do tamanho; as linhas descem em cascata. NqOverflowMenu: linhas em cascata (NqRouteStagger).',
     ],
     [
-      estado('botoes', 'abrir cada camada', 360, 360, emConstrucao),
+      estado('botoes', 'abrir cada camada', 360, 360, demo('camadas-botoes')),
     ],
   ),
   componente(
@@ -112,8 +113,8 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'NqKanban: os cards de cada coluna chegam em cascata quando a coluna aparece.',
     ],
     [
-      estado('timeline', 'linha do tempo', 360, 380, emConstrucao),
-      estado('kanban', 'cards em cascata', 360, 420, emConstrucao),
+      estado('timeline', 'linha do tempo', 360, 380, demo('timeline-kanban-timeline')),
+      estado('kanban', 'cards em cascata', 360, 420, demo('timeline-kanban-kanban')),
     ],
   ),
   componente(
@@ -130,9 +131,9 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'NqSnapCarousel: ao soltar, assenta no item com mola (passa ~4%); a bolinha ativa estica com mola.',
     ],
     [
-      estado('carteira-pilha', 'toque e incline · toque para abrir', 360, 520, emConstrucao),
-      estado('meta-recorrente', 'aparecer e marcar', 360, 520, emConstrucao),
-      estado('social-carrossel', 'escolher pessoas · carrossel', 360, 520, emConstrucao),
+      estado('carteira-pilha', 'toque e incline · toque para abrir', 360, 520, demo('cards-carteira-pilha')),
+      estado('meta-recorrente', 'aparecer e marcar', 360, 520, demo('cards-meta-recorrente')),
+      estado('social-carrossel', 'escolher pessoas · carrossel', 360, 520, demo('cards-social-carrossel')),
     ],
   ),
 ]);

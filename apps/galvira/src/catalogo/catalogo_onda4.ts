@@ -1,8 +1,9 @@
 // Early wave 4 of the catalogue: screen header, onboarding, plans, chat, sync and the motion vocabulary.
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_onda4'));
 
 export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
   componente(
@@ -21,11 +22,11 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'NqScreenHeader é NqSelfScrolling: dentro de um NqPullToRefresh vai direto.',
     ],
     [
-      estado('aberto', 'aberto', 360, 360, emConstrucao),
-      estado('encolhido', 'rolado', 360, 360, emConstrucao),
-      estado('voltar', 'com voltar, rolado', 360, 360, emConstrucao),
-      estado('titulo-com-icone', 'titleLeading: ícone tonal antes do título grande', 360, 200, emConstrucao),
-      estado('titulo-widget', 'titleWidget: herói no lugar do título (a barra compacta usa title)', 360, 160, emConstrucao),
+      estado('aberto', 'aberto', 360, 360, demo('header-aberto')),
+      estado('encolhido', 'rolado', 360, 360, demo('header-encolhido')),
+      estado('voltar', 'com voltar, rolado', 360, 360, demo('header-voltar')),
+      estado('titulo-com-icone', 'titleLeading: ícone tonal antes do título grande', 360, 200, demo('header-titulo-com-icone')),
+      estado('titulo-widget', 'titleWidget: herói no lugar do título (a barra compacta usa title)', 360, 160, demo('header-titulo-widget')),
     ],
   ),
   componente(
@@ -39,8 +40,8 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Haptic de seleção ao trocar de página; leitor de tela diz "Página 2 de 3".',
     ],
     [
-      estado('primeira', 'primeira página', 360, 780, emConstrucao),
-      estado('ultima', 'última página', 360, 780, emConstrucao),
+      estado('primeira', 'primeira página', 360, 780, demo('onboarding-primeira')),
+      estado('ultima', 'última página', 360, 780, demo('onboarding-ultima')),
     ],
   ),
   componente(
@@ -53,9 +54,9 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Ao completar o último passo: confete, vibração de sucesso e "Tudo pronto!" com "Fechar".',
     ],
     [
-      estado('inicio', 'nenhum feito', 360, 300, emConstrucao),
-      estado('riscando', 'passo sendo riscado', 360, 300, emConstrucao),
-      estado('pronto', 'tudo feito', 360, 340, emConstrucao),
+      estado('inicio', 'nenhum feito', 360, 300, demo('checklist-inicio')),
+      estado('riscando', 'passo sendo riscado', 360, 300, demo('checklist-riscando')),
+      estado('pronto', 'tudo feito', 360, 340, demo('checklist-pronto')),
     ],
   ),
   componente(
@@ -68,8 +69,8 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Com menos movimento, aparece e some direto.',
     ],
     [
-      estado('simples', 'só texto', 360, 120, emConstrucao),
-      estado('completa', 'com título e ação', 360, 190, emConstrucao),
+      estado('simples', 'só texto', 360, 120, demo('tip-simples')),
+      estado('completa', 'com título e ação', 360, 190, demo('tip-completa')),
     ],
   ),
   componente(
@@ -83,9 +84,9 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Acima de 10, barra contínua no lugar dos gomos.',
     ],
     [
-      estado('folha', 'folha de limite', 360, 460, emConstrucao),
-      estado('bloqueado', 'recurso bloqueado', 360, 240, emConstrucao),
-      estado('cotas', 'cota: folga, falta 1, acabou, barra', 360, 150, emConstrucao),
+      estado('folha', 'folha de limite', 360, 460, demo('plan-folha')),
+      estado('bloqueado', 'recurso bloqueado', 360, 240, demo('plan-bloqueado')),
+      estado('cotas', 'cota: folga, falta 1, acabou, barra', 360, 150, demo('plan-cotas')),
     ],
   ),
   componente(
@@ -101,12 +102,12 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'v0.10.3: com onMicHoldStart, o campo vazio mostra o microfone compacto de segurar para falar (NqMicButton) no lugar do enviar; micState/micLevel desenham os anéis; escrever devolve o enviar.',
     ],
     [
-      estado('conversa', 'conversa', 360, 300, emConstrucao),
-      estado('pensando', 'IA pensando', 360, 300, emConstrucao),
-      estado('campo-vazio', 'campo vazio', 360, 80, emConstrucao),
-      estado('campo-texto', 'com texto', 360, 80, emConstrucao),
-      estado('campo-voz', 'vazio com microfone · ouvindo', 360, 150, emConstrucao),
-      estado('campo-enviando', 'enviando', 360, 80, emConstrucao),
+      estado('conversa', 'conversa', 360, 300, demo('chat-conversa')),
+      estado('pensando', 'IA pensando', 360, 300, demo('chat-pensando')),
+      estado('campo-vazio', 'campo vazio', 360, 80, demo('chat-campo-vazio')),
+      estado('campo-texto', 'com texto', 360, 80, demo('chat-campo-texto')),
+      estado('campo-voz', 'vazio com microfone · ouvindo', 360, 150, demo('chat-campo-voz')),
+      estado('campo-enviando', 'enviando', 360, 80, demo('chat-campo-enviando')),
     ],
   ),
   componente(
@@ -118,7 +119,7 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Pinta o fundo da página atrás do conteúdo (PNG transparente fica preto em apps de mensagem).',
     ],
     [
-      estado('card', 'card compartilhável', 360, 180, emConstrucao),
+      estado('card', 'card compartilhável', 360, 180, demo('shareable-card')),
     ],
   ),
   componente(
@@ -132,8 +133,8 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Cor nunca sozinha: sempre texto ou ícone; leitor de tela lê o estado.',
     ],
     [
-      estado('status', 'os cinco estados', 360, 130, emConstrucao),
-      estado('pontos', 'no canto do item', 360, 320, emConstrucao),
+      estado('status', 'os cinco estados', 360, 130, demo('sync-status')),
+      estado('pontos', 'no canto do item', 360, 320, demo('sync-pontos')),
     ],
   ),
   componente(
@@ -146,8 +147,8 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Haptic de seleção ao abrir. Sem ações, não aparece.',
     ],
     [
-      estado('fechado', 'na barra', 360, 64, emConstrucao),
-      estado('aberto', 'aberto', 360, 250, emConstrucao),
+      estado('fechado', 'na barra', 360, 64, demo('overflow-fechado')),
+      estado('aberto', 'aberto', 360, 250, demo('overflow-aberto')),
     ],
   ),
   componente(
@@ -162,8 +163,8 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Com menos movimento, tudo aparece direto e não há confete.',
     ],
     [
-      estado('reveal', 'NqReveal em cascata (no meio)', 360, 300, emConstrucao),
-      estado('draw-in', 'NqDrawIn (no meio)', 360, 100, emConstrucao),
+      estado('reveal', 'NqReveal em cascata (no meio)', 360, 300, demo('motion-reveal')),
+      estado('draw-in', 'NqDrawIn (no meio)', 360, 100, demo('motion-draw-in')),
     ],
   ),
 ]);

@@ -1,9 +1,11 @@
 // Release 0.9, second list: tactile controls, the people picker, agenda, media, charts,
 // money tiles and the social pieces.
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
+// Entries carry their texts, state ids, labels and canvas sizes; their demos are in demos_v09_b.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v09_b'));
 
 export const catalogoV09B = preguicoso((): readonly Componente[] => [
   componente(
@@ -17,8 +19,8 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'As outras linhas deslizam até o novo valor com mola curta; leitor de tela sobe e desce o passo.',
     ],
     [
-      estado('travada', 'soma travada em R$ 750,86', 360, 370, emConstrucao),
-      estado('livre', 'livre, faltando valor', 360, 270, emConstrucao),
+      estado('travada', 'soma travada em R$ 750,86', 360, 370, demo('split-slider:travada')),
+      estado('livre', 'livre, faltando valor', 360, 270, demo('split-slider:livre')),
     ],
   ),
   componente(
@@ -30,7 +32,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Setas do teclado e o leitor de tela sobem e descem um passo (step).',
       'format escreve o valor ("25°", "80%"); sem onChanged fica apagado.',
     ],
-    [estado('valores', 'temperatura, luz e desligado', 360, 260, emConstrucao)],
+    [estado('valores', 'temperatura, luz e desligado', 360, 260, demo('vertical-slider:valores'))],
   ),
   componente(
     'nq-dial',
@@ -41,7 +43,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Haptic de tique a cada passo; setas do teclado e o leitor de tela também mudam.',
       'O progresso e o seletor deslizam até o valor novo (desliga com menos movimento).',
     ],
-    [estado('termostato', '22 °C', 360, 260, emConstrucao)],
+    [estado('termostato', '22 °C', 360, 260, demo('dial:termostato'))],
   ),
   componente(
     'nq-hold-to-confirm',
@@ -52,7 +54,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Soltou antes: o preenchimento volta rápido e nada acontece.',
       'danger: vermelho de erro; o leitor de tela confirma com um toque (não dá para segurar).',
     ],
-    [estado('normal', 'marca e perigo', 360, 160, emConstrucao)],
+    [estado('normal', 'marca e perigo', 360, 160, demo('hold-to-confirm:normal'))],
   ),
   componente(
     'nq-swipe-to-confirm',
@@ -64,8 +66,8 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Soltou antes: volta com mola. O leitor de tela confirma com um toque.',
     ],
     [
-      estado('parado', 'pronto para arrastar', 360, 96, emConstrucao),
-      estado('pronto', 'concluído', 360, 96, emConstrucao),
+      estado('parado', 'pronto para arrastar', 360, 96, demo('swipe-to-confirm:parado')),
+      estado('pronto', 'concluído', 360, 96, demo('swipe-to-confirm:pronto')),
     ],
   ),
   componente(
@@ -77,7 +79,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Deu certo: verde com ✓; lançou erro: vermelho com ✗; volta à pílula em 1,6 s.',
       'Diferente do NqActionButton (mantém o tamanho e só sacode no erro).',
     ],
-    [estado('normal', 'pílula', 360, 90, emConstrucao)],
+    [estado('normal', 'pílula', 360, 90, demo('morph-button:normal'))],
   ),
   componente(
     'nq-people-picker',
@@ -88,7 +90,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'onAdd põe a pílula "Novo" no começo.',
       'Rola de lado; cada pílula é um alvo de toque alto, com estado marcado para o leitor de tela.',
     ],
-    [estado('escolhidas', 'duas escolhidas e o "Novo"', 360, 160, emConstrucao)],
+    [estado('escolhidas', 'duas escolhidas e o "Novo"', 360, 160, demo('people-picker:escolhidas'))],
   ),
   componente(
     'nq-date-strip',
@@ -99,7 +101,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Pontinhos marcam dias com evento (até 3 cores); hoje tem contorno.',
       'O cabeçalho "Novembro 2026 ⌄" abre o NqMonthGrid numa folha para pular de mês.',
     ],
-    [estado('dia', 'dia 12 escolhido, com eventos', 360, 200, emConstrucao)],
+    [estado('dia', 'dia 12 escolhido, com eventos', 360, 200, demo('date-strip:dia'))],
   ),
   componente(
     'nq-day-agenda',
@@ -110,7 +112,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'eventBuilder troca o bloco padrão por qualquer componente (um card de status), que recebe a sua altura pelo espaço que lhe é dado.',
       'now desenha a linha do "agora" na cor da marca.',
     ],
-    [estado('dia', 'manhã com sobreposição e o agora', 360, 380, emConstrucao)],
+    [estado('dia', 'manhã com sobreposição e o agora', 360, 380, demo('day-agenda:dia'))],
   ),
   componente(
     'nq-agenda-list',
@@ -125,9 +127,9 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'NqAgendaList.sliver: a mesma lista como trecho montado sob demanda de uma rolagem própria.',
     ],
     [
-      estado('dias', 'hoje cheio · amanhã vazio · sexta', 360, 560, emConstrucao),
-      estado('vazio', 'dia vazio', 360, 110, emConstrucao),
-      estado('faixa', 'com a faixa de dias (toque escolhe o dia)', 360, 330, emConstrucao),
+      estado('dias', 'hoje cheio · amanhã vazio · sexta', 360, 560, demo('agenda-list:dias')),
+      estado('vazio', 'dia vazio', 360, 110, demo('agenda-list:vazio')),
+      estado('faixa', 'com a faixa de dias (toque escolhe o dia)', 360, 330, demo('agenda-list:faixa')),
     ],
   ),
   componente(
@@ -139,7 +141,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Entram em cascata crescendo com mola (desliga com menos movimento).',
       'Cada botão encolhe ao toque com haptic leve.',
     ],
-    [estado('anexos', 'quatro anexos', 360, 120, emConstrucao)],
+    [estado('anexos', 'quatro anexos', 360, 120, demo('attach-bar:anexos'))],
   ),
   componente(
     'nq-snap-carousel',
@@ -151,8 +153,8 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Os vizinhos encolhem e apagam conforme se afastam do meio.',
     ],
     [
-      estado('bolinhas', 'bolinhas', 360, 220, emConstrucao),
-      estado('contador', 'contador', 360, 230, emConstrucao),
+      estado('bolinhas', 'bolinhas', 360, 220, demo('snap-carousel:bolinhas')),
+      estado('contador', 'contador', 360, 230, demo('snap-carousel:contador')),
     ],
   ),
   componente(
@@ -164,7 +166,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Setas em cima e embaixo rolam uma miniatura e somem nas pontas.',
       'Ao mudar a ativa por fora, o trilho rola até ela.',
     ],
-    [estado('detalhe', 'trilho com o detalhe', 360, 320, emConstrucao)],
+    [estado('detalhe', 'trilho com o detalhe', 360, 320, demo('thumb-rail:detalhe'))],
   ),
   componente(
     'nq-area-chart',
@@ -176,7 +178,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Cresce de baixo ao aparecer; o leitor de tela anda pelos pontos (aumentar/diminuir).',
       'Várias séries ou meta: use o NqLineChart.',
     ],
-    [estado('ativo', 'mês de maio ativo', 360, 260, emConstrucao)],
+    [estado('ativo', 'mês de maio ativo', 360, 260, demo('area-chart:ativo'))],
   ),
   componente(
     'nq-exploded-donut',
@@ -188,8 +190,8 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'O centro mostra o valor e o percentual da selecionada.',
     ],
     [
-      estado('total', 'sem seleção', 360, 320, emConstrucao),
-      estado('selecionada', 'Casa selecionada', 360, 320, emConstrucao),
+      estado('total', 'sem seleção', 360, 320, demo('exploded-donut:total')),
+      estado('selecionada', 'Casa selecionada', 360, 320, demo('exploded-donut:selecionada')),
     ],
   ),
   componente(
@@ -201,7 +203,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'A barra e o texto dizem quanto falta para o próximo nível.',
       'Cada linha mostra o valor gasto e os pontos ganhos em verde.',
     ],
-    [estado('ouro', 'nível Ouro', 360, 360, emConstrucao)],
+    [estado('ouro', 'nível Ouro', 360, 360, demo('level-card:ouro'))],
   ),
   componente(
     'nq-price-board',
@@ -212,7 +214,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'highlighted destaca uma linha no tom da marca.',
       'Tocar numa linha chama onTap com o índice.',
     ],
-    [estado('cotacoes', 'moedas, com o dólar destacado', 360, 260, emConstrucao)],
+    [estado('cotacoes', 'moedas, com o dólar destacado', 360, 260, demo('price-board:cotacoes'))],
   ),
   componente(
     'nq-big-ring',
@@ -223,7 +225,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Enche e conta de 0 ao valor ao aparecer (desliga com menos movimento).',
       'caption vai embaixo do número ("da meta", "umidade").',
     ],
-    [estado('meta', '52% da meta', 360, 230, emConstrucao)],
+    [estado('meta', '52% da meta', 360, 230, demo('big-ring:meta'))],
   ),
   componente(
     'nq-floating-bars',
@@ -234,7 +236,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'As barras crescem de baixo com mola ao aparecer.',
       'Fundo na cor da marca do tema claro nos dois temas (texto branco com contraste AA).',
     ],
-    [estado('semana', 'semana com quinta selecionada', 360, 300, emConstrucao)],
+    [estado('semana', 'semana com quinta selecionada', 360, 300, demo('floating-bars:semana'))],
   ),
   componente(
     'nq-pulse-avatar',
@@ -245,7 +247,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Inativo: as ondas param. Com menos movimento: dois anéis parados no lugar das ondas.',
       'child troca o avatar (ícone da IA); status vai para o leitor de tela.',
     ],
-    [estado('ativo', 'ouvindo e parado', 360, 170, emConstrucao)],
+    [estado('ativo', 'ouvindo e parado', 360, 170, demo('pulse-avatar:ativo'))],
   ),
   componente(
     'nq-story-ring',
@@ -256,7 +258,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'onAdd põe um "+" no canto (adicionar o seu).',
       'caption (o nome) fica forte enquanto houver novidade.',
     ],
-    [estado('fileira', 'seu, novos, parcial e visto', 360, 130, emConstrucao)],
+    [estado('fileira', 'seu, novos, parcial e visto', 360, 130, demo('story-ring:fileira'))],
   ),
   componente(
     'nq-avatar-extras',
@@ -267,7 +269,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'NqAvatar(ring:) desenha um anel colorido em volta (selecionado, conversa nova).',
       'NqAvatarStack(onAdd:) fecha a fileira com um "+" de alvo de 48 dp (convidar, dividir com mais alguém).',
     ],
-    [estado('extras', 'não lidas, anel e pilha com "+"', 360, 100, emConstrucao)],
+    [estado('extras', 'não lidas, anel e pilha com "+"', 360, 100, demo('avatar-extras:extras'))],
   ),
   componente(
     'nq-profile-hero',
@@ -278,7 +280,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'online põe o ponto verde ao lado do status.',
       'Até três métricas (valor em DM Mono e rótulo); actions e leading vão no topo.',
     ],
-    [estado('perfil', 'com duas métricas', 360, 380, emConstrucao)],
+    [estado('perfil', 'com duas métricas', 360, 380, demo('profile-hero:perfil'))],
   ),
   componente(
     'nq-celebrate',
@@ -289,7 +291,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Usa o showNqConfetti existente; com menos movimento, só vibra.',
       'O filho dá um pulo até 1,08 e volta.',
     ],
-    [estado('meta', 'meta batida (estado final)', 360, 190, emConstrucao)],
+    [estado('meta', 'meta batida (estado final)', 360, 190, demo('celebrate:meta'))],
   ),
   componente(
     'nq-call-controls',
@@ -302,8 +304,8 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Segurar para falar (onHoldStart/onHoldEnd): encostar vibra, acende na cor da marca, cresce com halo e chama onHoldStart; soltar chama onHoldEnd.',
     ],
     [
-      estado('chamada', 'vídeo ligado, encerrar e microfone', 360, 150, emConstrucao),
-      estado('segurar', 'interfone: segure para falar', 360, 160, emConstrucao),
+      estado('chamada', 'vídeo ligado, encerrar e microfone', 360, 150, demo('call-controls:chamada')),
+      estado('segurar', 'interfone: segure para falar', 360, 160, demo('call-controls:segurar')),
     ],
   ),
 ]);

@@ -87,14 +87,14 @@ describe('0.9 and 0.10 release lists', () => {
     }
   });
 
-  it.each(listas)('%s: distinct state ids, positive canvases, texts filled, placeholder demos', (_nome, lista) => {
+  it.each(listas)('%s: distinct state ids, positive canvases, texts filled, a builder per state', (_nome, lista) => {
     for (const c of lista()) {
       expect(new Set(c.estados.map((e) => e.id)).size, c.id).toBe(c.estados.length);
       expect(c.nome && c.resumo && c.notas.length > 0 && c.notas.every((n) => n.trim() !== ''), c.id).toBeTruthy();
       for (const e of c.estados) {
         expect(e.tamanho.width > 0 && e.tamanho.height > 0, `${c.id}/${e.id}`).toBe(true);
         expect(e.rotulo.trim(), `${c.id}/${e.id}`).not.toBe('');
-        expect(e.builder).toBe(emConstrucao);
+        expect(typeof e.builder, `${c.id}/${e.id}`).toBe('function');
       }
     }
   });
@@ -104,6 +104,12 @@ describe('0.9 and 0.10 release lists', () => {
     expect(ids).toHaveLength(97);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.every((id) => id.startsWith('nq-'))).toBe(true);
+  });
+
+  // Every 0.9 and 0.10 list shows live demos in every state.
+  it.each(listas)('%s has no placeholder demo', (_nome, lista) => {
+    const placeholders = lista().flatMap((c) => c.estados.filter((e) => e.builder === emConstrucao).map((e) => `${c.id}/${e.id}`));
+    expect(placeholders).toEqual([]);
   });
 
   it('keeps the smart-home list at 45 states', () => {

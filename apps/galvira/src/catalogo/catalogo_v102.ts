@@ -1,9 +1,10 @@
 // Release 0.10.2: screen-structure pieces (top bar, icon button, fab, spinner and splash), list and
 // panel pieces, new chip, badge and icon-tile parameters, and the agenda list's time column.
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v102'));
 
 export const catalogoV102 = preguicoso((): readonly Componente[] => [
   componente(
@@ -20,10 +21,10 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'v0.17: eyebrow: linha pequena em caixa alta acima do título (local · data), o topo discreto de um painel.',
     ],
     [
-      estado('eyebrow', 'painel com a linha de cima', 390, 56, emConstrucao),
-      estado('surface', 'surface com ações', 390, 56, emConstrucao),
-      estado('dark', 'dark (câmera)', 390, 56, emConstrucao),
-      estado('overlay', 'overlay sobre o mapa', 390, 120, emConstrucao),
+      estado('eyebrow', 'painel com a linha de cima', 390, 56, demo('eyebrow')),
+      estado('surface', 'surface com ações', 390, 56, demo('surface')),
+      estado('dark', 'dark (câmera)', 390, 56, demo('dark')),
+      estado('overlay', 'overlay sobre o mapa', 390, 120, demo('overlay')),
     ],
   ),
   componente(
@@ -35,7 +36,7 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'selected marca na cor da marca; badge põe o número ou o ponto.',
       'Sem onPressed fica apagado.',
     ],
-    [estado('variantes', 'plain · tonal · outline · danger · selected · badge · apagado', 390, 80, emConstrucao)],
+    [estado('variantes', 'plain · tonal · outline · danger · selected · badge · apagado', 390, 80, demo('variantes'))],
   ),
   componente(
     'nq-fab',
@@ -48,8 +49,8 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'v0.17: extended: false com label dá o círculo, e o label vira a dica e o nome lido; extendedFrom: 640 mostra o texto só em tela larga (a opção de estender no largo do gêmeo web).',
     ],
     [
-      estado('estendido', 'estendido e só ícone', 360, 100, emConstrucao),
-      estado('so-icone-rotulo', 'só ícone com rótulo (Falar com a casa)', 200, 100, emConstrucao),
+      estado('estendido', 'estendido e só ícone', 360, 100, demo('estendido')),
+      estado('so-icone-rotulo', 'só ícone com rótulo (Falar com a casa)', 200, 100, demo('so-icone-rotulo')),
     ],
   ),
   componente(
@@ -63,8 +64,8 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'NqSplash serve sozinho como primeira tela do app, sem estrutura de página em volta.',
     ],
     [
-      estado('spinner', 'tamanhos', 300, 80, emConstrucao),
-      estado('splash', 'abertura', 360, 400, emConstrucao),
+      estado('spinner', 'tamanhos', 300, 80, demo('spinner')),
+      estado('splash', 'abertura', 360, 400, demo('splash')),
     ],
   ),
   componente(
@@ -72,7 +73,7 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
     'NqRows',
     'Linhas de uma lista num card, separadas por um fio, como a classe de linhas do gêmeo web.',
     ['Fio só entre as linhas; indent recua o fio; card: false deixa só os fios.'],
-    [estado('padrao', 'três linhas', 360, 260, emConstrucao)],
+    [estado('padrao', 'três linhas', 360, 260, demo('rows'))],
   ),
   componente(
     'nq-reorderable-list',
@@ -84,14 +85,14 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'onReorder(de, para) já com o destino ajustado.',
       'Leitor de tela: "mover para cima/baixo" em cada linha.',
     ],
-    [estado('lista', 'três seções (arraste)', 360, 280, emConstrucao)],
+    [estado('lista', 'três seções (arraste)', 360, 280, demo('lista'))],
   ),
   componente(
     'nq-danger-zone',
     'NqDangerZone',
     'Ação perigosa separada do resto do card: fio tracejado vermelho, título e explicação.',
     ['Título padrão "Zona de perigo" no idioma (NqStrings.dangerZone).'],
-    [estado('padrao', 'excluir local', 360, 170, emConstrucao)],
+    [estado('padrao', 'excluir local', 360, 170, demo('zona-perigo'))],
   ),
   componente(
     'nq-callout',
@@ -101,7 +102,7 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'Tons do NqTone (info, accent, success, warning, danger), ícone padrão por tom.',
       'Aviso e perigo são lidos na hora (liveRegion).',
     ],
-    [estado('tons', 'info · warning · danger', 360, 330, emConstrucao)],
+    [estado('tons', 'info · warning · danger', 360, 330, demo('tons'))],
   ),
   componente(
     'nq-code-block',
@@ -112,8 +113,8 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'terminal: fundo escuro fixo (log); maxHeight rola; wrap: false rola de lado.',
     ],
     [
-      estado('campo', 'fundo de campo', 360, 140, emConstrucao),
-      estado('terminal', 'terminal (log)', 360, 130, emConstrucao),
+      estado('campo', 'fundo de campo', 360, 140, demo('campo')),
+      estado('terminal', 'terminal (log)', 360, 130, demo('terminal')),
     ],
   ),
   componente(
@@ -121,21 +122,21 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
     'NqButtonGroup',
     'Botões de comando colados (abrir/parar/fechar, −/+): cada toque manda o comando na hora.',
     ['Alvo de 48 de largura, dica e nome em cada botão; label nomeia o grupo.', 'Sem ação, apagado.'],
-    [estado('cortina', 'cortina', 300, 80, emConstrucao)],
+    [estado('cortina', 'cortina', 300, 80, demo('cortina'))],
   ),
   componente(
     'nq-step-heading',
     'NqStepHeading',
     'Título de passo numerado (Quando → Só se → Então; passo do assistente).',
     ['Número em círculo na cor sólida da marca; done vira ✓ verde.', 'Lido como cabeçalho "1. Quando".'],
-    [estado('passos', 'feito e atual', 360, 130, emConstrucao)],
+    [estado('passos', 'feito e atual', 360, 130, demo('passos'))],
   ),
   componente(
     'nq-divider',
     'NqDivider',
     'Fio de separação, com texto no meio quando há label ("ou").',
     ['Fio na cor da linha do tema.'],
-    [estado('rotulo', 'com "ou"', 360, 60, emConstrucao)],
+    [estado('rotulo', 'com "ou"', 360, 60, demo('rotulo'))],
   ),
   componente(
     'nq-v102-params',
@@ -147,8 +148,8 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'dot: ponto na cor do texto antes do rótulo (situação).',
     ],
     [
-      estado('chips', 'chips sólidos com contagem e faixa esmaecida', 360, 70, emConstrucao),
-      estado('selos', 'selos e ícone ligado', 360, 90, emConstrucao),
+      estado('chips', 'chips sólidos com contagem e faixa esmaecida', 360, 70, demo('chips')),
+      estado('selos', 'selos e ícone ligado', 360, 90, demo('selos')),
     ],
   ),
   componente(
@@ -160,6 +161,6 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'Hora que não cabe encolhe numa linha (não quebra nem corta); "Dia todo" quebra em até 2.',
       'end: entra no nome lido ("15:00 – 16:00, Reunião").',
     ],
-    [estado('faixas', 'intervalo, fim embaixo e dia todo', 360, 300, emConstrucao)],
+    [estado('faixas', 'intervalo, fim embaixo e dia todo', 360, 300, demo('faixas'))],
   ),
 ]);

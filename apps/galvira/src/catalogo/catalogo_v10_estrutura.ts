@@ -1,8 +1,9 @@
 // Release 0.10: the structure pieces (icon, colour and locale pickers, block list, collapsible group).
-// Entries carry their texts, state ids, labels and canvas sizes; every demo is still the placeholder.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v10_estrutura'));
 
 export const catalogoV10Estrutura = preguicoso((): readonly Componente[] => [
   componente(
@@ -17,15 +18,15 @@ export const catalogoV10Estrutura = preguicoso((): readonly Componente[] => [
       'labels (nome → rótulo): o rótulo vai na dica e no leitor de tela no lugar do nome cru, e a busca acha pelos dois.',
     ],
     [
-      estado('selecionado', 'escolhido (toque troca)', 360, 330, emConstrucao),
-      estado('nenhum', 'nenhum (com "Sem ícone")', 360, 330, emConstrucao),
-      estado('busca-vazia', 'busca sem resultado', 360, 220, emConstrucao),
+      estado('selecionado', 'escolhido (toque troca)', 360, 330, demo('selecionado')),
+      estado('nenhum', 'nenhum (com "Sem ícone")', 360, 330, demo('nenhum')),
+      estado('busca-vazia', 'busca sem resultado', 360, 220, demo('busca-vazia')),
       estado(
         'com-rotulos',
         'labels: nome legível na dica, no leitor de tela e na busca ("lâmpada")',
         360,
         220,
-        emConstrucao,
+        demo('com-rotulos'),
       ),
     ],
   ),
@@ -40,9 +41,9 @@ export const catalogoV10Estrutura = preguicoso((): readonly Componente[] => [
       'names dá o nome de cada cor para a dica e o leitor de tela.',
     ],
     [
-      estado('fichas', 'fichas com a escolhida', 360, 160, emConstrucao),
-      estado('livre-escolhida', 'cor livre escolhida (fora das fichas)', 360, 110, emConstrucao),
-      estado('folha', 'folha da cor livre', 360, 470, emConstrucao),
+      estado('fichas', 'fichas com a escolhida', 360, 160, demo('fichas')),
+      estado('livre-escolhida', 'cor livre escolhida (fora das fichas)', 360, 110, demo('livre-escolhida')),
+      estado('folha', 'folha da cor livre', 360, 470, demo('folha')),
     ],
   ),
   componente(
@@ -57,10 +58,10 @@ export const catalogoV10Estrutura = preguicoso((): readonly Componente[] => [
       'systemOption: true + onSystem: a opção "Seguir o sistema" (no segmented, "Auto") no começo, marcada quando value é nulo.',
     ],
     [
-      estado('lista', 'lista (toque troca)', 360, 220, emConstrucao),
-      estado('segmented', 'segmented', 360, 80, emConstrucao),
-      estado('sistema', 'systemOption: "Seguir o sistema" no começo (marcada com value nulo)', 360, 280, emConstrucao),
-      estado('sistema-segmented', 'systemOption no segmented ("Auto")', 360, 80, emConstrucao),
+      estado('lista', 'lista (toque troca)', 360, 220, demo('lista')),
+      estado('segmented', 'segmented', 360, 80, demo('segmented')),
+      estado('sistema', 'systemOption: "Seguir o sistema" no começo (marcada com value nulo)', 360, 280, demo('sistema')),
+      estado('sistema-segmented', 'systemOption no segmented ("Auto")', 360, 80, demo('sistema-segmented')),
     ],
   ),
   componente(
@@ -77,8 +78,8 @@ export const catalogoV10Estrutura = preguicoso((): readonly Componente[] => [
       'deleteConfirm: pergunta antes de excluir (diálogo de perigo com o título do bloco); vale nos aninhados.',
     ],
     [
-      estado('editor', 'editor completo (interativo)', 360, 720, emConstrucao),
-      estado('foco', 'em foco · recolhidos', 360, 720, emConstrucao),
+      estado('editor', 'editor completo (interativo)', 360, 720, demo('editor')),
+      estado('foco', 'em foco · recolhidos', 360, 720, demo('foco')),
     ],
   ),
   componente(
@@ -91,6 +92,6 @@ export const catalogoV10Estrutura = preguicoso((): readonly Componente[] => [
       'Leitor de tela: botão com "expanded".',
       'Selo usa os tons da suíte (NqTone).',
     ],
-    [estado('grupos', 'aberto · fechado (toque abre)', 360, 330, emConstrucao)],
+    [estado('grupos', 'aberto · fechado (toque abre)', 360, 330, demo('grupos'))],
   ),
 ]);

@@ -1,7 +1,9 @@
 // Release 0.11: the density of the interface and its picker.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v11'));
 
 export const catalogoV11 = preguicoso((): readonly Componente[] => [
   componente(
@@ -15,9 +17,9 @@ export const catalogoV11 = preguicoso((): readonly Componente[] => [
       'A densidade também vale para o CSS simples do trecho: o NqTheme escreve os tamanhos dela como variáveis CSS, que o resto da página segue. Claro/escuro e movimento não mudam.',
     ],
     [
-      estado('compacta', 'compacta (compact)', 360, 640, emConstrucao),
-      estado('padrao', 'padrão (standard)', 360, 640, emConstrucao),
-      estado('confortavel', 'confortável (comfortable)', 360, 640, emConstrucao),
+      estado('compacta', 'compacta (compact)', 360, 640, demo('density-compacta')),
+      estado('padrao', 'padrão (standard)', 360, 640, demo('density-padrao')),
+      estado('confortavel', 'confortável (comfortable)', 360, 640, demo('density-confortavel')),
     ],
   ),
   componente(
@@ -29,8 +31,8 @@ export const catalogoV11 = preguicoso((): readonly Componente[] => [
       'Só escolhe: onChanged recebe a NqDensity.',
     ],
     [
-      estado('padrao', 'padrão marcada', 360, 96, emConstrucao),
-      estado('compacta', 'compacta, sem ícones', 360, 96, emConstrucao),
+      estado('padrao', 'padrão marcada', 360, 96, demo('picker-padrao')),
+      estado('compacta', 'compacta, sem ícones', 360, 96, demo('picker-compacta')),
     ],
   ),
 ]);

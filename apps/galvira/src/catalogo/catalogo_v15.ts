@@ -2,7 +2,9 @@
 // row and the chat action card.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v15'));
 
 export const catalogoV15 = preguicoso((): readonly Componente[] => [
   componente(
@@ -14,7 +16,7 @@ export const catalogoV15 = preguicoso((): readonly Componente[] => [
       'solid: true usa a versão cheia quando há (estrela, check, avisos).',
       'NqIcons.names lista o conjunto (o mesmo do kit web, gerado da pasta de ícones dele)',
     ],
-    [estado('conjunto', 'contorno · cheio · reserva', 390, 150, emConstrucao)],
+    [estado('conjunto', 'contorno · cheio · reserva', 390, 150, demo('conjunto'))],
   ),
   componente(
     'nq-bar-chart',
@@ -29,9 +31,9 @@ export const catalogoV15 = preguicoso((): readonly Componente[] => [
       'projection: (v0.20) segunda linha tracejada a partir de projectionFrom (ex. saldo projetado até o fim do mês), com ponto só no fim; entra na legenda (traço tracejado), no balão e no resumo do leitor de tela.',
     ],
     [
-      estado('empilhado', 'empilhado com negativos e linha', 390, 300, emConstrucao),
-      estado('agrupado', 'agrupado (3 séries)', 390, 270, emConstrucao),
-      estado('projecao', 'saldo real até hoje e projeção tracejada', 390, 300, emConstrucao),
+      estado('empilhado', 'empilhado com negativos e linha', 390, 300, demo('empilhado')),
+      estado('agrupado', 'agrupado (3 séries)', 390, 270, demo('agrupado')),
+      estado('projecao', 'saldo real até hoje e projeção tracejada', 390, 300, demo('projecao')),
     ],
   ),
   componente(
@@ -45,8 +47,8 @@ export const catalogoV15 = preguicoso((): readonly Componente[] => [
       'signed: "-" na frente (e a tecla ± no teclado); formats: a moeda (US$, €).',
     ],
     [
-      estado('campos', 'com conta · negativo · em dólar', 390, 300, emConstrucao),
-      estado('teclado', 'teclado com conta', 390, 420, emConstrucao),
+      estado('campos', 'com conta · negativo · em dólar', 390, 300, demo('campos')),
+      estado('teclado', 'teclado com conta', 390, 420, demo('teclado')),
     ],
   ),
   componente(
@@ -58,7 +60,7 @@ export const catalogoV15 = preguicoso((): readonly Componente[] => [
       'O sinal some junto (não entrega se é entrada ou saída).',
       'NqPrivacyToggle é o olho (dica Mostrar/Esconder valores, troca com escala); guardar a escolha é do app.',
     ],
-    [estado('escondido', 'visível · escondido', 390, 200, emConstrucao)],
+    [estado('escondido', 'visível · escondido', 390, 200, demo('escondido'))],
   ),
   componente(
     'nq-progress-row',
@@ -70,7 +72,7 @@ export const catalogoV15 = preguicoso((): readonly Componente[] => [
       'A barra enche com a mola quando entra na tela; onTap vira toque com o ripple.',
       'Com NqPrivacyScope escondendo, os valores e o % viram •••.',
     ],
-    [estado('tons', 'ok · aviso · estouro · meta', 390, 380, emConstrucao)],
+    [estado('tons', 'ok · aviso · estouro · meta', 390, 380, demo('tons'))],
   ),
   componente(
     'nq-chat-action-card',
@@ -82,8 +84,8 @@ export const catalogoV15 = preguicoso((): readonly Componente[] => [
       'danger: Confirmar vermelho. Entra subindo com a mola (0,35 s).',
     ],
     [
-      estado('pendente', 'dentro da bolha do assistente', 390, 340, emConstrucao),
-      estado('resolvido', 'confirmado · cancelado · erro', 390, 420, emConstrucao),
+      estado('pendente', 'dentro da bolha do assistente', 390, 340, demo('pendente')),
+      estado('resolvido', 'confirmado · cancelado · erro', 390, 420, demo('resolvido')),
     ],
   ),
 ]);

@@ -2,7 +2,9 @@
 // series ink, high contrast and the date picker.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v16'));
 
 export const catalogoV16 = preguicoso((): readonly Componente[] => [
   componente(
@@ -14,7 +16,7 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'Rótulo longo termina em "…" na largura do contêiner; o leitor de tela lê "rótulo: valor".',
       'Itens repetidos aparecem uma vez.',
     ],
-    [estado('padrao', 'séries, valor e alvo tracejado', 360, 90, emConstrucao)],
+    [estado('padrao', 'séries, valor e alvo tracejado', 360, 90, demo('legenda'))],
   ),
   componente(
     'nq-input-chip',
@@ -25,7 +27,7 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'O ✕ tem alvo de 48 e a dica "Remover Lisboa" (deleteTooltip troca).',
       'Rótulo longo termina em "…" (o leitor de tela lê tudo).',
     ],
-    [estado('padrao', 'com ícone, só leitura e rótulo longo', 320, 150, emConstrucao)],
+    [estado('padrao', 'com ícone, só leitura e rótulo longo', 320, 150, demo('chips'))],
   ),
   componente(
     'nq-diverging-bars',
@@ -36,7 +38,7 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'Subir é ruim (vermelho) e cair é bom (verde) por padrão; upIsGood inverte.',
       'As barras crescem do eixo em cascata (60 ms entre elas) quando entram na tela.',
     ],
-    [estado('padrao', 'inflação da cesta (p.p.)', 360, 240, emConstrucao)],
+    [estado('padrao', 'inflação da cesta (p.p.)', 360, 240, demo('divergentes'))],
   ),
   componente(
     'nq-rating',
@@ -47,7 +49,7 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'Com onChanged, cada estrela é um botão de alvo 48 ("3 estrelas") e o grupo aceita deslizar para cima/baixo.',
       'Toque encolhe a estrela com a mola e vibra leve.',
     ],
-    [estado('padrao', 'leitura (4,5) e edição (3)', 360, 120, emConstrucao)],
+    [estado('padrao', 'leitura (4,5) e edição (3)', 360, 120, demo('nota'))],
   ),
   componente(
     'nq-compare-table',
@@ -58,7 +60,7 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'true vira ✓ (Incluído), false/null vira — (Não incluído); best: pinta a célula de verde.',
       'Rola de lado quando não cabe (columnWidth por coluna).',
     ],
-    [estado('padrao', 'destinos com o menor total', 360, 260, emConstrucao)],
+    [estado('padrao', 'destinos com o menor total', 360, 260, demo('comparacao'))],
   ),
   componente(
     'nq-series-ink',
@@ -68,7 +70,7 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'seriesInk[i] escreve o que series[i] pinta: mais escura no claro, mais clara no escuro.',
       'inkFor(cor) faz o mesmo para qualquer cor (categoria, carimbo); 7:1 no alto contraste.',
     ],
-    [estado('padrao', 'series (ponto) × seriesInk (texto)', 360, 110, emConstrucao)],
+    [estado('padrao', 'series (ponto) × seriesInk (texto)', 360, 110, demo('tintas'))],
   ),
   componente(
     'nq-high-contrast',
@@ -80,8 +82,8 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'Num trecho: um tema por cima feito com AppTheme.build(b, brand:, highContrast: true).',
     ],
     [
-      estado('normal', 'Petróleo, normal', 360, 210, emConstrucao),
-      estado('alto', 'Petróleo, alto contraste', 360, 210, emConstrucao),
+      estado('normal', 'Petróleo, normal', 360, 210, demo('hc-normal')),
+      estado('alto', 'Petróleo, alto contraste', 360, 210, demo('hc-alto')),
     ],
   ),
   componente(
@@ -93,6 +95,6 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'initialDate fora de firstDate–lastDate é trazida para dentro do intervalo, em vez de falhar como no calendário cru.',
       'Devolve o dia sem hora, ou nulo se cancelar. O NqDateField passa a usá-lo.',
     ],
-    [estado('aberto', 'calendário de novembro', 360, 560, emConstrucao)],
+    [estado('aberto', 'calendário de novembro', 360, 560, demo('calendario'))],
   ),
 ]);

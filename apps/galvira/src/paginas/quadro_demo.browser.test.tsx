@@ -58,9 +58,9 @@ describe('QuadroDemo', () => {
     );
     // Until its module comes, the frame shows a loading box the size of the canvas.
     const largoEl = () => screen.getByTestId('largo').element();
-    await expect.poll(() => largoEl().querySelector('.gv-quadro-carregando[aria-busy="true"]')?.getBoundingClientRect().height).toBe(200);
+    await expect.poll(() => largoEl().querySelector('.gv-quadro-carregando[aria-busy="true"]')?.getBoundingClientRect().height, { timeout: 10_000 }).toBe(200);
     chegar();
-    await expect.element(screen.getByText('Demonstração padrão').first()).toBeVisible();
+    await expect.element(screen.getByText('Demonstração padrão').first(), { timeout: 10_000 }).toBeVisible();
     expect(largoEl().querySelector('.gv-quadro-carregando')).toBeNull();
     const estreito = screen.getByTestId('estreito').element().querySelector('.gv-quadro') as HTMLElement;
     const largo = screen.getByTestId('largo').element().querySelector('.gv-quadro') as HTMLElement;

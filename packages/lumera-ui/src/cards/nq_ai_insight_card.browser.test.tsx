@@ -55,7 +55,9 @@ describe('NqAiInsightCard', () => {
     await segundos(7);
     expect(part('ai-wait-text')!.textContent).toBe('Analisando seus dados… (12 s)');
     expect(part('ai-wait-text')!.getAttribute('aria-live')).toBe('polite');
-    await expect.element(screen.getByRole('progressbar', { name: 'Analisando seus dados…', exact: true })).toBeInTheDocument();
+    // The spinner's spoken label is the waiting text alone.
+    await expect.element(screen.getByRole('img', { name: 'Analisando seus dados…', exact: true })).toBeInTheDocument();
+    expect(part('ai-card')!.querySelector('.nq-spinner')!.getAttribute('aria-label')).toBe('Analisando seus dados…');
     await expect.element(screen.getByRole('button', { name: 'Cancelar' })).toBeInTheDocument();
     await screen.rerender(cena({ thinking: false }));
     await screen.rerender(cena({ thinking: true }));
@@ -66,13 +68,18 @@ describe('NqAiInsightCard', () => {
 
   it('shows the suggestion with its sources and only the buttons it has callbacks for', async () => {
     const screen = await render(cena({ sources: ['Extrato', 'Faturas', 'Metas'], onDismiss: () => {} }));
-    expect(part('ai-sources-count')!.textContent).toBe('3');
+    expect(part('ai-sources')!.querySelector('.nq-collapsible__count')!.textContent).toBe('3');
     await expect.element(screen.getByRole('heading', { name: 'Antecipe o pagamento' })).toBeInTheDocument();
     await expect.element(screen.getByRole('button', { name: 'Ignorar' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Aplicar' }).query()).toBeNull();
     const abrir = screen.getByRole('button', { name: /De onde vem isso/ });
     await expect.element(abrir).toHaveAttribute('aria-expanded', 'false');
     await expect.element(screen.getByText('· Extrato')).not.toBeVisible();
+    await abrir.click();
+    await expect.element(abrir).toHaveAttribute('aria-expanded', 'true');
+    await expect.element(screen.getByText('· Metas')).toBeVisible();
+    await abrir.click();
+    await expect.element(screen.getByText('· Metas')).not.toBeVisible();
     await screen.rerender(cena({}));
     expect(part('ai-actions')).toBeNull();
     expect(part('ai-sources')).toBeNull();

@@ -2,23 +2,22 @@
 // title, the explanation, its sources folded away and apply / ignore buttons. While the app
 // waits for the service the card shows the wait instead, with a seconds counter once it
 // lasts, and an optional cancel. The card calls no service itself.
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NqBadge } from '../basics/nq_badges';
 import { NqButton } from '../basics/nq_button';
 import { NqCard } from '../basics/nq_card';
-import { NqCircularProgress } from '../basics/nq_circular_progress';
 import { useNqColors } from '../foundation/nq_colors';
-import { NqIcon, type NqIconData } from '../foundation/nq_icons';
+import type { NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
-import { NqTone } from '../foundation/nq_tone';
 import { SkeletonBox } from '../motion/nq_skeletons';
+import { NqCollapsible } from '../navigation/nq_collapsible';
+import { NqSpinner } from '../overlays/nq_spinner';
 import { NqColor } from '../platform/nq_color';
 import { nqTextSize } from '../platform/nq_media';
 import './cards_b.css';
 
 const _brilhos: NqIconData = { glyph: 'auto_awesome', style: 'round' };
-const _abrir: NqIconData = { glyph: 'expand_more', style: 'round' };
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
 
 export interface NqAiInsightCardProps {
@@ -50,38 +49,21 @@ export function nqAiThinkingText(text: string, n: number, afterMs: number): stri
   return n * 1000 >= afterMs ? `${text} (${n} s)` : text;
 }
 
-/** The sources, folded under their title and count until opened. */
+/** The sources, one line each, for the folded section. */
 function Fontes({ sources }: { sources: readonly string[] }) {
   const colors = useNqColors();
-  const strings = useNqStrings();
   const density = useNqDensity();
-  const [open, setOpen] = useState(false);
-  const id = useId();
-  const tom = NqTone.colors('accent', colors);
   return (
-    <div className="nq-ai-card__sources" data-nq-part="ai-sources">
-      <button type="button" className="nq-ai-card__sources-head nq-recolour" aria-expanded={open} aria-controls={id} onClick={() => setOpen((o) => !o)} style={{ color: tom.ink.toCss() }}>
-        <span className="nq-ai-card__sources-title" style={{ fontSize: nqTextSize(density.font(13)) }}>
-          {strings.sources}
+    <div className="nq-ai-card__sources-body" data-nq-part="ai-sources-body">
+      {sources.map((s, i) => (
+        <span
+          key={i}
+          className="nq-recolour"
+          style={{ fontSize: nqTextSize(density.font(13)), color: (colors.dark ? _texto2.dark : _texto2.light).toCss(), padding: `${density.space(3)}px 0` }}
+        >
+          {`· ${s}`}
         </span>
-        <span className="nq-ai-card__count" data-nq-part="ai-sources-count" style={{ background: tom.soft.toCss() }}>
-          {sources.length}
-        </span>
-        <span className="nq-ai-card__chevron" style={{ transform: open ? 'rotate(180deg)' : undefined }}>
-          <NqIcon icon={_abrir} size={18} />
-        </span>
-      </button>
-      <div id={id} className="nq-ai-card__sources-body" hidden={!open}>
-        {sources.map((s, i) => (
-          <span
-            key={i}
-            className="nq-recolour"
-            style={{ fontSize: nqTextSize(density.font(13)), color: (colors.dark ? _texto2.dark : _texto2.light).toCss(), padding: `${density.space(3)}px 0` }}
-          >
-            {`· ${s}`}
-          </span>
-        ))}
-      </div>
+      ))}
     </div>
   );
 }
@@ -125,8 +107,8 @@ export function NqAiInsightCard({
   const esperando = (
     <>
       <div className="nq-ai-card__wait">
-        <span role="progressbar" aria-label={w} className="nq-ai-card__spinner">
-          <NqCircularProgress size={18} strokeWidth={2} color={colors.accent.toCss()} />
+        <span className="nq-ai-card__spinner">
+          <NqSpinner size={18} label={w} />
         </span>
         <span
           className="nq-ai-card__wait-text nq-recolour"
@@ -166,8 +148,10 @@ export function NqAiInsightCard({
         </p>
       )}
       {sources.length > 0 && (
-        <div style={{ marginTop: sp(8) }}>
-          <Fontes sources={sources} />
+        <div style={{ marginTop: sp(8) }} data-nq-part="ai-sources">
+          <NqCollapsible title={strings.sources} count={sources.length} tone="accent">
+            <Fontes sources={sources} />
+          </NqCollapsible>
         </div>
       )}
       {(onApply || onDismiss) && (

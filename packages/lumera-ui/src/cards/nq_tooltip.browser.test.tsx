@@ -49,6 +49,9 @@ describe('NqTooltip', () => {
     const h = hint()!.getBoundingClientRect();
     expect(centre()[1] - h.bottom).toBeCloseTo(22, 0);
     await release();
+    // Let React commit the release (the hide timer starts from it) before time is stepped.
+    await flush();
+    await flush();
     vi.advanceTimersByTime(1799);
     await flush();
     expect(hint()).not.toBeNull();

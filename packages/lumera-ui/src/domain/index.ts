@@ -33,3 +33,7 @@ export { NqMediaPlayer, NqMediaState } from './nq_media_player';
 export type { NqMediaPlayerProps } from './nq_media_player';
 export { NqCarouselIndicator, NqSnapCarousel, nqCarouselLook, nqCarouselSpring } from './nq_snap_carousel';
 export type { NqSnapCarouselProps } from './nq_snap_carousel';
+export { NqDateStrip } from './nq_date_strip';
+export type { NqDateStripProps } from './nq_date_strip';
+export { NqAgendaList } from './nq_agenda_list';
+export type { NqAgendaDay, NqAgendaListProps, NqAgendaTimeLook } from './nq_agenda_list';

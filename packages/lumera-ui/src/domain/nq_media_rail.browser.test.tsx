@@ -29,9 +29,8 @@ describe('NqThumbRail', () => {
 
   it('shows only the down arrow at the top, then scrolls one step over 280 ms on an arrow tap', async () => {
     await render(rail(0));
-    await frames(2);
+    await expect.poll(() => part('thumb-down').style.opacity).toBe('1');
     expect(part('thumb-up').style.opacity).toBe('0');
-    expect(part('thumb-down').style.opacity).toBe('1');
     await page.getByRole('button', { name: 'Próximas miniaturas' }).click();
     const list = part('thumb-list');
     kit.clock.advance(140);

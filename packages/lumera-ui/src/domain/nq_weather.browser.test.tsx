@@ -3,7 +3,37 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqStrings } from '../foundation/nq_strings';
 import { Tema, part, parts } from './domain_test_kit';
-import { NqWeatherCard, NqWeatherCondition } from './nq_weather';
+import { NqWeatherCard, NqWeatherCondition, NqWeatherIcon } from './nq_weather';
+
+describe('NqWeatherIcon', () => {
+  it('draws every condition from glyphs its font family has', async () => {
+    await render(
+      <Tema>
+        {NqWeatherCondition.values.map((c) => (
+          <NqWeatherIcon key={c} condition={c} size={48} />
+        ))}
+      </Tema>,
+    );
+    await document.fonts.ready;
+    const glifos = [...document.querySelectorAll<HTMLElement>('[data-glyph]')];
+    expect(glifos.length).toBeGreaterThanOrEqual(NqWeatherCondition.values.length);
+    // A ligature the family has is one glyph as wide as the size; a missing one spells its name.
+    const largura = (cls: string, glyph: string) => {
+      const s = document.createElement('span');
+      s.className = cls;
+      s.style.fontSize = '24px';
+      s.textContent = glyph;
+      document.body.append(s);
+      const w = s.getBoundingClientRect().width;
+      s.remove();
+      return w;
+    };
+    const faltam = glifos
+      .map((g) => [[...g.classList].find((c) => c.startsWith('material-icons')) ?? '', g.dataset.glyph ?? ''] as const)
+      .filter(([cls, glyph]) => largura(cls, glyph) !== 24);
+    expect(faltam).toEqual([]);
+  });
+});
 
 describe('NqWeatherCard', () => {
   it.each([

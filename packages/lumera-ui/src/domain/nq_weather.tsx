@@ -98,8 +98,12 @@ function temperatureText(value: number, unit = ''): string {
   return `${n === 0 ? 0 : n}${unit}`;
 }
 
+/** Glyphs the round family lacks, drawn from the filled one. */
+const _soCheio = new Set(['foggy']);
+
 function Glifo({ glyph, size, color, style }: { glyph: string; size: number; color: string; style?: CSSProperties }) {
-  return <NqIcon icon={_r(glyph)} size={size} color={color} style={{ position: 'absolute', ...style }} />;
+  const icon: NqIconData = _soCheio.has(glyph) ? { glyph, style: 'filled' } : _r(glyph);
+  return <NqIcon icon={icon} size={size} color={color} style={{ position: 'absolute', ...style }} />;
 }
 
 export function NqWeatherIcon({ condition, size }: NqWeatherIconProps) {

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { nqMouseDrag } from '../platform/nq_test_pointer';
-import { NqDateField, NqDateTimeField, NqTimeField, type NqTimeOfDay } from './nq_date_time';
+import { NqDateField, NqDatePickerDialog, NqDateTimeField, NqTimeField, type NqTimeOfDay } from './nq_date_time';
 
 function Palco({ children }: { children: ReactNode }) {
   return (
@@ -116,5 +116,41 @@ describe('date and time fields', () => {
     await expect.element(screen.getByRole('button', { name: 'Lembrete, 07:00' })).toBeInTheDocument();
     await screen.getByRole('button', { name: 'Limpar horário' }).click();
     expect(log.at(-1)).toBeNull();
+  });
+});
+
+describe('the calendar dialog in place', () => {
+  it('opens on the start brought into its range, goes no month past it, and confirms the chosen day', async () => {
+    const feitos: (Date | undefined)[] = [];
+    const screen = await render(
+      <Palco>
+        <NqDatePickerDialog initial={new Date(2028, 2, 3)} now={new Date(2026, 10, 10)} firstDate={new Date(2026, 0, 1)} lastDate={new Date(2027, 11, 31)} onDone={(d) => feitos.push(d)} />
+      </Palco>,
+    );
+    // Opened on the last day allowed, in its month.
+    await expect.element(screen.getByText(/^dezembro 2027$/i)).toBeVisible();
+    const dias = [...screen.container.querySelectorAll<HTMLButtonElement>('.nq-calendar__day')];
+    expect(dias).toHaveLength(31);
+    expect(dias.filter((d) => d.disabled)).toHaveLength(0);
+    await screen.getByRole('button', { name: /^novembro 2027$/i }).first().click();
+    await expect.element(screen.getByText(/^novembro 2027$/i)).toBeVisible();
+    await screen.getByRole('button', { name: /^dezembro 2027$/i }).first().click();
+    await screen.getByRole('button', { name: /^janeiro 2028$/i }).first().click();
+    // No month after the last one.
+    await expect.element(screen.getByText(/^dezembro 2027$/i)).toBeVisible();
+    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    expect(feitos.map((d) => d && [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()])).toEqual([[2027, 12, 31, 0]]);
+  });
+
+  it('switches off the days before its first day', async () => {
+    const screen = await render(
+      <Palco>
+        <NqDatePickerDialog initial={new Date(2026, 0, 20)} now={new Date(2026, 0, 20)} firstDate={new Date(2026, 0, 10)} lastDate={new Date(2026, 5, 1)} onDone={() => undefined} />
+      </Palco>,
+    );
+    await expect.element(screen.getByText(/^janeiro 2026$/i)).toBeVisible();
+    const dias = [...screen.container.querySelectorAll<HTMLButtonElement>('.nq-calendar__day')];
+    expect(dias.map((d) => d.disabled).indexOf(false)).toBe(9);
+    expect(dias.slice(9).every((d) => !d.disabled)).toBe(true);
   });
 });

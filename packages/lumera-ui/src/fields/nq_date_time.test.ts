@@ -38,6 +38,15 @@ describe('calendar and clock rules', () => {
     expect(ymd(nqDatePickerStart(null, dia(2026, 3, 5, 14)))).toEqual([2026, 3, 5]);
   });
 
+  it.each([
+    ['before the range', dia(2025, 12, 31, 23, 59), [2026, 1, 1]],
+    ['inside it', dia(2026, 11, 12, 9), [2026, 11, 12]],
+    ['on its last day, late', dia(2027, 12, 31, 23, 30), [2027, 12, 31]],
+    ['after it', dia(2028, 1, 1), [2027, 12, 31]],
+  ])('brings a start %s inside a given first … last day', (_caso, inicio, esperado) => {
+    expect(ymd(nqDatePickerStart(inicio, dia(2026, 11, 10), dia(2026, 1, 1), dia(2027, 12, 31, 18)))).toEqual(esperado);
+  });
+
   it('lays a month out in six weeks from Sunday', () => {
     const cells = nqMonthCells(dia(2026, 3, 1));
     expect(cells).toHaveLength(42);

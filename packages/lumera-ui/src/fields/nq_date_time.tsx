@@ -55,11 +55,16 @@ function _diaDaSemana(d: Date): number {
 const _primeiro = new Date(2000, 0, 1);
 const _ultimo = new Date(2100, 0, 1);
 
-/** The day a calendar opens on: `initial`'s day, kept within 1 January 2000 … 1 January 2100. */
-export function nqDatePickerStart(initial: Date | null | undefined, now: Date = new Date()): Date {
+/**
+ * The day a calendar opens on: `initial`'s day (today's without one), brought inside
+ * `first` … `last` (by default 1 January 2000 … 1 January 2100).
+ */
+export function nqDatePickerStart(initial: Date | null | undefined, now: Date = new Date(), first: Date = _primeiro, last: Date = _ultimo): Date {
   const d = _dia(initial ?? now);
-  if (d < _primeiro) return _primeiro;
-  if (d > _ultimo) return _ultimo;
+  const a = _dia(first);
+  const b = _dia(last);
+  if (d < a) return a;
+  if (d > b) return b;
   return d;
 }
 
@@ -110,7 +115,21 @@ export function nqMonthCells(month: Date): Date[] {
   return Array.from({ length: 42 }, (_, i) => _mais(start, i));
 }
 
-function Calendario({ initial, now, onDone }: { initial: Date; now: Date; onDone: (d: Date | undefined) => void }) {
+function Calendario({
+  initial,
+  now,
+  onDone,
+  first = _primeiro,
+  last = _ultimo,
+}: {
+  initial: Date;
+  now: Date;
+  onDone: (d: Date | undefined) => void;
+  first?: Date;
+  last?: Date;
+}) {
+  const primeiro = _dia(first);
+  const ultimo = _dia(last);
   const colors = useNqColors();
   const s = useNqStrings();
   const [escolhido, setEscolhido] = useState(initial);
@@ -121,7 +140,7 @@ function Calendario({ initial, now, onDone }: { initial: Date; now: Date; onDone
   const titleId = useId();
 
   const mover = (d: Date) => {
-    const alvo = d < _primeiro ? _primeiro : d > _ultimo ? _ultimo : d;
+    const alvo = d < primeiro ? primeiro : d > ultimo ? ultimo : d;
     setFoco(alvo);
     if (alvo.getMonth() !== mes.getMonth() || alvo.getFullYear() !== mes.getFullYear()) setMes(new Date(alvo.getFullYear(), alvo.getMonth(), 1));
   };
@@ -143,7 +162,7 @@ function Calendario({ initial, now, onDone }: { initial: Date; now: Date; onDone
 
   const mudarMes = (n: number) => {
     const m = new Date(mes.getFullYear(), mes.getMonth() + n, 1);
-    if (m < new Date(_primeiro.getFullYear(), _primeiro.getMonth(), 1) || m > _ultimo) return;
+    if (m < new Date(primeiro.getFullYear(), primeiro.getMonth(), 1) || m > ultimo) return;
     setMes(m);
     setFoco(new Date(m.getFullYear(), m.getMonth(), Math.min(foco.getDate(), 28)));
   };
@@ -174,7 +193,7 @@ function Calendario({ initial, now, onDone }: { initial: Date; now: Date; onDone
           <div key={r} role="row" className="nq-calendar__row">
             {celulas.slice(r * 7, r * 7 + 7).map((d) => {
               const fora = d.getMonth() !== mes.getMonth();
-              const desligado = d < _primeiro || d > _ultimo;
+              const desligado = d < primeiro || d > ultimo;
               const sel = _mesmoDia(d, escolhido);
               const ehHoje = _mesmoDia(d, hoje);
               const focado = _mesmoDia(d, foco);
@@ -339,6 +358,29 @@ function Relogio({ initial, onDone }: { initial: NqTimeOfDay; onDone: (t: NqTime
       </div>
     </Dialogo>
   );
+}
+
+export interface NqDatePickerDialogProps {
+  /** The day the calendar opens on, brought inside `firstDate` … `lastDate`. */
+  initial: Date;
+  /** Today, marked on the grid; the device's clock when absent. */
+  now?: Date;
+  /** The first day that can be chosen (1 January 2000 when absent). */
+  firstDate?: Date;
+  /** The last day that can be chosen (1 January 2100 when absent). */
+  lastDate?: Date;
+  /** Told the chosen day at midnight on "Confirmar", undefined on "Cancelar". */
+  onDone: (day: Date | undefined) => void;
+}
+
+/**
+ * The calendar's dialog itself ("Escolher data", Cancelar and Confirmar), for a place that
+ * shows it without a route; `useShowNqDatePicker` opens it as a dialog.
+ */
+export function NqDatePickerDialog({ initial, now, firstDate = _primeiro, lastDate = _ultimo, onDone }: NqDatePickerDialogProps) {
+  const [hoje] = useState(() => now ?? new Date());
+  const inicio = nqDatePickerStart(initial, hoje, firstDate, lastDate);
+  return <Calendario key={inicio.getTime()} initial={inicio} now={now ?? hoje} first={firstDate} last={lastDate} onDone={onDone} />;
 }
 
 /** Opens the calendar; resolves with the chosen day at midnight, or undefined when cancelled. */

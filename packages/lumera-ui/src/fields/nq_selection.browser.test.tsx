@@ -61,7 +61,10 @@ describe('NqSelectable and NqSelectionBar', () => {
     expect(log).toEqual(['abriu Pedido 1040']);
     await expect.element(screen.getByRole('toolbar')).toHaveTextContent(/3selecionados/);
 
-    await screen.getByRole('button', { name: 'Limpar seleção' }).click();
+    // The clear button draws the close cross.
+    const limpar = screen.getByRole('button', { name: 'Limpar seleção' });
+    expect(limpar.element().querySelector('[data-glyph]')?.getAttribute('data-glyph')).toBe('close');
+    await limpar.click();
     expect([...document.querySelectorAll('.nq-selectable')].every((r) => !r.hasAttribute('aria-pressed'))).toBe(true);
     // The bar leaves still showing the last count.
     kit.clock.advance(100);

@@ -169,7 +169,7 @@ export function NqSelectionBar({ count, actions, onClear }: NqSelectionBarProps)
         border: colors.dark ? `1px solid ${_borda.toCss()}` : undefined,
       }}
     >
-      <NqIconButton icon="close" tooltip={s.clearSelection} color={_fechar} onPressed={onClear} />
+      <NqIconButton icon="x" tooltip={s.clearSelection} color={_fechar} onPressed={onClear} />
       <NqOdometer text={String(ultimo)} color={_branco} size={16} weight={700} />
       <span className="nq-selection-bar__noun">{s.selected(ultimo)}</span>
       {actions.map((a) => (

@@ -92,6 +92,17 @@ describe('NqBlockList', () => {
     expect(card.querySelector('.nq-block__arrow')).toBeNull();
   });
 
+  it('keeps the drag handle of an expandable block beside its toggle button, never inside it', async () => {
+    await render(app([b('quando', { body: <p>corpo</p> }), b('se', { body: <p>corpo</p> })], []));
+    for (const id of ['quando', 'se']) {
+      const card = document.querySelector(`[data-block-id="${id}"]`)!;
+      expect(card.querySelector('button.nq-block__toggle')).not.toBeNull();
+      expect(card.querySelector('.nq-drag-handle')).not.toBeNull();
+      expect(card.querySelector('.nq-block__toggle .nq-drag-handle')).toBeNull();
+      expect(card.querySelector('button button')).toBeNull();
+    }
+  });
+
   it('keeps the open state of the children when the parent is toggled', async () => {
     const child = b('filho', { body: <input aria-label="Hora" /> });
     const parent = b('pai', { children: [child], initiallyOpen: true });

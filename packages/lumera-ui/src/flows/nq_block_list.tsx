@@ -183,15 +183,16 @@ function Bloco({ block, index, count, open, focused, reorderable, onToggle, list
   ];
 
   const desligado = !block.enabled;
+  // The handle is a control of its own, so it stands beside the header's toggle button, never inside it.
+  const alca = reorderable ? (
+    <span className="nq-block__handle" title={t.dragToReorder}>
+      <NqDragHandle index={index} />
+    </span>
+  ) : (
+    <span style={{ width: 8, flex: 'none' }} />
+  );
   const cabecalho = (
     <>
-      {reorderable ? (
-        <span className="nq-block__handle" title={t.dragToReorder}>
-          <NqDragHandle index={index} />
-        </span>
-      ) : (
-        <span style={{ width: 8, flex: 'none' }} />
-      )}
       <span
         className="nq-block__tile"
         aria-hidden
@@ -223,6 +224,7 @@ function Bloco({ block, index, count, open, focused, reorderable, onToggle, list
       }}
     >
       <div className="nq-block__header" style={{ padding: `${density.rowInsetY - 4}px 4px`, borderRadius: raio }}>
+        {alca}
         {expansivel ? (
           <button type="button" className="nq-block__toggle" aria-expanded={open} onClick={onToggle}>
             {cabecalho}

@@ -7,7 +7,7 @@ const nb = '\u00A0';
 describe('the three tables', () => {
   it('carry the same members, with full lists', () => {
     const names = Object.keys(nqStringBuildersPt).sort();
-    expect(names).toHaveLength(75);
+    expect(names).toHaveLength(78);
     for (const t of Object.values(tables)) {
       expect(Object.keys(t).sort()).toEqual(names);
       expect(t.months).toHaveLength(12);
@@ -88,6 +88,14 @@ describe('counts and forms', () => {
     expect(nqStringBuildersPt.chartOf(null)).toBe('Gráfico');
     expect(nqStringBuildersPt.chartOf('Vendas')).toBe('Gráfico de Vendas');
     expect(nqStringBuildersEn.chartOf('')).toBe('Chart');
+  });
+
+  it('speaks the kanban keyboard moves in each language', () => {
+    expect([nqStringBuildersPt, nqStringBuildersEn, nqStringBuildersEs].map((t) => [t.kanbanLifted('Novo'), t.kanbanOver('Feito', 2), t.kanbanDropped('Feito', 2)])).toEqual([
+      ['Cartão levantado de Novo.', 'Feito, posição 2.', 'Solto em Feito, posição 2.'],
+      ['Card lifted from Novo.', 'Feito, position 2.', 'Dropped in Feito, position 2.'],
+      ['Tarjeta levantada de Novo.', 'Feito, posición 2.', 'Soltada en Feito, posición 2.'],
+    ]);
   });
 
   it('orders words per language', () => {

@@ -55,6 +55,12 @@ export interface NqStringBuilders {
   readonly avatarUnread: (name: string, n: number) => string;
   readonly tabOf: (label: string, i: number, n: number) => string;
   readonly columnCards: (title: string, n: number) => string;
+  /** A kanban card lifted from the keyboard, out of column `column`. */
+  readonly kanbanLifted: (column: string) => string;
+  /** The slot a lifted kanban card stands over: its column and position from 1. */
+  readonly kanbanOver: (column: string, position: number) => string;
+  /** A kanban card dropped into its column at a position from 1. */
+  readonly kanbanDropped: (column: string, position: number) => string;
   readonly noMenuMatch: (query: string) => string;
   readonly countdownOf: (left: number, total: number, unit: string) => string;
   readonly countdownLeft: (time: string, unit: string) => string;
@@ -150,6 +156,9 @@ export const nqStringBuildersPt: NqStringBuilders = {
   avatarUnread: (name, n) => `${name}, ${n} não lidas`,
   tabOf: (label, i, n) => `${label}, aba ${i} de ${n}`,
   columnCards: (title, n) => `${title}, ${n} ${n === 1 ? 'card' : 'cards'}`,
+  kanbanLifted: (column) => `Cartão levantado de ${column}.`,
+  kanbanOver: (column, position) => `${column}, posição ${position}.`,
+  kanbanDropped: (column, position) => `Solto em ${column}, posição ${position}.`,
   noMenuMatch: (query) => `Nada encontrado para "${query}".`,
   countdownOf: (left, total, unit) => `Faltam ${left} de ${total} ${unit}`,
   countdownLeft: (time, unit) => `Faltam ${time} ${unit}`,
@@ -234,6 +243,9 @@ export const nqStringBuildersEn: NqStringBuilders = {
   avatarUnread: (name, n) => `${name}, ${n} unread`,
   tabOf: (label, i, n) => `${label}, tab ${i} of ${n}`,
   columnCards: (title, n) => `${title}, ${n} ${n === 1 ? 'card' : 'cards'}`,
+  kanbanLifted: (column) => `Card lifted from ${column}.`,
+  kanbanOver: (column, position) => `${column}, position ${position}.`,
+  kanbanDropped: (column, position) => `Dropped in ${column}, position ${position}.`,
   noMenuMatch: (query) => `Nothing found for "${query}".`,
   countdownOf: (left, total, unit) => `${left} of ${total} ${unit} left`,
   countdownLeft: (time, unit) => `${time} ${unit} left`,
@@ -318,6 +330,9 @@ export const nqStringBuildersEs: NqStringBuilders = {
   avatarUnread: (name, n) => `${name}, ${n} sin leer`,
   tabOf: (label, i, n) => `${label}, pestaña ${i} de ${n}`,
   columnCards: (title, n) => `${title}, ${n} ${n === 1 ? 'tarjeta' : 'tarjetas'}`,
+  kanbanLifted: (column) => `Tarjeta levantada de ${column}.`,
+  kanbanOver: (column, position) => `${column}, posición ${position}.`,
+  kanbanDropped: (column, position) => `Soltada en ${column}, posición ${position}.`,
   noMenuMatch: (query) => `No se encontró nada para "${query}".`,
   countdownOf: (left, total, unit) => `Quedan ${left} de ${total} ${unit}`,
   countdownLeft: (time, unit) => `Quedan ${time} ${unit}`,

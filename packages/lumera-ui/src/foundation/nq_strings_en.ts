@@ -422,7 +422,7 @@ export const nqStringTextsEn: NqStringTexts = {
   // Weather extras, agenda list, device action, call controls, locale picker, notice card
   feelsLike: 'Feels like',
   chanceOfRain: 'Chance of rain',
-  nothingThisDay: 'Nothing on this day',
+  nothingThisDay: 'Nothing this day',
   run: 'Run',
   holdToTalkLower: 'hold to talk',
   autoLabel: 'Auto',
@@ -529,4 +529,8 @@ export const nqStringTextsEn: NqStringTexts = {
   // Sync panel
   neverSynced: 'Never synced',
   syncNow: 'Sync now',
+  // Kanban keyboard moves
+  kanbanMoveHint: 'Space lifts the card; arrows choose the place; Space drops it; Escape cancels.',
+  kanbanMoveCancelled: 'Move cancelled.',
+  kanbanCardRole: 'draggable card',
 };

@@ -529,4 +529,8 @@ export const nqStringTextsEs: NqStringTexts = {
   // Sync panel
   neverSynced: 'Nunca sincronizado',
   syncNow: 'Sincronizar ahora',
+  // Kanban keyboard moves
+  kanbanMoveHint: 'Espacio levanta la tarjeta; las flechas eligen el lugar; Espacio la suelta; Esc cancela.',
+  kanbanMoveCancelled: 'Movimiento cancelado.',
+  kanbanCardRole: 'tarjeta movible',
 };

@@ -528,4 +528,8 @@ export const nqStringTextsPt = {
   // Sync panel
   neverSynced: 'Nunca sincronizado',
   syncNow: 'Sincronizar agora',
+  // Kanban keyboard moves
+  kanbanMoveHint: 'Espaço levanta o cartão; setas escolhem o lugar; Espaço solta; Esc cancela.',
+  kanbanMoveCancelled: 'Movimento cancelado.',
+  kanbanCardRole: 'cartão arrastável',
 } as const satisfies Readonly<Record<string, string>>;

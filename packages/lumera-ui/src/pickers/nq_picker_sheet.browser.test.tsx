@@ -244,6 +244,19 @@ describe('useShowNqPicker', () => {
     }
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, true],
+  ])('shown in place with allowCustom and autofocus %s, its search has the focus: %s', async (autofocus, focado) => {
+    const screen = await render(<Frame<string> items={lojas} allowCustom initialQuery="Feira" {...(autofocus === undefined ? {} : { autofocus })} />);
+    await expect.element(screen.getByRole('searchbox')).toBeVisible();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.activeElement === screen.getByRole('searchbox').element()).toBe(focado);
+    // The typed text is offered either way.
+    await expect.element(screen.getByText('Usar “Feira”')).toBeVisible();
+  });
+
   it('resolves with nothing when dismissed without a choice', async () => {
     const screen = await render(host());
     const result = openPicker!<string>({ title: 'Produto', items: lojas });

@@ -65,6 +65,11 @@ export interface NqPickerOptions<T> {
 export interface NqPickerSheetProps<T> extends NqPickerOptions<T> {
   /** Reports the chosen item; may be called any number of times while the sheet is open. */
   onSelected: (item: T) => void;
+  /**
+   * Focus the search field on open; by default when the items come from `load` or the typed
+   * text can be used. Off for a picker shown in place on a page, which must not take the focus.
+   */
+  autofocus?: boolean;
 }
 
 const _nenhuma: readonly never[] = Object.freeze([]);
@@ -116,6 +121,7 @@ export function NqPickerSheet<T>({
   customOf,
   noneLabel,
   actions = _nenhuma,
+  autofocus,
 }: NqPickerSheetProps<T>) {
   const colors = useNqColors();
   const strings = useNqStrings();
@@ -242,7 +248,7 @@ export function NqPickerSheet<T>({
             hint={strings.search}
             onChanged={(text) => search.setQuery(text)}
             onSubmitted={allowCustom ? usarTexto : undefined}
-            autofocus={load !== undefined || allowCustom}
+            autofocus={autofocus ?? (load !== undefined || allowCustom)}
           />
         </div>
         {actions.map((action, i) => (

@@ -3,18 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
+import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqKanban, NqKanbanColumn, nqKanbanDropIndex } from './nq_kanban';
 
 type Move = [string, string, string, number];
 
-function Frame({ children }: { children: ReactNode }) {
+function Frame({ children, motion = false }: { children: ReactNode; motion?: boolean }) {
   return (
     <StrictMode>
       <NqTheme theme={AppTheme.build('light')}>
-        <NqMediaScope reduceMotion>
+        <NqMediaScope reduceMotion={!motion}>
           <div style={{ width: 400 }}>{children}</div>
         </NqMediaScope>
       </NqTheme>
@@ -28,9 +30,9 @@ const columns = [
   new NqKanbanColumn({ id: 'feito', title: 'Feito', items: ['D'] }),
 ];
 
-function board(moves: Move[]) {
+function board(moves: Move[], motion = false) {
   return (
-    <Frame>
+    <Frame motion={motion}>
       <NqKanban
         columns={columns}
         cardBuilder={(item: string) => <div style={{ height: 56, background: '#fff' }}>{item}</div>}
@@ -185,5 +187,72 @@ describe('NqKanban', () => {
     await userEvent.keyboard('{ArrowDown}');
     await userEvent.keyboard('{Escape}');
     expect(moves).toHaveLength(1);
+  });
+
+  // A finger on the board's header row, moved left by 100 px in five steps; each step at
+  // least 2 ms after the last, so the release speed is a fling, or, after a rest, none.
+  async function pan(el: HTMLElement, header: Element, rest: boolean) {
+    const r = header.getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    const x = r.left + 200;
+    const espera = (ms: number) => {
+      const t = performance.now();
+      while (performance.now() - t < ms);
+    };
+    fire(el, 'pointerdown', { x, y });
+    for (let i = 1; i <= 5; i++) {
+      espera(2);
+      fire(el, 'pointermove', { x: x - 20 * i, y });
+    }
+    if (rest) await new Promise((r) => setTimeout(r, 150));
+    fire(el, 'pointerup', { x: x - 100, y });
+  }
+
+  it.each([
+    ['a fling goes on to the next column', false, 292],
+    ['a release at rest settles back on the nearest', true, 0],
+  ])('pans the board under a finger; %s on the scroll spring', async (_, rest, target) => {
+    const screen = await render(board([], true));
+    await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
+    const el = screen.getByTestId('nq-kanban-board').element() as HTMLElement;
+    await pan(el, screen.container.querySelectorAll('.nq-kanban-header')[0] as Element, rest);
+    expect(el.scrollLeft).toBeCloseTo(100, 0);
+    kit.clock.advance(100);
+    const meio = el.scrollLeft;
+    expect(meio).not.toBeCloseTo(100, 0);
+    expect(meio).not.toBeCloseTo(target, 0);
+    kit.clock.advance(3000);
+    expect(el.scrollLeft).toBe(target);
+  });
+
+  it('follows a real finger across the board', async () => {
+    const screen = await render(board([]));
+    await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
+    const el = screen.getByTestId('nq-kanban-board').element() as HTMLElement;
+    const r = (screen.container.querySelectorAll('.nq-kanban-header')[0] as Element).getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    const { release } = await nqTouchDrag(
+      [
+        [r.left + 200, y],
+        [r.left + 100, y],
+      ],
+      { steps: 5, hold: true },
+    );
+    await expect.poll(() => el.scrollLeft).toBeCloseTo(100, 0);
+    await release();
+  });
+
+  it('speaks the keyboard moves in the language of its text table', async () => {
+    const screen = await render(<NqStringsScope strings={NqStrings.en}>{board([])}</NqStringsScope>);
+    const a = screen.getByLabelText('A', { exact: true });
+    await expect.element(a).toHaveAttribute('aria-roledescription', 'draggable card');
+    await expect.element(a).toHaveAttribute('aria-description', 'Space lifts the card; arrows choose the place; Space drops it; Escape cancels.');
+    (a.element() as HTMLElement).focus();
+    await userEvent.keyboard(' ');
+    await expect.poll(() => document.body.textContent).toContain('Card lifted from Novo.');
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.poll(() => document.body.textContent).toContain('Recebido, position 1.');
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => document.body.textContent).toContain('Move cancelled.');
   });
 });

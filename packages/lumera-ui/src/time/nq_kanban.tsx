@@ -5,9 +5,11 @@
 // keyboard, Space lifts the focused card, the arrows choose the slot and Space drops it. The
 // board never moves an item itself: the caller updates its columns.
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useNqAnimationController, useNqAnimationListener, type NqSimulation } from '../platform/nq_animation_controller';
 import type { NqColor } from '../platform/nq_color';
-import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { useReduceMotion, nqTextSize } from '../platform/nq_media';
+import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
+import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { nqAnnounce } from '../platform/nq_semantics';
 import { nqTicker } from '../platform/nq_ticker';
 import { AppTheme } from '../foundation/app_theme';
@@ -15,6 +17,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqInViewReveal } from '../motion/nq_in_view';
+import { NqHaptics } from '../motion/nq_motion';
 import './time.css';
 
 export interface NqKanbanColumnFields<T> {
@@ -66,33 +69,75 @@ export const nqKanbanLongPressMs = 500;
 /** Within this distance of the board's left or right edge a drag scrolls the board. */
 export const nqKanbanEdge = 56;
 
+/** How close counts as arrived, and how slow as still, for a scroll on a screen of `dpr` device pixels per px. */
+export interface NqScrollTolerance {
+  /** px */
+  readonly distance: number;
+  /** px per second */
+  readonly velocity: number;
+}
+
+/** The scroll tolerance of a screen: one device pixel, and one device pixel per 50 ms. */
+export function nqScrollTolerance(dpr: number): NqScrollTolerance {
+  const k = dpr > 0 && Number.isFinite(dpr) ? dpr : 1;
+  return { distance: 1 / k, velocity: 1 / (0.05 * k) };
+}
+
+/**
+ * Where the board comes to rest when let go at offset `p` moving at `v` px/s (positive
+ * towards the end), with columns every `unit` px and the offset bounded by `min` … `max`:
+ * the nearest column start, moved half a column in the direction of a fling. Null when
+ * there is nothing to do: already there, or pushed against an end.
+ */
+export function nqKanbanSnapTarget(p: number, v: number, unit: number, min: number, max: number, tol: NqScrollTolerance): number | null {
+  if ((p <= min && v <= 0) || (p >= max && v >= 0)) return null;
+  if (!(unit > 0)) return null;
+  let page = p / unit;
+  if (v < -tol.velocity) page -= 0.5;
+  else if (v > tol.velocity) page += 0.5;
+  const alvo = clamp(roundHalfAwayFromZero(page) * unit, min, Math.max(min, max));
+  return Math.abs(alvo - p) < tol.distance ? null : alvo;
+}
+
+/**
+ * The scroll spring (mass 0.5, stiffness 100, damping ratio 1.1, so it never overshoots) from
+ * `from` moving at `velocity` px/s to `to`, done within the tolerance.
+ */
+export function nqScrollSpring(from: number, to: number, velocity: number, tol: NqScrollTolerance): NqSimulation {
+  const m = 0.5;
+  const k = 100;
+  const c = 1.1 * 2 * Math.sqrt(m * k);
+  const x0 = from - to;
+  const disc = c * c - 4 * m * k;
+  let pos: (t: number) => number;
+  let vel: (t: number) => number;
+  if (disc > 0) {
+    const r1 = (-c - Math.sqrt(disc)) / (2 * m);
+    const r2 = (-c + Math.sqrt(disc)) / (2 * m);
+    const c2 = (velocity - r1 * x0) / (r2 - r1);
+    const c1 = x0 - c2;
+    pos = (t) => c1 * Math.exp(r1 * t) + c2 * Math.exp(r2 * t);
+    vel = (t) => c1 * r1 * Math.exp(r1 * t) + c2 * r2 * Math.exp(r2 * t);
+  } else if (disc === 0) {
+    const r = -c / (2 * m);
+    const c2 = velocity - r * x0;
+    pos = (t) => (x0 + c2 * t) * Math.exp(r * t);
+    vel = (t) => (c2 + r * (x0 + c2 * t)) * Math.exp(r * t);
+  } else {
+    const w = Math.sqrt(4 * m * k - c * c) / (2 * m);
+    const r = -c / (2 * m);
+    const b = (velocity - r * x0) / w;
+    pos = (t) => Math.exp(r * t) * (x0 * Math.cos(w * t) + b * Math.sin(w * t));
+    vel = (t) => Math.exp(r * t) * ((r * x0 + w * b) * Math.cos(w * t) + (r * b - w * x0) * Math.sin(w * t));
+  }
+  return {
+    x: (ms) => (ms > 0 && Math.abs(pos(ms / 1000)) < tol.distance && Math.abs(vel(ms / 1000)) < tol.velocity ? to : to + pos(ms / 1000)),
+    isDone: (ms) => Math.abs(pos(ms / 1000)) < tol.distance && Math.abs(vel(ms / 1000)) < tol.velocity,
+  };
+}
+
 const _passoMs = 16;
 const _passoPx = 10;
-
-// Texts of the keyboard moves, in the table's language.
-const _textos = {
-  pt: {
-    hint: 'Espaço levanta o cartão; setas escolhem o lugar; Espaço solta; Esc cancela.',
-    lifted: (c: string) => `Cartão levantado de ${c}.`,
-    over: (c: string, i: number) => `${c}, posição ${i}.`,
-    dropped: (c: string, i: number) => `Solto em ${c}, posição ${i}.`,
-    cancelled: 'Movimento cancelado.',
-  },
-  en: {
-    hint: 'Space lifts the card; arrows choose the place; Space drops it; Escape cancels.',
-    lifted: (c: string) => `Card lifted from ${c}.`,
-    over: (c: string, i: number) => `${c}, position ${i}.`,
-    dropped: (c: string, i: number) => `Dropped in ${c}, position ${i}.`,
-    cancelled: 'Move cancelled.',
-  },
-  es: {
-    hint: 'Espacio levanta la tarjeta; las flechas eligen el lugar; Espacio la suelta; Esc cancela.',
-    lifted: (c: string) => `Tarjeta levantada de ${c}.`,
-    over: (c: string, i: number) => `${c}, posición ${i}.`,
-    dropped: (c: string, i: number) => `Soltada en ${c}, posición ${i}.`,
-    cancelled: 'Movimiento cancelado.',
-  },
-} as const;
 
 interface _Slot {
   readonly column: string;
@@ -117,8 +162,6 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
   const d = useNqDensity();
   const s = useNqStrings();
   const reduce = useReduceMotion();
-  const lang = s.locale.languageCode === 'en' || s.locale.languageCode === 'es' ? s.locale.languageCode : 'pt';
-  const t = _textos[lang];
   const wrapRef = useRef<HTMLDivElement>(null);
   const boardRef = useRef<HTMLDivElement>(null);
   const imageRef = useRef<HTMLDivElement>(null);
@@ -215,7 +258,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
     if (!card) return;
     const r = card.el.getBoundingClientRect();
     const k = escala();
-    nqHapticFeedback().mediumImpact();
+    NqHaptics.warning();
     ergue({
       column: card.column,
       index: card.index,
@@ -229,7 +272,8 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
 
   const ergue = (dr: _Arrasto | null) => {
     g.current.dr = dr;
-    // Snapping would fight the edge scrolling: it is off while a card is lifted.
+    // A lifted card stops any settling: the edge scrolling moves the board meanwhile.
+    if (dr) rola.stop();
     boardRef.current?.toggleAttribute('data-dragging', dr !== null);
     setDrag(dr);
   };
@@ -241,15 +285,66 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
     setHover(slot);
   };
 
-  // After a drag the board comes to rest at the nearest column start.
-  const assenta = () => {
+  // The board comes to rest at a column start on the scroll spring, carried on by a fling.
+  const rola = useNqAnimationController({ lowerBound: -1e9, upperBound: 1e9 });
+  useNqAnimationListener(rola, () => {
+    const board = boardRef.current;
+    if (board) board.scrollLeft = rola.value;
+  });
+  const assenta = (v: number) => {
     const board = boardRef.current;
     if (!board) return;
-    const u = columnWidth + 12;
     const max = board.scrollWidth - board.clientWidth;
-    const alvo = Math.min(Math.max(Math.round(board.scrollLeft / u) * u, 0), max);
-    if (Math.abs(alvo - board.scrollLeft) >= 0.5) board.scrollTo({ left: alvo, behavior: reduce ? 'auto' : 'smooth' });
+    const p = board.scrollLeft;
+    const tol = nqScrollTolerance(window.devicePixelRatio);
+    const alvo = nqKanbanSnapTarget(p, v, columnWidth + 12, 0, max, tol);
+    if (alvo === null) return;
+    if (reduce) {
+      rola.stop();
+      board.scrollLeft = alvo;
+      return;
+    }
+    rola.value = p;
+    void rola.animateWith(nqScrollSpring(p, alvo, v, tol));
   };
+
+  // A finger pans the board itself (a mouse drags cards; wheels and bars scroll natively).
+  const pan = useRef({ tipo: '', ativo: false });
+  const arrasta = useNqPointerDrag({
+    axis: 'x',
+    onStart: () => {
+      pan.current.ativo = pan.current.tipo !== 'mouse' && g.current.dr === null;
+      if (pan.current.ativo) rola.stop();
+    },
+    onMove: (m) => {
+      const board = boardRef.current;
+      if (!pan.current.ativo || !board || g.current.dr) return;
+      board.scrollLeft -= m.dx;
+    },
+    onEnd: (e) => {
+      const ativo = pan.current.ativo;
+      pan.current.ativo = false;
+      if (ativo && !g.current.dr) assenta(e.cancelled ? 0 : -e.vx);
+    },
+  });
+  const binds = arrasta();
+
+  // A wheel or scroll bar that stops between columns settles too.
+  useEffect(() => {
+    const board = boardRef.current;
+    if (!board) return;
+    const onEnd = () => {
+      if (pan.current.ativo || g.current.dr || rola.isAnimating) return;
+      assenta(0);
+    };
+    const onWheel = () => rola.stop();
+    board.addEventListener('scrollend', onEnd);
+    board.addEventListener('wheel', onWheel, { passive: true });
+    return () => {
+      board.removeEventListener('scrollend', onEnd);
+      board.removeEventListener('wheel', onWheel);
+    };
+  });
 
   const fim = () => {
     const arrastava = g.current.dr !== null;
@@ -261,7 +356,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
     ergue(null);
     paira(null);
     setKeyboard(false);
-    if (arrastava) assenta();
+    if (arrastava) assenta(0);
   };
 
   const solta = (to: _Slot | null) => {
@@ -273,7 +368,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
     if (!from || item === undefined) return;
     const index = nqKanbanDropIndex(dr, to);
     if (index === undefined) return;
-    nqHapticFeedback().lightImpact();
+    NqHaptics.threshold();
     mv?.(item, dr.column, to.column, index);
   };
 
@@ -357,7 +452,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
   // Keyboard moves: the lifted card travels between slots; Space or Enter drops it.
   const rotulo = (item: T) => (itemLabel ? itemLabel(item) : String(item));
   const colunaDe = (id: string) => columns.find((col) => col.id === id);
-  const anuncia = (slot: _Slot) => nqAnnounce(t.over(colunaDe(slot.column)?.title ?? slot.column, slot.index + 1));
+  const anuncia = (slot: _Slot) => nqAnnounce(s.kanbanOver(colunaDe(slot.column)?.title ?? slot.column, slot.index + 1));
   const aoTeclar = (e: KeyboardEvent<HTMLElement>, column: string, index: number) => {
     const dr = g.current.dr;
     if (!dr) {
@@ -366,8 +461,8 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
         setKeyboard(true);
         ergue({ column, index, dx: 0, dy: 0, width: columnWidth - 20, height: e.currentTarget.getBoundingClientRect().height || undefined });
         paira({ column, index });
-        nqHapticFeedback().mediumImpact();
-        nqAnnounce(t.lifted(colunaDe(column)?.title ?? column));
+        NqHaptics.warning();
+        nqAnnounce(s.kanbanLifted(colunaDe(column)?.title ?? column));
       }
       return;
     }
@@ -383,12 +478,12 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
       e.preventDefault();
       const to = nqKanbanDropIndex(dr, h);
       solta(h);
-      nqAnnounce(to === undefined ? t.cancelled : t.dropped(colunaDe(h.column)?.title ?? h.column, to + 1));
+      nqAnnounce(to === undefined ? s.kanbanMoveCancelled : s.kanbanDropped(colunaDe(h.column)?.title ?? h.column, to + 1));
       fim();
       return;
     } else if (e.key === 'Escape') {
       e.preventDefault();
-      nqAnnounce(t.cancelled);
+      nqAnnounce(s.kanbanMoveCancelled);
       fim();
       return;
     }
@@ -411,7 +506,19 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
 
   return (
     <div ref={wrapRef} className="nq-kanban">
-      <div ref={boardRef} className="nq-kanban-board" data-testid="nq-kanban-board" role="list">
+      <div
+        ref={boardRef}
+        className="nq-kanban-board"
+        data-testid="nq-kanban-board"
+        role="list"
+        {...binds}
+        onPointerDown={(e) => {
+          pan.current.tipo = e.pointerType;
+          rola.stop();
+          binds.onPointerDown?.(e);
+        }}
+        style={{ touchAction: nqTouchActionFor('x') }}
+      >
         {columns.map((col) => {
           const hovered = hover?.column === col.id;
           return (
@@ -456,9 +563,9 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
                         <div
                           className="nq-kanban-card"
                           tabIndex={0}
-                          aria-roledescription={lang === 'en' ? 'draggable card' : lang === 'es' ? 'tarjeta movible' : 'cartão arrastável'}
+                          aria-roledescription={s.kanbanCardRole}
                           aria-label={rotulo(item)}
-                          aria-description={t.hint}
+                          aria-description={s.kanbanMoveHint}
                           aria-pressed={lifted && keyboard ? true : undefined}
                           data-testid="nq-kanban-card"
                           style={{ opacity: lifted ? 0.3 : 1, marginBottom: 8 }}

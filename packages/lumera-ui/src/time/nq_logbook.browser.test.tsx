@@ -13,11 +13,11 @@ const entry = (k: number) =>
   new NqLogEntry({ time: new Date(NOW.getTime() - k * 3 * nqHourMs), title: `Evento ${k}`, icon: 'bolt', tone: k % 2 ? 'accent' : 'neutral', status: k % 3 ? undefined : 'Ligada' });
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => entry(from + i));
 
-function Frame({ children }: { children: ReactNode }) {
+function Frame({ children, motion = false }: { children: ReactNode; motion?: boolean }) {
   return (
     <StrictMode>
       <NqTheme theme={AppTheme.build('light')}>
-        <NqMediaScope reduceMotion>
+        <NqMediaScope reduceMotion={!motion}>
           <div style={{ width: 360, height: 320, display: 'flex', flexDirection: 'column' }}>{children}</div>
         </NqMediaScope>
       </NqTheme>
@@ -51,7 +51,35 @@ function Pager({ log, auto = true }: { log: string[]; auto?: boolean }) {
 }
 
 describe('NqLogbook', () => {
-  withManualClock();
+  const kit = withManualClock();
+
+  it.each([
+    ['cross-fades the old footer out and the new one in over 180 ms, linearly', true],
+    ['changes the footer at once under reduced motion', false],
+  ])('%s', async (_, motion) => {
+    const few = page(0, 3);
+    const screen = await render(<Frame motion={motion}>{base({ entries: few, hasMore: true, autoLoadMore: false })}</Frame>);
+    await expect.element(screen.getByRole('button', { name: 'Carregar mais' })).toBeInTheDocument();
+    await screen.rerender(<Frame motion={motion}>{base({ entries: few, hasMore: true, autoLoadMore: false, loadingMore: true })}</Frame>);
+    const cells = () => [...document.querySelectorAll<HTMLElement>('.nq-log-footer__cell')];
+    if (motion) {
+      kit.clock.advance(90);
+      const [old, novo] = cells();
+      expect(old!.textContent).toContain('Carregar mais');
+      expect(old!.getAttribute('aria-hidden')).toBe('true');
+      expect(old!.inert).toBe(true);
+      expect(Number(old!.style.opacity)).toBeCloseTo(0.5, 1);
+      expect(Number(novo!.style.opacity)).toBeCloseTo(0.5, 1);
+      // Both stand in the same place while they cross.
+      expect(old!.getBoundingClientRect().top).toBe(novo!.getBoundingClientRect().top);
+      kit.clock.advance(120);
+      await expect.poll(() => cells().length).toBe(1);
+    }
+    expect(cells()).toHaveLength(1);
+    expect(cells()[0]!.style.opacity).toBe('');
+    expect(screen.getByRole('button', { name: 'Carregar mais' }).query()).toBeNull();
+    await expect.element(screen.getByRole('status')).toBeInTheDocument();
+  });
 
   it('heads the days "Hoje", "Ontem" and then weekday and date', async () => {
     const screen = await render(<Frame>{base({ entries: page(0, 20) })}</Frame>);

@@ -4,9 +4,11 @@
 // with a retry, or the start of the log. It fetches nothing: the app passes the events and
 // the paging flags and answers the load-more and retry callbacks.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useNqAnimationListener, type NqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqLazyList } from '../platform/nq_lazy_list';
 import { useReduceMotion, nqTextSize } from '../platform/nq_media';
+import { clamp } from '../platform/nq_numbers';
 import { AppTheme } from '../foundation/app_theme';
 import type { NqLocale } from '../foundation/nq_locale';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
@@ -15,8 +17,10 @@ import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqTone } from '../foundation/nq_tone';
 import { NqButton } from '../basics/nq_button';
+import { NqCircularProgress } from '../basics/nq_circular_progress';
 import { NqEmptyState } from '../basics/nq_empty_state';
 import { NqInViewReveal } from '../motion/nq_in_view';
+import { NqKeyedSwitcher } from '../motion/nq_keyed_switcher';
 import { SkeletonBox } from '../motion/nq_skeletons';
 import { NqTimeFormat, nqDayMs, useNqTimeFormat, type NqWallTime } from './nq_time_format';
 import './time.css';
@@ -243,7 +247,6 @@ function Logbook({ sliver, props }: { sliver: boolean; props: NqLogbookProps }) 
           </section>
         ))}
         <Rodape
-          key={error ? 'e' : loadingMore ? 'l' : hasMore ? 'm' : 'f'}
           reduce={reduce}
           props={{ error, loadingMore, hasMore, onLoadMore, onRetry, showEnd, endAction }}
         />
@@ -391,7 +394,9 @@ function Rodape({ props, reduce }: { props: _RodapeProps; reduce: boolean }) {
   const s = useNqStrings();
   const { error, loadingMore, hasMore, onLoadMore, onRetry, showEnd, endAction } = props;
   let content: ReactNode;
+  let chave: string;
   if (error) {
+    chave = 'error';
     content = (
       <>
         <div style={{ color: (c.dark ? NqColor.argb(0xfff2899a) : NqColor.argb(0xffb42335)).toCss(), textAlign: 'center' }}>{error}</div>
@@ -403,16 +408,19 @@ function Rodape({ props, reduce }: { props: _RodapeProps; reduce: boolean }) {
       </>
     );
   } else if (loadingMore) {
+    chave = 'loading';
     content = (
       <div className="nq-log-loading" role="status" aria-live="polite">
-        <span className="nq-log-spinner" aria-hidden style={{ borderColor: c.accent.toCss(), borderRightColor: 'transparent' }} />
+        <NqCircularProgress size={16} strokeWidth={2} color={c.accent.toCss()} />
         <span style={{ width: 10 }} />
         {s.loadingEllipsis}
       </div>
     );
   } else if (hasMore) {
+    chave = 'more';
     content = <NqButton label={s.loadMore} variant="ghost" small icon={NqIcons.material('expand_more_rounded')} onPressed={onLoadMore ?? _nada} />;
   } else {
+    chave = 'end';
     content = (
       <>
         {showEnd && (
@@ -428,8 +436,34 @@ function Rodape({ props, reduce }: { props: _RodapeProps; reduce: boolean }) {
     );
   }
   return (
-    <div className={reduce ? 'nq-log-footer' : 'nq-log-footer nq-log-fade'} data-testid="nq-logbook-footer" style={{ color: c.muted.toCss(), fontSize: nqTextSize(13) }}>
-      {content}
+    <div className="nq-log-footer" data-testid="nq-logbook-footer" style={{ color: c.muted.toCss(), fontSize: nqTextSize(13) }}>
+      <NqKeyedSwitcher
+        childKey={chave}
+        duration={reduce ? 0 : 180}
+        renderCell={({ animation, leaving, children }) => (
+          <CelulaRodape animation={animation} leaving={leaving}>
+            {children}
+          </CelulaRodape>
+        )}
+      >
+        {content}
+      </NqKeyedSwitcher>
+    </div>
+  );
+}
+
+/** One state of the footer, faded in and out on its run, linearly; a leaving one is out of reach. */
+function CelulaRodape({ animation: a, leaving, children }: { animation: NqAnimationController; leaving: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const write = () => {
+    const el = ref.current;
+    if (el) el.style.opacity = a.value >= 1 ? '' : String(clamp(a.value, 0, 1));
+  };
+  useLayoutEffect(write);
+  useNqAnimationListener(a, write);
+  return (
+    <div ref={ref} className="nq-log-footer__cell" data-nq-leaving={leaving || undefined} aria-hidden={leaving || undefined} inert={leaving || undefined}>
+      {children}
     </div>
   );
 }

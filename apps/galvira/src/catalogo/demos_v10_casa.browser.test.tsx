@@ -1,0 +1,70 @@
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
+import { demos } from './demos_v10_casa';
+
+function Demo({ nome }: { nome: keyof typeof demos }) {
+  return (
+    <StrictMode>
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 360, height: 400 }}>
+            <NqNavigator>{demos[nome]()}</NqNavigator>
+          </div>
+        </NqMediaScope>
+      </NqTheme>
+    </StrictMode>
+  );
+}
+
+describe('the smart-home demos', () => {
+  it('"offline": retry turns the camera live, and a tap on the live tile turns it offline again', async () => {
+    const screen = await render(<Demo nome="offline" />);
+    await expect.element(screen.getByRole('group', { name: 'Portão, Câmera offline' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Tentar de novo' }).first().click();
+    await expect.element(screen.getByRole('group', { name: 'Portão, AO VIVO' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Portão, AO VIVO' }).click();
+    await expect.element(screen.getByRole('group', { name: 'Portão, Câmera offline' })).toBeInTheDocument();
+  });
+
+  it('the full remote pad writes the last key, from a tap and from the keyboard', async () => {
+    const screen = await render(<Demo nome="completo" />);
+    await expect.element(screen.getByText('última: —')).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'OK' }).click();
+    await expect.element(screen.getByText('última: ok')).toBeInTheDocument();
+    await userEvent.keyboard('{ArrowUp}');
+    await expect.element(screen.getByText('última: up')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    await expect.element(screen.getByText('última: back')).toBeInTheDocument();
+  });
+
+  it('a dismissed notice gives way to "Mostrar de novo", which brings the same card back', async () => {
+    const screen = await render(<Demo nome="aviso-critical" />);
+    await expect.element(screen.getByText('Vazamento na lavanderia')).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Fechar registro' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Dispensar' }).click();
+    await screen.getByRole('button', { name: 'Mostrar de novo' }).click();
+    await expect.element(screen.getByText('Vazamento na lavanderia')).toBeInTheDocument();
+  });
+
+  it('"playing": play/pause alternates and keeps the volume', async () => {
+    const screen = await render(<Demo nome="playing" />);
+    await screen.getByRole('button', { name: 'Pausar' }).click();
+    await screen.getByRole('button', { name: 'Tocar' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Pausar' })).toBeInTheDocument();
+    expect((screen.getByRole('slider', { name: /[Vv]olume/ }).element() as HTMLInputElement).value).toBe('0.45');
+  });
+
+  it('"tv-controles": the power switches the player to idle and back to playing, keeping the muted flag', async () => {
+    const screen = await render(<Demo nome="tv-controles" />);
+    await screen.getByRole('button', { name: 'Sem som' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Ativar som' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Desligar' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Pausar' })).not.toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Ligar' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Pausar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ativar som' })).toBeInTheDocument();
+  });
+});
