@@ -1,7 +1,9 @@
 // Release 0.18: the speed dial.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v18'));
 
 export const catalogoV18 = preguicoso((): readonly Componente[] => [
   componente(
@@ -18,10 +20,10 @@ export const catalogoV18 = preguicoso((): readonly Componente[] => [
       'Reduzir movimento: abre e fecha sem animação.',
     ],
     [
-      estado('fechado', 'fechado (círculo)', 360, 120, emConstrucao),
-      estado('fechado-rotulo', 'fechado com rótulo', 360, 120, emConstrucao),
-      estado('aberto', 'aberto', 360, 340, emConstrucao),
-      estado('uma-acao', 'uma ação só (vira NqFab)', 360, 120, emConstrucao),
+      estado('fechado', 'fechado (círculo)', 360, 120, demo('fechado')),
+      estado('fechado-rotulo', 'fechado com rótulo', 360, 120, demo('fechado-rotulo')),
+      estado('aberto', 'aberto', 360, 340, demo('aberto')),
+      estado('uma-acao', 'uma ação só (vira NqFab)', 360, 120, demo('uma-acao')),
     ],
   ),
 ]);

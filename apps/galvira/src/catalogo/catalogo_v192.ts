@@ -1,7 +1,9 @@
 // Release 0.19.2: monogram, dot, quote, illustration stage and page dots.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v192'));
 
 export const catalogoV192 = preguicoso((): readonly Componente[] => [
   componente(
@@ -13,7 +15,7 @@ export const catalogoV192 = preguicoso((): readonly Componente[] => [
       'color é dado (cor da marca da loja); sem ela, a cor da marca do produto. Nome de pessoa usa o NqAvatar.',
       'semanticLabel: o nome por extenso para o leitor de tela.',
     ],
-    [estado('padrao', 'lojas e sites', 360, 96, emConstrucao)],
+    [estado('padrao', 'lojas e sites', 360, 96, demo('monograma'))],
   ),
   componente(
     'nq-dot',
@@ -24,7 +26,7 @@ export const catalogoV192 = preguicoso((): readonly Componente[] => [
       'A cor nunca vai sozinha: semanticLabel (ex. NqStrings.unread) ou o texto ao lado diz o estado.',
       'NqIconBubble(badge:) usa o mesmo ponto no canto.',
     ],
-    [estado('padrao', 'não lida, ligado, erro', 360, 96, emConstrucao)],
+    [estado('padrao', 'não lida, ligado, erro', 360, 96, demo('ponto'))],
   ),
   componente(
     'nq-quote',
@@ -34,7 +36,7 @@ export const catalogoV192 = preguicoso((): readonly Componente[] => [
       'Aspas automáticas (quoted: false tira); author: vai embaixo com travessão.',
       'Não é o NqChatBubble: não entra com mola nem se alinha pelo remetente.',
     ],
-    [estado('padrao', 'recado da doação', 360, 96, emConstrucao), estado('autor', 'com autor', 360, 110, emConstrucao)],
+    [estado('padrao', 'recado da doação', 360, 96, demo('citacao')), estado('autor', 'com autor', 360, 110, demo('citacao-autor'))],
   ),
   componente(
     'nq-illustration-stage',
@@ -44,7 +46,7 @@ export const catalogoV192 = preguicoso((): readonly Componente[] => [
       'A ilustração encolhe para caber na height (112 padrão), para o botão do passo caber sem rolar.',
       'Cores do tema: accentSoft → page.',
     ],
-    [estado('padrao', 'passo 1', 360, 170, emConstrucao)],
+    [estado('padrao', 'passo 1', 360, 170, demo('palco'))],
   ),
   componente(
     'nq-page-dots',
@@ -56,8 +58,8 @@ export const catalogoV192 = preguicoso((): readonly Componente[] => [
       'O leitor de tela lê "Página 2 de 3".',
     ],
     [
-      estado('padrao', 'página 2 de 3', 360, 60, emConstrucao),
-      estado('esquerda', 'pequeno, à esquerda', 360, 60, emConstrucao),
+      estado('padrao', 'página 2 de 3', 360, 60, demo('pontos-pagina')),
+      estado('esquerda', 'pequeno, à esquerda', 360, 60, demo('pontos-esquerda')),
     ],
   ),
 ]);

@@ -2,7 +2,9 @@
 // style, toasts without a screen's context and the turning FAB icon. It adds no entry.
 import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v18'));
 
 const _v18 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -15,7 +17,7 @@ const _v18 = preguicoso(
             'v0.18: focusNode, autofocus, textInputAction, onSubmitted; required (vazio → "Informe um valor") e errorText (erro do servidor).',
             'v0.18: calculator: false tira a calculadora do modo conta; onKeypad abre o teclado do app.',
           ],
-          [estado('controller-conta', 'controller com conta preenchida de fora', 360, 140, emConstrucao)],
+          [estado('controller-conta', 'controller com conta preenchida de fora', 360, 140, demo('controller-conta'))],
         ),
       ],
       [
@@ -24,7 +26,7 @@ const _v18 = preguicoso(
           [
             'v0.18: a barra de topo do kit: título e subtítulo em duas linhas, actions, o voltar automático, bottom (as abas) e a altura preferida que já soma o bottom; o estilo dark serve ao leitor de código.',
           ],
-          [estado('detalhe', 'detalhe com subtítulo e ações (fatura)', 390, 56, emConstrucao)],
+          [estado('detalhe', 'detalhe com subtítulo e ações (fatura)', 390, 56, demo('detalhe'))],
         ),
       ],
       [

@@ -1,7 +1,9 @@
 // Release 0.19: the collapsible's subtitle. It adds no entry.
 import type { MapaDeAtualizacao, Transformacao } from './tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v19'));
 
 const _v19 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -13,7 +15,7 @@ const _v19 = preguicoso(
             'v0.19: subtitle é a linha apagada embaixo do título, à vista também fechado (o que tem dentro); faz o papel do subtítulo de um bloco expansível comum.',
             'O corpo continua montado fechado: campos de formulário guardam o estado e validam.',
           ],
-          [estado('subtitulo', 'fechado com subtítulo (mais opções do formulário)', 360, 110, emConstrucao)],
+          [estado('subtitulo', 'fechado com subtítulo (mais opções do formulário)', 360, 110, demo('subtitulo'))],
         ),
       ],
     ]),

@@ -99,6 +99,23 @@ describe('NqPhotoCard', () => {
     expect(getComputedStyle(part('photo-card').closest('.nq-card')!).borderTopWidth).toBe('2px');
   });
 
+  it.each([
+    ['tappable', true],
+    ['plain', false],
+  ])('expanded and %s, it fills the height of its box instead of keeping its ratio', async (_nome, tocavel) => {
+    await render(
+      <Tema>
+        <div style={{ width: 280, height: 180 }}>
+          <NqPhotoCard image={foto} title="Praia" expand selected onTap={tocavel ? () => undefined : undefined} />
+        </div>
+      </Tema>,
+    );
+    const cartao = document.querySelector<HTMLElement>('.nq-card')!.getBoundingClientRect();
+    expect([cartao.width, cartao.height]).toEqual([280, 180]);
+    // Inside the selected outline's 2 px on each side.
+    expect(part('photo-card').getBoundingClientRect().height).toBeCloseTo(176, 0);
+  });
+
   it('the credit is a button only with onCredit', async () => {
     const onCredit = vi.fn();
     const onTap = vi.fn();

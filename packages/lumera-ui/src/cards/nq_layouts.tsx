@@ -182,9 +182,11 @@ export function NqPhotoCard({
       )}
     </div>
   );
-  return (
+  const cartao = (
     <NqCard padding={0} onTap={onTap} outline={selected ? marca : undefined} style={{ overflow: 'hidden', height: expand ? '100%' : undefined }}>
       {corpo}
     </NqCard>
   );
+  // Expanded, the card takes the height it is given through its press wrapper and content.
+  return expand ? <div className="nq-photo-card-fill">{cartao}</div> : cartao;
 }
