@@ -25,5 +25,14 @@ function DemoCarregada<M extends ModuloDeDemos>({ modulo, nome }: { modulo: Carg
  */
 export function demosDe<M extends ModuloDeDemos>(importar: () => Promise<M>): (nome: keyof M['demos'] & string) => Construtor {
   const modulo = carga(importar);
-  return (nome) => () => <DemoCarregada modulo={modulo} nome={nome} />;
+  // One builder per key, so entries rebuilt by a release transform keep equal states.
+  const feitos = new Map<string, Construtor>();
+  return (nome) => {
+    let b = feitos.get(nome);
+    if (!b) {
+      b = () => <DemoCarregada modulo={modulo} nome={nome} />;
+      feitos.set(nome, b);
+    }
+    return b;
+  };
 }
