@@ -96,9 +96,9 @@ export function FaixaDeDias({ selected, onSelect, events, today, showMonth = tru
                 className="nq-recolour"
                 aria-pressed={este}
                 aria-current={ehHoje ? 'date' : undefined}
-                aria-label={`${strings.longDate(d)}${pontos.length > 0 ? ` · ${pontos.length}` : ''}`}
                 onClick={() => onSelect(d)}
                 style={{
+                  position: 'relative',
                   flex: 'none',
                   width: _celula,
                   height: este ? 96 : 76,
@@ -115,8 +115,13 @@ export function FaixaDeDias({ selected, onSelect, events, today, showMonth = tru
                   transition: 'height 300ms cubic-bezier(0.2, 0.9, 0.3, 1.2)',
                 }}
               >
-                <span style={AppTheme.number({ size: este ? 22 : 18, color: este ? '#ffffff' : colors.ink.toCss() })}>{i + 1}</span>
-                <span style={{ marginTop: 6, fontSize: nqTextSize(12), fontWeight: 700, color: este ? 'rgba(255,255,255,0.85)' : colors.muted.toCss() }}>{semana}</span>
+                <span aria-hidden style={AppTheme.number({ size: este ? 22 : 18, color: este ? '#ffffff' : colors.ink.toCss() })}>
+                  {i + 1}
+                </span>
+                <span aria-hidden style={{ marginTop: 6, fontSize: nqTextSize(12), fontWeight: 700, color: este ? 'rgba(255,255,255,0.85)' : colors.muted.toCss() }}>
+                  {semana}
+                </span>
+                <span className="gv-so-leitor">{`${strings.longDate(d)}${pontos.length > 0 ? ` · ${pontos.length}` : ''}`}</span>
                 <span aria-hidden style={{ display: 'flex', gap: 3, height: 5, marginTop: 6 }}>
                   {pontos.map((c, j) => (
                     <span key={j} style={{ width: 5, height: 5, borderRadius: 999, background: este ? '#ffffff' : c.toCss() }} />

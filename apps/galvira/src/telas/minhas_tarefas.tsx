@@ -122,7 +122,8 @@ function Bloco({ event }: { event: NqAgendaEvent }) {
   }
   const alto = _altura(event) > 80;
   return (
-    <NqPressable enabled pressedScale={0.97} onTap={nada} label={`${event.title}, ${s.rotulo}`} style={{ height: '100%' }}>
+    // Press feedback only: the card is no button, so the add button inside it stays a control of its own.
+    <NqPressable enabled pressedScale={0.97} style={{ height: '100%' }}>
       <div
         className="nq-recolour"
         style={{
@@ -149,7 +150,8 @@ function Bloco({ event }: { event: NqAgendaEvent }) {
             <span style={{ flex: '1 1 0' }} />
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
               <NqAvatarStack names={s.pessoas} max={3} size={26} onAdd={nada} />
-              <div style={{ flex: '1 1 0', minWidth: 0 }}>
+              {/* The percentage above already says it. */}
+              <div aria-hidden style={{ flex: '1 1 0', minWidth: 0 }}>
                 <NqProgress value={s.progresso} height={6} color={c} />
               </div>
             </div>

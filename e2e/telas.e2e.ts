@@ -1,0 +1,220 @@
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, open, phone, tablet } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** One assembled screen: its row's title, the query that finds it, and what it must show. */
+interface Tela {
+  titulo: string;
+  busca: string;
+  /** Checks the screen's title and main pieces, and one of its interactions. */
+  conferir: (page: Page) => Promise<void>;
+}
+
+const visivel = (page: Page, texto: string | RegExp) => page.getByText(texto).first().waitFor();
+
+const telas: Tela[] = [
+  {
+    titulo: 'Explorar',
+    busca: 'mosaico',
+    async conferir(page) {
+      await page.getByRole('heading', { name: 'Explorar' }).waitFor();
+      await visivel(page, 'Natureza');
+      await visivel(page, 'Sol e praia');
+      await page.getByRole('button', { name: /Explorar/ }).and(page.locator('[aria-current="page"]')).waitFor();
+      await page.getByRole('tab', { name: /Descobrir/i }).click();
+      await visivel(page, 'Perto de você');
+      await visivel(page, 'Mirante do Sol');
+    },
+  },
+  {
+    titulo: 'Carteira',
+    busca: 'empilhados',
+    async conferir(page) {
+      await page.getByRole('main', { name: 'Carteira' }).waitFor();
+      await page.getByRole('heading', { name: 'Olá, Marina' }).waitFor();
+      await visivel(page, 'Despesas do mês');
+      await visivel(page, 'Todo dia 5');
+      await visivel(page, 'Conta corrente');
+      await page.getByRole('button', { name: 'Novo lançamento' }).click();
+      await page.getByRole('status').getByText('Novo lançamento').or(page.locator('.nq-toast').getByText('Novo lançamento')).first().waitFor();
+    },
+  },
+  {
+    titulo: 'Embarque',
+    busca: 'embarque',
+    async conferir(page) {
+      await page.getByRole('heading', { name: 'Cartão de embarque' }).waitFor();
+      await visivel(page, 'GRU');
+      await visivel(page, 'Traslado até o hotel');
+      await page.getByRole('button', { name: /QR/ }).first().click();
+      const folha = page.getByRole('dialog');
+      await folha.getByText('QR do embarque').waitFor();
+      await folha.getByText('Mostre no portão de embarque').waitFor();
+      await page.keyboard.press('Escape');
+      await folha.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    titulo: 'Boas-vindas',
+    busca: 'hexagonal',
+    async conferir(page) {
+      await page.getByRole('main', { name: 'Boas-vindas' }).waitFor();
+      await page.getByRole('heading', { name: /Seu dinheiro/ }).waitFor();
+      await page.getByRole('button', { name: /Começar|Get started|Empezar/ }).click();
+      await page.getByRole('heading', { name: 'Tudo num lugar só' }).waitFor();
+      await page.getByRole('button', { name: 'Pular' }).click();
+      await page.getByRole('main', { name: 'Boas-vindas' }).waitFor();
+      await expect.poll(() => page.getByText('Tudo num lugar só').count()).toBe(0);
+    },
+  },
+  {
+    titulo: 'Dividir conta',
+    busca: 'dividir',
+    async conferir(page) {
+      await page.getByRole('heading', { name: 'Dividir conta' }).waitFor();
+      await visivel(page, /^3 pessoas · R\$\s250,28 cada$/);
+      await visivel(page, 'Arraste para dividir');
+      await visivel(page, 'Quanto cada um');
+    },
+  },
+  {
+    titulo: 'Minhas tarefas',
+    busca: 'agenda',
+    async conferir(page) {
+      await page.getByRole('heading', { name: 'Minhas tarefas' }).waitFor();
+      await visivel(page, 'Pedido do Mercado Bom Preço');
+      await visivel(page, 'Ligar para o financeiro');
+      // The strip opens on today, on the device's calendar (the context's zone is pinned).
+      const hoje = await page.evaluate(() => new Date().getDate());
+      await expect.poll(() => page.locator('button[aria-current="date"][aria-pressed="true"]').count()).toBe(1);
+      expect(await page.locator('button[aria-current="date"]').innerText()).toContain(String(hoje));
+    },
+  },
+  {
+    titulo: 'Histórico',
+    busca: 'historico',
+    async conferir(page) {
+      await page.getByRole('heading', { name: 'Histórico' }).waitFor();
+      await visivel(page, 'Loja de Roupas Centro');
+      await visivel(page, /^Transações · Mai$/i);
+      await page.getByRole('button', { name: 'Semana' }).or(page.getByRole('radio', { name: 'Semana' })).or(page.getByRole('tab', { name: 'Semana' })).first().click();
+      await visivel(page, /^Transações · S6$/i);
+    },
+  },
+  {
+    titulo: 'IA ouvindo',
+    busca: 'ouvindo',
+    async conferir(page) {
+      await page.getByRole('heading', { name: 'Assistente' }).waitFor();
+      await page.getByRole('heading', { name: 'Estou ouvindo…' }).waitFor();
+      await visivel(page, 'Lançando despesa');
+      await page.getByRole('switch', { name: 'Microfone' }).or(page.getByRole('button', { name: 'Microfone' })).first().click();
+      await page.getByRole('heading', { name: 'Pausado' }).waitFor();
+    },
+  },
+];
+
+async function buscar(page: Page, texto: string) {
+  await page.getByRole('searchbox').or(page.getByPlaceholder('Buscar componente ou tela')).first().fill(texto);
+  await page.locator(`main[data-gv-busca="${texto}"]`).first().waitFor();
+}
+
+async function abrirCategoria(page: Page) {
+  await page.getByRole('button', { name: /^Telas montadas, \d+ peças$/ }).click();
+  await page.getByRole('heading', { name: 'Telas montadas' }).waitFor();
+}
+
+interface Violacao {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+}
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+async function auditar(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  const violacoes = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: Violacao[] }> } }).axe;
+    const r = await axe.run(document, { resultTypes: ['violations'] });
+    return r.violations;
+  });
+  return violacoes
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const linha = (page: Page, titulo: string) => page.getByRole('button', { name: new RegExp(`^${titulo}\\b`) }).first();
+
+describe.each([
+  ['phone', phone],
+  ['tablet', tablet],
+] as const)('the assembled screens on a %s', (_, tela) => {
+  it('each opens from its category, shows its pieces and leaves with the browser back', async () => {
+    const { page, context, errors } = await open(browser, tela);
+    await abrirCategoria(page);
+    for (const t of telas) {
+      await linha(page, t.titulo).click();
+      await t.conferir(page);
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Telas montadas' }).waitFor();
+      await linha(page, t.titulo).waitFor();
+      // The page is gone once its exit ends.
+      await expect.poll(() => page.getByRole('main', { name: t.titulo }).count(), { message: t.titulo }).toBe(0);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('each opens from the search results and leaves with the browser back', async () => {
+    const { page, context, errors } = await open(browser, tela);
+    for (const t of telas) {
+      await buscar(page, t.busca);
+      await page.getByText(/^Telas montadas · \d+$/).first().waitFor();
+      await linha(page, t.titulo).click();
+      await page.getByRole('main', { name: t.titulo }).waitFor();
+      await t.conferir(page);
+      await page.goBack();
+      await page.getByText(/^Telas montadas · \d+$/).first().waitFor();
+      // The page is gone once its exit ends.
+      await expect.poll(() => page.getByRole('main', { name: t.titulo }).count(), { message: t.titulo }).toBe(0);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(['light', 'dark'] as const)('accessibility of the screens in %s mode', (modo) => {
+  it('the bill split and the task agenda have no serious or critical violation', async () => {
+    const { page, context } = await open(browser, phone);
+    await page.getByText('Categorias', { exact: true }).first().waitFor();
+    if (modo === 'dark') {
+      await page.getByRole('button', { name: 'Escuro' }).first().click();
+      await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-nq-brightness]')?.dataset.nqBrightness === 'dark');
+    }
+    await abrirCategoria(page);
+    const falhas: string[] = [];
+    for (const t of telas.filter((x) => x.titulo === 'Dividir conta' || x.titulo === 'Minhas tarefas')) {
+      await linha(page, t.titulo).click();
+      await page.getByRole('main', { name: t.titulo }).waitFor();
+      // The entrances and the theme's fade have ended.
+      await page.waitForTimeout(900);
+      falhas.push(...(await auditar(page)).map((f) => `${t.titulo}: ${f}`));
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Telas montadas' }).waitFor();
+    }
+    expect(falhas).toEqual([]);
+    await context.close();
+  });
+});
