@@ -25,7 +25,7 @@ import {
   useShowNqToast,
 } from 'lumera-ui';
 import type { NqNavItem } from 'lumera-ui';
-import { Andaime, fixas, nada, pessoas } from './tela_comum';
+import { Andaime, Lista, fixas, nada, pessoas } from './tela_comum';
 
 const _m = NqIcons.material;
 
@@ -76,10 +76,7 @@ export function Tela() {
         <NqNavBar items={_abas} index={navAba} onTap={setNavAba} center={{ icon: _m('add_rounded'), label: 'Novo lançamento', onTap: () => toast('Novo lançamento') }} />
       }
     >
-      <div
-        className="gv-tela__lista"
-        style={{ padding: `${12 + seguro.top}px ${16 + seguro.right}px 32px ${16 + seguro.left}px` }}
-      >
+      <Lista padding={`${12 + seguro.top}px ${16 + seguro.right}px 32px ${16 + seguro.left}px`}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <h1 className="nq-recolour" style={{ margin: 0, color: colors.ink.toCss(), fontSize: nqTextSize(20), fontWeight: 800, lineHeight: 1.3 }}>
@@ -144,7 +141,7 @@ export function Tela() {
             onTap={nada}
           />
         ))}
-      </div>
+      </Lista>
     </Andaime>
   );
 }

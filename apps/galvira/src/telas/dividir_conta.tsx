@@ -18,7 +18,7 @@ import {
   useNqMedia,
   useShowNqToast,
 } from 'lumera-ui';
-import { Andaime, BarraDaTela, pessoas } from './tela_comum';
+import { Andaime, Lista, BarraDaTela, pessoas } from './tela_comum';
 import { entradasDaConta, parteIgual, totalDaConta } from './dividir_conta_regras';
 
 const _branco = (a: number) => NqColor.white.withAlpha(a).toCss();
@@ -48,7 +48,7 @@ export function Tela() {
         </div>
       }
     >
-      <div className="gv-tela__lista" style={{ padding: '8px 0' }}>
+      <Lista padding="8px 0">
         <div style={{ padding: '0 16px' }}>
           <NqAuroraCard animate>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -80,7 +80,7 @@ export function Tela() {
         <div className="nq-recolour" style={{ padding: '12px 16px 0', color: colors.muted.toCss(), fontSize: nqTextSize(12) }}>
           Mexa em uma parte e o resto se ajusta para fechar o total.
         </div>
-      </div>
+      </Lista>
     </Andaime>
   );
 }

@@ -15,7 +15,7 @@ import {
   useShowNqSheet,
 } from 'lumera-ui';
 import { FakeQr } from '../catalogo/fake_qr';
-import { Andaime, BotaoVoltar, fixas, nada, pessoas } from './tela_comum';
+import { Andaime, Lista, BotaoVoltar, fixas, nada, pessoas } from './tela_comum';
 
 const _m = NqIcons.material;
 
@@ -45,7 +45,7 @@ export function Tela() {
         />
       }
     >
-      <div className="gv-tela__lista" style={{ padding: '4px 16px 32px' }}>
+      <Lista padding="4px 16px 32px">
         <NqBoardingPass
           fromCode="GRU"
           toCode="REC"
@@ -103,7 +103,7 @@ export function Tela() {
             </div>
           }
         />
-      </div>
+      </Lista>
     </Andaime>
   );
 }

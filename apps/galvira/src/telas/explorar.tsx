@@ -19,7 +19,7 @@ import {
   useShowNqToast,
 } from 'lumera-ui';
 import type { NqMosaicTileProps, NqNavItem } from 'lumera-ui';
-import { Andaime, BotaoVoltar, TrocaSuave, fixas, nada } from './tela_comum';
+import { Andaime, Lista, BotaoVoltar, TrocaSuave, fixas, nada } from './tela_comum';
 
 const _m = NqIcons.material;
 
@@ -90,16 +90,16 @@ function Atividades() {
     onTap: () => toast(title),
   }));
   return (
-    <div className="gv-tela__lista" style={{ padding: '8px 16px 24px' }}>
+    <Lista padding="8px 16px 24px">
       <NqMosaicGrid tiles={tiles} spacing={12} />
-    </div>
+    </Lista>
   );
 }
 
 function Descobrir() {
   const colors = useNqColors();
   return (
-    <div className="gv-tela__lista" style={{ padding: '8px 16px 24px' }}>
+    <Lista padding="8px 16px 24px">
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <NqFeatureTile icon={_m('hiking_rounded')} title="Trilhas" text="38 perto de você" tone={colors.accent} onTap={nada} />
@@ -115,6 +115,6 @@ function Descobrir() {
       {_perto.map(([nome, distancia]) => (
         <NqListItem key={nome} title={nome} maxLines={1} icon={_m('place_outlined')} subtitle={distancia} onTap={nada} />
       ))}
-    </div>
+    </Lista>
   );
 }

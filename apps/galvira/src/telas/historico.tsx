@@ -16,7 +16,7 @@ import {
   useNqColors,
 } from 'lumera-ui';
 import type { NqColor } from 'lumera-ui';
-import { Andaime, BarraDaTela, fixas, nada, pessoas } from './tela_comum';
+import { Andaime, Lista, BarraDaTela, fixas, nada, pessoas } from './tela_comum';
 import { ativoEm, periodos, series, totalDoGrupo, ultimoDe } from './historico_regras';
 import type { Periodo } from './historico_regras';
 
@@ -52,7 +52,7 @@ export function Tela() {
   const verde = colors.dark ? fixas.verde : fixas.verdeClaro;
   return (
     <Andaime titulo="Histórico" topo={<BarraDaTela titulo="Histórico" acoes={[<NqIconButton key="mais" icon={_m('keyboard_control_rounded')} tooltip="Mais" onPressed={nada} />]} />}>
-      <div className="gv-tela__lista" style={{ padding: '8px 16px 24px' }}>
+      <Lista padding="8px 16px 24px">
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <NqStatCard label="Despesas" value={money(664000)} icon={_m('arrow_upward_rounded')} valueSize={22} tone={fixas.vermelho} />
@@ -92,7 +92,7 @@ export function Tela() {
             />
           );
         })}
-      </div>
+      </Lista>
     </Andaime>
   );
 }

@@ -105,3 +105,15 @@ function Celula({ animation, leaving, children }: { animation: NqAnimationContro
     </div>
   );
 }
+
+/**
+ * A screen's scrolling list. On a wide window its content keeps a phone-like column of
+ * at most 640 px, centred, while the page around it spans the window.
+ */
+export function Lista({ padding, children }: { padding: string; children: ReactNode }) {
+  return (
+    <div className="gv-tela__lista" style={{ padding }}>
+      <div className="gv-tela__medida">{children}</div>
+    </div>
+  );
+}
