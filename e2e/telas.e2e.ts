@@ -157,6 +157,24 @@ async function auditar(page: Page): Promise<string[]> {
 
 const linha = (page: Page, titulo: string) => page.getByRole('button', { name: new RegExp(`^${titulo}\\b`) }).first();
 
+describe('the screens load on demand', () => {
+  it("fetches a screen's code at its first opening, not with the home or its idle fetches", async () => {
+    const { page, context, errors } = await open(browser, phone);
+    await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+    const carregados = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop() ?? ''));
+    const deTela = /^(explorar|carteira|embarque|boas_vindas|dividir_conta|minhas_tarefas|historico|ia_ouvindo)-.*\.js$/;
+    // Once the pages' code has come ahead of any tap, no screen's code has come with it.
+    await expect.poll(async () => (await carregados()).filter((n) => /^(categoria|componente|sobre)-.*\.js$/.test(n)).length).toBe(3);
+    expect((await carregados()).filter((n) => deTela.test(n))).toEqual([]);
+    await abrirCategoria(page);
+    await linha(page, 'Histórico').click();
+    await page.getByRole('heading', { name: 'Histórico' }).waitFor();
+    expect((await carregados()).filter((n) => deTela.test(n)).map((n) => n.split('-')[0])).toEqual(['historico']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe.each([
   ['phone', phone],
   ['tablet', tablet],
