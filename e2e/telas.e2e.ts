@@ -56,7 +56,7 @@ const telas: Tela[] = [
       await page.getByRole('heading', { name: 'Cartão de embarque' }).waitFor();
       await visivel(page, 'GRU');
       await visivel(page, 'Traslado até o hotel');
-      await page.getByRole('button', { name: /QR/ }).first().click();
+      await page.getByRole('button', { name: /^(Mostrar QR do embarque|Show boarding QR|Mostrar QR de embarque)$/ }).click();
       const folha = page.getByRole('dialog');
       await folha.getByText('QR do embarque').waitFor();
       await folha.getByText('Mostre no portão de embarque').waitFor();
