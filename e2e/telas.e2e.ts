@@ -4,6 +4,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, open, phone, tablet } from './browser';
 
+/**
+ * Opens the app and waits until it has taken over the home's built markup: the pages' code,
+ * fetched when the browser is first idle after that, has come.
+ */
+async function abrir(viewport: typeof phone, options?: Parameters<typeof open>[2]) {
+  const aberto = await open(browser, viewport, options);
+  const carregados = () => aberto.page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop() ?? ''));
+  await expect.poll(async () => (await carregados()).filter((n) => /^(categoria|componente|sobre)-.*\.js$/.test(n)).length, { timeout: 30_000 }).toBe(3);
+  return aberto;
+}
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -94,10 +105,10 @@ const telas: Tela[] = [
       await page.getByRole('heading', { name: 'Minhas tarefas' }).waitFor();
       await visivel(page, 'Pedido do Mercado Bom Preço');
       await visivel(page, 'Ligar para o financeiro');
-      // The strip opens on today, on the device's calendar (the context's zone is pinned).
-      const hoje = await page.evaluate(() => new Date().getDate());
-      await expect.poll(() => page.locator('button[aria-current="date"][aria-pressed="true"]').count()).toBe(1);
-      expect(await page.locator('button[aria-current="date"]').innerText()).toContain(String(hoje));
+      // It opens on today of the device's calendar (the context's zone is pinned): the first
+      // task's title follows the parity of today's day of the month.
+      const impar = await page.evaluate(() => new Date().getDate() % 2 === 1);
+      await visivel(page, impar ? 'Rota da Zona Sul' : 'Visitar a Padaria Sol');
     },
   },
   {
@@ -180,7 +191,7 @@ describe.each([
   ['tablet', tablet],
 ] as const)('the assembled screens on a %s', (_, tela) => {
   it('each opens from its category, shows its pieces and leaves with the browser back', async () => {
-    const { page, context, errors } = await open(browser, tela);
+    const { page, context, errors } = await abrir(tela);
     await abrirCategoria(page);
     for (const t of telas) {
       await linha(page, t.titulo).click();
@@ -191,12 +202,16 @@ describe.each([
       // The page is gone once its exit ends.
       await expect.poll(() => page.getByRole('main', { name: t.titulo }).count(), { message: t.titulo }).toBe(0);
     }
+    // Opened again, a screen starts afresh: the explore screen is back on its activities.
+    await linha(page, 'Explorar').click();
+    await visivel(page, 'Natureza');
+    expect(await page.getByText('Mirante do Sol').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('each opens from the search results and leaves with the browser back', async () => {
-    const { page, context, errors } = await open(browser, tela);
+    const { page, context, errors } = await abrir(tela);
     for (const t of telas) {
       await buscar(page, t.busca);
       await page.getByText(/^Telas montadas · \d+$/).first().waitFor();
@@ -215,7 +230,7 @@ describe.each([
 
 describe.each(['light', 'dark'] as const)('accessibility of the screens in %s mode', (modo) => {
   it('the bill split and the task agenda have no serious or critical violation', async () => {
-    const { page, context } = await open(browser, phone);
+    const { page, context } = await abrir(phone);
     await page.getByText('Categorias', { exact: true }).first().waitFor();
     if (modo === 'dark') {
       await page.getByRole('button', { name: 'Escuro' }).first().click();
