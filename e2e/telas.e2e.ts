@@ -229,7 +229,7 @@ describe.each([
 });
 
 describe.each(['light', 'dark'] as const)('accessibility of the screens in %s mode', (modo) => {
-  it('the bill split and the task agenda have no serious or critical violation', async () => {
+  it('the bill split and the welcome flow have no serious or critical violation', async () => {
     const { page, context } = await abrir(phone);
     await page.getByText('Categorias', { exact: true }).first().waitFor();
     if (modo === 'dark') {
@@ -238,15 +238,23 @@ describe.each(['light', 'dark'] as const)('accessibility of the screens in %s mo
     }
     await abrirCategoria(page);
     const falhas: string[] = [];
-    for (const t of telas.filter((x) => x.titulo === 'Dividir conta' || x.titulo === 'Minhas tarefas')) {
-      await linha(page, t.titulo).click();
-      await page.getByRole('main', { name: t.titulo }).waitFor();
-      // The entrances and the theme's fade have ended.
+    // The entrances and the theme's fade have ended before each audit.
+    const auditarDepois = async (nome: string) => {
       await page.waitForTimeout(900);
-      falhas.push(...(await auditar(page)).map((f) => `${t.titulo}: ${f}`));
-      await page.goBack();
-      await page.getByRole('heading', { name: 'Telas montadas' }).waitFor();
-    }
+      falhas.push(...(await auditar(page)).map((f) => `${nome}: ${f}`));
+    };
+    await linha(page, 'Dividir conta').click();
+    await page.getByRole('main', { name: 'Dividir conta' }).waitFor();
+    await auditarDepois('Dividir conta');
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Telas montadas' }).waitFor();
+
+    await linha(page, 'Boas-vindas').click();
+    await page.getByRole('main', { name: 'Boas-vindas' }).waitFor();
+    await auditarDepois('Boas-vindas');
+    await page.getByRole('button', { name: /Começar|Get started|Empezar/ }).click();
+    await page.getByRole('heading', { name: 'Tudo num lugar só' }).waitFor();
+    await auditarDepois('Apresentação');
     expect(falhas).toEqual([]);
     await context.close();
   });

@@ -8,6 +8,7 @@ import {
   NqAvatarStack,
   NqBadge,
   NqColor,
+  NqDateStrip,
   NqDayAgenda,
   NqIcon,
   NqIconButton,
@@ -20,7 +21,6 @@ import {
 } from 'lumera-ui';
 import type { NqAgendaEvent, NqBadgeVariant, NqColors } from 'lumera-ui';
 import { Andaime, BarraDaTela, fixas, nada, pessoas } from './tela_comum';
-import { FaixaDeDias } from './faixa_de_dias';
 import { hoje, horaDe, instante, marcasDoMes, mesmoDia, primeiraTarefa } from './minhas_tarefas_regras';
 
 const _m = NqIcons.material;
@@ -79,7 +79,7 @@ export function Tela() {
       topo={<BarraDaTela titulo="Minhas tarefas" acoes={[<NqIconButton key="nova" icon={_m('add_rounded')} tooltip="Nova tarefa" onPressed={nada} />]} />}
     >
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <FaixaDeDias selected={dia} onSelect={setDia} events={marcasDoMes(dia, colors.accent, fixas.verde)} today={hojeAgora} showMonth />
+        <NqDateStrip selected={dia} onSelect={setDia} events={marcasDoMes(dia, colors.accent, fixas.verde)} today={hojeAgora} showMonth />
         <div style={{ height: 8, flex: 'none' }} />
         <div className="nq-recolour" style={{ alignSelf: 'stretch', flex: '1 1 auto', minHeight: 0, background: painel.toCss(), borderRadius: '26px 26px 0 0', display: 'flex', flexDirection: 'column' }}>
           <div className="gv-tela__lista" style={{ padding: '16px 16px 24px' }}>

@@ -100,7 +100,7 @@ describe('the task agenda', () => {
 
   it("opens on today of the device's calendar, with the now line only while today is shown", async () => {
     // 23:40 UTC on Wednesday 11 November 2026: already 10:40 on Thursday the 12th at UTC+11:00.
-    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
     vi.setSystemTime(Date.UTC(2026, 10, 11, 23, 40));
     const restaurar = nqSetDeviceZone(nqFixedZone(11 * nqHourMs));
     try {
@@ -110,19 +110,18 @@ describe('the task agenda', () => {
         </Casca>,
       );
       const agora = () => document.querySelector('[data-nq-part="agenda-now"]');
-      const hoje = () => document.querySelector('button[aria-current="date"]');
+      const dia = (n: number) => screen.getByRole('button', { name: new RegExp(`, ${n} de novembro`) });
       await expect.element(screen.getByText('Visitar a Padaria Sol')).toBeVisible();
-      expect(hoje()?.getAttribute('aria-pressed')).toBe('true');
-      expect(hoje()?.textContent).toMatch(/^12/);
+      await expect.element(dia(12)).toHaveAttribute('aria-pressed', 'true');
       expect(agora()?.getAttribute('aria-label')).toContain('10:40');
 
-      const dias = () => [...document.querySelectorAll<HTMLButtonElement>('button[aria-pressed]')];
-      dias()[12]!.click();
+      // The strip slides to each chosen day, so the days are tapped where they are.
+      (dia(13).element() as HTMLElement).click();
       await expect.element(screen.getByText('Rota da Zona Sul')).toBeVisible();
-      expect(dias()[12]!.getAttribute('aria-pressed')).toBe('true');
+      await expect.element(dia(13)).toHaveAttribute('aria-pressed', 'true');
       expect(agora()).toBeNull();
 
-      dias()[11]!.click();
+      (dia(12).element() as HTMLElement).click();
       await expect.element(screen.getByText('Visitar a Padaria Sol')).toBeVisible();
       expect(agora()).not.toBeNull();
     } finally {
