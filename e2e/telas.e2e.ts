@@ -109,6 +109,14 @@ const telas: Tela[] = [
       // task's title follows the parity of today's day of the month.
       const impar = await page.evaluate(() => new Date().getDate() % 2 === 1);
       await visivel(page, impar ? 'Rota da Zona Sul' : 'Visitar a Padaria Sol');
+      // The chosen day stands inside the window: the strip scrolls within the screen's width.
+      const largura = page.viewportSize()!.width;
+      await expect
+        .poll(async () => {
+          const caixa = await page.locator('.nq-date-strip [aria-pressed="true"]').first().boundingBox();
+          return caixa !== null && caixa.x >= 0 && caixa.x + caixa.width <= largura;
+        })
+        .toBe(true);
     },
   },
   {

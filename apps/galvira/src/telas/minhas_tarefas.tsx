@@ -79,7 +79,10 @@ export function Tela() {
       topo={<BarraDaTela titulo="Minhas tarefas" acoes={[<NqIconButton key="nova" icon={_m('add_rounded')} tooltip="Nova tarefa" onPressed={nada} />]} />}
     >
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <NqDateStrip selected={dia} onSelect={setDia} events={marcasDoMes(dia, colors.accent, fixas.verde)} today={hojeAgora} showMonth />
+        {/* The strip takes the column's width, so it scrolls within the window. */}
+        <div style={{ alignSelf: 'stretch', minWidth: 0 }}>
+          <NqDateStrip selected={dia} onSelect={setDia} events={marcasDoMes(dia, colors.accent, fixas.verde)} today={hojeAgora} showMonth />
+        </div>
         <div style={{ height: 8, flex: 'none' }} />
         <div className="nq-recolour" style={{ alignSelf: 'stretch', flex: '1 1 auto', minHeight: 0, background: painel.toCss(), borderRadius: '26px 26px 0 0', display: 'flex', flexDirection: 'column' }}>
           <div className="gv-tela__lista" style={{ padding: '16px 16px 24px' }}>
