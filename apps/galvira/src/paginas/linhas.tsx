@@ -48,7 +48,7 @@ export const CompTile = memo(function CompTile({ peca, comCategoria = false, sel
 export const TelaTile = memo(function TelaTile({ tela }: { tela: TelaDemo }) {
   const nav = useNqNavigator();
   return (
-    <div style={{ padding: '0 12px' }}>
+    <div style={{ padding: '0 12px' }} {...aoTocar(tela.codigo)}>
       <NqListItem
         title={tela.titulo}
         icon={NqIcons.material(tela.icone)}

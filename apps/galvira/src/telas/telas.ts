@@ -1,7 +1,10 @@
 // The eight assembled screens: whole pages built only from the kit's components.
+import { carga } from '../carga';
+import type { Carga } from '../carga';
 import type { Construtor } from '../catalogo/tipos';
 import { preguicoso } from '../catalogo/regras';
-import { telaEmConstrucao } from './tela_em_construcao';
+import { telaCarregada } from './tela_carregada';
+import type { ModuloDeTela } from './tela_carregada';
 
 /** One assembled screen, listed like a catalogue entry and opened as a full page. */
 export interface TelaDemo {
@@ -11,22 +14,26 @@ export interface TelaDemo {
   readonly builder: Construtor;
   /** Leading icon of the screen's list row (Material icon name). */
   readonly icone: string;
+  /** The screen's code, fetched on the first opening (or the tap that starts it). */
+  readonly codigo: Carga<ModuloDeTela>;
 }
 
-function _tela(titulo: string, descricao: string, icone: string): TelaDemo {
-  return Object.freeze({ titulo, descricao, builder: telaEmConstrucao(titulo), icone });
+function _tela(titulo: string, descricao: string, icone: string, importar: () => Promise<ModuloDeTela>): TelaDemo {
+  const codigo = carga(importar);
+  return Object.freeze({ titulo, descricao, builder: telaCarregada(titulo, codigo), icone, codigo });
 }
 
 export const telasA = preguicoso((): readonly TelaDemo[] =>
   Object.freeze([
-    _tela('Explorar', 'Cabeçalho curvo escuro com abas sublinhadas, sino e mosaico de categorias.', 'explore_outlined'),
+    _tela('Explorar', 'Cabeçalho curvo escuro com abas sublinhadas, sino e mosaico de categorias.', 'explore_outlined', () => import('./explorar')),
     _tela(
       'Carteira',
       'Cartão de saldo com reflexo, despesa × receita, recorrentes, cartões empilhados e barra com ação central.',
       'account_balance_wallet_outlined',
+      () => import('./carteira'),
     ),
-    _tela('Embarque', 'Cartão de embarque com o avião no arco, QR numa folha e destaques da viagem.', 'flight_takeoff_rounded'),
-    _tela('Boas-vindas', 'Herói com palavra destacada e botão hexagonal; leva à apresentação ilustrada.', 'waving_hand_outlined'),
+    _tela('Embarque', 'Cartão de embarque com o avião no arco, QR numa folha e destaques da viagem.', 'flight_takeoff_rounded', () => import('./embarque')),
+    _tela('Boas-vindas', 'Herói com palavra destacada e botão hexagonal; leva à apresentação ilustrada.', 'waving_hand_outlined', () => import('./boas_vindas')),
   ]),
 );
 
@@ -36,10 +43,11 @@ export const telasB = preguicoso((): readonly TelaDemo[] =>
       'Dividir conta',
       'Total no card de luz, pessoas em pílulas, divisão com soma travada e arrastar para confirmar.',
       'call_split_rounded',
+      () => import('./dividir_conta'),
     ),
-    _tela('Minhas tarefas', 'Faixa de dias com o mês no cabeçalho e a agenda do dia com blocos de status.', 'event_note_outlined'),
-    _tela('Histórico', 'Duo de valores, período, gráfico de área com o mês ativo e transações com saldo depois.', 'show_chart_rounded'),
-    _tela('IA ouvindo', 'Avatar que pulsa enquanto a IA escuta, transcrição ao vivo e controles de chamada.', 'graphic_eq_rounded'),
+    _tela('Minhas tarefas', 'Faixa de dias com o mês no cabeçalho e a agenda do dia com blocos de status.', 'event_note_outlined', () => import('./minhas_tarefas')),
+    _tela('Histórico', 'Duo de valores, período, gráfico de área com o mês ativo e transações com saldo depois.', 'show_chart_rounded', () => import('./historico')),
+    _tela('IA ouvindo', 'Avatar que pulsa enquanto a IA escuta, transcrição ao vivo e controles de chamada.', 'graphic_eq_rounded', () => import('./ia_ouvindo')),
   ]),
 );
 
