@@ -34,5 +34,8 @@ export async function open(
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.goto(new URL(options.path ?? '', inject('baseUrl')).href);
+  // A person's first tap may come before the app has taken over the built home; a test's
+  // waits until it answers.
+  await page.locator('html[data-gv-vivo]').waitFor({ state: 'attached', timeout: 30_000 });
   return { context, page, errors };
 }

@@ -1,7 +1,7 @@
 // The root: turns the appearance into the app shell. Both themes are asked of the
 // controller at every change (it keeps one per combination); the shell's page stack,
 // tied to the browser's history, stays in place across appearance changes.
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { NqAnnouncer, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme, useNqListenable, useNqMedia } from 'lumera-ui';
 import { aparencia } from './aparencia';
 import { Inicio } from './paginas/inicio';
@@ -15,6 +15,10 @@ export function Galvira() {
   const plataforma = useNqMedia().platformBrightness;
   const modo = atual.themeMode === 'system' ? plataforma : atual.themeMode;
   const tema = modo === 'dark' ? escuro : claro;
+  // Once the app has taken over the built markup, the page says it answers taps.
+  useEffect(() => {
+    document.documentElement.dataset.gvVivo = '';
+  }, []);
   // The shell below the theme is built once: an appearance change reaches only what reads
   // the theme in script, while everything else follows the theme's custom properties.
   const casca = useMemo(

@@ -2,6 +2,7 @@
 // (never up) to the width offered, left-aligned, clipped to radius 18 with a hairline
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
 import { Suspense, memo, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, useNqLayoutWidth } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
 import { EstadoAtual } from '../catalogo/em_construcao';
@@ -110,11 +111,11 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
               <EstadoAtual.Provider value={{ id: estado.id, tamanho: estado.tamanho }}>
                 <NqFrameScope>
                   <NqNavigator>
-                    <div className="gv-quadro-pagina">
+                    <PaginaDoQuadro rotulo={estado.rotulo}>
                       <Suspense fallback={<Carregando altura={h} />}>
                         <Demo estado={estado} />
                       </Suspense>
-                    </div>
+                    </PaginaDoQuadro>
                   </NqNavigator>
                 </NqFrameScope>
               </EstadoAtual.Provider>
@@ -125,6 +126,38 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
     </div>
   );
 });
+
+/**
+ * The frame's page. A demo taller than its canvas scrolls inside it; only then the page
+ * takes the keyboard focus (named by the state's label), so a keyboard can scroll it too.
+ */
+function PaginaDoQuadro({ rotulo, children }: { rotulo: string; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [rola, setRola] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const medir = (): void => setRola(el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+    const ro = new ResizeObserver(medir);
+    ro.observe(el);
+    for (const filho of el.children) ro.observe(filho);
+    const mo = new MutationObserver(() => {
+      for (const filho of el.children) ro.observe(filho);
+      medir();
+    });
+    mo.observe(el, { childList: true });
+    medir();
+    return () => {
+      ro.disconnect();
+      mo.disconnect();
+    };
+  }, []);
+  return (
+    <div ref={ref} className="gv-quadro-pagina" tabIndex={rola ? 0 : undefined} role={rola ? 'region' : undefined} aria-label={rola ? rotulo : undefined}>
+      {children}
+    </div>
+  );
+}
 
 /** The frame while its demo's code is on its way: a pulsing box the size of the canvas. */
 function Carregando({ altura }: { altura: number }) {
