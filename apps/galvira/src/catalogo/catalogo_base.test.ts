@@ -10,7 +10,6 @@ import { catalogoV07Pelmund } from './catalogo_v07_pelmund';
 import { catalogoV07Sorvane } from './catalogo_v07_sorvane';
 import { comV08 } from './com_v08';
 import { componente, estado } from './regras';
-import { emConstrucao } from './em_construcao';
 
 const ids = (lista: readonly Componente[]) => lista.map((c) => c.id);
 const estadosDe = (lista: readonly Componente[], id: string) => lista.find((c) => c.id === id)?.estados.map((e) => e.id);
@@ -78,7 +77,7 @@ describe('comV08', () => {
     'nq-run-blocking', 'nq-overflow-menu', 'nq-onboarding',
   ];
   const _peca = (id: string, nota = 'própria') =>
-    componente(id, id.toUpperCase(), 'resumo', [nota], [estado('padrao', 'padrão', 360, 96, emConstrucao)]);
+    componente(id, id.toUpperCase(), 'resumo', [nota], [estado('padrao', 'padrão', 360, 96, () => null)]);
 
   it('updates exactly its seventeen ids, in place, and appends nothing', () => {
     const lista = [...atualizados.map((id) => _peca(id)), _peca('nq-outra')];

@@ -7,7 +7,6 @@ import { catalogoV10Dados } from './catalogo_v10_dados';
 import { catalogoV10Casa } from './catalogo_v10_casa';
 import { catalogoV10Estrutura } from './catalogo_v10_estrutura';
 import { catalogoV102 } from './catalogo_v102';
-import { emConstrucao } from './em_construcao';
 
 // Each list with its entries in order and, per entry, its number of states.
 const listas: [string, () => readonly Componente[], [string, number][]][] = [
@@ -104,12 +103,6 @@ describe('0.9 and 0.10 release lists', () => {
     expect(ids).toHaveLength(97);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.every((id) => id.startsWith('nq-'))).toBe(true);
-  });
-
-  // Every 0.9 and 0.10 list shows live demos in every state.
-  it.each(listas)('%s has no placeholder demo', (_nome, lista) => {
-    const placeholders = lista().flatMap((c) => c.estados.filter((e) => e.builder === emConstrucao).map((e) => `${c.id}/${e.id}`));
-    expect(placeholders).toEqual([]);
   });
 
   it('keeps the smart-home list at 45 states', () => {

@@ -1,7 +1,9 @@
 // Release 1.7: the poster sign-in layout.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v170'));
 
 export const catalogoV170 = preguicoso((): readonly Componente[] => [
   componente(
@@ -16,8 +18,8 @@ export const catalogoV170 = preguicoso((): readonly Componente[] => [
       'O formulário é do app (NqGoogleButton, NqTextField, NqButton, NqCallout); título em AppTheme.display, "Parte da Varnelo" e dados em AppTheme.number.',
     ],
     [
-      estado('celular', 'celular (390)', 390, 844, emConstrucao),
-      estado('computador', 'computador (1440)', 1440, 900, emConstrucao),
+      estado('celular', 'celular (390)', 390, 844, demo('celular')),
+      estado('computador', 'computador (1440)', 1440, 900, demo('computador')),
     ],
   ),
 ]);

@@ -1,7 +1,9 @@
 // Release 0.22: the calendar-sheet sign-in layout.
 import type { Componente } from './tipos';
 import { componente, estado, preguicoso } from './regras';
-import { emConstrucao } from './em_construcao';
+import { demosDe } from './demos';
+
+const demo = demosDe(() => import('./demos_v22'));
 
 export const catalogoV22 = preguicoso((): readonly Componente[] => [
   componente(
@@ -16,11 +18,11 @@ export const catalogoV22 = preguicoso((): readonly Componente[] => [
       'O construtor padrão do NqAuthLayout (halos e ícone) não muda.',
     ],
     [
-      estado('sheet', 'sheet: entrar', 420, 860, emConstrucao),
-      estado('domingo', 'sheet: domingo em vermelho', 420, 780, emConstrucao),
-      estado('wall', 'wall: senha errada (largo)', 1100, 760, emConstrucao),
-      estado('wall-celular', 'wall: no celular, empilhada', 390, 1040, emConstrucao),
-      estado('pad', 'pad: link enviado', 420, 760, emConstrucao),
+      estado('sheet', 'sheet: entrar', 420, 860, demo('sheet')),
+      estado('domingo', 'sheet: domingo em vermelho', 420, 780, demo('domingo')),
+      estado('wall', 'wall: senha errada (largo)', 1100, 760, demo('wall')),
+      estado('wall-celular', 'wall: no celular, empilhada', 390, 1040, demo('wall-celular')),
+      estado('pad', 'pad: link enviado', 420, 760, demo('pad')),
     ],
   ),
 ]);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Componente, Transformacao } from './tipos';
 import { componente, estado } from './regras';
-import { emConstrucao } from './em_construcao';
 import { comV152 } from './com_v152';
 import { comV16 } from './com_v16';
 import { comV18 } from './com_v18';
@@ -76,7 +75,7 @@ const nq = (ids: readonly string[]) => ids.map((id) => `nq-${id}`);
 
 // A stand-in for an older entry: one note and one state of its own.
 const antiga = (id: string) =>
-  componente(id, `Nome de ${id}`, `Resumo de ${id}`, ['nota própria'], [estado('padrao', 'padrão', 360, 200, emConstrucao)]);
+  componente(id, `Nome de ${id}`, `Resumo de ${id}`, ['nota própria'], [estado('padrao', 'padrão', 360, 200, () => null)]);
 
 const idsAtualizados = [...new Set(cadeia.flatMap(([, , atualizados]) => Object.keys(atualizados)))];
 

@@ -1,5 +1,5 @@
-// Every state of every catalogue entry mounts in its frame without a thrown error, a
-// page error, a console error or a failure shown by the frame's error display. It
+// Every state of every catalogue entry mounts its own live demo in its frame without a
+// thrown error, a page error, a console error or a failure shown by the frame's error display. It
 // guards every demo the catalogue gains.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
@@ -49,6 +49,8 @@ describe('every state of every entry', () => {
         .poll(() => telas().every((t) => t.childElementCount > 0 && !t.querySelector('.gv-quadro-carregando')), { timeout: 5000 })
         .toBe(true);
       for (const falha of screen.container.querySelectorAll('[data-nq-error]')) falhas.push(`${peca.id}: ${falha.textContent ?? ''}`);
+      // Every state runs its own demo: none shows a stand-in.
+      if (screen.container.textContent?.includes('Demonstração em construção')) falhas.push(`${peca.id}: placeholder`);
       for (const erro of erros.splice(0)) falhas.push(`${peca.id}: ${erro}`);
       await screen.unmount();
     }

@@ -5,7 +5,6 @@ import { Suspense, memo, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, useNqLayoutWidth } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
-import { EstadoAtual } from '../catalogo/em_construcao';
 import './quadro_demo.css';
 
 /** The scale of a canvas of width `w` in `disponivel` px: down to fit, never up. */
@@ -108,7 +107,6 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
         <div className="gv-quadro-tela" style={{ width: w, height: h, transform: escala === 1 ? undefined : `scale(${escala})` }}>
           {montado ? (
             <NqErrorBoundary key={_chave(peca, estado, brilho)}>
-              <EstadoAtual.Provider value={{ id: estado.id, tamanho: estado.tamanho }}>
                 <NqFrameScope>
                   <NqNavigator>
                     <PaginaDoQuadro rotulo={estado.rotulo}>
@@ -118,7 +116,6 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
                     </PaginaDoQuadro>
                   </NqNavigator>
                 </NqFrameScope>
-              </EstadoAtual.Provider>
             </NqErrorBoundary>
           ) : null}
         </div>
