@@ -2,7 +2,7 @@
 // list as an automation editor, and the collapsible groups.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { NqBlockList, NqCollapsible, NqColor, NqColorPicker, NqColorPickerSheet, NqIconPicker, NqIcons, NqLocalePicker, nqTextSize, useNqColors } from 'lumera-ui';
+import { NqBlockList, NqCollapsible, NqColor, NqColorPicker, NqColorPickerSheet, NqIconPicker, NqIcons, NqLocalePicker, nqHomeIcons, nqTextSize, useNqColors } from 'lumera-ui';
 import type { NqBlock, NqLocaleOption } from 'lumera-ui';
 import type { Construtor } from './tipos';
 import { PadSimples, nada } from './demo_comum';
@@ -33,34 +33,9 @@ function Campo({ label, value }: { label: string; value: string }) {
 
 const _campo = (label: string, value: string) => <Campo label={label} value={value} />;
 
-export const iconesDemo: readonly (readonly [string, string])[] = [
-  ['lightbulb', 'lightbulb_outline_rounded'],
-  ['lamp', 'light_outlined'],
-  ['power-socket', 'power_outlined'],
-  ['fan', 'mode_fan_off_outlined'],
-  ['thermometer', 'thermostat_rounded'],
-  ['air-conditioner', 'ac_unit_rounded'],
-  ['door', 'sensor_door_outlined'],
-  ['window', 'window_outlined'],
-  ['lock', 'lock_outline_rounded'],
-  ['camera', 'videocam_outlined'],
-  ['television', 'tv_rounded'],
-  ['speaker', 'speaker_outlined'],
-  ['water', 'water_drop_outlined'],
-  ['garage', 'garage_outlined'],
-  ['sofa', 'weekend_outlined'],
-  ['bed', 'bed_outlined'],
-  ['kitchen', 'kitchen_outlined'],
-  ['car', 'directions_car_outlined'],
-  ['sun', 'wb_sunny_outlined'],
-  ['moon', 'nightlight_outlined'],
-  ['bell', 'notifications_none_rounded'],
-  ['home', 'home_outlined'],
-  ['robot-vacuum', 'cleaning_services_outlined'],
-  ['plant', 'local_florist_outlined'],
-];
 
-const _icones = iconesDemo.map(([nome, id]) => [nome, _m(id)] as const);
+// The kit's home set: the demo's choice is made among the same names the app would offer.
+const _icones = nqHomeIcons;
 
 const _fichas = [0xffffb74d, 0xffffe8c2, 0xfff4f8ff, 0xffff8fb1, 0xffb39dff, 0xff64b5f6].map(_c);
 const _nomesFichas = ['Âmbar', 'Branco quente', 'Branco frio', 'Rosa', 'Lilás', 'Azul'];
