@@ -523,6 +523,15 @@ async function fromCatalogue() {
       root: app,
       logLevel: 'error',
       resolve: { alias: { 'lumera-ui': `${root}packages/lumera-ui/src/index.ts` } },
+      // Only the records are read: stylesheets the pages import are left out.
+      plugins: [
+        {
+          name: 'bench-no-css',
+          enforce: 'pre',
+          resolveId: (id) => (id.endsWith('.css') ? '\0bench-no-css' : null),
+          load: (id) => (id === '\0bench-no-css' ? 'export default {}' : null),
+        },
+      ],
     }).then((r) => r.module);
   const [{ catalogo }, { telas }] = await Promise.all([load('catalogo/catalogo.ts'), load('telas/telas.ts')]);
   const lista = catalogo();

@@ -1,7 +1,7 @@
 // The showcase's quick control of its own look: density cycle, light/dark toggle, and
 // the full appearance panel in a sheet. Each input copies the controller's appearance as
 // it is at that moment, so two quick inputs never undo each other.
-import { NqDensity, NqIconButton, useNqListenable, useNqTheme, useShowNqSheet, type NqShowSheet, NqIcons } from 'lumera-ui';
+import { NqDensity, NqIconButton, useNqListenable, useNqMedia, useNqNavigator, useNqTheme, NqIcons, type NqSheetPlace } from 'lumera-ui';
 import { aparencia } from '../aparencia';
 import { aoTocar, paginas } from './carga';
 
@@ -26,23 +26,20 @@ export function proximaDensidade(d: NqDensity): NqDensity {
 }
 
 /**
- * Opens the appearance panel in a sheet; resolves when the sheet closes. The panel's code
- * comes on demand (fetched ahead on idle and at the pointer down on its button).
+ * Opens the appearance panel in a sheet; resolves when the sheet closes. The panel's and the
+ * sheet's code come on demand (fetched ahead on idle and at the pointer down on its button).
  */
-export async function abrirAparencia(mostrar: NqShowSheet): Promise<unknown> {
-  const { PainelAparencia } = await paginas.aparencia.carregar();
-  return mostrar(<PainelAparencia />, {
-    title: 'Aparência',
-    subtitle: 'Tema, preto total, cores e densidade.',
-    icon: NqIcons.material('palette_outlined'),
-  });
+export async function abrirAparencia(lugar: NqSheetPlace): Promise<unknown> {
+  const { abrirPainelAparencia } = await paginas.aparencia.carregar();
+  return abrirPainelAparencia(lugar);
 }
 
 export function AparenciaBar({ comDensidade }: { comDensidade: boolean }) {
   const controlador = aparencia();
   const atual = useNqListenable(controlador, (c) => c.appearance);
-  const escuro = useNqTheme().brightness === 'dark';
-  const mostrar = useShowNqSheet();
+  const theme = useNqTheme();
+  const escuro = theme.brightness === 'dark';
+  const lugar: NqSheetPlace = { navigator: useNqNavigator(), media: useNqMedia(), theme };
   const mudar = (copiar: (a: typeof atual) => typeof atual) => {
     void controlador.set(copiar(controlador.appearance)).catch(() => undefined);
   };
@@ -62,7 +59,7 @@ export function AparenciaBar({ comDensidade }: { comDensidade: boolean }) {
         <NqIconButton icon={NqIcons.material('dark_mode_rounded')} tooltip="Escuro" onPressed={() => mudar((a) => a.copyWith({ themeMode: 'dark' }))} />
       )}
       <span style={{ display: 'contents' }} {...aoTocar(paginas.aparencia)}>
-        <NqIconButton icon={NqIcons.material('palette_outlined')} tooltip="Aparência" onPressed={() => void abrirAparencia(mostrar).catch(() => undefined)} />
+        <NqIconButton icon={NqIcons.material('palette_outlined')} tooltip="Aparência" onPressed={() => void abrirAparencia(lugar).catch(() => undefined)} />
       </span>
     </div>
   );

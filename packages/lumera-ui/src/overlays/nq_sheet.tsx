@@ -5,18 +5,19 @@
 // a value by popping its route. The route and its surface (`useNqPushSheet`,
 // `NqSheetSurface`) also carry sheets that draw their own content, such as the picker.
 import { useDrag } from '@use-gesture/react';
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
+import type { NqThemeData } from '../foundation/app_theme';
 import { NqOverlayMotion } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqPredictiveBackScope } from '../motion/nq_predictive_back';
 import { useNqAnimationController } from '../platform/nq_animation_controller';
 import type { NqColor } from '../platform/nq_color';
 import { NqCurves, type NqCurve } from '../platform/nq_curves';
-import { useNqMedia } from '../platform/nq_media';
-import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
+import { useNqMedia, type NqMediaData } from '../platform/nq_media';
+import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import './overlays.css';
 import { nqTextSize } from '../platform/nq_media';
@@ -390,29 +391,46 @@ export interface NqPushSheetOptions {
 export type NqPushSheet = <T = unknown>(builder: () => ReactNode, options?: NqPushSheetOptions) => Promise<T | undefined>;
 
 /**
- * The sheet route of the caller's place: pushes on the nearest page stack, with the
- * sheet motion (none under reduced motion) and the sheet's barrier, a route whose
- * content is what `builder` builds (an `NqSheetSurface` around the sheet's content).
- * Without a navigator above it resolves with undefined at once.
+ * Where a sheet opens: the page stack, media settings and theme of a place in the tree, read
+ * by its hooks during a render. Code that opens a sheet later, from a module loaded on demand,
+ * takes the place with it instead of calling the hooks.
  */
-export function useNqPushSheet(): NqPushSheet {
-  const nav = useNqNavigator();
+export interface NqSheetPlace {
+  readonly navigator: NqNavigatorState | null;
+  readonly media: NqMediaData;
+  readonly theme: NqThemeData;
+}
+
+/**
+ * Pushes a sheet route on the place's page stack, with the sheet motion (none under reduced
+ * motion) and the sheet's barrier, showing what `builder` builds (an `NqSheetSurface` around
+ * the sheet's content). Without a navigator it resolves with undefined at once.
+ */
+export function nqPushSheetAt<T = unknown>(place: NqSheetPlace, builder: () => ReactNode, options: NqPushSheetOptions = {}): Promise<T | undefined> {
+  const { navigator, media, theme } = place;
+  if (!navigator) return Promise.resolve(undefined);
+  return navigator.push<T>({
+    kind: 'sheet',
+    style: NqOverlayMotion.sheet(media),
+    dismissible: options.dismissible ?? true,
+    barrierColor: theme.components.bottomSheet.barrier.toCss(),
+    label: options.label,
+    builder,
+  });
+}
+
+/** The place of the caller, for `nqPushSheetAt` and `nqShowSheetAt`. */
+export function useNqSheetPlace(): NqSheetPlace {
+  const navigator = useNqNavigator();
   const media = useNqMedia();
-  const barrier = useNqTheme().components.bottomSheet.barrier.toCss();
-  return useCallback(
-    <T,>(builder: () => ReactNode, options: NqPushSheetOptions = {}): Promise<T | undefined> => {
-      if (!nav) return Promise.resolve(undefined);
-      return nav.push<T>({
-        kind: 'sheet',
-        style: NqOverlayMotion.sheet(media),
-        dismissible: options.dismissible ?? true,
-        barrierColor: barrier,
-        label: options.label,
-        builder,
-      });
-    },
-    [nav, media, barrier],
-  ) as NqPushSheet;
+  const theme = useNqTheme();
+  return useMemo(() => ({ navigator, media, theme }), [navigator, media, theme]);
+}
+
+/** The sheet route of the caller's place (`nqPushSheetAt` from here). */
+export function useNqPushSheet(): NqPushSheet {
+  const place = useNqSheetPlace();
+  return useCallback(<T,>(builder: () => ReactNode, options?: NqPushSheetOptions) => nqPushSheetAt<T>(place, builder, options), [place]) as NqPushSheet;
 }
 
 export interface NqShowSheetOptions {
@@ -428,27 +446,31 @@ export interface NqShowSheetOptions {
 export type NqShowSheet = <T = unknown>(child: ReactNode, options?: NqShowSheetOptions) => Promise<T | undefined>;
 
 /**
+ * Opens a sheet with a header (`title`, `subtitle`, `icon`) over `child` on the place's page
+ * stack; resolves with what its body pops, or undefined when dismissed.
+ */
+export function nqShowSheetAt<T = unknown>(place: NqSheetPlace, child: ReactNode, options: NqShowSheetOptions = {}): Promise<T | undefined> {
+  const { title, icon, subtitle, dismissible = true } = options;
+  return nqPushSheetAt<T>(
+    place,
+    () => (
+      <NqSheetSurface dismissible={dismissible}>
+        <NqSheet title={title} subtitle={subtitle} icon={icon} padding={nqSheetPadding}>
+          {child}
+        </NqSheet>
+      </NqSheetSurface>
+    ),
+    { label: title, dismissible },
+  );
+}
+
+/**
  * The sheet opener of the caller's place (`const showSheet = useShowNqSheet()`): it opens
  * on the nearest page stack, so inside a demo frame the sheet stays in the frame, and
  * resolves with what the body pops, or undefined when the sheet is dismissed (a tap
  * outside, Escape, a drag down). Without a navigator above it resolves with undefined.
  */
 export function useShowNqSheet(): NqShowSheet {
-  const push = useNqPushSheet();
-  return useCallback(
-    <T,>(child: ReactNode, options: NqShowSheetOptions = {}): Promise<T | undefined> => {
-      const { title, icon, subtitle, dismissible = true } = options;
-      return push<T>(
-        () => (
-          <NqSheetSurface dismissible={dismissible}>
-            <NqSheet title={title} subtitle={subtitle} icon={icon} padding={nqSheetPadding}>
-              {child}
-            </NqSheet>
-          </NqSheetSurface>
-        ),
-        { label: title, dismissible },
-      );
-    },
-    [push],
-  ) as NqShowSheet;
+  const place = useNqSheetPlace();
+  return useCallback(<T,>(child: ReactNode, options?: NqShowSheetOptions) => nqShowSheetAt<T>(place, child, options), [place]) as NqShowSheet;
 }
