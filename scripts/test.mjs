@@ -37,7 +37,11 @@ function suite(name, command, args) {
 
 check('typecheck', 'node', ['node_modules/tsgo/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
-suite('vitest', 'npx', ['vitest', 'run']);
+// The browser tests run in two halves, each in a Chromium of its own, so one long-lived page
+// never carries the whole run's memory.
+suite('unit', 'npx', ['vitest', 'run', '--project', 'unit']);
+suite('browser-library', 'npx', ['vitest', 'run', '--project', 'browser', 'packages/']);
+suite('browser-app', 'npx', ['vitest', 'run', '--project', 'browser', 'apps/']);
 console.log('\n── build');
 if (run('npx', ['vite', 'build', 'apps/galvira', '--logLevel', 'warn'], { env }) === 0) {
   passed++;

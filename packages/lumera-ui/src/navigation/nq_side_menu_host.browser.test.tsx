@@ -6,7 +6,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqIcons } from '../foundation/nq_icons';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqBackEvents } from '../platform/nq_back';
+import { nqBackEvents, nqInstallEdgeBackGesture } from '../platform/nq_back';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
@@ -152,6 +152,8 @@ describe('NqSideMenuHost', () => {
     let nav: NqNavigatorState | null = null;
     function Abre() {
       const n = useNqNavigator();
+      // The app's edge gesture, without the browser history a root navigator would follow.
+      useEffect(() => nqInstallEdgeBackGesture(window), []);
       useEffect(() => {
         nav = n;
         void n?.push({ kind: 'page', builder: () => <Host log={log} /> });
@@ -160,7 +162,7 @@ describe('NqSideMenuHost', () => {
     }
     const screen = await render(
       <Frame reduce={false}>
-        <NqNavigator history>
+        <NqNavigator>
           <Abre />
         </NqNavigator>
       </Frame>,
