@@ -20,6 +20,7 @@ import { useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { useNqRoute } from '../platform/nq_navigator';
 import { clamp, lerp } from '../platform/nq_numbers';
 import { NqRect } from '../platform/nq_rect';
+import { useNqScrollAnimation } from '../platform/nq_scroll_animation';
 import './domain.css';
 
 export interface NqDateStripProps {
@@ -71,13 +72,7 @@ function NqDateStripBase({ selected, onSelect, events = _semEventos, today, show
 
   const scroller = useRef<HTMLDivElement>(null);
   const largura = useRef(0);
-  const rolagem = useNqAnimationController({ duration: _duracao });
-  const corrida = useRef({ from: 0, to: 0 });
-  useNqAnimationListener(rolagem, () => {
-    const el = scroller.current;
-    if (!el || !rolagem.isAnimating) return;
-    el.scrollLeft = lerp(corrida.current.from, corrida.current.to, NqCurves.easeOutCubic(rolagem.value));
-  });
+  const rolagem = useNqScrollAnimation(scroller, 'x');
 
   // The first layout places the strip on the chosen day; later layouts only follow the width.
   useLayoutEffect(() => {
@@ -103,13 +98,7 @@ function NqDateStripBase({ selected, onSelect, events = _semEventos, today, show
     if (!el || nqDayKey(antes) === chave) return;
     const alvo = clamp(offsetFor(escolhido.getDate(), largura.current), 0, Math.max(0, el.scrollWidth - el.clientWidth));
     const mesmoMes = antes.getFullYear() === ano && antes.getMonth() === mes;
-    if (!mesmoMes || reduce) {
-      rolagem.stop();
-      el.scrollLeft = alvo;
-      return;
-    }
-    corrida.current = { from: el.scrollLeft, to: alvo };
-    void rolagem.forward({ from: 0 });
+    void rolagem.animateTo(alvo, !mesmoMes || reduce ? 0 : _duracao, NqCurves.easeOutCubic);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the chosen day moves the strip
   }, [chave]);
 
