@@ -1,23 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { StrictMode } from 'react';
-import type { ReactNode } from 'react';
-import { AppTheme, NqBrand, NqNavigator, NqTheme } from 'lumera-ui';
+import { AppTheme, NqTheme } from 'lumera-ui';
 import { demos, marcaVerde, milhares } from './demos_base';
+import { Moldura } from './quadros_de_teste';
 
-function Moldura({ children, escuro = false, brand = NqBrand.safira, largura = 360, altura = 200 }: { children: ReactNode; escuro?: boolean; brand?: NqBrand; largura?: number; altura?: number }) {
-  return (
-    <StrictMode>
-      <NqTheme theme={AppTheme.build(escuro ? 'dark' : 'light', { brand })}>
-        <div style={{ position: 'relative', width: largura, height: altura }}>
-          <NqNavigator>
-            <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
-          </NqNavigator>
-        </div>
-      </NqTheme>
-    </StrictMode>
-  );
-}
 
 const aba = (root: ParentNode) => root.querySelector('[aria-current="page"]')?.getAttribute('aria-label') ?? '';
 

@@ -1,23 +1,15 @@
-import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppTheme, NqBrand, NqNavigator, NqTheme } from 'lumera-ui';
+import { NqBrand } from 'lumera-ui';
 import { demos, tituloDaPaleta } from './demos_paletas';
+import { Moldura as MolduraBase } from './quadros_de_teste';
 
-function Moldura({ children }: { children: ReactNode }) {
-  return (
-    <StrictMode>
-      <NqTheme theme={AppTheme.build('light', { brand: NqBrand.coral })}>
-        <div data-fora style={{ position: 'relative', width: 360, height: 132 }}>
-          <NqNavigator>
-            <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
-          </NqNavigator>
-        </div>
-      </NqTheme>
-    </StrictMode>
-  );
-}
+const Moldura = ({ children }: { children: ReactNode }) => (
+  <MolduraBase brand={NqBrand.coral} altura={132}>
+    {children}
+  </MolduraBase>
+);
 
 const marcada = (root: ParentNode) => [...root.querySelectorAll('[aria-pressed="true"]')].map((b) => b.getAttribute('aria-label'));
 const titulo = (root: ParentNode) => root.querySelector('[role="heading"]')?.textContent;
@@ -68,7 +60,7 @@ describe('the palette picker demos', () => {
     const screen = await render(<Moldura>{demos.padrao()}</Moldura>);
     const accent = (el: Element) => getComputedStyle(el).getPropertyValue('--nq-accent').trim();
     const dentro = () => screen.container.querySelector('[role="heading"]')!;
-    const fora = screen.container.querySelector('[data-fora]')!;
+    const fora = screen.container.querySelector('[data-moldura]')!;
     const antes = accent(dentro());
     const app = accent(fora);
     await screen.getByRole('button', { name: 'Laranja' }).click();

@@ -1,23 +1,10 @@
-import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppTheme, NqNavigator, NqTheme } from 'lumera-ui';
 import { demos, exigeHorario } from './demos_v06';
+import { Moldura as MolduraBase } from './quadros_de_teste';
 
-function Moldura({ children, altura = 160 }: { children: ReactNode; altura?: number }) {
-  return (
-    <StrictMode>
-      <NqTheme theme={AppTheme.build('light')}>
-        <div style={{ position: 'relative', width: 360, height: altura }}>
-          <NqNavigator>
-            <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
-          </NqNavigator>
-        </div>
-      </NqTheme>
-    </StrictMode>
-  );
-}
+const Moldura = ({ children, altura = 160 }: { children: ReactNode; altura?: number }) => <MolduraBase altura={altura}>{children}</MolduraBase>;
 
 describe('the time field in a form', () => {
   afterEach(() => {

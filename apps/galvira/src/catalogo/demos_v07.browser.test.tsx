@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
-import { AppTheme, NqNavigator, NqTheme } from 'lumera-ui';
 import { demos as sorvane } from './demos_v07_sorvane';
 import { demos as pelmund } from './demos_v07_pelmund';
+import { Moldura as MolduraBase } from './quadros_de_teste';
 
-function Moldura({ children, altura }: { children: ReactNode; altura: number }) {
-  return (
-    <NqTheme theme={AppTheme.build('light')}>
-      <div style={{ position: 'relative', width: 360, height: altura }}>
-        <NqNavigator>
-          <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
-        </NqNavigator>
-      </div>
-    </NqTheme>
-  );
-}
+const Moldura = ({ children, altura }: { children: ReactNode; altura: number }) => (
+  <MolduraBase altura={altura} estrito={false}>
+    {children}
+  </MolduraBase>
+);
 
 describe('the button pair demos', () => {
   it('keep the pair side by side at the normal size and stack it at 1.3×, in the same width', async () => {

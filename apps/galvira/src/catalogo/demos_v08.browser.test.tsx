@@ -1,24 +1,11 @@
-import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
-import { AppTheme, NqNavigator, NqTheme } from 'lumera-ui';
 import { demos } from './demos_v08';
+import { Moldura as MolduraBase } from './quadros_de_teste';
 
-function Moldura({ children, altura }: { children: ReactNode; altura: number }) {
-  return (
-    <StrictMode>
-      <NqTheme theme={AppTheme.build('light')}>
-        <div style={{ position: 'relative', width: 360, height: altura }}>
-          <NqNavigator>
-            <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
-          </NqNavigator>
-        </div>
-      </NqTheme>
-    </StrictMode>
-  );
-}
+const Moldura = ({ children, altura }: { children: ReactNode; altura: number }) => <MolduraBase altura={altura}>{children}</MolduraBase>;
 
 describe('the 0.8 demos', () => {
   it('start the limited chat input again from its 42 characters at each mount, counter shown', async () => {

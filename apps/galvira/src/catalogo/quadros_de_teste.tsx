@@ -1,9 +1,10 @@
 // For the demo modules' browser tests: shows chosen states of a release list, each in its
 // own frame at its full canvas, as the component page does, and waits for their code.
 import { StrictMode } from 'react';
+import type { ReactNode } from 'react';
 import { expect } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppTheme, NqTheme } from 'lumera-ui';
+import { AppTheme, NqBrand, NqNavigator, NqTheme } from 'lumera-ui';
 import { QuadroDemo } from '../paginas/quadro_demo';
 import type { Componente } from './tipos';
 
@@ -42,3 +43,30 @@ export async function mostrarEstados(lista: readonly Componente[], ids: readonly
 
 /** Resolves after the next animation frame. */
 export const umQuadro = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => r()));
+
+export interface MolduraProps {
+  children: ReactNode;
+  escuro?: boolean;
+  brand?: NqBrand;
+  largura?: number;
+  altura?: number;
+  /** Under StrictMode (the default), as the component page mounts its frames. */
+  estrito?: boolean;
+}
+
+/**
+ * One demo at its canvas without the frame's scaling: a theme, a box of the canvas's size
+ * (`data-moldura`) and a page stack of its own for what the demo opens.
+ */
+export function Moldura({ children, escuro = false, brand = NqBrand.safira, largura = 360, altura = 200, estrito = true }: MolduraProps) {
+  const corpo = (
+    <NqTheme theme={AppTheme.build(escuro ? 'dark' : 'light', { brand })}>
+      <div data-moldura style={{ position: 'relative', width: largura, height: altura }}>
+        <NqNavigator>
+          <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
+        </NqNavigator>
+      </div>
+    </NqTheme>
+  );
+  return estrito ? <StrictMode>{corpo}</StrictMode> : corpo;
+}
