@@ -68,3 +68,41 @@ export function useDaMontagem<T extends { dispose(): void }>(criar: () => T): T 
   }, []);
   return objeto;
 }
+
+/** A one-shot timer of the demo's mount: cancelled when the demo goes away, never run after. */
+export interface Espera {
+  /** Runs `fazer` after `ms`, in place of any run still waiting. */
+  agendar(ms: number, fazer: () => void): void;
+  /** A run is waiting. */
+  readonly pendente: boolean;
+}
+
+export function useEspera(): Espera {
+  const [espera] = useState(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let vivo = false;
+    return {
+      ligar: () => void (vivo = true),
+      desligar: () => {
+        vivo = false;
+        clearTimeout(timer);
+        timer = undefined;
+      },
+      agendar: (ms: number, fazer: () => void) => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          timer = undefined;
+          if (vivo) fazer();
+        }, ms);
+      },
+      get pendente() {
+        return timer !== undefined;
+      },
+    };
+  });
+  useEffect(() => {
+    espera.ligar();
+    return espera.desligar;
+  }, [espera]);
+  return espera;
+}

@@ -1,11 +1,11 @@
 // The demos of the home-device controls of release 0.10: device tile, slider, thermostat,
 // code keypad and weekday picker.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { NqCodeKeypad, NqColor, NqDeviceTile, NqIcons, NqSlider, NqThermostat, NqWeekdayPicker } from 'lumera-ui';
 import type { NqCodeAction, NqDeviceStatus, NqThermostatMode } from 'lumera-ui';
 import type { Construtor } from './tipos';
-import { Pad, PadSimples, nada } from './demo_comum';
+import { Pad, PadSimples, nada, useEspera } from './demo_comum';
 
 const _m = NqIcons.material;
 const _c = NqColor.argb;
@@ -54,25 +54,13 @@ function LuzDemo({ ligada, status: statusInicial, rodape = false }: { ligada: bo
   const [on, setOn] = useState(ligada);
   const [status, setStatus] = useState<NqDeviceStatus>(statusInicial);
   const [brilho, setBrilho] = useState(80);
-  const montado = useRef(false);
-  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-      clearTimeout(espera.current);
-      espera.current = undefined;
-    };
-  }, []);
+  const espera = useEspera();
   const alternar = (pedido: boolean) => {
     setStatus('pending');
-    clearTimeout(espera.current);
-    espera.current = setTimeout(() => {
-      espera.current = undefined;
-      if (!montado.current) return;
+    espera.agendar(envioLuzMs, () => {
       setOn(pedido);
       setStatus('ready');
-    }, envioLuzMs);
+    });
   };
   return (
     <NqDeviceTile

@@ -1,6 +1,6 @@
 // The demos of the time-series and table views of release 0.10: time chart, state bands,
 // logbook and data table, over the seeded demo data of `dados_v10`.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   NqButton,
@@ -19,7 +19,7 @@ import {
 } from 'lumera-ui';
 import type { NqLogbookProps, NqTimeChartProps } from 'lumera-ui';
 import type { Construtor } from './tipos';
-import { PadSimples, nada } from './demo_comum';
+import { PadSimples, nada, useEspera } from './demo_comum';
 import { agoraDemo, antesDaAgora, eventosDemo, faixasDemo, pedidosOrdenados, seriesClima } from './dados_v10';
 
 const _hora = 3_600_000;
@@ -77,24 +77,13 @@ function Registro(props: Partial<NqLogbookProps>) {
  */
 export function LogbookDemo() {
   const [estado, setEstado] = useState(() => ({ entradas: eventosDemo({ dias: 2, porDia: 4 }), carregando: false, pagina: 1 }));
-  const montado = useRef(false);
-  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-      clearTimeout(espera.current);
-      espera.current = undefined;
-    };
-  }, []);
+  const espera = useEspera();
   const carregarMais = () => {
-    if (espera.current !== undefined) return;
+    if (espera.pendente) return;
     setEstado((e) => ({ ...e, carregando: true }));
-    espera.current = setTimeout(() => {
-      espera.current = undefined;
-      if (!montado.current) return;
+    espera.agendar(paginaLogbookMs, () => {
       setEstado((e) => ({ entradas: eventosDemo({ dias: 4, porDia: 4 }).slice(0, e.entradas.length + 4), carregando: false, pagina: e.pagina + 1 }));
-    }, paginaLogbookMs);
+    });
   };
   return (
     <Registro
