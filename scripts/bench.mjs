@@ -661,12 +661,22 @@ function printTable(rows) {
   console.log('');
 }
 
+/**
+ * Options: `--only=a,b` takes only those measures (paint, keys, scroll, theme, memory,
+ * lighthouse, bytes), `--no-build` measures the build already in `dist/`.
+ */
+function options(argv) {
+  const only = argv.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',').filter(Boolean);
+  return { build: !argv.includes('--no-build'), takes: (name) => !only || only.includes(name) };
+}
+
 async function main() {
   ensureInstalled();
   const executablePath = ensureChromium();
+  const { build, takes } = options(process.argv.slice(2));
 
-  console.log('Building the app…');
-  if (run('npx', ['vite', 'build', 'apps/galvira', '--logLevel', 'warn']) !== 0) {
+  if (build) console.log('Building the app…');
+  if (build && run('npx', ['vite', 'build', 'apps/galvira', '--logLevel', 'warn']) !== 0) {
     console.error('The build failed.');
     return 1;
   }
@@ -718,7 +728,7 @@ async function main() {
     if (catalogue) writeFileSync(floorFiles[1], floorSearchPage(catalogue.rows));
 
     // 1. First paint of the home grid, and of the same markup without script.
-    try {
+    if (takes('paint')) try {
       const times = await measureFirstPaint(browser, baseUrl);
       const floor = await measureFirstPaint(browser, `${baseUrl}bench-floor-home.html`);
       const med = median(times);
@@ -739,12 +749,12 @@ async function main() {
 
     // 2–4 share one page: the home, then the component page.
     const { context, page } = await newPage(browser);
-    try {
+    if (takes('keys') || takes('scroll') || takes('theme')) try {
       await page.goto(baseUrl);
       await searchField(page).waitFor();
       await settle(page);
 
-      try {
+      if (takes('keys')) try {
         const samples = await typeQueries(page, searchField(page));
         const floor = catalogue ? await measureFloorSearch(browser, `${baseUrl}bench-floor-search.html`) : [];
         const key = (list, k) => list.map((x) => x[k]);
@@ -766,6 +776,7 @@ async function main() {
             result: passFail(p95 <= aim),
           });
         }
+        notes.push(`keystroke → input / results, key by key (the field's text after it): ${samples.map((x) => `"${x.value}" ${Math.round(x.input)}/${Math.round(x.results)} ms`).join(', ')}`);
         const slowest = samples.reduce((a, b) => (b.results > a.results ? b : a));
         notes.push(`slowest keystroke: ${ms(slowest.results)} to the results for "${slowest.value}"`);
         const unchanged = samples.filter((s) => !s.changed).length;
@@ -774,19 +785,21 @@ async function main() {
         rows.push(errorRow('keystroke → paint', error));
       }
 
-      if (!catalogue) {
+      if (!takes('scroll') && !takes('theme')) {
+        // Neither measure of the component page was asked for.
+      } else if (!catalogue) {
         rows.push(errorRow('scroll frames', 'no entry'), errorRow('theme change frames', 'no entry'));
       } else {
         let pagina = null;
         try {
           pagina = await openEntry(page, catalogue.nome);
-          const { deltas, range, states } = await measureScroll(pagina);
-          rows.push(scrollRow(`scroll ${catalogue.nome} (${states} states, ~${SCROLL_MS / 1000} s)`, deltas, `${Math.round(range)} px range`));
-          if (range < 200) notes.push(`the ${catalogue.nome} page scrolls only ${Math.round(range)} px`);
+          const { deltas, range, states } = takes('scroll') ? await measureScroll(pagina) : {};
+          if (deltas) rows.push(scrollRow(`scroll ${catalogue.nome} (${states} states, ~${SCROLL_MS / 1000} s)`, deltas, `${Math.round(range)} px range`));
+          if (deltas && range < 200) notes.push(`the ${catalogue.nome} page scrolls only ${Math.round(range)} px`);
         } catch (error) {
           rows.push(errorRow('scroll frames', error));
         }
-        if (pagina) {
+        if (pagina && takes('theme')) {
           let floor = null;
           try {
             // The floor: the palette's accent set by hand on the theme's element (and taken off again).
@@ -811,7 +824,7 @@ async function main() {
           } catch (error) {
             rows.push(errorRow('light ↔ dark frames', error));
           }
-        } else {
+        } else if (takes('theme')) {
           rows.push(errorRow('theme change frames', 'the component page did not open'));
         }
         notes.unshift(`entry with the most states: ${catalogue.nome} (${catalogue.estados}), first of the catalogue at that count`);
@@ -821,7 +834,7 @@ async function main() {
     }
 
     // 5. Memory after opening and closing component pages.
-    if (catalogue) {
+    if (catalogue && takes('memory')) {
       try {
         const { first, last, again } = await measureMemory(browser, baseUrl, catalogue.pages);
         const growth = (last / first - 1) * 100;
@@ -846,13 +859,13 @@ async function main() {
 
     // 7. Lighthouse on the built home (the component pages have no address of their own).
     await stop();
-    server = await preview({
+    if (takes('lighthouse')) server = await preview({
       root: app,
       configFile: `${app}vite.config.ts`,
       preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
       logLevel: 'warn',
     });
-    try {
+    if (server) try {
       const port = server.httpServer.address().port;
       const lh = await lighthouse(executablePath, `http://127.0.0.1:${port}/`);
       if (!lh) notes.push('Lighthouse is not installed: no Lighthouse row');
@@ -879,7 +892,7 @@ async function main() {
   }
 
   // 6. First-load bytes.
-  try {
+  if (takes('bytes')) try {
     const { js, css } = firstLoadBytes();
     const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
     rows.push({

@@ -28,11 +28,19 @@ function _quandoOcioso(fazer: () => void): void {
 }
 
 /**
- * Fetches the code of every page ahead, then, at the next idle moment, builds the search's
- * texts; a failure waits for the page's own opening.
+ * The text faces the pages and the search's rows draw with beyond the home's first
+ * screen (which preloads its own): fetched ahead too, so that their arrival does not lay
+ * out and paint again a list that has just appeared.
+ */
+const _facesDasPaginas = ['400 1em Manrope', '700 1em Manrope', '400 1em "DM Mono"'];
+
+/**
+ * Fetches the code of every page and the faces they draw with ahead, then, at the next
+ * idle moment, builds the search's texts; a failure waits for the page's own opening.
  */
 export function preCarregarPaginas(): void {
   for (const p of Object.values(paginas)) p.carregar().catch(() => undefined);
+  for (const face of _facesDasPaginas) document.fonts?.load(face).catch(() => undefined);
   paginas.resultados.carregar().then((m) => _quandoOcioso(m.prepararBusca), () => undefined);
 }
 

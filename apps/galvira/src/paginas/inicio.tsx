@@ -124,13 +124,13 @@ const Categorias = memo(function Categorias() {
 });
 
 /** The results once their code has come; a skeleton of rows while it is on its way. */
-function ResultadosCarregados({ consulta }: { consulta: string }) {
+const ResultadosCarregados = memo(function ResultadosCarregados({ consulta }: { consulta: string }) {
   return (
     <Suspense fallback={<SkeletonList count={6} />}>
       <Pronto carga={paginas.resultados}>{(m) => <m.Resultados consulta={consulta} />}</Pronto>
     </Suspense>
   );
-}
+});
 
 /**
  * The category grid: cells of equal width with 12 px between them, each row as tall as its

@@ -31,7 +31,7 @@ export const CompTile = memo(function CompTile({ peca, comCategoria = false, sel
         ),
       }));
   return (
-    <div style={{ padding: '0 12px' }} {...(onTap ? null : aoTocar(paginas.componente))}>
+    <div className="gv-linha" {...(onTap ? null : aoTocar(paginas.componente))}>
       <NqListItem
         title={peca.nome}
         icon={ehNova(peca) ? NqIcons.material('auto_awesome_rounded') : categoria.icone}
@@ -48,7 +48,7 @@ export const CompTile = memo(function CompTile({ peca, comCategoria = false, sel
 export const TelaTile = memo(function TelaTile({ tela }: { tela: TelaDemo }) {
   const nav = useNqNavigator();
   return (
-    <div style={{ padding: '0 12px' }} {...aoTocar(tela.codigo)}>
+    <div className="gv-linha" {...aoTocar(tela.codigo)}>
       <NqListItem
         title={tela.titulo}
         icon={NqIcons.material(tela.icone)}

@@ -55,47 +55,52 @@ function Titulo({ texto }: { texto: string }) {
   );
 }
 
-/** The results of one query; rows of entries still found keep their element. */
+/** One line of the results: a group's title, a screen or an entry. */
+type Linha = { titulo: string; chave: string } | { tela: TelaDemo } | { peca: Componente };
+
+/**
+ * The results of one query, screens first, then entries, as one list built incrementally:
+ * the lines of the first screen at once, the rest when the browser is idle. Rows of
+ * entries still found keep their element.
+ */
 export const Resultados = memo(function Resultados({ consulta }: { consulta: string }) {
-  const { pecas, telas: achadas } = useMemo(() => buscar(consulta), [consulta]);
+  const linhas = useMemo(() => {
+    const { pecas, telas: achadas } = buscar(consulta);
+    const lista: Linha[] = [];
+    if (achadas.length > 0) lista.push({ titulo: `Telas montadas · ${achadas.length}`, chave: 'titulo-telas' }, ...achadas.map((tela) => ({ tela })));
+    if (pecas.length > 0) lista.push({ titulo: `Componentes · ${pecas.length}`, chave: 'titulo-pecas' }, ...pecas.map((peca) => ({ peca })));
+    return lista;
+  }, [consulta]);
+  if (linhas.length === 0) {
+    return (
+      <Medida>
+        <div style={{ padding: 24 }}>
+          <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={`Nada com "${consulta}"`} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
+        </div>
+      </Medida>
+    );
+  }
   return (
-    <>
-      {pecas.length === 0 && achadas.length === 0 ? (
-        <Medida>
-          <div style={{ padding: 24 }}>
-            <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={`Nada com "${consulta}"`} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
-          </div>
-        </Medida>
-      ) : null}
-      {achadas.length > 0 ? (
-        <>
-          <Titulo texto={`Telas montadas · ${achadas.length}`} />
-          {achadas.map((t) => (
-            <Medida key={t.titulo}>
-              <TelaTile tela={t} />
+    <NqLazyList
+      count={linhas.length}
+      chunk={10}
+      resetKey={consulta}
+      builder={(i) => {
+        const l = linhas[i] as Linha;
+        if ('titulo' in l) return <Titulo key={l.chave} texto={l.titulo} />;
+        if ('tela' in l) {
+          return (
+            <Medida key={`tela-${l.tela.titulo}`}>
+              <TelaTile tela={l.tela} />
             </Medida>
-          ))}
-        </>
-      ) : null}
-      {pecas.length > 0 ? (
-        <>
-          <Titulo texto={`Componentes · ${pecas.length}`} />
-          <NqLazyList
-            count={pecas.length}
-            chunk={12}
-            resetKey={consulta}
-            builder={(i) => {
-              const p = pecas[i] as Componente;
-              return (
-                <Medida key={p.id}>
-                  <CompTile peca={p} comCategoria />
-                </Medida>
-              );
-            }}
-          />
-        </>
-      ) : null}
-    </>
+          );
+        }
+        return (
+          <Medida key={l.peca.id}>
+            <CompTile peca={l.peca} comCategoria />
+          </Medida>
+        );
+      }}
+    />
   );
 });
-

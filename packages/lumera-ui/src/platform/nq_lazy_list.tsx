@@ -1,6 +1,9 @@
 // A lazily built list: only the first items are built, and more as the end of what is
 // built comes near the viewport, so a long list costs what is seen, not what it holds.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// Nothing it does forces a layout of its own, and the items beyond the first chunk are
+// built when the browser is idle, in a render that a keystroke or a tap interrupts, so
+// what is seen paints first and input is never kept waiting behind what is not.
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface NqLazyListProps {
   count: number;
@@ -26,6 +29,28 @@ function _rolagem(el: Element): Element | null {
   return null;
 }
 
+/** Runs `fazer` once the frame now being made has painted, when reading layout is free. */
+function _depoisDaPintura(fazer: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fazer, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Runs `fazer` when the browser is next idle (at the latest after `prazo` ms). */
+function _quandoOcioso(fazer: () => void, prazo = 250): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fazer, { timeout: prazo });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(fazer, 16);
+  return () => clearTimeout(timer);
+}
+
 export function NqLazyList({ count, builder, chunk = 24, margin = 800, resetKey }: NqLazyListProps) {
   const [built, setBuilt] = useState(chunk);
   const [key, setKey] = useState(resetKey);
@@ -39,17 +64,28 @@ export function NqLazyList({ count, builder, chunk = 24, margin = 800, resetKey 
   useEffect(() => {
     const el = sentinel.current;
     if (!el || shown >= count) return;
-    // The margin counts in the box that scrolls the list: the window's margin would not
-    // reach past the clip of a scrolling box.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setBuilt((n) => Math.min(count, n + chunk));
-      },
-      { root: _rolagem(el), rootMargin: `${margin}px 0px` },
-    );
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [shown, count, chunk, margin]);
+    let observer: IntersectionObserver | undefined;
+    let cancelarOcioso: (() => void) | undefined;
+    const crescer = () => {
+      cancelarOcioso?.();
+      cancelarOcioso = _quandoOcioso(() => startTransition(() => setBuilt((n) => Math.min(count, n + chunk))));
+    };
+    // The scrolling box is looked for once the items built so far have painted: layout is
+    // then up to date, and reading it costs nothing. The margin counts in that box: the
+    // window's margin would not reach past the clip of a scrolling box.
+    const cancelarPintura = _depoisDaPintura(() => {
+      observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && crescer(), {
+        root: _rolagem(el),
+        rootMargin: `${margin}px 0px`,
+      });
+      observer.observe(el);
+    });
+    return () => {
+      cancelarPintura();
+      cancelarOcioso?.();
+      observer?.disconnect();
+    };
+  }, [shown, count, chunk, margin, key]);
 
   const items: ReactNode[] = [];
   for (let i = 0; i < shown; i++) items.push(builder(i));
