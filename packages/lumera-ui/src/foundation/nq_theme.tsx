@@ -1,7 +1,7 @@
 // Providers of the theme and of a subtree's density. Each also writes its values as
 // CSS custom properties (prefix `--nq-`) on its own element, so plain CSS below it
 // follows the same colours and sizes.
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { nqTextScaleStyle, useNqMedia } from '../platform/nq_media';
 import { AppTheme, NqFonts } from './app_theme';
@@ -9,7 +9,7 @@ import type { NqTextTheme, NqThemeData, NqThemeTextStyle } from './app_theme';
 import { nqColorsOf, nqShadowCss } from './nq_colors';
 import type { NqDensity } from './nq_density';
 import { nqDensitySizeKeys } from './nq_density';
-import { NqDensityScopeContext, NqThemeContext, useNqDensityScope, useNqTheme } from './nq_theme_context';
+import { NqDensityScopeContext, NqThemeContext, NqThemeDensityContext, useNqDensityScope, useNqTheme } from './nq_theme_context';
 import './nq_theme.css';
 
 export type NqCssVars = Readonly<Record<`--nq-${string}`, string>>;
@@ -165,22 +165,28 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
   // The text scale goes along too, so a theme's subtree (an overlay's, say) scales its
   // text as the media scope around the theme says.
   const textScale = useNqMedia().textScale;
-  const mudando = useMudancaDeTema(theme);
+  // A new theme reaches plain CSS at once, through the custom properties on the element;
+  // the components that compute colours in script follow in a render of their own, which
+  // a tap or a keystroke interrupts, so a theme change never holds a frame for all of them.
+  const provided = useDeferredValue(theme);
+  const mudando = useMudancaDeTema(provided);
   const style2 = useMemo(() => {
     const vars = nqThemeCssVars(theme);
     const dens = scope && scope !== theme.density ? nqDensityCssVars(scope) : undefined;
     return { ...vars, ...dens, ...nqTextScaleStyle(textScale), ...style };
   }, [theme, scope, style, textScale]);
   return (
-    <NqThemeContext.Provider value={theme}>
-      <div
-        className={_classes('nq-theme', className)}
-        data-nq-brightness={theme.brightness}
-        data-nq-recolouring={mudando ? '' : undefined}
-        style={style2}
-      >
-        {children}
-      </div>
+    <NqThemeContext.Provider value={provided}>
+      <NqThemeDensityContext.Provider value={provided.density}>
+        <div
+          className={_classes('nq-theme', className)}
+          data-nq-brightness={theme.brightness}
+          data-nq-recolouring={mudando ? '' : undefined}
+          style={style2}
+        >
+          {children}
+        </div>
+      </NqThemeDensityContext.Provider>
     </NqThemeContext.Provider>
   );
 }

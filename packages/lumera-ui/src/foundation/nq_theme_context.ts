@@ -6,6 +6,11 @@ import { NqDensity } from './nq_density';
 
 export const NqThemeContext = createContext<NqThemeData | null>(null);
 export const NqDensityScopeContext = createContext<NqDensity | null>(null);
+/**
+ * The nearest theme's density, apart from the theme itself: a component that reads only
+ * sizes is not rendered again when only the theme's colours change.
+ */
+export const NqThemeDensityContext = createContext<NqDensity | null>(null);
 
 let _padrao: NqThemeData | undefined;
 
@@ -27,6 +32,6 @@ export function useNqDensityScope(): NqDensity | undefined {
 /** The nearest scope's density, else the theme's, else the standard density. */
 export function useNqDensity(): NqDensity {
   const scope = useContext(NqDensityScopeContext);
-  const theme = useContext(NqThemeContext);
-  return scope ?? theme?.density ?? NqDensity.standard;
+  const theme = useContext(NqThemeDensityContext);
+  return scope ?? theme ?? NqDensity.standard;
 }

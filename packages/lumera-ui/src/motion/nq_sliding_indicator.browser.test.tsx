@@ -92,6 +92,8 @@ describe('NqSlidingIndicator', () => {
     await screen.rerender(<Row index={3} width={800} />);
     kit.clock.advance(100);
     await screen.rerender(<Row index={3} width={400} />);
+    // The resize observer reports after the layout of the next frame.
+    await frame();
     await frame();
     kit.clock.advance(400);
     expect(mark()).toEqual({ left: 300, width: 100, top: 0, height: 40 });

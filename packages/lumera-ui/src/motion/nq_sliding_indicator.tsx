@@ -225,9 +225,10 @@ function NqSlidingIndicatorBase(props: NqSlidingIndicatorProps) {
 
   useNqAnimationListener(c, draw);
 
-  // Slots, padding, axis, builders or the parent's size may have changed: place the marker again.
+  // Slots, padding, axis or builders may have changed: place the marker again. The size is
+  // not read here (that would lay out the page at every render, a theme change included):
+  // the resize observer reports it, in the same frame, before it paints.
   useLayoutEffect(() => {
-    measure();
     draw();
   });
 
