@@ -3,7 +3,7 @@
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
 import { Suspense, memo, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, useNqLayoutWidth } from 'lumera-ui';
+import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, nqScrollParent, useNqLayoutWidth } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
 import './quadro_demo.css';
 
@@ -17,18 +17,6 @@ function _chave(peca: Componente, estado: Estado, brilho: 'light' | 'dark'): str
   return `${peca.id}/${estado.id}/${brilho}`;
 }
 
-/**
- * The nearest ancestor that really scrolls vertically (its content is taller than its
- * box), or null for the window.
- */
-function _rolagemDe(el: Element): Element | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const y = getComputedStyle(p).overflowY;
-    if ((y === 'auto' || y === 'scroll' || y === 'overlay') && p.scrollHeight > p.clientHeight) return p;
-  }
-  return null;
-}
-
 export interface QuadroDemoProps {
   peca: Componente;
   estado: Estado;
@@ -36,7 +24,8 @@ export interface QuadroDemoProps {
 }
 
 // Frames that come near the viewport are built one per animation frame, so a page that
-// scrolls many into view at once never spends one long frame building them all.
+// scrolls many into view at once never spends one long frame building them all; a change
+// of brightness restarts the built ones the same way.
 const _fila: (() => void)[] = [];
 let _agendado = false;
 
@@ -67,6 +56,15 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
   const caixa = useRef<HTMLDivElement>(null);
   const largura = useNqLayoutWidth(caixa);
   const [montado, setMontado] = useState(false);
+  // The brightness the running demo was started in: it follows `brilho` in the queue of
+  // builds, one frame per animation frame.
+  const [brilhoDoDemo, setBrilhoDoDemo] = useState(brilho);
+  const brilhoAtual = useRef(brilho);
+  useEffect(() => {
+    brilhoAtual.current = brilho;
+    if (!montado || brilho === brilhoDoDemo) return;
+    return _montarNaVez(() => setBrilhoDoDemo(brilhoAtual.current));
+  }, [brilho, brilhoDoDemo, montado]);
   const { width: w, height: h } = estado.tamanho;
   const escala = escalaDoQuadro(w, largura ?? w);
 
@@ -75,11 +73,14 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
   useEffect(() => {
     const el = caixa.current;
     if (!el) return;
-    const root = _rolagemDe(el);
+    const root = nqScrollParent(el);
     let cancelar: (() => void) | null = null;
     const perto = new IntersectionObserver(
       (e) => {
-        if (e.some((x) => x.isIntersecting) && !cancelar) cancelar = _montarNaVez(() => setMontado(true));
+        if (e.some((x) => x.isIntersecting) && !cancelar) cancelar = _montarNaVez(() => {
+            setBrilhoDoDemo(brilhoAtual.current);
+            setMontado(true);
+          });
       },
       { root, rootMargin: `${_margemMontar}px 0px` },
     );
@@ -106,7 +107,7 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
       <div className="gv-quadro" style={{ width: w * escala, height: h * escala }} data-escala={escala}>
         <div className="gv-quadro-tela" style={{ width: w, height: h, transform: escala === 1 ? undefined : `scale(${escala})` }}>
           {montado ? (
-            <NqErrorBoundary key={_chave(peca, estado, brilho)}>
+            <NqErrorBoundary key={_chave(peca, estado, brilhoDoDemo)}>
                 <NqFrameScope>
                   <NqNavigator>
                     <PaginaDoQuadro rotulo={estado.rotulo}>
@@ -142,8 +143,9 @@ function PaginaDoQuadro({ rotulo, children }: { rotulo: string; children: ReactN
       for (const filho of el.children) ro.observe(filho);
       medir();
     });
+    // The observer reports the first size too, after the frame's layout: nothing is
+    // measured before it.
     mo.observe(el, { childList: true });
-    medir();
     return () => {
       ro.disconnect();
       mo.disconnect();

@@ -19,9 +19,10 @@ export interface NqLazyListProps {
 /**
  * The nearest ancestor of `el` that really scrolls vertically (a box clipped on one axis
  * only computes as scrolling on the other, yet grows with its content), or null for the
- * window.
+ * window. It reads layout: call it when layout is up to date (after a paint), not while
+ * the page is being changed.
  */
-function _rolagem(el: Element): Element | null {
+export function nqScrollParent(el: Element): Element | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
     const o = getComputedStyle(p).overflowY;
     if ((o === 'auto' || o === 'scroll' || o === 'overlay') && p.scrollHeight > p.clientHeight) return p;
@@ -75,7 +76,7 @@ export function NqLazyList({ count, builder, chunk = 24, margin = 800, resetKey 
     // window's margin would not reach past the clip of a scrolling box.
     const cancelarPintura = _depoisDaPintura(() => {
       observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && crescer(), {
-        root: _rolagem(el),
+        root: nqScrollParent(el),
         rootMargin: `${margin}px 0px`,
       });
       observer.observe(el);
