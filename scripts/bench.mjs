@@ -367,7 +367,17 @@ async function openEntry(page, nome) {
 }
 
 async function measureScroll(pagina) {
-  const corpo = pagina.locator('.gv-pagina-corpo').first();
+  // The box that scrolls the page's frames: the tallest scrolling box inside the page.
+  const found = await pagina.evaluate((root) => {
+    const scrolls = [...root.querySelectorAll('*')].filter((el) => {
+      const o = getComputedStyle(el).overflowY;
+      return (o === 'auto' || o === 'scroll') && el.scrollHeight > el.clientHeight + 1;
+    });
+    const el = scrolls.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    el?.setAttribute('data-bench-scroller', '');
+    return el !== undefined;
+  });
+  const corpo = pagina.locator(found ? '[data-bench-scroller]' : '.gv-pagina-corpo').first();
   const states = await pagina.locator('.gv-estado').count();
   const result = await corpo.evaluate(recordFrames, { duration: SCROLL_MS, scroll: true });
   return { ...result, states };

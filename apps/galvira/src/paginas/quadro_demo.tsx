@@ -1,7 +1,7 @@
 // One demo state running live in its own frame: the state's logical canvas scaled down
 // (never up) to the width offered, left-aligned, clipped to radius 18 with a hairline
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
-import { Suspense, memo, useEffect, useRef, useState } from 'react';
+import { Suspense, memo, startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, nqScrollParent, useNqLayoutWidth } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
@@ -23,17 +23,23 @@ export interface QuadroDemoProps {
   brilho: 'light' | 'dark';
 }
 
-// Frames that come near the viewport are built one per animation frame, so a page that
-// scrolls many into view at once never spends one long frame building them all; a change
-// of brightness restarts the built ones the same way.
+// Frames that come near the viewport are built one at a time, each when the browser is
+// idle and in a render that input and scrolling interrupt, so a page that scrolls many
+// into view at once never spends one long frame building them all; a change of
+// brightness restarts the built ones the same way.
 const _fila: (() => void)[] = [];
 let _agendado = false;
+
+function _agendar(): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(_proximo, { timeout: 200 });
+  else requestAnimationFrame(_proximo);
+}
 
 function _montarNaVez(montar: () => void): () => void {
   _fila.push(montar);
   if (!_agendado) {
     _agendado = true;
-    requestAnimationFrame(_proximo);
+    _agendar();
   }
   return () => {
     const i = _fila.indexOf(montar);
@@ -42,8 +48,9 @@ function _montarNaVez(montar: () => void): () => void {
 }
 
 function _proximo(): void {
-  _fila.shift()?.();
-  if (_fila.length > 0) requestAnimationFrame(_proximo);
+  const montar = _fila.shift();
+  if (montar) startTransition(montar);
+  if (_fila.length > 0) _agendar();
   else _agendado = false;
 }
 
