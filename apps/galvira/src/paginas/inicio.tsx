@@ -1,7 +1,7 @@
 // The home page: title and version, the three count badges, one search over entries and
 // screens (without regard to accents), and the grid of the 16 categories, each card
 // opening its category page through the container transform.
-import { Suspense, memo, useDeferredValue, useState } from 'react';
+import { Suspense, memo, startTransition, useState } from 'react';
 import {
   AppTheme,
   NqBadge,
@@ -42,9 +42,7 @@ function Titulo({ texto }: { texto: string }) {
 export function Inicio() {
   const [busca, setBusca] = useState('');
   const seguro = useNqMedia().safeArea;
-  // The field paints each keystroke at once; the results follow in a render of their own
-  // that a further keystroke may interrupt.
-  const consulta = useDeferredValue(busca).trim();
+  const consulta = busca.trim();
 
   // The scroll view stands inside the safe area on all four sides.
   return (
@@ -102,11 +100,14 @@ const Cabecalho = memo(function Cabecalho() {
 });
 
 const Busca = memo(function Busca({ onChanged }: { onChanged: (texto: string) => void }) {
+  // The field paints each keystroke at once, alone; the query reaches the page in a render
+  // of its own, which a further keystroke interrupts.
+  const mudou = (texto: string) => startTransition(() => onChanged(texto));
   // The results' code (and the catalogue) is fetched on idle, and at the latest as the field is touched.
   return (
     <Medida>
       <div style={{ padding: '0 20px 8px' }} {...aoTocar(paginas.resultados)}>
-        <NqSearchField hint="Buscar componente ou tela" onChanged={onChanged} />
+        <NqSearchField hint="Buscar componente ou tela" onChanged={mudou} />
       </div>
     </Medida>
   );
