@@ -43,7 +43,9 @@ export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, 
   const [ctrl] = useState(() => controller ?? own);
   const [node] = useState(() => new NqFocusNode());
   const focused = useNqListenable(node, (n) => n.hasFocus);
-  const text = useNqListenable(ctrl, (c) => c.text);
+  // The input keeps its own text (the controller writes into it): the field renders again
+  // only when it turns empty or not, for the clear button, never at every keystroke.
+  const filled = useNqListenable(ctrl, (c) => c.text !== '');
   const inputRef = useRef<HTMLInputElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onChanged, onSubmitted, debounce });
@@ -135,7 +137,7 @@ export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, 
           onKeyDown={onKeyDown}
           {...binding}
         />
-        {text !== '' && (
+        {filled && (
           <button
             type="button"
             className="nq-search-field__clear"
@@ -147,7 +149,7 @@ export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, 
             <NqIcon icon={_fechar} size={20} />
           </button>
         )}
-        {text === '' && suffix === undefined && <span aria-hidden="true" style={{ width: d.cardPadding - 4, flex: 'none' }} />}
+        {!filled && suffix === undefined && <span aria-hidden="true" style={{ width: d.cardPadding - 4, flex: 'none' }} />}
         {suffix}
       </div>
     </NqTapTarget>
