@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { NqNavigator, useNqNavigator, useNqPopGuard, useNqRoute, type NqNavigatorState } from './nq_navigator';
 import { NqMediaScope } from './nq_media';
 import { withManualClock } from './nq_test_kit';
+import { nqIsCollected } from './nq_test_memory';
 
 function Capture({ onNav, onRoot }: { onNav: (n: NqNavigatorState) => void; onRoot?: (n: NqNavigatorState | null) => void }) {
   const nav = useNqNavigator();
@@ -441,5 +442,79 @@ describe('NqNavigator and the back gesture', () => {
     await settle();
     await expect.element(screen.getByText('externa')).not.toBeInTheDocument();
     await expect.element(below).toBeVisible();
+  });
+});
+
+describe('NqNavigator lets go of what it closed', () => {
+  // Assertions on an element keep it alive until the test ends, so the elements watched
+  // here are only ever looked at through the document.
+  const comTexto = (text: string) => [...document.querySelectorAll('p, button')].find((el) => el.textContent === text);
+  const tocar = (text: string): void => {
+    const el = comTexto(text) as HTMLElement;
+    el.focus();
+    el.click();
+  };
+  const fraco = (el: Element | null | undefined): WeakRef<Element> => {
+    if (!el) throw new Error('no element');
+    return new WeakRef(el);
+  };
+
+  it("drops a closed page's elements once it has left", async () => {
+    let nav: NqNavigatorState | undefined;
+    await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 300, height: 300 }}>
+          <NqNavigator>
+            <Capture onNav={(n) => (nav = n)} />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    void nav!.push({ kind: 'page', builder: () => <p>página</p> });
+    await expect.poll(() => comTexto('página') !== undefined).toBe(true);
+    const pagina = fraco(comTexto('página')?.closest('.nq-route'));
+    nav!.pop();
+    await expect.poll(() => comTexto('página')).toBeUndefined();
+    expect(await nqIsCollected(pagina)).toBe(true);
+  });
+
+  it('drops the row the focus came back to, and the rows after it, once the person has moved on and they are gone', async () => {
+    let nav: NqNavigatorState | undefined;
+    let setRows: (r: readonly string[]) => void = () => undefined;
+    function Home() {
+      const [rows, set] = useState<readonly string[]>(['a', 'b', 'c']);
+      setRows = set;
+      return (
+        <div>
+          {rows.map((r) => (
+            <button key={r} onClick={() => void nav?.push({ kind: 'page', builder: () => <p>página {r}</p> })}>
+              linha {r}
+            </button>
+          ))}
+          <Capture onNav={(n) => (nav = n)} />
+        </div>
+      );
+    }
+    await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 300, height: 300 }}>
+          <NqNavigator>
+            <Home />
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    tocar('linha b');
+    await expect.poll(() => comTexto('página b') !== undefined).toBe(true);
+    nav!.pop();
+    await expect.poll(() => document.activeElement?.textContent).toBe('linha b');
+    const linha = fraco(comTexto('linha b'));
+    const depois = fraco(comTexto('linha c'));
+    // The person moves on: the focus goes elsewhere, and the rows it could have gone to leave.
+    (comTexto('linha a') as HTMLElement).focus();
+    setRows(['a']);
+    await expect.poll(() => comTexto('linha b')).toBeUndefined();
+    expect(await nqIsCollected(linha)).toBe(true);
+    expect(await nqIsCollected(depois)).toBe(true);
   });
 });

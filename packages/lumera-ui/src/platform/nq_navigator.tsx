@@ -342,6 +342,12 @@ export interface NqNavigatorProps {
   style?: CSSProperties;
 }
 
+/**
+ * What `stopWatchingFocus` is while nothing is watched. Defined out here: a function made
+ * inside the watch would keep the watched element and its candidates alive with it.
+ */
+const _semVigia = (): void => undefined;
+
 /** The stack itself: the entries, the bookkeeping of the browser's history and of focus. */
 class _Pilha extends NqChangeNotifier implements NqNavigatorState {
   entries: readonly _Entrada[];
@@ -517,6 +523,7 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
     this.changed();
     void entry.animation.reverse().then(() => {
       entry.animation.dispose();
+      entry.foco = [];
       this.entries = this.entries.filter((e) => e !== entry);
       this.notifyListeners();
       entry.route.onDisposed?.();
@@ -588,7 +595,7 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
   }
 
   /** Stops watching the element the focus went back to. */
-  stopWatchingFocus: () => void = () => undefined;
+  stopWatchingFocus: () => void = _semVigia;
 
   /**
    * The element the focus went back to may still be on its way out (a row that
@@ -611,7 +618,7 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
       observer.disconnect();
       document.removeEventListener('focusin', aoFocar, true);
       document.removeEventListener('pointerdown', parar, true);
-      if (this.stopWatchingFocus === parar) this.stopWatchingFocus = () => undefined;
+      if (this.stopWatchingFocus === parar) this.stopWatchingFocus = _semVigia;
     };
     observer.observe(raiz, { childList: true, subtree: true });
     document.addEventListener('focusin', aoFocar, true);
@@ -809,11 +816,16 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
 
   useLayoutEffect(() => {
     const el = layer.current;
+    const conteudo = content.current;
     entry.camada = el;
-    entry.conteudo = content.current;
+    entry.conteudo = conteudo;
     if (el) _camadas.set(el, { entry, pilha });
     return () => {
       if (el) _camadas.delete(el);
+      // React may hold on to the props of an earlier render (and with them this entry)
+      // after the route has gone: the entry must not keep the route's elements alive.
+      if (entry.camada === el) entry.camada = null;
+      if (entry.conteudo === conteudo) entry.conteudo = null;
     };
   }, [entry, pilha]);
 
