@@ -44,15 +44,17 @@ function _marcar(el: HTMLElement): void {
   el.classList.toggle('nq-amount--faded', el.scrollWidth > el.clientWidth + 0.5);
 }
 
+/**
+ * The observer's callback, made once out here: a callback made where an amount is mounted
+ * (where a bundler may inline the getter below) would keep that amount's elements, and
+ * the page around them, alive for as long as the page lives.
+ */
+function _aoMudarTamanho(entries: readonly ResizeObserverEntry[]): void {
+  for (const e of entries) if (e.target instanceof HTMLElement) _marcar(e.target);
+}
+
 function _observadorDeTransbordo(): ResizeObserver | null {
-  if (_observador === undefined) {
-    _observador =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver((entries) => {
-            for (const e of entries) if (e.target instanceof HTMLElement) _marcar(e.target);
-          });
-  }
+  if (_observador === undefined) _observador = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(_aoMudarTamanho);
   return _observador;
 }
 
