@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { useState } from 'react';
 import { render } from 'vitest-browser-react';
 import { NqNavigator } from '../platform/nq_navigator';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqOpenContainer, nqOpenOrigin } from './nq_open_container';
 import { useNqRoute } from '../platform/nq_navigator';
+import { nqIsCollected } from '../platform/nq_test_memory';
 
 function Fechar() {
   const route = useNqRoute();
@@ -81,5 +83,47 @@ describe('NqOpenContainer', () => {
     expect(opacity()).toBeCloseTo(0.5, 1);
     kit.clock.advance(90);
     await expect.element(screen.getByRole('button', { name: 'fechar' })).not.toBeInTheDocument();
+  });
+});
+
+describe('NqOpenContainer when its frame goes', () => {
+  it('keeps nothing of a card without a tag that went away while its page was up', async () => {
+    // What the card draws with is made inside the frame and known to the test only weakly.
+    let marca: WeakRef<object> | undefined;
+    let tirar: () => void = () => undefined;
+    function Quadro() {
+      const [nome] = useState(() => {
+        const n = { texto: 'cartão' };
+        marca = new WeakRef(n);
+        return n;
+      });
+      return (
+        <NqNavigator>
+          <NqOpenContainer
+            closedBuilder={(open) => (
+              <button style={{ display: 'block', width: 200, height: 120 }} onClick={open}>
+                {nome.texto}
+              </button>
+            )}
+            openBuilder={() => <p>página</p>}
+          />
+        </NqNavigator>
+      );
+    }
+    function Pagina() {
+      const [com, setCom] = useState(true);
+      tirar = () => setCom(false);
+      return <div style={{ width: 400, height: 600 }}>{com ? <Quadro /> : null}</div>;
+    }
+    await render(
+      <NqMediaScope reduceMotion>
+        <Pagina />
+      </NqMediaScope>,
+    );
+    (document.querySelector('button') as HTMLButtonElement).click();
+    await expect.poll(() => document.querySelector('p')?.textContent).toBe('página');
+    tirar();
+    await expect.poll(() => document.querySelector('button')).toBeNull();
+    expect(await nqIsCollected(marca!)).toBe(true);
   });
 });

@@ -91,13 +91,15 @@ export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, 
 
   const key = tag ?? proprio;
 
-  // When the container goes away while no page of its origin is up, the origin goes too.
+  // When the container goes away while no page of its origin is up, the origin goes too;
+  // an origin without a tag goes with its container in any case (no one else can find it,
+  // and its page may never report that it has gone, when its frame goes with it).
   useEffect(() => {
     return () => {
       const o = _origens.get(key);
-      if (o && o === origem && !o.hidden.value) _origens.delete(key);
+      if (o && o === origem && (!o.hidden.value || key === proprio)) _origens.delete(key);
     };
-  }, [key, origem]);
+  }, [key, origem, proprio]);
 
   const abrir = () => {
     if (!navigator) return;
