@@ -18,7 +18,8 @@
 //      of one custom property on the root of the same page];
 //   5. the JavaScript heap after opening and closing 20 component pages against the heap
 //      after the first, both after a forced garbage collection (and, for what a page leaves
-//      behind apart from the code it compiles, after the same 20 once more);
+//      behind apart from the code it compiles, after the same 20 once more), with how much
+//      of the growth is the engine's compiled code;
 //   6. the first-load JavaScript and CSS of the built index.html, gzipped;
 //   7. Lighthouse (mobile preset) on the built home, when it is installed.
 import { spawn } from 'node:child_process';
@@ -436,6 +437,31 @@ async function measureBrightness(page, pagina) {
  * them and after the same pages once more, each after a forced garbage collection. Each
  * page stays open until its frames are built, and is closed with the browser's back.
  */
+/**
+ * The bytes of the engine's compiled code in the page's heap, from a heap snapshot: the
+ * bytecode, machine code and their tables (what DevTools counts as "Code"). They grow as
+ * more of the app's code runs and gets optimised, whether or not anything is retained.
+ */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const step = fields.length;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += step) if (nodes[i + type] === code) total += nodes[i + size];
+  return total;
+}
+
 async function measureMemory(browser, baseUrl, nomes) {
   const { context, page, cdp } = await newPage(browser, { throttle: false });
   const heap = async () => {
@@ -444,28 +470,44 @@ async function measureMemory(browser, baseUrl, nomes) {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  // Every sample is taken at the home with an empty search, so each compares like with like.
+  const atHome = async () => {
+    await searchField(page).fill('');
+    await page.waitForTimeout(600);
+  };
   try {
     await page.goto(baseUrl);
     await searchField(page).waitFor();
     await settle(page);
     const sizes = [];
+    const code = [];
     // Two rounds of the same pages: the first round's growth includes the code each new
     // page compiles; the second round's shows what a page leaves behind.
     for (let round = 0; round < 2; round++) {
       for (const nome of nomes) {
         const pagina = await openEntry(page, nome);
         await pagina.locator('.gv-quadro-pagina').first().waitFor({ timeout: 5000 }).catch(() => undefined);
+        // Each frame in view is built with its demo, not closed while its demo's code is on its way.
+        await pagina
+          .locator('.gv-quadro-carregando')
+          .first()
+          .waitFor({ state: 'detached', timeout: 10000 })
+          .catch(() => undefined);
         await page.waitForTimeout(300);
         await page.goBack();
         await pagina.waitFor({ state: 'detached' });
         await page.waitForTimeout(600);
-        if (sizes.length === 0) sizes.push(await heap());
+        if (sizes.length === 0) {
+          await atHome();
+          sizes.push(await heap());
+          code.push(await compiledCodeBytes(cdp));
+        }
       }
-      await searchField(page).fill('');
-      await page.waitForTimeout(600);
+      await atHome();
       sizes.push(await heap());
+      if (round === 0) code.push(await compiledCodeBytes(cdp));
     }
-    return { first: sizes[0], last: sizes[1], again: sizes[2] };
+    return { first: sizes[0], last: sizes[1], again: sizes[2], firstCode: code[0], lastCode: code[1] };
   } finally {
     await context.close();
   }
@@ -846,7 +888,7 @@ async function main() {
     // 5. Memory after opening and closing component pages.
     if (catalogue && takes('memory')) {
       try {
-        const { first, last, again } = await measureMemory(browser, baseUrl, catalogue.pages);
+        const { first, last, again, firstCode, lastCode } = await measureMemory(browser, baseUrl, catalogue.pages);
         const growth = (last / first - 1) * 100;
         const mb = (n) => `${(n / 1e6).toFixed(1)} MB`;
         rows.push({
@@ -854,6 +896,14 @@ async function main() {
           value: `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (${mb(first)} → ${mb(last)})`,
           target: '≤ 10 % growth',
           result: passFail(growth <= 10),
+        });
+        const codeGrowth = lastCode - firstCode;
+        const rest = ((last - lastCode) / (first - firstCode) - 1) * 100;
+        rows.push({
+          name: '  of which the engine\'s compiled code',
+          value: `${codeGrowth >= 0 ? '+' : ''}${mb(codeGrowth)} of the ${last >= first ? '+' : ''}${mb(last - first)}; the rest ${rest >= 0 ? '+' : ''}${rest.toFixed(1)} %`,
+          target: '—',
+          result: 'info',
         });
         const again2 = (again / last - 1) * 100;
         rows.push({
