@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { inject } from 'vitest';
+import { pinnedBrowserContext } from '../scripts/pinned_env.mjs';
 import { launch, open, phone } from './browser';
 
 let browser: Browser;
@@ -57,5 +59,39 @@ describe('start-up', () => {
     expect(fonts).toEqual([true, true, true, true]);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('draws the first screen\'s icons from the page itself, exactly as the full icon fonts draw them', async () => {
+    // The built page alone, before any script: once with the full icon fonts out of reach,
+    // once without the page's own icon faces.
+    const firstScreen = async (variant: 'own faces only' | 'full fonts only') => {
+      const context = await browser.newContext({ ...pinnedBrowserContext, viewport: phone, javaScriptEnabled: false });
+      const page = await context.newPage();
+      const iconFonts: string[] = [];
+      await page.route(/material-icons[^/]*\.woff2?$/, (route) => {
+        iconFonts.push(route.request().url());
+        return variant === 'own faces only' ? route.abort() : route.continue();
+      });
+      if (variant === 'full fonts only') {
+        await page.route(inject('baseUrl'), async (route) => {
+          const response = await route.fetch();
+          const body = (await response.text()).replace(/<style>@font-face[^<]*<\/style>/g, '');
+          await route.fulfill({ response, body });
+        });
+      }
+      await page.goto(inject('baseUrl'));
+      await page.evaluate(async (full) => {
+        if (full) await Promise.all(['Material Icons Round', 'Material Icons Outlined'].map((f) => document.fonts.load(`24px "${f}"`)));
+        await document.fonts.ready;
+      }, variant === 'full fonts only');
+      const shot = await page.screenshot();
+      await context.close();
+      return { shot, iconFonts };
+    };
+    const own = await firstScreen('own faces only');
+    const full = await firstScreen('full fonts only');
+    expect(own.iconFonts).toEqual([]);
+    expect(full.iconFonts.length).toBeGreaterThan(0);
+    expect(own.shot.equals(full.shot)).toBe(true);
   });
 });

@@ -6,16 +6,14 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 const lumera = fileURLToPath(new URL('../../packages/lumera-ui/src/index.ts', import.meta.url));
 
-/** The fonts the home's first screen draws with: fetched with the page, not after its CSS. */
-const _fontesDoInicio = [
-  /^manrope-latin-(500|600|800)-normal-/,
-  /^dm-mono-latin-500-normal-/,
-  /^material-icons-round-/,
-  /^material-icons-outlined-/,
-];
+/**
+ * The text fonts the home's first screen draws with: fetched with the page, not after its
+ * CSS. Its icons come inline, in the icon fonts cut down to them (`icones_do_inicio.ts`).
+ */
+const _fontesDoInicio = [/^manrope-latin-(500|600|800)-normal-/, /^dm-mono-latin-500-normal-/];
 
 /** Loads one module of the app in Node through a server of its own, and closes it after. */
-async function _noNode<T>(modulo: string, usar: (m: never) => T): Promise<T> {
+async function _noNode<T>(modulo: string, usar: (m: never) => T | Promise<T>): Promise<T> {
   const servidor = await createServer({
     configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)),
     logLevel: 'error',
@@ -23,7 +21,7 @@ async function _noNode<T>(modulo: string, usar: (m: never) => T): Promise<T> {
     appType: 'custom',
   });
   try {
-    return usar((await servidor.ssrLoadModule(modulo)) as never);
+    return await usar((await servidor.ssrLoadModule(modulo)) as never);
   } finally {
     await servidor.close();
   }
@@ -48,7 +46,7 @@ function contagensDoCatalogo(): Plugin {
 
 /**
  * Renders the home's first screen into the built index.html (the app takes it over when
- * its script has run) and preloads the fonts it needs.
+ * its script has run), preloads the text fonts it needs and inlines its icons' glyphs.
  */
 function inicioPreRenderizado(): Plugin {
   return {
@@ -61,10 +59,14 @@ function inicioPreRenderizado(): Plugin {
         const fontes = Object.keys(ctx.bundle ?? {})
           .filter((f) => f.endsWith('.woff2') && _fontesDoInicio.some((r) => r.test(f.split('/').pop() ?? '')))
           .sort();
-        const preload = fontes.map((f) => `<link rel="preload" href="/${f}" as="font" type="font/woff2" crossorigin>`).join('\n    ');
+        const preload = fontes.map((f) => `<link rel="preload" href="/${f}" as="font" type="font/woff2" crossorigin>`);
+        const icones = await _noNode('/src/icones_do_inicio.ts', (m: { estiloDosIconesDoInicio(html: string): Promise<string> }) =>
+          m.estiloDosIconesDoInicio(corpo),
+        );
+        if (icones) preload.push(`<style>${icones}</style>`);
         return html
           .replace('<div id="root"></div>', `<div id="root">${corpo}</div>`)
-          .replace('</title>', `</title>\n    ${preload}`);
+          .replace('</title>', `</title>\n    ${preload.join('\n    ')}`);
       },
     },
   };

@@ -28,11 +28,12 @@ function _quandoOcioso(fazer: () => void): void {
 }
 
 /**
- * The text faces the pages and the search's rows draw with beyond the home's first
- * screen (which preloads its own): fetched ahead too, so that their arrival does not lay
- * out and paint again a list that has just appeared.
+ * The faces the pages and the search's rows draw with beyond the home's first screen
+ * (which preloads its text faces and carries its icons' glyphs in the page, cut down from
+ * the icon fonts at build time): fetched ahead too, so that their arrival does not lay
+ * out and paint again a list that has just appeared, nor leave its icons blank.
  */
-const _facesDasPaginas = ['400 1em Manrope', '700 1em Manrope', '400 1em "DM Mono"'];
+const _facesDasPaginas = ['400 1em Manrope', '700 1em Manrope', '400 1em "DM Mono"', '1em "Material Icons Round"', '1em "Material Icons Outlined"'];
 
 /**
  * Fetches the code of every page and the faces they draw with ahead, then, at the next
