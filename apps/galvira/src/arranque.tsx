@@ -5,9 +5,18 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { NqErrorBoundary } from 'lumera-ui';
 import { Galvira } from './galvira';
-import { preCarregarQuandoOcioso } from './paginas/carga';
+import { busca } from './paginas/abrir_do_endereco';
+import { paginas, preCarregarQuandoOcioso } from './paginas/carga';
+import { pecaPedida } from './endereco';
 
 const _semRegistro = () => undefined;
+
+// An address that opens an entry's page: that page's code and the catalogue are asked
+// for before the app takes the page over, not after.
+if (pecaPedida(window.location.href) !== null) {
+  busca.carregar().catch(() => undefined);
+  paginas.componente.carregar().catch(() => undefined);
+}
 
 const root = document.getElementById('root');
 if (root) {

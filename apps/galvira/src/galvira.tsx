@@ -4,6 +4,7 @@
 import { useEffect, useMemo } from 'react';
 import { NqAnnouncer, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme, useNqListenable, useNqMedia } from 'lumera-ui';
 import { aparencia } from './aparencia';
+import { AbrirDoEndereco } from './paginas/abrir_do_endereco';
 import { Inicio } from './paginas/inicio';
 import './galvira.css';
 
@@ -27,6 +28,7 @@ export function Galvira() {
         <NqOverlayHost>
           <NqNavigator history>
             <Inicio />
+            <AbrirDoEndereco />
           </NqNavigator>
           <NqAnnouncer />
         </NqOverlayHost>

@@ -1,0 +1,43 @@
+// An address that names an entry (`?peca=NqButton`) opens that entry's page at start, over
+// the home, so the browser's Back lands on the home. An address that names no entry shows
+// the home.
+import { useEffect } from 'react';
+import { NqCurves, useNqNavigator, useReduceMotion } from 'lumera-ui';
+import type { NqRoute } from 'lumera-ui';
+import { pecaPedida, semPeca } from '../endereco';
+import { carga, paginas } from './carga';
+
+/** The lookup and the catalogue: fetched only for an address that names an entry. */
+export const busca = carga(() => import('../peca_do_endereco'));
+
+/** The page is there from the start (no card on screen to open it from) and leaves as pages do. */
+const _estilo: NqRoute['style'] = Object.freeze({ curve: NqCurves.linear, duration: 0, reverseCurve: NqCurves.easeInCubic, reverseDuration: 180 });
+const _semMovimento: NqRoute['style'] = Object.freeze({ curve: NqCurves.linear, duration: 0, reverseCurve: NqCurves.linear, reverseDuration: 0 });
+
+/** Opens the page of the entry the address names, once its code and the catalogue have come. */
+export function AbrirDoEndereco() {
+  const nav = useNqNavigator();
+  const reduzir = useReduceMotion();
+  useEffect(() => {
+    if (!nav || pecaPedida(window.location.href) === null) return;
+    let vivo = true;
+    void Promise.all([busca.carregar(), paginas.componente.carregar()]).then(
+      ([{ pecaDoEndereco }, { ComponentePage }]) => {
+        const aqui = window.location.href;
+        const peca = pecaDoEndereco(aqui);
+        // A person who has opened something meanwhile stays where they went (and so does
+        // a page already open from this address).
+        if (!vivo || !peca || nav.routes.length > 1) return;
+        // The home's history entry takes the home's address; the page's keeps this one.
+        window.history.replaceState(window.history.state, '', semPeca(aqui));
+        void nav.push({ kind: 'page', style: reduzir ? _semMovimento : _estilo, builder: () => <ComponentePage peca={peca} /> });
+        window.history.replaceState(window.history.state, '', aqui);
+      },
+      () => undefined,
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [nav, reduzir]);
+  return null;
+}
