@@ -21,7 +21,8 @@
 //      behind apart from the code it compiles, after the same 20 once more), with how much
 //      of the growth is the engine's compiled code;
 //   6. the first-load JavaScript and CSS of the built index.html, gzipped;
-//   7. Lighthouse (mobile preset) on the built home, when it is installed.
+//   7. Lighthouse (mobile preset) on the built home and on the component page of the entry
+//      with the most states (its own address, `?peca=`), when it is installed.
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -917,30 +918,37 @@ async function main() {
       }
     }
 
-    // 7. Lighthouse on the built home (the component pages have no address of their own).
+    // 7. Lighthouse on the built home and on the component page of the entry with the most
+    // states, opened from its own address, each on a fresh server.
     await stop();
-    if (takes('lighthouse')) server = await preview({
-      root: app,
-      configFile: `${app}vite.config.ts`,
-      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-      logLevel: 'warn',
-    });
-    if (server) try {
-      const port = server.httpServer.address().port;
-      const lh = await lighthouse(executablePath, `http://127.0.0.1:${port}/`);
-      if (!lh) notes.push('Lighthouse is not installed: no Lighthouse row');
-      else {
+    const targets = takes('lighthouse') ? [{ name: 'home', path: '' }] : [];
+    if (targets.length > 0 && catalogue) targets.push({ name: `${catalogue.nome} page`, path: `?peca=${encodeURIComponent(catalogue.nome)}` });
+    for (const target of targets) {
+      await stop();
+      server = await preview({
+        root: app,
+        configFile: `${app}vite.config.ts`,
+        preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+        logLevel: 'warn',
+      });
+      try {
+        const port = server.httpServer.address().port;
+        const lh = await lighthouse(executablePath, `http://127.0.0.1:${port}/${target.path}`);
+        if (!lh) {
+          notes.push('Lighthouse is not installed: no Lighthouse rows');
+          break;
+        }
         const ok =
           lh.performance >= 95 && lh.fcp <= 1800 && lh.lcp <= 2500 && lh.tbt <= 150 && lh.cls <= 0.05 && lh.accessibility === 100 && lh.bestPractices === 100;
         rows.push({
-          name: 'Lighthouse mobile, home',
+          name: `Lighthouse mobile, ${target.name}`,
           value: `perf ${lh.performance}, FCP ${(lh.fcp / 1000).toFixed(1)} s, LCP ${(lh.lcp / 1000).toFixed(1)} s, TBT ${Math.round(lh.tbt)} ms, CLS ${lh.cls.toFixed(3)}, a11y ${lh.accessibility}, BP ${lh.bestPractices}`,
           target: 'perf ≥ 95, FCP ≤ 1.8 s, LCP ≤ 2.5 s, TBT ≤ 150 ms, CLS ≤ 0.05, a11y/BP 100',
           result: passFail(ok),
         });
+      } catch (error) {
+        rows.push(errorRow(`Lighthouse, ${target.name}`, error));
       }
-    } catch (error) {
-      rows.push(errorRow('Lighthouse', error));
     }
   } catch (error) {
     rows.push(errorRow('set-up', error));
