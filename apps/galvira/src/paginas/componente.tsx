@@ -1,5 +1,6 @@
 // The component page: one entry's category, whether it is new in 1.9, its description
 // and notes, and every demo state running live in its own frame.
+import { useDeferredValue } from 'react';
 import { AppTheme, NqBadge, NqIcon, useNqTheme, NqIcons } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
@@ -21,6 +22,9 @@ export function ComponentePage({ peca }: { peca: Componente }) {
 
 export function ComponenteCorpo({ peca, comTitulo }: { peca: Componente; comTitulo: boolean }) {
   const categoria = categoriaDaPeca(peca);
+  // The states' frames follow in a render of their own that gives way to the browser, so
+  // the page's title and text paint first.
+  const comEstados = useDeferredValue(true, false);
   return (
     <div className="gv-corpo" style={{ padding: '8px 16px 48px' }}>
       {comTitulo ? <h2 style={{ font: '800 calc(18px * var(--nq-text-scale, 1))/1.25 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: '0 0 8px' }}>{peca.nome}</h2> : null}
@@ -41,9 +45,11 @@ export function ComponenteCorpo({ peca, comTitulo }: { peca: Componente; comTitu
           ))}
         </ul>
       ) : null}
-      {peca.estados.map((estado) => (
-        <EstadoView key={estado.id} peca={peca} estado={estado} />
-      ))}
+      {comEstados
+        ? peca.estados.map((estado) => (
+            <EstadoView key={estado.id} peca={peca} estado={estado} />
+          ))
+        : null}
     </div>
   );
 }
