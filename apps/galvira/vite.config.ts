@@ -46,7 +46,9 @@ function contagensDoCatalogo(): Plugin {
 
 /**
  * Renders the home's first screen into the built index.html (the app takes it over when
- * its script has run), preloads the text fonts it needs and inlines its icons' glyphs.
+ * its script has run), preloads the text fonts it needs and inlines the glyphs of its
+ * icons and of what a component page draws before its frames (its app bar, badges and
+ * notes), so neither waits for a whole icon font.
  */
 function inicioPreRenderizado(): Plugin {
   return {
@@ -55,13 +57,16 @@ function inicioPreRenderizado(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
-        const corpo = await _noNode('/src/pre_render.tsx', (m: { htmlDoInicio(): string }) => m.htmlDoInicio());
+        const [corpo, paginas] = await _noNode('/src/pre_render.tsx', (m: { htmlDoInicio(): string; htmlDasPaginas(): string }) => [
+          m.htmlDoInicio(),
+          m.htmlDasPaginas(),
+        ]);
         const fontes = Object.keys(ctx.bundle ?? {})
           .filter((f) => f.endsWith('.woff2') && _fontesDoInicio.some((r) => r.test(f.split('/').pop() ?? '')))
           .sort();
         const preload = fontes.map((f) => `<link rel="preload" href="/${f}" as="font" type="font/woff2" crossorigin>`);
         const icones = await _noNode('/src/icones_do_inicio.ts', (m: { estiloDosIconesDoInicio(html: string): Promise<string> }) =>
-          m.estiloDosIconesDoInicio(corpo),
+          m.estiloDosIconesDoInicio(corpo + paginas),
         );
         if (icones) preload.push(`<style>${icones}</style>`);
         return html

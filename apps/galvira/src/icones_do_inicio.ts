@@ -1,10 +1,11 @@
-// Build time only: the icon fonts cut down to the glyphs the home's first screen draws.
-// Each icon family's font is some 160 kB; the first screen needs a handful of its
+// Build time only: the icon fonts cut down to the glyphs that markup rendered at build
+// time draws (the home's first screen, and what a component page shows before its
+// frames). Each icon family's font is some 160 kB; those screens need a few dozen of its
 // glyphs. The cut-down font holds exactly those (each one's ligature, its letters and
 // nothing else), goes inline into index.html, and draws only the icons it holds, by
-// their family and glyph name: every other icon, and every later page, takes the full
-// font as before. The outlines and metrics are the full font's own, so the page looks
-// the same whichever of the two draws an icon.
+// their family and glyph name: every other icon takes the full font as before. The
+// outlines and metrics are the full font's own, so the page looks the same whichever of
+// the two draws an icon.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { Blob as HbBlob, Buffer as HbBuffer, Face, Font, shape } from 'harfbuzzjs';

@@ -4,8 +4,13 @@
 // same tree).
 import { StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
-import { NqErrorBoundary } from 'lumera-ui';
+import { NqErrorBoundary, NqIcon, NqLocalizationScope, NqTheme } from 'lumera-ui';
+import { aparencia } from './aparencia';
+import { catalogo } from './catalogo/catalogo';
 import { Galvira } from './galvira';
+import { AcoesDaPagina } from './paginas/aparencia_bar';
+import { ComponenteCorpo } from './paginas/componente';
+import { Pagina, iconeVoltar } from './paginas/pagina';
 
 export function htmlDoInicio(): string {
   return renderToString(
@@ -14,5 +19,25 @@ export function htmlDoInicio(): string {
         <Galvira />
       </NqErrorBoundary>
     </StrictMode>,
+  );
+}
+
+/**
+ * What a component page draws before its frames, for every entry: its app bar with the
+ * back arrow and every entry's badges and notes, without the states. Not shown anywhere:
+ * the build takes the icons these draw with into the page, beside the home's.
+ */
+export function htmlDasPaginas(): string {
+  return renderToString(
+    <NqLocalizationScope locale="en-US">
+      <NqTheme theme={aparencia().theme('light')}>
+        <Pagina titulo="" acoes={<AcoesDaPagina />}>
+          <NqIcon icon={iconeVoltar} />
+          {catalogo().map((p) => (
+            <ComponenteCorpo key={p.id} peca={{ ...p, estados: [] }} comTitulo />
+          ))}
+        </Pagina>
+      </NqTheme>
+    </NqLocalizationScope>,
   );
 }

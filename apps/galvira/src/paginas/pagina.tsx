@@ -10,13 +10,16 @@ export interface PaginaProps {
   children: ReactNode;
 }
 
+/** The back arrow of a page's app bar. */
+export const iconeVoltar = NqIcons.material('arrow_back_rounded');
+
 export function Pagina({ titulo, acoes, children }: PaginaProps) {
   const rota = useNqRoute();
   const voltar = rota && !rota.isFirst ? () => void rota.maybePop() : undefined;
   return (
     <div className="gv-pagina">
       <header className="gv-barra">
-        {voltar ? <NqIconButton icon={NqIcons.material('arrow_back_rounded')} tooltip="Voltar" onPressed={voltar} /> : null}
+        {voltar ? <NqIconButton icon={iconeVoltar} tooltip="Voltar" onPressed={voltar} /> : null}
         <h1 className="gv-barra-titulo">{titulo}</h1>
         {acoes ? <div className="gv-barra-acoes">{acoes}</div> : null}
       </header>
