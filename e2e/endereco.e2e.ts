@@ -48,6 +48,8 @@ describe("an entry's own address", () => {
     const quadros = await page.evaluate(() => (window as unknown as { __quadros: { left: number; opacity: number }[] }).__quadros);
     expect(quadros.slice(0, 5)).toEqual(Array(5).fill({ left: 0, opacity: 1 }));
     expect(new URL(page.url()).search).toBe(`?peca=${pedida}`);
+    // The page's code was asked for beside the app's, from the first script.
+    expect(await page.locator('link[rel="modulepreload"][href^="/assets/componente-"]').count()).toBe(1);
 
     await page.goBack();
     await pagina.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { createServer, defineConfig } from 'vite';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -11,6 +11,41 @@ const lumera = fileURLToPath(new URL('../../packages/lumera-ui/src/index.ts', im
  * CSS. Its icons come inline, in the icon fonts cut down to them (`icones_do_inicio.ts`).
  */
 const _fontesDoInicio = [/^manrope-latin-(500|600|800)-normal-/, /^dm-mono-latin-500-normal-/];
+
+/** The modules an entry's own address opens its page with: the lookup (and the catalogue) and the page. */
+const _modulosDaPeca = ['/src/peca_do_endereco.ts', '/src/paginas/componente.tsx'];
+
+/**
+ * The code files of the modules `_modulosDaPeca` and those they import, less the first
+ * load's: `main.tsx` fetches them beside the app's code when the address names an entry.
+ */
+function _arquivosDaPeca(bundle: Rollup.OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const chunk = (f: string) => chunks.find((c) => c.fileName === f);
+  /** The files of `inicio` and of all they import, statically and, with `dinamicos`, on demand at start. */
+  const fecho = (inicio: readonly Rollup.OutputChunk[], dinamicos: boolean) => {
+    const vistos = new Set<string>();
+    const ir = (c: Rollup.OutputChunk | undefined, dinamico: boolean) => {
+      if (!c || vistos.has(c.fileName)) return;
+      vistos.add(c.fileName);
+      for (const f of c.imports) ir(chunk(f), false);
+      if (dinamico) for (const f of c.dynamicImports) ir(chunk(f), false);
+    };
+    for (const c of inicio) ir(c, dinamicos);
+    return vistos;
+  };
+  const raiz = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+  const daPeca = fecho(
+    chunks.filter((c) => _modulosDaPeca.some((m) => c.facadeModuleId === raiz + m)),
+    false,
+  );
+  // The entry starts the app through an import run at once: its files are the first load's too.
+  const primeira = fecho(
+    chunks.filter((c) => c.isEntry),
+    true,
+  );
+  return [...daPeca].filter((f) => !primeira.has(f)).sort();
+}
 
 /** Loads one module of the app in Node through a server of its own, and closes it after. */
 async function _noNode<T>(modulo: string, usar: (m: never) => T | Promise<T>): Promise<T> {
@@ -69,6 +104,8 @@ function inicioPreRenderizado(): Plugin {
           m.estiloDosIconesDoInicio(corpo + paginas),
         );
         if (icones) preload.push(`<style>${icones}</style>`);
+        const daPeca = ctx.bundle ? _arquivosDaPeca(ctx.bundle) : [];
+        if (daPeca.length > 0) preload.push(`<meta name="gv-modulos-da-peca" content="${daPeca.map((f) => `/${f}`).join(' ')}">`);
         return html
           .replace('<div id="root"></div>', `<div id="root">${corpo}</div>`)
           .replace('</title>', `</title>\n    ${preload.join('\n    ')}`);
