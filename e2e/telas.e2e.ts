@@ -188,7 +188,8 @@ describe('the screens load on demand', () => {
     await abrirCategoria(page);
     await linha(page, 'Histórico').click();
     await page.getByRole('heading', { name: 'Histórico' }).waitFor();
-    expect((await carregados()).filter((n) => deTela.test(n)).map((n) => n.split('-')[0])).toEqual(['historico']);
+    // The page's bar shows while its code is on its way: the code comes after the tap.
+    await expect.poll(async () => (await carregados()).filter((n) => deTela.test(n)).map((n) => n.split('-')[0])).toEqual(['historico']);
     expect(errors).toEqual([]);
     await context.close();
   });
