@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
+import { cdp } from 'vitest/browser';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqDayStrip, nqDayToneText, type NqDay } from './nq_day_strip';
 
@@ -61,6 +62,8 @@ describe('NqDayStrip', () => {
         <NqDayStrip days={dias} title="Disponibilidade" height={32} />
       </div>,
     );
+    // A mouse that an earlier test left over the strip would open a hover hint of its own.
+    await cdp().send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: 0, y: 0 });
     for (const [i, text] of [
       [6, '12/11 · Instável · 2 falhas em 288'],
       [4, '10/11 · Sem dado'],
