@@ -39,3 +39,11 @@ export async function open(
   await page.locator('html[data-gv-vivo]').waitFor({ state: 'attached', timeout: 30_000 });
   return { context, page, errors };
 }
+
+/** Waits until the service worker has installed and controls the page: the build is then precached. */
+export async function untilOfflineReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 15_000 });
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, open, phone } from './browser';
+import { launch, open, phone, untilOfflineReady } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -76,10 +76,7 @@ describe("an entry's own address", () => {
 
   it('opens offline after the first visit', async () => {
     const { page, context, errors } = await open(browser, phone);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+    await untilOfflineReady(page);
     // Every file of the build is in the precache once the worker has installed.
     await context.setOffline(true);
     await page.goto(new URL('?peca=NqButton', page.url()).href);

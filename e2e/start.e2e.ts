@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { inject } from 'vitest';
 import { pinnedBrowserContext } from '../scripts/pinned_env.mjs';
-import { launch, open, phone } from './browser';
+import { launch, open, phone, untilOfflineReady } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,10 +41,7 @@ describe('start-up', () => {
 
   it('starts offline after the first visit, fonts included', async () => {
     const { page, context, errors } = await open(browser, phone);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+    await untilOfflineReady(page);
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('heading', { name: 'Trevanto' }).waitFor();

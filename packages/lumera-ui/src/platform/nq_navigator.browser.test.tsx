@@ -15,6 +15,21 @@ function Capture({ onNav, onRoot }: { onNav: (n: NqNavigatorState) => void; onRo
   return null;
 }
 
+/** Rows that each open a page of their own from the nearest navigator. */
+function Rows({ rows, onNav }: { rows: readonly string[]; onNav: (n: NqNavigatorState) => void }) {
+  const nav = useNqNavigator();
+  if (nav) onNav(nav);
+  return (
+    <div>
+      {rows.map((r) => (
+        <button key={r} onClick={() => void nav?.push({ kind: 'page', builder: () => <p>página {r}</p> })}>
+          linha {r}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function Guarded({ allow }: { allow: { value: boolean } }) {
   useNqPopGuard(() => allow.value);
   return <p>guarded</p>;
@@ -185,20 +200,6 @@ describe('NqNavigator and focus', () => {
     await expect.element(screen.getByRole('dialog', { name: 'Folha A' })).not.toBeInTheDocument();
     await expect.element(b).toHaveFocus();
   });
-
-  function Rows({ rows, onNav }: { rows: readonly string[]; onNav: (n: NqNavigatorState) => void }) {
-    const nav = useNqNavigator();
-    if (nav) onNav(nav);
-    return (
-      <div>
-        {rows.map((r) => (
-          <button key={r} onClick={() => void nav?.push({ kind: 'page', builder: () => <p>página {r}</p> })}>
-            linha {r}
-          </button>
-        ))}
-      </div>
-    );
-  }
 
   it.each([
     // opened from, rows left while its page is up, focused after the pop
@@ -484,16 +485,7 @@ describe('NqNavigator lets go of what it closed', () => {
     function Home() {
       const [rows, set] = useState<readonly string[]>(['a', 'b', 'c']);
       setRows = set;
-      return (
-        <div>
-          {rows.map((r) => (
-            <button key={r} onClick={() => void nav?.push({ kind: 'page', builder: () => <p>página {r}</p> })}>
-              linha {r}
-            </button>
-          ))}
-          <Capture onNav={(n) => (nav = n)} />
-        </div>
-      );
+      return <Rows rows={rows} onNav={(n) => (nav = n)} />;
     }
     await render(
       <NqMediaScope reduceMotion>
