@@ -61,7 +61,8 @@ describe('QuadroDemo', () => {
     await expect.poll(() => largoEl().querySelector('.gv-quadro-carregando[aria-busy="true"]')?.getBoundingClientRect().height, { timeout: 10_000 }).toBe(200);
     chegar();
     await expect.element(screen.getByText('Demonstração padrão').first(), { timeout: 10_000 }).toBeVisible();
-    expect(largoEl().querySelector('.gv-quadro-carregando')).toBeNull();
+    // Each frame takes the demo in a render of its own.
+    await expect.poll(() => largoEl().querySelector('.gv-quadro-carregando')).toBeNull();
     const estreito = screen.getByTestId('estreito').element().querySelector('.gv-quadro') as HTMLElement;
     const largo = screen.getByTestId('largo').element().querySelector('.gv-quadro') as HTMLElement;
     expect(estreito.getBoundingClientRect().width).toBeCloseTo(320, 3);
