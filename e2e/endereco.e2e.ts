@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { pinnedBrowserContext } from '../scripts/pinned_env.mjs';
 import { launch, open, phone, untilOfflineReady } from './browser';
 
 let browser: Browser;
@@ -83,5 +84,72 @@ describe("an entry's own address", () => {
     await _paginaDe(page, 'NqButton').locator('.gv-estado').first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+describe("an entry's page built ahead of the app's code", () => {
+  /** A context whose page never gets the app's code: what shows is what the page itself holds. */
+  async function semCodigo(path: string) {
+    const context = await browser.newContext({ ...pinnedBrowserContext, viewport: phone, colorScheme: 'light', hasTouch: true, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const pedidos: string[] = [];
+    page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
+    await page.route(/\/assets\/arranque-[^/]*\.js$/, (r) => r.abort());
+    await page.goto(new URL(path, inject('baseUrl')).href);
+    return { context, page, pedidos };
+  }
+
+  it("shows the page's bar, badges and notes before the code comes, and the app's own page takes its place unchanged", async () => {
+    const antes = await semCodigo('?peca=NqButton');
+    const estatica = antes.page.locator('#gv-peca-estatica');
+    await estatica.getByRole('heading', { name: 'NqButton', exact: true }).waitFor();
+    await antes.page.evaluate(() => document.fonts.ready);
+    // The page, not the home under it, is what a finger finds on screen.
+    expect(await antes.page.evaluate(() => document.elementFromPoint(195, 400)?.closest('#gv-peca-estatica') !== null)).toBe(true);
+    expect(await estatica.locator('.gv-notas li').count()).toBeGreaterThan(0);
+    expect(await estatica.locator('.gv-estado').count()).toBe(0);
+    const recorte = { x: 0, y: 0, width: phone.width, height: 260 };
+    const imagemAntes = await antes.page.screenshot({ clip: recorte });
+    await antes.context.close();
+
+    const { page, context, errors } = await open(browser, phone, { path: '?peca=NqButton' });
+    const pagina = _paginaDe(page, 'NqButton');
+    await pagina.locator('.gv-estado').first().waitFor();
+    await page.locator('#gv-peca-estatica').waitFor({ state: 'detached' });
+    expect(await page.locator('.gv-pagina').count()).toBe(1);
+    await page.evaluate(() => document.fonts.ready);
+    expect(Buffer.compare(await page.screenshot({ clip: recorte }), imagemAntes)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['../index', '.hidden', 'a/b', '<img src=x onerror="alert(1)">', 'x'.repeat(81)])(
+    '?peca=%s asks for no file: the home paints',
+    async (pedida) => {
+      const { page, context, pedidos } = await semCodigo(`?peca=${encodeURIComponent(pedida)}`);
+      page.on('dialog', (d) => pedidos.push(`dialog: ${d.message()}`));
+      await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+      expect(await page.evaluate(() => getComputedStyle(document.getElementById('root')!).visibility)).toBe('visible');
+      expect(pedidos.filter((p) => !p.startsWith('/assets/') && p !== '/' && p !== '/manifest.webmanifest' && !p.endsWith('.svg') && !p.endsWith('.png'))).toEqual([]);
+      expect(await page.locator('#gv-peca-estatica').count()).toBe(0);
+      await context.close();
+    },
+  );
+
+  it('shows nothing but the home for a file that is missing, or that is not one of the built pages', async () => {
+    for (const [path, resposta] of [
+      ['?peca=NqNada', undefined],
+      ['?peca=NqNada2', '<!doctype html><html><body><h1>fallback</h1></body></html>'],
+    ] as const) {
+      const { page, context } = await semCodigo(path);
+      // A host that answers every path with a page of its own must not get that page shown.
+      if (resposta) await page.route(/\/pecas\//, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: resposta }));
+      await page.reload();
+      await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+      await expect.poll(() => page.evaluate(() => getComputedStyle(document.getElementById('root')!).visibility)).toBe('visible');
+      expect(await page.locator('#gv-peca-estatica').count()).toBe(0);
+      expect(await page.getByText('fallback').count()).toBe(0);
+      await context.close();
+    }
   });
 });

@@ -3,6 +3,8 @@ import { createServer, defineConfig } from 'vite';
 import type { Plugin, Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { parametroDaPeca } from './src/endereco';
+import { classeDaEspera, pastaDasPaginas, scriptDaPaginaEstatica } from './src/pagina_estatica';
 
 const lumera = fileURLToPath(new URL('../../packages/lumera-ui/src/index.ts', import.meta.url));
 
@@ -99,7 +101,10 @@ function inicioPreRenderizado(): Plugin {
         const fontes = Object.keys(ctx.bundle ?? {})
           .filter((f) => f.endsWith('.woff2') && _fontesDoInicio.some((r) => r.test(f.split('/').pop() ?? '')))
           .sort();
-        const preload = fontes.map((f) => `<link rel="preload" href="/${f}" as="font" type="font/woff2" crossorigin>`);
+        // First in the head, ahead of the stylesheet (which would hold an inline script back):
+        // an address that names an entry starts fetching its built page at once.
+        const preload = [`<style>.${classeDaEspera} #root{visibility:hidden}</style>`, `<script>${scriptDaPaginaEstatica(parametroDaPeca)}</script>`];
+        preload.push(...fontes.map((f) => `<link rel="preload" href="/${f}" as="font" type="font/woff2" crossorigin>`));
         const icones = await _noNode('/src/icones_do_inicio.ts', (m: { estiloDosIconesDoInicio(html: string): Promise<string> }) =>
           m.estiloDosIconesDoInicio(corpo + paginas),
         );
@@ -110,6 +115,18 @@ function inicioPreRenderizado(): Plugin {
           .replace('<div id="root"></div>', `<div id="root">${corpo}</div>`)
           .replace('</title>', `</title>\n    ${preload.join('\n    ')}`);
       },
+    },
+  };
+}
+
+/** Every entry's page as it first paints, one file per name and id (`pagina_estatica.ts`). */
+function paginasPreRenderizadas(): Plugin {
+  return {
+    name: 'galvira-paginas-pre-renderizadas',
+    apply: 'build',
+    async generateBundle() {
+      const paginas = await _noNode('/src/pre_render.tsx', (m: { paginasEstaticas(): { arquivo: string; html: string }[] }) => m.paginasEstaticas());
+      for (const { arquivo, html } of paginas) this.emitFile({ type: 'asset', fileName: `${pastaDasPaginas}/${arquivo}.html`, source: html });
     },
   };
 }
@@ -125,6 +142,7 @@ export default defineConfig({
     react(),
     contagensDoCatalogo(),
     inicioPreRenderizado(),
+    paginasPreRenderizadas(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -148,6 +166,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2,webmanifest}'],
+        // The built entry pages only hasten a first visit; offline the app draws its own.
+        globIgnores: [`${pastaDasPaginas}/**`],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

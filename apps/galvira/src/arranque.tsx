@@ -1,6 +1,6 @@
 // Starts the app: renders the shell into #root, taking over the home's built markup in
 // place when the page holds it, and registers the service worker.
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { NqErrorBoundary } from 'lumera-ui';
@@ -29,8 +29,10 @@ if (root) {
   );
   const opcoes = { onCaughtError: _semRegistro, onRecoverableError: _semRegistro };
   // The built page already holds the home's first screen (rendered at build time): the app
-  // takes over that markup in place, so nothing on screen is replaced or moves.
-  if (root.firstElementChild) hydrateRoot(root, app, opcoes);
+  // takes over that markup in place, so nothing on screen is replaced or moves. It does so
+  // in a transition, whose work gives way to the browser every few milliseconds instead of
+  // holding the page in one long task.
+  if (root.firstElementChild) startTransition(() => void hydrateRoot(root, app, opcoes));
   else createRoot(root, opcoes).render(app);
   // The pages a tap opens are fetched once the home has painted and the browser is idle.
   preCarregarQuandoOcioso();

@@ -4,13 +4,16 @@
 // same tree).
 import { StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
-import { NqErrorBoundary, NqIcon, NqLocalizationScope, NqTheme } from 'lumera-ui';
+import { NqErrorBoundary, NqIcon, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme } from 'lumera-ui';
 import { aparencia } from './aparencia';
 import { catalogo } from './catalogo/catalogo';
 import { Galvira } from './galvira';
 import { AcoesDaPagina } from './paginas/aparencia_bar';
-import { ComponenteCorpo } from './paginas/componente';
+import { ComponenteCorpo, ComponentePage } from './paginas/componente';
 import { Pagina, iconeVoltar } from './paginas/pagina';
+import { parametroDaPeca } from './endereco';
+import { pecaDoEndereco } from './peca_do_endereco';
+import { marcaDaPagina, nomeDeArquivo } from './pagina_estatica';
 
 export function htmlDoInicio(): string {
   return renderToString(
@@ -40,4 +43,44 @@ export function htmlDasPaginas(): string {
       </NqTheme>
     </NqLocalizationScope>,
   );
+}
+
+/**
+ * Every entry's page as it first paints, in the shell the app draws it in, for each name
+ * and id an address may ask for (one the app's lookup resolves to that entry, spelt as a
+ * file name may be): `arquivo` is the name without `.html`. Two names that differ only in
+ * case get no file, so a case-blind disk cannot mix them up.
+ */
+export function paginasEstaticas(): { arquivo: string; html: string }[] {
+  const pedidas = new Map<string, string>();
+  const vistas = new Map<string, number>();
+  for (const p of catalogo()) {
+    for (const pedida of new Set([p.id, p.nome])) {
+      if (!nomeDeArquivo.test(pedida) || pecaDoEndereco(`http://x/?${parametroDaPeca}=${encodeURIComponent(pedida)}`) !== p) continue;
+      pedidas.set(pedida, p.id);
+      vistas.set(pedida.toLowerCase(), (vistas.get(pedida.toLowerCase()) ?? 0) + 1);
+    }
+  }
+  const porId = new Map(catalogo().map((p) => [p.id, p]));
+  const paginas: { arquivo: string; html: string }[] = [];
+  for (const [pedida, id] of pedidas) {
+    const peca = porId.get(id);
+    if (!peca || vistas.get(pedida.toLowerCase()) !== 1) continue;
+    const html = renderToString(
+      <NqLocalizationScope locale="en-US">
+        <NqTheme theme={aparencia().theme('light')} className="gv-tema">
+          <div className="gv-app">
+            <NqOverlayHost>
+              <NqNavigator>
+                <ComponentePage peca={peca} comVoltar />
+              </NqNavigator>
+            </NqOverlayHost>
+          </div>
+        </NqTheme>
+      </NqLocalizationScope>,
+      { identifierPrefix: 'gv-estatica-' },
+    );
+    paginas.push({ arquivo: pedida, html: marcaDaPagina + html });
+  }
+  return paginas;
 }

@@ -1,10 +1,12 @@
 // An address that names an entry (`?peca=NqButton`) opens that entry's page at start, over
 // the home, so the browser's Back lands on the home. An address that names no entry shows
 // the home.
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
 import { NqCurves, useNqNavigator, useReduceMotion } from 'lumera-ui';
 import type { NqRoute } from 'lumera-ui';
 import { pecaPedida, semPeca } from '../endereco';
+import { tirarPaginaEstatica } from '../pagina_estatica';
 import { carga, paginas } from './carga';
 
 /** The lookup and the catalogue: fetched only for an address that names an entry. */
@@ -22,22 +24,34 @@ export function AbrirDoEndereco() {
     if (!nav || pecaPedida(window.location.href) === null) return;
     let vivo = true;
     void Promise.all([busca.carregar(), paginas.componente.carregar()]).then(
-      ([{ pecaDoEndereco }, { ComponentePage }]) => {
+      async ([{ pecaDoEndereco }, { ComponentePage }]) => {
         const aqui = window.location.href;
         const peca = pecaDoEndereco(aqui);
+        // The catalogue was just assembled for the lookup: the page is built in a task of
+        // its own, so the two never make one long task.
+        await new Promise((r) => setTimeout(r, 0));
         // A person who has opened something meanwhile stays where they went (and so does
         // a page already open from this address).
-        if (!vivo || !peca || nav.routes.length > 1) return;
+        if (!vivo) return;
+        if (!peca || nav.routes.length > 1) return tirarPaginaEstatica();
         // The home's history entry takes the home's address; the page's keeps this one.
         window.history.replaceState(window.history.state, '', semPeca(aqui));
-        void nav.push({ kind: 'page', style: reduzir ? _semMovimento : _estilo, builder: () => <ComponentePage peca={peca} /> });
+        void nav.push({ kind: 'page', style: reduzir ? _semMovimento : _estilo, builder: () => <NoLugarDaEstatica><ComponentePage peca={peca} /></NoLugarDaEstatica> });
         window.history.replaceState(window.history.state, '', aqui);
       },
-      () => undefined,
+      () => {
+        if (vivo) tirarPaginaEstatica();
+      },
     );
     return () => {
       vivo = false;
     };
   }, [nav, reduzir]);
   return null;
+}
+
+/** The page built ahead of the code (`pagina_estatica.ts`) goes in the commit that puts the app's own in its place. */
+function NoLugarDaEstatica({ children }: { children: ReactNode }) {
+  useLayoutEffect(tirarPaginaEstatica, []);
+  return children;
 }

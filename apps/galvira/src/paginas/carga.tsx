@@ -38,9 +38,16 @@ const _facesDasPaginas = ['400 1em Manrope', '700 1em Manrope', '400 1em "DM Mon
 /**
  * Fetches the code of every page and the faces they draw with ahead, then, at the next
  * idle moment, builds the search's texts; a failure waits for the page's own opening.
+ * Each page is asked for in an idle moment of its own: asking lists every file it needs
+ * in the document, which for all of them at once would hold the page in one long task.
  */
 export function preCarregarPaginas(): void {
-  for (const p of Object.values(paginas)) p.carregar().catch(() => undefined);
+  const pedir = [...Object.values(paginas)];
+  const proxima = () => {
+    pedir.shift()?.carregar().catch(() => undefined);
+    if (pedir.length > 0) _quandoOcioso(proxima);
+  };
+  proxima();
   for (const face of _facesDasPaginas) document.fonts?.load(face).catch(() => undefined);
   paginas.resultados.carregar().then((m) => _quandoOcioso(m.prepararBusca), () => undefined);
 }

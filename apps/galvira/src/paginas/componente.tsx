@@ -9,12 +9,10 @@ import { Pagina, Texto } from './pagina';
 import { QuadroDemo } from './quadro_demo';
 import { nqTextSize } from 'lumera-ui';
 
-export function ComponentePage({ peca }: { peca: Componente }) {
+/** `comVoltar`: the page's markup built ahead of the app's code (see `Pagina`). */
+export function ComponentePage({ peca, comVoltar }: { peca: Componente; comVoltar?: boolean }) {
   return (
-    <Pagina
-      titulo={peca.nome}
-      acoes={<AcoesDaPagina />}
-    >
+    <Pagina titulo={peca.nome} acoes={<AcoesDaPagina />} comVoltar={comVoltar}>
       <ComponenteCorpo peca={peca} comTitulo={false} />
     </Pagina>
   );

@@ -7,15 +7,22 @@ import './paginas.css';
 export interface PaginaProps {
   titulo: string;
   acoes?: ReactNode;
+  /**
+   * Draws the back arrow though the page stands on no route: the page's markup built
+   * ahead of the app's code, which the app's own page replaces.
+   */
+  comVoltar?: boolean;
   children: ReactNode;
 }
+
+const _nada = (): void => undefined;
 
 /** The back arrow of a page's app bar. */
 export const iconeVoltar = NqIcons.material('arrow_back_rounded');
 
-export function Pagina({ titulo, acoes, children }: PaginaProps) {
+export function Pagina({ titulo, acoes, comVoltar = false, children }: PaginaProps) {
   const rota = useNqRoute();
-  const voltar = rota && !rota.isFirst ? () => void rota.maybePop() : undefined;
+  const voltar = rota && !rota.isFirst ? () => void rota.maybePop() : comVoltar ? _nada : undefined;
   return (
     <div className="gv-pagina">
       <header className="gv-barra">

@@ -1,0 +1,70 @@
+// An entry's page ahead of the app's code. For each name and id an address may ask for, the
+// build writes the page as it first paints (app bar, badges, description and notes, in the
+// appearance every launch starts from) to a file of its own. A script in the page's head
+// fetches the one the address names and shows it over the home, so the page's text paints
+// with the first screen; the app's page takes its place once it has painted.
+
+/** The folder of the built pages, at the site's root. */
+export const pastaDasPaginas = 'pecas';
+
+/** The first text of every built page: a file that does not start with it (a host's fallback page) is never shown. */
+export const marcaDaPagina = '<!--gv-peca-->';
+
+/**
+ * The names and ids that get a file: letters, digits, '-' and '_', starting with a letter
+ * or digit, so the address can never reach outside the folder. Any other name is opened
+ * by the app alone.
+ */
+export const nomeDeArquivo = /^[A-Za-z0-9][A-Za-z0-9_-]{0,79}$/;
+
+/** The global through which the head's script tells when it has shown its page, or knows it shows none. */
+const _avisoGlobal = '__gvPaginaEstatica';
+
+/**
+ * The class the root element has while the page is on its way: the home under it is not
+ * painted meanwhile (a flash of the wrong screen), for `esperaMaxima` ms at the most.
+ */
+export const classeDaEspera = 'gv-pagina-a-caminho';
+const esperaMaxima = 3000;
+
+/** The element that holds the built page over the home. */
+export const idDaPaginaEstatica = 'gv-peca-estatica';
+
+/**
+ * The head's script. It runs before the app's code and depends on nothing (offline it does
+ * nothing: the built pages are not kept for offline use, the app draws its own): the text the
+ * address asks for only picks a file name it matches, and the file is shown only when it
+ * is one of the build's (its mark first) and the app has not yet put its own page there.
+ * It goes in as soon as both it and the body are there, above whatever the parser still
+ * adds; until then the home is not painted (`classeDaEspera`), so the first paint is the
+ * page. `paginaEstaticaPronta` tells when that is settled.
+ */
+export function scriptDaPaginaEstatica(parametro: string): string {
+  const valores = {
+    P: JSON.stringify(parametro),
+    R: nomeDeArquivo.toString(),
+    U: JSON.stringify(`/${pastaDasPaginas}/`),
+    M: JSON.stringify(marcaDaPagina),
+    I: JSON.stringify(idDaPaginaEstatica),
+    C: JSON.stringify(classeDaEspera),
+  };
+  return `(function(){try{var n=new URLSearchParams(location.search).get(${valores.P});if(!n||!${valores.R}.test(n)||!window.fetch||navigator.onLine===false)return;var d=document.documentElement;d.classList.add(${valores.C});var t=fetch(${valores.U}+n+".html").then(function(r){return r.ok?r.text():""},function(){return""});window.${_avisoGlobal}=new Promise(function(f){var x=function(){d.classList.remove(${valores.C});f()};setTimeout(x,${esperaMaxima});t.then(function(h){var m=function(){if(h.indexOf(${valores.M})===0&&!("gvPaginaViva"in d.dataset)&&!document.getElementById(${valores.I})){var e=document.createElement("div");e.id=${valores.I};e.style.cssText="position:fixed;inset:0;z-index:1";e.innerHTML=h;document.body.appendChild(e)}x()};if(document.body)m();else document.addEventListener("DOMContentLoaded",m)})})}catch(e){}})();`;
+}
+
+/**
+ * Resolves once the head's script has shown the page the address names, or knows it shows
+ * none; undefined when the address names no entry it could have a file for. Never later
+ * than `esperaMaxima` ms, so a fetch that hangs does not hold the app back.
+ */
+export function paginaEstaticaPronta(): Promise<void> | undefined {
+  return (window as unknown as Record<string, Promise<void> | undefined>)[_avisoGlobal];
+}
+
+/**
+ * Called by the app once its own page for the address has painted, or once it knows it
+ * opens none: the built page goes, and one still on its way is no longer shown.
+ */
+export function tirarPaginaEstatica(): void {
+  document.documentElement.dataset.gvPaginaViva = '';
+  document.getElementById(idDaPaginaEstatica)?.remove();
+}
