@@ -3,8 +3,6 @@ import { createServer, defineConfig } from 'vite';
 import type { Plugin, Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { parametroDaPeca } from './src/endereco';
-import { classeDaEspera, pastaDasPaginas, scriptDaPaginaEstatica } from './src/pagina_estatica';
 
 const lumera = fileURLToPath(new URL('../../packages/lumera-ui/src/index.ts', import.meta.url));
 
@@ -13,6 +11,9 @@ const lumera = fileURLToPath(new URL('../../packages/lumera-ui/src/index.ts', im
  * CSS. Its icons come inline, in the icon fonts cut down to them (`icones_do_inicio.ts`).
  */
 const _fontesDoInicio = [/^manrope-latin-(500|600|800)-normal-/, /^dm-mono-latin-500-normal-/];
+
+/** The folder of the entries' pages built ahead of the app's code (`pagina_estatica.ts`). */
+const _pastaDasPaginas = 'pecas';
 
 /** The modules an entry's own address opens its page with: the lookup (and the catalogue) and the page. */
 const _modulosDaPeca = ['/src/peca_do_endereco.ts', '/src/paginas/componente.tsx'];
@@ -81,29 +82,48 @@ function contagensDoCatalogo(): Plugin {
   };
 }
 
+/** What the build renders of the app in Node (`pre_render.tsx`). */
+interface PreRender {
+  htmlDoInicio(): string;
+  htmlDasPaginas(): string;
+  cabecaDasPaginasEstaticas(pasta: string): string;
+  paginasEstaticas(): { arquivo: string; html: string }[];
+}
+
 /**
  * Renders the home's first screen into the built index.html (the app takes it over when
  * its script has run), preloads the text fonts it needs and inlines the glyphs of its
  * icons and of what a component page draws before its frames (its app bar, badges and
- * notes), so neither waits for a whole icon font.
+ * notes), so neither waits for a whole icon font. Writes every entry's page as it first
+ * paints, one file per name and id (`pagina_estatica.ts`), and puts the script that shows
+ * them first in the head. All of it is rendered once, through one server.
  */
-function inicioPreRenderizado(): Plugin {
+function preRenderizado(): Plugin {
+  let renderizado: Promise<{ corpo: string; paginas: string; cabeca: string; estaticas: { arquivo: string; html: string }[] }> | undefined;
+  const renderizar = () =>
+    (renderizado ??= _noNode('/src/pre_render.tsx', (m: PreRender) => ({
+      corpo: m.htmlDoInicio(),
+      paginas: m.htmlDasPaginas(),
+      cabeca: m.cabecaDasPaginasEstaticas(_pastaDasPaginas),
+      estaticas: m.paginasEstaticas(),
+    })));
   return {
-    name: 'galvira-inicio-pre-renderizado',
+    name: 'galvira-pre-renderizado',
     apply: 'build',
+    async generateBundle() {
+      const { estaticas } = await renderizar();
+      for (const { arquivo, html } of estaticas) this.emitFile({ type: 'asset', fileName: `${_pastaDasPaginas}/${arquivo}.html`, source: html });
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
-        const [corpo, paginas] = await _noNode('/src/pre_render.tsx', (m: { htmlDoInicio(): string; htmlDasPaginas(): string }) => [
-          m.htmlDoInicio(),
-          m.htmlDasPaginas(),
-        ]);
+        const { corpo, paginas, cabeca } = await renderizar();
         const fontes = Object.keys(ctx.bundle ?? {})
           .filter((f) => f.endsWith('.woff2') && _fontesDoInicio.some((r) => r.test(f.split('/').pop() ?? '')))
           .sort();
         // First in the head, ahead of the stylesheet (which would hold an inline script back):
         // an address that names an entry starts fetching its built page at once.
-        const preload = [`<style>.${classeDaEspera} #root{visibility:hidden}</style>`, `<script>${scriptDaPaginaEstatica(parametroDaPeca)}</script>`];
+        const preload = [cabeca];
         preload.push(...fontes.map((f) => `<link rel="preload" href="/${f}" as="font" type="font/woff2" crossorigin>`));
         const icones = await _noNode('/src/icones_do_inicio.ts', (m: { estiloDosIconesDoInicio(html: string): Promise<string> }) =>
           m.estiloDosIconesDoInicio(corpo + paginas),
@@ -119,30 +139,26 @@ function inicioPreRenderizado(): Plugin {
   };
 }
 
-/** Every entry's page as it first paints, one file per name and id (`pagina_estatica.ts`). */
-function paginasPreRenderizadas(): Plugin {
-  return {
-    name: 'galvira-paginas-pre-renderizadas',
-    apply: 'build',
-    async generateBundle() {
-      const paginas = await _noNode('/src/pre_render.tsx', (m: { paginasEstaticas(): { arquivo: string; html: string }[] }) => m.paginasEstaticas());
-      for (const { arquivo, html } of paginas) this.emitFile({ type: 'asset', fileName: `${pastaDasPaginas}/${arquivo}.html`, source: html });
-    },
-  };
-}
-
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   resolve: { alias: { 'lumera-ui': lumera } },
   // One stylesheet for the whole app, loaded with the first screen: a page that comes on demand
   // then never waits for (or misses) the styles of the parts it shares with another.
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000, cssCodeSplit: false, manifest: true },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    cssCodeSplit: false,
+    manifest: true,
+    // The build's own plugins render the app in Node on purpose (the home, every entry's
+    // page, the home's counts): their share of the build's time is expected, not a warning.
+    rolldownOptions: { checks: { bundlerTimings: false } },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   plugins: [
     react(),
     contagensDoCatalogo(),
-    inicioPreRenderizado(),
-    paginasPreRenderizadas(),
+    preRenderizado(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -167,7 +183,7 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2,webmanifest}'],
         // The built entry pages only hasten a first visit; offline the app draws its own.
-        globIgnores: [`${pastaDasPaginas}/**`],
+        globIgnores: [`${_pastaDasPaginas}/**`],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

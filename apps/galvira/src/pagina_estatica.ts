@@ -1,11 +1,8 @@
 // An entry's page ahead of the app's code. For each name and id an address may ask for, the
-// build writes the page as it first paints (app bar, badges, description and notes, in the
+// build writes the page as it first paints, into a folder at the site's root, (app bar, badges, description and notes, in the
 // appearance every launch starts from) to a file of its own. A script in the page's head
 // fetches the one the address names and shows it over the home, so the page's text paints
 // with the first screen; the app's page takes its place once it has painted.
-
-/** The folder of the built pages, at the site's root. */
-export const pastaDasPaginas = 'pecas';
 
 /** The first text of every built page: a file that does not start with it (a host's fallback page) is never shown. */
 export const marcaDaPagina = '<!--gv-peca-->';
@@ -39,11 +36,11 @@ export const idDaPaginaEstatica = 'gv-peca-estatica';
  * adds; until then the home is not painted (`classeDaEspera`), so the first paint is the
  * page. `paginaEstaticaPronta` tells when that is settled.
  */
-export function scriptDaPaginaEstatica(parametro: string): string {
+export function scriptDaPaginaEstatica(parametro: string, pasta: string): string {
   const valores = {
     P: JSON.stringify(parametro),
     R: nomeDeArquivo.toString(),
-    U: JSON.stringify(`/${pastaDasPaginas}/`),
+    U: JSON.stringify(`/${pasta}/`),
     M: JSON.stringify(marcaDaPagina),
     I: JSON.stringify(idDaPaginaEstatica),
     C: JSON.stringify(classeDaEspera),

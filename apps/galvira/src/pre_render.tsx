@@ -13,7 +13,7 @@ import { ComponenteCorpo, ComponentePage } from './paginas/componente';
 import { Pagina, iconeVoltar } from './paginas/pagina';
 import { parametroDaPeca } from './endereco';
 import { pecaDoEndereco } from './peca_do_endereco';
-import { marcaDaPagina, nomeDeArquivo } from './pagina_estatica';
+import { classeDaEspera, marcaDaPagina, nomeDeArquivo, scriptDaPaginaEstatica } from './pagina_estatica';
 
 export function htmlDoInicio(): string {
   return renderToString(
@@ -43,6 +43,15 @@ export function htmlDasPaginas(): string {
       </NqTheme>
     </NqLocalizationScope>,
   );
+}
+
+/**
+ * What the page's head needs first for the built entry pages in the site's folder `pasta`:
+ * the rule that keeps the home unpainted while one is on its way, and the script that
+ * fetches and shows it.
+ */
+export function cabecaDasPaginasEstaticas(pasta: string): string {
+  return `<style>.${classeDaEspera} #root{visibility:hidden}</style><script>${scriptDaPaginaEstatica(parametroDaPeca, pasta)}</script>`;
 }
 
 /**
