@@ -1,7 +1,7 @@
 // An address that names an entry (`?peca=NqButton`) opens that entry's page at start, over
 // the home, so the browser's Back lands on the home. An address that names no entry shows
 // the home.
-import { useEffect, useLayoutEffect } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { NqCurves, useNqNavigator, useReduceMotion } from 'lumera-ui';
 import type { NqRoute } from 'lumera-ui';
@@ -25,11 +25,12 @@ export function AbrirDoEndereco() {
     let vivo = true;
     void Promise.all([busca.carregar(), paginas.componente.carregar()]).then(
       async ([{ pecaDoEndereco }, { ComponentePage }]) => {
+        // The home's taking over, the catalogue's assembly for the lookup and the page's
+        // first render each run in a task of their own, so none of them adds to another.
+        await _outraTarefa();
         const aqui = window.location.href;
         const peca = pecaDoEndereco(aqui);
-        // The catalogue was just assembled for the lookup: the page is built in a task of
-        // its own, so the two never make one long task.
-        await new Promise((r) => setTimeout(r, 0));
+        await _outraTarefa();
         // A person who has opened something meanwhile stays where they went (and so does
         // a page already open from this address).
         if (!vivo) return;
@@ -50,8 +51,20 @@ export function AbrirDoEndereco() {
   return null;
 }
 
-/** The page built ahead of the code (`pagina_estatica.ts`) goes in the commit that puts the app's own in its place. */
+const _outraTarefa = () => new Promise((r) => setTimeout(r, 0));
+
+/**
+ * The page's content, rendered after its route in a render that gives way to the browser
+ * (the route itself comes in a render that cannot); the page built ahead of the code
+ * (`pagina_estatica.ts`) covers it until then, and goes in the commit that puts the
+ * content in its place.
+ */
 function NoLugarDaEstatica({ children }: { children: ReactNode }) {
+  const pronto = useDeferredValue(true, false);
+  return pronto ? <TirarEstatica>{children}</TirarEstatica> : null;
+}
+
+function TirarEstatica({ children }: { children: ReactNode }) {
   useLayoutEffect(tirarPaginaEstatica, []);
   return children;
 }

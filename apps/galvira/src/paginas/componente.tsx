@@ -1,13 +1,13 @@
 // The component page: one entry's category, whether it is new in 1.9, its description
 // and notes, and every demo state running live in its own frame.
-import { useDeferredValue } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { AppTheme, NqBadge, NqIcon, useNqTheme, NqIcons } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
 import { AcoesDaPagina } from './aparencia_bar';
 import { Pagina, Texto } from './pagina';
 import { QuadroDemo } from './quadro_demo';
-import { nqTextSize } from 'lumera-ui';
+import { nqAfterPaint, nqTextSize } from 'lumera-ui';
 
 /** `comVoltar`: the page's markup built ahead of the app's code (see `Pagina`). */
 export function ComponentePage({ peca, comVoltar }: { peca: Componente; comVoltar?: boolean }) {
@@ -20,9 +20,11 @@ export function ComponentePage({ peca, comVoltar }: { peca: Componente; comVolta
 
 export function ComponenteCorpo({ peca, comTitulo }: { peca: Componente; comTitulo: boolean }) {
   const categoria = categoriaDaPeca(peca);
-  // The states' frames follow in a render of their own that gives way to the browser, so
-  // the page's title and text paint first.
-  const comEstados = useDeferredValue(true, false);
+  // The states' frames follow once the page's title and text have painted, in a render
+  // that gives way to the browser: the text's styles and layout are then done, and the
+  // frames' first measuring costs only the frames.
+  const [comEstados, setComEstados] = useState(false);
+  useEffect(() => nqAfterPaint(() => startTransition(() => setComEstados(true))), []);
   return (
     <div className="gv-corpo" style={{ padding: '8px 16px 48px' }}>
       {comTitulo ? <h2 style={{ font: '800 calc(18px * var(--nq-text-scale, 1))/1.25 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: '0 0 8px' }}>{peca.nome}</h2> : null}

@@ -3,7 +3,7 @@
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
 import { Suspense, memo, startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, nqScrollParent, useNqLayoutWidth } from 'lumera-ui';
+import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, nqScrollParent, useNqObservedWidth } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
 import './quadro_demo.css';
 
@@ -61,7 +61,8 @@ const _margemSoltar = 2400;
 /** A frame re-renders only when its entry, state or brightness change (a palette does not restart it). */
 export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
   const caixa = useRef<HTMLDivElement>(null);
-  const largura = useNqLayoutWidth(caixa);
+  // Reported after the frame's first layout; until then CSS gives the box the same size.
+  const largura = useNqObservedWidth(caixa);
   const [montado, setMontado] = useState(false);
   // The brightness the running demo was started in: it follows `brilho` in the queue of
   // builds, one frame per animation frame.
@@ -111,7 +112,11 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
 
   return (
     <div ref={caixa} className="gv-quadro-caixa">
-      <div className="gv-quadro" style={{ width: w * escala, height: h * escala }} data-escala={escala}>
+      <div
+        className="gv-quadro"
+        style={largura === null ? { width: `min(100%, ${w}px)`, aspectRatio: `${w} / ${h}` } : { width: w * escala, height: h * escala }}
+        data-escala={escala}
+      >
         <div className="gv-quadro-tela" style={{ width: w, height: h, transform: escala === 1 ? undefined : `scale(${escala})` }}>
           {montado ? (
             <NqErrorBoundary key={_chave(peca, estado, brilhoDoDemo)}>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { useEffect } from 'react';
-import { NqLayoutBuilder } from './nq_layout';
+import { useEffect, useRef, useState } from 'react';
+import { NqLayoutBuilder, useNqObservedWidth } from './nq_layout';
 import { NqFitBox, nqFitScale } from './nq_fit_box';
 import { NqOverlayHost, useNqOverlay } from './nq_overlay';
 
@@ -13,6 +13,26 @@ describe('NqLayoutBuilder', () => {
       </div>,
     );
     await expect.element(screen.getByText('narrow 600')).toBeVisible();
+  });
+});
+
+describe('useNqObservedWidth', () => {
+  function Largura({ inicial }: { inicial: number }) {
+    const ref = useRef<HTMLDivElement>(null);
+    const [w, setW] = useState(inicial);
+    const medida = useNqObservedWidth(ref);
+    return (
+      <div ref={ref} style={{ width: w, padding: '0 10px', boxSizing: 'border-box', transform: 'scale(0.5)' }}>
+        <button onClick={() => setW(300)}>{medida === null ? 'none' : `w ${medida}`}</button>
+      </div>
+    );
+  }
+
+  it("reports the content width from the first layout on, unscaled, and follows a resize", async () => {
+    const screen = await render(<Largura inicial={200.5} />);
+    await expect.element(screen.getByText('w 180.5')).toBeVisible();
+    await screen.getByRole('button').click();
+    await expect.element(screen.getByText('w 280')).toBeVisible();
   });
 });
 

@@ -29,6 +29,27 @@ export function useNqLayoutWidth(ref: RefObject<HTMLElement | null>): number | n
   return width;
 }
 
+/**
+ * Like `useNqLayoutWidth`, without reading layout itself: the width comes from the resize
+ * observer's reports, the first one after the element's first layout, so mounting many of
+ * them never forces a style and layout pass in script. Null until that first report.
+ */
+export function useNqObservedWidth(ref: RefObject<HTMLElement | null>): number | null {
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      const box = entry?.contentBoxSize?.[0];
+      if (entry) setWidth(box ? box.inlineSize : entry.contentRect.width);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
 export interface NqLayoutBuilderProps {
   /** Builds the content for the width offered; not called until the width is known. */
   children: (width: number) => ReactNode;

@@ -30,8 +30,11 @@ export function nqScrollParent(el: Element): Element | null {
   return null;
 }
 
-/** Runs `fazer` once the frame now being made has painted, when reading layout is free. */
-function _depoisDaPintura(fazer: () => void): () => void {
+/**
+ * Runs `fazer` once the frame now being made has painted, when reading layout is free;
+ * returns what cancels it.
+ */
+export function nqAfterPaint(fazer: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(fazer, 0);
@@ -74,7 +77,7 @@ export function NqLazyList({ count, builder, chunk = 24, margin = 800, resetKey 
     // The scrolling box is looked for once the items built so far have painted: layout is
     // then up to date, and reading it costs nothing. The margin counts in that box: the
     // window's margin would not reach past the clip of a scrolling box.
-    const cancelarPintura = _depoisDaPintura(() => {
+    const cancelarPintura = nqAfterPaint(() => {
       observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && crescer(), {
         root: nqScrollParent(el),
         rootMargin: `${margin}px 0px`,
