@@ -136,6 +136,24 @@ describe("an entry's page built ahead of the app's code", () => {
     },
   );
 
+  it('shows the home after 3 s of waiting for the page, and not the page that comes after', async () => {
+    const { page, context } = await semCodigo('?peca=NqBadge');
+    let responder = () => undefined as void;
+    const chegou = new Promise<void>((r) => (responder = r));
+    await page.route(/\/pecas\//, async (r) => {
+      await chegou;
+      await r.continue();
+    });
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.getElementById('root')!).visibility), { timeout: 6000 }).toBe('visible');
+    const feita = page.waitForResponse(/\/pecas\//);
+    responder();
+    await feita;
+    await page.waitForTimeout(300);
+    expect(await page.locator('#gv-peca-estatica').count()).toBe(0);
+    await context.close();
+  });
+
   it('shows nothing but the home for a file that is missing, or that is not one of the built pages', async () => {
     for (const [path, resposta] of [
       ['?peca=NqNada', undefined],

@@ -1,8 +1,9 @@
 // An entry's page ahead of the app's code. For each name and id an address may ask for, the
-// build writes the page as it first paints, into a folder at the site's root, (app bar, badges, description and notes, in the
-// appearance every launch starts from) to a file of its own. A script in the page's head
-// fetches the one the address names and shows it over the home, so the page's text paints
-// with the first screen; the app's page takes its place once it has painted.
+// build writes the page as it first paints (app bar, badges, description and notes, in the
+// appearance every launch starts from) to a file of its own, in a folder at the site's
+// root. A script in the page's head fetches the one the address names and shows it over
+// the home, so the page's text paints with the first screen; the app's page takes its
+// place once it has painted.
 
 /** The first text of every built page: a file that does not start with it (a host's fallback page) is never shown. */
 export const marcaDaPagina = '<!--gv-peca-->';
@@ -34,7 +35,8 @@ export const idDaPaginaEstatica = 'gv-peca-estatica';
  * is one of the build's (its mark first) and the app has not yet put its own page there.
  * It goes in as soon as both it and the body are there, above whatever the parser still
  * adds; until then the home is not painted (`classeDaEspera`), so the first paint is the
- * page. `paginaEstaticaPronta` tells when that is settled.
+ * page. Past `esperaMaxima` ms the home shows and a page that comes later is not shown.
+ * `paginaEstaticaPronta` tells when that is settled.
  */
 export function scriptDaPaginaEstatica(parametro: string, pasta: string): string {
   const valores = {
@@ -45,7 +47,24 @@ export function scriptDaPaginaEstatica(parametro: string, pasta: string): string
     I: JSON.stringify(idDaPaginaEstatica),
     C: JSON.stringify(classeDaEspera),
   };
-  return `(function(){try{var n=new URLSearchParams(location.search).get(${valores.P});if(!n||!${valores.R}.test(n)||!window.fetch||navigator.onLine===false)return;var d=document.documentElement;d.classList.add(${valores.C});var t=fetch(${valores.U}+n+".html").then(function(r){return r.ok?r.text():""},function(){return""});window.${_avisoGlobal}=new Promise(function(f){var x=function(){d.classList.remove(${valores.C});f()};setTimeout(x,${esperaMaxima});t.then(function(h){var m=function(){if(h.indexOf(${valores.M})===0&&!("gvPaginaViva"in d.dataset)&&!document.getElementById(${valores.I})){var e=document.createElement("div");e.id=${valores.I};e.style.cssText="position:fixed;inset:0;z-index:1";e.innerHTML=h;document.body.appendChild(e)}x()};if(document.body)m();else document.addEventListener("DOMContentLoaded",m)})})}catch(e){}})();`;
+  // Plain functions and `var`: the build does not transform this text, and it runs before anything else.
+  const codigo = [
+    '(function(){try{',
+    `var n=new URLSearchParams(location.search).get(${valores.P});`,
+    `if(!n||!${valores.R}.test(n)||!window.fetch||navigator.onLine===false)return;`,
+    `var d=document.documentElement,fim=false;d.classList.add(${valores.C});`,
+    `var t=fetch(${valores.U}+n+".html").then(function(r){return r.ok?r.text():""},function(){return""});`,
+    `window.${_avisoGlobal}=new Promise(function(f){`,
+    `var x=function(){if(fim)return;fim=true;d.classList.remove(${valores.C});f()};`,
+    `setTimeout(x,${esperaMaxima});`,
+    't.then(function(h){var m=function(){',
+    `if(!fim&&h.indexOf(${valores.M})===0&&!("gvPaginaViva"in d.dataset)&&!document.getElementById(${valores.I})){`,
+    `var e=document.createElement("div");e.id=${valores.I};e.style.cssText="position:fixed;inset:0;z-index:1";e.innerHTML=h;document.body.appendChild(e)}`,
+    'x()};',
+    'if(document.body)m();else document.addEventListener("DOMContentLoaded",m)})',
+    '})}catch(e){}})();',
+  ];
+  return codigo.join('');
 }
 
 /**
