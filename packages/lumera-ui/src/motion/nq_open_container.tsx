@@ -78,7 +78,8 @@ const _esmaecer: NqRouteTransition = ({ content }, v) => {
 };
 
 export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, radius = 18, onClosed, className }: NqOpenContainerProps<T>) {
-  const [elemento, setElemento] = useState<HTMLDivElement | null>(null);
+  // Read only when the card opens: a ref, so mounting the card renders it once.
+  const elemento = useRef<HTMLDivElement>(null);
   const navigator = useNqNavigator();
   const media = useNqMedia();
   const [proprio] = useState(() => ({}));
@@ -103,7 +104,7 @@ export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, 
 
   const abrir = () => {
     if (!navigator) return;
-    const o = _registrar(elemento, key, () => closedBuilder(() => undefined), radius);
+    const o = _registrar(elemento.current, key, () => closedBuilder(() => undefined), radius);
     setOrigem(o);
     const reduce = media.reduceMotion;
     const transform = !reduce && o.rect.width > 0 && o.rect.height > 0;
@@ -127,7 +128,7 @@ export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, 
   // Only invisible while its page is up: the page hides it from screen readers, and the
   // focus comes back to it as soon as the page starts closing.
   return (
-    <div ref={setElemento} className={className} style={{ opacity: hidden ? 0 : 1 }}>
+    <div ref={elemento} className={className} style={{ opacity: hidden ? 0 : 1 }}>
       {closedBuilder(abrir)}
     </div>
   );

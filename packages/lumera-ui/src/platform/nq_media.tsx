@@ -129,6 +129,9 @@ class _MidiaDoNavegador {
     ) {
       return anterior;
     }
+    // Settings as the defaults are the defaults themselves: a page rendered ahead with them
+    // is then taken over without every reader rendering again.
+    if (!reduceMotion && platformBrightness === 'light' && this._insets === nqZeroInsets && teclado === nqZeroInsets) return nqDefaultMedia;
     return Object.freeze({ reduceMotion, textScale: 1, platformBrightness, safeArea: this._insets, viewInsets: teclado });
   }
 
