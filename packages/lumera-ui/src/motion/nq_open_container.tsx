@@ -3,7 +3,7 @@
 // the page back into the card. While the page is up the card keeps its slot, invisible.
 // Under reduced motion the page only fades.
 import { NqRect } from '../platform/nq_rect';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { NqAnimationStatus } from '../platform/nq_animation_controller';
 import { nqCubic, NqCurves, type NqCurve } from '../platform/nq_curves';
 import { useNqMedia } from '../platform/nq_media';
@@ -78,11 +78,18 @@ const _esmaecer: NqRouteTransition = ({ content }, v) => {
 };
 
 export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, radius = 18, onClosed, className }: NqOpenContainerProps<T>) {
-  // Read only when the card opens: a ref, so mounting the card renders it once.
-  const elemento = useRef<HTMLDivElement>(null);
   const navigator = useNqNavigator();
   const media = useNqMedia();
   const [proprio] = useState(() => ({}));
+  // The card's element is read only when it opens: kept beside the container, not in its
+  // state, so mounting the card renders it once.
+  const guardarCartao = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el) _cartoes.set(proprio, el);
+      else _cartoes.delete(proprio);
+    },
+    [proprio],
+  );
   const [origem, setOrigem] = useState<_Origem | null>(null);
   const hidden = useNqValue(origem?.hidden ?? _nuncaOculto);
   // The transform draws the card through the container's current builder.
@@ -104,7 +111,7 @@ export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, 
 
   const abrir = () => {
     if (!navigator) return;
-    const o = _registrar(elemento.current, key, () => closedBuilder(() => undefined), radius);
+    const o = _registrar(_cartoes.get(proprio) ?? null, key, () => closedBuilder(() => undefined), radius);
     setOrigem(o);
     const reduce = media.reduceMotion;
     const transform = !reduce && o.rect.width > 0 && o.rect.height > 0;
@@ -128,13 +135,16 @@ export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, 
   // Only invisible while its page is up: the page hides it from screen readers, and the
   // focus comes back to it as soon as the page starts closing.
   return (
-    <div ref={elemento} className={className} style={{ opacity: hidden ? 0 : 1 }}>
+    <div ref={guardarCartao} className={className} style={{ opacity: hidden ? 0 : 1 }}>
       {closedBuilder(abrir)}
     </div>
   );
 }
 
 const _nuncaOculto = new NqValueNotifier(false);
+
+/** Each mounted container's card element, by the container's own key object. */
+const _cartoes = new WeakMap<object, HTMLDivElement>();
 
 function _registrar(card: HTMLElement | null, key: unknown, closedBuilder: () => ReactNode, radius: number): _Origem {
   let rect = NqRect.zero;
