@@ -7,6 +7,7 @@ import { renderToString } from 'react-dom/server';
 import { NqErrorBoundary, NqIcon, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme } from 'lumera-ui';
 import { aparencia } from './aparencia';
 import { catalogo } from './catalogo/catalogo';
+import type { Componente } from './catalogo/tipos';
 import { Galvira } from './galvira';
 import { AcoesDaPagina } from './paginas/aparencia_bar';
 import { ComponenteCorpo, ComponentePage } from './paginas/componente';
@@ -61,20 +62,18 @@ export function cabecaDasPaginasEstaticas(pasta: string): string {
  * case get no file, so a case-blind disk cannot mix them up.
  */
 export function paginasEstaticas(): { arquivo: string; html: string }[] {
-  const pedidas = new Map<string, string>();
+  const pedidas = new Map<string, Componente>();
   const vistas = new Map<string, number>();
   for (const p of catalogo()) {
     for (const pedida of new Set([p.id, p.nome])) {
       if (!nomeDeArquivo.test(pedida) || pecaDoEndereco(`http://x/?${parametroDaPeca}=${encodeURIComponent(pedida)}`) !== p) continue;
-      pedidas.set(pedida, p.id);
+      pedidas.set(pedida, p);
       vistas.set(pedida.toLowerCase(), (vistas.get(pedida.toLowerCase()) ?? 0) + 1);
     }
   }
-  const porId = new Map(catalogo().map((p) => [p.id, p]));
   const paginas: { arquivo: string; html: string }[] = [];
-  for (const [pedida, id] of pedidas) {
-    const peca = porId.get(id);
-    if (!peca || vistas.get(pedida.toLowerCase()) !== 1) continue;
+  for (const [pedida, peca] of pedidas) {
+    if (vistas.get(pedida.toLowerCase()) !== 1) continue;
     const html = renderToString(
       <NqLocalizationScope locale="en-US">
         <NqTheme theme={aparencia().theme('light')} className="gv-tema">
