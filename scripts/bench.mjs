@@ -361,7 +361,9 @@ async function openEntry(page, nome) {
   await field.fill(nome);
   const titulo = new RegExp(`^${nome.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
   const row = page.locator('.nq-row').filter({ has: page.locator('.nq-row__title', { hasText: titulo }) });
-  await row.locator('button.nq-row__ink').first().click();
+  // A finger, as on the phone this measures: a mouse would be left hovering over what
+  // scrolls under it afterwards.
+  await row.locator('button.nq-row__ink').first().tap();
   const pagina = page.locator('.gv-pagina').filter({ has: page.getByRole('heading', { name: nome, exact: true }) }).last();
   await pagina.waitFor();
   await page.waitForTimeout(1200); // the page transition
@@ -401,14 +403,14 @@ async function tapAndRecord(page, locator) {
   if (!box) throw new Error('the button has no box');
   const recording = page.evaluate(recordAroundTap, { before: PALETTE_BEFORE_MS, after: PALETTE_AFTER_MS });
   await page.waitForTimeout(PALETTE_BEFORE_MS + 100);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const result = await recording;
   if (!result.tapped) throw new Error('the tap did not reach the page');
   return result;
 }
 
 async function measurePalette(page, pagina) {
-  await pagina.locator('.gv-barra').getByRole('button', { name: 'Aparência' }).click();
+  await pagina.locator('.gv-barra').getByRole('button', { name: 'Aparência' }).tap();
   const dialog = page.getByRole('dialog');
   await dialog.getByText('Tema, preto total, cores e densidade.').waitFor();
   const palette = dialog.getByRole('button', { name: PALETTE }).first();

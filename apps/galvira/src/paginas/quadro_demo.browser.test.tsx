@@ -181,4 +181,42 @@ describe('building frames near the view of their scroller', () => {
     await expect.poll(() => noA.isConnected, { timeout: 5000 }).toBe(false);
     expect(screen.getByText('demo d').query()).not.toBeNull();
   });
+
+  it('builds nothing while its scroller keeps scrolling, and builds once the scrolling rests', async () => {
+    const screen = await render(
+      <div data-testid="rolagem" style={{ height: 400, width: 320, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <QuadroDemo peca={longa} estado={a} brilho="light" />
+          {espaco(1400)}
+          <QuadroDemo peca={longa} estado={c} brilho="light" />
+          {espaco(2000)}
+        </div>
+      </div>,
+    );
+    await expect.element(screen.getByText('demo a')).toBeInTheDocument();
+    const rolagem = screen.getByTestId('rolagem').element();
+    // A pixel a frame for 600 ms from where c comes within 600 px of the view.
+    const rolagens: number[] = [];
+    let construidoEm: number | null = null;
+    const observador = new MutationObserver(() => {
+      if (construidoEm === null && rolagem.textContent?.includes('demo c')) construidoEm = performance.now();
+    });
+    observador.observe(rolagem, { childList: true, subtree: true, characterData: true });
+    await new Promise<void>((fim) => {
+      const inicio = performance.now();
+      const passo = () => {
+        rolagem.scrollTop = 620 + rolagens.length;
+        rolagens.push(performance.now());
+        if (performance.now() - inicio < 600) requestAnimationFrame(passo);
+        else fim();
+      };
+      requestAnimationFrame(passo);
+    });
+    const construidoRolando = construidoEm;
+    // Only a pause of the scrolling (a stalled machine) may let a build in.
+    const maiorPausa = Math.max(...rolagens.slice(1).map((t, i) => t - (rolagens[i] as number)));
+    if (maiorPausa < 150) expect(construidoRolando).toBeNull();
+    await expect.element(screen.getByText('demo c')).toBeInTheDocument();
+    observador.disconnect();
+  });
 });

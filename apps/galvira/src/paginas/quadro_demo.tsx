@@ -26,11 +26,28 @@ export interface QuadroDemoProps {
 // Frames that come near the viewport are built one at a time, each when the browser is
 // idle and in a render that input and scrolling interrupt, so a page that scrolls many
 // into view at once never spends one long frame building them all; a change of
-// brightness restarts the built ones the same way.
+// brightness restarts the built ones the same way. While the page is scrolling nothing is
+// built: a demo's first layout would hold a frame of the scroll, so the queue waits until
+// the scrolling has rested.
 const _fila: (() => void)[] = [];
 let _agendado = false;
 
+/** How long the scrolling must have rested before the next frame is built, in ms. */
+const _repousoDaRolagem = 150;
+let _ultimaRolagem = -Infinity;
+let _ouvindoRolagem = false;
+
 function _agendar(): void {
+  if (!_ouvindoRolagem && typeof document !== 'undefined') {
+    _ouvindoRolagem = true;
+    // Only the scrolling of what carries the frames counts: a demo scrolling inside its own
+    // canvas (a carousel that turns by itself) does not hold the others back.
+    const aoRolar = (e: Event): void => {
+      if (e.target instanceof Element && e.target.closest('.gv-quadro-tela')) return;
+      _ultimaRolagem = performance.now();
+    };
+    document.addEventListener('scroll', aoRolar, { capture: true, passive: true });
+  }
   if (typeof requestIdleCallback === 'function') requestIdleCallback(_proximo, { timeout: 200 });
   else requestAnimationFrame(_proximo);
 }
@@ -48,6 +65,11 @@ function _montarNaVez(montar: () => void): () => void {
 }
 
 function _proximo(): void {
+  const espera = _ultimaRolagem + _repousoDaRolagem - performance.now();
+  if (espera > 0 && _fila.length > 0) {
+    setTimeout(_agendar, espera);
+    return;
+  }
   const montar = _fila.shift();
   if (montar) startTransition(montar);
   if (_fila.length > 0) _agendar();
