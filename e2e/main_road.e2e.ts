@@ -71,8 +71,9 @@ describe('category and component pages', () => {
     await page.getByRole('heading', { name: 'Fundação' }).waitFor();
     await page.getByRole('button', { name: /^NqAuroraBackground/ }).first().click();
     await page.getByRole('heading', { name: 'NqAuroraBackground' }).waitFor();
-    const escala = await page.locator('.gv-quadro').first().getAttribute('data-escala');
-    expect(Number(escala)).toBeLessThan(1);
+    // The frame's scale follows its measured width, reported after its first layout.
+    const escala = () => page.locator('.gv-quadro').first().getAttribute('data-escala');
+    await expect.poll(async () => Number(await escala())).toBeLessThan(1);
     await page.goBack();
     await page.getByRole('heading', { name: 'Fundação' }).waitFor();
     await page.goBack();
