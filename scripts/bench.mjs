@@ -670,14 +670,19 @@ function overBudget(deltas) {
   return deltas.filter((d) => d > FRAME_BUDGET_MS + TIMER_RESOLUTION_MS / 2).length;
 }
 
+/** Frames over 50 ms, with the same allowance: three frames at 60 Hz read 49.9–50.1 ms. */
+function longFrames(deltas) {
+  return deltas.filter((d) => d > LONG_FRAME_MS + TIMER_RESOLUTION_MS * 1.5).length;
+}
+
 function frameSummary(deltas) {
-  const over = deltas.filter((d) => d > LONG_FRAME_MS).length;
+  const over = longFrames(deltas);
   return `${over} > ${LONG_FRAME_MS} ms, ${overBudget(deltas)} > 16.7 ms of ${deltas.length}, max ${ms(max(deltas))}`;
 }
 
 /** Frames while scrolling: a steady median within budget and no long frame. */
 function scrollRow(name, deltas, extra) {
-  const over = deltas.filter((d) => d > LONG_FRAME_MS).length;
+  const over = longFrames(deltas);
   const med = median(deltas);
   return {
     name,
@@ -691,7 +696,7 @@ function scrollRow(name, deltas, extra) {
 
 /** Frames around a theme change: none over 50 ms, at most two over one frame. */
 function changeRow(name, deltas, floor) {
-  const over = deltas.filter((d) => d > LONG_FRAME_MS).length;
+  const over = longFrames(deltas);
   return {
     name,
     median: ms(median(deltas), 2),
@@ -984,7 +989,7 @@ async function main() {
   printTable(rows);
   for (const note of notes) console.log(`· ${note}`);
   console.log('· p95 is the nearest-rank 95th percentile; kB = 1000 bytes; "× floor" is the figure over its floor.');
-  console.log(`· frame times are requestAnimationFrame deltas, timestamps coarsened to ${TIMER_RESOLUTION_MS} ms: a steady 60 Hz reads 16.6/16.7 ms and counts as within 16.7 ms.`);
+  console.log(`· frame times are requestAnimationFrame deltas, timestamps coarsened to ${TIMER_RESOLUTION_MS} ms: a steady 60 Hz reads 16.6/16.7 ms and counts as within 16.7 ms, and three of its frames read 49.9–50.1 ms and count as within 50 ms.`);
   return rows.some((r) => r.error) ? 1 : 0;
 }
 
