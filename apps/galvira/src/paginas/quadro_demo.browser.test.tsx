@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppTheme, NqBrand, NqDensity, NqTheme, useNqNavigator } from 'lumera-ui';
 import { componente, estado } from '../catalogo/regras';
@@ -218,5 +218,40 @@ describe('building frames near the view of their scroller', () => {
     if (maiorPausa < 150) expect(construidoRolando).toBeNull();
     await expect.element(screen.getByText('demo c')).toBeInTheDocument();
     observador.disconnect();
+  });
+
+  it('is not held back by a demo that keeps scrolling inside its own canvas', async () => {
+    function RolaSozinho() {
+      const ref = useRef<HTMLDivElement>(null);
+      useEffect(() => {
+        let quadro = 0;
+        const passo = () => {
+          const el = ref.current;
+          if (el) el.scrollTop = (el.scrollTop + 1) % 200;
+          quadro = requestAnimationFrame(passo);
+        };
+        quadro = requestAnimationFrame(passo);
+        return () => cancelAnimationFrame(quadro);
+      }, []);
+      return (
+        <div ref={ref} style={{ height: 100, overflowY: 'auto' }}>
+          <p style={{ height: 400, margin: 0 }}>rola sozinho</p>
+        </div>
+      );
+    }
+    const rola = estado('rola', 'Rola', 300, 200, () => <RolaSozinho />);
+    const screen = await render(
+      <div data-testid="rolagem" style={{ height: 400, width: 320, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <QuadroDemo peca={longa} estado={rola} brilho="light" />
+          {espaco(1400)}
+          <QuadroDemo peca={longa} estado={c} brilho="light" />
+          {espaco(2000)}
+        </div>
+      </div>,
+    );
+    await expect.element(screen.getByText('rola sozinho')).toBeInTheDocument();
+    screen.getByTestId('rolagem').element().scrollTop = 620;
+    await expect.element(screen.getByText('demo c')).toBeInTheDocument();
   });
 });
