@@ -137,6 +137,17 @@ describe('building frames near the view of their scroller', () => {
   const longa = componente('nq-longa', 'NqLonga', 'Longa.', [], [so('a', 200), so('b', 100), so('c', 100), so('d', 100)]);
   const [a, b, c, d] = longa.estados as [ReturnType<typeof so>, ReturnType<typeof so>, ReturnType<typeof so>, ReturnType<typeof so>];
   const espaco = (h: number): ReactNode => <div style={{ height: h, flex: 'none' }} />;
+  // A 400 px scroller: the first frame at the top, c 1600 px down (within 600 px of the view from 620 px on).
+  const DoisAoLongo = ({ primeiro }: { primeiro: ReturnType<typeof so> }) => (
+    <div data-testid="rolagem" style={{ height: 400, width: 320, overflowY: 'auto' }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <QuadroDemo peca={longa} estado={primeiro} brilho="light" />
+        {espaco(1400)}
+        <QuadroDemo peca={longa} estado={c} brilho="light" />
+        {espaco(2000)}
+      </div>
+    </div>
+  );
 
   it('builds within 600 px of the view, keeps frames just out of it and drops them beyond 2400 px', async () => {
     // A 400 px scroller: a at 0–200, b 500 px below the view, c 700 px below, d far down.
@@ -183,16 +194,7 @@ describe('building frames near the view of their scroller', () => {
   });
 
   it('builds nothing while its scroller keeps scrolling, and builds once the scrolling rests', async () => {
-    const screen = await render(
-      <div data-testid="rolagem" style={{ height: 400, width: 320, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <QuadroDemo peca={longa} estado={a} brilho="light" />
-          {espaco(1400)}
-          <QuadroDemo peca={longa} estado={c} brilho="light" />
-          {espaco(2000)}
-        </div>
-      </div>,
-    );
+    const screen = await render(<DoisAoLongo primeiro={a} />);
     await expect.element(screen.getByText('demo a')).toBeInTheDocument();
     const rolagem = screen.getByTestId('rolagem').element();
     // A pixel a frame for 600 ms from where c comes within 600 px of the view.
@@ -240,16 +242,7 @@ describe('building frames near the view of their scroller', () => {
       );
     }
     const rola = estado('rola', 'Rola', 300, 200, () => <RolaSozinho />);
-    const screen = await render(
-      <div data-testid="rolagem" style={{ height: 400, width: 320, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <QuadroDemo peca={longa} estado={rola} brilho="light" />
-          {espaco(1400)}
-          <QuadroDemo peca={longa} estado={c} brilho="light" />
-          {espaco(2000)}
-        </div>
-      </div>,
-    );
+    const screen = await render(<DoisAoLongo primeiro={rola} />);
     await expect.element(screen.getByText('rola sozinho')).toBeInTheDocument();
     screen.getByTestId('rolagem').element().scrollTop = 620;
     await expect.element(screen.getByText('demo c')).toBeInTheDocument();
