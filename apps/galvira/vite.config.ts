@@ -18,13 +18,15 @@ const _pastaDasPaginas = 'pecas';
 /** The modules an entry's own address opens its page with: the lookup (and the catalogue) and the page. */
 const _modulosDaPeca = ['/src/peca_do_endereco.ts', '/src/paginas/componente.tsx'];
 
-/**
- * The code files of the modules `_modulosDaPeca` and those they import, less the first
- * load's: `main.tsx` fetches them beside the app's code when the address names an entry.
- */
-function _arquivosDaPeca(bundle: Rollup.OutputBundle): string[] {
+/** React's own set-up, and the app's start, which `main.tsx` runs in that order, in two tasks. */
+const _moduloDoReact = '/src/react_antes.ts';
+const _moduloDoArranque = '/src/arranque.tsx';
+
+/** The code files of the bundle's modules and of what they import. */
+function _arquivos(bundle: Rollup.OutputBundle) {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
   const chunk = (f: string) => chunks.find((c) => c.fileName === f);
+  const raiz = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
   /** The files of `inicio` and of all they import, statically and, with `dinamicos`, on demand at start. */
   const fecho = (inicio: readonly Rollup.OutputChunk[], dinamicos: boolean) => {
     const vistos = new Set<string>();
@@ -37,17 +39,40 @@ function _arquivosDaPeca(bundle: Rollup.OutputBundle): string[] {
     for (const c of inicio) ir(c, dinamicos);
     return vistos;
   };
-  const raiz = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
-  const daPeca = fecho(
-    chunks.filter((c) => _modulosDaPeca.some((m) => c.facadeModuleId === raiz + m)),
-    false,
-  );
-  // The entry starts the app through an import run at once: its files are the first load's too.
-  const primeira = fecho(
-    chunks.filter((c) => c.isEntry),
-    true,
-  );
-  return [...daPeca].filter((f) => !primeira.has(f)).sort();
+  return {
+    /** The files of the modules `modulos` (paths from the app's folder) and of all they import. */
+    de: (modulos: readonly string[]) =>
+      fecho(
+        chunks.filter((c) => modulos.some((m) => c.facadeModuleId === raiz + m)),
+        false,
+      ),
+    /** The first load's, with `dinamicos`: the entry starts the app through imports run at once, so their files are its too. */
+    primeira: (dinamicos = true) =>
+      fecho(
+        chunks.filter((c) => c.isEntry),
+        dinamicos,
+      ),
+  };
+}
+
+/**
+ * The code files of the modules `_modulosDaPeca` and those they import, less the first
+ * load's: `main.tsx` fetches them beside the app's code when the address names an entry.
+ */
+function _arquivosDaPeca(bundle: Rollup.OutputBundle): string[] {
+  const a = _arquivos(bundle);
+  const primeira = a.primeira();
+  return [...a.de(_modulosDaPeca)].filter((f) => !primeira.has(f)).sort();
+}
+
+/**
+ * The code files of the app's start less React's and the entry's: `main.tsx` fetches them
+ * while React's are fetched and run, and runs them after.
+ */
+function _arquivosDoArranque(bundle: Rollup.OutputBundle): string[] {
+  const a = _arquivos(bundle);
+  const antes = new Set([...a.de([_moduloDoReact]), ...a.primeira(false)]);
+  return [...a.de([_moduloDoArranque])].filter((f) => !antes.has(f)).sort();
 }
 
 /** Loads one module of the app in Node through a server of its own, and closes it after. */
@@ -131,6 +156,8 @@ function preRenderizado(): Plugin {
         if (icones) preload.push(`<style>${icones}</style>`);
         const daPeca = ctx.bundle ? _arquivosDaPeca(ctx.bundle) : [];
         if (daPeca.length > 0) preload.push(`<meta name="gv-modulos-da-peca" content="${daPeca.map((f) => `/${f}`).join(' ')}">`);
+        const doArranque = ctx.bundle ? _arquivosDoArranque(ctx.bundle) : [];
+        if (doArranque.length > 0) preload.push(`<meta name="gv-modulos-do-arranque" content="${doArranque.map((f) => `/${f}`).join(' ')}">`);
         return html
           .replace('<div id="root"></div>', `<div id="root">${corpo}</div>`)
           .replace('</title>', `</title>\n    ${preload.join('\n    ')}`);
@@ -150,6 +177,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     cssCodeSplit: false,
     manifest: true,
+    // A chunk loaded on demand brings in what it imports through the browser's own module
+    // loader, which asks only for files it does not hold yet. The build lists nothing for it
+    // to preload: each preload link costs about what a request does to start, and a list
+    // held every file a chunk imports, loaded or not, all appended in the task that asked
+    // for it (40 to 80 links when a page's first demo came).
+    modulePreload: { resolveDependencies: () => [] },
     // The build's own plugins render the app in Node on purpose (the home, every entry's
     // page, the home's counts): their share of the build's time is expected, not a warning.
     rolldownOptions: { checks: { bundlerTimings: false } },

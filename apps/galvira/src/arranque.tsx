@@ -11,30 +11,39 @@ import { pecaPedida } from './endereco';
 
 const _semRegistro = () => undefined;
 
-// An address that opens an entry's page: that page's code and the catalogue are asked
-// for before the app takes the page over, not after.
-if (pecaPedida(window.location.href) !== null) {
-  busca.carregar().catch(() => undefined);
-  paginas.componente.carregar().catch(() => undefined);
+/**
+ * Runs once this module and all it imports have been evaluated, in a task of its own: the
+ * evaluation of the app's code is already one long task, and the start's own work (the
+ * requests for an address's page, the root's creation) need not lengthen it.
+ */
+function _iniciar(): void {
+  // An address that opens an entry's page: that page's code and the catalogue are asked
+  // for before the app takes the page over, not after.
+  if (pecaPedida(window.location.href) !== null) {
+    busca.carregar().catch(() => undefined);
+    paginas.componente.carregar().catch(() => undefined);
+  }
+
+  const root = document.getElementById('root');
+  if (root) {
+    const app = (
+      <StrictMode>
+        <NqErrorBoundary>
+          <Galvira />
+        </NqErrorBoundary>
+      </StrictMode>
+    );
+    const opcoes = { onCaughtError: _semRegistro, onRecoverableError: _semRegistro };
+    // The built page already holds the home's first screen (rendered at build time): the app
+    // takes over that markup in place, so nothing on screen is replaced or moves. It does so
+    // in a transition, whose work gives way to the browser every few milliseconds instead of
+    // holding the page in one long task.
+    if (root.firstElementChild) startTransition(() => void hydrateRoot(root, app, opcoes));
+    else createRoot(root, opcoes).render(app);
+    // The pages a tap opens are fetched once the home has painted and the browser is idle.
+    preCarregarQuandoOcioso();
+  }
+  void registerSW({ immediate: true });
 }
 
-const root = document.getElementById('root');
-if (root) {
-  const app = (
-    <StrictMode>
-      <NqErrorBoundary>
-        <Galvira />
-      </NqErrorBoundary>
-    </StrictMode>
-  );
-  const opcoes = { onCaughtError: _semRegistro, onRecoverableError: _semRegistro };
-  // The built page already holds the home's first screen (rendered at build time): the app
-  // takes over that markup in place, so nothing on screen is replaced or moves. It does so
-  // in a transition, whose work gives way to the browser every few milliseconds instead of
-  // holding the page in one long task.
-  if (root.firstElementChild) startTransition(() => void hydrateRoot(root, app, opcoes));
-  else createRoot(root, opcoes).render(app);
-  // The pages a tap opens are fetched once the home has painted and the browser is idle.
-  preCarregarQuandoOcioso();
-}
-void registerSW({ immediate: true });
+setTimeout(_iniciar, 0);

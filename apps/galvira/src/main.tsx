@@ -18,14 +18,10 @@ import 'material-icons/iconfont/round.css';
 import { pecaPedida } from './endereco';
 import { paginaEstaticaPronta } from './pagina_estatica';
 
-/**
- * An address that names an entry opens its page at start: that page's code and the
- * catalogue (listed by the build in the page's head) are fetched beside the app's.
- */
-function _buscarPeca(): void {
-  if (pecaPedida(window.location.href) === null) return;
-  const lista = document.querySelector<HTMLMetaElement>('meta[name="gv-modulos-da-peca"]')?.content ?? '';
-  for (const href of lista.split(' ')) {
+/** Fetches the code files a meta element of the head lists (written by the build), ahead of their import. */
+function _buscar(lista: string): void {
+  const arquivos = document.querySelector<HTMLMetaElement>(`meta[name="${lista}"]`)?.content ?? '';
+  for (const href of arquivos.split(' ')) {
     if (!href.startsWith('/assets/')) continue;
     const link = document.createElement('link');
     link.rel = 'modulepreload';
@@ -34,13 +30,49 @@ function _buscarPeca(): void {
   }
 }
 
+/** The next task, after what the browser has queued meanwhile. */
+const _outraTarefa = () => new Promise<void>((seguir) => setTimeout(seguir, 0));
+
+/**
+ * Starts the app. React's modules are set up first and the app's start in a task after,
+ * so their code is not run in one long task; the app's files are fetched meanwhile. An
+ * address that names an entry opens its page at start: that page's code and the catalogue
+ * (listed by the build in the page's head) are fetched beside the app's.
+ */
 const _iniciar = () => {
-  void import('./arranque');
-  _buscarPeca();
+  _buscar('gv-modulos-do-arranque');
+  void import('./react_antes').then(_outraTarefa).then(() => import('./arranque'));
+  if (pecaPedida(window.location.href) !== null) _buscar('gv-modulos-da-peca');
 };
 
-/** After the next paint: the first screen the page holds is drawn before the app's code runs. */
-const _depoisDaPintura = () => void requestAnimationFrame(() => setTimeout(_iniciar, 0));
+/** How long the start waits for the first paint at most (a page loaded out of sight paints nothing). */
+const _esperaDaPintura = 1000;
+
+/**
+ * Once the page's first contentful paint has reached the screen, and after the frame that
+ * follows: the first screen the page holds is shown before the app's code is even asked
+ * for, so its requests never compete with that screen's own.
+ */
+function _depoisDaPintura(): void {
+  let foi = false;
+  let observador: PerformanceObserver | undefined;
+  const ir = () => {
+    if (foi) return;
+    foi = true;
+    observador?.disconnect();
+    requestAnimationFrame(() => setTimeout(_iniciar, 0));
+  };
+  try {
+    observador = new PerformanceObserver((lista) => {
+      if (lista.getEntriesByName('first-contentful-paint').length > 0) ir();
+    });
+    observador.observe({ type: 'paint', buffered: true });
+  } catch {
+    // No paint timing here: the frame after this one is all there is to wait for.
+    ir();
+  }
+  setTimeout(ir, _esperaDaPintura);
+}
 
 if (document.getElementById('root')?.firstElementChild) {
   // An entry's page built ahead is awaited too, so its text paints before the code comes.

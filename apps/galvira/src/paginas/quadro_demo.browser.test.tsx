@@ -86,6 +86,36 @@ describe('QuadroDemo', () => {
   });
 });
 
+function Cresce() {
+  const [alto, setAlto] = useState(false);
+  return (
+    <>
+      {alto ? <div style={{ height: 500 }}>conteúdo alto</div> : null}
+      <button type="button" onClick={() => setAlto(!alto)}>
+        {alto ? 'encolher' : 'crescer'}
+      </button>
+    </>
+  );
+}
+
+describe('a demo taller than its canvas', () => {
+  it('makes its frame a named region a keyboard can scroll, and no longer once it fits again', async () => {
+    const cresce = componente('nq-cresce', 'NqCresce', 'Cresce.', [], [estado('cresce', 'Cresce', 300, 200, () => <Cresce />)]);
+    const screen = await render(
+      <div style={{ width: 300 }}>
+        <QuadroDemo peca={cresce} estado={cresce.estados[0]!} brilho="light" />
+      </div>,
+    );
+    const pagina = () => document.querySelector('.gv-quadro-pagina') as HTMLElement;
+    await screen.getByRole('button', { name: 'crescer' }).click();
+    await expect.element(screen.getByRole('region', { name: 'Cresce' })).toBeInTheDocument();
+    expect(pagina().tabIndex).toBe(0);
+    await screen.getByRole('button', { name: 'encolher' }).click();
+    await expect.poll(() => pagina().getAttribute('role')).toBeNull();
+    expect(pagina().hasAttribute('tabindex')).toBe(false);
+  });
+});
+
 function Contador() {
   const [n, setN] = useState(0);
   return (

@@ -173,9 +173,19 @@ function PaginaDoQuadro({ rotulo, children }: { rotulo: string; children: ReactN
     const ro = new ResizeObserver(medir);
     ro.observe(el);
     for (const filho of el.children) ro.observe(filho);
-    const mo = new MutationObserver(() => {
+    // Measured only once the frame is laid out, never in the commit that changed the demo
+    // (reading its size then would lay the page out inside that task): a child that comes
+    // is measured by the resize observer's first report on it, and one that goes, at the
+    // next frame.
+    let quadro = 0;
+    const mo = new MutationObserver((registros) => {
       for (const filho of el.children) ro.observe(filho);
-      medir();
+      if (quadro === 0 && registros.some((r) => r.removedNodes.length > 0)) {
+        quadro = requestAnimationFrame(() => {
+          quadro = 0;
+          medir();
+        });
+      }
     });
     // The observer reports the first size too, after the frame's layout: nothing is
     // measured before it.
@@ -183,6 +193,7 @@ function PaginaDoQuadro({ rotulo, children }: { rotulo: string; children: ReactN
     return () => {
       ro.disconnect();
       mo.disconnect();
+      cancelAnimationFrame(quadro);
     };
   }, []);
   return (
