@@ -76,8 +76,9 @@ describe('NqSearchField', () => {
     expect(calls).toEqual(['']);
     expect((input.element() as HTMLInputElement).value).toBe('');
     expect(document.activeElement).toBe(input.element());
-    expect(document.querySelector('.nq-search-field__clear')).toBeNull();
+    expect(getComputedStyle(document.querySelector('.nq-search-field__clear') as Element).display).toBe('none');
     expect(pillEl().lastElementChild?.getAttribute('aria-hidden')).toBe('true');
+    expect(getComputedStyle(pillEl().lastElementChild as Element).display).not.toBe('none');
     vi.advanceTimersByTime(1000);
     expect(calls).toEqual(['']);
   });
@@ -90,7 +91,7 @@ describe('NqSearchField', () => {
     vi.advanceTimersByTime(0);
     expect((document.querySelector('input') as HTMLInputElement).value).toBe('termostato');
     expect(calls).toEqual([]);
-    await vi.waitFor(() => expect(document.querySelector('.nq-search-field__clear')).not.toBeNull());
+    expect(getComputedStyle(document.querySelector('.nq-search-field__clear') as Element).display).not.toBe('none');
   });
 
   it('a field removed while a report waits never reports it', async () => {

@@ -43,9 +43,8 @@ export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, 
   const [ctrl] = useState(() => controller ?? own);
   const [node] = useState(() => new NqFocusNode());
   const focused = useNqListenable(node, (n) => n.hasFocus);
-  // The input keeps its own text (the controller writes into it): the field renders again
-  // only when it turns empty or not, for the clear button, never at every keystroke.
-  const filled = useNqListenable(ctrl, (c) => c.text !== '');
+  // The input keeps its own text (the controller writes into it), and its stylesheet shows
+  // the clear button while the text is not empty: typing never renders the field again.
   const inputRef = useRef<HTMLInputElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onChanged, onSubmitted, debounce });
@@ -129,7 +128,8 @@ export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, 
           role="searchbox"
           className="nq-search-field__input"
           aria-label={label}
-          placeholder={label}
+          // Never empty: the clear button shows while the placeholder does not.
+          placeholder={label || ' '}
           enterKeyHint="search"
           autoFocus={autofocus}
           autoComplete="off"
@@ -137,19 +137,17 @@ export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, 
           onKeyDown={onKeyDown}
           {...binding}
         />
-        {filled && (
-          <button
-            type="button"
-            className="nq-search-field__clear"
-            aria-label={strings.clear}
-            title={strings.clear}
-            onClick={limpar}
-            style={{ color: colors.muted.toCss() }}
-          >
-            <NqIcon icon={_fechar} size={20} />
-          </button>
-        )}
-        {!filled && suffix === undefined && <span aria-hidden="true" style={{ width: d.cardPadding - 4, flex: 'none' }} />}
+        <button
+          type="button"
+          className="nq-search-field__clear"
+          aria-label={strings.clear}
+          title={strings.clear}
+          onClick={limpar}
+          style={{ color: colors.muted.toCss() }}
+        >
+          <NqIcon icon={_fechar} size={20} />
+        </button>
+        {suffix === undefined && <span className="nq-search-field__gap" aria-hidden="true" style={{ width: d.cardPadding - 4, flex: 'none' }} />}
         {suffix}
       </div>
     </NqTapTarget>
