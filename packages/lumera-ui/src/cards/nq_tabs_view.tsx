@@ -3,15 +3,17 @@
 // on the page it points at (with a flick, the next one) and selects its tab.
 import { Children, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { NqSpringCurve } from '../motion/nq_motion';
-import { useNqTabController, type NqTabController } from '../motion/nq_tab_controller';
+import { NqTabController, useNqTabController } from '../motion/nq_tab_controller';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { useNqPointerDrag, nqTouchActionFor } from '../platform/nq_pointer_drag';
 import { useReduceMotion } from '../platform/nq_media';
-import { useNqListenable } from './nq_listenable';
+import { useNqListenable } from '../platform/nq_notifier';
 import './cards_b.css';
 
 /** How long a page takes to settle, on the standard spring. */
 export const nqTabsSettleMs = 420;
+/** Stands in for a missing controller: one tab, never changed. */
+const _semAbas = new NqTabController({ length: 1 });
 /** A release faster than this (px/s) turns the page even short of half its width. */
 const _arremesso = 400;
 
@@ -36,7 +38,7 @@ export function NqTabsView({ controller, children, swipe = true }: NqTabsViewPro
   const pages = Children.toArray(children);
   const n = pages.length;
   const reduce = useReduceMotion();
-  const index = useNqListenable(tabs, () => tabs?.index ?? 0);
+  const index = useNqListenable(tabs ?? _semAbas, (t) => t.index);
   const pos = useNqAnimationController({ value: index, lowerBound: 0, upperBound: Math.max(0, n - 1), duration: nqTabsSettleMs });
   const view = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
