@@ -57,6 +57,17 @@ describe('category and component pages', () => {
     await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
     const carregados = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop() ?? ''));
     await expect.poll(async () => (await carregados()).filter((n) => /^(categoria|componente|sobre)-.*\.js$/.test(n)).length).toBe(3);
+    // Each page's file brings the files it imports after it: the code is all there once
+    // nothing more has come for half a second.
+    let antes = -1;
+    await expect
+      .poll(async () => {
+        const agora = (await carregados()).length;
+        const quieto = agora === antes;
+        antes = agora;
+        return quieto;
+      }, { interval: 500, timeout: 10_000 })
+      .toBe(true);
     // The first opening then shows the page at once, not an empty panel.
     await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();
     await page.getByRole('heading', { name: 'Fundação' }).waitFor();
