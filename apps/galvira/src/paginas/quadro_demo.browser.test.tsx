@@ -167,33 +167,35 @@ describe('building frames near the view of their scroller', () => {
   const longa = componente('nq-longa', 'NqLonga', 'Longa.', [], [so('a', 200), so('b', 100), so('c', 100), so('d', 100)]);
   const [a, b, c, d] = longa.estados as [ReturnType<typeof so>, ReturnType<typeof so>, ReturnType<typeof so>, ReturnType<typeof so>];
   const espaco = (h: number): ReactNode => <div style={{ height: h, flex: 'none' }} />;
-  // A 400 px scroller: the first frame at the top, c 1600 px down (within 600 px of the view from 620 px on).
-  const DoisAoLongo = ({ primeiro }: { primeiro: ReturnType<typeof so> }) => (
+  /** A 400 px scroller over a column of frames and spaces. */
+  const Rolagem = ({ children }: { children: ReactNode }) => (
     <div data-testid="rolagem" style={{ height: 400, width: 320, overflowY: 'auto' }}>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <QuadroDemo peca={longa} estado={primeiro} brilho="light" />
-        {espaco(1400)}
-        <QuadroDemo peca={longa} estado={c} brilho="light" />
-        {espaco(2000)}
-      </div>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>
     </div>
+  );
+  // The first frame at the top, c 1600 px down (within 600 px of the view from 620 px on).
+  const DoisAoLongo = ({ primeiro }: { primeiro: ReturnType<typeof so> }) => (
+    <Rolagem>
+      <QuadroDemo peca={longa} estado={primeiro} brilho="light" />
+      {espaco(1400)}
+      <QuadroDemo peca={longa} estado={c} brilho="light" />
+      {espaco(2000)}
+    </Rolagem>
   );
 
   it('builds within 600 px of the view, keeps frames just out of it and drops them beyond 2400 px', async () => {
     // A 400 px scroller: a at 0–200, b 500 px below the view, c 700 px below, d far down.
     const screen = await render(
-      <div data-testid="rolagem" style={{ height: 400, width: 320, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <QuadroDemo peca={longa} estado={a} brilho="light" />
-          {espaco(700)}
-          <QuadroDemo peca={longa} estado={b} brilho="light" />
-          {espaco(100)}
-          <QuadroDemo peca={longa} estado={c} brilho="light" />
-          {espaco(3580 - 1200)}
-          <QuadroDemo peca={longa} estado={d} brilho="light" />
-          {espaco(3000)}
-        </div>
-      </div>,
+      <Rolagem>
+        <QuadroDemo peca={longa} estado={a} brilho="light" />
+        {espaco(700)}
+        <QuadroDemo peca={longa} estado={b} brilho="light" />
+        {espaco(100)}
+        <QuadroDemo peca={longa} estado={c} brilho="light" />
+        {espaco(3580 - 1200)}
+        <QuadroDemo peca={longa} estado={d} brilho="light" />
+        {espaco(3000)}
+      </Rolagem>,
     );
     const rolagem = screen.getByTestId('rolagem').element();
     const rolar = async (y: number) => {
