@@ -31,7 +31,8 @@ interface Tela {
   conferir: (page: Page) => Promise<void>;
 }
 
-const visivel = (page: Page, texto: string | RegExp) => page.getByText(texto).first().waitFor();
+/** The first of the texts that shows (the home under the screen keeps rows hidden that may hold it too). */
+const visivel = (page: Page, texto: string | RegExp) => page.getByText(texto).filter({ visible: true }).first().waitFor();
 
 const telas: Tela[] = [
   {

@@ -38,9 +38,15 @@ describe('the data-view demos', () => {
     await expect.poll(eventos).toBe(8);
     // Near the end it asks by itself (or the button does): the footer shows at once.
     const footer = () => document.querySelector('.nq-log-loading[role="status"]');
+    // Whichever comes first: on a busy machine the list may ask by itself between a look
+    // for the button and the click, and the button is gone.
     const pedir = async () => {
-      if (!footer()) await screen.getByRole('button', { name: 'Carregar mais' }).click();
-      await expect.poll(() => footer() !== null).toBe(true);
+      await expect
+        .poll(() => {
+          if (!footer()) screen.container.querySelector<HTMLButtonElement>('button[aria-label="Carregar mais"]')?.click();
+          return footer() !== null;
+        })
+        .toBe(true);
     };
     await pedir();
     vi.advanceTimersByTime(paginaLogbookMs - 1);

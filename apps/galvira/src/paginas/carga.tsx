@@ -5,7 +5,7 @@
 // its way shows its app bar over a skeleton, never an empty page.
 import { Suspense, use } from 'react';
 import type { ReactNode } from 'react';
-import { SkeletonList } from 'lumera-ui';
+import { SkeletonList, nqWhenIdle } from 'lumera-ui';
 import { Pagina } from './pagina';
 import { carga } from '../carga';
 import type { Carga } from '../carga';
@@ -22,10 +22,7 @@ export const paginas = {
 };
 
 /** Runs `fazer` when the browser is next idle. */
-function _quandoOcioso(fazer: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fazer, { timeout: 2000 });
-  else setTimeout(fazer, 200);
-}
+const _quandoOcioso = (fazer: () => void): void => void nqWhenIdle(fazer, 2000);
 
 /**
  * The faces the pages and the search's rows draw with beyond the home's first screen

@@ -43,14 +43,23 @@ export function Inicio() {
   const [busca, setBusca] = useState('');
   const seguro = useNqMedia().safeArea;
   const consulta = busca.trim();
+  // The results stand from the field's first touch on, and keep the last query while the
+  // field is empty: coming back to a query only shows and hides the rows it changes.
+  const [usada, setUsada] = useState(false);
+  const [ultima, setUltima] = useState('');
+  if (consulta.length > 0 && consulta !== ultima) setUltima(consulta);
 
   // The scroll view stands inside the safe area on all four sides.
   return (
     <div className="gv-inicio" style={{ position: 'absolute', inset: 0, padding: `${seguro.top}px ${seguro.right}px ${seguro.bottom}px ${seguro.left}px` }}>
       <main className="gv-inicio-rolagem" data-gv-busca={consulta} style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}>
         <Cabecalho />
-        <Busca onChanged={setBusca} />
-        {consulta.length > 0 ? <ResultadosCarregados consulta={consulta} /> : null}
+        <Busca onChanged={setBusca} onUsed={setUsada} />
+        {usada || consulta.length > 0 ? (
+          <div style={{ display: consulta.length > 0 ? 'contents' : 'none' }}>
+            <ResultadosCarregados consulta={consulta || ultima} />
+          </div>
+        ) : null}
         {/* The grid stays built while a search shows, so neither leaving it nor coming back rebuilds it. */}
         <div style={{ display: consulta.length > 0 ? 'none' : 'contents' }}>
           <Categorias />
@@ -99,14 +108,24 @@ const Cabecalho = memo(function Cabecalho() {
   );
 });
 
-const Busca = memo(function Busca({ onChanged }: { onChanged: (texto: string) => void }) {
+const Busca = memo(function Busca({ onChanged, onUsed }: { onChanged: (texto: string) => void; onUsed: (usada: true) => void }) {
   // The field paints each keystroke at once, alone; the query reaches the page in a render
   // of its own, which a further keystroke interrupts.
   const mudou = (texto: string) => startTransition(() => onChanged(texto));
-  // The results' code (and the catalogue) is fetched on idle, and at the latest as the field is touched.
+  // The results' code (and the catalogue) is fetched on idle, and at the latest as the
+  // field is touched; the results then stand, and build their rows ahead.
+  const { onPointerDown, onFocus } = aoTocar(paginas.resultados);
+  const usar = () => startTransition(() => onUsed(true));
   return (
     <Medida>
-      <div style={{ padding: '0 20px 8px' }} {...aoTocar(paginas.resultados)}>
+      <div
+        style={{ padding: '0 20px 8px' }}
+        onPointerDown={onPointerDown}
+        onFocus={() => {
+          onFocus();
+          usar();
+        }}
+      >
         <NqSearchField hint="Buscar componente ou tela" onChanged={mudou} />
       </div>
     </Medida>

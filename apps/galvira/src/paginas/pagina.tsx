@@ -35,9 +35,16 @@ export function Pagina({ titulo, acoes, comVoltar = false, children }: PaginaPro
   );
 }
 
-/** The home's content width: the full width up to 1180 px, centred. */
-export function Medida({ children, className }: { children: ReactNode; className?: string }) {
-  return <div className={['gv-medida', className].filter(Boolean).join(' ')}>{children}</div>;
+/**
+ * The home's content width: the full width up to 1180 px, centred. Hidden, it takes no
+ * room and is out of reach of touch, keys and screen readers.
+ */
+export function Medida({ children, className, hidden }: { children: ReactNode; className?: string; hidden?: boolean }) {
+  return (
+    <div className={['gv-medida', className].filter(Boolean).join(' ')} hidden={hidden} aria-hidden={hidden || undefined}>
+      {children}
+    </div>
+  );
 }
 
 const _texto = { claro: NqColor.argb(0xff3d4256), escuro: NqColor.argb(0xffcdd0e0) };

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
-import { AppTheme, NqMediaScope, NqNavigator, NqOverlayHost, NqTheme } from 'lumera-ui';
+import { AppTheme, NqMediaScope, NqNavigator, NqOverlayHost, NqTheme, foldAccents, useNqNavigator } from 'lumera-ui';
+import type { NqNavigatorState } from 'lumera-ui';
+import { catalogo } from '../catalogo/catalogo';
+import { telas } from '../telas/telas';
 import { Categoria, pecasDe } from '../categorias';
 import { PaginaCarregada, carga, paginas } from './carga';
 import { Inicio } from './inicio';
@@ -94,6 +97,96 @@ describe('the home', () => {
     const mensagem = screen.getByText('Tente o nome da peça (ex. NqButton) ou o que ela faz.');
     await expect.element(mensagem).toBeVisible();
     expect(corpo(mensagem.element())).toEqual(['14px', '600', true]);
+  });
+});
+
+describe('the home search', () => {
+  const campo = () => document.querySelector<HTMLInputElement>('input[placeholder="Buscar componente ou tela"]')!;
+  const linhas = () => [...document.querySelectorAll('.gv-inicio-rolagem .gv-linha')];
+  const vistas = () => linhas().filter((l) => l.checkVisibility());
+  const linhaDe = (nome: string) => linhas().find((l) => l.querySelector('.nq-row__title')?.textContent === nome);
+  const todas = () => catalogo().length + telas().length;
+  const buscar = async (texto: string) => {
+    await userEvent.fill(campo(), texto);
+    await expect.poll(() => document.querySelector('.gv-inicio-rolagem')?.getAttribute('data-gv-busca')).toBe(texto);
+  };
+
+  it('keeps each row it has built, hidden from sight, touch and keys when a query leaves it out', async () => {
+    await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    await buscar('botão');
+    await expect.poll(() => linhaDe('NqButton')?.checkVisibility()).toBe(true);
+    const botao = linhaDe('NqButton')!;
+
+    await buscar('calendário');
+    await expect.poll(() => vistas().length).toBeGreaterThan(0);
+    expect(botao.isConnected).toBe(true);
+    expect(botao.checkVisibility()).toBe(false);
+    expect(botao.closest('.gv-medida')!.getBoundingClientRect().height).toBe(0);
+    for (const l of vistas()) expect(foldAccents(l.textContent.toLowerCase())).toContain('calendario');
+    // Tab goes from the field through the rows that show, never into one left out.
+    campo().focus();
+    for (let i = 0; i < 4; i++) {
+      await userEvent.tab();
+      expect(document.activeElement?.checkVisibility()).toBe(true);
+    }
+
+    await buscar('botão');
+    await expect.poll(() => botao.checkVisibility()).toBe(true);
+    expect(linhaDe('NqButton')).toBe(botao);
+  });
+
+  it("shows a long query's first screen at once and the rest as its end comes near", async () => {
+    await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    // What the query's own render shows: twelve lines, two of them titles.
+    let primeira: number | undefined;
+    const observador = new MutationObserver(() => {
+      if (primeira === undefined && vistas().length > 0) primeira = vistas().length;
+    });
+    observador.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
+    await buscar('a');
+    await expect.poll(() => primeira).toBe(10);
+    observador.disconnect();
+    // More while the end is within reach, then no more until it comes near again.
+    await new Promise((r) => setTimeout(r, 1500));
+    const antes = vistas().length;
+    expect(antes).toBeLessThan(todas());
+    const rolagem = document.querySelector('.gv-inicio-rolagem')!;
+    rolagem.scrollTop = rolagem.scrollHeight;
+    await expect.poll(() => vistas().length, { timeout: 10_000 }).toBeGreaterThan(antes);
+  });
+
+  it('builds the rows no query has reached ahead while the home is in view, and waits while a page covers it', async () => {
+    let nav: NqNavigatorState | null = null;
+    function Pegar() {
+      nav = useNqNavigator();
+      return null;
+    }
+    await render(
+      <Casca>
+        <Inicio />
+        <Pegar />
+      </Casca>,
+    );
+    campo().focus();
+    await expect.poll(() => linhas().length).toBeGreaterThan(0);
+    void nav!.push({ kind: 'page', builder: () => <p>Por cima</p> });
+    await expect.element(page.getByText('Por cima')).toBeVisible();
+    const coberta = linhas().length;
+    await new Promise((r) => setTimeout(r, 800));
+    expect(linhas().length).toBe(coberta);
+    expect(coberta).toBeLessThan(todas());
+
+    nav!.pop();
+    await expect.poll(() => linhas().length, { timeout: 20_000 }).toBe(todas());
+    expect(vistas()).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
 import { Suspense, memo, startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, nqScrollParent, useNqObservedWidth } from 'lumera-ui';
+import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, nqScrollParent, nqWhenIdle, useNqObservedWidth } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
 import './quadro_demo.css';
 
@@ -48,8 +48,7 @@ function _agendar(): void {
     };
     document.addEventListener('scroll', aoRolar, { capture: true, passive: true });
   }
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(_proximo, { timeout: 200 });
-  else requestAnimationFrame(_proximo);
+  nqWhenIdle(_proximo, 200);
 }
 
 function _montarNaVez(montar: () => void): () => void {

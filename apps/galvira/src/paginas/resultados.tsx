@@ -1,8 +1,8 @@
 // The home's search results: one search over the entries and the screens, without regard
 // to accents, over texts folded once. Loaded with the catalogue, apart from the home's
 // first screen.
-import { memo, useMemo } from 'react';
-import { NqEmptyState, NqGroupHeader, NqLazyList, NqIcons, foldAccents } from 'lumera-ui';
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { NqEmptyState, NqGroupHeader, NqIcons, foldAccents, nqWhenIdle, useNqNearEnd, useNqRoute } from 'lumera-ui';
 import { catalogo } from '../catalogo/catalogo';
 import { preguicoso } from '../catalogo/regras';
 import type { Componente } from '../catalogo/tipos';
@@ -16,91 +16,150 @@ function _dobrar(texto: string): string {
   return foldAccents(texto.toLowerCase());
 }
 
-/** Whether `texto` contains the query, both lower-cased and folded. */
-export function bate(texto: string, busca: string): boolean {
-  return _dobrar(texto).includes(_dobrar(busca.trim()));
-}
+/** One line of the results: a group's title, or a screen or an entry with its folded text. */
+type Linha =
+  | { chave: string; grupo: 'telas' | 'pecas' }
+  | { chave: string; texto: string; tela: TelaDemo }
+  | { chave: string; texto: string; peca: Componente };
 
 /**
- * The search's prepared texts: each entry's name, id and description and each screen's
- * title and description, folded once on the first search, not again at every keystroke.
+ * The search's lines in the one order they show in, screens first, then entries, each
+ * with its name, id and description (or title and description) folded once, on the first
+ * search, not again at every keystroke.
  */
-const _indice = preguicoso(() => ({
-  pecas: catalogo().map((p) => [p, _dobrar(`${p.nome} ${p.id} ${p.resumo}`)] as const),
-  telas: telas().map((t) => [t, _dobrar(`${t.titulo} ${t.descricao}`)] as const),
-}));
+const _indice = preguicoso(() => {
+  const deTelas = telas().map((tela) => ({ chave: `tela-${tela.titulo}`, texto: _dobrar(`${tela.titulo} ${tela.descricao}`), tela }));
+  const dePecas = catalogo().map((peca) => ({ chave: peca.id, texto: _dobrar(`${peca.nome} ${peca.id} ${peca.resumo}`), peca }));
+  const linhas: readonly Linha[] = [{ chave: 'titulo-telas', grupo: 'telas' }, ...deTelas, { chave: 'titulo-pecas', grupo: 'pecas' }, ...dePecas];
+  return { linhas };
+});
 
 /** Builds the catalogue and the search's texts ahead of the first keystroke. */
 export function prepararBusca(): void {
   _indice();
 }
 
-/** The entries and the screens that match a query (already trimmed), in their own order. */
-export function buscar(consulta: string): { pecas: Componente[]; telas: TelaDemo[] } {
-  const q = _dobrar(consulta);
-  const { pecas, telas: ts } = _indice();
-  return {
-    pecas: pecas.filter(([, texto]) => texto.includes(q)).map(([p]) => p),
-    telas: ts.filter(([, texto]) => texto.includes(q)).map(([t]) => t),
-  };
-}
+/** How many lines a query shows at once, and again each time the end of what shows comes near. */
+const _porVez = 12;
+/** How many lines are built ahead, hidden, in each idle moment. */
+const _aFrente = 6;
+/** How far before the end of what shows the next lines are built, in px. */
+const _margem = 800;
 
-function Titulo({ texto }: { texto: string }) {
+const _titulos = { telas: 'Telas montadas', pecas: 'Componentes' } as const;
+
+/** One line, built once and then only shown or hidden: a row left out of a query keeps its element. */
+const LinhaDaBusca = memo(function LinhaDaBusca({ linha, visivel, titulo }: { linha: Linha; visivel: boolean; titulo?: string }) {
   return (
-    <Medida>
-      <div style={{ padding: '20px 20px 8px' }}>
-        <NqGroupHeader title={texto} />
-      </div>
+    <Medida hidden={!visivel}>
+      {'grupo' in linha ? (
+        <div style={{ padding: '20px 20px 8px' }}>
+          <NqGroupHeader title={titulo ?? ''} />
+        </div>
+      ) : 'tela' in linha ? (
+        <TelaTile tela={linha.tela} />
+      ) : (
+        <CompTile peca={linha.peca} comCategoria />
+      )}
     </Medida>
   );
-}
-
-/** One line of the results: a group's title, a screen or an entry. */
-type Linha = { titulo: string; chave: string } | { tela: TelaDemo } | { peca: Componente };
+});
 
 /**
- * The results of one query, screens first, then entries, as one list built incrementally:
- * the lines of the first screen at once, the rest when the browser is idle. Rows of
- * entries still found keep their element.
+ * The results of one query, screens first, then entries: the lines of its first screen at
+ * once, the rest as the end of what shows comes near the viewport, when the browser is
+ * idle. Every line once built stays built, hidden when the query leaves it out, and while
+ * the home is the page in view the lines no query has reached yet are built ahead,
+ * hidden, a few in each idle moment: from the first keystrokes on, a query only shows and
+ * hides rows.
  */
 export const Resultados = memo(function Resultados({ consulta }: { consulta: string }) {
-  const linhas = useMemo(() => {
-    const { pecas, telas: achadas } = buscar(consulta);
-    const lista: Linha[] = [];
-    if (achadas.length > 0) lista.push({ titulo: `Telas montadas · ${achadas.length}`, chave: 'titulo-telas' }, ...achadas.map((tela) => ({ tela })));
-    if (pecas.length > 0) lista.push({ titulo: `Componentes · ${pecas.length}`, chave: 'titulo-pecas' }, ...pecas.map((peca) => ({ peca })));
-    return lista;
-  }, [consulta]);
-  if (linhas.length === 0) {
-    return (
-      <Medida>
-        <div style={{ padding: 24 }}>
-          <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={`Nada com "${consulta}"`} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
-        </div>
-      </Medida>
-    );
+  const { linhas } = _indice();
+  const achadas = useMemo(() => {
+    if (consulta.length === 0) return null;
+    const q = _dobrar(consulta);
+    const chaves = new Set<string>();
+    const porGrupo = { telas: 0, pecas: 0 };
+    for (const l of linhas) {
+      if ('grupo' in l || !l.texto.includes(q)) continue;
+      chaves.add(l.chave);
+      porGrupo['tela' in l ? 'telas' : 'pecas']++;
+    }
+    return { chaves, porGrupo };
+  }, [consulta, linhas]);
+
+  // How many lines this query shows; a new query starts over.
+  const [orcamento, setOrcamento] = useState(_porVez);
+  const [deQuem, setDeQuem] = useState(consulta);
+  if (deQuem !== consulta) {
+    setDeQuem(consulta);
+    setOrcamento(_porVez);
   }
-  return (
-    <NqLazyList
-      count={linhas.length}
-      chunk={10}
-      resetKey={consulta}
-      builder={(i) => {
-        const l = linhas[i] as Linha;
-        if ('titulo' in l) return <Titulo key={l.chave} texto={l.titulo} />;
-        if ('tela' in l) {
-          return (
-            <Medida key={`tela-${l.tela.titulo}`}>
-              <TelaTile tela={l.tela} />
-            </Medida>
-          );
+  // The lines built ahead, counted from the first; and the lines standing in the page.
+  const [aFrente, setAFrente] = useState(0);
+  const montadas = useRef<ReadonlySet<string>>(new Set());
+
+  const itens = [];
+  const agora = new Set<string>();
+  let vistas = 0;
+  let faltam = false;
+  for (let i = 0; i < linhas.length; i++) {
+    const l = linhas[i] as Linha;
+    const pronta = i < aFrente || montadas.current.has(l.chave);
+    const bate = achadas !== null && ('grupo' in l ? achadas.porGrupo[l.grupo] > 0 : achadas.chaves.has(l.chave));
+    const visivel = bate && vistas < orcamento;
+    if (bate && !visivel) faltam = true;
+    if (!visivel && !pronta) continue;
+    if (visivel) vistas++;
+    agora.add(l.chave);
+    const titulo = 'grupo' in l && achadas ? `${_titulos[l.grupo]} · ${achadas.porGrupo[l.grupo]}` : undefined;
+    itens.push(<LinhaDaBusca key={l.chave} linha={l} visivel={visivel} titulo={titulo} />);
+  }
+  useEffect(() => {
+    montadas.current = agora;
+  });
+
+  // More of the query's lines as the end of what shows comes near.
+  const fim = useRef<HTMLDivElement>(null);
+  useNqNearEnd(fim, faltam, () => startTransition(() => setOrcamento((n) => n + _porVez)), _margem, [orcamento, consulta]);
+
+  // The lines ahead, a few at a time, while the home is in view; each step skips the
+  // lines a query has built already.
+  const rota = useNqRoute();
+  useEffect(() => {
+    if (aFrente >= linhas.length) return;
+    let cancelar = (): void => undefined;
+    const passo = (): void => {
+      cancelar = nqWhenIdle(() => {
+        if (rota && !rota.isCurrent()) {
+          const espera = setTimeout(passo, 500);
+          cancelar = () => clearTimeout(espera);
+          return;
         }
-        return (
-          <Medida key={l.peca.id}>
-            <CompTile peca={l.peca} comCategoria />
-          </Medida>
-        );
-      }}
-    />
+        setAFrente((n) => {
+          let i = n;
+          for (let feitas = 0; i < linhas.length && feitas < _aFrente; i++) {
+            if (!montadas.current.has((linhas[i] as Linha).chave)) feitas++;
+          }
+          return i;
+        });
+      }, 1000);
+    };
+    passo();
+    return () => cancelar();
+  }, [aFrente, linhas, rota]);
+
+  return (
+    <>
+      {itens}
+      {faltam ? <div ref={fim} aria-hidden style={{ height: 1 }} /> : null}
+      {achadas !== null && vistas === 0 ? (
+        <Medida>
+          <div style={{ padding: 24 }}>
+            <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={`Nada com "${consulta}"`} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
+          </div>
+        </Medida>
+      ) : null}
+    </>
   );
 });

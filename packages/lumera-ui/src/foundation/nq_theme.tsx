@@ -98,6 +98,8 @@ export function nqThemeCssVars(theme: NqThemeData): NqCssVars {
       '--nq-on-inverse-surface': s.onInverseSurface.toCss(),
       '--nq-snack-bg': theme.components.snackBar.background.toCss(),
       '--nq-scrim': s.scrim.toCss(),
+      // How strongly a tile is tinted with its colour: a little more on dark.
+      '--nq-tile-tint': c.dark ? '20%' : '14%',
       '--nq-gradient': c.gradient4.toCss(),
       '--nq-primary-shadow': nqShadowCss(c.primaryShadow),
       '--nq-active-shadow': nqShadowCss(c.activeShadow),

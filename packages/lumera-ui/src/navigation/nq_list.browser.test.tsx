@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
+import { Profiler } from 'react';
 import { NqColor } from '../platform/nq_color';
+import { AppTheme, type NqThemeData } from '../foundation/app_theme';
+import { NqBrand } from '../foundation/nq_brand';
+import { nqColorsOf } from '../foundation/nq_colors';
+import { NqTheme } from '../foundation/nq_theme';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { nqInstallManualClock, nqSetTicker } from '../platform/nq_ticker';
 import { NqMediaScope } from '../platform/nq_media';
@@ -252,11 +257,53 @@ describe('NqIconTile', () => {
     expect(getComputedStyle(icon).color).toBe('rgb(59, 130, 246)');
   });
 
-  it('tints the fill 14 % in light mode, rounds 0.31 × size, and takes the density size', async () => {
+  it('rounds 0.31 × size and takes the density size', async () => {
     await render(<NqIconTile icon="star" tone={NqColor.argb(0xff3b82f6)} />);
     const tile = document.querySelector<HTMLElement>('.nq-icon-tile')!;
     expect(tile.getBoundingClientRect().width).toBe(42);
     expect(parseFloat(getComputedStyle(tile).borderTopLeftRadius)).toBeCloseTo(13.02, 1);
-    expect(getComputedStyle(tile).backgroundColor).toMatch(/^rgba\(59, 130, 246, 0\.1[34]\d*\)$/);
+  });
+
+  /** A computed colour as 0–255 channels and an alpha rounded to 2 places. */
+  const canais = (css: string) => {
+    const m = /^color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)(?: \/ ([\d.]+))?\)$/.exec(css) ?? /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(css);
+    if (!m) return css;
+    const escala = css.startsWith('color(') ? 255 : 1;
+    return [...m.slice(1, 4).map((v) => Math.round(Number(v) * escala)), Math.round(Number(m[4] ?? 1) * 100) / 100];
+  };
+
+  it.each([
+    ['light', 'its tone', NqColor.argb(0xff3b82f6), [59, 130, 246, 0.14]],
+    ['dark', 'its tone', NqColor.argb(0xff3b82f6), [59, 130, 246, 0.2]],
+    ['light', 'the accent', undefined, [90, 69, 232, 0.14]],
+  ] as const)('tints the fill on %s with %s, and draws the glyph in it', async (brilho, _, tone, esperado) => {
+    await render(
+      <NqTheme theme={AppTheme.build(brilho)}>
+        <NqIconTile icon="star" tone={tone} />
+      </NqTheme>,
+    );
+    const tile = document.querySelector<HTMLElement>('.nq-icon-tile')!;
+    expect(canais(getComputedStyle(tile).backgroundColor)).toEqual(esperado);
+    expect(canais(getComputedStyle(tile.querySelector('.nq-icon')!).color)).toEqual([...esperado.slice(0, 3), 1]);
+  });
+
+  it('follows a change of palette and brightness through the theme alone, without rendering again, as a row without tones does', async () => {
+    const vezes = vi.fn();
+    // The same element both times: only what reads the theme renders again.
+    const tile = (
+      <Profiler id="tile" onRender={vezes}>
+        <NqIconTile icon="star" />
+        <NqListItem title="Conta" subtitle="Corrente" icon="star" value="R$ 10" onTap={() => undefined} />
+      </Profiler>
+    );
+    const cena = (theme: NqThemeData) => <NqTheme theme={theme}>{tile}</NqTheme>;
+    const screen = await render(cena(AppTheme.build('light')));
+    const depois = vezes.mock.calls.length;
+    const escuro = AppTheme.build('dark', { brand: NqBrand.turquesa });
+    await screen.rerender(cena(escuro));
+    for (const a of document.getAnimations()) a.finish();
+    const acento = nqColorsOf(escuro).accent;
+    expect(canais(getComputedStyle(document.querySelector('.nq-icon-tile')!).backgroundColor)).toEqual([...[acento.r, acento.g, acento.b].map((v) => Math.round(v * 255)), 0.2]);
+    expect(vezes.mock.calls.length).toBe(depois);
   });
 });

@@ -42,13 +42,19 @@ function TileImage({ src, fallback }: { src: string; fallback: ReactNode }) {
   return <img className="nq-icon-tile__image" src={src} alt="" aria-hidden decoding="async" onError={() => setFailed(true)} />;
 }
 
-export function NqIconTile({ icon, image, size, tone, circle = false, filled = false, gradient = false, onGradient = false }: NqIconTileProps) {
-  const colors = useNqColors();
+export function NqIconTile(props: NqIconTileProps) {
+  return props.gradient && !props.onGradient ? <BrandTile {...props} /> : <ToneTile {...props} />;
+}
+
+/**
+ * A tile in one colour: the tone, or the accent through the theme's own property, so a
+ * change of colours repaints it without rendering it again. The tint's strength follows
+ * the brightness the same way.
+ */
+function ToneTile({ icon, image, size, tone, circle = false, filled = false, onGradient = false }: NqIconTileProps) {
   const density = useNqDensity();
   const s = size ?? density.tileSize;
-  const c = tone ?? colors.accent;
   const style: CSSProperties = { width: s, height: s, borderRadius: circle ? '50%' : 0.31 * s };
-
   if (onGradient) {
     style.background = 'rgba(255, 255, 255, 0.18)';
     style.border = '1px solid rgba(255, 255, 255, 0.22)';
@@ -58,21 +64,33 @@ export function NqIconTile({ icon, image, size, tone, circle = false, filled = f
       </span>
     );
   }
-
-  if (gradient) {
-    const b = colors.brand;
-    style.background = `linear-gradient(135deg, ${b.gradientLight.toCss()}, ${b.gradientMid.toCss()})`;
-    style.boxShadow = nqShadowCss(colors.primaryShadow);
-  } else if (filled) {
-    style.background = c.toCss();
-  } else {
-    style.background = c.withAlpha(colors.dark ? 0.2 : 0.14).toCss();
-  }
-  const glyph = <NqIcon icon={icon} size={0.5 * s} color={filled || gradient ? '#fff' : c.toCss()} />;
-
+  const c = tone ? tone.toCss() : 'var(--nq-accent)';
+  style.background = filled ? c : `color-mix(in srgb, ${c} var(--nq-tile-tint), transparent)`;
+  const glyph = <NqIcon icon={icon} size={0.5 * s} color={filled ? '#fff' : c} />;
   return (
     <span className="nq-icon-tile" style={style}>
-      {image ? <TileImage key={image} src={image} fallback={<NqIcon icon={icon} size={0.5 * s} color={c.toCss()} />} /> : glyph}
+      {image ? <TileImage key={image} src={image} fallback={<NqIcon icon={icon} size={0.5 * s} color={c} />} /> : glyph}
+    </span>
+  );
+}
+
+/** The tile in the brand gradient with the brand's shadow, white icon. */
+function BrandTile({ icon, image, size, tone, circle = false }: NqIconTileProps) {
+  const colors = useNqColors();
+  const density = useNqDensity();
+  const s = size ?? density.tileSize;
+  const b = colors.brand;
+  const style: CSSProperties = {
+    width: s,
+    height: s,
+    borderRadius: circle ? '50%' : 0.31 * s,
+    background: `linear-gradient(135deg, ${b.gradientLight.toCss()}, ${b.gradientMid.toCss()})`,
+    boxShadow: nqShadowCss(colors.primaryShadow),
+  };
+  const glyph = <NqIcon icon={icon} size={0.5 * s} color="#fff" />;
+  return (
+    <span className="nq-icon-tile" style={style}>
+      {image ? <TileImage key={image} src={image} fallback={<NqIcon icon={icon} size={0.5 * s} color={(tone ?? colors.accent).toCss()} />} /> : glyph}
     </span>
   );
 }
@@ -136,6 +154,19 @@ function _linhas(n: number): CSSProperties {
   return { WebkitLineClamp: Math.max(1, Math.floor(n)) };
 }
 
+/**
+ * What a tone colours in a row, drawn with the tone's ink; without a tone, with none, and
+ * then it reads no colours in script: the row follows a change of colours through the
+ * theme's properties alone.
+ */
+function _tinted(tone: NqTone | undefined, draw: (ink: NqColor | undefined) => ReactNode): ReactNode {
+  return tone ? <ToneInk tone={tone}>{draw}</ToneInk> : draw(undefined);
+}
+
+function ToneInk({ tone, children }: { tone: NqTone; children: (ink: NqColor) => ReactNode }) {
+  return <>{children(NqTone.colors(tone, useNqColors()).ink)}</>;
+}
+
 export function NqListItem({
   title,
   subtitle,
@@ -157,7 +188,6 @@ export function NqListItem({
   swipeStart,
   swipeEnd,
 }: NqListItemProps) {
-  const colors = useNqColors();
   const density = useNqDensity();
   const id = useId();
   const fs = density.fontScale;
@@ -176,10 +206,9 @@ export function NqListItem({
   const subtitleStyle: CSSProperties = {
     ..._linhas(subtitleMaxLines ?? maxLines),
     fontSize: nqTextSize(13 * fs),
-    color: subtitleTone ? NqTone.colors(subtitleTone, colors).ink.toCss() : 'var(--nq-muted, #636981)',
+    color: 'var(--nq-muted, #636981)',
     fontWeight: subtitleTone ? 600 : 400,
   };
-  const valueInk = valueColor ?? (valueTone ? NqTone.colors(valueTone, colors).ink : undefined);
 
   const row = (
     <div className="nq-row" style={{ padding: `${density.rowInsetY}px 4px`, borderRadius: density.radius }} {...longPress}>
@@ -214,16 +243,20 @@ export function NqListItem({
           {title}
         </span>
         {subtitle !== undefined ? (
-          <span id={`${id}s`} className="nq-row__subtitle nq-clamp" style={subtitleStyle}>
-            {subtitle}
-          </span>
+          _tinted(subtitleTone, (ink) => (
+            <span id={`${id}s`} className="nq-row__subtitle nq-clamp" style={ink ? { ...subtitleStyle, color: ink.toCss() } : subtitleStyle}>
+              {subtitle}
+            </span>
+          ))
         ) : null}
       </span>
       {value !== undefined ? (
         <span className="nq-row__value" style={{ marginLeft: gap - 2 }} aria-hidden={interactive ? true : undefined}>
-          <span id={`${id}v`} style={AppTheme.number({ size: 15 * fs, color: valueInk ?? 'var(--nq-ink, #1e2233)' })}>
-            {value}
-          </span>
+          {_tinted(valueColor ? undefined : valueTone, (ink) => (
+            <span id={`${id}v`} style={AppTheme.number({ size: 15 * fs, color: valueColor ?? ink ?? 'var(--nq-ink, #1e2233)' })}>
+              {value}
+            </span>
+          ))}
           {valueCaption !== undefined ? (
             <span id={`${id}c`} className="nq-row__caption" style={{ fontSize: nqTextSize(12 * fs) }}>
               {valueCaption}

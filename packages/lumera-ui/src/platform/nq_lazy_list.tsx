@@ -3,7 +3,7 @@
 // Nothing it does forces a layout of its own, and the items beyond the first chunk are
 // built when the browser is idle, in a render that a keystroke or a tap interrupts, so
 // what is seen paints first and input is never kept waiting behind what is not.
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type DependencyList, type ReactNode, type RefObject } from 'react';
 
 export interface NqLazyListProps {
   count: number;
@@ -45,8 +45,11 @@ export function nqAfterPaint(fazer: () => void): () => void {
   };
 }
 
-/** Runs `fazer` when the browser is next idle (at the latest after `prazo` ms). */
-function _quandoOcioso(fazer: () => void, prazo = 250): () => void {
+/**
+ * Runs `fazer` when the browser is next idle (at the latest after `prazo` ms); returns
+ * what cancels it.
+ */
+export function nqWhenIdle(fazer: () => void, prazo = 250): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(fazer, { timeout: prazo });
     return () => cancelIdleCallback(id);
@@ -55,24 +58,20 @@ function _quandoOcioso(fazer: () => void, prazo = 250): () => void {
   return () => clearTimeout(timer);
 }
 
-export function NqLazyList({ count, builder, chunk = 24, margin = 800, resetKey }: NqLazyListProps) {
-  const [built, setBuilt] = useState(chunk);
-  const [key, setKey] = useState(resetKey);
-  const sentinel = useRef<HTMLDivElement>(null);
-  if (!Object.is(key, resetKey)) {
-    setKey(resetKey);
-    setBuilt(chunk);
-  }
-  const shown = Math.min(count, built);
-
+/**
+ * While `active`, calls `grow` in an idle moment whenever the element `sentinel` (the end
+ * of what a list shows) comes within `margin` px of the view of the box that scrolls it.
+ * `deps` are what `grow` reads: a change starts the watch over (after the next paint).
+ */
+export function useNqNearEnd(sentinel: RefObject<Element | null>, active: boolean, grow: () => void, margin: number, deps: DependencyList): void {
   useEffect(() => {
     const el = sentinel.current;
-    if (!el || shown >= count) return;
+    if (!el || !active) return;
     let observer: IntersectionObserver | undefined;
     let cancelarOcioso: (() => void) | undefined;
     const crescer = () => {
       cancelarOcioso?.();
-      cancelarOcioso = _quandoOcioso(() => startTransition(() => setBuilt((n) => Math.min(count, n + chunk))));
+      cancelarOcioso = nqWhenIdle(grow);
     };
     // The scrolling box is looked for once the items built so far have painted: layout is
     // then up to date, and reading it costs nothing. The margin counts in that box: the
@@ -89,7 +88,21 @@ export function NqLazyList({ count, builder, chunk = 24, margin = 800, resetKey 
       cancelarOcioso?.();
       observer?.disconnect();
     };
-  }, [shown, count, chunk, margin, key]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `deps` stand for what `grow` reads
+  }, [sentinel, active, margin, ...deps]);
+}
+
+export function NqLazyList({ count, builder, chunk = 24, margin = 800, resetKey }: NqLazyListProps) {
+  const [built, setBuilt] = useState(chunk);
+  const [key, setKey] = useState(resetKey);
+  const sentinel = useRef<HTMLDivElement>(null);
+  if (!Object.is(key, resetKey)) {
+    setKey(resetKey);
+    setBuilt(chunk);
+  }
+  const shown = Math.min(count, built);
+
+  useNqNearEnd(sentinel, shown < count, () => startTransition(() => setBuilt((n) => Math.min(count, n + chunk))), margin, [shown, count, chunk, key]);
 
   const items: ReactNode[] = [];
   for (let i = 0; i < shown; i++) items.push(builder(i));

@@ -867,7 +867,9 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
   };
 
   const body = <_RotaEntrada.Provider value={entry}>{isFirst ? first : route.builder()}</_RotaEntrada.Provider>;
-  const layerStyle: CSSProperties = { position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : undefined };
+  // A route fully covered is neither styled, laid out nor painted (a change of theme
+  // under it costs nothing), yet keeps what it had worked out, so it shows again at once.
+  const layerStyle: CSSProperties = { position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : undefined, contentVisibility: hidden ? 'hidden' : undefined };
 
   return (
     <_Rota.Provider value={routeState}>
