@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cdp, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
@@ -298,6 +298,36 @@ describe('NqNavigator and focus', () => {
       expect(document.querySelector('.nq-route-sheet')).not.toBeNull();
       kit.clock.advance(400);
       await expect.poll(() => document.querySelector('.nq-route-sheet')).toBeNull();
+    });
+
+    // The caret a text field keeps after the focus left it would have the browser work the
+    // covered route's styles out at every frame; the caret of the field being typed in stays.
+    it.each([
+      ['a page without a field lets go of the caret left in the route it covers', false, 1],
+      ['a page whose field takes the focus keeps that field’s caret', true, 0],
+    ] as const)('%s', async (_, autofocus, releases) => {
+      let nav: NqNavigatorState | undefined;
+      const screen = await render(
+        <div style={{ width: 300, height: 300 }}>
+          <NqNavigator>
+            <Capture onNav={(n) => (nav = n)} />
+            <input aria-label="busca" />
+          </NqNavigator>
+        </div>,
+      );
+      await userEvent.type(screen.getByRole('textbox', { name: 'busca' }), 'nq');
+      const release = vi.spyOn(Selection.prototype, 'removeAllRanges');
+      try {
+        void nav!.push({ kind: 'page', autofocus, builder: () => (autofocus ? <input aria-label="nome" /> : <p>página</p>) });
+        if (autofocus) await expect.element(screen.getByRole('textbox', { name: 'nome' })).toHaveFocus();
+        else await expect.element(screen.getByText('página')).toBeInTheDocument();
+        expect(release).not.toHaveBeenCalled();
+        kit.clock.advance(400);
+        await expect.poll(() => (document.querySelector('.nq-route') as HTMLElement).style.visibility).toBe('hidden');
+        expect(release).toHaveBeenCalledTimes(releases);
+      } finally {
+        release.mockRestore();
+      }
     });
   });
 });

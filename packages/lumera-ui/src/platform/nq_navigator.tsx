@@ -231,6 +231,13 @@ function _tabulaveis(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Whether `el` takes typed text (and so owns the caret while it has the focus). */
+function _editavel(el: Element | null): boolean {
+  if (el instanceof HTMLTextAreaElement) return true;
+  if (el instanceof HTMLInputElement) return !/^(button|checkbox|color|file|hidden|image|radio|range|reset|submit)$/.test(el.type);
+  return el instanceof HTMLElement && el.isContentEditable;
+}
+
 /** Focuses `el` and says whether it took the focus. */
 function _focar(el: HTMLElement, preventScroll: boolean): boolean {
   if (!el.isConnected) return false;
@@ -828,6 +835,18 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
       if (entry.conteudo === conteudo) entry.conteudo = null;
     };
   }, [entry, pilha]);
+
+  // A text field keeps the document's caret after the focus has left it. Were the field
+  // under a covered route, the browser would work that route's styles out again at every
+  // frame to place the keyboard's caret, which is what covering it saves: a covered route
+  // lets the caret go, unless the focus is still in a text field (in the route on top).
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (!hidden || !el) return;
+    const selection = el.ownerDocument.getSelection();
+    if (!selection || _editavel(el.ownerDocument.activeElement)) return;
+    if (selection.rangeCount === 0 || el.contains(selection.anchorNode)) selection.removeAllRanges();
+  }, [hidden]);
 
   // A route that arrives takes the focus, so screen readers start on it; a control in
   // it takes it only where the route or the control's own component asks for it.
