@@ -71,6 +71,28 @@ describe('QuadroDemo', () => {
     expect(largo.getBoundingClientRect().left).toBe(screen.getByTestId('largo').element().getBoundingClientRect().left);
   });
 
+  it("keeps a demo's fixed overlay inside its frame, at full size and scaled down", async () => {
+    const fixa = componente('nq-fixa', 'NqFixa', 'Resumo.', [], [
+      estado('fixa', 'Fixa', 360, 200, () => <div data-testid="sobreposta" style={{ position: 'fixed', inset: 0 }} />),
+    ]);
+    const screen = await render(
+      <div>
+        {[400, 300].map((w) => (
+          <div key={w} style={{ width: w }} data-testid={`q${w}`}>
+            <QuadroDemo peca={fixa} estado={fixa.estados[0]!} brilho="light" />
+          </div>
+        ))}
+      </div>,
+    );
+    for (const w of [400, 300]) {
+      const caixa = screen.getByTestId(`q${w}`);
+      await expect.element(caixa.getByTestId('sobreposta')).toBeInTheDocument();
+      const quadro = caixa.element().querySelector('.gv-quadro')!.getBoundingClientRect();
+      const sobreposta = caixa.getByTestId('sobreposta').element().getBoundingClientRect();
+      for (const lado of ['left', 'top', 'width', 'height'] as const) expect(sobreposta[lado]).toBeCloseTo(quadro[lado], 1);
+    }
+  });
+
   it('keeps a pushed page inside the frame and shows a failure in place', async () => {
     const screen = await render(
       <div style={{ width: 300 }}>
