@@ -324,6 +324,8 @@ describe('NqNavigator and focus', () => {
         expect(release).not.toHaveBeenCalled();
         kit.clock.advance(400);
         await expect.poll(() => (document.querySelector('.nq-route') as HTMLElement).style.visibility).toBe('hidden');
+        // It lets go after the next paint.
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
         expect(release).toHaveBeenCalledTimes(releases);
       } finally {
         release.mockRestore();

@@ -26,6 +26,7 @@ import { NqCurves, nqCubic, type NqCurve } from './nq_curves';
 import { useNqMedia } from './nq_media';
 import { NqChangeNotifier } from './nq_notifier';
 import { NqOverlayHost } from './nq_overlay';
+import { nqAfterPaint } from './nq_lazy_list';
 
 export type NqRouteKind = 'page' | 'sheet' | 'dialog' | 'popup' | 'custom';
 
@@ -840,12 +841,15 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
   // under a covered route, the browser would work that route's styles out again at every
   // frame to place the keyboard's caret, which is what covering it saves: a covered route
   // lets the caret go, unless the focus is still in a text field (in the route on top).
-  useLayoutEffect(() => {
+  // After the next paint, when letting it go finds the styles already worked out.
+  useEffect(() => {
     const el = layer.current;
     if (!hidden || !el) return;
-    const selection = el.ownerDocument.getSelection();
-    if (!selection || _editavel(el.ownerDocument.activeElement)) return;
-    if (selection.rangeCount === 0 || el.contains(selection.anchorNode)) selection.removeAllRanges();
+    return nqAfterPaint(() => {
+      const selection = el.ownerDocument.getSelection();
+      if (!selection || _editavel(el.ownerDocument.activeElement)) return;
+      if (selection.rangeCount === 0 || el.contains(selection.anchorNode)) selection.removeAllRanges();
+    });
   }, [hidden]);
 
   // A route that arrives takes the focus, so screen readers start on it; a control in
