@@ -55,13 +55,14 @@ export function Inicio() {
       <main className="gv-inicio-rolagem" data-gv-busca={consulta} style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}>
         <Cabecalho />
         <Busca onChanged={setBusca} onUsed={setUsada} />
+        {/* The results and the grid stay built, and laid out, while the other shows: neither
+            a query's first key nor clearing the field builds or lays either out again. */}
         {usada || consulta.length > 0 ? (
-          <div style={{ display: consulta.length > 0 ? 'contents' : 'none' }}>
+          <div className="gv-guardada" hidden={consulta.length === 0}>
             <ResultadosCarregados consulta={consulta || ultima} />
           </div>
         ) : null}
-        {/* The grid stays built while a search shows, so neither leaving it nor coming back rebuilds it. */}
-        <div style={{ display: consulta.length > 0 ? 'none' : 'contents' }}>
+        <div className="gv-guardada" hidden={consulta.length > 0}>
           <Categorias />
         </div>
         <div style={{ height: 48 }} />

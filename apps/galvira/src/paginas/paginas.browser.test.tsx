@@ -139,6 +139,37 @@ describe('the home search', () => {
     expect(linhaDe('NqButton')).toBe(botao);
   });
 
+  it('keeps the grid laid out under a query, and the results under an empty field, each out of sight and keys', async () => {
+    await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    const cartao = () => document.querySelector('.gv-categoria')!;
+    await expect.poll(() => cartao()?.checkVisibility()).toBe(true);
+    const grade = cartao();
+    // Hidden, not taken out of layout: showing it again only shows it.
+    const guardada = (el: Element) => {
+      const caixa = el.closest('.gv-guardada')!;
+      return [el.checkVisibility(), caixa.getBoundingClientRect().height, getComputedStyle(caixa).display !== 'none'];
+    };
+
+    await buscar('botão');
+    await expect.poll(() => linhaDe('NqButton')?.checkVisibility()).toBe(true);
+    expect(guardada(grade)).toEqual([false, 0, true]);
+    campo().focus();
+    for (let i = 0; i < 4; i++) {
+      await userEvent.tab();
+      expect(grade.contains(document.activeElement)).toBe(false);
+    }
+
+    const botao = linhaDe('NqButton')!;
+    await buscar('');
+    await expect.poll(() => grade.checkVisibility()).toBe(true);
+    expect(cartao()).toBe(grade);
+    expect(guardada(botao)).toEqual([false, 0, true]);
+  });
+
   it("shows a long query's first screen at once and the rest as its end comes near", async () => {
     await render(
       <Casca>
