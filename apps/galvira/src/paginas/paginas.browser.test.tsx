@@ -192,6 +192,11 @@ describe('the home search', () => {
     const rolagem = document.querySelector('.gv-inicio-rolagem')!;
     rolagem.scrollTop = rolagem.scrollHeight;
     await expect.poll(() => vistas().length, { timeout: 10_000 }).toBeGreaterThan(antes);
+
+    // A query that finds the same lines keeps all that shows.
+    const mostradas = vistas().length;
+    await buscar('á');
+    expect(vistas().length).toBeGreaterThanOrEqual(mostradas);
   });
 
   it('builds the rows no query has reached ahead while the home is in view, and waits while a page covers it', async () => {

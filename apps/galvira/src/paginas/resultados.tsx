@@ -46,6 +46,14 @@ const _aFrente = 6;
 /** How far before the end of what shows the next lines are built, in px. */
 const _margem = 800;
 
+/** Whether two queries found the same lines (no query at all is only like itself). */
+function _mesmas(a: ReadonlySet<string> | undefined, b: ReadonlySet<string> | undefined): boolean {
+  if (!a || !b) return a === b;
+  if (a.size !== b.size) return false;
+  for (const chave of a) if (!b.has(chave)) return false;
+  return true;
+}
+
 const _titulos = { telas: 'Telas montadas', pecas: 'Componentes' } as const;
 
 /** One line, built once and then only shown or hidden: a row left out of a query keeps its element. */
@@ -88,11 +96,12 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
     return { chaves, porGrupo };
   }, [consulta, linhas]);
 
-  // How many lines this query shows; a new query starts over.
+  // How many lines this query shows. A query that finds other lines starts over; one that
+  // finds the same ones (an accent, a letter more that leaves none out) keeps what shows.
   const [orcamento, setOrcamento] = useState(_porVez);
-  const [deQuem, setDeQuem] = useState(consulta);
-  if (deQuem !== consulta) {
-    setDeQuem(consulta);
+  const [deQuem, setDeQuem] = useState(achadas);
+  if (deQuem !== achadas && !_mesmas(deQuem?.chaves, achadas?.chaves)) {
+    setDeQuem(achadas);
     setOrcamento(_porVez);
   }
   // The lines built ahead, counted from the first; and the lines standing in the page.
@@ -121,7 +130,7 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
 
   // More of the query's lines as the end of what shows comes near.
   const fim = useRef<HTMLDivElement>(null);
-  useNqNearEnd(fim, faltam, () => startTransition(() => setOrcamento((n) => n + _porVez)), _margem, [orcamento, consulta]);
+  useNqNearEnd(fim, faltam, () => startTransition(() => setOrcamento((n) => n + _porVez)), _margem, [orcamento, deQuem]);
 
   // The lines ahead, a few at a time, while the home is in view; each step skips the
   // lines a query has built already.
