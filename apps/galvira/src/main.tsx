@@ -17,6 +17,7 @@ import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/round.css';
 import { pecaPedida } from './endereco';
 import { paginaEstaticaPronta } from './pagina_estatica';
+import { outraTarefa } from './tarefas';
 
 /** Fetches the code files a meta element of the head lists (written by the build), ahead of their import. */
 function _buscar(lista: string): void {
@@ -30,9 +31,6 @@ function _buscar(lista: string): void {
   }
 }
 
-/** The next task, after what the browser has queued meanwhile. */
-const _outraTarefa = () => new Promise<void>((seguir) => setTimeout(seguir, 0));
-
 /**
  * Starts the app. React's modules are set up first and the app's start in a task after,
  * so their code is not run in one long task; the app's files are fetched meanwhile. An
@@ -41,7 +39,7 @@ const _outraTarefa = () => new Promise<void>((seguir) => setTimeout(seguir, 0));
  */
 const _iniciar = () => {
   _buscar('gv-modulos-do-arranque');
-  void import('./react_antes').then(_outraTarefa).then(() => import('./arranque'));
+  void import('./react_antes').then(outraTarefa).then(() => import('./arranque'));
   if (pecaPedida(window.location.href) !== null) _buscar('gv-modulos-da-peca');
 };
 

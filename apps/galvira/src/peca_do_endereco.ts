@@ -3,6 +3,8 @@ import type { Componente } from './catalogo/tipos';
 import { catalogo } from './catalogo/catalogo';
 import { pecaPedida } from './endereco';
 
+export { montarCatalogo } from './catalogo/catalogo';
+
 /** The entry whose exact id or name the address `href` asks for; undefined for none. */
 export function pecaDoEndereco(href: string): Componente | undefined {
   const pedida = pecaPedida(href);

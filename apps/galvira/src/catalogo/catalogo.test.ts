@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Componente, Transformacao } from './tipos';
-import { _catalogo, catalogo } from './catalogo';
+import { _catalogo, catalogo, montarCatalogo } from './catalogo';
 import { componente } from './regras';
 import { catalogoBase } from './catalogo_base';
 import { catalogoOnda1 } from './catalogo_onda1';
@@ -153,6 +153,17 @@ describe('the assembly', () => {
   it('is built once: a second read gives the same list', () => {
     expect(catalogo()).toBe(catalogo());
     expect(_catalogo()).toBe(_catalogo());
+  });
+
+  it('can be built over tasks that give way to others, ending with the same list', async () => {
+    let outra = false;
+    setTimeout(() => (outra = true), 0);
+    const montado = montarCatalogo();
+    expect(outra).toBe(false);
+    await montado;
+    expect(outra).toBe(true);
+    expect(catalogo()).toHaveLength(302);
+    expect(catalogo()).toBe(catalogo());
   });
 
   it.each([

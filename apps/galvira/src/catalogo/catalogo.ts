@@ -1,4 +1,5 @@
 // The showcase's catalogue: the assembled list of entries.
+import { outraTarefa } from '../tarefas';
 import { preguicoso } from './regras';
 import type { Componente, Transformacao } from './tipos';
 import { catalogoBase } from './catalogo_base';
@@ -157,3 +158,25 @@ export const _catalogo = preguicoso((): readonly Componente[] => {
 export const catalogo = preguicoso((): readonly Componente[] =>
   Object.freeze(_transformacoes.reduce<readonly Componente[]>((lista, transformar) => transformar(lista), _catalogo())),
 );
+
+/** How long one task of `montarCatalogo` runs before it gives way to the browser, in ms. */
+const _fatia = 25;
+
+/**
+ * Builds the catalogue over a few tasks, a group of release lists in each (about 25 ms of
+ * work), then assembles it: after it, `catalogo()` costs next to nothing, and no task has
+ * held the browser for the whole assembly.
+ */
+export async function montarCatalogo(): Promise<void> {
+  let desde = performance.now();
+  for (const lista of [catalogoBase, ..._listas]) {
+    lista();
+    if (performance.now() - desde >= _fatia) {
+      await outraTarefa();
+      desde = performance.now();
+    }
+  }
+  _catalogo();
+  await outraTarefa();
+  catalogo();
+}

@@ -7,6 +7,7 @@ import { NqCurves, useNqNavigator, useReduceMotion } from 'lumera-ui';
 import type { NqRoute } from 'lumera-ui';
 import { pecaPedida, semPeca } from '../endereco';
 import { tirarPaginaEstatica } from '../pagina_estatica';
+import { outraTarefa } from '../tarefas';
 import { carga, paginas } from './carga';
 
 /** The lookup and the catalogue: fetched only for an address that names an entry. */
@@ -24,13 +25,15 @@ export function AbrirDoEndereco() {
     if (!nav || pecaPedida(window.location.href) === null) return;
     let vivo = true;
     void Promise.all([busca.carregar(), paginas.componente.carregar()]).then(
-      async ([{ pecaDoEndereco }, { ComponentePage }]) => {
-        // The home's taking over, the catalogue's assembly for the lookup and the page's
-        // first render each run in a task of their own, so none of them adds to another.
-        await _outraTarefa();
+      async ([{ pecaDoEndereco, montarCatalogo }, { ComponentePage }]) => {
+        // The home's taking over, the catalogue's assembly for the lookup (itself a few
+        // tasks) and the page's first render run in tasks of their own, so none of them
+        // adds to another.
+        await outraTarefa();
+        await montarCatalogo();
         const aqui = window.location.href;
         const peca = pecaDoEndereco(aqui);
-        await _outraTarefa();
+        await outraTarefa();
         // A person who has opened something meanwhile stays where they went (and so does
         // a page already open from this address).
         if (!vivo) return;
@@ -50,8 +53,6 @@ export function AbrirDoEndereco() {
   }, [nav, reduzir]);
   return null;
 }
-
-const _outraTarefa = () => new Promise((r) => setTimeout(r, 0));
 
 /**
  * The page's content, rendered after its route in a render that gives way to the browser

@@ -46,7 +46,7 @@ export function preCarregarPaginas(): void {
   };
   proxima();
   for (const face of _facesDasPaginas) document.fonts?.load(face).catch(() => undefined);
-  paginas.resultados.carregar().then((m) => _quandoOcioso(m.prepararBusca), () => undefined);
+  paginas.resultados.carregar().then((m) => _quandoOcioso(() => void m.prepararBusca()), () => undefined);
 }
 
 /** Fetches the pages' code when the browser is first idle after the next paint. */

@@ -3,7 +3,7 @@
 // first screen.
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { NqEmptyState, NqGroupHeader, NqIcons, foldAccents, nqWhenIdle, useNqNearEnd, useNqRoute } from 'lumera-ui';
-import { catalogo } from '../catalogo/catalogo';
+import { catalogo, montarCatalogo } from '../catalogo/catalogo';
 import { preguicoso } from '../catalogo/regras';
 import type { Componente } from '../catalogo/tipos';
 import { telas } from '../telas/telas';
@@ -34,8 +34,9 @@ const _indice = preguicoso(() => {
   return { linhas };
 });
 
-/** Builds the catalogue and the search's texts ahead of the first keystroke. */
-export function prepararBusca(): void {
+/** Builds the catalogue (over a few tasks) and the search's texts ahead of the first keystroke. */
+export async function prepararBusca(): Promise<void> {
+  await montarCatalogo();
   _indice();
 }
 
