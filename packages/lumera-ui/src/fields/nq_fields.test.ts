@@ -181,6 +181,20 @@ describe('small rules', () => {
     expect(limit.formatEditUpdate(nqTextValue(''), nqTextValue('😀😀😀😀😀😀😀')).text).toBe('😀😀😀😀😀😀😀');
   });
 
+  const at = (text: string, caret: number) => ({ text, selectionStart: caret, selectionEnd: caret });
+  it.each<[string, ReturnType<typeof at>, ReturnType<typeof at>, string, number]>([
+    ['a paste in the middle keeps the text after it', at('abcde', 2), at('abXYZWVcde', 7), 'abXYcde', 4],
+    ['a paste over a selection keeps both sides', { text: 'abcdef', selectionStart: 1, selectionEnd: 3 }, at('aXYZWVdef', 6), 'aXYZdef', 4],
+    ['a pair of surrogates is never split', at('abcdef', 6), at('abcdef😀😀', 10), 'abcdef😀', 8],
+    ['typing the letter the text has next still types at the caret', at('abcdefg', 1), at('abbcdefg', 2), 'abcdefg', 1],
+    ['a text the app set past the limit may shrink', at('123456789', 9), at('12345678', 8), '12345678', 8],
+    ['a text the app set past the limit takes no more', at('123456789', 9), at('123456789x', 10), '123456789', 9],
+  ])('limits the length: %s', (_, before, after, text, caret) => {
+    const v = nqLengthLimit(7).formatEditUpdate(before, after);
+    expect(v.text).toBe(text);
+    expect([v.selectionStart, v.selectionEnd]).toEqual([caret, caret]);
+  });
+
   it('a controller notifies only when its value changes and clamps the selection', () => {
     const c = new NqTextController('ab');
     let n = 0;

@@ -5,7 +5,8 @@ import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import type { NqManualClock } from '../platform/nq_ticker';
 import { withManualClock } from '../platform/nq_test_kit';
-import { NqForm, NqFormController, NqTextField, type NqTextFieldProps, type NqTextInputFormatter } from './nq_text_field';
+import { nqCopyToClipboard, nqImeCompose, nqPasteKeys } from './nq_test_text_input';
+import { NqForm, NqFormController, NqTextController, NqTextField, type NqTextFieldProps, type NqTextInputFormatter } from './nq_text_field';
 import { NqValidators } from './nq_validators';
 
 function Frame({ children, reduce = false }: { children: ReactNode; reduce?: boolean }) {
@@ -137,6 +138,69 @@ describe('NqTextField', () => {
     expect(seen.at(-1)).toBe('ABCDEFG');
     expect(seen).toHaveLength(7);
     expect(document.body.textContent).not.toMatch(/7\s*\/\s*7/);
+  });
+
+  describe('a length limit under real input', () => {
+    const start = 'Uma frase que ja tem quarenta e dois chars'; // 42 characters
+    const setup = async (caret: number) => {
+      const ctrl = new NqTextController(start);
+      const seen: string[] = [];
+      const screen = await render(
+        <Frame>
+          <NqTextField label="Mensagem" controller={ctrl} maxLength={48} onChanged={(t) => seen.push(t)} />
+        </Frame>,
+      );
+      const input = screen.getByRole('textbox', { name: 'Mensagem' }).element() as HTMLInputElement;
+      input.focus();
+      input.setSelectionRange(caret, caret);
+      return { ctrl, seen, input };
+    };
+
+    it('an input method composing a word past the limit ends with the word cut to what fits', async () => {
+      expect(Array.from(start)).toHaveLength(42);
+      const { ctrl, seen, input } = await setup(start.length);
+      await nqImeCompose(' palavras');
+      expect(ctrl.text).toBe(`${start} palav`);
+      expect(input.value).toBe(ctrl.text);
+      expect(seen.at(-1)).toBe(ctrl.text);
+      expect([input.selectionStart, input.selectionEnd]).toEqual([48, 48]);
+    });
+
+    it('a composition in the middle keeps the text after the caret', async () => {
+      const { ctrl, input } = await setup(3);
+      await nqImeCompose('palavras');
+      expect(ctrl.text).toBe(`Umapalavr${start.slice(3)}`);
+      expect(input.selectionStart).toBe(9);
+    });
+
+    it('a paste near the limit keeps every character there was and cuts the pasted text, caret after it', async () => {
+      const { ctrl, input } = await setup(10);
+      ctrl.value = { text: `${start}X`, selectionStart: 10, selectionEnd: 10 };
+      await nqCopyToClipboard('01234567890123456789');
+      await nqPasteKeys();
+      expect(ctrl.text).toBe(`${start.slice(0, 10)}01234${start.slice(10)}X`);
+      expect(Array.from(ctrl.text)).toHaveLength(48);
+      expect([input.selectionStart, input.selectionEnd]).toEqual([15, 15]);
+    });
+
+    it('a paste over a selection replaces it and keeps the rest', async () => {
+      const { ctrl, input } = await setup(0);
+      input.setSelectionRange(4, 9);
+      await nqCopyToClipboard('ABCDEFGHIJKLMNOP');
+      await nqPasteKeys();
+      expect(ctrl.text).toBe(`Uma ABCDEFGHIJK${start.slice(9)}`);
+      expect(input.selectionStart).toBe(15);
+    });
+
+    it('a paste into a text at the limit changes nothing', async () => {
+      const { ctrl, input } = await setup(5);
+      const full = `${start}123456`;
+      ctrl.value = { text: full, selectionStart: 5, selectionEnd: 5 };
+      await nqCopyToClipboard('zz');
+      await nqPasteKeys();
+      expect(ctrl.text).toBe(full);
+      expect(input.value).toBe(full);
+    });
   });
 
   it.each<[string, Partial<NqTextFieldProps>, string | undefined]>([

@@ -54,21 +54,49 @@ export function nqTextValue(text: string): NqTextEditingValue {
 }
 
 /**
- * Refuses input beyond `max` characters (code points): an edit of a text already at the
- * limit keeps the old value; a longer paste into a shorter text is cut at the limit.
+ * The run an edit put in place of the old text: the new text is the old one's first
+ * `start` code units, then `inserted`, then its last `kept` code units. The caret after the
+ * edit marks where the inserted run ends, so typing the letter the text already has there
+ * is still read as typed where the caret was.
+ */
+function _edicao(oldText: string, next: NqTextEditingValue): { start: number; inserted: string; kept: number } {
+  const a = oldText;
+  const b = next.text;
+  const fim = Math.max(0, Math.min(b.length, next.selectionEnd));
+  let kept = 0;
+  const maxKept = Math.min(a.length, b.length - fim);
+  while (kept < maxKept && a.charCodeAt(a.length - 1 - kept) === b.charCodeAt(b.length - 1 - kept)) kept++;
+  let start = 0;
+  const maxStart = Math.min(a.length - kept, b.length - kept);
+  while (start < maxStart && a.charCodeAt(start) === b.charCodeAt(start)) start++;
+  // Never split a surrogate pair between the kept text and the inserted run.
+  if (start > 0 && /[\uD800-\uDBFF]/.test(b[start - 1] ?? '')) start--;
+  if (kept > 0 && /[\uDC00-\uDFFF]/.test(b[b.length - kept] ?? '')) kept--;
+  return { start, inserted: b.slice(start, b.length - kept), kept };
+}
+
+/**
+ * Refuses input beyond `max` characters (code points). An edit that would pass the limit
+ * keeps all the text that was there and only as much of what it inserts (a paste, a word an
+ * input method composed) as fits, with the caret after what went in; an edit of a text
+ * already at the limit keeps the old value. An edit that shortens a text longer than the
+ * limit (one the app set) is taken as it is.
  */
 export function nqLengthLimit(max: number): NqTextInputFormatter {
   return {
     formatEditUpdate(oldValue, newValue) {
-      const chars = Array.from(newValue.text);
-      if (chars.length <= max) return newValue;
-      if (Array.from(oldValue.text).length >= max) return oldValue;
-      const text = chars.slice(0, max).join('');
-      return {
-        text,
-        selectionStart: Math.min(newValue.selectionStart, text.length),
-        selectionEnd: Math.min(newValue.selectionEnd, text.length),
-      };
+      const length = Array.from(newValue.text).length;
+      if (length <= max) return newValue;
+      const oldLength = Array.from(oldValue.text).length;
+      if (length < oldLength) return newValue;
+      const { start, inserted, kept } = _edicao(oldValue.text, newValue);
+      const rest = Array.from(newValue.text.slice(0, start)).length + Array.from(newValue.text.slice(newValue.text.length - kept)).length;
+      const room = max - rest;
+      if (room <= 0) return oldValue;
+      const fits = Array.from(inserted).slice(0, room).join('');
+      const text = newValue.text.slice(0, start) + fits + newValue.text.slice(newValue.text.length - kept);
+      const caret = start + fits.length;
+      return { text, selectionStart: caret, selectionEnd: caret };
     },
   };
 }
@@ -196,6 +224,11 @@ export function useNqTextBinding(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `sync` reads everything through refs
   }, [controller, ref]);
 
+  // The value before the composition under way began: once it ends, the formatters see
+  // the whole composed word as one edit of that value (so a limit cuts the word, never
+  // the text that was there).
+  const beforeComposing = useRef<NqTextEditingValue | null>(null);
+
   const editar = (): void => {
     const el = ref.current;
     if (!el) return;
@@ -207,7 +240,11 @@ export function useNqTextBinding(
     };
     // While an input method composes a word, the text is taken as it stands; the
     // formatters run once the composition ends.
-    if (!composing.current) for (const f of latest.current.formatters) next = f.formatEditUpdate(old, next);
+    if (!composing.current) {
+      const base = beforeComposing.current ?? old;
+      beforeComposing.current = null;
+      for (const f of latest.current.formatters) next = f.formatEditUpdate(base, next);
+    }
     controller.value = next;
     // A refused edit leaves the controller as it was, so nothing was written back.
     sync();
@@ -218,6 +255,7 @@ export function useNqTextBinding(
     onInput: editar,
     onCompositionStart: () => {
       composing.current = true;
+      beforeComposing.current = controller.value;
     },
     onCompositionEnd: () => {
       composing.current = false;
