@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqMouseDrag, nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
+import { nqLongPressMs } from '../motion/nq_long_press';
 import { NqSelectable, NqSelectionBar } from './nq_selection';
 
 function Lista({ log }: { log: string[] }) {
@@ -71,5 +73,46 @@ describe('NqSelectable and NqSelectionBar', () => {
     expect(bar().textContent).toMatch(/3selecionados/);
     kit.clock.advance(200);
     expect(bar().style.visibility).toBe('hidden');
+  });
+
+  describe('a hold released as a person releases it', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    const centre = (el: Element): NqPoint => {
+      const r = el.getBoundingClientRect();
+      return [r.left + r.width / 2, r.top + r.height / 2];
+    };
+
+    it.each([
+      ['a finger', nqTouchDrag],
+      ['a mouse', nqMouseDrag],
+    ])('with %s: the row stays selected after the release and its click, which opens nothing', async (_, drag) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const log: string[] = [];
+      const clicks: string[] = [];
+      const screen = await render(<Lista log={log} />);
+      const ouvir = new AbortController();
+      window.addEventListener('click', () => clicks.push('click'), { capture: true, signal: ouvir.signal });
+      const row = screen.getByRole('button', { name: 'Pedido 1041', exact: true }).element();
+      const at = centre(row);
+      const { release } = await drag([at], { hold: true });
+      vi.advanceTimersByTime(nqLongPressMs + 10);
+      await expect.poll(() => document.querySelectorAll('.nq-selectable[aria-pressed="true"]').length).toBe(1);
+      await release();
+      // The browser's click for the release has come and gone: the row is still selected.
+      await expect.poll(() => clicks.length).toBe(1);
+      const rows = [...document.querySelectorAll<HTMLElement>('.nq-selectable')];
+      expect(rows.map((r) => r.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
+      expect(log).toEqual([]);
+      expect(feedback.haptics.kinds).toEqual(['selection']);
+
+      // The next tap is an ordinary one: it toggles the row off.
+      await drag([centre(rows[1]!)]);
+      await expect.poll(() => clicks.length).toBe(2);
+      expect(rows.map((r) => r.getAttribute('aria-pressed'))).toEqual([null, null, null]);
+      ouvir.abort();
+    });
   });
 });

@@ -3,7 +3,7 @@
 // `NqSelectionBar` is the dark bar that rises while anything is selected, with the count
 // in rolling digits and the caller's actions.
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, PointerEvent, ReactNode } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqCheckBox } from '../motion/nq_check_box';
@@ -77,7 +77,28 @@ export function NqSelectable({ selected, selecting, onToggle, children }: NqSele
     NqHaptics.selection();
     onToggle();
   };
-  const hold = useNqLongPress(selecting ? undefined : alternar);
+  // The click the browser sends when the held pointer is released belongs to the long
+  // press: by then the row is in selection mode, where a click would toggle it off again.
+  const segurou = useRef(false);
+  const hold = useNqLongPress(
+    selecting
+      ? undefined
+      : () => {
+          segurou.current = true;
+          alternar();
+        },
+  );
+  const onPointerDown = (e: PointerEvent) => {
+    segurou.current = false;
+    hold.onPointerDown?.(e);
+  };
+  const onClickCapture = (e: MouseEvent) => {
+    hold.onClickCapture?.(e);
+    if (!segurou.current) return;
+    segurou.current = false;
+    e.preventDefault();
+    e.stopPropagation();
+  };
   const onKeyDown = (e: KeyboardEvent) => {
     if (selecting ? e.key === 'Enter' || e.key === ' ' : e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey)) {
       e.preventDefault();
@@ -95,6 +116,8 @@ export function NqSelectable({ selected, selecting, onToggle, children }: NqSele
       onClick={selecting ? alternar : undefined}
       onKeyDown={onKeyDown}
       {...hold}
+      onPointerDown={onPointerDown}
+      onClickCapture={onClickCapture}
     >
       <div ref={area} className="nq-selectable__area" aria-hidden="true">
         <div ref={check} className="nq-selectable__check">
