@@ -164,15 +164,49 @@ describe('NqCodeKeypad', () => {
     await expect.poll(() => got).toEqual(['']);
   });
 
-  it('a status forced to error shakes and clears; forced busy locks every key', async () => {
+  it('created with the status error shows the rejected code and leaves it; a change to error runs the rejection', async () => {
     const screen = await render(<Teclado length={4} initialCode="1234" status="error" onSubmit={() => false} />);
     expect(status().textContent).toBe('Código incorreto');
+    expect(document.querySelector('.nq-code-keypad__status')!.textContent).toBe('Código incorreto');
+    const red = [...document.querySelectorAll<HTMLElement>('.nq-code-keypad__dot')].map((d) => d.style.backgroundColor.replace(/\s/g, ''));
+    expect(red).toEqual(Array(4).fill('rgb(224,90,107)'));
+    kit.clock.advance(100);
+    expect(dots().style.transform).toBe('');
+    expect(feedback.haptics.kinds).toEqual([]);
     vi.advanceTimersByTime(650);
     await settle();
-    await expect.element(screen.getByRole('button', { name: 'Apagar' })).toBeDisabled();
-    await screen.unmount();
+    expect(document.querySelectorAll('.nq-code-keypad__dot')).toHaveLength(4);
+    await expect.element(screen.getByRole('button', { name: 'Apagar', exact: true })).toBeEnabled();
+
+    // The caller turns the status to idle, then to error: now the rejection runs.
+    await screen.rerender(<Teclado length={4} initialCode="1234" status="idle" onSubmit={() => false} />);
+    await screen.rerender(<Teclado length={4} initialCode="1234" status="error" onSubmit={() => false} />);
+    expect(feedback.haptics.kinds).toEqual(['heavy']);
+    kit.clock.advance(40);
+    expect(dots().style.transform).toMatch(/translateX/);
+    vi.advanceTimersByTime(650);
+    await settle();
+    await expect.element(screen.getByRole('button', { name: 'Apagar', exact: true })).toBeDisabled();
+  });
+
+  it('forced busy locks every key', async () => {
     const busy = await render(<Teclado length={4} initialCode="1234" status="busy" onSubmit={() => true} />);
     await expect.element(busy.getByRole('button', { name: '0', exact: true })).toBeDisabled();
+  });
+
+  it.each([
+    ['the delete key, once the code is empty', [] as string[], ['1', '⌫'], '5', '1'],
+    ['the last digit key, once the code is full', ['1', '2', '3', '4', '5', '6', '7'], ['8'], '{Backspace}', '7'],
+  ])('keeps the keyboard when the focused key turns disabled: %s', async (_, typed, pressed, key, after) => {
+    const screen = await render(<Teclado onSubmit={() => true} />);
+    root().focus();
+    for (const k of typed) await userEvent.keyboard(k);
+    for (const k of pressed) await userEvent.click(screen.getByRole('button', { name: k === '⌫' ? 'Apagar' : k, exact: true }));
+    const last = screen.getByRole('button', { name: pressed.at(-1) === '⌫' ? 'Apagar' : pressed.at(-1)!, exact: true });
+    await expect.element(last).toBeDisabled();
+    await expect.poll(() => root().contains(document.activeElement)).toBe(true);
+    await userEvent.keyboard(key);
+    await expect.poll(() => status().textContent).toBe(after);
   });
 
   it('a controller reads the code and its clear() returns from success to idle', async () => {

@@ -3,7 +3,7 @@
 // code goes to the caller's asynchronous check: while it waits the keypad is busy and
 // locked; a rejection shakes the dots in red and clears the code; an acceptance shows a check
 // mark and keeps the keypad locked. A hardware keyboard types digits, deletes and sends.
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
@@ -262,8 +262,9 @@ export function NqCodeKeypad({
     }
   };
 
-  // A status forced to error from outside runs the rejection (also on the first showing).
-  const forced = useRef<NqCodeStatus | undefined>(undefined);
+  // A status the caller changes to error runs the rejection. A keypad created with the
+  // status error shows the rejected code as it stands and runs nothing.
+  const forced = useRef<NqCodeStatus | undefined>(status);
   useEffect(() => {
     if (status === 'error' && forced.current !== 'error') erro();
     forced.current = status;
@@ -310,12 +311,32 @@ export function NqCodeKeypad({
     ['', '0', '⌫'],
   ];
 
+  // A key that turns disabled while it has the focus (the delete key once the code is
+  // empty, the digits once it is full) hands the focus to the keypad, so typed digits and
+  // Backspace keep working instead of going to the page.
+  const focusedKey = useRef<HTMLButtonElement | null>(null);
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    focusedKey.current = e.target instanceof HTMLButtonElement ? e.target : null;
+  };
+  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
+    const k = focusedKey.current;
+    if (k !== null && e.target === (k as EventTarget) && !k.disabled) focusedKey.current = null;
+  };
+  useLayoutEffect(() => {
+    const k = focusedKey.current;
+    if (!k?.disabled) return;
+    focusedKey.current = null;
+    const el = root.current;
+    const active = document.activeElement;
+    if (el && (active === k || active === null || active === document.body)) el.focus({ preventScroll: true });
+  });
+
   const largura = useNqLayoutWidth(root);
   const emLinha = actions.length > 0 && (largura ?? 0) / actions.length >= 180;
   const confirmar = length === undefined && actions.length === 0 && onSubmit !== undefined;
 
   return (
-    <div ref={root} className="nq-code-keypad" tabIndex={-1} onKeyDown={onKeyDown} onPointerDown={focar}>
+    <div ref={root} className="nq-code-keypad" tabIndex={-1} onKeyDown={onKeyDown} onPointerDown={focar} onFocus={onFocus} onBlur={onBlur}>
       {title ? (
         <div className="nq-code-keypad__title" style={{ fontSize: nqTextSize(16 * d.fontScale), color: colors.ink.toCss(), marginBottom: 14 * d.spaceScale }}>
           {title}
