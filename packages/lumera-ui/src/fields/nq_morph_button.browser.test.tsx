@@ -33,7 +33,7 @@ describe('NqMorphButton', () => {
       </NqMediaScope>,
     );
     expect(body().getBoundingClientRect().width).toBe(320);
-    await screen.getByRole('button', { name: 'Enviar comprovante' }).click();
+    await screen.getByRole('button', { name: 'Enviar comprovante', exact: true }).click();
     await expect.element(screen.getByText('Enviar comprovante: carregando')).toBeInTheDocument();
     expect(body().getBoundingClientRect().width).toBe(48);
     (document.querySelector('.nq-pressable') as HTMLElement).click();
@@ -44,10 +44,10 @@ describe('NqMorphButton', () => {
     vi.advanceTimersByTime(1599);
     expect(screen.getByText('Enviar comprovante: falhou').query()).not.toBeNull();
     vi.advanceTimersByTime(1);
-    await expect.element(screen.getByRole('button', { name: 'Enviar comprovante' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Enviar comprovante', exact: true })).toBeInTheDocument();
     expect(body().getBoundingClientRect().width).toBe(320);
 
-    await screen.getByRole('button', { name: 'Enviar comprovante' }).click();
+    await screen.getByRole('button', { name: 'Enviar comprovante', exact: true }).click();
     finish(true);
     await expect.element(screen.getByText('Enviar comprovante: concluído')).toBeInTheDocument();
   });
@@ -59,5 +59,39 @@ describe('NqMorphButton', () => {
       </div>,
     );
     expect(body().getBoundingClientRect().width).toBe(240);
+  });
+
+  it('morphs on ease-in-out-cubic, and keeps one button whose name says the phase while it runs and shows its result', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let finish: () => void = () => {};
+    const screen = await render(
+      <div style={{ width: 320 }}>
+        <NqMorphButton label="Enviar" icon="upload" onPressed={() => new Promise<void>((r) => (finish = r))} />
+      </div>,
+    );
+    const css = getComputedStyle(body());
+    expect(css.transitionProperty).toBe('width, height, background-color, box-shadow');
+    expect(css.transitionTimingFunction).toBe('cubic-bezier(0.645, 0.045, 0.355, 1)');
+    expect(css.transitionDuration).toMatch(/^0\.28s/);
+    const button = screen.getByRole('button', { name: 'Enviar', exact: true });
+    const el = button.element();
+    await button.click();
+    const running = screen.getByRole('button', { name: 'Enviar: carregando', exact: true });
+    await expect.element(running).toBeEnabled();
+    expect(running.element()).toBe(el);
+    expect(document.activeElement).toBe(el);
+    finish();
+    const done = screen.getByRole('button', { name: 'Enviar: concluído', exact: true });
+    await expect.element(done).toBeEnabled();
+    expect(document.querySelectorAll('[role="button"]')).toHaveLength(1);
+  });
+
+  it('without onPressed is a disabled button that still has its name', async () => {
+    const screen = await render(<NqMorphButton label="Enviar" icon="upload" />);
+    const button = screen.getByRole('button', { name: 'Enviar', exact: true });
+    await expect.element(button).toBeDisabled();
+    (button.element() as HTMLElement).click();
+    expect(document.querySelector('[aria-live="polite"]')!.textContent).toBe('');
+    expect(feedback.haptics.kinds).toEqual([]);
   });
 });

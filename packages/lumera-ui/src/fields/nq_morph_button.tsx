@@ -1,7 +1,7 @@
 // A submit button for one asynchronous action whose result the person must see: tapped,
 // the pill shrinks into a circle with a spinning ring while the action runs, then shows a
 // white check on green or a white cross on red, and 1600 ms later grows back into the pill.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { NqButtonSwitcher } from '../basics/nq_button_switcher';
 import { NqCircularProgress } from '../basics/nq_circular_progress';
 import { NqTapTarget } from '../basics/nq_tap_target';
@@ -12,6 +12,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
+import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqCurves } from '../platform/nq_curves';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useReduceMotion } from '../platform/nq_media';
@@ -111,26 +112,53 @@ export function NqMorphButton({ label, onPressed, icon, progress }: NqMorphButto
     conteudo = <NqIcon icon={fase === 'ok' ? _check : _cruz} size={26} color="#fff" />;
   }
 
+  // One node speaks for the button in every phase: a button with the phase in its name,
+  // which takes the tap only while idle (and never without `onPressed`).
+  const podeTocar = enabled && idle;
+  const tocar = () => {
+    if (!podeTocar) return;
+    if (NqHaptics.enabled) nqHapticFeedback().lightImpact();
+    void correr();
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    tocar();
+  };
+
   return (
     <div ref={caixa} className="nq-morph" style={{ minWidth: idle ? undefined : ultima }}>
       <NqTapTarget minWidth={0} minHeight={48}>
-        <NqPressable enabled={enabled && idle} pressedScale={0.97} onTap={enabled && idle ? () => void correr() : undefined} label={rotulo}>
-          <div
-            className="nq-morph__body"
-            aria-hidden="true"
-            style={{
-              width: largura,
-              height: h,
-              background: cor.toCss(),
-              boxShadow: idle && enabled ? nqShadowCss(colors.primaryShadow) : 'none',
-              transition: m === 0 ? 'none' : `width ${m}ms, height ${m}ms, background-color ${m}ms, box-shadow ${m}ms`,
-            }}
-          >
-            <NqButtonSwitcher childKey={fase} duration={m} inCurve={NqCurves.linear} outCurve={NqCurves.linear} look={_olhar}>
-              {conteudo}
-            </NqButtonSwitcher>
-          </div>
-        </NqPressable>
+        <div
+          role="button"
+          className="nq-morph__button"
+          aria-label={rotulo}
+          aria-disabled={enabled ? undefined : true}
+          tabIndex={enabled ? 0 : undefined}
+          onClick={tocar}
+          onKeyDown={onKeyDown}
+        >
+          <NqPressable enabled={podeTocar} pressedScale={0.97}>
+            <div
+              className="nq-morph__body"
+              aria-hidden="true"
+              style={{
+                width: largura,
+                height: h,
+                background: cor.toCss(),
+                boxShadow: idle && enabled ? nqShadowCss(colors.primaryShadow) : 'none',
+                // The curve is the stylesheet's ease-in-out-cubic: only the properties and the
+                // duration are set here, so no shorthand puts it back to ease.
+                transitionProperty: m === 0 ? 'none' : 'width, height, background-color, box-shadow',
+                transitionDuration: `${m}ms`,
+              }}
+            >
+              <NqButtonSwitcher childKey={fase} duration={m} inCurve={NqCurves.linear} outCurve={NqCurves.linear} look={_olhar}>
+                {conteudo}
+              </NqButtonSwitcher>
+            </div>
+          </NqPressable>
+        </div>
       </NqTapTarget>
       <span aria-live="polite" className="nq-sr-only">
         {idle ? '' : rotulo}
