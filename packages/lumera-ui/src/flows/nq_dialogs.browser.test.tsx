@@ -49,11 +49,11 @@ function Root() {
 }
 
 /** An app whose opener sits inside a demo frame's own page stack. */
-async function app() {
+async function app(reduceMotion = true, width = 400) {
   return render(
     <StrictMode>
-      <NqMediaScope reduceMotion>
-        <div style={{ width: 400, height: 600, position: 'relative' }}>
+      <NqMediaScope reduceMotion={reduceMotion}>
+        <div style={{ width, height: 600, position: 'relative' }}>
           <NqNavigator>
             <Root />
             <div className="frame" style={{ position: 'absolute', left: 20, top: 20, width: 200, height: 200 }}>
@@ -82,6 +82,19 @@ describe('confirm dialog', () => {
     expect(root.routes).toHaveLength(2);
     document.querySelector<HTMLElement>('.nq-route-dialog .nq-route-barrier')!.click();
     await expect(answer).resolves.toBe(false);
+  });
+
+  it.each([
+    ['the confirm dialog', 400, 320, () => void confirm('Excluir?')],
+    ['the prompt', 400, 320, () => void prompt('Nova lista', { label: 'Nome da lista' })],
+    ['the confirm dialog', 320, 280, () => void confirm('Excluir?')],
+    ['the prompt', 320, 280, () => void prompt('Nova lista', { label: 'Nome da lista' })],
+    ['the confirm dialog', 800, 560, () => void confirm('Excluir?')],
+  ])('%s in an app %i px wide is %i px wide, while it grows in too', async (_, width, expected, open) => {
+    await app(false, width);
+    open();
+    await vi.waitFor(() => expect(document.querySelector('.nq-dialog')).not.toBeNull());
+    expect(document.querySelector<HTMLElement>('.nq-dialog')!.offsetWidth).toBe(expected);
   });
 
   it('answers true to the confirm button and false to cancel, Escape and back', async () => {
