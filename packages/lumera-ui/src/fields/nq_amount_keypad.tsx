@@ -161,7 +161,7 @@ export function NqAmountKeypad({ value, onConfirm, expression = false, signed = 
             className="nq-keypad__result"
             style={{ color: _tinta(colors, conta?.acceptable ? { light: colors.muted, dark: colors.muted } : _erro).toCss() }}
           >
-            {conta?.line ?? s.invalidExpression}
+            {conta?.line ?? s.invalidAmount}
           </div>
         </>
       ) : (

@@ -7,6 +7,7 @@ import { NqRecordingCanvas } from '../platform/nq_canvas';
 import { nqCentredScroll, nqFilterChipColors, nqInkOn } from './nq_filter_chip';
 import { nqSegmentedIndex } from './nq_segmented';
 import { nqPaintSwitchTrack, nqSwitchPose } from './nq_switch';
+import { NqImageSource } from './nq_image_source_picker';
 import { NqTextController, nqKeyboardFor, nqLengthLimit, nqTextValue, type NqInputMask } from './nq_text_field';
 import { nqShakeOffset } from '../motion/nq_shake';
 
@@ -193,6 +194,10 @@ describe('small rules', () => {
     const v = nqLengthLimit(7).formatEditUpdate(before, after);
     expect(v.text).toBe(text);
     expect([v.selectionStart, v.selectionEnd]).toEqual([caret, caret]);
+  });
+
+  it('an image source has its text form, in declared order', () => {
+    expect(NqImageSource.values.map(NqImageSource.toText)).toEqual(['NqImageSource.camera', 'NqImageSource.gallery', 'NqImageSource.remove']);
   });
 
   it('a controller notifies only when its value changes and clamps the selection', () => {

@@ -10,11 +10,16 @@ import { NqListItem } from '../navigation/nq_list';
 import { useShowNqSheet, type NqShowSheetOptions } from '../overlays/nq_sheet';
 
 /** Where a picture comes from, or its removal. */
-export enum NqImageSource {
-  camera = 'camera',
-  gallery = 'gallery',
-  remove = 'remove',
-}
+export type NqImageSource = 'camera' | 'gallery' | 'remove';
+export const NqImageSource = {
+  camera: 'camera',
+  gallery: 'gallery',
+  remove: 'remove',
+  /** Every choice, in declared order. */
+  values: ['camera', 'gallery', 'remove'] as readonly NqImageSource[],
+  /** "NqImageSource.camera" and the like. */
+  toText: (source: NqImageSource): string => `NqImageSource.${source}`,
+} as const;
 
 export interface NqImageSourcePickerProps {
   /** Shows the row that removes the current picture. */

@@ -246,12 +246,12 @@ export function NqMoneyField({
     if (v !== '') {
       if (expression) {
         const r = nqEvalAmount(v, f);
-        if (!aceitavel(r)) return s.invalidExpression;
+        if (!aceitavel(r)) return s.invalidAmount;
         return validator?.(r) ?? undefined;
       }
       return validator?.(_leituraComSinal(v, f)) ?? undefined;
     }
-    if (required) return s.enterAmount;
+    if (required) return s.amountRequired;
     return validator?.(null) ?? undefined;
   };
   const valida = validator !== undefined || required || expression;

@@ -37,6 +37,16 @@ describe('NqValidators.money', () => {
   });
 
   it('takes its message from the table it is given', () => {
-    expect(NqValidators.money(0, NqStrings.es)).toBe(NqStrings.es.enterAmount);
+    expect(NqValidators.money(0, NqStrings.es)).toBe(NqStrings.es.amountRequired);
+  });
+});
+
+describe('the money texts', () => {
+  it.each([
+    ['pt', NqStrings.pt, 'Informe um valor', 'Conta ou valor inválido'],
+    ['en', NqStrings.en, 'Enter an amount', 'Invalid calculation or amount'],
+    ['es', NqStrings.es, 'Ingresa un valor', 'Cálculo o valor no válido'],
+  ])('are amountRequired and invalidAmount in %s', (_, table, required, invalid) => {
+    expect([table.amountRequired, table.invalidAmount]).toEqual([required, invalid]);
   });
 });

@@ -19,6 +19,6 @@ export const NqValidators = Object.freeze({
   /** Passes an amount of more than zero cents; none, zero, a negative amount or a non-number give "Informe um valor". */
   money(cents: number | null | undefined, strings?: NqStrings): string | undefined {
     if (typeof cents === 'number' && Number.isFinite(cents) && cents > 0) return undefined;
-    return (strings ?? NqStrings.pt).enterAmount;
+    return (strings ?? NqStrings.pt).amountRequired;
   },
 });

@@ -161,7 +161,7 @@ export const nqStringTextsEn: NqStringTexts = {
 
   // Validators and amount keypad
   required: 'Required field',
-  enterAmount: 'Enter an amount',
+  amountRequired: 'Enter an amount',
   eraseHold: 'Delete (hold to clear)',
 
   // Date shortcuts and pickers
@@ -449,7 +449,7 @@ export const nqStringTextsEn: NqStringTexts = {
   hiddenValue: 'Hidden value',
   showValues: 'Show values',
   hideValues: 'Hide values',
-  invalidExpression: 'Invalid calculation or amount',
+  invalidAmount: 'Invalid calculation or amount',
   calculator: 'Calculator',
   toggleSign: 'Change the sign',
 

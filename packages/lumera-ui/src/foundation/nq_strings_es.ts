@@ -161,7 +161,7 @@ export const nqStringTextsEs: NqStringTexts = {
 
   // Validators and amount keypad
   required: 'Campo obligatorio',
-  enterAmount: 'Ingresa un valor',
+  amountRequired: 'Ingresa un valor',
   eraseHold: 'Borrar (mantén para poner en cero)',
 
   // Date shortcuts and pickers
@@ -449,7 +449,7 @@ export const nqStringTextsEs: NqStringTexts = {
   hiddenValue: 'Valor oculto',
   showValues: 'Mostrar valores',
   hideValues: 'Ocultar valores',
-  invalidExpression: 'Cálculo o valor no válido',
+  invalidAmount: 'Cálculo o valor no válido',
   calculator: 'Calculadora',
   toggleSign: 'Cambiar el signo',
 

@@ -160,7 +160,7 @@ export const nqStringTextsPt = {
 
   // Validators and amount keypad
   required: 'Campo obrigatório',
-  enterAmount: 'Informe um valor',
+  amountRequired: 'Informe um valor',
   eraseHold: 'Apagar (segure para zerar)',
 
   // Date shortcuts and pickers
@@ -448,7 +448,7 @@ export const nqStringTextsPt = {
   hiddenValue: 'Valor oculto',
   showValues: 'Mostrar valores',
   hideValues: 'Esconder valores',
-  invalidExpression: 'Conta ou valor inválido',
+  invalidAmount: 'Conta ou valor inválido',
   calculator: 'Calculadora',
   toggleSign: 'Trocar o sinal',
 
