@@ -22,9 +22,9 @@ describe('NqAmountKeypad', () => {
     expect(amountText()).toBe('R$ 123,50');
     expect(feedback.haptics.kinds.filter((k) => k === 'selection')).toHaveLength(5);
     expect(feedback.haptics.kinds.filter((k) => k === 'light')).toHaveLength(5);
-    await screen.getByRole('button', { name: '00' }).click();
+    await screen.getByRole('button', { name: '00', exact: true }).click();
     expect(amountText()).toBe('R$ 12.350,00');
-    const apagar = screen.getByRole('button', { name: 'Apagar (segure para zerar)' });
+    const apagar = screen.getByRole('button', { name: 'Apagar (segure para zerar)', exact: true });
     await apagar.click();
     expect(amountText()).toBe('R$ 1.235,00');
     // Holding ⌫ for half a second clears; the release does not also remove a digit.
@@ -42,7 +42,7 @@ describe('NqAmountKeypad', () => {
     el.dispatchEvent(new PointerEvent('pointerup', at));
     el.click();
     expect(amountText()).toBe('R$ 0,00');
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     expect(confirmed).toBe(0);
   });
 
@@ -57,10 +57,10 @@ describe('NqAmountKeypad', () => {
     for (const k of ['+', '1', '2']) await screen.getByRole('button', { name: k, exact: true }).click();
     expect(amountText()).toBe('R$ 45,00+12');
     await expect.element(screen.getByText('= R$ 57,00')).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     expect(confirmed).toBe(5700);
-    await screen.getByRole('button', { name: '+' }).click();
-    await expect.element(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    await screen.getByRole('button', { name: '+', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: 'Confirmar', exact: true })).toBeDisabled();
   });
 
   it('refuses a negative result unless signed, and says so in the error ink', async () => {
@@ -73,7 +73,7 @@ describe('NqAmountKeypad', () => {
     const line = screen.getByText('Conta ou valor inválido');
     await expect.element(line).toBeInTheDocument();
     expect(getComputedStyle(line.element()).color).toBe('rgb(180, 35, 53)');
-    await expect.element(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Confirmar', exact: true })).toBeDisabled();
   });
 });
 
@@ -95,13 +95,13 @@ describe('useShowNqAmountKeypad', () => {
       </NqMediaScope>,
     );
     const first = show!({ value: 12350, signed: true, title: 'Valor' });
-    await expect.element(screen.getByRole('heading', { name: 'Valor' })).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Trocar o sinal' }).click();
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Valor', exact: true })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Trocar o sinal', exact: true }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     expect(await first).toBe(-12350);
 
     const second = show!({ value: 100 });
-    await expect.element(screen.getByRole('button', { name: 'Confirmar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Confirmar', exact: true })).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     expect(await second).toBeUndefined();
   });

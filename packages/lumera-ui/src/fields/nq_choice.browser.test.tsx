@@ -36,7 +36,7 @@ describe('NqChoiceList', () => {
     const eight = new Map([...estados].slice(0, 8));
     const screen = await render(<NqChoiceList options={eight} selected="SP" onSelected={() => {}} />);
     expect(screen.getByRole('searchbox').query()).toBeNull();
-    await expect.element(screen.getByRole('button', { name: 'São Paulo' })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: 'São Paulo', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await screen.rerender(<NqChoiceList options={estados} selected="SP" onSelected={() => {}} />);
     await screen.getByRole('searchbox').click();
     await userEvent.keyboard('zzz');
@@ -78,14 +78,14 @@ describe('NqChoiceField', () => {
   it('opens the options in a sheet, takes a choice once, and leaves the value when dismissed', async () => {
     const log: string[] = [];
     const screen = await render(<Campo log={log} />);
-    await screen.getByRole('button', { name: 'Estado, Escolher' }).click();
+    await screen.getByRole('button', { name: 'Estado, Escolher', exact: true }).click();
     await screen.getByRole('button', { name: 'Paraná', exact: true }).click();
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
     expect(log).toEqual(['PR']);
-    await screen.getByRole('button', { name: 'Estado, Paraná' }).click();
+    await screen.getByRole('button', { name: 'Estado, Paraná', exact: true }).click();
     await screen.getByRole('button', { name: 'Paraná', exact: true }).click();
     expect(log).toEqual(['PR', 'PR']);
-    await screen.getByRole('button', { name: 'Estado, Paraná' }).click();
+    await screen.getByRole('button', { name: 'Estado, Paraná', exact: true }).click();
     await expect.element(screen.getByRole('dialog')).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
@@ -96,10 +96,10 @@ describe('NqChoiceField', () => {
     const log: string[] = [];
     const screen = await render(<Campo log={log} validator={(v) => (v ? undefined : 'Escolha um estado')} />);
     await expect.element(screen.getByText('Onde você mora')).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'validar' }).click();
+    await screen.getByRole('button', { name: 'validar', exact: true }).click();
     await expect.element(screen.getByText('Escolha um estado')).toBeInTheDocument();
     expect(screen.getByText('Onde você mora').query()).toBeNull();
-    await screen.getByRole('button', { name: 'Estado, Escolher' }).click();
+    await screen.getByRole('button', { name: 'Estado, Escolher', exact: true }).click();
     await screen.getByRole('button', { name: 'Bahia', exact: true }).click();
     await expect.element(screen.getByText('Escolha um estado')).not.toBeInTheDocument();
   });

@@ -51,19 +51,19 @@ describe('date and time fields', () => {
         <Data log={log} />
       </Palco>,
     );
-    await screen.getByRole('button', { name: 'Amanhã' }).click();
+    await screen.getByRole('button', { name: 'Amanhã', exact: true }).click();
     expect(ymdhm(log.at(-1))).toEqual([2026, 3, 12, 0, 0]);
-    await expect.element(screen.getByRole('button', { name: 'Amanhã' })).toHaveAttribute('aria-pressed', 'true');
-    await screen.getByRole('button', { name: 'Outra…' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Amanhã', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await screen.getByRole('button', { name: 'Outra…', exact: true }).click();
     const dialog = screen.getByRole('dialog');
     await expect.element(dialog).toBeInTheDocument();
-    await screen.getByRole('button', { name: /^abril 2026$/i }).click();
-    await screen.getByRole('button', { name: /, 1 de abril/ }).click();
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Abril 2026', exact: true }).click();
+    await screen.getByRole('button', { name: 'quarta, 1 de abril', exact: true }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await expect.element(dialog).not.toBeInTheDocument();
     expect(ymdhm(log.at(-1))).toEqual([2026, 4, 1, 0, 0]);
-    await expect.element(screen.getByRole('button', { name: '01/04/2026' })).toHaveAttribute('aria-pressed', 'true');
-    await screen.getByRole('button', { name: 'Limpar data' }).click();
+    await expect.element(screen.getByRole('button', { name: '01/04/2026', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await screen.getByRole('button', { name: 'Limpar data', exact: true }).click();
     expect(log.at(-1)).toBeNull();
   });
 
@@ -74,9 +74,9 @@ describe('date and time fields', () => {
         <Data log={log} time />
       </Palco>,
     );
-    await screen.getByRole('button', { name: 'Amanhã' }).click();
+    await screen.getByRole('button', { name: 'Amanhã', exact: true }).click();
     expect(ymdhm(log.at(-1))).toEqual([2026, 3, 12, 9, 0]);
-    await screen.getByRole('button', { name: '09:00' }).click();
+    await screen.getByRole('button', { name: '09:00', exact: true }).click();
     const face = document.querySelector('.nq-clock__face')!.getBoundingClientRect();
     // Hours: the outer ring's 8 o'clock; then minutes: a quarter past.
     const at = (deg: number, r: number) => [face.left + 128 + r * Math.sin((deg * Math.PI) / 180), face.top + 128 - r * Math.cos((deg * Math.PI) / 180)] as const;
@@ -84,7 +84,7 @@ describe('date and time fields', () => {
     await expect.element(screen.getByRole('spinbutton', { name: 'h', exact: true })).toHaveAttribute('aria-valuenow', '8');
     await nqMouseDrag([at(90, 104), at(90, 104)]);
     await expect.element(screen.getByRole('spinbutton', { name: 'min', exact: true })).toHaveAttribute('aria-valuenow', '15');
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     expect(ymdhm(log.at(-1))).toEqual([2026, 3, 12, 8, 15]);
   });
 
@@ -109,12 +109,12 @@ describe('date and time fields', () => {
         <Hora />
       </Palco>,
     );
-    await screen.getByRole('button', { name: 'Lembrete, Sem horário' }).click();
+    await screen.getByRole('button', { name: 'Lembrete, Sem horário', exact: true }).click();
     await expect.element(screen.getByRole('spinbutton', { name: 'h', exact: true })).toHaveAttribute('aria-valuenow', '7');
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     expect(log).toEqual([{ hour: 7, minute: 0 }]);
-    await expect.element(screen.getByRole('button', { name: 'Lembrete, 07:00' })).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Limpar horário' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Lembrete, 07:00', exact: true })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Limpar horário', exact: true }).click();
     expect(log.at(-1)).toBeNull();
   });
 });
@@ -132,13 +132,13 @@ describe('the calendar dialog in place', () => {
     const dias = [...screen.container.querySelectorAll<HTMLButtonElement>('.nq-calendar__day')];
     expect(dias).toHaveLength(31);
     expect(dias.filter((d) => d.disabled)).toHaveLength(0);
-    await screen.getByRole('button', { name: /^novembro 2027$/i }).first().click();
+    await screen.getByRole('button', { name: 'Novembro 2027', exact: true }).first().click();
     await expect.element(screen.getByText(/^novembro 2027$/i)).toBeVisible();
-    await screen.getByRole('button', { name: /^dezembro 2027$/i }).first().click();
-    await screen.getByRole('button', { name: /^janeiro 2028$/i }).first().click();
+    await screen.getByRole('button', { name: 'Dezembro 2027', exact: true }).first().click();
+    await screen.getByRole('button', { name: 'Janeiro 2028', exact: true }).first().click();
     // No month after the last one.
     await expect.element(screen.getByText(/^dezembro 2027$/i)).toBeVisible();
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     expect(feitos.map((d) => d && [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()])).toEqual([[2027, 12, 31, 0]]);
   });
 

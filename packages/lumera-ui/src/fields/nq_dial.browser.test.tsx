@@ -30,7 +30,7 @@ describe('NqDial', () => {
   it('steps with the arrow keys and stops at the ends without a tick', async () => {
     const log: number[] = [];
     const screen = await render(<Sala start={31.5} log={log} />);
-    const dial = screen.getByRole('slider', { name: 'Temperatura' });
+    const dial = screen.getByRole('slider', { name: 'Temperatura', exact: true });
     await expect.element(dial).toHaveAttribute('aria-valuetext', '31,5°');
     (dial.element() as HTMLElement).focus();
     await userEvent.keyboard('{ArrowUp}{ArrowUp}');

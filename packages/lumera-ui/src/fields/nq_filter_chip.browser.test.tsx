@@ -41,7 +41,7 @@ describe('NqFilterChip', () => {
         <NqFilterChip label="Sala" count={4} onTap={() => taps++} />
       </Frame>,
     );
-    const chip = screen.getByRole('button', { name: /Sala/ });
+    const chip = screen.getByRole('button', { name: 'Sala 4', exact: true });
     await chip.click();
     expect(taps).toBe(1);
     expect(feedback.haptics.kinds).toEqual(['light']);
@@ -74,7 +74,7 @@ describe('NqFilterChip', () => {
         <NqFilterChip label="Sala" />
       </Frame>,
     );
-    const chip = screen.getByRole('button', { name: 'Sala' });
+    const chip = screen.getByRole('button', { name: 'Sala', exact: true });
     await expect.element(chip).toBeDisabled();
     expect((document.querySelector('.nq-filter-chip__fade') as HTMLElement).style.opacity).toBe('0.45');
     (chip.element() as HTMLElement).click();

@@ -19,7 +19,7 @@ describe('NqHoldToConfirm', () => {
   it('unwinds an early release quickly and confirms only a full hold', async () => {
     let confirmed = 0;
     const screen = await render(<NqHoldToConfirm label="Segure para transferir" icon="touch_app" onConfirmed={() => confirmed++} />);
-    const button = screen.getByRole('button', { name: 'Segure para transferir' }).element();
+    const button = screen.getByRole('button', { name: 'Segure para transferir', exact: true }).element();
     await expect.element(screen.getByRole('button')).toHaveAccessibleDescription('segure para confirmar');
     press(button, 'pointerdown');
     expect(feedback.haptics.kinds).toEqual(['selection']);
@@ -36,7 +36,7 @@ describe('NqHoldToConfirm', () => {
     press(button, 'pointerdown');
     kit.clock.advance(1200);
     expect(confirmed).toBe(1);
-    await expect.element(screen.getByRole('button', { name: 'Confirmado' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Confirmado', exact: true })).toBeInTheDocument();
     // Releasing after the fill completed does not unwind it; presses while done are ignored.
     press(button, 'pointerup');
     press(button, 'pointerdown');
@@ -53,9 +53,9 @@ describe('NqHoldToConfirm', () => {
     await userEvent.keyboard('{Enter}');
     expect(confirmed).toBe(1);
     vi.advanceTimersByTime(1599);
-    await expect.element(screen.getByRole('button', { name: 'Confirmado' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Confirmado', exact: true })).toBeInTheDocument();
     vi.advanceTimersByTime(1);
-    await expect.element(screen.getByRole('button', { name: 'Segure para excluir' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Segure para excluir', exact: true })).toBeInTheDocument();
     expect(share()).toBe(0);
 
     await userEvent.keyboard('{Enter}');

@@ -23,17 +23,17 @@ describe('useShowNqImageSource', () => {
       </NqMediaScope>,
     );
     const first = show!({ title: 'Foto do produto' });
-    await expect.element(screen.getByRole('button', { name: /Tirar foto/ })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /Remover foto/ }).query()).toBeNull();
-    await screen.getByRole('button', { name: /Escolher da galeria/ }).click();
+    await expect.element(screen.getByRole('button', { name: 'Tirar foto Abre a câmera', exact: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Remover foto', exact: true }).query()).toBeNull();
+    await screen.getByRole('button', { name: 'Escolher da galeria', exact: true }).click();
     expect(await first).toBe(NqImageSource.gallery);
 
     const second = show!({ allowRemove: true });
-    await screen.getByRole('button', { name: /Remover foto/ }).click();
+    await screen.getByRole('button', { name: 'Remover foto', exact: true }).click();
     expect(await second).toBe(NqImageSource.remove);
 
     const third = show!({});
-    await expect.element(screen.getByRole('button', { name: /Tirar foto/ })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Tirar foto Abre a câmera', exact: true })).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     expect(await third).toBeUndefined();
   });

@@ -22,7 +22,7 @@ async function field(props: Partial<NqMoneyFieldProps> = {}) {
       </div>
     </NqMediaScope>,
   );
-  const input = screen.getByRole('textbox', { name: 'Valor' });
+  const input = screen.getByRole('textbox', { name: 'Valor', exact: true });
   return { screen, input, el: input.element() as HTMLInputElement, reported };
 }
 
@@ -58,7 +58,7 @@ describe('NqMoneyField in cents mode', () => {
   it('an empty required field says "Informe um valor" when left', async () => {
     const { input, screen } = await field({ required: true });
     await input.click();
-    await screen.getByRole('button', { name: 'fora' }).click();
+    await screen.getByRole('button', { name: 'fora', exact: true }).click();
     await expect.element(screen.getByText('Informe um valor')).toBeInTheDocument();
   });
 
@@ -113,7 +113,7 @@ describe('NqMoneyField in expression mode', () => {
     await userEvent.keyboard('12,50');
     expect(reported.at(-1)).toBe(5750);
     await expect.element(screen.getByText('= R$ 57,50')).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'fora' }).click();
+    await screen.getByRole('button', { name: 'fora', exact: true }).click();
     expect(el.value).toBe('57,50');
     await expect.element(screen.getByText('= R$ 57,50')).not.toBeInTheDocument();
   });
@@ -123,7 +123,7 @@ describe('NqMoneyField in expression mode', () => {
     await unsigned.input.click();
     await userEvent.keyboard('10-20');
     expect(unsigned.reported.at(-1)).toBeNull();
-    await unsigned.screen.getByRole('button', { name: 'fora' }).click();
+    await unsigned.screen.getByRole('button', { name: 'fora', exact: true }).click();
     await expect.element(unsigned.screen.getByText('Conta ou valor inválido')).toBeInTheDocument();
   });
 
@@ -137,10 +137,10 @@ describe('NqMoneyField in expression mode', () => {
 
   it('opens the keypad from its calculator button and applies the confirmed amount', async () => {
     const { el, screen, reported } = await field({ expression: true, value: 4500 });
-    await screen.getByRole('button', { name: 'Calculadora' }).click();
+    await screen.getByRole('button', { name: 'Calculadora', exact: true }).click();
     for (const k of ['+', '5']) await screen.getByRole('button', { name: k, exact: true }).click();
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
-    await expect.element(screen.getByRole('button', { name: 'Confirmar' })).not.toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: 'Confirmar', exact: true })).not.toBeInTheDocument();
     expect(el.value).toBe('50,00');
     expect(reported.at(-1)).toBe(5000);
   });

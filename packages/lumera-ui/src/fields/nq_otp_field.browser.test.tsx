@@ -27,7 +27,7 @@ describe('NqOtpField', () => {
       </div>,
     );
     expect(active()).toBe(-1);
-    const input = screen.getByRole('textbox', { name: 'Código de verificação' });
+    const input = screen.getByRole('textbox', { name: 'Código de verificação', exact: true });
     await input.click();
     expect(active()).toBe(0);
     await userEvent.keyboard('1a2-3');

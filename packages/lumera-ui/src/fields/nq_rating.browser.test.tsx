@@ -22,24 +22,24 @@ describe('NqRating', () => {
     [3, 'Nota 3 de 5', [1, 1, 1, 0, 0]],
   ])('read-only %f reads %j and fills %j', async (value, spoken, filled) => {
     const screen = await render(<NqRating value={value} size={18} />);
-    await expect.element(screen.getByRole('img', { name: spoken })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: spoken, exact: true })).toBeInTheDocument();
     expect(fills()).toEqual(filled);
   });
 
   it('rates by a tap or the arrow keys, reporting only a change', async () => {
     const got: number[] = [];
     const screen = await render(<NqRating value={2.5} size={32} onChanged={(n) => got.push(n)} />);
-    await expect.element(screen.getByRole('group', { name: 'Nota 2,5 de 5' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: '3 estrelas' })).toHaveAttribute('aria-pressed', 'true');
-    await expect.element(screen.getByRole('button', { name: '4 estrelas' })).toHaveAttribute('aria-pressed', 'false');
-    await screen.getByRole('button', { name: '3 estrelas' }).click();
+    await expect.element(screen.getByRole('group', { name: 'Nota 2,5 de 5', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: '3 estrelas', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: '4 estrelas', exact: true })).toHaveAttribute('aria-pressed', 'false');
+    await screen.getByRole('button', { name: '3 estrelas', exact: true }).click();
     expect(got).toEqual([]);
     expect(feedback.haptics.kinds.filter((k) => k === 'selection')).toEqual([]);
-    await screen.getByRole('button', { name: '1 estrela' }).click();
+    await screen.getByRole('button', { name: '1 estrela', exact: true }).click();
     expect(got).toEqual([1]);
     await userEvent.keyboard('{ArrowRight}');
     expect(got).toEqual([1, 4]);
-    const r = screen.getByRole('button', { name: '1 estrela' }).element().parentElement!.getBoundingClientRect();
+    const r = screen.getByRole('button', { name: '1 estrela', exact: true }).element().parentElement!.getBoundingClientRect();
     expect([r.width, r.height]).toEqual([36, 48]);
   });
 });

@@ -35,7 +35,7 @@ describe('NqSearchField', () => {
 
   it('three quick keystrokes give one report, with the whole text, 300 ms after the last', async () => {
     const screen = await render(<Frame>{field({ debounce: 300 })}</Frame>);
-    const input = screen.getByRole('searchbox', { name: 'Buscar componente ou tela' });
+    const input = screen.getByRole('searchbox', { name: 'Buscar componente ou tela', exact: true });
     await userEvent.type(input, 'luz');
     vi.advanceTimersByTime(299);
     expect(calls).toEqual([]);
@@ -70,7 +70,7 @@ describe('NqSearchField', () => {
     const screen = await render(<Frame>{field({ debounce: 300 })}</Frame>);
     const input = screen.getByRole('searchbox');
     await userEvent.type(input, 'ar');
-    const clear = screen.getByRole('button', { name: 'Limpar' });
+    const clear = screen.getByRole('button', { name: 'Limpar', exact: true });
     expect(clear.element().getAttribute('title')).toBe('Limpar');
     await clear.click();
     expect(calls).toEqual(['']);

@@ -58,7 +58,7 @@ describe('NqSegmented', () => {
       </Frame>,
     );
     expect(pill()).toEqual({ left: 0, width: 100 });
-    await screen.getByRole('button', { name: 'Escuro' }).click();
+    await screen.getByRole('button', { name: 'Escuro', exact: true }).click();
     let widest = 0;
     for (let t = 0; t < 440; t += 20) {
       kit.clock.advance(20);
@@ -67,8 +67,8 @@ describe('NqSegmented', () => {
     expect(widest).toBeGreaterThan(100);
     kit.clock.advance(40);
     expect(pill()).toEqual({ left: 200, width: 100 });
-    await expect.element(screen.getByRole('button', { name: 'Escuro' })).toHaveAttribute('aria-pressed', 'true');
-    await expect.element(screen.getByRole('button', { name: 'Sistema' })).toHaveAttribute('aria-pressed', 'false');
+    await expect.element(screen.getByRole('button', { name: 'Escuro', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: 'Sistema', exact: true })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('jumps under reduced motion', async () => {
@@ -77,7 +77,7 @@ describe('NqSegmented', () => {
         <Picker />
       </Frame>,
     );
-    await screen.getByRole('button', { name: 'Escuro' }).click();
+    await screen.getByRole('button', { name: 'Escuro', exact: true }).click();
     expect(pill()).toEqual({ left: 200, width: 100 });
   });
 
@@ -88,15 +88,15 @@ describe('NqSegmented', () => {
         <Picker log={log} disabled={['dark']} />
       </Frame>,
     );
-    await screen.getByRole('button', { name: 'Sistema' }).click();
+    await screen.getByRole('button', { name: 'Sistema', exact: true }).click();
     // aria-disabled keeps it focusable and clickable for the page: the control ignores the tap.
-    (screen.getByRole('button', { name: 'Escuro' }).element() as HTMLElement).click();
+    (screen.getByRole('button', { name: 'Escuro', exact: true }).element() as HTMLElement).click();
     expect(log).toEqual([]);
     expect(feedback.haptics.kinds).toEqual([]);
-    const escuro = screen.getByRole('button', { name: 'Escuro' });
+    const escuro = screen.getByRole('button', { name: 'Escuro', exact: true });
     await expect.element(escuro).toHaveAttribute('aria-disabled', 'true');
     expect(getComputedStyle(escuro.element()).color).toMatch(/0\.45\)$/);
-    await screen.getByRole('button', { name: 'Claro' }).click();
+    await screen.getByRole('button', { name: 'Claro', exact: true }).click();
     expect(log).toEqual(['light']);
     expect(feedback.haptics.kinds).toEqual(['selection']);
   });
@@ -109,8 +109,8 @@ describe('NqSegmented', () => {
       </Frame>,
     );
     expect(pill().left).toBe(0);
-    await expect.element(screen.getByRole('button', { name: 'Sistema' })).toHaveAttribute('aria-pressed', 'true');
-    await screen.getByRole('button', { name: 'Sistema' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Sistema', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await screen.getByRole('button', { name: 'Sistema', exact: true }).click();
     expect(log).toEqual([]);
   });
 

@@ -47,10 +47,10 @@ describe('NqSelectable and NqSelectionBar', () => {
     const screen = await render(<Lista log={log} />);
     const bar = () => document.querySelector<HTMLElement>('.nq-selection-bar')!;
     expect(bar().style.visibility).toBe('hidden');
-    await screen.getByRole('button', { name: 'Pedido 1040' }).click();
+    await screen.getByRole('button', { name: 'Pedido 1040', exact: true }).click();
     expect(log).toEqual(['abriu Pedido 1040']);
 
-    await hold(screen.getByRole('button', { name: 'Pedido 1041' }).element());
+    await hold(screen.getByRole('button', { name: 'Pedido 1041', exact: true }).element());
     expect(feedback.haptics.kinds).toEqual(['selection']);
     kit.clock.advance(460);
     expect(bar().style.visibility).toBe('visible');
@@ -64,7 +64,7 @@ describe('NqSelectable and NqSelectionBar', () => {
     await expect.element(screen.getByRole('toolbar')).toHaveTextContent(/3selecionados/);
 
     // The clear button draws the close cross.
-    const limpar = screen.getByRole('button', { name: 'Limpar seleção' });
+    const limpar = screen.getByRole('button', { name: 'Limpar seleção', exact: true });
     expect(limpar.element().querySelector('[data-glyph]')?.getAttribute('data-glyph')).toBe('close');
     await limpar.click();
     expect([...document.querySelectorAll('.nq-selectable')].every((r) => !r.hasAttribute('aria-pressed'))).toBe(true);

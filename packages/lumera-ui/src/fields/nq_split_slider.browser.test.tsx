@@ -22,7 +22,7 @@ describe('NqSplitSlider', () => {
       </div>,
     );
     await expect.element(screen.getByText('Total')).toBeInTheDocument();
-    const track = screen.getByRole('slider', { name: 'Parte de Ana' }).element();
+    const track = screen.getByRole('slider', { name: 'Parte de Ana', exact: true }).element();
     const r = track.getBoundingClientRect();
     // A finger at the middle of the usable width asks for half the total.
     await nqTouchDrag([
@@ -33,7 +33,7 @@ describe('NqSplitSlider', () => {
     expect(last[0]! % 100).toBe(0);
     expect(last.reduce((a, b) => a + b, 0)).toBe(75086);
     expect(feedback.haptics.kinds.every((k) => k === 'selection')).toBe(true);
-    await expect.element(screen.getByRole('slider', { name: 'Parte de Bruno' })).toHaveAttribute('aria-valuenow', String(last[1]));
+    await expect.element(screen.getByRole('slider', { name: 'Parte de Bruno', exact: true })).toHaveAttribute('aria-valuenow', String(last[1]));
   });
 
   it('free: the footer says what is missing, what exceeds, and when the total is closed', async () => {
@@ -51,7 +51,7 @@ describe('NqSplitSlider', () => {
     );
     await expect.element(screen.getByText('Falta')).toBeInTheDocument();
     await expect.element(screen.getByText('R$ 50,00')).toBeInTheDocument();
-    const eu = screen.getByRole('slider', { name: 'Parte de Eu' });
+    const eu = screen.getByRole('slider', { name: 'Parte de Eu', exact: true });
     (eu.element() as HTMLElement).focus();
     for (let i = 0; i < 50; i++) await userEvent.keyboard('{ArrowRight}');
     await expect.element(screen.getByText('Fechou o total')).toBeInTheDocument();

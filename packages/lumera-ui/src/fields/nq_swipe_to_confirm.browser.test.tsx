@@ -73,13 +73,13 @@ describe('NqSwipeToConfirm', () => {
     fail = false;
     await nqMouseDrag(by(track, 0.95));
     finish();
-    await expect.element(screen.getByRole('button', { name: 'Pago' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Pago', exact: true })).toBeInTheDocument();
   });
 
   it('a plain tap never confirms, while a keyboard or screen reader activation does', async () => {
     let runs = 0;
     const { screen } = await mount({ onConfirm: () => void runs++ });
-    const button = screen.getByRole('button', { name: 'Arraste para pagar' });
+    const button = screen.getByRole('button', { name: 'Arraste para pagar', exact: true });
     await expect.element(button).toHaveAccessibleDescription('arraste até o fim para confirmar');
     await button.click();
     expect(runs).toBe(0);
@@ -90,7 +90,7 @@ describe('NqSwipeToConfirm', () => {
 
   it('starts done with the thumb at the end and nothing to drag', async () => {
     const { screen, track } = await mount({ onConfirm: () => {}, done: true });
-    await expect.element(screen.getByRole('button', { name: 'Pronto' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Pronto', exact: true })).toBeInTheDocument();
     expect(thumbX()).toBeCloseTo(travel, 1);
     await nqMouseDrag([nqAlong(track, 0.9), nqAlong(track, 0.1)]);
     expect(thumbX()).toBeCloseTo(travel, 1);

@@ -44,7 +44,7 @@ describe('NqSwitch', () => {
         <Toggle log={log} />
       </Frame>,
     );
-    const sw = screen.getByRole('switch', { name: 'Wi-Fi' });
+    const sw = screen.getByRole('switch', { name: 'Wi-Fi', exact: true });
     await expect.element(sw).toHaveAttribute('aria-checked', 'false');
     await sw.click();
     await expect.element(sw).toHaveAttribute('aria-checked', 'true');
@@ -145,7 +145,7 @@ describe('NqSwitch', () => {
         <NqSwitch label="Bluetooth" value />
       </Frame>,
     );
-    const sw = screen.getByRole('switch', { name: 'Bluetooth' });
+    const sw = screen.getByRole('switch', { name: 'Bluetooth', exact: true });
     await expect.element(sw).toBeDisabled();
     await expect.element(sw).toHaveAttribute('aria-checked', 'true');
     expect((document.querySelector('.nq-switch-track') as HTMLElement).style.opacity).toBe('0.5');

@@ -35,7 +35,7 @@ describe('rows', () => {
     await screen.getByText('Preto puro').click();
     expect(log).toEqual([true, false]);
     expect(feedback.haptics.kinds).toEqual(['selection', 'selection']);
-    const sw = screen.getByRole('switch', { name: /Preto puro/ });
+    const sw = screen.getByRole('switch', { name: 'Preto puro Para telas OLED', exact: true });
     await expect.element(sw).toHaveAccessibleName(/Para telas OLED/);
     await expect.element(sw).not.toBeChecked();
   });
@@ -68,11 +68,11 @@ describe('rows', () => {
         />
       </Frame>,
     );
-    await screen.getByRole('link', { name: 'termos' }).click();
+    await screen.getByRole('link', { name: 'termos', exact: true }).click();
     expect(log).toEqual([]);
     await screen.getByText('Li e aceito os').click();
     expect(log).toEqual([true]);
-    await expect.element(screen.getByRole('checkbox', { name: /Li e aceito os termos/ })).toBeInTheDocument();
+    await expect.element(screen.getByRole('checkbox', { name: 'Li e aceito os termos', exact: true })).toBeInTheDocument();
   });
 
   it('a check row keeps the box on the first line of a wrapping title', async () => {
@@ -104,10 +104,10 @@ describe('NqRadioGroup', () => {
         <NqRadioGroup label="Pagamento" value="pix" options={options} onChanged={(v) => log.push(v)} />
       </Frame>,
     );
-    const group = screen.getByRole('radiogroup', { name: 'Pagamento' });
-    await expect.element(group.getByRole('radio', { name: 'Pix' })).toBeChecked();
-    await group.getByRole('radio', { name: 'Pix' }).click();
-    await group.getByRole('radio', { name: 'Boleto bancário' }).click();
+    const group = screen.getByRole('radiogroup', { name: 'Pagamento', exact: true });
+    await expect.element(group.getByRole('radio', { name: 'Pix', exact: true })).toBeChecked();
+    await group.getByRole('radio', { name: 'Pix', exact: true }).click();
+    await group.getByRole('radio', { name: 'Boleto bancário', exact: true }).click();
     expect(log).toEqual(['pix', 'boleto']);
     expect(feedback.haptics.kinds).toEqual(['selection', 'selection']);
   });
@@ -129,7 +129,7 @@ describe('NqRadioGroup', () => {
     );
     expect(form.validate()).toBe(false);
     await expect.element(screen.getByText('Escolha uma forma')).toBeVisible();
-    await screen.getByRole('radio', { name: 'Pix' }).click();
+    await screen.getByRole('radio', { name: 'Pix', exact: true }).click();
     await expect.element(screen.getByText('Escolha uma forma')).not.toBeInTheDocument();
     expect(form.validate()).toBe(true);
   });
@@ -140,8 +140,8 @@ describe('NqRadioGroup', () => {
         <NqRadioGroup label="Pagamento" value="pix" options={options} onChanged={() => {}} inline />
       </Frame>,
     );
-    const first = screen.getByRole('radio', { name: 'Pix' }).element().getBoundingClientRect();
-    const last = screen.getByRole('radio', { name: 'Cartão de crédito' }).element().getBoundingClientRect();
+    const first = screen.getByRole('radio', { name: 'Pix', exact: true }).element().getBoundingClientRect();
+    const last = screen.getByRole('radio', { name: 'Cartão de crédito', exact: true }).element().getBoundingClientRect();
     expect(last.top).toBeGreaterThan(first.top);
   });
 
@@ -151,7 +151,7 @@ describe('NqRadioGroup', () => {
         <NqRadioGroup label="Pagamento" value="pix" options={options} />
       </Frame>,
     );
-    await expect.element(screen.getByRole('radio', { name: 'Boleto bancário' })).toBeDisabled();
+    await expect.element(screen.getByRole('radio', { name: 'Boleto bancário', exact: true })).toBeDisabled();
     expect((document.querySelector('.nq-radio__content') as HTMLElement).style.opacity).toBe('0.5');
     expect((document.querySelector('.nq-radio__dot') as HTMLElement).style.transition).toBe('none');
   });

@@ -31,7 +31,7 @@ describe('NqTagField', () => {
   it('turns a word and a comma into a tag, never the same tag twice ignoring case', async () => {
     const log: string[][] = [];
     const screen = await render(<Campo start={['doce', 'salgado']} log={log} />);
-    const input = screen.getByRole('textbox', { name: 'Etiquetas' });
+    const input = screen.getByRole('textbox', { name: 'Etiquetas', exact: true });
     await input.click();
     await userEvent.keyboard('Doce,');
     expect(log).toEqual([]);
@@ -39,13 +39,13 @@ describe('NqTagField', () => {
     await userEvent.keyboard('amargo,');
     expect(log).toEqual([['doce', 'salgado', 'amargo']]);
     expect(feedback.haptics.kinds).toEqual(['selection']);
-    await expect.element(screen.getByRole('group', { name: 'Etiquetas escolhidas' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: 'Etiquetas escolhidas', exact: true })).toBeInTheDocument();
   });
 
   it('confirming splits on commas, keeps the keyboard, and Backspace on an empty input removes the last tag', async () => {
     const log: string[][] = [];
     const screen = await render(<Campo start={[]} log={log} />);
-    const input = screen.getByRole('textbox', { name: 'Etiquetas' });
+    const input = screen.getByRole('textbox', { name: 'Etiquetas', exact: true });
     await input.click();
     const el = input.element() as HTMLInputElement;
     // A paste keeps what follows the last comma in the input.
@@ -65,21 +65,21 @@ describe('NqTagField', () => {
   it('a tap outside adds what was typed, and nothing for blanks', async () => {
     const log: string[][] = [];
     const screen = await render(<Campo start={[]} log={log} />);
-    const input = screen.getByRole('textbox', { name: 'Etiquetas' });
+    const input = screen.getByRole('textbox', { name: 'Etiquetas', exact: true });
     await input.click();
     await userEvent.keyboard('  ');
-    await screen.getByRole('button', { name: 'fora' }).click();
+    await screen.getByRole('button', { name: 'fora', exact: true }).click();
     expect(log).toEqual([]);
     await input.click();
     await userEvent.keyboard('x');
-    await screen.getByRole('button', { name: 'fora' }).click();
+    await screen.getByRole('button', { name: 'fora', exact: true }).click();
     expect(log).toEqual([['x']]);
   });
 
   it('removes exactly the chip whose ✕ is tapped, and hides the input at the most tags', async () => {
     const log: string[][] = [];
     const screen = await render(<Campo start={['doce', 'salgado']} maxTags={3} log={log} />);
-    await screen.getByRole('button', { name: 'Remover doce' }).click();
+    await screen.getByRole('button', { name: 'Remover doce', exact: true }).click();
     expect(chips()).toEqual(['salgado']);
     await screen.getByRole('textbox').click();
     await userEvent.keyboard('a,b,c,');
@@ -102,7 +102,7 @@ describe('NqInputChip', () => {
       </div>,
     );
     await expect.element(screen.getByText('Madri, Espanha, Península Ibérica', { exact: true })).toBeInTheDocument();
-    const x = screen.getByRole('button', { name: 'Remover Madri, Espanha, Península Ibérica' }).element();
+    const x = screen.getByRole('button', { name: 'Remover Madri, Espanha, Península Ibérica', exact: true }).element();
     const r = x.getBoundingClientRect();
     expect(r.height).toBeLessThan(48);
     (document.elementFromPoint(r.left + r.width / 2, r.top - (48 - r.height) / 2 + 2) as HTMLElement).click();

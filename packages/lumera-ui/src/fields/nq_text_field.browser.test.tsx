@@ -43,12 +43,12 @@ describe('NqTextField', () => {
         <NqTextField label="Quantidade" hideLabel />
       </Frame>,
     );
-    const nome = screen.getByRole('textbox', { name: 'Nome' });
+    const nome = screen.getByRole('textbox', { name: 'Nome', exact: true });
     await expect.element(nome).toBeInTheDocument();
     await expect.element(nome).toHaveAccessibleDescription('Aparece só para você.');
     expect(document.querySelectorAll('.nq-field-label')).toHaveLength(1);
     expect(document.querySelector('.nq-field-label')?.closest('[aria-hidden="true"]')).not.toBeNull();
-    await expect.element(screen.getByRole('textbox', { name: 'Quantidade' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('textbox', { name: 'Quantidade', exact: true })).toBeInTheDocument();
   });
 
   it('leaving an empty required field shows the message in a live region, described and invalid, without a shake', async () => {
@@ -58,9 +58,9 @@ describe('NqTextField', () => {
         <button type="button">depois</button>
       </Frame>,
     );
-    const input = screen.getByRole('textbox', { name: 'Nome' });
+    const input = screen.getByRole('textbox', { name: 'Nome', exact: true });
     await input.click();
-    await screen.getByRole('button', { name: 'depois' }).click();
+    await screen.getByRole('button', { name: 'depois', exact: true }).click();
     await expect.element(screen.getByText('Campo obrigatório')).toBeVisible();
     await expect.element(input).toHaveAttribute('aria-invalid', 'true');
     await expect.element(input).toHaveAccessibleDescription('Campo obrigatório');
@@ -85,7 +85,7 @@ describe('NqTextField', () => {
     expect(most).toBeLessThanOrEqual(8);
     expect(column().style.transform).toBe('');
 
-    const input = screen.getByRole('textbox', { name: 'Nome' });
+    const input = screen.getByRole('textbox', { name: 'Nome', exact: true });
     await userEvent.type(input, 'A');
     await expect.element(screen.getByText('Campo obrigatório')).not.toBeInTheDocument();
     await userEvent.keyboard('{Backspace}');
@@ -116,7 +116,7 @@ describe('NqTextField', () => {
         </NqForm>
       </Frame>,
     );
-    await screen.getByRole('textbox', { name: 'Nome' }).click();
+    await screen.getByRole('textbox', { name: 'Nome', exact: true }).click();
     expect(box().style.boxShadow).toMatch(/0px 0px 0px 4px/);
     form.validate();
     await expect.element(screen.getByText('Campo obrigatório')).toBeVisible();
@@ -132,7 +132,7 @@ describe('NqTextField', () => {
         <NqTextField label="Código" maxLength={7} inputFormatters={[upper]} onChanged={(t) => seen.push(t)} />
       </Frame>,
     );
-    const input = screen.getByRole('textbox', { name: 'Código' });
+    const input = screen.getByRole('textbox', { name: 'Código', exact: true });
     await userEvent.type(input, 'abcdefgh');
     await expect.element(input).toHaveValue('ABCDEFG');
     expect(seen.at(-1)).toBe('ABCDEFG');
@@ -150,7 +150,7 @@ describe('NqTextField', () => {
           <NqTextField label="Mensagem" controller={ctrl} maxLength={48} onChanged={(t) => seen.push(t)} />
         </Frame>,
       );
-      const input = screen.getByRole('textbox', { name: 'Mensagem' }).element() as HTMLInputElement;
+      const input = screen.getByRole('textbox', { name: 'Mensagem', exact: true }).element() as HTMLInputElement;
       input.focus();
       input.setSelectionRange(caret, caret);
       return { ctrl, seen, input };
@@ -214,7 +214,7 @@ describe('NqTextField', () => {
         <NqTextField label="Campo" {...props} />
       </Frame>,
     );
-    const el = screen.getByRole('textbox', { name: 'Campo' }).element();
+    const el = screen.getByRole('textbox', { name: 'Campo', exact: true }).element();
     expect(el.getAttribute('inputmode') ?? undefined).toBe(mode);
   });
 
@@ -227,7 +227,7 @@ describe('NqTextField', () => {
     );
     expect(screen.getByLabelText('Senha').element().tagName).toBe('INPUT');
     expect(screen.getByLabelText('Senha').element().getAttribute('type')).toBe('password');
-    const note = screen.getByRole('textbox', { name: 'Observação' }).element() as HTMLTextAreaElement;
+    const note = screen.getByRole('textbox', { name: 'Observação', exact: true }).element() as HTMLTextAreaElement;
     expect(note.tagName).toBe('TEXTAREA');
     expect(note.getBoundingClientRect().height).toBe(72);
   });
@@ -239,7 +239,7 @@ describe('NqTextField', () => {
         <NqTextField label="Valor" initialValue="12" onSubmitted={(t) => sent.push(t)} errorText="Recusado pelo banco" />
       </Frame>,
     );
-    await screen.getByRole('textbox', { name: 'Valor' }).click();
+    await screen.getByRole('textbox', { name: 'Valor', exact: true }).click();
     await userEvent.keyboard('{Enter}');
     expect(sent).toEqual(['12']);
     await expect.element(screen.getByText('Recusado pelo banco')).toBeVisible();

@@ -62,7 +62,7 @@ describe('NqVerticalSlider', () => {
   it('steps by keys and shows a focus ring', async () => {
     const log: number[] = [];
     const screen = await render(<Luz log={log} value={50} />);
-    const s = screen.getByRole('slider', { name: 'Luz' });
+    const s = screen.getByRole('slider', { name: 'Luz', exact: true });
     (s.element() as HTMLElement).focus();
     await expect.poll(() => slider().style.boxShadow).toContain('inset');
     await userEvent.keyboard('{ArrowUp}{ArrowDown}{ArrowDown}');
@@ -72,7 +72,7 @@ describe('NqVerticalSlider', () => {
   it('without a callback is dimmed, unfocusable and inert, and still reads its value', async () => {
     const log: number[] = [];
     const screen = await render(<Luz log={log} value={80} onChanged={undefined} />);
-    const s = screen.getByRole('slider', { name: 'Luz' });
+    const s = screen.getByRole('slider', { name: 'Luz', exact: true });
     await expect.element(s).toHaveAttribute('aria-valuetext', '80%');
     await expect.element(s).toHaveAttribute('tabindex', '-1');
     const r = slider().getBoundingClientRect();

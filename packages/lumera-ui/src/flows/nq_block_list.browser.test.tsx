@@ -73,7 +73,7 @@ describe('NqBlockList', () => {
     expect((card.querySelector('.nq-block__tile') as HTMLElement).style.opacity).toBe('0.45');
     expect((card.querySelector('.nq-block__texts') as HTMLElement).style.opacity).toBe('0.5');
     expect((card.querySelector('.nq-block__body') as HTMLElement).style.opacity).toBe('0.55');
-    await screen.getByRole('switch', { name: 'Ativo: QUANDO' }).click();
+    await screen.getByRole('switch', { name: 'Ativo: QUANDO', exact: true }).click();
     expect(log).toEqual(['enabled quando true']);
   });
 

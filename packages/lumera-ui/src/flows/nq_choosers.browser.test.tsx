@@ -32,8 +32,8 @@ describe('NqIconPicker', () => {
       </NqMediaScope>,
     );
     expect(cells()[0]).toBe('Sem ícone');
-    await expect.element(screen.getByRole('button', { name: 'fan' })).toHaveAttribute('aria-pressed', 'true');
-    await screen.getByRole('button', { name: 'Sem ícone' }).click();
+    await expect.element(screen.getByRole('button', { name: 'fan', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await screen.getByRole('button', { name: 'Sem ícone', exact: true }).click();
     expect(got).toEqual([null]);
     expect(feedback.haptics.kinds).toEqual(['selection']);
     await userEvent.type(document.querySelector<HTMLInputElement>('.nq-icon-picker input')!, 'piscina ');
@@ -45,10 +45,10 @@ describe('NqLocalePicker', () => {
   it('checks the system row when no language is chosen, and reports choices', async () => {
     const log: string[] = [];
     const screen = await render(<NqLocalePicker systemOption onSystem={() => log.push('sistema')} onChanged={(c) => log.push(c)} />);
-    await expect.element(screen.getByRole('radio', { name: 'Seguir o sistema' })).toHaveAttribute('aria-checked', 'true');
-    for (const n of ['Português', 'English', 'Español']) await expect.element(screen.getByRole('radio', { name: n })).toHaveAttribute('aria-checked', 'false');
-    await screen.getByRole('radio', { name: 'English' }).click();
-    await screen.getByRole('radio', { name: 'Seguir o sistema' }).click();
+    await expect.element(screen.getByRole('radio', { name: 'Seguir o sistema', exact: true })).toHaveAttribute('aria-checked', 'true');
+    for (const n of ['Português', 'English', 'Español']) await expect.element(screen.getByRole('radio', { name: n, exact: true })).toHaveAttribute('aria-checked', 'false');
+    await screen.getByRole('radio', { name: 'English', exact: true }).click();
+    await screen.getByRole('radio', { name: 'Seguir o sistema', exact: true }).click();
     expect(log).toEqual(['en', 'sistema']);
   });
 

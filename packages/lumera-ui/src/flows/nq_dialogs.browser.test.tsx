@@ -117,7 +117,7 @@ describe('confirm dialog', () => {
 
   it('takes the focus in, keeps it, closes on Escape and gives it back to the opener', async () => {
     const screen = await app();
-    const opener = screen.getByRole('button', { name: 'Abrir' });
+    const opener = screen.getByRole('button', { name: 'Abrir', exact: true });
     await userEvent.click(opener);
     await vi.waitFor(() => expect(dialog()?.contains(document.activeElement)).toBe(true));
     await userEvent.keyboard('{Tab}{Tab}{Tab}');
@@ -164,9 +164,9 @@ describe('confirm dialog', () => {
   it('stands in place on a page and reports its answer there', async () => {
     const results: boolean[] = [];
     const screen = await render(<NqConfirmDialog title="Descartar as alterações?" icon="trash" danger onResult={(v) => results.push(v)} />);
-    const card = screen.getByRole('dialog', { name: 'Descartar as alterações?' });
+    const card = screen.getByRole('dialog', { name: 'Descartar as alterações?', exact: true });
     await expect.element(card).toBeVisible();
-    await screen.getByRole('button', { name: 'Cancelar' }).click();
+    await screen.getByRole('button', { name: 'Cancelar', exact: true }).click();
     expect(results).toEqual([false]);
   });
 });
@@ -216,7 +216,7 @@ describe('blocking indicator', () => {
     const screen = await render(<NqBlockingIndicator message="Lendo o cupom…" onCancel={() => undefined} showElapsedAfter={8000} cancelAfter={15000} elapsed={16000} />);
     const status = screen.getByRole('status');
     await expect.element(status).toHaveAttribute('aria-label', 'Lendo o cupom…. 16 s · ainda trabalhando, não feche o app');
-    await expect.element(screen.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Cancelar', exact: true })).toBeVisible();
     vi.advanceTimersByTime(1000);
     await expect.element(status).toHaveAttribute('aria-label', 'Lendo o cupom…. 17 s · ainda trabalhando, não feche o app');
   });
@@ -230,17 +230,17 @@ describe('blocking indicator', () => {
     await expect.element(status).toHaveAttribute('aria-label', 'Enviando. 2 s · ainda trabalhando, não feche o app');
     expect(document.querySelector('.nq-blocking__cancel')).toBeNull();
     vi.advanceTimersByTime(1000);
-    await expect.element(screen.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Cancelar', exact: true })).toBeVisible();
   });
 
   it('with onCancel and no times shows the button at once, runs no timer, and turns into "Cancelando…"', async () => {
     const onCancel = vi.fn();
     const screen = await render(<NqBlockingIndicator message="Lendo o cupom…" onCancel={onCancel} />);
     expect(vi.getTimerCount()).toBe(0);
-    await screen.getByRole('button', { name: 'Cancelar' }).click();
+    await screen.getByRole('button', { name: 'Cancelar', exact: true }).click();
     expect(onCancel).toHaveBeenCalledTimes(1);
     await expect.element(screen.getByRole('status')).toHaveAttribute('aria-label', 'Cancelando…');
-    await expect.element(screen.getByRole('button', { name: 'Cancelar' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Cancelar', exact: true })).toBeDisabled();
   });
 });
 

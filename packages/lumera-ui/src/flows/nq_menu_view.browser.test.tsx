@@ -69,15 +69,15 @@ describe('NqMenuView', () => {
     expect(screen.getByText('Planos e assinatura').query()).toBeNull();
     expect(screen.getByText('Excluir minha conta').query()).toBeNull();
     await expect.element(screen.getByText('?')).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Sair' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Sair', exact: true })).toBeVisible();
   });
 
   it('reports the theme mode and the account buttons', async () => {
     const log: string[] = [];
     const screen = await render(view({ appearanceExpanded: true, onThemeMode: (m) => log.push(m), onDeleteAccount: () => log.push('excluir'), onSignOut: () => log.push('sair') }));
     await screen.getByText('Escuro').click();
-    await screen.getByRole('button', { name: 'Excluir minha conta' }).click();
-    await screen.getByRole('button', { name: 'Sair' }).click();
+    await screen.getByRole('button', { name: 'Excluir minha conta', exact: true }).click();
+    await screen.getByRole('button', { name: 'Sair', exact: true }).click();
     expect(log).toEqual(['dark', 'excluir', 'sair']);
   });
 

@@ -35,20 +35,20 @@ describe('NqWizard', () => {
     expect(page('Passo 1: Dados').hidden).toBe(false);
     expect(page('Passo 2: Plano').hidden).toBe(true);
     expect(page('Passo 2: Plano').inert).toBe(true);
-    await expect.element(screen.getByRole('button', { name: 'Voltar' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Voltar', exact: true })).toBeDisabled();
   });
 
   it('holds back on an empty required field with a heavy impact, and keeps typed text across pages', async () => {
     const screen = await render(wizard());
-    await screen.getByRole('button', { name: 'Avançar' }).click();
+    await screen.getByRole('button', { name: 'Avançar', exact: true }).click();
     expect(feedback.haptics.kinds).toEqual(['heavy']);
     expect(page('Passo 1: Dados').hidden).toBe(false);
     await expect.element(screen.getByText('Obrigatório')).toBeVisible();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Nome' }), 'Ana');
-    await screen.getByRole('button', { name: 'Avançar' }).click();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Nome', exact: true }), 'Ana');
+    await screen.getByRole('button', { name: 'Avançar', exact: true }).click();
     await vi.waitFor(() => expect(page('Passo 2: Plano').hidden).toBe(false));
     expect(feedback.haptics.kinds.at(-1)).toBe('selection');
-    await screen.getByRole('button', { name: 'Voltar' }).click();
+    await screen.getByRole('button', { name: 'Voltar', exact: true }).click();
     await vi.waitFor(() => expect(page('Passo 1: Dados').hidden).toBe(false));
     expect((page('Passo 1: Dados').querySelector('input') as HTMLInputElement).value).toBe('Ana');
   });
@@ -56,8 +56,8 @@ describe('NqWizard', () => {
   it('opens at initialStep on the review page, with "Concluir" and no "Avançar"', async () => {
     const screen = await render(wizard({ initialStep: 2 }));
     expect(page('Passo 3: Revisão').hidden).toBe(false);
-    await expect.element(screen.getByRole('button', { name: 'Concluir' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Avançar' }).query()).toBeNull();
+    await expect.element(screen.getByRole('button', { name: 'Concluir', exact: true })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Avançar', exact: true }).query()).toBeNull();
   });
 
   it.each([
@@ -72,15 +72,15 @@ describe('NqWizard', () => {
     let finish!: () => void;
     const onSubmit = vi.fn(() => new Promise<void>((r) => (finish = r)));
     const screen = await render(wizard({ initialStep: 2, onSubmit, onSaveForLater: () => undefined }));
-    const main = screen.getByRole('button', { name: 'Concluir' });
+    const main = screen.getByRole('button', { name: 'Concluir', exact: true });
     await main.click();
     await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     (document.querySelector('.nq-wizard__buttons > div:last-child button') as HTMLButtonElement).click();
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    await expect.element(screen.getByRole('button', { name: 'Voltar' })).toBeDisabled();
-    await expect.element(screen.getByRole('button', { name: 'Salvar e continuar depois' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Voltar', exact: true })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Salvar e continuar depois', exact: true })).toBeDisabled();
     finish();
-    await expect.element(screen.getByRole('button', { name: 'Voltar' })).toBeEnabled();
+    await expect.element(screen.getByRole('button', { name: 'Voltar', exact: true })).toBeEnabled();
     expect(page('Passo 3: Revisão').hidden).toBe(false);
   });
 
@@ -94,10 +94,10 @@ describe('NqWizard', () => {
       const screen = await render(
         wizard({ initialStep: 2, onSubmit: () => Promise.reject(failure), onError: (e) => errors.push(e), errorText: (e) => `Falhou: ${(e as Error).message}` }),
       );
-      await screen.getByRole('button', { name: 'Concluir' }).click();
+      await screen.getByRole('button', { name: 'Concluir', exact: true }).click();
       await expect.element(screen.getByRole('alert')).toHaveTextContent('Falhou: servidor fora');
       expect(errors).toEqual([failure]);
-      await expect.element(screen.getByRole('button', { name: 'Concluir' })).toBeEnabled();
+      await expect.element(screen.getByRole('button', { name: 'Concluir', exact: true })).toBeEnabled();
       await new Promise((r) => setTimeout(r, 50));
       expect(unhandled).toEqual([]);
     } finally {
@@ -108,7 +108,7 @@ describe('NqWizard', () => {
   it('asks validate for the page after its form passed', async () => {
     const validate = vi.fn((i: number) => i !== 1);
     const screen = await render(wizard({ initialStep: 1, validate }));
-    await screen.getByRole('button', { name: 'Avançar' }).click();
+    await screen.getByRole('button', { name: 'Avançar', exact: true }).click();
     await vi.waitFor(() => expect(validate).toHaveBeenCalledWith(1));
     expect(page('Passo 2: Plano').hidden).toBe(false);
     expect(feedback.haptics.kinds).toEqual(['heavy']);

@@ -19,7 +19,7 @@ describe('NqAppearancePanel', () => {
       </NqMediaScope>,
     );
     await expect.element(screen.getByText('Preto total')).not.toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Escuro' }).click();
+    await screen.getByRole('button', { name: 'Escuro', exact: true }).click();
     expect(c.appearance.themeMode).toBe('dark');
     await expect.element(screen.getByText('Preto total')).toBeVisible();
     expect(c.appearance.oled).toBe(false);
@@ -36,8 +36,8 @@ describe('NqAppearancePanel', () => {
         <NqAppearancePanel controller={c} />
       </NqMediaScope>,
     );
-    const escuro = screen.getByRole('button', { name: 'Escuro' }).element() as HTMLElement;
-    const compacta = screen.getByRole('button', { name: 'Compacta' }).element() as HTMLElement;
+    const escuro = screen.getByRole('button', { name: 'Escuro', exact: true }).element() as HTMLElement;
+    const compacta = screen.getByRole('button', { name: 'Compacta', exact: true }).element() as HTMLElement;
     // Both taps land before the panel can rebuild.
     escuro.click();
     compacta.click();

@@ -33,8 +33,8 @@ describe('NqMonthGrid', () => {
       [new Date(2026, 9, 20), [1, 2, 3, 4, 5].map(() => c(0xff22c483))],
     ]);
     const screen = await render(<Grade markers={markers} />);
-    await expect.element(screen.getByRole('button', { name: '14/10/2026, 2 marcador(es)' })).toHaveAttribute('aria-pressed', 'true');
-    await expect.element(screen.getByRole('button', { name: '31/10/2026, hoje' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: '14/10/2026, 2 marcador(es)', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: '31/10/2026, hoje', exact: true })).toBeInTheDocument();
     expect(screen.getByRole('button').all()).toHaveLength(31);
     const cell20 = document.querySelector('[data-nq-day="20"]')!;
     expect(cell20.querySelectorAll('.nq-month-grid__dot')).toHaveLength(3);
@@ -56,7 +56,7 @@ describe('NqMonthGrid', () => {
   it('reports a tapped day with a tick, and moves the focus by arrows within the month', async () => {
     const log: Date[] = [];
     const screen = await render(<Grade log={log} />);
-    await screen.getByRole('button', { name: '03/10/2026' }).click();
+    await screen.getByRole('button', { name: '03/10/2026', exact: true }).click();
     expect(log.map((d) => d.getDate())).toEqual([3]);
     expect(feedback.haptics.kinds).toEqual(['selection']);
     await userEvent.keyboard('{ArrowDown}{ArrowRight}');
@@ -109,13 +109,13 @@ describe('NqMonthSwitcher', () => {
   it('at the current month bounded by max: next disabled, previous enabled, the title not a button', async () => {
     const log: Date[] = [];
     const screen = await render(<Mes start={out} max={out} log={log} />);
-    await expect.element(screen.getByRole('button', { name: 'Próximo mês' })).toBeDisabled();
-    await expect.element(screen.getByRole('button', { name: 'Mês anterior' })).toBeEnabled();
+    await expect.element(screen.getByRole('button', { name: 'Próximo mês', exact: true })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Mês anterior', exact: true })).toBeEnabled();
     expect(screen.getByRole('button').all()).toHaveLength(2);
-    await screen.getByRole('button', { name: 'Mês anterior' }).click();
+    await screen.getByRole('button', { name: 'Mês anterior', exact: true }).click();
     expect(log.map((d) => [d.getFullYear(), d.getMonth(), d.getDate()])).toEqual([[2026, 8, 1]]);
     await expect.element(screen.getByText('Setembro 2026')).toBeInTheDocument();
-    const title = screen.getByRole('button', { name: 'Setembro 2026' });
+    const title = screen.getByRole('button', { name: 'Setembro 2026', exact: true });
     await title.click();
     expect(log.at(-1)!.getMonth()).toBe(9);
   });
@@ -123,7 +123,7 @@ describe('NqMonthSwitcher', () => {
   it('slides the new title in from the side of the change, the old one out the other way', async () => {
     const log: Date[] = [];
     const screen = await render(<Mes start={new Date(2026, 2, 1)} log={log} />);
-    await screen.getByRole('button', { name: 'Mês anterior' }).click();
+    await screen.getByRole('button', { name: 'Mês anterior', exact: true }).click();
     kit.clock.advance(60);
     const old = document.querySelector<HTMLElement>('.nq-month-switcher__text--old')!;
     expect(old.textContent).toBe('Março 2026');
@@ -136,9 +136,9 @@ describe('NqMonthSwitcher', () => {
   it('crosses the year in both directions', async () => {
     const log: Date[] = [];
     const screen = await render(<Mes start={new Date(2027, 0, 15)} log={log} />);
-    await screen.getByRole('button', { name: 'Mês anterior' }).click();
-    await screen.getByRole('button', { name: 'Próximo mês' }).click();
-    await screen.getByRole('button', { name: 'Próximo mês' }).click();
+    await screen.getByRole('button', { name: 'Mês anterior', exact: true }).click();
+    await screen.getByRole('button', { name: 'Próximo mês', exact: true }).click();
+    await screen.getByRole('button', { name: 'Próximo mês', exact: true }).click();
     expect(log.map((d) => [d.getFullYear(), d.getMonth()])).toEqual([
       [2026, 11],
       [2027, 0],

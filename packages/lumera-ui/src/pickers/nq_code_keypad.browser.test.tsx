@@ -90,7 +90,7 @@ describe('NqCodeKeypad', () => {
     await settle();
     expect(red()).toBe(0);
     expect(status().textContent).toBe('Código incorreto');
-    await expect.element(screen.getByRole('button', { name: 'Apagar' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Apagar', exact: true })).toBeDisabled();
     await userEvent.keyboard('1');
     expect(status().textContent).toBe('1 / 4');
   });
@@ -149,17 +149,17 @@ describe('NqCodeKeypad', () => {
     const screen = await render(<Teclado obscure={false} initialCode="826" onSubmit={() => true} />);
     expect([...document.querySelectorAll('.nq-code-keypad__digit')].map((e) => e.textContent)).toEqual(['8', '2', '6']);
     expect(document.querySelectorAll('.nq-code-keypad__dot')).toHaveLength(1);
-    await expect.element(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+    await expect.element(screen.getByRole('button', { name: 'Confirmar', exact: true })).toBeEnabled();
   });
 
   it('action buttons wait for a code unless actionsNeedCode is off, and then receive the empty code', async () => {
     const got: string[] = [];
     const actions = [{ label: 'Desarmar', icon: 'lock-open', primary: true, onPressed: (c: string) => (got.push(c), true) }];
     const first = await render(<Teclado actions={actions} />);
-    await expect.element(first.getByRole('button', { name: 'Desarmar' })).toBeDisabled();
+    await expect.element(first.getByRole('button', { name: 'Desarmar', exact: true })).toBeDisabled();
     await first.unmount();
     const screen = await render(<Teclado actions={actions} actionsNeedCode={false} />);
-    await screen.getByRole('button', { name: 'Desarmar' }).click();
+    await screen.getByRole('button', { name: 'Desarmar', exact: true }).click();
     await settle();
     await expect.poll(() => got).toEqual(['']);
   });

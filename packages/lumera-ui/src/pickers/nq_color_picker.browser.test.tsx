@@ -42,25 +42,25 @@ describe('NqColorPicker', () => {
   it('marks the swatch equal to the value, names swatches, and reports a tap with a tick', async () => {
     const log: number[] = [];
     const screen = await render(<Luz start={0xffffe8c2} log={log} />);
-    await expect.element(screen.getByRole('radio', { name: 'Branco quente' })).toBeChecked();
-    await expect.element(screen.getByRole('radio', { name: 'Personalizada' })).not.toBeChecked();
-    await screen.getByRole('radio', { name: 'Rosa' }).click();
+    await expect.element(screen.getByRole('radio', { name: 'Branco quente', exact: true })).toBeChecked();
+    await expect.element(screen.getByRole('radio', { name: 'Personalizada', exact: true })).not.toBeChecked();
+    await screen.getByRole('radio', { name: 'Rosa', exact: true }).click();
     expect(log).toEqual([0xffff7eb6]);
     expect(feedback.haptics.kinds).toEqual(['selection']);
-    await expect.element(screen.getByRole('radio', { name: 'Rosa' })).toBeChecked();
+    await expect.element(screen.getByRole('radio', { name: 'Rosa', exact: true })).toBeChecked();
   });
 
   it('a value equal to none selects the custom swatch, which shows that colour instead of the rainbow', async () => {
     const screen = await render(<Luz start={0xff123456} log={[]} />);
-    await expect.element(screen.getByRole('radio', { name: 'Personalizada' })).toBeChecked();
-    const disc = screen.getByRole('radio', { name: 'Personalizada' }).element().querySelector<HTMLElement>('.nq-color-picker__disc')!;
+    await expect.element(screen.getByRole('radio', { name: 'Personalizada', exact: true })).toBeChecked();
+    const disc = screen.getByRole('radio', { name: 'Personalizada', exact: true }).element().querySelector<HTMLElement>('.nq-color-picker__disc')!;
     expect(getComputedStyle(disc).backgroundColor).toBe('rgb(18, 52, 86)');
   });
 
   it('two swatches of one colour are both selected; without names a swatch is named by its code', async () => {
     const c = NqColor.argb(0xff2ec4b6);
     const screen = await render(<NqColorPicker colors={[c, c]} value={c} onChanged={() => {}} />);
-    const both = screen.getByRole('radio', { name: '#2ec4b6' }).all();
+    const both = screen.getByRole('radio', { name: '#2ec4b6', exact: true }).all();
     expect(both).toHaveLength(2);
     for (const r of both) await expect.element(r).toBeChecked();
   });
@@ -68,15 +68,15 @@ describe('NqColorPicker', () => {
   it('the custom swatch opens the sheet, and a confirmed code comes back as the opaque colour', async () => {
     const log: number[] = [];
     const screen = await render(<Luz start={0xffffb86b} log={log} />);
-    await screen.getByRole('radio', { name: 'Personalizada' }).click();
-    const field = screen.getByRole('textbox', { name: 'Código hex' });
+    await screen.getByRole('radio', { name: 'Personalizada', exact: true }).click();
+    const field = screen.getByRole('textbox', { name: 'Código hex', exact: true });
     await expect.element(field).toHaveValue('#ffb86b');
     await field.fill('#12');
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await expect.element(screen.getByRole('alert')).toHaveTextContent('Use o formato #RRGGBB');
     await field.fill('#ABC');
     expect(screen.getByRole('alert').query()).toBeNull();
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await expect.poll(() => log).toEqual([0xffaabbcc]);
   });
 });
@@ -90,16 +90,16 @@ describe('NqColorPickerSheet', () => {
         </div>
       </NqMediaScope>,
     );
-    const field = screen.getByRole('textbox', { name: 'Código hex' });
-    const hue = screen.getByRole('slider', { name: 'Matiz' });
+    const field = screen.getByRole('textbox', { name: 'Código hex', exact: true });
+    const hue = screen.getByRole('slider', { name: 'Matiz', exact: true });
     await expect.element(hue).toHaveAttribute('aria-valuetext', '24°');
     (hue.element() as HTMLElement).focus();
     await userEvent.keyboard('{Home}');
     await expect.element(field).toHaveValue('#ff3d3d');
     await field.fill('#00FF00');
     await expect.element(hue).toHaveAttribute('aria-valuetext', '120°');
-    await expect.element(screen.getByRole('slider', { name: 'Saturação' })).toHaveAttribute('aria-valuetext', '100%');
-    await expect.element(screen.getByRole('slider', { name: 'Brilho' })).toHaveAttribute('aria-valuetext', '100%');
+    await expect.element(screen.getByRole('slider', { name: 'Saturação', exact: true })).toHaveAttribute('aria-valuetext', '100%');
+    await expect.element(screen.getByRole('slider', { name: 'Brilho', exact: true })).toHaveAttribute('aria-valuetext', '100%');
     await field.fill('#00F');
     await expect.element(hue).toHaveAttribute('aria-valuetext', '240°');
     await field.fill('#00');

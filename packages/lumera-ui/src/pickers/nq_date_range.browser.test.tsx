@@ -34,41 +34,41 @@ describe('NqDateRangeField', () => {
   it('marks the chip of the same days whatever the times, and reports a tapped chip again', async () => {
     const log: string[][] = [];
     const screen = await render(<Periodo start={{ start: new Date(2026, 9, 1, 9, 30), end: new Date(2026, 9, 31, 23) }} log={log} />);
-    await expect.element(screen.getByRole('button', { name: 'Este mês' })).toHaveAttribute('aria-pressed', 'true');
-    await screen.getByRole('button', { name: 'Este mês' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Este mês', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await screen.getByRole('button', { name: 'Este mês', exact: true }).click();
     expect(log).toEqual([['2026-10-1', '2026-10-31']]);
-    await screen.getByRole('button', { name: '7 dias' }).click();
+    await screen.getByRole('button', { name: '7 dias', exact: true }).click();
     expect(log.at(-1)).toEqual(['2026-10-25', '2026-10-31']);
-    await expect.element(screen.getByRole('group', { name: 'Atalhos de período' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: 'Atalhos de período', exact: true })).toBeInTheDocument();
     expect(document.querySelector('.nq-date-range__box')!.textContent).toContain('25/10/2026');
   });
 
   it('without a value shows "—" at both ends, selects no chip, and reads both ends as "—"', async () => {
     const screen = await render(<Periodo log={[]} />);
-    await expect.element(screen.getByRole('button', { name: 'Período: De —, Até —' })).toBeInTheDocument();
-    for (const n of ['Hoje', '7 dias', 'Este mês', 'Mês passado']) await expect.element(screen.getByRole('button', { name: n })).toHaveAttribute('aria-pressed', 'false');
+    await expect.element(screen.getByRole('button', { name: 'Período: De —, Até —', exact: true })).toBeInTheDocument();
+    for (const n of ['Hoje', '7 dias', 'Este mês', 'Mês passado']) await expect.element(screen.getByRole('button', { name: n, exact: true })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('opens the range picker, reports the chosen days, and reports nothing on cancel', async () => {
     const log: string[][] = [];
     const screen = await render(<Periodo start={{ start: new Date(2026, 9, 5), end: new Date(2026, 9, 9) }} log={log} />);
-    const box = screen.getByRole('button', { name: /^Período: De segunda, 5 de outubro/ });
+    const box = screen.getByRole('button', { name: 'Período: De segunda, 5 de outubro, Até sexta, 9 de outubro', exact: true });
     await box.click();
-    await screen.getByRole('button', { name: 'Cancelar' }).click();
+    await screen.getByRole('button', { name: 'Cancelar', exact: true }).click();
     expect(log).toEqual([]);
     await box.click();
-    await screen.getByRole('button', { name: '12/10/2026' }).click();
-    await screen.getByRole('button', { name: '20/10/2026' }).click();
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: '12/10/2026', exact: true }).click();
+    await screen.getByRole('button', { name: '20/10/2026', exact: true }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await expect.poll(() => log).toEqual([['2026-10-12', '2026-10-20']]);
   });
 
   it('opens a period reaching past the picker’s span with its ends clamped', async () => {
     const log: string[][] = [];
     const screen = await render(<Periodo start={{ start: new Date(1990, 0, 1), end: new Date(2200, 0, 1) }} log={log} />);
-    await screen.getByRole('button', { name: /^Período/ }).click();
+    await screen.getByRole('button', { name: 'Período: De segunda, 1 de janeiro, Até quarta, 1 de janeiro', exact: true }).click();
     await expect.element(screen.getByText('Janeiro 2000')).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await expect.poll(() => log).toEqual([['2000-1-1', '2100-1-1']]);
   });
 });

@@ -33,7 +33,7 @@ describe('NqDayStrip', () => {
         <NqDayStrip days={dias} title="Disponibilidade" startLabel="há 7 dias" endLabel="hoje" height={32} />
       </div>,
     );
-    await expect.element(screen.getByRole('img', { name: 'Disponibilidade: 7 · Fora 1 · Instável 1' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Disponibilidade: 7 · Fora 1 · Instável 1', exact: true })).toBeInTheDocument();
     expect(document.querySelector('.nq-day-strip__title')).toBeNull();
     expect(document.querySelector('.nq-day-strip__ends')!.textContent).toBe('há 7 diashoje');
     expect(nqDayToneText('warn')).toBe('NqDayTone.warn');

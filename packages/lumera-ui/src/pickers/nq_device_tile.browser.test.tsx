@@ -32,13 +32,13 @@ describe('NqDeviceTile', () => {
     const toggled: boolean[] = [];
     let opened = 0;
     const screen = await render(<Tile onToggle={(v) => toggled.push(v)} onTap={() => opened++} />);
-    const sw = screen.getByRole('switch', { name: 'Luz da sala' });
+    const sw = screen.getByRole('switch', { name: 'Luz da sala', exact: true });
     await expect.element(sw).toBeChecked();
     await expect.element(sw).toHaveAccessibleDescription('Desligar');
     await sw.click();
     expect(toggled).toEqual([false]);
     expect(feedback.haptics.kinds).toContain('selection');
-    const main = screen.getByRole('button', { name: 'Luz da sala: Ligada · 80%' });
+    const main = screen.getByRole('button', { name: 'Luz da sala: Ligada · 80%', exact: true });
     await expect.element(main).toHaveAccessibleDescription('Abrir detalhes');
     await main.click();
     expect(opened).toBe(1);
@@ -95,14 +95,14 @@ describe('NqDeviceTile', () => {
   it('locked: no switch, a padlock, and the app’s state line', async () => {
     const screen = await render(<Tile on={false} status="locked" state="Fechado" onToggle={() => {}} onTap={() => {}} />);
     expect(screen.getByRole('switch').query()).toBeNull();
-    await expect.element(screen.getByRole('img', { name: 'Sem permissão' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Luz da sala: Fechado' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Sem permissão', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Luz da sala: Fechado', exact: true })).toBeInTheDocument();
   });
 
   it('action mode: the card runs the command with a tick and the hint "Acionar", and does nothing while pending', async () => {
     let runs = 0;
     const screen = await render(<Tile on={false} state="Toque para abrir" name="Portão" onPress={() => runs++} />);
-    const main = screen.getByRole('button', { name: 'Portão: Toque para abrir' });
+    const main = screen.getByRole('button', { name: 'Portão: Toque para abrir', exact: true });
     await expect.element(main).toHaveAccessibleDescription('Acionar');
     await main.click();
     expect(runs).toBe(1);
@@ -123,14 +123,14 @@ describe('NqDeviceTile', () => {
         </div>
       </NqMediaScope>,
     );
-    const main = screen.getByRole('button', { name: 'Portão: Toque para abrir' });
+    const main = screen.getByRole('button', { name: 'Portão: Toque para abrir', exact: true });
     await main.click();
-    await expect.element(screen.getByRole('dialog', { name: 'Abrir o portão da garagem?' })).toBeVisible();
-    await screen.getByRole('button', { name: 'Cancelar' }).click();
+    await expect.element(screen.getByRole('dialog', { name: 'Abrir o portão da garagem?', exact: true })).toBeVisible();
+    await screen.getByRole('button', { name: 'Cancelar', exact: true }).click();
     await expect.poll(() => screen.getByRole('dialog').query()).toBeNull();
     expect(runs).toBe(0);
     await main.click();
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await expect.poll(() => runs).toBe(1);
   });
 

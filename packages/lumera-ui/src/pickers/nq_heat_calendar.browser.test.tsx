@@ -20,9 +20,9 @@ describe('NqHeatCalendar', () => {
         <NqHeatCalendar values={values} today={hoje} />
       </div>,
     );
-    await expect.element(screen.getByRole('button', { name: '30/10/2026: 5' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: '28/10/2026: nada' })).toBeInTheDocument();
-    const bg = (name: string) => getComputedStyle(screen.getByRole('button', { name }).element()).backgroundColor;
+    await expect.element(screen.getByRole('button', { name: '30/10/2026: 5', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: '28/10/2026: nada', exact: true })).toBeInTheDocument();
+    const bg = (name: string) => getComputedStyle(screen.getByRole('button', { name, exact: true }).element()).backgroundColor;
     // 5 of 20 is level 1 (0.28), 10 of 20 level 2 (0.5).
     expect(bg('30/10/2026: 5')).toMatch(/0\.28\d*\)$/);
     expect(bg('29/10/2026: 10')).toMatch(/0\.5\d*\)$/);
@@ -36,11 +36,11 @@ describe('NqHeatCalendar', () => {
       </div>,
     );
     const line = () => document.querySelector('.nq-heat__detail')!.textContent;
-    await screen.getByRole('button', { name: '03/10/2026: 4' }).click();
+    await screen.getByRole('button', { name: '03/10/2026: 4', exact: true }).click();
     expect(line()).toBe('03/10/2026: 4');
-    await screen.getByRole('button', { name: '04/10/2026: nada' }).click();
+    await screen.getByRole('button', { name: '04/10/2026: nada', exact: true }).click();
     expect(line()).toBe('04/10/2026: nada');
-    await screen.getByRole('button', { name: '04/10/2026: nada' }).click();
+    await screen.getByRole('button', { name: '04/10/2026: nada', exact: true }).click();
     expect(line()).toBe('');
     expect(feedback.haptics.kinds).toEqual(['selection', 'selection', 'selection']);
     // The four September squares are blank.

@@ -52,9 +52,9 @@ describe('NqPalettePicker', () => {
   it('reports a tapped palette with a selection click and moves the ring to it', async () => {
     const chosen: NqPaleta[] = [];
     const screen = await render(<Controlled onChanged={(p) => chosen.push(p)} />);
-    const first = screen.getByRole('button', { name: todas[0]!.nome });
+    const first = screen.getByRole('button', { name: todas[0]!.nome, exact: true });
     await expect.element(first).toHaveAttribute('aria-pressed', 'true');
-    const second = screen.getByRole('button', { name: todas[1]!.nome });
+    const second = screen.getByRole('button', { name: todas[1]!.nome, exact: true });
     await second.click();
     expect(chosen.map((p) => p.slug)).toEqual([todas[1]!.slug]);
     expect(feedback.haptics.kinds).toEqual(['selection']);
@@ -69,24 +69,24 @@ describe('NqPalettePicker', () => {
   it('selects with the keyboard: Tab to a swatch, Enter or Space', async () => {
     const chosen: string[] = [];
     const screen = await render(<Controlled onChanged={(p) => chosen.push(p.slug)} />);
-    (screen.getByRole('button', { name: todas[0]!.nome }).element() as HTMLElement).focus();
+    (screen.getByRole('button', { name: todas[0]!.nome, exact: true }).element() as HTMLElement).focus();
     await userEvent.keyboard('{Tab}{Enter}');
     await userEvent.keyboard('{Tab}[Space]');
     expect(chosen).toEqual([todas[1]!.slug, todas[2]!.slug]);
-    await expect.element(screen.getByRole('button', { name: todas[2]!.nome })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: todas[2]!.nome, exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('a tap on the selected swatch gives no haptic and no callback', async () => {
     const chosen: NqPaleta[] = [];
     const screen = await render(<Strip onChanged={(p) => chosen.push(p)} />);
-    await screen.getByRole('button', { name: todas[0]!.nome }).click();
+    await screen.getByRole('button', { name: todas[0]!.nome, exact: true }).click();
     expect(chosen).toEqual([]);
     expect(feedback.haptics.kinds).toEqual([]);
   });
 
   it('marks nothing for a brand of no listed palette, even one with the same colours', async () => {
     const screen = await render(<Strip value={new NqBrand({ ...NqBrand.violeta })} />);
-    await expect.element(screen.getByRole('button', { name: todas[0]!.nome })).toHaveAttribute('aria-pressed', 'false');
+    await expect.element(screen.getByRole('button', { name: todas[0]!.nome, exact: true })).toHaveAttribute('aria-pressed', 'false');
     expect(document.querySelectorAll('[aria-pressed="true"]')).toHaveLength(0);
     expect(ring()).toBeUndefined();
     await frames();
@@ -123,7 +123,7 @@ describe('NqPalettePicker', () => {
     expect(el.getBoundingClientRect().height).toBeCloseTo(50, 0);
     expect(document.querySelector('.nq-palette-strip__box')!.getBoundingClientRect().width).toBeCloseTo(30 * 50, 0);
     expect(document.querySelector('.nq-palette-strip__name')).toBeNull();
-    await expect.element(screen.getByRole('button', { name: todas[4]!.nome })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: todas[4]!.nome, exact: true })).toBeInTheDocument();
   });
 
   it('with names the strip is 70 high and the selected name is bold', async () => {

@@ -42,15 +42,15 @@ describe('useShowNqPicker on the sheet surface', () => {
       </NqMediaScope>,
     );
     void openPicker!<string>({ title: 'Loja', items: ['Padaria', 'Mercado'] });
-    await expect.element(screen.getByRole('dialog', { name: 'Loja' })).toBeVisible();
+    await expect.element(screen.getByRole('dialog', { name: 'Loja', exact: true })).toBeVisible();
     const surface = document.querySelector('.nq-picker-surface') as HTMLElement;
     expect(surface.classList.contains('nq-sheet-surface')).toBe(true);
-    const row = screen.getByRole('button', { name: 'Mercado' }).element();
+    const row = screen.getByRole('button', { name: 'Mercado', exact: true }).element();
     expect((await drag(row, 60)).transform).toBe('');
     const fromHandle = await drag(document.querySelector('.nq-picker__grip')!, 60);
     expect(fromHandle.transform).toMatch(/translateY/);
     expect(Number(fromHandle.barrier)).toBeLessThan(1);
     await expect.poll(() => surface.style.transform).toBe('');
-    expect(screen.getByRole('dialog', { name: 'Loja' }).query()).not.toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Loja', exact: true }).query()).not.toBeNull();
   });
 });

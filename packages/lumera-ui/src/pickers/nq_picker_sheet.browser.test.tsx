@@ -37,15 +37,15 @@ describe('NqPickerSheet over a fixed list', () => {
   it('filters at once, ignoring case and accents, and reports the tapped item', async () => {
     const chosen: string[] = [];
     const screen = await render(<Frame<string> items={lojas} onSelected={(s) => chosen.push(s)} />);
-    await expect.element(screen.getByRole('heading', { name: 'Cliente' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Cliente', exact: true })).toBeVisible();
     expect(rows()).toEqual(lojas.map((s) => s.trim()));
 
-    const field = screen.getByRole('searchbox', { name: 'Buscar' });
+    const field = screen.getByRole('searchbox', { name: 'Buscar', exact: true });
     await field.fill('  ESTACAO ');
     expect(rows()).toEqual(['Padaria Estação']);
     await field.fill('preço');
     expect(rows()).toEqual(['Açougue Bom Preço']);
-    await screen.getByRole('button', { name: 'Açougue Bom Preço' }).click();
+    await screen.getByRole('button', { name: 'Açougue Bom Preço', exact: true }).click();
     expect(chosen).toEqual(['Açougue Bom Preço']);
 
     await field.fill('xyz');
@@ -65,7 +65,7 @@ describe('NqPickerSheet over a fixed list', () => {
     const chosen: string[] = [];
     const screen = await render(<Frame<string> items={lojas} noneLabel="Sem cliente" onSelected={(s) => chosen.push(s)} />);
     expect(rows()[0]).toBe('Sem cliente');
-    await screen.getByRole('button', { name: 'Sem cliente' }).click();
+    await screen.getByRole('button', { name: 'Sem cliente', exact: true }).click();
     expect(chosen).toEqual(['']);
     await screen.getByRole('searchbox').fill('mer');
     expect(rows()).toEqual(['Mercado Central']);
@@ -90,7 +90,7 @@ describe('NqPickerSheet over a fixed list', () => {
     expect(rows()).toEqual(['Usar “Loja nova”']);
     await userEvent.keyboard('{Enter}');
     expect(chosen[1]).toEqual({ nome: 'Loja nova' });
-    await screen.getByRole('button', { name: 'Usar “Loja nova”' }).click();
+    await screen.getByRole('button', { name: 'Usar “Loja nova”', exact: true }).click();
     expect(chosen[2]).toEqual({ nome: 'Loja nova' });
   });
 });
@@ -101,7 +101,7 @@ describe('NqPickerSheet over a long list', () => {
   it('builds only the rows in and near the view, at every keystroke, and more as the list scrolls', async () => {
     const chosen: string[] = [];
     const screen = await render(<Frame<string> items={muitos} onSelected={(s) => chosen.push(s)} />);
-    await expect.element(screen.getByRole('button', { name: 'Produto 0000' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Produto 0000', exact: true })).toBeVisible();
     const built = () => rows().length;
     expect(built()).toBeGreaterThan(8);
     expect(built()).toBeLessThan(60);
@@ -117,7 +117,7 @@ describe('NqPickerSheet over a long list', () => {
     await expect.poll(built).toBeGreaterThan(before);
     expect(built()).toBeLessThan(200);
     const last = rows().at(-1)!;
-    await screen.getByRole('button', { name: last }).click();
+    await screen.getByRole('button', { name: last, exact: true }).click();
     expect(chosen).toEqual([last]);
   });
 });
@@ -132,7 +132,7 @@ describe('NqPickerSheet over a loader', () => {
     };
     const screen = await render(<Frame<string> load={load} />);
     await expect.poll(() => calls.map((c) => c.q)).toEqual(['']);
-    await expect.element(screen.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+    await expect.element(screen.getByRole('progressbar', { name: 'Carregando', exact: true })).toBeVisible();
     calls[0]!.d.resolve(['Ana', 'Bruno']);
     await expect.poll(rows).toEqual(['Ana', 'Bruno']);
 
@@ -173,7 +173,7 @@ describe('NqPickerSheet over a loader', () => {
     await expect.element(screen.getByRole('searchbox')).toHaveValue('pão');
 
     mode = 'ok';
-    await screen.getByRole('button', { name: 'Tentar de novo' }).click();
+    await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
     await expect.poll(rows).toEqual(['pão!']);
     expect(load).toHaveBeenLastCalledWith('pão');
 
@@ -214,9 +214,9 @@ describe('useShowNqPicker', () => {
   it('closes with the tapped item, and takes 90 % of the navigator’s height', async () => {
     const screen = await render(host());
     const result = openPicker!<string>({ title: 'Produto', items: lojas });
-    await expect.element(screen.getByRole('dialog', { name: 'Produto' })).toBeVisible();
+    await expect.element(screen.getByRole('dialog', { name: 'Produto', exact: true })).toBeVisible();
     expect(document.querySelector('.nq-picker')!.getBoundingClientRect().height).toBeCloseTo(576, 0);
-    await screen.getByRole('button', { name: 'Mercado Central' }).click();
+    await screen.getByRole('button', { name: 'Mercado Central', exact: true }).click();
     await expect(result).resolves.toBe('Mercado Central');
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
   });
@@ -230,9 +230,9 @@ describe('useShowNqPicker', () => {
     ];
     for (const [options, searchFocused] of cases) {
       const result = openPicker!<string>({ title: 'Produto', ...options });
-      await expect.element(screen.getByRole('dialog', { name: 'Produto' })).toBeVisible();
+      await expect.element(screen.getByRole('dialog', { name: 'Produto', exact: true })).toBeVisible();
       const search = screen.getByRole('searchbox').element();
-      const dialog = screen.getByRole('dialog', { name: 'Produto' }).element();
+      const dialog = screen.getByRole('dialog', { name: 'Produto', exact: true }).element();
       // Without a reason to type, the sheet itself takes the focus and no keyboard rises.
       const focused = () => (document.activeElement === search ? 'search' : dialog.contains(document.activeElement) ? 'sheet' : 'outside');
       await expect.poll(focused).not.toBe('outside');
@@ -273,7 +273,7 @@ describe('useShowNqPicker', () => {
       items: lojas,
       actions: [{ icon: 'qrcode', tooltip: 'Ler código de barras', onPressed: () => Promise.resolve(answer.value) }],
     });
-    const scan = screen.getByRole('button', { name: 'Ler código de barras' });
+    const scan = screen.getByRole('button', { name: 'Ler código de barras', exact: true });
     await scan.click();
     await new Promise((r) => setTimeout(r, 50));
     await expect.element(screen.getByRole('dialog')).toBeVisible();

@@ -123,7 +123,7 @@ describe('NqSlider', () => {
   it('moves with the arrows by the step (or a hundredth of the span), Home and End, each ending the interaction', async () => {
     const log = newLog();
     const screen = await render(<Luz log={log} min={0} max={200} step={0} start={100} format={undefined} />);
-    const s = screen.getByRole('slider', { name: 'Volume' });
+    const s = screen.getByRole('slider', { name: 'Volume', exact: true });
     (s.element() as HTMLElement).focus();
     await userEvent.keyboard('{ArrowRight}{ArrowUp}{ArrowLeft}{ArrowDown}{ArrowDown}');
     expect(log.changed).toEqual([102, 104, 102, 100, 98]);
@@ -151,7 +151,7 @@ describe('NqSlider', () => {
         <NqSlider value={30} min={0} max={100} step={1} label="Sem permissão" onChangeEnd={(x) => log.ended.push(x)} />
       </div>,
     );
-    const s = screen.getByRole('slider', { name: 'Sem permissão' });
+    const s = screen.getByRole('slider', { name: 'Sem permissão', exact: true });
     await expect.element(s).toHaveAttribute('tabindex', '-1');
     await expect.element(s).toHaveAttribute('aria-valuetext', '30');
     expect(getComputedStyle(document.querySelector('.nq-slider')!).opacity).toBe('0.45');

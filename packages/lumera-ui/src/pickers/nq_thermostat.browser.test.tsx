@@ -55,7 +55,7 @@ describe('NqThermostat', () => {
   it('moves at once on screen and reports one command 700 ms after the last of a burst of taps', async () => {
     const log: number[] = [];
     const screen = await render(<Clima log={log} />);
-    const plus = screen.getByRole('button', { name: 'Aumentar' });
+    const plus = screen.getByRole('button', { name: 'Aumentar', exact: true });
     for (let i = 0; i < 5; i++) (plus.element() as HTMLButtonElement).click();
     await expect.poll(target).toBe('24,5°');
     vi.advanceTimersByTime(699);
@@ -63,13 +63,13 @@ describe('NqThermostat', () => {
     vi.advanceTimersByTime(1);
     expect(log).toEqual([24.5]);
     expect(feedback.haptics.kinds).toEqual(Array(5).fill('selection'));
-    await expect.element(screen.getByRole('slider', { name: 'Temperatura' })).toHaveAttribute('aria-valuetext', '24,5°');
+    await expect.element(screen.getByRole('slider', { name: 'Temperatura', exact: true })).toHaveAttribute('aria-valuetext', '24,5°');
   });
 
   it('with a zero debounce reports each tap at once', async () => {
     const log: number[] = [];
     const screen = await render(<Clima log={log} debounce={0} />);
-    const plus = screen.getByRole('button', { name: 'Aumentar' });
+    const plus = screen.getByRole('button', { name: 'Aumentar', exact: true });
     await plus.click();
     await plus.click();
     expect(log).toEqual([22.5, 23]);
@@ -78,7 +78,7 @@ describe('NqThermostat', () => {
   it('returns to the caller’s value when the caller refuses the reported target', async () => {
     const log: number[] = [];
     const screen = await render(<Clima log={log} refuse />);
-    await screen.getByRole('button', { name: 'Diminuir' }).click();
+    await screen.getByRole('button', { name: 'Diminuir', exact: true }).click();
     await expect.poll(target).toBe('21,5°');
     vi.advanceTimersByTime(700);
     expect(log).toEqual([21.5]);
@@ -88,7 +88,7 @@ describe('NqThermostat', () => {
   it('drops a pending report when it leaves the screen', async () => {
     const log: number[] = [];
     const screen = await render(<Clima log={log} />);
-    await screen.getByRole('button', { name: 'Aumentar' }).click();
+    await screen.getByRole('button', { name: 'Aumentar', exact: true }).click();
     await screen.unmount();
     vi.advanceTimersByTime(1000);
     expect(log).toEqual([]);
@@ -100,7 +100,7 @@ describe('NqThermostat', () => {
     ring().focus();
     await userEvent.keyboard('{ArrowUp}{ArrowRight}');
     expect(log).toEqual([35]);
-    await expect.element(screen.getByRole('button', { name: 'Aumentar' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Aumentar', exact: true })).toBeDisabled();
     await userEvent.keyboard('{ArrowLeft}{ArrowDown}');
     expect(log).toEqual([35, 34.5, 34]);
   });
@@ -134,17 +134,17 @@ describe('NqThermostat', () => {
     expect(document.querySelector('.nq-thermostat__action')!.textContent).toBe('DESLIGADO');
     expect(getComputedStyle(document.querySelector('.nq-thermostat__target')!).opacity).toBe('0.45');
     await expect.element(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Desligado');
-    await expect.element(screen.getByRole('button', { name: 'Aumentar' })).toBeDisabled();
-    await screen.getByRole('button', { name: 'Aquecer' }).click();
-    await expect.element(screen.getByRole('button', { name: 'Aquecer' })).toHaveAttribute('aria-pressed', 'true');
-    await expect.element(screen.getByRole('button', { name: 'Aumentar' })).toBeEnabled();
+    await expect.element(screen.getByRole('button', { name: 'Aumentar', exact: true })).toBeDisabled();
+    await screen.getByRole('button', { name: 'Aquecer', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: 'Aquecer', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: 'Aumentar', exact: true })).toBeEnabled();
   });
 
   it('off with adjustWhenOff keeps the target opaque and the steppers working', async () => {
     const log: number[] = [];
     const screen = await render(<Clima log={log} mode="off" adjustWhenOff debounce={0} />);
     expect(getComputedStyle(document.querySelector('.nq-thermostat__target')!).opacity).toBe('1');
-    await screen.getByRole('button', { name: 'Aumentar' }).click();
+    await screen.getByRole('button', { name: 'Aumentar', exact: true }).click();
     expect(log).toEqual([22.5]);
   });
 
@@ -160,12 +160,12 @@ describe('NqThermostat', () => {
     const screen = await render(<NqThermostat value={24} current={23.5} min={7} max={35} step={0.5} mode="heat" modes={modos} onModeChanged={(m) => moded.push(m)} />);
     expect(getComputedStyle(document.querySelector('.nq-thermostat')!).opacity).toBe('0.55');
     await expect.element(screen.getByRole('slider')).toHaveAttribute('tabindex', '-1');
-    await expect.element(screen.getByRole('button', { name: 'Aumentar' })).toBeDisabled();
-    await expect.element(screen.getByRole('button', { name: 'Resfriar' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Aumentar', exact: true })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Resfriar', exact: true })).toBeDisabled();
   });
 
   it('reads the measured temperature and the action as the ring’s description', async () => {
     const screen = await render(<Clima log={[]} />);
-    await expect.element(screen.getByRole('slider', { name: 'Temperatura' })).toHaveAccessibleDescription('Agora 20° · Aquecendo');
+    await expect.element(screen.getByRole('slider', { name: 'Temperatura', exact: true })).toHaveAccessibleDescription('Agora 20° · Aquecendo');
   });
 });

@@ -45,26 +45,26 @@ describe('NqWeekdayPicker', () => {
   it('toggles days (removed, or added at the end) with a tick, and names each day in full', async () => {
     const log: number[][] = [];
     const screen = await render(<Semana start={[1, 2, 3]} log={log} />);
-    await screen.getByRole('checkbox', { name: 'Quarta' }).click();
-    await screen.getByRole('checkbox', { name: 'Sábado' }).click();
+    await screen.getByRole('checkbox', { name: 'Quarta', exact: true }).click();
+    await screen.getByRole('checkbox', { name: 'Sábado', exact: true }).click();
     expect(log).toEqual([
       [1, 2],
       [1, 2, 6],
     ]);
     expect(feedback.haptics.kinds).toEqual(['selection', 'selection']);
-    await expect.element(screen.getByRole('checkbox', { name: 'Sábado' })).toBeChecked();
-    await expect.element(screen.getByRole('group', { name: 'Dias da semana' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('checkbox', { name: 'Sábado', exact: true })).toBeChecked();
+    await expect.element(screen.getByRole('group', { name: 'Dias da semana', exact: true })).toBeInTheDocument();
   });
 
   it('marks the pill whose days equal the choice, and a pill replaces the whole choice', async () => {
     const log: number[][] = [];
     const screen = await render(<Semana start={[1, 2, 3, 4, 5]} log={log} />);
-    const pill = (name: string) => screen.getByRole('button', { name });
+    const pill = (name: string) => screen.getByRole('button', { name, exact: true });
     await expect.element(pill('Dias úteis')).toHaveAttribute('aria-pressed', 'true');
     await expect.element(pill('Todos os dias')).toHaveAttribute('aria-pressed', 'false');
-    await screen.getByRole('checkbox', { name: 'Sábado' }).click();
+    await screen.getByRole('checkbox', { name: 'Sábado', exact: true }).click();
     for (const n of ['Todos os dias', 'Dias úteis', 'Fim de semana']) await expect.element(pill(n)).toHaveAttribute('aria-pressed', 'false');
-    await screen.getByRole('checkbox', { name: 'Domingo' }).click();
+    await screen.getByRole('checkbox', { name: 'Domingo', exact: true }).click();
     await expect.element(pill('Todos os dias')).toHaveAttribute('aria-pressed', 'true');
     await pill('Fim de semana').click();
     expect(log.at(-1)).toEqual([6, 7]);
@@ -74,13 +74,13 @@ describe('NqWeekdayPicker', () => {
     const screen = await render(<NqWeekdayPicker value={new Set([6, 7])} />);
     expect(getComputedStyle(document.querySelector('.nq-weekday')!).opacity).toBe('0.5');
     for (const c of screen.getByRole('checkbox').all()) await expect.element(c).toBeDisabled();
-    await expect.element(screen.getByRole('button', { name: 'Dias úteis' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Dias úteis', exact: true })).toBeDisabled();
   });
 
   it('pops a toggled disc from 0.9 to 1 on the spring', async () => {
     const screen = await render(<Semana start={[]} log={[]} shortcuts={false} />);
     expect(discs()[0]!.style.transform).toBe('scale(0.9)');
-    await screen.getByRole('checkbox', { name: 'Segunda' }).click();
+    await screen.getByRole('checkbox', { name: 'Segunda', exact: true }).click();
     kit.clock.advance(100);
     const mid = Number(/scale\(([\d.]+)\)/.exec(discs()[0]!.style.transform)?.[1] ?? 1);
     expect(mid).toBeGreaterThan(0.9);
@@ -90,7 +90,7 @@ describe('NqWeekdayPicker', () => {
 
   it('under reduced motion switches fill and size at once', async () => {
     const screen = await render(<Semana start={[]} log={[]} shortcuts={false} reduce />);
-    await screen.getByRole('checkbox', { name: 'Terça' }).click();
+    await screen.getByRole('checkbox', { name: 'Terça', exact: true }).click();
     expect(discs()[1]!.style.transform).toBe('');
     expect(discs()[1]!.style.transitionDuration).toBe('0ms, 0ms, 0ms');
   });
@@ -98,7 +98,7 @@ describe('NqWeekdayPicker', () => {
   it('toggles from the keyboard', async () => {
     const log: number[][] = [];
     const screen = await render(<Semana start={[]} log={log} />);
-    (screen.getByRole('checkbox', { name: 'Segunda' }).element() as HTMLElement).focus();
+    (screen.getByRole('checkbox', { name: 'Segunda', exact: true }).element() as HTMLElement).focus();
     await userEvent.keyboard(' ');
     expect(log).toEqual([[1]]);
   });
