@@ -57,6 +57,9 @@ describe('NqSelectable and NqSelectionBar', () => {
     await expect.element(screen.getByRole('toolbar')).toHaveTextContent(/1selecionado/);
     const rows = [...document.querySelectorAll<HTMLElement>('.nq-selectable')];
     expect(rows.map((r) => r.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
+    // In selection mode each row is a toggle named by the row's own text.
+    await expect.element(screen.getByRole('button', { name: 'Pedido 1040', exact: true })).toHaveAttribute('aria-pressed', 'false');
+    await expect.element(screen.getByRole('button', { name: 'Pedido 1041', exact: true })).toHaveAttribute('aria-pressed', 'true');
 
     rows[0]!.click();
     rows[2]!.click();

@@ -2,7 +2,7 @@
 // selection; in selection mode a round check slides in and a tap toggles the row), and
 // `NqSelectionBar` is the dark bar that rises while anything is selected, with the count
 // in rolling digits and the caller's actions.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import type { KeyboardEvent, MouseEvent, PointerEvent, ReactNode } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -106,10 +106,13 @@ export function NqSelectable({ selected, selecting, onToggle, children }: NqSele
     }
   };
   const soft = colors.dark ? colors.brand.softDark : colors.brand.soft;
+  // In selection mode the row itself is out of reach, so the toggle is named by its text.
+  const childId = useId();
   return (
     <div
       className="nq-selectable"
       role={selecting ? 'button' : undefined}
+      aria-labelledby={selecting ? childId : undefined}
       tabIndex={selecting ? 0 : undefined}
       aria-pressed={selecting ? selected : undefined}
       style={{ background: (selected ? soft : soft.withAlpha(0)).toCss(), transition: m === 0 ? 'none' : `background-color ${m}ms ease-out` }}
@@ -124,7 +127,7 @@ export function NqSelectable({ selected, selecting, onToggle, children }: NqSele
           <NqCheckBox value={selected} size={24} round borderWidth={2} checkColor={_branco} background={NqColor.transparent} />
         </div>
       </div>
-      <div className="nq-selectable__child" inert={selecting} style={{ pointerEvents: selecting ? 'none' : undefined }}>
+      <div id={childId} className="nq-selectable__child" inert={selecting} aria-hidden={selecting || undefined} style={{ pointerEvents: selecting ? 'none' : undefined }}>
         {children}
       </div>
     </div>
