@@ -88,9 +88,29 @@ describe('NqSwipeToConfirm', () => {
     expect(runs).toBe(1);
   });
 
+  it('stays one enabled button that keeps the keyboard while it runs and when done; without an action it is disabled', async () => {
+    let finish: () => void = () => {};
+    const { screen } = await mount({ onConfirm: () => new Promise<void>((r) => (finish = r)), doneLabel: 'Pago' });
+    const button = screen.getByRole('button', { name: 'Arraste para pagar', exact: true });
+    const el = button.element() as HTMLElement;
+    el.focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(button).toBeEnabled();
+    expect(el.getAttribute('tabindex')).toBe('0');
+    finish();
+    const done = screen.getByRole('button', { name: 'Pago', exact: true });
+    await expect.element(done).toBeEnabled();
+    expect(document.activeElement).toBe(el);
+    await screen.unmount();
+    const off = await mount({});
+    const disabled = off.screen.getByRole('button', { name: 'Arraste para pagar', exact: true });
+    await expect.element(disabled).toBeDisabled();
+    expect(disabled.element().hasAttribute('tabindex')).toBe(false);
+  });
+
   it('starts done with the thumb at the end and nothing to drag', async () => {
     const { screen, track } = await mount({ onConfirm: () => {}, done: true });
-    await expect.element(screen.getByRole('button', { name: 'Pronto', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Pronto', exact: true })).toBeEnabled();
     expect(thumbX()).toBeCloseTo(travel, 1);
     await nqMouseDrag([nqAlong(track, 0.9), nqAlong(track, 0.1)]);
     expect(thumbX()).toBeCloseTo(travel, 1);

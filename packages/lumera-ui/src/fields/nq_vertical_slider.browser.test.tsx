@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { useState } from 'react';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
-import { nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqVerticalSlider, nqVerticalSliderAt, type NqVerticalSliderProps } from './nq_vertical_slider';
 
 function Luz({ log, ...props }: Partial<NqVerticalSliderProps> & { log: number[] }) {
@@ -74,8 +74,10 @@ describe('NqVerticalSlider', () => {
     const screen = await render(<Luz log={log} value={80} onChanged={undefined} />);
     const s = screen.getByRole('slider', { name: 'Luz', exact: true });
     await expect.element(s).toHaveAttribute('aria-valuetext', '80%');
-    await expect.element(s).toHaveAttribute('tabindex', '-1');
+    await expect.element(s).not.toHaveAttribute('tabindex');
     const r = slider().getBoundingClientRect();
+    await nqMouseDrag([[r.left + 32, r.top + 150]]);
+    expect(document.activeElement).not.toBe(s.element());
     await nqTouchDrag([
       [r.left + 32, r.top + 150],
       [r.left + 32, r.top + 20],
