@@ -2,10 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from '../foundation/app_theme';
 import { NqColors } from '../foundation/nq_colors';
+import { nqContrast, nqMix } from '../foundation/nq_contrast';
 import { NqColor } from '../platform/nq_color';
 import { NqRecordingCanvas } from '../platform/nq_canvas';
 import { nqCentredScroll, nqFilterChipColors, nqInkOn } from './nq_filter_chip';
-import { nqSegmentedIndex } from './nq_segmented';
+import { nqSegmentedIndex, nqSegmentedPill, nqSegmentedSelectedInk } from './nq_segmented';
 import { nqPaintSwitchTrack, nqSwitchPose } from './nq_switch';
 import { NqImageSource } from './nq_image_source_picker';
 import { NqTextController, nqKeyboardFor, nqLengthLimit, nqTextValue, type NqInputMask } from './nq_text_field';
@@ -118,7 +119,26 @@ describe('nqFilterChipColors', () => {
     expect(l.text.toArgb()).toBe(light.brand.hover.toArgb());
     const d = nqFilterChipColors(dark, { selected: true });
     expect(d.fill.a).toBeCloseTo(0.2, 6);
-    expect(d.text.toArgb()).toBe(dark.accent.toArgb());
+    // The accent on its own dark tint falls just short of 4.5:1, so the ink is the accent lifted to it.
+    expect(nqContrast(dark.accent, nqMix(dark.surface, dark.accent, 0.2))).toBeLessThan(4.5);
+    expect(nqContrast(d.text, nqMix(dark.surface, dark.accent, 0.2))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['light', light],
+    ['dark', dark],
+    ['pure black', NqColors.fromTheme(AppTheme.build('dark', { oled: true }))],
+    ['dark high contrast', NqColors.fromTheme(AppTheme.build('dark', { highContrast: true }))],
+  ])('every label and count reads on its chip in %s, over the surface, the page and the field', (_, colors) => {
+    const ratio = colors.highContrast ? 7 : 4.5;
+    for (const o of [{ selected: true }, { selected: true, solid: true }]) {
+      const c = nqFilterChipColors(colors, o);
+      for (const bg of [colors.surface, colors.page, colors.field]) {
+        const fill = nqMix(bg, c.fill.withAlpha(1), c.fill.a);
+        expect(nqContrast(c.text, fill)).toBeGreaterThanOrEqual(ratio);
+        expect(nqContrast(nqMix(fill, c.count.withAlpha(1), c.count.a), fill)).toBeGreaterThanOrEqual(ratio);
+      }
+    }
   });
 
   it('painted: dark ink on a pale colour, white on a dark one, a 2 px brand ring when marked', () => {
@@ -211,5 +231,24 @@ describe('small rules', () => {
     c.clear();
     expect(c.text).toBe('');
     expect(n).toBe(2);
+  });
+});
+
+describe('NqSegmented colours', () => {
+  it.each([
+    ['light', NqColors.fromTheme(AppTheme.build('light')), false],
+    ['light on a dark header', NqColors.fromTheme(AppTheme.build('light')), true],
+    ['dark', NqColors.fromTheme(AppTheme.build('dark')), false],
+    ['dark on a dark header', NqColors.fromTheme(AppTheme.build('dark')), true],
+    ['pure black', NqColors.fromTheme(AppTheme.build('dark', { oled: true })), false],
+    ['dark high contrast', NqColors.fromTheme(AppTheme.build('dark', { highContrast: true })), false],
+  ])('the selected label reads on the pill in %s', (_, colors, onDark) => {
+    const ink = nqSegmentedSelectedInk(colors, onDark);
+    expect(nqContrast(ink, nqSegmentedPill(colors, onDark))).toBeGreaterThanOrEqual(colors.highContrast ? 7 : 4.5);
+  });
+
+  it('keeps the brand colour where it already reads: the deeper accent on white', () => {
+    const light = NqColors.fromTheme(AppTheme.build('light'));
+    expect(nqSegmentedSelectedInk(light, false).toArgb()).toBe(light.brand.hover.toArgb());
   });
 });

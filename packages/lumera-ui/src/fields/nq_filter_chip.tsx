@@ -5,6 +5,7 @@ import { NqHaptics } from '../motion/nq_motion';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
+import { nqMix, nqUntilContrast } from '../foundation/nq_contrast';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqTapTarget } from '../basics/nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -65,12 +66,19 @@ export function nqFilterChipColors(
       count: text.withAlpha(0.8 * text.a),
     };
   }
+  const ratio = colors.highContrast ? 7 : 4.5;
   if (o.selected && o.solid && !o.color) {
     const text = NqColor.white;
-    return { look: 'solid', fill: colors.accentSolid, border: colors.accentSolid, borderWidth: 1, text, count: text.withAlpha(0.8) };
+    // The count is the white at 80 % over the fill, made opaque and lifted to a readable contrast.
+    const count = nqUntilContrast(nqMix(colors.accentSolid, text, 0.8), text, [colors.accentSolid], ratio);
+    return { look: 'solid', fill: colors.accentSolid, border: colors.accentSolid, borderWidth: 1, text, count };
   }
   if (o.selected) {
-    return { look: 'marked', fill: a.withAlpha(colors.dark ? 0.2 : 0.12), border: a.withAlpha(0.35), borderWidth: 1, text: h, count: h };
+    const fill = a.withAlpha(colors.dark ? 0.2 : 0.12);
+    // The tint lies over whatever carries the chip: the ink reads on it over the surface, the page and the field.
+    const under = [colors.surface, colors.page, colors.field].map((bg) => nqMix(bg, a, fill.a));
+    const text = nqUntilContrast(h, colors.ink, under, ratio);
+    return { look: 'marked', fill, border: a.withAlpha(0.35), borderWidth: 1, text, count: text };
   }
   return {
     look: 'plain',

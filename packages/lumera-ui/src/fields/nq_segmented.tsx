@@ -2,7 +2,8 @@
 // a raised pill slides elastically to the chosen one. The caller owns the value.
 import type { CSSProperties } from 'react';
 import { NqFonts } from '../foundation/app_theme';
-import { useNqColors } from '../foundation/nq_colors';
+import { useNqColors, type NqColors } from '../foundation/nq_colors';
+import { nqUntilContrast } from '../foundation/nq_contrast';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqTapTarget } from '../basics/nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -35,6 +36,18 @@ export function nqSegmentedIndex<T>(segments: readonly (readonly [T, string])[],
 
 const _sombra = '0 1px 3px #1414281F';
 
+/** The pill's colour: white, or in a dark theme the field mixed 10 % towards white. */
+export function nqSegmentedPill(colors: NqColors, onDark: boolean): NqColor {
+  return onDark ? NqColor.white : colors.dark ? NqColor.lerp(colors.field, NqColor.white, 0.1) : NqColor.white;
+}
+
+/** The selected label's ink: the mode's accent (the deeper accent in light and on dark headers), readable on the pill. */
+export function nqSegmentedSelectedInk(colors: NqColors, onDark: boolean): NqColor {
+  const accent = colors.dark && !onDark ? colors.brand.accentDark : colors.brand.hover;
+  const ink = onDark || !colors.dark ? NqColor.argb(0xff1e2233) : colors.ink;
+  return nqUntilContrast(accent, ink, [nqSegmentedPill(colors, onDark)], colors.highContrast ? 7 : 4.5);
+}
+
 export function NqSegmented<T>({ segments, value, onChanged, icons, disabled, onDark = false }: NqSegmentedProps<T>) {
   const colors = useNqColors();
   const d = useNqDensity();
@@ -45,9 +58,10 @@ export function NqSegmented<T>({ segments, value, onChanged, icons, disabled, on
   const track: CSSProperties = onDark
     ? { height: d.segmentedHeight, background: NqColor.white.withAlpha(0.1).toCss(), border: `1px solid ${NqColor.white.withAlpha(0.08).toCss()}` }
     : { height: d.segmentedHeight, background: colors.field.toCss() };
-  const pillColor = onDark ? NqColor.white : colors.dark ? NqColor.lerp(colors.field, NqColor.white, 0.1) : NqColor.white;
+  const pillColor = nqSegmentedPill(colors, onDark);
   const pill: CSSProperties = { background: pillColor.toCss(), boxShadow: onDark ? 'none' : _sombra };
-  const selectedInk = colors.dark && !onDark ? colors.brand.accentDark : colors.brand.hover;
+  // The selected label sits on the pill: its accent is lifted, where it falls short, until it reads there.
+  const selectedInk = nqSegmentedSelectedInk(colors, onDark);
   const plainInk = onDark ? NqColor.white : colors.muted;
 
   return (
