@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
+import { AppTheme } from '../foundation/app_theme';
+import { NqColors } from '../foundation/nq_colors';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqColor } from '../platform/nq_color';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqMorphButton } from './nq_morph_button';
 
@@ -93,5 +98,20 @@ describe('NqMorphButton', () => {
     (button.element() as HTMLElement).click();
     expect(document.querySelector('[aria-live="polite"]')!.textContent).toBe('');
     expect(feedback.haptics.kinds).toEqual([]);
+  });
+
+  it.each(['light', 'dark'] as const)('in %s the idle pill is a fill that white text reads on', async (mode) => {
+    const theme = AppTheme.build(mode);
+    await render(
+      <NqTheme theme={theme}>
+        <div style={{ width: 320 }}>
+          <NqMorphButton label="Enviar" icon="upload" onPressed={() => {}} />
+        </div>
+      </NqTheme>,
+    );
+    const fill = NqColors.fromTheme(theme).accentSolid;
+    const [r, g, b] = (getComputedStyle(body()).backgroundColor.match(/\d+/g) ?? []).map(Number);
+    expect(NqColor.fromArgb8(255, r!, g!, b!).toArgb()).toBe(fill.toArgb());
+    expect(nqContrast(NqColor.white, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -92,7 +92,9 @@ export function NqMorphButton({ label, onPressed, icon, progress }: NqMorphButto
 
   const m = reduce ? 0 : 280;
   const idle = fase === 'idle';
-  const cor = fase === 'idle' ? colors.accent : fase === 'running' ? (colors.dark ? colors.brand.softDark : colors.brand.soft) : fase === 'ok' ? _verde : _vermelho;
+  // The idle pill carries white text: its fill is the accent made for that (in dark mode
+  // the light accent on dark is too pale under white).
+  const cor = fase === 'idle' ? colors.accentSolid : fase === 'running' ? (colors.dark ? colors.brand.softDark : colors.brand.soft) : fase === 'ok' ? _verde : _vermelho;
   const rotulo = fase === 'idle' ? label : fase === 'running' ? s.loadingOf(label) : fase === 'ok' ? s.succeededOf(label) : s.failedOf(label);
   const largura = idle ? (larguraIdle ?? ultima) : h;
 
