@@ -3,6 +3,9 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { nqAxeViolations } from './nq_test_axe';
 import { NqHoldToConfirm, nqHoldUnwindMs } from './nq_hold_to_confirm';
 
 const press = (el: Element, type: 'pointerdown' | 'pointerup') => el.dispatchEvent(new PointerEvent(type, { bubbles: true, isPrimary: true, pointerId: 5, button: 0 }));
@@ -78,5 +81,29 @@ describe('NqHoldToConfirm', () => {
     kit.clock.advance(300);
     expect(share()).toBeCloseTo(0.25, 2);
     expect(button.style.transform).toBe('scale(1)');
+  });
+
+  it.each([
+    ['light', false],
+    ['light', true],
+    ['dark', false],
+    ['dark', true],
+  ] as const)('in %s (danger %s) shows its name once and its white text reads on the fill, also when done', async (mode, danger) => {
+    const screen = await render(
+      <NqTheme theme={AppTheme.build(mode)}>
+        <div className="caixa" style={{ width: 320, padding: 8 }}>
+          <NqHoldToConfirm label="Segure para excluir" icon="delete" danger={danger} onConfirmed={() => {}} />
+        </div>
+      </NqTheme>,
+    );
+    // Half held, so the fill and its white text are on screen.
+    const button = screen.getByRole('button', { name: 'Segure para excluir', exact: true }).element();
+    press(button, 'pointerdown');
+    kit.clock.advance(600);
+    const caixa = document.querySelector('.caixa')!;
+    expect(await nqAxeViolations(caixa, ['label-content-name-mismatch', 'color-contrast'])).toEqual([]);
+    kit.clock.advance(600);
+    await expect.element(screen.getByRole('button', { name: 'Confirmado', exact: true })).toBeInTheDocument();
+    expect(await nqAxeViolations(caixa, ['label-content-name-mismatch', 'color-contrast'])).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import type { KeyboardEvent, MouseEvent, PointerEvent, ReactNode } from 'react';
 import { NqTapTarget } from '../basics/nq_tap_target';
 import { AppColors } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
+import { nqUntilContrast } from '../foundation/nq_contrast';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -39,6 +40,14 @@ const _verde = NqColor.argb(0xff22c483);
 const _vermelho = NqColor.argb(0xffe05a6b);
 const _tintaPerigo = { light: NqColor.argb(0xffb42335), dark: NqColor.argb(0xfff2899a) };
 const _check: NqIconData = { glyph: 'check', style: 'round' };
+
+/**
+ * A fill that carries white text: the colour pushed towards black until white on it reads
+ * at 4.5:1 (7:1 in high contrast), written through the theme's property of that role.
+ */
+function _solido(role: '--nq-error-solid' | '--nq-success-solid', cor: NqColor, highContrast: boolean): string {
+  return `var(${role}, ${nqUntilContrast(cor, NqColor.black, [NqColor.white], highContrast ? 7 : 4.5).toCss()})`;
+}
 const _reinicio = 1600;
 
 export function NqHoldToConfirm({ label, onConfirmed, icon, duration = 1200, danger = false }: NqHoldToConfirmProps) {
@@ -120,15 +129,17 @@ export function NqHoldToConfirm({ label, onConfirmed, icon, duration = 1200, dan
     }
   };
 
-  const c = danger ? _vermelho : colors.accent;
+  // The fill carries white text: the solid forms of the error red, the accent and the green.
+  const c = danger ? _solido('--nq-error-solid', _vermelho, colors.highContrast) : colors.accentSolid.toCss();
+  const verde = _solido('--nq-success-solid', _verde, colors.highContrast);
   const base = danger ? (colors.dark ? _tintaPerigo.dark : _tintaPerigo.light) : colors.dark ? colors.brand.accentDark : colors.brand.hover;
   const fundo = danger ? AppColors.dangerSoft : colors.dark ? colors.brand.softDark : colors.brand.soft;
   const linha = (ic: NqIconData | string, texto: string, cor: string): ReactNode => (
     <div className="nq-hold__row" style={{ padding: `0 ${d.cardPadding + 4}px`, gap: d.gap - 4, color: cor }}>
       <NqIcon icon={ic} size={d.iconSize} />
-      <span className="nq-hold__text" style={{ fontSize: nqTextSize(15 * d.fontScale) }}>
-        {texto}
-      </span>
+      {/* The text is drawn by the stylesheet from `data-text`: the two layers show it twice,
+          and the button's name says it once. */}
+      <span className="nq-hold__text" data-text={texto} style={{ fontSize: nqTextSize(15 * d.fontScale) }} />
     </div>
   );
 
@@ -153,7 +164,7 @@ export function NqHoldToConfirm({ label, onConfirmed, icon, duration = 1200, dan
         <div aria-hidden="true" className="nq-hold__layer">
           {linha(icon, label, base.toCss())}
         </div>
-        <div ref={fill} aria-hidden="true" className="nq-hold__layer nq-hold__fill" style={{ background: (done ? _verde : c).toCss() }}>
+        <div ref={fill} aria-hidden="true" className="nq-hold__layer nq-hold__fill" style={{ background: done ? verde : c }}>
           {done ? linha(_check, s.confirmed, '#fff') : linha(icon, label, '#fff')}
         </div>
         <span id={hintId} hidden>
