@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { nqAxeViolations } from '../fields/nq_test_axe';
 import { NqMenuSwitch, NqMenuView, nqMenuInitial, nqMenuItemMatches, type NqMenuSection } from './nq_menu_view';
 
 const feedback = withHapticsRecorder();
@@ -94,5 +97,18 @@ describe('NqMenuSwitch', () => {
     await screen.getByText('Notificações').click();
     expect(values).toEqual([true]);
     expect(feedback.haptics.kinds).toEqual(['selection']);
+  });
+});
+
+describe('NqMenuView for everyone', () => {
+  it.each(['light', 'dark'] as const)('in %s: rows shown as they are named, and the delete button white on a red it reads on', async (mode) => {
+    await render(
+      <NqTheme theme={AppTheme.build(mode)}>
+        <div style={{ background: 'var(--nq-page)' }}>{view({ onDeleteAccount: () => undefined })}</div>
+      </NqTheme>,
+    );
+    await expect.element(page.getByRole('button', { name: 'Clientes, Carteira', exact: true })).toBeInTheDocument();
+    const root = document.querySelector('.nq-menu-view')!;
+    expect(await nqAxeViolations(root, ['label-content-name-mismatch', 'color-contrast'])).toEqual([]);
   });
 });

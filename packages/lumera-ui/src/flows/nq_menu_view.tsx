@@ -10,12 +10,22 @@ import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
-import type { NqColor } from '../platform/nq_color';
+import { NqColor } from '../platform/nq_color';
+import { nqUntilContrast } from '../foundation/nq_contrast';
 import { NqSearchField } from '../fields/nq_search_field';
 import { NqSegmented } from '../fields/nq_segmented';
 import { NqSwitch } from '../fields/nq_switch';
 import { NqSpringReveal } from '../navigation/nq_collapsible';
 import './flows.css';
+
+/**
+ * The fill of the destructive button, which carries white text: the error red pushed towards
+ * black until white reads on it at 4.5:1 (7:1 in high contrast), through the theme's property
+ * of that role.
+ */
+function _vermelhoSolido(error: NqColor, highContrast: boolean): string {
+  return `var(--nq-error-solid, ${nqUntilContrast(error, NqColor.black, [NqColor.white], highContrast ? 7 : 4.5).toCss()})`;
+}
 
 /** One row of the settings menu. */
 export interface NqMenuItem {
@@ -123,6 +133,8 @@ export function NqMenuRow({ item }: { item: NqMenuItem }) {
           <span className="nq-menu-view-row__title" style={{ color: titulo.toCss(), fontSize: nqTextSize(15 * fs) }}>
             {item.title}
           </span>
+          {/* A space between the lines, so the text shown reads as the row's name does. */}
+          {item.subtitle ? ' ' : null}
           {item.subtitle ? (
             <span className="nq-menu-view-row__subtitle" style={{ color: cs.onSurfaceVariant.toCss(), fontSize: nqTextSize(13 * fs) }}>
               {item.subtitle}
@@ -328,8 +340,8 @@ function NqMenuViewBase({
           <div style={{ height: 12 }} />
           {onDeleteAccount ? (
             <>
-              <button type="button" className="nq-menu-view__button" onClick={onDeleteAccount} style={{ ...botao, background: cs.error.toCss(), color: cs.onError.toCss(), border: 'none' }}>
-                <NqIcon icon={NqIcons.material('delete_forever_rounded')} size={density.iconSize} color={cs.onError.toCss()} />
+              <button type="button" className="nq-menu-view__button" onClick={onDeleteAccount} style={{ ...botao, background: _vermelhoSolido(cs.error, theme.highContrast), color: NqColor.white.toCss(), border: 'none' }}>
+                <NqIcon icon={NqIcons.material('delete_forever_rounded')} size={density.iconSize} color={NqColor.white.toCss()} />
                 {strings.deleteAccount}
               </button>
               <div style={{ height: 8 }} />
