@@ -4,6 +4,9 @@ import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { nqAxeViolations } from '../fields/nq_test_axe';
 import { NqBlockList, type NqBlock, type NqBlockListProps } from './nq_block_list';
 
 const b = (id: string, extra: Partial<NqBlock> = {}): NqBlock => ({ id, title: id.toUpperCase(), icon: 'bolt', summary: `resumo ${id}`, enabled: true, tone: 'accent', ...extra });
@@ -71,7 +74,8 @@ describe('NqBlockList', () => {
     const screen = await render(app([b('quando', { enabled: false, body: <p>corpo</p>, initiallyOpen: true })], log));
     const card = document.querySelector('[data-block-id="quando"]')!;
     expect((card.querySelector('.nq-block__tile') as HTMLElement).style.opacity).toBe('0.45');
-    expect((card.querySelector('.nq-block__texts') as HTMLElement).style.opacity).toBe('0.5');
+    // Its texts dim to the muted ink, still readable.
+    expect((card.querySelector('.nq-block__texts') as HTMLElement).style.opacity).toBe('');
     expect((card.querySelector('.nq-block__body') as HTMLElement).style.opacity).toBe('0.55');
     await screen.getByRole('switch', { name: 'Ativo: QUANDO', exact: true }).click();
     expect(log).toEqual(['enabled quando true']);
@@ -132,5 +136,19 @@ describe('NqBlockList', () => {
     await userEvent.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}');
     await userEvent.keyboard('[Space]');
     await vi.waitFor(() => expect(log).toEqual(['move a 3']));
+  });
+});
+
+describe('NqBlockList for everyone', () => {
+  it.each(['light', 'dark'] as const)('in %s a switched-off block keeps its title and summary readable', async (mode) => {
+    await render(
+      <NqTheme theme={AppTheme.build(mode)}>
+        <div className="pagina" style={{ background: 'var(--nq-page)' }}>
+          {app([b('quando', { enabled: false }), b('se')], [])}
+        </div>
+      </NqTheme>,
+    );
+    const header = document.querySelector('[data-block-id="quando"] .nq-block__texts')!;
+    expect(await nqAxeViolations(header, ['color-contrast'])).toEqual([]);
   });
 });

@@ -201,8 +201,10 @@ function Bloco({ block, index, count, open, focused, reorderable, onToggle, list
         <NqIcon icon={block.icon} size={density.iconSize - 1} color={tone.ink.toCss()} />
       </span>
       <span style={{ width: 10 * ss, flex: 'none' }} />
-      <span className="nq-block__texts" style={{ opacity: desligado ? 0.5 : 1 }}>
-        <span className="nq-block__title" style={{ fontSize: nqTextSize(14 * fs), color: (dark ? _texto.dark : _texto.light).toCss() }}>
+      {/* Switched off, the texts dim to the muted ink rather than to half opacity, which would
+          leave them too faint to read (the tile and the body still fade). */}
+      <span className="nq-block__texts">
+        <span className="nq-block__title" style={{ fontSize: nqTextSize(14 * fs), color: (desligado ? colors.muted : dark ? _texto.dark : _texto.light).toCss() }}>
           {block.title}
         </span>
         <span className="nq-block__summary" style={{ fontSize: nqTextSize(12 * fs), color: colors.muted.toCss() }}>
