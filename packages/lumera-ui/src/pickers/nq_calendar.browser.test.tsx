@@ -6,6 +6,9 @@ import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { nqAxeViolations } from '../fields/nq_test_axe';
 import { NqMonthGrid, NqMonthSwitcher, type NqMonthGridProps } from './nq_calendar';
 
 const hoje = new Date(2026, 9, 31);
@@ -26,6 +29,17 @@ function Grade(props: Partial<NqMonthGridProps> & { log?: Date[] }) {
 describe('NqMonthGrid', () => {
   withManualClock();
   const feedback = withHapticsRecorder();
+
+  it.each(['light', 'dark'] as const)('in %s the chosen day, the days of the month and of its neighbours all read on the page', async (mode) => {
+    await render(
+      <NqTheme theme={AppTheme.build(mode)}>
+        <div className="pagina" style={{ background: 'var(--nq-page)' }}>
+          <Grade />
+        </div>
+      </NqTheme>,
+    );
+    expect(await nqAxeViolations(document.querySelector('.pagina')!, ['color-contrast'])).toEqual([]);
+  });
 
   it('names each day with its short date, today and its markers, and hides the neighbouring months', async () => {
     const markers = new Map([

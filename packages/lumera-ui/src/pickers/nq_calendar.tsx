@@ -271,7 +271,8 @@ export function NqMonthGrid({ month, selected, onSelected, markers, today, onMon
                 <span
                   className="nq-month-grid__disc nq-recolour"
                   style={{
-                    background: isSel ? colors.accent.toCss() : 'transparent',
+                    // The chosen day's white number reads on the solid accent in every mode.
+                    background: isSel ? colors.accentSolid.toCss() : 'transparent',
                     boxShadow: isHoje && !isSel ? `inset 0 0 0 1.6px ${colors.accent.toCss()}` : 'none',
                     transition: `background-color ${ms}ms, box-shadow ${ms}ms`,
                   }}
@@ -280,7 +281,8 @@ export function NqMonthGrid({ month, selected, onSelected, markers, today, onMon
                     style={AppTheme.number({
                       size: 14,
                       weight: isSel || isHoje ? 700 : 500,
-                      color: fora ? colors.muted2 : isSel ? '#FFFFFF' : colors.ink,
+                      // Days of the next and last month are quieter than the month's own, yet readable.
+                      color: fora ? colors.muted : isSel ? '#FFFFFF' : colors.ink,
                     })}
                   >
                     {d.getDate()}
