@@ -225,6 +225,12 @@ describe('NqCodeKeypad', () => {
     expect(controller.code).toBe('7');
   });
 
+  it('changes a dot\'s colours over 180 ms, linearly', async () => {
+    await render(<Teclado length={4} onSubmit={() => true} />);
+    const css = getComputedStyle(document.querySelector('.nq-code-keypad__dot')!);
+    expect([css.transitionDuration, css.transitionTimingFunction]).toEqual(['0.18s, 0.18s', 'linear, linear']);
+  });
+
   it('shakes three swings dying from 10 px', () => {
     expect(nqCodeShake(0)).toBe(0);
     expect(nqCodeShake(1 / 12)).toBeCloseTo(10 * (11 / 12), 6);

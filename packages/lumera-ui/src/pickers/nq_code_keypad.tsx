@@ -472,7 +472,7 @@ function Ponto({ filled, color, empty, digit, ms, reduce }: PontoProps) {
       style={{
         background: filled ? color.toCss() : 'transparent',
         borderColor: (filled ? color : empty).toCss(),
-        transition: `background-color ${ms}ms, border-color ${ms}ms`,
+        transition: `background-color ${ms}ms linear, border-color ${ms}ms linear`,
       }}
     />
   );
