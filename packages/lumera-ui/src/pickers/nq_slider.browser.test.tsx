@@ -152,7 +152,9 @@ describe('NqSlider', () => {
       </div>,
     );
     const s = screen.getByRole('slider', { name: 'Sem permissão', exact: true });
-    await expect.element(s).toHaveAttribute('tabindex', '-1');
+    await expect.element(s).not.toHaveAttribute('tabindex');
+    await nqMouseDrag([at(0.3)]);
+    expect(document.activeElement).not.toBe(s.element());
     await expect.element(s).toHaveAttribute('aria-valuetext', '30');
     expect(getComputedStyle(document.querySelector('.nq-slider')!).opacity).toBe('0.45');
     await nqTouchDrag([at(0.3), at(0.9)]);

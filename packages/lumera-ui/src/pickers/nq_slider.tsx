@@ -295,7 +295,7 @@ export function NqSlider({
   const controlH = Math.max(d.buttonHeight, 48);
   const semantics = {
     role: 'slider',
-    tabIndex: enabled ? 0 : -1,
+    tabIndex: enabled ? 0 : undefined,
     'aria-label': label,
     'aria-valuemin': Math.min(min, max),
     'aria-valuemax': Math.max(min, max),

@@ -159,7 +159,11 @@ describe('NqThermostat', () => {
     const moded: string[] = [];
     const screen = await render(<NqThermostat value={24} current={23.5} min={7} max={35} step={0.5} mode="heat" modes={modos} onModeChanged={(m) => moded.push(m)} />);
     expect(getComputedStyle(document.querySelector('.nq-thermostat')!).opacity).toBe('0.55');
-    await expect.element(screen.getByRole('slider')).toHaveAttribute('tabindex', '-1');
+    const ring = screen.getByRole('slider');
+    await expect.element(ring).not.toHaveAttribute('tabindex');
+    const r = ring.element().getBoundingClientRect();
+    await nqMouseDrag([[r.left + r.width / 2, r.top + 8]]);
+    expect(document.activeElement).not.toBe(ring.element());
     await expect.element(screen.getByRole('button', { name: 'Aumentar', exact: true })).toBeDisabled();
     await expect.element(screen.getByRole('button', { name: 'Resfriar', exact: true })).toBeDisabled();
   });

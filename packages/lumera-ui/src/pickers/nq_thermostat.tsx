@@ -314,7 +314,7 @@ export function NqThermostat({
     <div className="nq-thermostat" style={{ opacity: onChanged ? 1 : 0.55 }}>
       <div
         role="slider"
-        tabIndex={enabled ? 0 : -1}
+        tabIndex={enabled ? 0 : undefined}
         aria-label={strings.temperature}
         aria-valuemin={min}
         aria-valuemax={max}
