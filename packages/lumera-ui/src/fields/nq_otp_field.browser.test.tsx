@@ -4,16 +4,17 @@ import { userEvent } from 'vitest/browser';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqOtpField } from './nq_otp_field';
 import { NqTextController } from './nq_text_field';
+import { nqCopyToClipboard, nqPasteKeys } from './nq_test_text_input';
 
 const boxes = () => [...document.querySelectorAll<HTMLElement>('.nq-otp__box')];
 const shown = () => boxes().map((b) => b.textContent);
 const active = () => boxes().findIndex((b) => b.dataset.active !== undefined);
 
-function paste(el: HTMLInputElement, text: string) {
+/** A real paste (Ctrl+V with the browser's clipboard) into the field. */
+async function paste(el: HTMLInputElement, text: string) {
+  await nqCopyToClipboard(text);
   el.focus();
-  // What a paste does to an input: the text goes in and an input event follows.
-  el.value = text;
-  el.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste', data: text }));
+  await nqPasteKeys();
 }
 
 describe('NqOtpField', () => {
@@ -43,13 +44,16 @@ describe('NqOtpField', () => {
   });
 
   it.each([
-    ['123-456', '123456'],
-    ['12345678', '123456'],
-  ])('a pasted %j fills the boxes as %j', async (pasted, code) => {
+    ['123-456', '', '123456'],
+    ['12345678', '', '123456'],
+    ['3456789', '12', '123456'],
+  ])('a pasted %j after %j fills the boxes as %j', async (pasted, typed, code) => {
     const codes: string[] = [];
     const screen = await render(<NqOtpField onCompleted={(c) => codes.push(c)} />);
     const el = screen.getByRole('textbox').element() as HTMLInputElement;
-    paste(el, pasted);
+    el.focus();
+    if (typed) await userEvent.keyboard(typed);
+    await paste(el, pasted);
     await expect.poll(() => shown().join('')).toBe(code);
     expect(codes).toEqual([code]);
   });
