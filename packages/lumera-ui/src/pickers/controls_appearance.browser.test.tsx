@@ -74,7 +74,8 @@ describe('device controls and calendars in every appearance and density', () => 
     expect(getComputedStyle(discs[0]!).backgroundColor).toBe(rgb(colors.accent));
     expect(getComputedStyle(discs[3]!).backgroundColor).toBe(rgb(colors.field));
     const grid = document.querySelector<HTMLElement>('[data-nq-day="31"] .nq-month-grid__disc')!;
-    expect(getComputedStyle(grid).backgroundColor).toBe(rgb(colors.accent));
+    // The chosen day carries a white number: its disc is the solid accent.
+    expect(getComputedStyle(grid).backgroundColor).toBe(rgb(colors.accentSolid));
     const ring = document.querySelector<HTMLElement>('.nq-thermostat__ring')!;
     expect(ring.getBoundingClientRect().width).toBe(d === NqDensity.compact ? 200 : d === NqDensity.comfortable ? 240 : 220);
     const key = document.querySelector<HTMLElement>('.nq-code-keypad__key')!;
