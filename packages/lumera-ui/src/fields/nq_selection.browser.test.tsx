@@ -5,6 +5,7 @@ import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqMouseDrag, nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
 import { nqLongPressMs } from '../motion/nq_long_press';
 import { NqSelectable, NqSelectionBar } from './nq_selection';
+import { nqAxeViolations } from './nq_test_axe';
 
 function Lista({ log }: { log: string[] }) {
   const [sel, setSel] = useState<Set<string>>(new Set());
@@ -60,6 +61,7 @@ describe('NqSelectable and NqSelectionBar', () => {
     // In selection mode each row is a toggle named by the row's own text.
     await expect.element(screen.getByRole('button', { name: 'Pedido 1040', exact: true })).toHaveAttribute('aria-pressed', 'false');
     await expect.element(screen.getByRole('button', { name: 'Pedido 1041', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    expect(await nqAxeViolations(document.querySelector('.nq-selectable')!.parentElement!, ['aria-command-name', 'nested-interactive'])).toEqual([]);
 
     rows[0]!.click();
     rows[2]!.click();
