@@ -71,7 +71,8 @@ describe('device controls and calendars in every appearance and density', () => 
       return v;
     };
     const discs = [...document.querySelectorAll<HTMLElement>('.nq-weekday__disc')];
-    expect(getComputedStyle(discs[0]!).backgroundColor).toBe(rgb(colors.accent));
+    // An active day carries a white initial: its disc is the solid accent.
+    expect(getComputedStyle(discs[0]!).backgroundColor).toBe(rgb(colors.accentSolid));
     expect(getComputedStyle(discs[3]!).backgroundColor).toBe(rgb(colors.field));
     const grid = document.querySelector<HTMLElement>('[data-nq-day="31"] .nq-month-grid__disc')!;
     // The chosen day carries a white number: its disc is the solid accent.

@@ -4,6 +4,10 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqColor } from '../platform/nq_color';
 import { NqWeekdayPicker } from './nq_weekday_picker';
 
 function Semana({ start, log, firstDay = 1, shortcuts = true, reduce = false }: { start: number[]; log: number[][]; firstDay?: number; shortcuts?: boolean; reduce?: boolean }) {
@@ -101,5 +105,24 @@ describe('NqWeekdayPicker', () => {
     (screen.getByRole('checkbox', { name: 'Segunda', exact: true }).element() as HTMLElement).focus();
     await userEvent.keyboard(' ');
     expect(log).toEqual([[1]]);
+  });
+});
+
+describe('NqWeekdayPicker for everyone', () => {
+  const channels = (css: string) => NqColor.fromArgb8(255, ...((css.match(/\d+/g) ?? []).slice(0, 3).map(Number) as [number, number, number]));
+  it.each(['light', 'dark'] as const)('in %s the initials of the days on and off read on their discs', async (mode) => {
+    await render(
+      <NqTheme theme={AppTheme.build(mode)}>
+        <div className="pagina" style={{ background: 'var(--nq-page)', width: 360 }}>
+          <Semana start={[1, 3, 5]} log={[]} reduce />
+        </div>
+      </NqTheme>,
+    );
+    const discs = [...document.querySelectorAll<HTMLElement>('.nq-weekday__disc')];
+    expect(discs).toHaveLength(7);
+    for (const disc of discs) {
+      const css = getComputedStyle(disc);
+      expect(nqContrast(channels(css.color), channels(css.backgroundColor))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -108,7 +108,8 @@ function Dia({ initial, name, on, onTap, colors }: DiaProps) {
   useNqGlide(on ? 1 : 0.9, reduce ? 0 : 460, NqSpringCurve.pop, (s) => {
     if (disc.current) disc.current.style.transform = s === 1 ? '' : `scale(${s})`;
   });
-  const a = colors.accent;
+  // An active day's white initial reads on the solid accent in every mode.
+  const a = colors.accentSolid;
   const ms = reduce ? 0 : 180;
   return (
     <button
