@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
+import { AppTheme } from '../foundation/app_theme';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqColor } from '../platform/nq_color';
 import { NqDateRangeField, type NqDateRange } from './nq_date_range';
 
 const hoje = new Date(2026, 9, 31);
@@ -70,5 +74,23 @@ describe('NqDateRangeField', () => {
     await expect.element(screen.getByText('Janeiro 2000')).toBeInTheDocument();
     await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await expect.poll(() => log).toEqual([['2000-1-1', '2100-1-1']]);
+  });
+});
+
+describe('the range picker for everyone', () => {
+  const channels = (css: string) => NqColor.fromArgb8(255, ...((css.match(/\d+/g) ?? []).slice(0, 3).map(Number) as [number, number, number]));
+  it.each(['light', 'dark'] as const)('in %s the white numbers of the chosen ends read on their discs', async (mode) => {
+    const screen = await render(
+      <NqTheme theme={AppTheme.build(mode)}>
+        <Periodo start={{ start: new Date(2026, 9, 5), end: new Date(2026, 9, 9) }} log={[]} />
+      </NqTheme>,
+    );
+    await screen.getByRole('button', { name: 'Período: De segunda, 5 de outubro, Até sexta, 9 de outubro', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: '05/10/2026', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    for (const day of ['05/10/2026', '09/10/2026']) {
+      const disc = screen.getByRole('button', { name: day, exact: true }).element().querySelector<HTMLElement>('.nq-month-grid__disc')!;
+      const number = disc.firstElementChild!;
+      expect(nqContrast(channels(getComputedStyle(number).color), channels(getComputedStyle(disc).backgroundColor))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -251,7 +251,7 @@ export function NqDateRangePicker({ initial }: NqDateRangePickerProps) {
                       onFocus={() => setFoco(d.getDate())}
                       onClick={() => escolher(d)}
                     >
-                      <span className="nq-month-grid__disc" style={{ background: ponta ? colors.accent.toCss() : 'transparent' }}>
+                      <span className="nq-month-grid__disc" style={{ background: ponta ? colors.accentSolid.toCss() : 'transparent' }}>
                         <span style={AppTheme.number({ size: 14, weight: ponta ? 700 : 500, color: fora ? colors.muted2 : ponta ? '#FFFFFF' : colors.ink })}>{d.getDate()}</span>
                       </span>
                     </button>
