@@ -3,6 +3,10 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqAlong, nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
+import { AppTheme } from '../foundation/app_theme';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqColor } from '../platform/nq_color';
 import { NqSwipeToConfirm, nqSwipeTravel, type NqSwipeToConfirmProps } from './nq_swipe_to_confirm';
 
 // 360 wide at the standard density: a 48 px thumb and 360 − 48 − 8 = 304 px of travel.
@@ -114,5 +118,19 @@ describe('NqSwipeToConfirm', () => {
     expect(thumbX()).toBeCloseTo(travel, 1);
     await nqMouseDrag([nqAlong(track, 0.9), nqAlong(track, 0.1)]);
     expect(thumbX()).toBeCloseTo(travel, 1);
+  });
+
+  it.each(['light', 'dark'] as const)('in %s the white done text reads on the green track', async (mode) => {
+    await render(
+      <NqTheme theme={AppTheme.build(mode)}>
+        <div style={{ width: 360 }}>
+          <NqSwipeToConfirm label="Arraste para pagar" doneLabel="Pago" done onConfirm={() => {}} />
+        </div>
+      </NqTheme>,
+    );
+    const channels = (css: string) => NqColor.fromArgb8(255, ...((css.match(/\d+/g) ?? []).slice(0, 3).map(Number) as [number, number, number]));
+    const text = getComputedStyle(document.querySelector('.nq-swipe-confirm__text')!).color;
+    const track = getComputedStyle(document.querySelector('.nq-swipe-confirm__track')!).backgroundColor;
+    expect(nqContrast(channels(text), channels(track))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -6,6 +6,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { NqCircularProgress } from '../basics/nq_circular_progress';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
+import { nqUntilContrast } from '../foundation/nq_contrast';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -150,6 +151,9 @@ export function NqSwipeToConfirm({ label, onConfirm, doneLabel, icon = _seta, do
   };
 
   const isDone = fase === 'done';
+  // The done track carries the white done text: the green pushed until white reads on it,
+  // through the theme's property of that role.
+  const verde = `var(--nq-success-solid, ${nqUntilContrast(_verde, NqColor.black, [NqColor.white], colors.highContrast ? 7 : 4.5).toCss()})`;
   const accent = colors.accent;
   const texto = isDone ? (doneLabel ?? s.done) : label;
   return (
@@ -173,7 +177,7 @@ export function NqSwipeToConfirm({ label, onConfirm, doneLabel, icon = _seta, do
         style={{
           height: h + 8,
           padding: 4,
-          background: (isDone ? _verde : colors.field).toCss(),
+          background: isDone ? verde : colors.field.toCss(),
           touchAction: arrastavel ? nqTouchActionFor('x') : undefined,
         }}
       >
@@ -201,7 +205,7 @@ export function NqSwipeToConfirm({ label, onConfirm, doneLabel, icon = _seta, do
           }}
         >
           {isDone ? (
-            <NqIcon icon={_check} size={26} color={_verde.toCss()} />
+            <NqIcon icon={_check} size={26} color={verde} />
           ) : fase === 'loading' ? (
             <NqCircularProgress size={22} strokeWidth={2.4} color="#fff" />
           ) : (
