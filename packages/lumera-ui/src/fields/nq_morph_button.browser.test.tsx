@@ -55,6 +55,9 @@ describe('NqMorphButton', () => {
     await screen.getByRole('button', { name: 'Enviar comprovante', exact: true }).click();
     finish(true);
     await expect.element(screen.getByText('Enviar comprovante: concluído')).toBeInTheDocument();
+    // The white check stands out from the green (3:1, as a graphic needs).
+    const [r, g, b] = (getComputedStyle(body()).backgroundColor.match(/\d+/g) ?? []).map(Number);
+    expect(nqContrast(NqColor.white, NqColor.fromArgb8(255, r!, g!, b!))).toBeGreaterThanOrEqual(3);
   });
 
   it('is 240 px wide in a row that offers no width', async () => {
@@ -88,6 +91,7 @@ describe('NqMorphButton', () => {
     finish();
     const done = screen.getByRole('button', { name: 'Enviar: concluído', exact: true });
     await expect.element(done).toBeEnabled();
+
     expect(document.querySelectorAll('[role="button"]')).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import { NqButtonSwitcher } from '../basics/nq_button_switcher';
 import { NqCircularProgress } from '../basics/nq_circular_progress';
 import { NqTapTarget } from '../basics/nq_tap_target';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
+import { nqUntilContrast } from '../foundation/nq_contrast';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -95,6 +96,9 @@ export function NqMorphButton({ label, onPressed, icon, progress }: NqMorphButto
   // The idle pill carries white text: its fill is the accent made for that (in dark mode
   // the light accent on dark is too pale under white).
   const cor = fase === 'idle' ? colors.accentSolid : fase === 'running' ? (colors.dark ? colors.brand.softDark : colors.brand.soft) : fase === 'ok' ? _verde : _vermelho;
+  // The green under the white check is pushed until the check stands out from it (3:1, as
+  // a graphic needs), through the theme's property of the solid success colour.
+  const fundo = fase === 'ok' ? `var(--nq-success-solid, ${nqUntilContrast(_verde, NqColor.black, [NqColor.white], colors.highContrast ? 7 : 4.5).toCss()})` : cor.toCss();
   const rotulo = fase === 'idle' ? label : fase === 'running' ? s.loadingOf(label) : fase === 'ok' ? s.succeededOf(label) : s.failedOf(label);
   const largura = idle ? (larguraIdle ?? ultima) : h;
 
@@ -147,7 +151,7 @@ export function NqMorphButton({ label, onPressed, icon, progress }: NqMorphButto
               style={{
                 width: largura,
                 height: h,
-                background: cor.toCss(),
+                background: fundo,
                 boxShadow: idle && enabled ? nqShadowCss(colors.primaryShadow) : 'none',
                 // The curve is the stylesheet's ease-in-out-cubic: only the properties and the
                 // duration are set here, so no shorthand puts it back to ease.
