@@ -6,6 +6,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqStateRow, NqStateSegment } from './nq_state_model';
 import { NqTimeChart, type NqTimeChartHandle, type NqTimeChartProps } from './nq_time_chart';
 import { nqHourMs, nqMinuteMs } from './nq_time_format';
@@ -62,6 +63,18 @@ async function body(screen: Awaited<ReturnType<typeof render>>) {
   const el = screen.getByTestId('nq-time-chart-body');
   await expect.element(el).toBeInTheDocument();
   return el.element();
+}
+
+const left = (el: Element) => el.getBoundingClientRect().left;
+const top = (el: Element) => el.getBoundingClientRect().top;
+
+/** Pixels of the first series' blue-ish line colour between two x positions of a canvas. */
+function lineInk(canvas: HTMLCanvasElement, x0: number, x1: number): number {
+  const k = canvas.width / canvas.clientWidth;
+  const data = canvas.getContext('2d')!.getImageData(Math.round(x0 * k), 0, Math.round((x1 - x0) * k), canvas.height).data;
+  let n = 0;
+  for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > 200 && Math.abs(data[i]! - data[i + 2]!) > 60) n++;
+  return n;
 }
 
 describe('NqTimeChart', () => {
@@ -160,8 +173,10 @@ describe('NqTimeChart', () => {
 
     kit.clock.advance(400);
     fire(el, 'pointerdown', W / 2);
+    fire(el, 'pointerup', W / 2);
     kit.clock.advance(100);
     fire(el, 'pointerdown', W / 2);
+    fire(el, 'pointerup', W / 2);
     await expect.element(seeAll).toBeInTheDocument();
     expect(zooms.at(-1)).toEqual({ start: T0 + 1.5 * nqHourMs, end: T0 + 4.5 * nqHourMs });
 
@@ -171,15 +186,72 @@ describe('NqTimeChart', () => {
     expect(ref.current?.window?.end.getTime()).toBe(T0 + 6 * nqHourMs);
   });
 
-  it('refuses a zoom under 5 minutes', async () => {
+  it('refuses a zoom under 5 minutes, leaving nothing on screen, the cursor included', async () => {
     const ref = createRef<NqTimeChartHandle>();
-    const screen = await render(<Frame>{chart({ ref, series: [sala(9, 1)] })}</Frame>);
+    const zooms: unknown[] = [];
+    const screen = await render(<Frame>{chart({ ref, series: [sala(9, 1)], onZoom: (w) => zooms.push(w) })}</Frame>);
     const el = await body(screen);
-    fire(el, 'pointerdown', 100);
+    await nqTouchDrag([[left(el) + 100, top(el) + 50]]);
+    await expect.element(screen.getByTestId('nq-time-cursor')).toBeInTheDocument();
     kit.clock.advance(100);
-    fire(el, 'pointerdown', 100);
+    await nqTouchDrag([[left(el) + 100, top(el) + 50]]);
+    await expect.element(screen.getByTestId('nq-time-cursor')).not.toBeInTheDocument();
     expect(ref.current?.window).toEqual({ start: at(0), end: at(9) });
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).not.toBeInTheDocument();
+    expect(zooms).toEqual([]);
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).not.toBeInTheDocument();
+    // Only the first tap's cursor clicked; the refused zoom gives none.
+    expect(feedback.haptics.kinds).toEqual(['selection']);
+  });
+
+  it('places the cursor at a real tap and leaves a page scroll that starts on the chart alone', async () => {
+    const seen: (number | undefined)[] = [];
+    const screen = await render(
+      <Frame>
+        <div data-testid="page" style={{ height: 400, overflowY: 'auto' }}>
+          <div style={{ height: 100 }} />
+          {chart({ onCursor: (t) => seen.push(t?.getTime()) })}
+          <div style={{ height: 900 }} />
+        </div>
+      </Frame>,
+    );
+    const el = await body(screen);
+    const page = screen.getByTestId('page').element();
+    const scrollFrom = async (x: number, dy: number) => {
+      const before = page.scrollTop;
+      const p = [left(el) + x, top(el) + 100] as const;
+      const { release } = await nqTouchDrag([p, [p[0], p[1] - dy]], { steps: 12, hold: true });
+      await expect.poll(() => page.scrollTop).toBeGreaterThan(before + 10);
+      await release();
+    };
+    await scrollFrom(W / 2, 60);
+    expect(screen.container.querySelector('[data-testid="nq-time-cursor"]')).toBeNull();
+    expect(seen).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
+    await nqTouchDrag([[left(el) + W / 2, top(el) + 50]]);
+    await expect.element(screen.getByTestId('nq-time-cursor')).toBeInTheDocument();
+    expect(seen).toHaveLength(1);
+    expect(Math.abs(seen[0]! - (T0 + 3 * nqHourMs))).toBeLessThan(nqMinuteMs);
+    // A scroll does not hide the cursor a tap placed.
+    kit.clock.advance(400);
+    await scrollFrom(W / 4, 60);
+    await expect.element(screen.getByTestId('nq-time-cursor')).toBeInTheDocument();
+    expect(seen).toHaveLength(1);
+    expect(feedback.haptics.kinds).toEqual(['selection']);
+  });
+
+  it('draws the plot at once with animate off, with no draw-in', async () => {
+    const screen = await render(
+      <StrictMode>
+        <NqTheme theme={AppTheme.build('light')}>
+          <div style={{ width: W }}>{chart({ animate: false, height: 120 })}</div>
+        </NqTheme>
+      </StrictMode>,
+    );
+    const el = await body(screen);
+    const canvas = el.querySelector('canvas') as HTMLCanvasElement;
+    await expect.poll(() => canvas.width).toBeGreaterThan(0);
+    // The line reaches the right end of the plot without any frame of the ticker.
+    await expect.poll(() => lineInk(canvas, W - 40, W - 4)).toBeGreaterThan(0);
   });
 
   it('pinches with two fingers and zooms with ctrl and the wheel', async () => {
