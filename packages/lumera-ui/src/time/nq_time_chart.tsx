@@ -476,7 +476,7 @@ function NqTimeChartBase(props: NqTimeChartProps) {
 
   const colors = useMemo(() => series.map((x, i) => (typeof x.color === 'string' ? NqColor.parseHex(x.color) : x.color) ?? (c.series[i % 6] as NqColor)), [series, c]);
   const stateColors = useMemo(() => nqStateColors(c, bands, tones), [c, bands, tones]);
-  const groups = useMemo(() => (win ? nqTimeAxes(series, hidden, win.s, win.e) : []), [series, hidden, win?.s, win?.e]); // eslint-disable-line react-hooks/exhaustive-deps
+  const groups = useMemo(() => (win ? nqTimeAxes(series, hidden, win.s, win.e, mode) : []), [series, hidden, win?.s, win?.e, mode]); // eslint-disable-line react-hooks/exhaustive-deps
   const count = Math.max(Math.floor(width / 72), 2);
   const ticks = useMemo(() => (win ? format.ticks(win.s, win.e, count) : []), [format.lang, format.utcOffset, win?.s, win?.e, count]); // eslint-disable-line react-hooks/exhaustive-deps
 
