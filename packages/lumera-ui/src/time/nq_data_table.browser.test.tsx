@@ -99,6 +99,24 @@ describe('NqDataTable', () => {
     expect(compact.container.textContent).toContain('Horas: 96 h  ·  Local: Quarto');
   });
 
+  it('leaves empty cells out of a compact entry, so a total row has no lone separator', async () => {
+    const screen = await render(
+      <Frame width={360}>
+        {table({
+          mobile: 'compact',
+          rows: [NqDataRow.text(['Geladeira', '38,2 kWh', '', 'Cozinha'])],
+          footer: ['Total', '547,5 kWh', '', null],
+        })}
+      </Frame>,
+    );
+    await expect.poll(() => screen.container.querySelectorAll('.nq-table-compact').length).toBe(2);
+    const [row, total] = [...screen.container.querySelectorAll('.nq-table-compact')];
+    expect(row?.textContent).toBe('Aparelho: GeladeiraConsumo: 38,2 kWhLocal: Cozinha');
+    // The total keeps its title and value; its blank meta cells give no second line.
+    expect(total?.textContent).toBe('Aparelho: TotalConsumo: 547,5 kWh');
+    expect(total?.querySelectorAll('.nq-table-compact-line')).toHaveLength(1);
+  });
+
   it('shows the skeleton while loading even with rows, and the empty state without rows', async () => {
     const screen = await render(<Frame width={360}>{table({ loading: true, mobile: 'compact' })}</Frame>);
     await expect.element(screen.getByTestId('nq-table-skeleton')).toBeInTheDocument();

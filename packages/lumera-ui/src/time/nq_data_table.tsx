@@ -488,6 +488,11 @@ function Cartoes({ ctx }: { ctx: _Ctx }) {
   );
 }
 
+/** A cell that draws nothing (a total row's blank): the compact entry leaves it out, separator and all. */
+function _vazia(cell: ReactNode): boolean {
+  return cell === null || cell === undefined || typeof cell === 'boolean' || (typeof cell === 'string' && cell.trim() === '');
+}
+
 function Compacta({ ctx }: { ctx: _Ctx }) {
   const { columns, rows, footer, flat = false } = ctx;
   const c = useNqColors();
@@ -498,7 +503,7 @@ function Compacta({ ctx }: { ctx: _Ctx }) {
     const w = total ? 800 : 700;
     const de = (slot: NqDataSlot) =>
       columns.flatMap((col, i) =>
-        slots[i] === slot && i < cells.length
+        slots[i] === slot && i < cells.length && !_vazia(cells[i])
           ? [
               <span key={i} className="nq-table-compact-cell">
                 <NqScreenReaderText>{`${col.label}: `}</NqScreenReaderText>
