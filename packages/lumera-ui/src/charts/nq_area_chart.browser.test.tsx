@@ -21,7 +21,7 @@ describe('NqAreaChart', () => {
         </div>
       </Host>,
     );
-    const slider = screen.getByRole('slider', { name: 'Gráfico de Despesas' });
+    const slider = screen.getByRole('slider', { name: 'Gráfico de Despesas', exact: true });
     await expect.element(slider).toHaveAttribute('aria-valuetext', 'Mai: R$ 6640');
     const plot = screen.container.querySelector<HTMLElement>('.nq-chart__plot')!;
     // x(i) = 12 + 300 i / 7: from Mai (183) to Jul (269).

@@ -43,9 +43,9 @@ describe('big ring and floating bars', () => {
     expect(pills()).toEqual(['0', '0', '1']);
     const bars = Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-floating-bars__bar'));
     expect(bars.map((b) => Math.round(parseFloat(b.style.height)))).toEqual([33, 67, 100]);
-    await screen.getByRole('button', { name: 'Qua: R$ 30' }).click();
+    await screen.getByRole('button', { name: 'Qua: R$ 30', exact: true }).click();
     expect(hap.haptics.kinds).toEqual([]);
-    await screen.getByRole('button', { name: 'Seg: R$ 10' }).click();
+    await screen.getByRole('button', { name: 'Seg: R$ 10', exact: true }).click();
     expect(onSelect.mock.calls).toEqual([[0]]);
     expect(hap.haptics.kinds).toEqual(['selection']);
     expect(pills()).toEqual(['1', '0', '0']);

@@ -45,10 +45,10 @@ describe('progress bars', () => {
     expect(pieces.map((p) => p.getAttribute('aria-label'))).toEqual(['Mercado: 45%', 'Casa: 25%', 'Transporte: 18%', 'Lazer: 12%']);
     expect(pieces.map((p) => p.style.flexGrow)).toEqual(['450', '250', '180', '120']);
     expect(screen.container.querySelector<HTMLElement>('.nq-proportion__row')!.style.width).toBe('100%');
-    await screen.getByRole('button', { name: 'Casa: 25%' }).first().click();
+    await screen.getByRole('button', { name: 'Casa: 25%', exact: true }).first().click();
     expect(pieces[0]!.style.background).toMatch(/rgba\(.*0\.3\)/);
     expect(hap.haptics.kinds).toEqual(['selection']);
-    await screen.getByRole('button', { name: 'Casa: 25%' }).last().click();
+    await screen.getByRole('button', { name: 'Casa: 25%', exact: true }).last().click();
     expect(pieces[0]!.style.background).not.toMatch(/0\.3\)/);
   });
 

@@ -37,10 +37,10 @@ describe('NqProgressRow', () => {
         </div>
       </Host>,
     );
-    await expect.element(screen.getByRole('group', { name: 'Mercado, 52%, R$ 520,00 de R$ 1000,00, Restam R$ 480,00' })).toBeVisible();
-    await expect.element(screen.getByRole('group', { name: 'Viagem, 100%, R$ 6000,00 de R$ 6000,00, Meta batida' })).toBeVisible();
-    await expect.element(screen.getByRole('group', { name: 'Reserva, 33%, R$ 2000,00 de R$ 6000,00, Faltam R$ 4000,00' })).toBeVisible();
-    const over = screen.getByRole('button', { name: 'Cartão, 124%, R$ 1240,00 de R$ 1000,00, R$ 240,00 acima' });
+    await expect.element(screen.getByRole('group', { name: 'Mercado, 52%, R$ 520,00 de R$ 1000,00, Restam R$ 480,00', exact: true })).toBeVisible();
+    await expect.element(screen.getByRole('group', { name: 'Viagem, 100%, R$ 6000,00 de R$ 6000,00, Meta batida', exact: true })).toBeVisible();
+    await expect.element(screen.getByRole('group', { name: 'Reserva, 33%, R$ 2000,00 de R$ 6000,00, Faltam R$ 4000,00', exact: true })).toBeVisible();
+    const over = screen.getByRole('button', { name: 'Cartão, 124%, R$ 1240,00 de R$ 1000,00, R$ 240,00 acima', exact: true });
     await over.click();
     expect(onTap).toHaveBeenCalledOnce();
     await settle();
@@ -58,7 +58,7 @@ describe('NqProgressRow', () => {
         </NqPrivacyScope>
       </Host>,
     );
-    await expect.element(screen.getByRole('group', { name: 'Mercado, Valor oculto' })).toBeVisible();
+    await expect.element(screen.getByRole('group', { name: 'Mercado, Valor oculto', exact: true })).toBeVisible();
     expect(screen.container.textContent).not.toContain('520');
     expect(screen.container.textContent).toContain('Meta batida');
   });

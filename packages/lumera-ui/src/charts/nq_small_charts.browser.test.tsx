@@ -24,7 +24,7 @@ describe('small charts', () => {
     expect(pills.map((p) => Math.round(parseFloat(p.style.height)))).toEqual([62, 79, 4, 100]);
     const values = () => Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-pill-bars__value')).map((v) => v.style.opacity);
     expect(values()).toEqual(['0', '0', '0', '1']);
-    await screen.getByRole('button', { name: 'T: 410' }).click();
+    await screen.getByRole('button', { name: 'T: 410', exact: true }).click();
     expect(values()).toEqual(['0', '1', '0', '0']);
   });
 

@@ -44,7 +44,7 @@ describe('NqDelta and NqStatCard', () => {
     await settle();
     expect(first!.textContent).toContain('R$ 12.843,90');
     expect(first!.textContent).toContain('vs. setembro');
-    await screen.getByRole('button', { name: 'Vendas do mês' }).click();
+    await screen.getByRole('button', { name: 'Vendas do mês', exact: true }).click();
     expect(onTap).toHaveBeenCalledOnce();
   });
 });

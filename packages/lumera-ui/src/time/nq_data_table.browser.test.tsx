@@ -63,25 +63,25 @@ describe('NqDataTable', () => {
 
   it('uses the flex body when the columns fit, and never scrolls with stack on and no pinned column', async () => {
     const screen = await render(<Frame width={700}>{table()}</Frame>);
-    await expect.element(screen.getByRole('table', { name: 'Consumo' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('table', { name: 'Consumo', exact: true })).toBeInTheDocument();
     expect(screen.container.querySelector('[data-testid="nq-table-scroll"]')).toBeNull();
   });
 
   it('requests the next direction from the headers, with a click, and speaks the direction', async () => {
     sorts.length = 0;
     const screen = await render(<Frame width={700}>{table({ sortColumn: 1, sortAscending: true })}</Frame>);
-    const consumo = screen.getByRole('button', { name: 'Consumo, crescente' });
+    const consumo = screen.getByRole('button', { name: 'Consumo, crescente', exact: true });
     await expect.element(consumo).toBeInTheDocument();
-    await expect.element(screen.getByRole('columnheader', { name: 'Consumo, crescente' })).toHaveAttribute('aria-sort', 'ascending');
+    await expect.element(screen.getByRole('columnheader', { name: 'Consumo, crescente', exact: true })).toHaveAttribute('aria-sort', 'ascending');
     await consumo.click();
-    await screen.getByRole('button', { name: 'Horas' }).click();
+    await screen.getByRole('button', { name: 'Horas', exact: true }).click();
     expect(sorts).toEqual([
       [1, false],
       [2, true],
     ]);
     expect(feedback.haptics.kinds).toEqual(['selection', 'selection']);
     // A column without onSort is no button.
-    await expect.element(screen.getByRole('button', { name: 'Aparelho' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Aparelho', exact: true })).not.toBeInTheDocument();
     const dimmed = screen.getByRole('row').nth(2).element();
     expect(getComputedStyle(dimmed).opacity).toBe('0.5');
   });
@@ -90,7 +90,7 @@ describe('NqDataTable', () => {
     const wide = await render(<Frame width={600}>{table()}</Frame>);
     await expect.element(wide.getByRole('table')).toBeInTheDocument();
     const narrow = await render(<Frame width={599}>{table({ sortColumn: 2, sortAscending: false })}</Frame>);
-    await expect.element(narrow.getByRole('button', { name: 'Ordenar por Horas, decrescente' })).toBeInTheDocument();
+    await expect.element(narrow.getByRole('button', { name: 'Ordenar por Horas, decrescente', exact: true })).toBeInTheDocument();
     expect(narrow.container.textContent).toContain('Ar-condicionado do quarto');
     expect(narrow.container.querySelector('[role="table"]')).toBeNull();
     expect(narrow.container.querySelectorAll('.nq-table-card')).toHaveLength(3);

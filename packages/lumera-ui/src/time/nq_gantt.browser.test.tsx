@@ -52,8 +52,8 @@ describe('NqGantt', () => {
         <NqGantt tasks={tasks} start={start} days={8} today={nov(4)} />
       </Frame>,
     );
-    await expect.element(screen.getByRole('group', { name: 'Cronograma' })).toBeInTheDocument();
-    const bar = screen.getByRole('img', { name: 'Projeto, de 02/11 a 05/11, 60% feito' });
+    await expect.element(screen.getByRole('group', { name: 'Cronograma', exact: true })).toBeInTheDocument();
+    const bar = screen.getByRole('img', { name: 'Projeto, de 02/11 a 05/11, 60% feito', exact: true });
     await expect.element(bar).toBeInTheDocument();
     const grid = screen.container.querySelector('.nq-gantt-grid') as Element;
     const r = bar.element().getBoundingClientRect();
@@ -63,7 +63,7 @@ describe('NqGantt', () => {
     expect(today.left - grid.getBoundingClientRect().left).toBeCloseTo(72, 0);
     expect(screen.container.querySelector('[data-today]')?.textContent).toBe('4');
     expect(screen.getByTestId('nq-gantt-bar').elements()).toHaveLength(2);
-    await expect.element(screen.getByRole('img', { name: 'Entrega, de 07/11 a 09/11, 0% feito' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Entrega, de 07/11 a 09/11, 0% feito', exact: true })).toBeInTheDocument();
   });
 
   it('grows the header with the text scale and leaves today out when outside the window', async () => {

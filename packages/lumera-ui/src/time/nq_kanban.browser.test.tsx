@@ -209,8 +209,8 @@ describe('NqKanban', () => {
   it('moves a card between columns from the keyboard', async () => {
     const moves: Move[] = [];
     const screen = await render(board(moves));
-    await expect.element(screen.getByRole('heading', { name: 'Recebido, 0 cards' })).toBeInTheDocument();
-    const a = screen.getByRole('button', { name: 'A' }).or(screen.getByLabelText('A', { exact: true }));
+    await expect.element(screen.getByRole('heading', { name: 'Recebido, 0 cards', exact: true })).toBeInTheDocument();
+    const a = screen.getByRole('button', { name: 'A', exact: true }).or(screen.getByLabelText('A', { exact: true }));
     (a.element() as HTMLElement).focus();
     await userEvent.keyboard(' ');
     await expect.poll(() => screen.container.querySelectorAll('.nq-kanban-slot').length).toBe(1);

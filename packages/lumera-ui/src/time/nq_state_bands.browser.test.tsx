@@ -48,9 +48,9 @@ describe('NqStateBands', () => {
 
   it('says per row how long each state lasted and the state now', async () => {
     const screen = await render(<Frame>{bands({ rows: [luz, porta, vazia] })}</Frame>);
-    await expect.element(screen.getByRole('img', { name: 'Luz da sala: Ligada 3 h, Desligada 3 h. Ligada' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('img', { name: 'Porta: Fechada 6 h. Fechada' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('img', { name: 'Sensor: sem leituras' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Luz da sala: Ligada 3 h, Desligada 3 h. Ligada', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Porta: Fechada 6 h. Fechada', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Sensor: sem leituras', exact: true })).toBeInTheDocument();
   });
 
   it('shows the empty box without rows or window', async () => {

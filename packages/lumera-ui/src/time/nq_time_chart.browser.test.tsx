@@ -117,16 +117,16 @@ describe('NqTimeChart', () => {
     await userEvent.keyboard('{ArrowRight}');
     expect(seen.at(-1)).toBe(T0 + 3 * nqHourMs);
     // A screen reader hears the cursor's time and values on the chart's slider.
-    await expect.element(screen.getByRole('slider', { name: 'Sala' })).toHaveAttribute('aria-valuetext', '05/03 11:30, Sala 20 °C');
+    await expect.element(screen.getByRole('slider', { name: 'Sala', exact: true })).toHaveAttribute('aria-valuetext', '05/03 11:30, Sala 20 °C');
     await userEvent.keyboard('{ArrowRight}');
     expect(seen.at(-1)).toBe(T0 + 3 * nqHourMs + (6 * nqHourMs) / 50);
     await userEvent.keyboard('{End}');
     expect(seen.at(-1)).toBe(T0 + 6 * nqHourMs);
     await userEvent.keyboard('+');
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).toBeInTheDocument();
     expect(ref.current?.window).toEqual({ start: at(180), end: at(360) });
     await userEvent.keyboard('-');
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).not.toBeInTheDocument();
     await userEvent.keyboard('{ArrowLeft}{Escape}');
     expect(seen.at(-1)).toBeUndefined();
   });
@@ -163,7 +163,7 @@ describe('NqTimeChart', () => {
     kit.clock.advance(120);
     fire(el, 'pointerdown', W - 2);
     fire(el, 'pointerup', W - 2);
-    const seeAll = screen.getByRole('button', { name: 'Ver tudo' });
+    const seeAll = screen.getByRole('button', { name: 'Ver tudo', exact: true });
     await expect.element(seeAll).toBeInTheDocument();
     expect(zooms).toEqual([{ start: T0 + 3 * nqHourMs, end: T0 + 6 * nqHourMs }]);
     await expect.element(screen.getByTestId('nq-time-cursor')).not.toBeInTheDocument();
@@ -264,16 +264,16 @@ describe('NqTimeChart', () => {
     fire(el, 'pointermove', 240, { pointerId: 12 });
     fire(el, 'pointerup', 120, { pointerId: 11 });
     fire(el, 'pointerup', 240, { pointerId: 12 });
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).toBeInTheDocument();
     const w = ref.current?.window;
     expect(w && w.end.getTime() - w.start.getTime()).toBe(3 * nqHourMs);
     expect(w?.start.getTime()).toBe(T0 + 1.5 * nqHourMs);
 
     ref.current?.showAll();
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).not.toBeInTheDocument();
     const r = el.getBoundingClientRect();
     el.dispatchEvent(new WheelEvent('wheel', { bubbles: true, cancelable: true, ctrlKey: true, deltaY: -100, clientX: r.left, clientY: r.top + 40 }));
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).toBeInTheDocument();
     expect(ref.current?.window?.start.getTime()).toBe(T0);
     expect(ref.current?.window && ref.current.window.end.getTime() < T0 + 6 * nqHourMs).toBe(true);
   });
@@ -282,53 +282,51 @@ describe('NqTimeChart', () => {
     const ref = createRef<NqTimeChartHandle>();
     const zoom = { start: at(60), end: at(120) };
     const screen = await render(<Frame>{chart({ ref, zoom, to: at(360) })}</Frame>);
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).toBeInTheDocument();
     await screen.rerender(<Frame>{chart({ ref, zoom, to: at(360), series: [sala(), umidade] })}</Frame>);
     expect(ref.current?.window).toEqual(zoom);
     await screen.rerender(<Frame>{chart({ ref, zoom, to: at(400), series: [sala(), umidade] })}</Frame>);
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).not.toBeInTheDocument();
     expect(ref.current?.window?.end).toEqual(at(400));
   });
 
   it('speaks a summary and toggles series from the legend, forgetting indices past the list', async () => {
     const screen = await render(<Frame>{chart({ title: 'Clima', series: [sala(), umidade] })}</Frame>);
-    const group = screen.getByRole('group', { name: /^Clima, 05\/03 08:30 a 05\/03 14:30\. Sala: mínimo 20,0|^Clima/ });
+    const summary = 'Clima, 05/03 08:30 a 05/03 14:30. Sala: mínimo 20 °C, máximo 21,7 °C, último 20 °C. Umidade: mínimo 55%, máximo 61%, último 61%';
+    const group = screen.getByRole('group', { name: summary, exact: true });
     await expect.element(group).toBeInTheDocument();
-    expect(group.element().getAttribute('aria-label')).toBe(
-      'Clima, 05/03 08:30 a 05/03 14:30. Sala: mínimo 20 °C, máximo 21,7 °C, último 20 °C. Umidade: mínimo 55%, máximo 61%, último 61%',
-    );
-    const chip = screen.getByRole('button', { name: 'Umidade, %' });
+    const chip = screen.getByRole('button', { name: 'Umidade, %', exact: true });
     await expect.element(chip).toHaveAttribute('aria-pressed', 'true');
     await chip.click();
     await expect.element(chip).toHaveAttribute('aria-pressed', 'false');
     // A hidden series still counts in the summary.
     expect(group.element().getAttribute('aria-label')).toContain('Umidade: mínimo 55%');
     await screen.rerender(<Frame>{chart({ title: 'Clima', series: [sala()] })}</Frame>);
-    await expect.element(screen.getByRole('button', { name: 'Umidade, %' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Umidade, %', exact: true })).not.toBeInTheDocument();
     await screen.rerender(<Frame>{chart({ title: 'Clima', series: [sala(), umidade] })}</Frame>);
-    await expect.element(screen.getByRole('button', { name: 'Umidade, %' })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: 'Umidade, %', exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('shows legend values at the cursor with showValues, and the latest reading without one', async () => {
     const ref = createRef<NqTimeChartHandle>();
     const empty = new NqTimeSeries({ name: 'Quarto', unit: '°C', points: [] });
     const screen = await render(<Frame>{chart({ ref, series: [sala(), empty], showValues: true })}</Frame>);
-    await expect.element(screen.getByRole('button', { name: 'Sala, 20 °C' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Quarto, —' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Sala, 20 °C', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Quarto, —', exact: true })).toBeInTheDocument();
     ref.current?.scrubTo(at(45));
-    await expect.element(screen.getByRole('button', { name: 'Sala, 21,5 °C' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Sala, 21,5 °C', exact: true })).toBeInTheDocument();
     ref.current?.release();
-    await expect.element(screen.getByRole('button', { name: 'Sala, 20 °C' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Sala, 20 °C', exact: true })).toBeInTheDocument();
   });
 
   it('shows the skeleton while loading and the empty placeholder without readings', async () => {
     const screen = await render(<Frame>{chart({ loading: true, series: [] })}</Frame>);
-    await expect.element(screen.getByRole('status', { name: 'Carregando gráfico' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('status', { name: 'Carregando gráfico', exact: true })).toBeInTheDocument();
     const gaps = new NqTimeSeries({ name: 'Sala', points: [new NqTimePoint({ t: at(0) }), new NqTimePoint({ t: at(60) })] });
     await screen.rerender(<Frame>{chart({ series: [gaps], title: 'Clima' })}</Frame>);
-    await expect.element(screen.getByRole('img', { name: 'Clima: Sem leituras neste período' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Clima: Sem leituras neste período', exact: true })).toBeInTheDocument();
     await screen.rerender(<Frame>{chart({ series: [new NqTimeSeries({ name: 'x', points: [new NqTimePoint({ t: at(0), v: 1 })] })] })}</Frame>);
-    await expect.element(screen.getByRole('img', { name: 'Sem leituras neste período' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Sem leituras neste período', exact: true })).toBeInTheDocument();
     // Gaps only, but with bands: the chart stands with its bands.
     const bands = [
       new NqStateRow({ label: 'Luz', segments: [new NqStateSegment({ from: at(0), to: at(60), state: 'on', label: 'Ligada' })] }),
