@@ -31,6 +31,19 @@ describe('progress bars', () => {
     expect(bars[1]!.querySelector('canvas')!.clientHeight).toBe(16);
   });
 
+  it('gives every bar a spoken name: its own label, else "Progresso" or "Carregando"', async () => {
+    const screen = await render(
+      <Host>
+        <NqProgress value={0.5} />
+        <NqProgress value={0.25} label="Tarefas" />
+        <NqProgress label="Enviando fotos" />
+      </Host>,
+    );
+    await expect.element(screen.getByRole('progressbar', { name: 'Progresso', exact: true })).toHaveAttribute('aria-valuetext', '50%');
+    await expect.element(screen.getByRole('progressbar', { name: 'Tarefas', exact: true })).toHaveAttribute('aria-valuetext', '25%');
+    await expect.element(screen.getByRole('progressbar', { name: 'Enviando fotos', exact: true })).toBeInTheDocument();
+  });
+
   it('the proportion bar grows, names parts with their share and highlights a tapped part', async () => {
     const screen = await render(
       <Host>

@@ -10,6 +10,7 @@ export const nqStringTextsEn: NqStringTexts = {
   genericError: 'Something went wrong. Try again.',
   retry: 'Try again',
   loading: 'Loading',
+  progress: 'Progress',
   loadingMore: 'Loading more',
   loadMore: 'Load more',
   endOfList: 'End of the list',

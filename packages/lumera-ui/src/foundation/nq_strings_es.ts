@@ -10,6 +10,7 @@ export const nqStringTextsEs: NqStringTexts = {
   genericError: 'Algo salió mal. Inténtalo de nuevo.',
   retry: 'Intentar de nuevo',
   loading: 'Cargando',
+  progress: 'Progreso',
   loadingMore: 'Cargando más',
   loadMore: 'Cargar más',
   endOfList: 'Fin de la lista',
