@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqBigRing, NqFloatingBars } from './nq_big_ring';
+import { NqMediaScope } from '../platform/nq_media';
 import { Host, settle } from './nq_chart_test_kit';
 
 describe('big ring and floating bars', () => {
@@ -64,5 +65,19 @@ describe('big ring and floating bars', () => {
     await screen.rerender(at([1, 2]));
     const pills = Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-floating-bars__pill')).map((p) => p.style.opacity);
     expect(pills).toEqual(['0', '0']);
+  });
+
+  it("keeps the bars' value pill at 10 px whatever the text scale, while the labels grow", async () => {
+    const screen = await render(
+      <NqMediaScope textScale={2}>
+        <div style={{ width: 320 }}>
+          <NqFloatingBars values={[10, 20]} labels={['Seg', 'Ter']} title="Vendas" valueText="R$ 30" />
+        </div>
+      </NqMediaScope>,
+    );
+    const pill = screen.container.querySelector('.nq-floating-bars__pill')!;
+    const label = screen.container.querySelector('.nq-floating-bars__label')!;
+    expect(getComputedStyle(pill).fontSize).toBe('10px');
+    expect(getComputedStyle(label).fontSize).toBe('22px');
   });
 });
