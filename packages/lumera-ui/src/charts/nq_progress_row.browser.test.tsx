@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
+import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqProgressRow, nqProgressTone } from './nq_progress_row';
 import { Host, settle } from './nq_chart_test_kit';
@@ -61,5 +62,18 @@ describe('NqProgressRow', () => {
     await expect.element(screen.getByRole('group', { name: 'Mercado, Valor oculto', exact: true })).toBeVisible();
     expect(screen.container.textContent).not.toContain('520');
     expect(screen.container.textContent).toContain('Meta batida');
+  });
+
+  it('says the figures are hidden in the language of its text table', async () => {
+    const screen = await render(
+      <Host>
+        <NqStringsScope strings={NqStrings.en}>
+          <NqPrivacyScope hidden>
+            <NqProgressRow label="Groceries" value={520} limit={1000} icon="cart" format={reais} />
+          </NqPrivacyScope>
+        </NqStringsScope>
+      </Host>,
+    );
+    await expect.element(screen.getByRole('group', { name: 'Groceries, Hidden amount', exact: true })).toBeVisible();
   });
 });
