@@ -220,7 +220,7 @@ export const nqStringTextsEn: NqStringTexts = {
   after: 'After',
   stepDone: 'done',
   stepNow: 'now',
-  stepNext: 'next',
+  stepNext: 'up next',
   dismissTip: 'Dismiss tip',
   back: 'Back',
   decrease: 'Decrease',

@@ -211,7 +211,7 @@ export const nqStringTextsEs: NqStringTexts = {
   priceCheap: 'barato',
   priceNormal: 'normal',
   priceExpensive: 'caro',
-  gauge: 'Medidor',
+  gauge: 'Indicador',
   days: 'días',
 
   // Undo toast, before/after compare, timeline, tip, back, stepper

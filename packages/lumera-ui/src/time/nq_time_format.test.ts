@@ -251,6 +251,7 @@ describe("the time views' own texts", () => {
     ['empty logbook', 'nothingLogged', 'Nada registrado ainda', 'Nothing logged yet', 'Aún no hay registros'],
     ['gantt caption', 'gantt', 'Cronograma', 'Timeline', 'Cronograma'],
     ['empty data table', 'nothingHere', 'Nada por aqui ainda.', 'Nothing here yet.', 'Aún no hay nada aquí.'],
+    ['a step still to come', 'stepNext', 'a seguir', 'up next', 'a continuación'],
   ])('%s', (_, key, pt, en, es) => {
     expect([NqStrings.pt[key], NqStrings.en[key], NqStrings.es[key]]).toEqual([pt, en, es]);
   });
