@@ -155,8 +155,10 @@ export function NqSwipeToConfirm({ label, onConfirm, doneLabel, icon = _seta, do
   return (
     <div
       role="button"
-      tabIndex={arrastavel ? 0 : -1}
-      aria-disabled={!arrastavel || undefined}
+      // One enabled button through the run and its result (the keyboard keeps its place);
+      // only a control without an action is disabled and out of reach.
+      tabIndex={enabled ? 0 : undefined}
+      aria-disabled={!enabled || undefined}
       aria-label={texto}
       aria-describedby={isDone ? undefined : hintId}
       className="nq-swipe-confirm"

@@ -98,7 +98,7 @@ export function NqVerticalSlider({ value, onChanged, min, max, step, label, form
   return (
     <div
       role="slider"
-      tabIndex={enabled ? 0 : -1}
+      tabIndex={enabled ? 0 : undefined}
       aria-label={label}
       aria-disabled={!enabled || undefined}
       aria-orientation="vertical"

@@ -210,7 +210,7 @@ describe('NqKanban', () => {
     const moves: Move[] = [];
     const screen = await render(board(moves));
     await expect.element(screen.getByRole('heading', { name: 'Recebido, 0 cards', exact: true })).toBeInTheDocument();
-    const a = screen.getByRole('button', { name: 'A', exact: true }).or(screen.getByLabelText('A', { exact: true }));
+    const a = screen.getByRole('button', { name: 'A', exact: true });
     (a.element() as HTMLElement).focus();
     await userEvent.keyboard(' ');
     await expect.poll(() => screen.container.querySelectorAll('.nq-kanban-slot').length).toBe(1);
@@ -283,7 +283,8 @@ describe('NqKanban', () => {
 
   it('speaks the keyboard moves in the language of its text table', async () => {
     const screen = await render(<NqStringsScope strings={NqStrings.en}>{board([])}</NqStringsScope>);
-    const a = screen.getByLabelText('A', { exact: true });
+    // A card is a button (its lifted state is its pressed state) described as a draggable card.
+    const a = screen.getByRole('button', { name: 'A', exact: true });
     await expect.element(a).toHaveAttribute('aria-roledescription', 'draggable card');
     await expect.element(a).toHaveAttribute('aria-description', 'Space lifts the card; arrows choose the place; Space drops it; Escape cancels.');
     (a.element() as HTMLElement).focus();
@@ -293,5 +294,17 @@ describe('NqKanban', () => {
     await expect.poll(() => document.body.textContent).toContain('Recebido, position 1.');
     await userEvent.keyboard('{Escape}');
     await expect.poll(() => document.body.textContent).toContain('Move cancelled.');
+  });
+
+  it('names a card of any other item by what it shows, never by its object form', async () => {
+    const screen = await render(
+      <Frame>
+        <NqKanban
+          columns={[new NqKanbanColumn({ id: 'novo', title: 'Novo', items: [{ pedido: 'Pedido #1042' }] })]}
+          cardBuilder={(item: { pedido: string }) => <div>{item.pedido}</div>}
+        />
+      </Frame>,
+    );
+    await expect.element(screen.getByRole('button', { name: 'Pedido #1042', exact: true })).toBeInTheDocument();
   });
 });
