@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqBigRing, NqFloatingBars } from './nq_big_ring';
 import { NqMediaScope } from '../platform/nq_media';
-import { Host, settle } from './nq_chart_test_kit';
+import { Host, nameMismatches, settle } from './nq_chart_test_kit';
 
 describe('big ring and floating bars', () => {
   const kit = withManualClock();
@@ -79,5 +79,21 @@ describe('big ring and floating bars', () => {
     const label = screen.container.querySelector('.nq-floating-bars__label')!;
     expect(getComputedStyle(pill).fontSize).toBe('10px');
     expect(getComputedStyle(label).fontSize).toBe('22px');
+  });
+
+  it("floating bars read their shown words in the order of each bar's name, the label under the bar", async () => {
+    const screen = await render(
+      <Host reduce>
+        <div style={{ width: 320 }}>
+          <NqFloatingBars values={[2100, 4200]} labels={['Qua', 'Qui']} title="Vendas" valueText="R$ 6.300,00" format={(v) => `R$ ${v}`} />
+        </div>
+      </Host>,
+    );
+    await settle();
+    expect(await nameMismatches(screen.container)).toEqual([]);
+    const bar = screen.getByRole('button', { name: 'Qui: R$ 4200', exact: true }).element();
+    const [pill, label, track] = ['.nq-floating-bars__pill', '.nq-floating-bars__label', '.nq-floating-bars__track'].map((k) => bar.querySelector(k)!.getBoundingClientRect());
+    expect(pill!.bottom).toBeLessThanOrEqual(track!.top);
+    expect(label!.top).toBeGreaterThanOrEqual(track!.bottom);
   });
 });

@@ -187,6 +187,11 @@ export function NqFloatingBars({ values, labels, selected, onSelect, format, tit
               const text = fmt(v);
               return (
                 <button key={i} type="button" className="nq-floating-bars__col" aria-pressed={on} aria-label={`${labels[i] ?? ''}: ${text}`} onClick={() => tap(i)}>
+                  {/* The label comes first in the page (the stylesheet puts it under the bar), ending in a
+                      space its line drops: the visible words read in the order of the bar's name. */}
+                  <span className="nq-floating-bars__label nq-recolour" style={{ fontWeight: on ? 800 : 600, color: on ? '#fff' : inks.label.toCss() }} aria-hidden>
+                    {labels[i] ?? ''}{' '}
+                  </span>
                   <span className="nq-floating-bars__strip" aria-hidden>
                     <span className="nq-floating-bars__pill" style={{ opacity: on ? 1 : 0, fontFamily: NqFonts.mono }}>
                       {text}
@@ -200,9 +205,6 @@ export function NqFloatingBars({ values, labels, selected, onSelect, format, tit
                       className="nq-floating-bars__bar"
                       style={{ background: on ? '#fff' : 'rgba(255, 255, 255, 0.26)' }}
                     />
-                  </span>
-                  <span className="nq-floating-bars__label nq-recolour" style={{ fontWeight: on ? 800 : 600, color: on ? '#fff' : inks.label.toCss() }} aria-hidden>
-                    {labels[i] ?? ''}
                   </span>
                 </button>
               );

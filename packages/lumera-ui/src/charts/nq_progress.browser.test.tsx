@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqLinearLoader, NqProgress, NqProportionBar } from './nq_progress';
-import { Host, settle } from './nq_chart_test_kit';
+import { Host, nameMismatches, settle } from './nq_chart_test_kit';
 
 const parts = [
   { value: 450, name: 'Mercado' },
@@ -82,5 +82,18 @@ describe('progress bars', () => {
       </Host>,
     );
     expect(kit.clock.listenerCount).toBe(0);
+  });
+
+  it('names each legend entry with its visible words, in order', async () => {
+    const screen = await render(
+      <Host>
+        <div style={{ width: 360 }}>
+          <NqProportionBar parts={parts} />
+          <NqProportionBar legendValue="count" parts={[1, 3, 0, 9].map((value, i) => ({ value, name: `p${i}` }))} />
+        </div>
+      </Host>,
+    );
+    await settle();
+    expect(await nameMismatches(screen.container)).toEqual([]);
   });
 });

@@ -201,16 +201,17 @@ export function NqProportionBar({ parts, showLegend = true, height = 14, onDark 
             legendValue === 'count' && r.v === 0 ? null : (
               <button key={i} type="button" className="nq-proportion__entry" aria-label={r.text} aria-pressed={hi === i} onClick={() => toca(i)}>
                 <span className="nq-proportion__dot nq-recolour" style={{ background: dim(i, r.color).toCss() }} aria-hidden />
+                {/* Each text ends in a space that its line drops: the entry's visible words stay apart, as its name has them. */}
                 {legendValue === 'count' && (
                   <span style={{ ..._figura, fontWeight: 700, color: strong.toCss(), marginRight: 4 }} aria-hidden>
-                    {formats.qty(r.v)}
+                    {formats.qty(r.v)}{' '}
                   </span>
                 )}
                 <span
                   style={{ fontSize: nqTextSize(12), fontWeight: hi === i || legendValue === 'count' ? 800 : 600, color: (hi === null || hi === i ? strong : soft).toCss() }}
                   aria-hidden
                 >
-                  {r.name}
+                  {r.name}{' '}
                 </span>
                 {legendValue === 'percent' && (
                   <span style={{ ..._figura, fontWeight: 500, color: soft.toCss(), marginLeft: 5 }} aria-hidden>
