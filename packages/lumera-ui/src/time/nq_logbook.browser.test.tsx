@@ -178,4 +178,19 @@ describe('NqLogbook', () => {
     await expect.element(footer).toHaveTextContent('Ver um período maior');
     expect(footer.element().textContent).not.toContain('Início do registro');
   });
+
+  it("shows a tappable row's words apart and in the order of its spoken name", async () => {
+    const taps: string[] = [];
+    const entries = [
+      new NqLogEntry({ time: NOW, title: 'Porta aberta', icon: 'bolt', tone: 'accent', status: 'Aberta', detail: 'Sala', onTap: () => taps.push('porta') }),
+    ];
+    const screen = await render(<Frame>{base({ entries })}</Frame>);
+    const row = screen.getByRole('button', { name: '14:30, Porta aberta, Aberta, Sala', exact: true });
+    await expect.element(row).toBeInTheDocument();
+    const { default: axe } = await import('axe-core');
+    const r = await axe.run(screen.container, { runOnly: ['label-content-name-mismatch'] });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+    await row.click();
+    expect(taps).toEqual(['porta']);
+  });
 });

@@ -317,6 +317,10 @@ describe('NqTimeChart', () => {
     await expect.element(screen.getByRole('button', { name: 'Sala, 21,5 °C', exact: true })).toBeInTheDocument();
     ref.current?.release();
     await expect.element(screen.getByRole('button', { name: 'Sala, 20 °C', exact: true })).toBeInTheDocument();
+    // The chip shows the name and the value as separate words, in the order of its name.
+    const { default: axe } = await import('axe-core');
+    const r = await axe.run(screen.container, { runOnly: ['label-content-name-mismatch'] });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 
   it('shows the skeleton while loading and the empty placeholder without readings', async () => {
