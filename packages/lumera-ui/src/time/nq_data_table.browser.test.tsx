@@ -83,7 +83,21 @@ describe('NqDataTable', () => {
     // A column without onSort is no button.
     await expect.element(screen.getByRole('button', { name: 'Aparelho', exact: true })).not.toBeInTheDocument();
     const dimmed = screen.getByRole('row').nth(2).element();
-    expect(getComputedStyle(dimmed).opacity).toBe('0.5');
+    const plain = screen.getByRole('row').nth(1).element();
+    // A dimmed row is subdued in the muted ink, never faded below a readable contrast.
+    const ink = (row: Element) => getComputedStyle(row.querySelector('[role="cell"] span')!).color;
+    expect(ink(dimmed)).not.toBe(ink(plain));
+    const { default: axe } = await import('axe-core');
+    const r = await axe.run(screen.container, { runOnly: ['color-contrast'] });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+  });
+
+  it.each(['cards', 'compact'] as const)('subdues a dimmed row in the %s layout while keeping its texts readable', async (mobile) => {
+    const screen = await render(<Frame width={360}>{table({ mobile })}</Frame>);
+    await expect.poll(() => screen.container.querySelectorAll(mobile === 'cards' ? '.nq-table-card' : '.nq-table-compact').length).toBe(3);
+    const { default: axe } = await import('axe-core');
+    const r = await axe.run(screen.container, { runOnly: ['color-contrast'] });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 
   it('switches to the narrow layouts below the breakpoint, exactly', async () => {
