@@ -43,6 +43,8 @@ describe('NqDataTable', () => {
     await expect.element(scroll).toBeInTheDocument();
     const el = scroll.element() as HTMLElement;
     expect(el.scrollWidth).toBeGreaterThan(el.clientWidth);
+    // The sideways scroller takes the keyboard focus, so its arrows scroll it.
+    await expect.poll(() => el.tabIndex).toBe(0);
     const pinned = () => [...el.querySelectorAll('.nq-table-pinned')];
     expect(pinned()).toHaveLength(4); // the header and three lines
     const left0 = el.getBoundingClientRect().left;

@@ -76,4 +76,20 @@ describe('NqGantt', () => {
     await expect.poll(() => head.getBoundingClientRect().height).toBeCloseTo(1.7 * 20 + 40, 0);
     expect(screen.container.querySelector('[data-testid="nq-gantt-today"]')).toBeNull();
   });
+
+  it.each([
+    ['takes the keyboard focus when its days overflow the card', 8, true],
+    ['stays out of the tab order when they fit', 4, false],
+  ])('%s', async (_, days, scrolls) => {
+    const screen = await render(
+      <Frame>
+        <NqGantt tasks={tasks} start={start} days={days} today={nov(4)} />
+      </Frame>,
+    );
+    const scroller = () => screen.container.querySelector('.nq-gantt-scroll') as HTMLElement;
+    await expect.poll(() => scroller().tabIndex).toBe(scrolls ? 0 : -1);
+    const { default: axe } = await import('axe-core');
+    const r = await axe.run(screen.container, { runOnly: ['scrollable-region-focusable'] });
+    expect(r.violations).toEqual([]);
+  });
 });
