@@ -85,6 +85,8 @@ describe('NqCompareTable', () => {
     expect(screen.getByRole('img', { name: 'Não incluído', exact: true }).elements()).toHaveLength(2);
     const scroll = screen.container.querySelector('.nq-cmp-scroll') as HTMLElement;
     expect(scroll.scrollWidth).toBeGreaterThan(scroll.clientWidth);
+    // Scrolling, it takes the keyboard focus, so its arrows scroll it.
+    await expect.poll(() => scroll.tabIndex).toBe(0);
     const rows = screen.getByRole('row').elements();
     expect(getComputedStyle(rows.at(-1) as Element).borderBottomStyle).toBe('none');
   });
