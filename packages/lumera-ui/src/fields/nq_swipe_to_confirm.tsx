@@ -155,10 +155,8 @@ export function NqSwipeToConfirm({ label, onConfirm, doneLabel, icon = _seta, do
   return (
     <div
       role="button"
-      // One enabled button through the run and its result (the keyboard keeps its place);
-      // only a control without an action is disabled and out of reach.
-      tabIndex={enabled ? 0 : undefined}
-      aria-disabled={!enabled || undefined}
+      tabIndex={arrastavel ? 0 : -1}
+      aria-disabled={!arrastavel || undefined}
       aria-label={texto}
       aria-describedby={isDone ? undefined : hintId}
       className="nq-swipe-confirm"

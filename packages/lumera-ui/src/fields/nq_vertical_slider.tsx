@@ -98,7 +98,7 @@ export function NqVerticalSlider({ value, onChanged, min, max, step, label, form
   return (
     <div
       role="slider"
-      tabIndex={enabled ? 0 : undefined}
+      tabIndex={enabled ? 0 : -1}
       aria-label={label}
       aria-disabled={!enabled || undefined}
       aria-orientation="vertical"
