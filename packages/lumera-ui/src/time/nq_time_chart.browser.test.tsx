@@ -239,6 +239,26 @@ describe('NqTimeChart', () => {
     expect(feedback.haptics.kinds).toEqual(['selection']);
   });
 
+  it('scrubs under a real finger dragged sideways, with one click, and hides the cursor when it lifts', async () => {
+    const seen: (number | undefined)[] = [];
+    const screen = await render(<Frame>{chart({ onCursor: (t) => seen.push(t?.getTime()) })}</Frame>);
+    const el = await body(screen);
+    const y = top(el) + 60;
+    const { release } = await nqTouchDrag(
+      [
+        [left(el) + 60, y],
+        [left(el) + W - 60, y],
+      ],
+      { steps: 10, hold: true },
+    );
+    await expect.element(screen.getByTestId('nq-time-cursor')).toBeInTheDocument();
+    expect(seen.length).toBeGreaterThan(3);
+    expect(seen.at(-1)!).toBeGreaterThan(T0 + 4 * nqHourMs);
+    expect(feedback.haptics.kinds).toEqual(['selection']);
+    await release();
+    await expect.element(screen.getByTestId('nq-time-cursor')).not.toBeInTheDocument();
+  });
+
   it('draws the plot at once with animate off, with no draw-in', async () => {
     const screen = await render(
       <StrictMode>
