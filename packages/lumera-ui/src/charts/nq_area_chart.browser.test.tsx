@@ -21,7 +21,7 @@ describe('NqAreaChart', () => {
         </div>
       </Host>,
     );
-    const slider = screen.getByRole('slider', { name: 'Gráfico de Despesas' });
+    const slider = screen.getByRole('slider', { name: 'Gráfico de Despesas', exact: true });
     await expect.element(slider).toHaveAttribute('aria-valuetext', 'Mai: R$ 6640');
     const plot = screen.container.querySelector<HTMLElement>('.nq-chart__plot')!;
     // x(i) = 12 + 300 i / 7: from Mai (183) to Jul (269).
@@ -42,7 +42,7 @@ describe('NqAreaChart', () => {
     expect(hap.haptics.kinds).toEqual([]);
   });
 
-  it('treats a selected index outside the data as none; a pick left past the end by a shorter list moves to the last', async () => {
+  it('treats a first selected index outside the data as none; an index left at or past the end by a shorter list moves to the last', async () => {
     const at = (v: readonly number[], selected?: number) => (
       <Host>
         <NqAreaChart values={v} labels={labels.slice(0, v.length)} selected={selected} format={fmt} />
@@ -54,6 +54,14 @@ describe('NqAreaChart', () => {
     await screen.rerender(at(values, 7));
     await expect.element(slider).toHaveAttribute('aria-valuetext', 'Ago: R$ 5980');
     await screen.rerender(at(values.slice(0, 3), 7));
+    await expect.element(slider).toHaveAttribute('aria-valuetext', 'Mar: R$ 4680');
+    // At the end exactly: the list now ends before the index.
+    await screen.rerender(at(values.slice(0, 4), 3));
+    await expect.element(slider).toHaveAttribute('aria-valuetext', 'Abr: R$ 6100');
+    await screen.rerender(at(values.slice(0, 3), 3));
+    await expect.element(slider).toHaveAttribute('aria-valuetext', 'Mar: R$ 4680');
+    // A negative index is no point.
+    await screen.rerender(at(values, -1));
     await expect.element(slider).toHaveAttribute('aria-valuetext', 'sem dados');
     await screen.rerender(at(values, 7));
     (slider.element() as HTMLElement).dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));

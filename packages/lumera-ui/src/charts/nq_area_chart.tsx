@@ -25,8 +25,9 @@ export interface NqAreaChartProps {
   labels: readonly string[];
   /**
    * The active index at the start, and again whenever a different one is passed (a demo or
-   * the app can move the active point this way). An index outside the values is no active
-   * point; the last point is active when it is absent.
+   * the app can move the active point this way). A negative index is no active point, and
+   * so is one past the end at the start; passed later, or left at or past the end by a
+   * shorter list, it moves to the last point. The last point is active when it is absent.
    */
   selected?: number;
   /** Receives the new active index after each change by touch, keyboard or screen reader. */
@@ -42,12 +43,6 @@ function _pintar(canvas: NqCanvas, size: { width: number; height: number }, f: O
   nqPaintAreaChart(canvas, size, { ...f, values: f.t.chartShown[0] ?? f.own, progress: f.p.value });
 }
 
-interface _Sel {
-  readonly i: number;
-  /** Given by the caller (an index outside the values then means none), or picked by the user. */
-  readonly caller: boolean;
-}
-
 export function NqAreaChart({ values, labels, selected, onSelect, format, height = 220, title }: NqAreaChartProps) {
   const c = useNqColors();
   const s = useNqStrings();
@@ -57,14 +52,16 @@ export function NqAreaChart({ values, labels, selected, onSelect, format, height
   const series = useMemo(() => [values], [values]);
   const t = useNqChartTransition(series);
   const n = values.length;
-  const [sel, setSel] = useState<_Sel>(() => (selected !== undefined ? { i: selected, caller: true } : { i: n - 1, caller: false }));
-  const [prev, setPrev] = useState(selected);
-  if (prev !== selected) {
-    setPrev(selected);
-    if (selected !== undefined) setSel({ i: selected, caller: true });
+  const [sel, setSel] = useState<number>(() => selected ?? n - 1);
+  const [prev, setPrev] = useState({ selected, n });
+  if (prev.selected !== selected || prev.n !== n) {
+    // A new index from the caller wins; an index at or past the end of new data moves to the
+    // last point (none for no data). The first build's index is taken as given.
+    setPrev({ selected, n });
+    const i = Math.min(selected !== undefined && selected !== prev.selected ? selected : sel, n - 1);
+    if (i !== sel) setSel(i);
   }
-  // Never past the end: a caller's index outside the values is none; the user's pick moves to the last point.
-  const active = sel.i >= 0 && sel.i < n ? sel.i : !sel.caller && sel.i >= n && n > 0 ? n - 1 : null;
+  const active = sel >= 0 && sel < n ? sel : null;
   // The latest pick, ahead of the render it causes: moves arrive faster than renders.
   const latest = useRef<number | null>(null);
   useLayoutEffect(() => {
@@ -77,7 +74,7 @@ export function NqAreaChart({ values, labels, selected, onSelect, format, height
     if (k === latest.current) return;
     latest.current = k;
     NqHaptics.tick();
-    setSel({ i: k, caller: false });
+    setSel(k);
     onSelect?.(k);
   };
   const scrub = (x: number, w: number): void => {

@@ -4,6 +4,7 @@ import { NqColor } from '../platform/nq_color';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqBarChart } from './nq_bar_chart';
 import { NqSeries } from './nq_chart_series';
+import { nqAlong, nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
 import { Host, drag, firstInkRow, pointer, settle } from './nq_chart_test_kit';
 
 const labels = ['jun', 'jul', 'ago', 'set'];
@@ -12,9 +13,52 @@ const despesas = new NqSeries({ values: [-4100, -5200], name: 'Despesas', color:
 const saldo = new NqSeries({ values: [1100, -400, 1200], name: 'Saldo' });
 const fmt = (v: number) => `R$ ${v}`;
 
+/** A finger that scrolls the page up by `dy`, resting before it lifts (no fling). */
+async function scrollFrom(p: NqPoint, dy: number): Promise<void> {
+  const { release } = await nqTouchDrag([p, [p[0], p[1] - dy]], { steps: 12, hold: true });
+  await settle();
+  await release();
+}
+
 describe('NqBarChart', () => {
   const kit = withManualClock();
   const hap = withHapticsRecorder();
+
+  it('picks at a real tap, leaves a page scroll that starts on the chart alone, and clears on a tap outside', async () => {
+    const screen = await render(
+      <Host>
+        <div data-testid="page" style={{ width: 404, height: 400, overflowY: 'auto' }}>
+          <NqBarChart labels={labels} series={[receitas, despesas]} format={fmt} height={200} />
+          <div data-testid="outside" style={{ height: 900 }} />
+        </div>
+      </Host>,
+    );
+    await settle();
+    const page = screen.container.querySelector<HTMLElement>('[data-testid="page"]')!;
+    const plot = screen.container.querySelector<HTMLElement>('.nq-chart__plot')!;
+    const balloon = () => plot.querySelector('.nq-chart__balloon');
+    const below = (): NqPoint => [200, plot.getBoundingClientRect().bottom + 60];
+    // A finger that lands on "set" and scrolls the page picks nothing and ticks nothing.
+    await scrollFrom(nqAlong(plot, 0.875), 60);
+    await expect.poll(() => page.scrollTop).toBeGreaterThan(20);
+    await settle();
+    expect(balloon()).toBeNull();
+    expect(hap.haptics.kinds).toEqual([]);
+    await nqTouchDrag([nqAlong(plot, 0.375)]);
+    await expect.poll(() => balloon()?.textContent).toBe('julReceitasR$ 4800DespesasR$ -5200');
+    expect(hap.haptics.kinds).toEqual(['selection']);
+    // A scroll that starts on the chart, or elsewhere on the page, hides nothing that shows.
+    const top = page.scrollTop;
+    await scrollFrom(nqAlong(plot, 0.875), 40);
+    await expect.poll(() => page.scrollTop).toBeGreaterThan(top + 10);
+    await scrollFrom(below(), 40);
+    await expect.poll(() => page.scrollTop).toBeGreaterThan(top + 40);
+    await settle();
+    expect(balloon()?.textContent).toBe('julReceitasR$ 4800DespesasR$ -5200');
+    expect(hap.haptics.kinds).toEqual(['selection']);
+    await nqTouchDrag([below()]);
+    await expect.poll(() => balloon()).toBeNull();
+  });
 
   it('picks a category on touch and drag, keeps it after the finger lifts and clears it on a tap outside', async () => {
     const screen = await render(
@@ -28,6 +72,7 @@ describe('NqBarChart', () => {
     const plot = screen.container.querySelector<HTMLElement>('.nq-chart__plot')!;
     const balloon = () => plot.querySelector('.nq-chart__balloon');
     pointer(plot, 'pointerdown', 150, 100);
+    pointer(plot, 'pointerup', 150, 100);
     await settle();
     expect(balloon()?.textContent).toBe('julReceitasR$ 4800DespesasR$ -5200SaldoR$ -400');
     drag(plot, 150, 390, 100);
@@ -38,9 +83,8 @@ describe('NqBarChart', () => {
     expect(hap.haptics.kinds).toEqual(['selection', 'selection', 'selection']);
     // The legend is outside the plot: a tap there clears the selection.
     const legend = screen.container.querySelector<HTMLElement>('.nq-chart__legend-item')!;
-    legend.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    await settle();
-    expect(balloon()).toBeNull();
+    await nqTouchDrag([nqAlong(legend, 0.5)]);
+    await expect.poll(() => balloon()).toBeNull();
   });
 
   it('speaks every category with its values, takes the keyboard, and shows the legend', async () => {

@@ -16,7 +16,7 @@ import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { clamp } from '../platform/nq_numbers';
 import { nqJoinRepaint, type NqChartTextStyle } from './nq_chart_paint';
-import { ChartBalloon, ChartLegendEntry, ChartLive, nqChartKeyIndex, useNqChartDrag, useNqChartPick, type NqBalloonRow } from './nq_chart_common';
+import { ChartBalloon, ChartLegendEntry, ChartLive, nqChartKeyIndex, useNqChartDrag, useNqChartOutsideTap, useNqChartPick, type NqBalloonRow } from './nq_chart_common';
 import { NqChartEmpty } from './nq_chart_empty';
 import {
   nqMarkerColors,
@@ -104,8 +104,10 @@ export function NqBarChart(props: NqBarChartProps) {
   const width = useNqLayoutWidth(box) ?? 0;
   const n = labels.length;
   const { selected, pick } = useNqChartPick(n);
+  // A tap picks the category under it and a sideways drag each one it crosses; a scroll
+  // that starts on the chart picks nothing.
   const drag = useNqChartDrag({
-    onDown: (x, w) => {
+    onTap: (x, _y, w) => {
       const i = nqBarPickIndex(x, w, n);
       if (i !== null) pick(i);
     },
@@ -116,17 +118,7 @@ export function NqBarChart(props: NqBarChartProps) {
   });
 
   // A tap anywhere outside the plot (the legend included) clears the selection.
-  const hasSel = selected !== null;
-  useEffect(() => {
-    if (!hasSel) return;
-    const fora = (e: PointerEvent): void => {
-      if (box.current && e.target instanceof Node && !box.current.contains(e.target)) {
-        pick(null);
-      }
-    };
-    document.addEventListener('pointerdown', fora, true);
-    return () => document.removeEventListener('pointerdown', fora, true);
-  }, [hasSel, pick]);
+  useNqChartOutsideTap(box, selected !== null, () => pick(null));
 
   const resolved = useMemo(() => nqResolveMarkers(markers, labels), [markers, labels]);
   const colors = series.map((x, i) => nqSeriesColor(x, i, c));

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqBigRing, NqFloatingBars } from './nq_big_ring';
-import { Host, settle } from './nq_chart_test_kit';
+import { NqMediaScope } from '../platform/nq_media';
+import { Host, nameMismatches, settle } from './nq_chart_test_kit';
 
 describe('big ring and floating bars', () => {
   const kit = withManualClock();
@@ -43,9 +44,9 @@ describe('big ring and floating bars', () => {
     expect(pills()).toEqual(['0', '0', '1']);
     const bars = Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-floating-bars__bar'));
     expect(bars.map((b) => Math.round(parseFloat(b.style.height)))).toEqual([33, 67, 100]);
-    await screen.getByRole('button', { name: 'Qua: R$ 30' }).click();
+    await screen.getByRole('button', { name: 'Qua: R$ 30', exact: true }).click();
     expect(hap.haptics.kinds).toEqual([]);
-    await screen.getByRole('button', { name: 'Seg: R$ 10' }).click();
+    await screen.getByRole('button', { name: 'Seg: R$ 10', exact: true }).click();
     expect(onSelect.mock.calls).toEqual([[0]]);
     expect(hap.haptics.kinds).toEqual(['selection']);
     expect(pills()).toEqual(['1', '0', '0']);
@@ -64,5 +65,35 @@ describe('big ring and floating bars', () => {
     await screen.rerender(at([1, 2]));
     const pills = Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-floating-bars__pill')).map((p) => p.style.opacity);
     expect(pills).toEqual(['0', '0']);
+  });
+
+  it("keeps the bars' value pill at 10 px whatever the text scale, while the labels grow", async () => {
+    const screen = await render(
+      <NqMediaScope textScale={2}>
+        <div style={{ width: 320 }}>
+          <NqFloatingBars values={[10, 20]} labels={['Seg', 'Ter']} title="Vendas" valueText="R$ 30" />
+        </div>
+      </NqMediaScope>,
+    );
+    const pill = screen.container.querySelector('.nq-floating-bars__pill')!;
+    const label = screen.container.querySelector('.nq-floating-bars__label')!;
+    expect(getComputedStyle(pill).fontSize).toBe('10px');
+    expect(getComputedStyle(label).fontSize).toBe('22px');
+  });
+
+  it("floating bars read their shown words in the order of each bar's name, the label under the bar", async () => {
+    const screen = await render(
+      <Host reduce>
+        <div style={{ width: 320 }}>
+          <NqFloatingBars values={[2100, 4200]} labels={['Qua', 'Qui']} title="Vendas" valueText="R$ 6.300,00" format={(v) => `R$ ${v}`} />
+        </div>
+      </Host>,
+    );
+    await settle();
+    expect(await nameMismatches(screen.container)).toEqual([]);
+    const bar = screen.getByRole('button', { name: 'Qui: R$ 4200', exact: true }).element();
+    const [pill, label, track] = ['.nq-floating-bars__pill', '.nq-floating-bars__label', '.nq-floating-bars__track'].map((k) => bar.querySelector(k)!.getBoundingClientRect());
+    expect(pill!.bottom).toBeLessThanOrEqual(track!.top);
+    expect(label!.top).toBeGreaterThanOrEqual(track!.bottom);
   });
 });

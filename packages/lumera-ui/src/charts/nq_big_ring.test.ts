@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { NqRecordingCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
-import { nqPaintBigRing } from './nq_big_ring';
+import { NqBrand } from '../foundation/nq_brand';
+import { nqContrast } from '../foundation/nq_contrast';
+import { nqFloatingBarsInks, nqPaintBigRing } from './nq_big_ring';
 
 const accent = NqColor.argb(0xff5a45e8);
 const tick = NqColor.argb(0xffc2c6d6);
@@ -31,5 +33,18 @@ describe('nqPaintBigRing', () => {
     expect(z.ops('drawCircle')).toHaveLength(0);
     expect(z.ops('drawLine').every((l) => (l.args[4] as { color: NqColor }).color === tick)).toBe(true);
     expect(paint(1).ops('drawLine').every((l) => (l.args[4] as { color: NqColor }).color === accent)).toBe(true);
+  });
+});
+
+describe('nqFloatingBarsInks', () => {
+  it.each([...NqBrand.paletas])('keeps the title and resting labels at 4.5:1 or more over the accent of %s', (_, brand) => {
+    const { title, label } = nqFloatingBarsInks(brand.accent);
+    expect(nqContrast(title, brand.accent)).toBeGreaterThanOrEqual(4.5);
+    expect(nqContrast(label, brand.accent)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("leaves the design's soft whites where they already read", () => {
+    const deep = NqColor.argb(0xff1c1f2b);
+    expect(nqFloatingBarsInks(deep).label.toCss()).toBe(NqColor.lerp(deep, NqColor.white, 0.8).toCss());
   });
 });

@@ -10,7 +10,8 @@ import { NqInView, NqTweenInView } from '../motion/nq_in_view';
 import { NqHaptics } from '../motion/nq_motion';
 import { useNqAnimationListener } from '../platform/nq_animation_controller';
 import type { NqCanvas } from '../platform/nq_canvas';
-import type { NqColor } from '../platform/nq_color';
+import { NqColor } from '../platform/nq_color';
+import { nqMix, nqUntilContrast } from '../foundation/nq_contrast';
 import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
@@ -123,6 +124,15 @@ export interface NqFloatingBarsProps {
   height?: number;
 }
 
+/**
+ * The soft whites of the floating bars' title and resting labels over the brand's accent:
+ * white at 85 % and 80 %, made whiter where a palette's accent would leave them under 4.5:1.
+ */
+export function nqFloatingBarsInks(accent: NqColor): { title: NqColor; label: NqColor } {
+  const soft = (alpha: number) => nqUntilContrast(nqMix(accent, NqColor.white, alpha), NqColor.white, [accent], 4.5);
+  return { title: soft(0.85), label: soft(0.8) };
+}
+
 /** The bar heights follow the cascade straight into the page. */
 function Barras({ progress, values, bars }: { progress: NqAnimationValue; values: readonly number[]; bars: RefObject<(HTMLElement | null)[]> }) {
   const write = (): void => {
@@ -149,6 +159,7 @@ export function NqFloatingBars({ values, labels, selected, onSelect, format, tit
   const active = sel >= 0 && sel < n ? sel : null;
   const bars = useRef<(HTMLElement | null)[]>([]);
   const S = d.cardPadding;
+  const inks = nqFloatingBarsInks(c.brand.accent);
   const tap = (i: number): void => {
     if (i === active) return;
     NqHaptics.tick();
@@ -161,7 +172,9 @@ export function NqFloatingBars({ values, labels, selected, onSelect, format, tit
       style={{ height, background: c.brand.accent.toCss(), boxShadow: nqShadowCss(c.primaryShadow), padding: `${S}px ${S + 2}px ${S - 2}px` }}
     >
       <div className="nq-floating-bars__head">
-        <span className="nq-floating-bars__title">{title}</span>
+        <span className="nq-floating-bars__title nq-recolour" style={{ color: inks.title.toCss() }}>
+          {title}
+        </span>
         <span style={AppTheme.number({ size: 18, color: '#fff' })}>{valueText}</span>
       </div>
       <NqInView
@@ -174,6 +187,11 @@ export function NqFloatingBars({ values, labels, selected, onSelect, format, tit
               const text = fmt(v);
               return (
                 <button key={i} type="button" className="nq-floating-bars__col" aria-pressed={on} aria-label={`${labels[i] ?? ''}: ${text}`} onClick={() => tap(i)}>
+                  {/* The label comes first in the page (the stylesheet puts it under the bar), ending in a
+                      space its line drops: the visible words read in the order of the bar's name. */}
+                  <span className="nq-floating-bars__label nq-recolour" style={{ fontWeight: on ? 800 : 600, color: on ? '#fff' : inks.label.toCss() }} aria-hidden>
+                    {labels[i] ?? ''}{' '}
+                  </span>
                   <span className="nq-floating-bars__strip" aria-hidden>
                     <span className="nq-floating-bars__pill" style={{ opacity: on ? 1 : 0, fontFamily: NqFonts.mono }}>
                       {text}
@@ -187,9 +205,6 @@ export function NqFloatingBars({ values, labels, selected, onSelect, format, tit
                       className="nq-floating-bars__bar"
                       style={{ background: on ? '#fff' : 'rgba(255, 255, 255, 0.26)' }}
                     />
-                  </span>
-                  <span className="nq-floating-bars__label" style={{ fontWeight: on ? 800 : 600, color: on ? '#fff' : 'rgba(255, 255, 255, 0.8)' }} aria-hidden>
-                    {labels[i] ?? ''}
                   </span>
                 </button>
               );

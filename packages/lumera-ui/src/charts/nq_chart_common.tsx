@@ -1,11 +1,12 @@
 // Pieces the category charts share around their canvas: the pointer handling of a scrub
 // (tap, horizontal drag; vertical drags scroll the page), the value balloon and the
 // legend entry.
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqColor } from '../platform/nq_color';
+import { NqTapOrScrub } from '../platform/nq_tap_or_scrub';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 
 /** A pointer's position in the element's own (unscaled) pixels, and the element's width. */
@@ -20,21 +21,14 @@ export function nqLocalPoint(e: { clientX: number; clientY: number }, el: HTMLEl
 }
 
 export interface NqChartDragHandlers {
-  /** The pointer went down (before any drag). */
-  onDown?: (x: number, width: number) => void;
   /** A horizontal drag started, and each move after it. */
   onDrag?: (x: number, width: number) => void;
   /** The drag ended or was cancelled. */
   onDragEnd?: () => void;
-  /** The pointer went up without dragging. */
+  /** The pointer went up without travelling: a tap. */
   onTap?: (x: number, y: number, width: number, height: number) => void;
 }
 
-/**
- * Pointer handlers for a chart surface: a move that goes sideways past the slop (18 px
- * for a finger, 2 px for a mouse or pen) starts a horizontal drag; a vertical one is left
- * to the page (the surface sets `touch-action: pan-y`, so the browser scrolls and cancels).
- */
 /**
  * The selected index of a chart of `n` items: `selected` is null when new data left it
  * behind; `pick` ticks on each new index and clears with null. The latest pick is kept
@@ -56,19 +50,24 @@ export function useNqChartPick(n: number): { selected: number | null; pick: (i: 
   return { selected: sel !== null && sel < n ? sel : null, pick };
 }
 
+/**
+ * Pointer handlers for a chart surface: a move that goes sideways past the slop (18 px
+ * for a finger, 2 px for a mouse or pen) starts a horizontal drag; a vertical one is left
+ * to the page (the surface sets `touch-action: pan-y`, so the browser scrolls and cancels)
+ * and does nothing here; a pointer that goes up where it went down is a tap. Nothing
+ * happens at the pointer down, so a scroll that starts on the chart leaves it as it was.
+ */
 export function useNqChartDrag(handlers: NqChartDragHandlers) {
   const h = useRef(handlers);
   useLayoutEffect(() => {
     h.current = handlers;
   });
-  const st = useRef<{ id: number; x0: number; y0: number; drag: boolean; slop: number } | null>(null);
+  const [gesto] = useState(() => new NqTapOrScrub());
 
   const end = (e: ReactPointerEvent<HTMLElement>, cancelled: boolean): void => {
-    const s = st.current;
-    if (!s || s.id !== e.pointerId) return;
-    st.current = null;
-    if (s.drag) h.current.onDragEnd?.();
-    else if (!cancelled) {
+    const r = gesto.end(e, cancelled);
+    if (r === 'scrub') h.current.onDragEnd?.();
+    else if (r === 'tap') {
       const p = nqLocalPoint(e, e.currentTarget);
       h.current.onTap?.(p.x, p.y, p.width, p.height);
     }
@@ -77,30 +76,54 @@ export function useNqChartDrag(handlers: NqChartDragHandlers) {
   return {
     onPointerDown: (e: ReactPointerEvent<HTMLElement>): void => {
       if (e.button !== 0 && e.pointerType === 'mouse') return;
-      const p = nqLocalPoint(e, e.currentTarget);
-      st.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY, drag: false, slop: e.pointerType === 'touch' ? 18 : 2 };
+      gesto.down(e);
       try {
         e.currentTarget.setPointerCapture(e.pointerId);
       } catch {
         // A pointer the browser no longer tracks cannot be captured; moves still arrive.
       }
-      h.current.onDown?.(p.x, p.width);
     },
     onPointerMove: (e: ReactPointerEvent<HTMLElement>): void => {
-      const s = st.current;
-      if (!s || s.id !== e.pointerId) return;
-      if (!s.drag) {
-        const dx = Math.abs(e.clientX - s.x0);
-        const dy = Math.abs(e.clientY - s.y0);
-        if (dx < s.slop || dx < dy) return;
-        s.drag = true;
-      }
+      if (gesto.move(e) === null) return;
       const p = nqLocalPoint(e, e.currentTarget);
       h.current.onDrag?.(p.x, p.width);
     },
     onPointerUp: (e: ReactPointerEvent<HTMLElement>): void => end(e, false),
     onPointerCancel: (e: ReactPointerEvent<HTMLElement>): void => end(e, true),
   };
+}
+
+/**
+ * While `active`, calls `onOutside` for a tap that lands outside `box` (a pointer that goes
+ * down and up there without travelling); a scroll or a drag elsewhere on the page leaves
+ * the chart as it was. The tap is not consumed.
+ */
+export function useNqChartOutsideTap(box: RefObject<HTMLElement | null>, active: boolean, onOutside: () => void): void {
+  const cb = useRef(onOutside);
+  useLayoutEffect(() => {
+    cb.current = onOutside;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const gesto = new NqTapOrScrub();
+    const down = (e: PointerEvent): void => {
+      if (box.current && e.target instanceof Node && !box.current.contains(e.target)) gesto.down(e);
+    };
+    const move = (e: PointerEvent): void => void gesto.move(e);
+    const up = (e: PointerEvent): void => {
+      if (gesto.end(e, e.type === 'pointercancel') === 'tap') cb.current();
+    };
+    document.addEventListener('pointerdown', down, true);
+    document.addEventListener('pointermove', move, true);
+    document.addEventListener('pointerup', up, true);
+    document.addEventListener('pointercancel', up, true);
+    return () => {
+      document.removeEventListener('pointerdown', down, true);
+      document.removeEventListener('pointermove', move, true);
+      document.removeEventListener('pointerup', up, true);
+      document.removeEventListener('pointercancel', up, true);
+    };
+  }, [active, box]);
 }
 
 export interface NqBalloonRow {

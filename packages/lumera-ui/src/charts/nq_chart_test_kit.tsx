@@ -72,3 +72,10 @@ export function pixel(canvas: HTMLCanvasElement, x: number, y: number): number[]
   const dpr = canvas.width / canvas.clientWidth;
   return Array.from(canvas.getContext('2d')!.getImageData(Math.round(x * dpr), Math.round(y * dpr), 1, 1).data);
 }
+
+/** The nodes under `el` whose visible text is not part of their accessible name, by axe's own rule. */
+export async function nameMismatches(el: Element): Promise<string[]> {
+  const { default: axe } = await import('axe-core');
+  const r = await axe.run(el, { runOnly: ['label-content-name-mismatch'] });
+  return r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+}

@@ -19,7 +19,7 @@ describe('NqExplodedDonut', () => {
       </Host>,
     );
     await expect.element(screen.getByRole('img')).toHaveAccessibleName('Rosca: Total R$ 2000. Mercado R$ 1200, Casa R$ 800, Lazer R$ 0');
-    const chip = screen.getByRole('button', { name: 'Casa: R$ 800, 40%' });
+    const chip = screen.getByRole('button', { name: 'Casa: R$ 800, 40%', exact: true });
     await chip.click();
     kit.clock.advance(400);
     await settle();
@@ -28,7 +28,7 @@ describe('NqExplodedDonut', () => {
     expect(centre.textContent).toBe('CasaR$ 80040%');
     const value = Array.from(centre.querySelectorAll('span')).find((x) => x.textContent === 'R$ 800')!;
     expect(value.getBoundingClientRect().width).toBeGreaterThan(20);
-    await expect.element(screen.getByRole('button', { name: 'Lazer: R$ 0, 0%' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Lazer: R$ 0, 0%', exact: true })).toBeVisible();
     // A tap on the ring at three o'clock: Mercado.
     const square = screen.container.querySelector<HTMLElement>('.nq-donut__square')!;
     const r = square.getBoundingClientRect();
@@ -37,7 +37,7 @@ describe('NqExplodedDonut', () => {
     kit.clock.advance(400);
     await settle();
     expect(centre.textContent).toBe('MercadoR$ 120060%');
-    await screen.getByRole('button', { name: 'Mercado: R$ 1200, 60%' }).click();
+    await screen.getByRole('button', { name: 'Mercado: R$ 1200, 60%', exact: true }).click();
     kit.clock.advance(400);
     await settle();
     expect(centre.textContent).toBe('TotalR$ 2000');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqLinearLoader, NqProgress, NqProportionBar } from './nq_progress';
-import { Host, settle } from './nq_chart_test_kit';
+import { Host, nameMismatches, settle } from './nq_chart_test_kit';
 
 const parts = [
   { value: 450, name: 'Mercado' },
@@ -31,6 +31,19 @@ describe('progress bars', () => {
     expect(bars[1]!.querySelector('canvas')!.clientHeight).toBe(16);
   });
 
+  it('gives every bar a spoken name: its own label, else "Progresso" or "Carregando"', async () => {
+    const screen = await render(
+      <Host>
+        <NqProgress value={0.5} />
+        <NqProgress value={0.25} label="Tarefas" />
+        <NqProgress label="Enviando fotos" />
+      </Host>,
+    );
+    await expect.element(screen.getByRole('progressbar', { name: 'Progresso', exact: true })).toHaveAttribute('aria-valuetext', '50%');
+    await expect.element(screen.getByRole('progressbar', { name: 'Tarefas', exact: true })).toHaveAttribute('aria-valuetext', '25%');
+    await expect.element(screen.getByRole('progressbar', { name: 'Enviando fotos', exact: true })).toBeInTheDocument();
+  });
+
   it('the proportion bar grows, names parts with their share and highlights a tapped part', async () => {
     const screen = await render(
       <Host>
@@ -45,10 +58,10 @@ describe('progress bars', () => {
     expect(pieces.map((p) => p.getAttribute('aria-label'))).toEqual(['Mercado: 45%', 'Casa: 25%', 'Transporte: 18%', 'Lazer: 12%']);
     expect(pieces.map((p) => p.style.flexGrow)).toEqual(['450', '250', '180', '120']);
     expect(screen.container.querySelector<HTMLElement>('.nq-proportion__row')!.style.width).toBe('100%');
-    await screen.getByRole('button', { name: 'Casa: 25%' }).first().click();
+    await screen.getByRole('button', { name: 'Casa: 25%', exact: true }).first().click();
     expect(pieces[0]!.style.background).toMatch(/rgba\(.*0\.3\)/);
     expect(hap.haptics.kinds).toEqual(['selection']);
-    await screen.getByRole('button', { name: 'Casa: 25%' }).last().click();
+    await screen.getByRole('button', { name: 'Casa: 25%', exact: true }).last().click();
     expect(pieces[0]!.style.background).not.toMatch(/0\.3\)/);
   });
 
@@ -69,5 +82,18 @@ describe('progress bars', () => {
       </Host>,
     );
     expect(kit.clock.listenerCount).toBe(0);
+  });
+
+  it('names each legend entry with its visible words, in order', async () => {
+    const screen = await render(
+      <Host>
+        <div style={{ width: 360 }}>
+          <NqProportionBar parts={parts} />
+          <NqProportionBar legendValue="count" parts={[1, 3, 0, 9].map((value, i) => ({ value, name: `p${i}` }))} />
+        </div>
+      </Host>,
+    );
+    await settle();
+    expect(await nameMismatches(screen.container)).toEqual([]);
   });
 });

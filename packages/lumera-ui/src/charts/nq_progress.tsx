@@ -34,6 +34,8 @@ export interface NqProgressProps {
   markerLabel?: string;
   /** Splits the bar into that many equal pieces 3 px apart (below 1 counts as 1). */
   segments?: number;
+  /** The spoken name of the bar (what progresses); "Progresso" by default, "Carregando" while indeterminate. */
+  label?: string;
 }
 
 function _barra(canvas: NqCanvas, size: { width: number; height: number }, f: Omit<NqProgressPaintFields, 'fillEnd'> & { scale: number; p: NqAnimationValue }): void {
@@ -41,7 +43,7 @@ function _barra(canvas: NqCanvas, size: { width: number; height: number }, f: Om
 }
 
 /** The kit's pill progress bar. It grows from the left when first seen and from where it is when the value changes. */
-export function NqProgress({ value, height = 8, color, marker, markerLabel, segments }: NqProgressProps) {
+export function NqProgress({ value, height = 8, color, marker, markerLabel, segments, label }: NqProgressProps) {
   const c = useNqColors();
   const s = useNqStrings();
   const reduce = useReduceMotion();
@@ -51,7 +53,7 @@ export function NqProgress({ value, height = 8, color, marker, markerLabel, segm
       <div
         className={reduce ? 'nq-progress-indeterminate nq-progress-indeterminate--still nq-recolour' : 'nq-progress-indeterminate nq-recolour'}
         role="progressbar"
-        aria-label={s.loading}
+        aria-label={label ?? s.loading}
         style={{ height, background: c.field.toCss(), color: fill.toCss() }}
       >
         <span />
@@ -66,7 +68,7 @@ export function NqProgress({ value, height = 8, color, marker, markerLabel, segm
   const spoken = v > 1 ? s.overLimit(`${pct}%`) : `${pct}%`;
   const f = m ?? 0;
   return (
-    <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={pct} aria-valuetext={spoken} className="nq-progress">
+    <div role="progressbar" aria-label={label ?? s.progress} aria-valuemin={0} aria-valuemax={100} aria-valuenow={pct} aria-valuetext={spoken} className="nq-progress">
       {markerLabel !== undefined && m !== undefined && (
         <div className="nq-progress__label nq-recolour" style={{ color: c.muted.toCss() }} aria-hidden>
           <span style={{ left: `${100 * f}%`, transform: `translateX(${-100 * f}%)` }}>{markerLabel}</span>
@@ -199,16 +201,17 @@ export function NqProportionBar({ parts, showLegend = true, height = 14, onDark 
             legendValue === 'count' && r.v === 0 ? null : (
               <button key={i} type="button" className="nq-proportion__entry" aria-label={r.text} aria-pressed={hi === i} onClick={() => toca(i)}>
                 <span className="nq-proportion__dot nq-recolour" style={{ background: dim(i, r.color).toCss() }} aria-hidden />
+                {/* Each text ends in a space that its line drops: the entry's visible words stay apart, as its name has them. */}
                 {legendValue === 'count' && (
                   <span style={{ ..._figura, fontWeight: 700, color: strong.toCss(), marginRight: 4 }} aria-hidden>
-                    {formats.qty(r.v)}
+                    {formats.qty(r.v)}{' '}
                   </span>
                 )}
                 <span
                   style={{ fontSize: nqTextSize(12), fontWeight: hi === i || legendValue === 'count' ? 800 : 600, color: (hi === null || hi === i ? strong : soft).toCss() }}
                   aria-hidden
                 >
-                  {r.name}
+                  {r.name}{' '}
                 </span>
                 {legendValue === 'percent' && (
                   <span style={{ ..._figura, fontWeight: 500, color: soft.toCss(), marginLeft: 5 }} aria-hidden>

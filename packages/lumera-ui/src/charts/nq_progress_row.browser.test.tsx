@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
+import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqProgressRow, nqProgressTone } from './nq_progress_row';
 import { Host, settle } from './nq_chart_test_kit';
@@ -37,10 +38,10 @@ describe('NqProgressRow', () => {
         </div>
       </Host>,
     );
-    await expect.element(screen.getByRole('group', { name: 'Mercado, 52%, R$ 520,00 de R$ 1000,00, Restam R$ 480,00' })).toBeVisible();
-    await expect.element(screen.getByRole('group', { name: 'Viagem, 100%, R$ 6000,00 de R$ 6000,00, Meta batida' })).toBeVisible();
-    await expect.element(screen.getByRole('group', { name: 'Reserva, 33%, R$ 2000,00 de R$ 6000,00, Faltam R$ 4000,00' })).toBeVisible();
-    const over = screen.getByRole('button', { name: 'Cartão, 124%, R$ 1240,00 de R$ 1000,00, R$ 240,00 acima' });
+    await expect.element(screen.getByRole('group', { name: 'Mercado, 52%, R$ 520,00 de R$ 1000,00, Restam R$ 480,00', exact: true })).toBeVisible();
+    await expect.element(screen.getByRole('group', { name: 'Viagem, 100%, R$ 6000,00 de R$ 6000,00, Meta batida', exact: true })).toBeVisible();
+    await expect.element(screen.getByRole('group', { name: 'Reserva, 33%, R$ 2000,00 de R$ 6000,00, Faltam R$ 4000,00', exact: true })).toBeVisible();
+    const over = screen.getByRole('button', { name: 'Cartão, 124%, R$ 1240,00 de R$ 1000,00, R$ 240,00 acima', exact: true });
     await over.click();
     expect(onTap).toHaveBeenCalledOnce();
     await settle();
@@ -58,8 +59,21 @@ describe('NqProgressRow', () => {
         </NqPrivacyScope>
       </Host>,
     );
-    await expect.element(screen.getByRole('group', { name: 'Mercado, Valor oculto' })).toBeVisible();
+    await expect.element(screen.getByRole('group', { name: 'Mercado, Valor oculto', exact: true })).toBeVisible();
     expect(screen.container.textContent).not.toContain('520');
     expect(screen.container.textContent).toContain('Meta batida');
+  });
+
+  it('says the figures are hidden in the language of its text table', async () => {
+    const screen = await render(
+      <Host>
+        <NqStringsScope strings={NqStrings.en}>
+          <NqPrivacyScope hidden>
+            <NqProgressRow label="Groceries" value={520} limit={1000} icon="cart" format={reais} />
+          </NqPrivacyScope>
+        </NqStringsScope>
+      </Host>,
+    );
+    await expect.element(screen.getByRole('group', { name: 'Groceries, Hidden amount', exact: true })).toBeVisible();
   });
 });

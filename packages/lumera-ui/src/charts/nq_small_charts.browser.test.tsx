@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqPillBars, NqRing, NqRings, NqSparkline } from './nq_small_charts';
-import { Host, ink, settle } from './nq_chart_test_kit';
+import { Host, ink, nameMismatches, settle } from './nq_chart_test_kit';
 
 describe('small charts', () => {
   const kit = withManualClock();
@@ -24,8 +24,24 @@ describe('small charts', () => {
     expect(pills.map((p) => Math.round(parseFloat(p.style.height)))).toEqual([62, 79, 4, 100]);
     const values = () => Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-pill-bars__value')).map((v) => v.style.opacity);
     expect(values()).toEqual(['0', '0', '0', '1']);
-    await screen.getByRole('button', { name: 'T: 410' }).click();
+    await screen.getByRole('button', { name: 'T: 410', exact: true }).click();
     expect(values()).toEqual(['0', '1', '0', '0']);
+  });
+
+  it("pill bars read their shown words in the order of each column's name, the label under the pill", async () => {
+    const screen = await render(
+      <Host reduce>
+        <div style={{ width: 300 }}>
+          <NqPillBars values={[320, 13900]} labels={['sáb', 'dom']} format={(v) => (v > 1000 ? `${v / 1000} mil` : String(v))} />
+        </div>
+      </Host>,
+    );
+    await settle();
+    expect(await nameMismatches(screen.container)).toEqual([]);
+    const col = screen.getByRole('button', { name: 'dom: 13.9 mil', exact: true }).element();
+    const [value, label, pill] = ['.nq-pill-bars__value', '.nq-pill-bars__label', '.nq-pill-bars__pill'].map((k) => col.querySelector(k)!.getBoundingClientRect());
+    expect(value!.bottom).toBeLessThanOrEqual(pill!.top);
+    expect(label!.top).toBeGreaterThanOrEqual(pill!.bottom);
   });
 
   it('under reduced motion the pills and rings stand complete at once', async () => {

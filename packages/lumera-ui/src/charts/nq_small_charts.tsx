@@ -161,6 +161,15 @@ export function NqPillBars({ values, labels, format, height = 132 }: NqPillBarsP
                 aria-label={`${labels[i] ?? ''}: ${text}`}
                 onClick={() => setTapped(i)}
               >
+                {/* The label comes first in the page (the stylesheet puts it under the pill), ending in a
+                    space its line drops: the visible words read in the order of the column's name. */}
+                <span
+                  className="nq-pill-bars__label nq-recolour"
+                  style={{ fontWeight: i === today ? 800 : 600, color: (i === today ? c.ink : c.muted).toCss() }}
+                  aria-hidden
+                >
+                  {labels[i] ?? ''}{' '}
+                </span>
                 <span
                   className="nq-pill-bars__value nq-recolour"
                   style={{ fontFamily: NqFonts.mono, color: ink, opacity: i === shown ? 1 : 0 }}
@@ -176,13 +185,6 @@ export function NqPillBars({ values, labels, format, height = 132 }: NqPillBarsP
                     className="nq-pill-bars__pill nq-recolour"
                     style={{ background: (strong ? c.accent : c.accent.withAlpha(0.22)).toCss() }}
                   />
-                </span>
-                <span
-                  className="nq-pill-bars__label nq-recolour"
-                  style={{ fontWeight: i === today ? 800 : 600, color: (i === today ? c.ink : c.muted).toCss() }}
-                  aria-hidden
-                >
-                  {labels[i] ?? ''}
                 </span>
               </button>
             );

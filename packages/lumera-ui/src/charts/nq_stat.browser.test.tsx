@@ -20,10 +20,15 @@ describe('NqDelta and NqStatCard', () => {
     const pills = Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-delta'));
     const glyphs = pills.map((p) => p.querySelector('.nq-icon')!.getAttribute('data-glyph') ?? p.querySelector('.nq-icon')!.textContent);
     expect(glyphs).toEqual(['arrow_downward', 'arrow_upward', 'remove']);
-    const ink = (p: HTMLElement) => (p.lastElementChild as HTMLElement).style.color;
-    expect(ink(pills[0]!)).toBe('rgb(15, 122, 78)');
-    expect(ink(pills[1]!)).toBe('rgb(180, 35, 53)');
+    const ink = (p: HTMLElement) => (p.lastElementChild as HTMLElement).style.color.match(/\d+/g)!.map(Number);
+    // Green for good, red for bad, each dark enough to read at 4.5:1 over its tint.
+    const [g, b] = [ink(pills[0]!), ink(pills[1]!)];
+    expect(g[1]!).toBeGreaterThan(g[0]! + 50);
+    expect(b[0]!).toBeGreaterThan(b[1]! + 100);
     expect(pills[2]!.textContent).toContain('0%');
+    const { default: axe } = await import('axe-core');
+    const r = await axe.run(screen.container, { runOnly: ['color-contrast'] });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 
   it('counts its amount up when seen, shows a sparkline only for two values or more, and reports taps', async () => {
@@ -44,7 +49,7 @@ describe('NqDelta and NqStatCard', () => {
     await settle();
     expect(first!.textContent).toContain('R$ 12.843,90');
     expect(first!.textContent).toContain('vs. setembro');
-    await screen.getByRole('button', { name: 'Vendas do mês' }).click();
+    await screen.getByRole('button', { name: 'Vendas do mês', exact: true }).click();
     expect(onTap).toHaveBeenCalledOnce();
   });
 });

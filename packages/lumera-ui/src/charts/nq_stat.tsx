@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { NqAmount } from '../basics/nq_amount';
 import { AppTheme } from '../foundation/app_theme';
-import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
+import { nqShadowCss, useNqColors, type NqColors } from '../foundation/nq_colors';
+import { nqMix, nqUntilContrast } from '../foundation/nq_contrast';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
 import { NqPressable } from '../motion/nq_pressable';
@@ -29,24 +30,26 @@ export interface NqDeltaProps {
 
 const _c = NqColor.argb;
 
+/**
+ * The ink and tint of a trend pill. The good and bad inks are pushed towards the text colour
+ * where their tint would leave them under 4.5:1, over the surface, the page or the field.
+ */
+export function nqDeltaColors(c: NqColors, good: boolean | undefined, onDark = false): { fg: NqColor; bg: NqColor } {
+  const d = c.dark;
+  if (onDark) {
+    const white = _c(0xffffffff);
+    return { fg: white, bg: white.withAlpha(0.16) };
+  }
+  if (good === undefined) return { fg: c.muted, bg: c.field };
+  const fg = good ? _c(d ? 0xff22c483 : 0xff0f7a4e) : _c(d ? 0xfff2899a : 0xffb42335);
+  const bg = good ? _c(0xff22c483).withAlpha(d ? 0.16 : 0.12) : _c(0xffe05a6b).withAlpha(d ? 0.18 : 0.12);
+  const under = [c.surface, c.page, c.field].map((u) => nqMix(u, bg.withAlpha(1), bg.a));
+  return { fg: nqUntilContrast(fg, c.ink, under, 4.5), bg };
+}
+
 function NqDeltaBase({ text, up = true, good, onDark = false, neutral = false }: NqDeltaProps) {
   const c = useNqColors();
-  const d = c.dark;
-  let fg: NqColor;
-  let bg: NqColor;
-  if (onDark) {
-    fg = _c(0xffffffff);
-    bg = fg.withAlpha(0.16);
-  } else if (good === true) {
-    fg = _c(d ? 0xff22c483 : 0xff0f7a4e);
-    bg = _c(0xff22c483).withAlpha(d ? 0.16 : 0.12);
-  } else if (good === false) {
-    fg = _c(d ? 0xfff2899a : 0xffb42335);
-    bg = _c(0xffe05a6b).withAlpha(d ? 0.18 : 0.12);
-  } else {
-    fg = c.muted;
-    bg = c.field;
-  }
+  const { fg, bg } = nqDeltaColors(c, good, onDark);
   const glyph = neutral ? 'remove_rounded' : up ? 'arrow_upward_rounded' : 'arrow_downward_rounded';
   return (
     <span className="nq-delta nq-recolour" style={{ background: bg.toCss() }}>

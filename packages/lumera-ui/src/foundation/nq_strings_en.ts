@@ -10,6 +10,7 @@ export const nqStringTextsEn: NqStringTexts = {
   genericError: 'Something went wrong. Try again.',
   retry: 'Try again',
   loading: 'Loading',
+  progress: 'Progress',
   loadingMore: 'Loading more',
   loadMore: 'Load more',
   endOfList: 'End of the list',
@@ -83,7 +84,7 @@ export const nqStringTextsEn: NqStringTexts = {
   // Person card, what's-new list, gantt, split view, QR card
   team: 'Team',
   newTag: 'new',
-  gantt: 'Schedule',
+  gantt: 'Timeline',
   ganttBar: '{label}, from {from} to {to}, {pct}% done',
   list: 'List',
   pickFromList: 'Pick an item from the list.',
@@ -219,7 +220,7 @@ export const nqStringTextsEn: NqStringTexts = {
   after: 'After',
   stepDone: 'done',
   stepNow: 'now',
-  stepNext: 'next',
+  stepNext: 'up next',
   dismissTip: 'Dismiss tip',
   back: 'Back',
   decrease: 'Decrease',
@@ -315,7 +316,7 @@ export const nqStringTextsEn: NqStringTexts = {
   noChanges: 'No changes in this period',
   noReadings: 'no readings',
   noReadingsPeriod: 'No readings in this period',
-  showAll: 'See all',
+  showAll: 'Show all',
   loadingChart: 'Loading chart',
   minimum: 'minimum',
   maximum: 'maximum',
@@ -446,7 +447,7 @@ export const nqStringTextsEn: NqStringTexts = {
   dangerZone: 'Danger zone',
 
   // Privacy and amount entry (amount text, private value, privacy toggle, amount keypad, money field)
-  hiddenValue: 'Hidden value',
+  hiddenValue: 'Hidden amount',
   showValues: 'Show values',
   hideValues: 'Hide values',
   invalidAmount: 'Invalid calculation or amount',

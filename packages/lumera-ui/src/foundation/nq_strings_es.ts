@@ -10,6 +10,7 @@ export const nqStringTextsEs: NqStringTexts = {
   genericError: 'Algo salió mal. Inténtalo de nuevo.',
   retry: 'Intentar de nuevo',
   loading: 'Cargando',
+  progress: 'Progreso',
   loadingMore: 'Cargando más',
   loadMore: 'Cargar más',
   endOfList: 'Fin de la lista',
@@ -210,7 +211,7 @@ export const nqStringTextsEs: NqStringTexts = {
   priceCheap: 'barato',
   priceNormal: 'normal',
   priceExpensive: 'caro',
-  gauge: 'Medidor',
+  gauge: 'Indicador',
   days: 'días',
 
   // Undo toast, before/after compare, timeline, tip, back, stepper
@@ -310,9 +311,9 @@ export const nqStringTextsEs: NqStringTexts = {
   // Logbook, state bands, time chart
   loadingEllipsis: 'Cargando…',
   logStart: 'Inicio del registro',
-  nothingLogged: 'Nada registrado todavía',
+  nothingLogged: 'Aún no hay registros',
   eventLog: 'Registro de eventos',
-  noChanges: 'Ningún cambio en este período',
+  noChanges: 'Sin cambios en este período',
   noReadings: 'sin lecturas',
   noReadingsPeriod: 'Sin lecturas en este período',
   showAll: 'Ver todo',
@@ -323,7 +324,7 @@ export const nqStringTextsEs: NqStringTexts = {
   rangeTo: 'a',
 
   // Data table
-  nothingHere: 'Nada por aquí todavía.',
+  nothingHere: 'Aún no hay nada aquí.',
   sortBy: 'Ordenar por',
   ascending: 'ascendente',
   descending: 'descendente',

@@ -9,6 +9,7 @@ export const nqStringTextsPt = {
   genericError: 'Algo deu errado. Tente de novo.',
   retry: 'Tentar de novo',
   loading: 'Carregando',
+  progress: 'Progresso',
   loadingMore: 'Carregando mais',
   loadMore: 'Carregar mais',
   endOfList: 'Fim da lista',

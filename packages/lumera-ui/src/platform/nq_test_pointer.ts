@@ -73,3 +73,23 @@ export function nqAlong(el: Element, share: number): NqPoint {
   const r = el.getBoundingClientRect();
   return [r.left + r.width * share, r.top + r.height / 2];
 }
+
+/**
+ * A finger that lands at `point` and stays down: move it on with `moveTo` (in `steps`
+ * equal steps per leg) and lift it with `release`. For a long press the test steps its
+ * clock between the landing and the first move.
+ */
+export async function nqTouchHold(point: NqPoint): Promise<{ moveTo: (p: NqPoint, steps?: number) => Promise<void>; release: () => Promise<void> }> {
+  const send = cdp().send.bind(cdp());
+  let last = point;
+  await send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [_tela(point)] });
+  return {
+    moveTo: async (p, steps = 4) => {
+      for (const q of _passos(last, p, steps)) await send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [_tela(q)] });
+      last = p;
+    },
+    release: async () => {
+      await send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+}

@@ -35,7 +35,7 @@ describe('NqCompare', () => {
 
   it('is a slider in steps of 10 %, starting clamped', async () => {
     const screen = await render(<Frame>{<NqCompare before={<div>antes</div>} after={<div>depois</div>} position={0.95} height={200} />}</Frame>);
-    const slider = screen.getByRole('slider', { name: 'Comparar Antes e Depois' });
+    const slider = screen.getByRole('slider', { name: 'Comparar Antes e Depois', exact: true });
     await expect.element(slider).toHaveAttribute('aria-valuetext', '95%');
     (slider.element() as HTMLElement).focus();
     await userEvent.keyboard('{ArrowRight}');
@@ -77,7 +77,7 @@ describe('NqCompareTable', () => {
         <NqCompareTable plans={plans} features={features} semanticLabel="Destinos" columnWidth={96} labelWidth={96} />
       </Frame>,
     );
-    await expect.element(screen.getByRole('table', { name: 'Destinos' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('table', { name: 'Destinos', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByText('Recomendado')).toBeInTheDocument();
     expect(getComputedStyle(screen.getByText('R$ 7.200').element()).color).toBe('rgb(15, 122, 78)');
     expect(getComputedStyle(screen.getByText('R$ 8.000').element()).fontWeight).toBe('500');
@@ -85,6 +85,8 @@ describe('NqCompareTable', () => {
     expect(screen.getByRole('img', { name: 'Não incluído', exact: true }).elements()).toHaveLength(2);
     const scroll = screen.container.querySelector('.nq-cmp-scroll') as HTMLElement;
     expect(scroll.scrollWidth).toBeGreaterThan(scroll.clientWidth);
+    // Scrolling, it takes the keyboard focus, so its arrows scroll it.
+    await expect.poll(() => scroll.tabIndex).toBe(0);
     const rows = screen.getByRole('row').elements();
     expect(getComputedStyle(rows.at(-1) as Element).borderBottomStyle).toBe('none');
   });

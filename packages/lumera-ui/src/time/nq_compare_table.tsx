@@ -3,13 +3,14 @@
 // with a ribbon; yes/no values become a check or a dash, and a row's best value turns green.
 // Read-only; the whole table scrolls sideways when it does not fit.
 import { nqTextSize } from '../platform/nq_media';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { AppColors, AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
+import { useNqScrollsSideways } from './nq_data_table';
 import './time.css';
 
 export interface NqComparePlanFields {
@@ -77,6 +78,9 @@ const _sombra = nqShadowCss([{ color: NqColor.argb(0x4d141628), offsetX: 0, offs
 /** Plans side by side, feature by feature. */
 export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 96, labelWidth = 96 }: NqCompareTableProps) {
   const c = useNqColors();
+  // Wider than its space, the table scrolls sideways as one piece and takes the keyboard focus.
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rola = useNqScrollsSideways(scrollRef);
   const d = useNqDensity();
   const s = useNqStrings();
   const accent = c.dark ? c.brand.accentDark : c.brand.accent;
@@ -125,7 +129,7 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
         border: c.dark ? `1px solid ${c.line.toCss()}` : undefined,
       }}
     >
-      <div className="nq-cmp-scroll">
+      <div ref={scrollRef} className="nq-cmp-scroll" tabIndex={rola ? 0 : undefined}>
         <div className="nq-cmp-grid">
           <div role="row" className="nq-cmp-row nq-cmp-head">
             <div role="columnheader" style={{ width: labelWidth, flex: `0 0 ${labelWidth}px` }} />

@@ -2,7 +2,7 @@
 // headers, an optional total row, flexible widths and, when the columns do not fit, sideways
 // scrolling with an optional pinned first column; narrow, stacked cards or compact two-line
 // entries with a strip of sort chips. It never sorts: it reports the wanted direction.
-import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useReduceMotion, nqTextSize } from '../platform/nq_media';
@@ -75,7 +75,7 @@ export class NqDataColumn {
 
 export interface NqDataRowOptions {
   onTap?: (() => void) | undefined;
-  /** Drawn at half opacity. */
+  /** Drawn subdued: its texts in the muted ink (which still reads at 4.5:1). */
   dimmed?: boolean;
 }
 
@@ -266,6 +266,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
     const w = nqDataColumnWidths(columns, W, minColumnWidth);
     if (w.reduce((a, b) => a + b, 0) > W + 0.5) widths = w;
   }
+  const rola = useNqScrollsSideways(scrollRef, widths !== undefined);
   const total = widths?.reduce((a, b) => a + b, 0);
   const sticky = stickyFirstColumn && widths !== undefined;
 
@@ -296,10 +297,11 @@ function Larga({ ctx }: { ctx: _Ctx }) {
     );
   };
 
-  const estilo = (numeric: boolean, weight?: number): CSSProperties =>
+  // A dimmed row writes its texts in the muted ink, which keeps them readable (4.5:1) where half opacity would not.
+  const estilo = (numeric: boolean, weight?: number, ink: NqColor = c.ink): CSSProperties =>
     numeric
-      ? { ...AppTheme.number({ size: d.font(14), color: c.ink, weight: weight ?? 500 }), lineHeight: 1.3 }
-      : { color: c.ink.toCss(), fontSize: nqTextSize(d.font(14)), fontWeight: weight ?? 500 };
+      ? { ...AppTheme.number({ size: d.font(14), color: ink, weight: weight ?? 500 }), lineHeight: 1.3 }
+      : { color: ink.toCss(), fontSize: nqTextSize(d.font(14)), fontWeight: weight ?? 500 };
 
   const field = c.field.toCss();
   const surface = c.surface.toCss();
@@ -343,9 +345,9 @@ function Larga({ ctx }: { ctx: _Ctx }) {
         tabIndex={row.onTap ? 0 : undefined}
         onClick={row.onTap}
         onKeyDown={_aoTeclar(row.onTap)}
-        style={{ borderTop: `1px solid ${line}`, opacity: row.dimmed ? 0.5 : 1, width: total, background: sticky ? surface : undefined, ['--nq-table-line' as string]: line }}
+        style={{ borderTop: `1px solid ${line}`, width: total, background: sticky ? surface : undefined, ['--nq-table-line' as string]: line }}
       >
-        {columns.map((col, i) => cell(i, <span style={estilo(col.numeric)}>{row.cells[i]}</span>, surface, 'cell'))}
+        {columns.map((col, i) => cell(i, <span style={estilo(col.numeric, undefined, row.dimmed ? c.muted : c.ink)}>{row.cells[i]}</span>, surface, 'cell'))}
       </div>
     </NqInViewReveal>
   ));
@@ -366,7 +368,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
   return (
     <div style={frame} className="nq-table-frame">
       {widths ? (
-        <div ref={scrollRef} className="nq-table-scroll" data-testid="nq-table-scroll">
+        <div ref={scrollRef} className="nq-table-scroll" data-testid="nq-table-scroll" tabIndex={rola ? 0 : undefined}>
           {table}
         </div>
       ) : (
@@ -438,14 +440,15 @@ function Cartoes({ ctx }: { ctx: _Ctx }) {
   const c = useNqColors();
   const d = useNqDensity();
   const label: CSSProperties = { color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)), fontWeight: 700, letterSpacing: 0.6 };
-  const valor = (numeric: boolean, weight = 500): CSSProperties =>
-    numeric ? { ...AppTheme.number({ size: d.font(14), color: c.ink, weight }), lineHeight: 1.3 } : { color: c.ink.toCss(), fontSize: nqTextSize(d.font(14)), fontWeight: weight };
-  const linha = (i: number, content: ReactNode, weight?: number, totalTitle = false) => {
+  // A dimmed card writes its texts in the muted ink, readable where half opacity would not be.
+  const valor = (numeric: boolean, weight = 500, ink: NqColor = c.ink): CSSProperties =>
+    numeric ? { ...AppTheme.number({ size: d.font(14), color: ink, weight }), lineHeight: 1.3 } : { color: ink.toCss(), fontSize: nqTextSize(d.font(14)), fontWeight: weight };
+  const linha = (i: number, content: ReactNode, weight?: number, totalTitle = false, ink: NqColor = c.ink) => {
     const col = columns[i] as NqDataColumn;
     return (
       <div key={i} className="nq-table-card-line" style={{ padding: `${d.space(4)}px 0`, gap: d.gap }}>
         {!totalTitle && <span style={label}>{col.label.toUpperCase()}</span>}
-        <span className="nq-table-card-value" style={{ ...valor(col.numeric, weight), textAlign: totalTitle ? 'left' : 'right', justifyContent: totalTitle ? 'flex-start' : 'flex-end' }}>
+        <span className="nq-table-card-value" style={{ ...valor(col.numeric, weight, ink), textAlign: totalTitle ? 'left' : 'right', justifyContent: totalTitle ? 'flex-start' : 'flex-end' }}>
           <NqScreenReaderText>{`${col.label}: `}</NqScreenReaderText>
           {content}
         </span>
@@ -465,17 +468,16 @@ function Cartoes({ ctx }: { ctx: _Ctx }) {
               borderRadius: d.cardRadius - 2,
               border: `1px solid ${c.line.toCss()}`,
               padding: `${d.rowInsetY}px ${d.insetX - 2}px`,
-              opacity: row.dimmed ? 0.5 : 1,
               marginBottom: d.space(10),
             }}
           >
             {titleColumn < row.cells.length && (
-              <div style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(15)), fontWeight: 800, marginBottom: d.space(4) }}>
+              <div style={{ color: (row.dimmed ? c.muted : c.ink).toCss(), fontSize: nqTextSize(d.font(15)), fontWeight: 800, marginBottom: d.space(4) }}>
                 <NqScreenReaderText>{`${columns[titleColumn]?.label ?? ''}: `}</NqScreenReaderText>
                 {row.cells[titleColumn]}
               </div>
             )}
-            {columns.map((_, i) => (i === titleColumn || i >= row.cells.length ? null : linha(i, row.cells[i])))}
+            {columns.map((_, i) => (i === titleColumn || i >= row.cells.length ? null : linha(i, row.cells[i], undefined, false, row.dimmed ? c.muted : c.ink)))}
           </Toque>
         </NqInViewReveal>
       ))}
@@ -488,17 +490,43 @@ function Cartoes({ ctx }: { ctx: _Ctx }) {
   );
 }
 
+/**
+ * Whether the element (while `shown`) scrolls sideways (its content is wider than it), measured after
+ * layout and kept up to date by a resize observer. A box that scrolls takes the keyboard
+ * focus, so its arrows scroll it.
+ */
+export function useNqScrollsSideways(ref: RefObject<HTMLElement | null>, shown = true): boolean {
+  const [scrolls, setScrolls] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !shown) return;
+    const mede = () => setScrolls(el.scrollWidth > el.clientWidth + 0.5);
+    mede();
+    const ro = new ResizeObserver(mede);
+    ro.observe(el);
+    if (el.firstElementChild) ro.observe(el.firstElementChild);
+    return () => ro.disconnect();
+  }, [ref, shown]);
+  return scrolls;
+}
+
+/** A cell that draws nothing (a total row's blank): the compact entry leaves it out, separator and all. */
+function _vazia(cell: ReactNode): boolean {
+  return cell === null || cell === undefined || typeof cell === 'boolean' || (typeof cell === 'string' && cell.trim() === '');
+}
+
 function Compacta({ ctx }: { ctx: _Ctx }) {
   const { columns, rows, footer, flat = false } = ctx;
   const c = useNqColors();
   const d = useNqDensity();
   const frame = useMoldura(flat);
   const slots = nqDataSlots(columns);
-  const entrada = (cells: readonly ReactNode[], total: boolean) => {
+  // A dimmed entry writes its texts in the muted ink, readable where half opacity would not be.
+  const entrada = (cells: readonly ReactNode[], total: boolean, ink: NqColor = c.ink) => {
     const w = total ? 800 : 700;
     const de = (slot: NqDataSlot) =>
       columns.flatMap((col, i) =>
-        slots[i] === slot && i < cells.length
+        slots[i] === slot && i < cells.length && !_vazia(cells[i])
           ? [
               <span key={i} className="nq-table-compact-cell">
                 <NqScreenReaderText>{`${col.label}: `}</NqScreenReaderText>
@@ -514,11 +542,11 @@ function Compacta({ ctx }: { ctx: _Ctx }) {
     return (
       <>
         <div className="nq-table-compact-line">
-          <div className="nq-table-compact-titles" style={{ gap: d.space(6), color: c.ink.toCss(), fontSize: nqTextSize(d.font(15)), fontWeight: w }}>
+          <div className="nq-table-compact-titles" style={{ gap: d.space(6), color: ink.toCss(), fontSize: nqTextSize(d.font(15)), fontWeight: w }}>
             {titles}
           </div>
           {values.length > 0 && (
-            <div style={{ marginLeft: d.gap, display: 'flex', gap: d.space(6), ...AppTheme.number({ size: d.font(14), color: c.ink, weight: w }), lineHeight: 1.3 }}>
+            <div style={{ marginLeft: d.gap, display: 'flex', gap: d.space(6), ...AppTheme.number({ size: d.font(14), color: ink, weight: w }), lineHeight: 1.3 }}>
               {values}
             </div>
           )}
@@ -548,9 +576,9 @@ function Compacta({ ctx }: { ctx: _Ctx }) {
             <Toque
               onTap={row.onTap}
               className="nq-table-compact"
-              style={{ padding: pad, borderTop: r > 0 ? `1px solid ${c.line.toCss()}` : undefined, opacity: row.dimmed ? 0.5 : 1 }}
+              style={{ padding: pad, borderTop: r > 0 ? `1px solid ${c.line.toCss()}` : undefined }}
             >
-              {entrada(row.cells, false)}
+              {entrada(row.cells, false, row.dimmed ? c.muted : c.ink)}
             </Toque>
           </NqInViewReveal>
         ))}

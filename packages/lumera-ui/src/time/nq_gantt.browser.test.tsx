@@ -52,8 +52,8 @@ describe('NqGantt', () => {
         <NqGantt tasks={tasks} start={start} days={8} today={nov(4)} />
       </Frame>,
     );
-    await expect.element(screen.getByRole('group', { name: 'Cronograma' })).toBeInTheDocument();
-    const bar = screen.getByRole('img', { name: 'Projeto, de 02/11 a 05/11, 60% feito' });
+    await expect.element(screen.getByRole('group', { name: 'Cronograma', exact: true })).toBeInTheDocument();
+    const bar = screen.getByRole('img', { name: 'Projeto, de 02/11 a 05/11, 60% feito', exact: true });
     await expect.element(bar).toBeInTheDocument();
     const grid = screen.container.querySelector('.nq-gantt-grid') as Element;
     const r = bar.element().getBoundingClientRect();
@@ -63,7 +63,7 @@ describe('NqGantt', () => {
     expect(today.left - grid.getBoundingClientRect().left).toBeCloseTo(72, 0);
     expect(screen.container.querySelector('[data-today]')?.textContent).toBe('4');
     expect(screen.getByTestId('nq-gantt-bar').elements()).toHaveLength(2);
-    await expect.element(screen.getByRole('img', { name: 'Entrega, de 07/11 a 09/11, 0% feito' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Entrega, de 07/11 a 09/11, 0% feito', exact: true })).toBeInTheDocument();
   });
 
   it('grows the header with the text scale and leaves today out when outside the window', async () => {
@@ -75,5 +75,21 @@ describe('NqGantt', () => {
     const head = screen.container.querySelector('.nq-gantt-head') as Element;
     await expect.poll(() => head.getBoundingClientRect().height).toBeCloseTo(1.7 * 20 + 40, 0);
     expect(screen.container.querySelector('[data-testid="nq-gantt-today"]')).toBeNull();
+  });
+
+  it.each([
+    ['takes the keyboard focus when its days overflow the card', 8, true],
+    ['stays out of the tab order when they fit', 4, false],
+  ])('%s', async (_, days, scrolls) => {
+    const screen = await render(
+      <Frame>
+        <NqGantt tasks={tasks} start={start} days={days} today={nov(4)} />
+      </Frame>,
+    );
+    const scroller = () => screen.container.querySelector('.nq-gantt-scroll') as HTMLElement;
+    await expect.poll(() => scroller().tabIndex).toBe(scrolls ? 0 : -1);
+    const { default: axe } = await import('axe-core');
+    const r = await axe.run(screen.container, { runOnly: ['scrollable-region-focusable'] });
+    expect(r.violations).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // The gantt: task names in a fixed column and, beside them, a sideways-scrolling grid of days
 // with today's column tinted and its date circled, one bar per task from its first to its last
 // day, filled up to its progress. Dates are local calendar days.
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
@@ -12,6 +12,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { nqFill } from '../foundation/nq_fill';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqTone } from '../foundation/nq_tone';
+import { useNqScrollsSideways } from './nq_data_table';
 import './time.css';
 
 export interface NqGanttTaskFields {
@@ -97,6 +98,8 @@ function NqGanttBase({ tasks, start, days, today, dayWidth = 36, labelWidth = 11
   const s = useNqStrings();
   const reduce = useReduceMotion();
   const media = useNqMedia();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rola = useNqScrollsSideways(scrollRef);
   const n = Math.max(0, Math.trunc(days));
   const ti = _diff(today, start);
   const hoje = ti >= 0 && ti < n;
@@ -177,7 +180,7 @@ function NqGanttBase({ tasks, start, days, today, dayWidth = 36, labelWidth = 11
           </div>
         ))}
       </div>
-      <div className="nq-gantt-scroll">
+      <div ref={scrollRef} className="nq-gantt-scroll" tabIndex={rola ? 0 : undefined}>
         <div className="nq-gantt-grid" style={{ width: W }}>
           <NqCustomPaint painter={_pintaGrade} fields={{ days: n, dayWidth, header: H, color: c.line }} />
           {hoje && (

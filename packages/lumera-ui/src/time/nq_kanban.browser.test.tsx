@@ -7,7 +7,7 @@ import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
-import { nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqTouchDrag, nqTouchHold } from '../platform/nq_test_pointer';
 import { NqKanban, NqKanbanColumn, nqKanbanDropIndex } from './nq_kanban';
 
 type Move = [string, string, string, number];
@@ -130,6 +130,45 @@ describe('NqKanban', () => {
     expect(moves).toEqual([]);
   });
 
+  it('takes a drop anywhere down a short or empty column, under its last card', async () => {
+    const moves: Move[] = [];
+    const screen = await render(
+      <Frame>
+        <NqKanban
+          columns={columns}
+          columnWidth={110}
+          cardBuilder={(item: string) => <div style={{ height: 56, background: '#fff' }}>{item}</div>}
+          onMove={(item, from, to, index) => moves.push([item, from, to, index])}
+        />
+      </Frame>,
+    );
+    await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
+    const cards = screen.getByTestId('nq-kanban-card').elements();
+    const [novo, ok, feito] = [...screen.container.querySelectorAll('.nq-kanban-column')].map((el) => el.getBoundingClientRect());
+    // Every column reaches as far down as the tallest.
+    expect(ok!.bottom).toBeCloseTo(novo!.bottom, 0);
+    expect(feito!.bottom).toBeCloseTo(novo!.bottom, 0);
+    const liftAndDrop = async (card: Element, at: readonly [number, number]) => {
+      const p = centre(card);
+      const finger = await nqTouchHold([p.x, p.y]);
+      kit.clock.advance(520);
+      await finger.moveTo(at, 6);
+      await expect.poll(() => screen.container.querySelectorAll('.nq-kanban-slot').length).toBe(1);
+      await finger.release();
+      await expect.poll(() => screen.container.querySelectorAll('.nq-kanban-slot').length).toBe(0);
+    };
+    // Level with card "C", well under "D", the last card of "Feito".
+    const c = centre(cards[2] as Element);
+    await liftAndDrop(cards[0] as Element, [feito!.left + feito!.width / 2, c.y]);
+    expect(moves).toEqual([['A', 'novo', 'feito', 1]]);
+    await liftAndDrop(cards[1] as Element, [ok!.left + ok!.width / 2, c.y]);
+    expect(moves).toEqual([
+      ['A', 'novo', 'feito', 1],
+      ['B', 'novo', 'ok', 0],
+    ]);
+    expect(feedback.haptics.kinds).toEqual(['medium', 'light', 'medium', 'light']);
+  });
+
   it('lifts with a mouse on a short drag, without waiting', async () => {
     const moves: Move[] = [];
     const screen = await render(board(moves));
@@ -170,8 +209,8 @@ describe('NqKanban', () => {
   it('moves a card between columns from the keyboard', async () => {
     const moves: Move[] = [];
     const screen = await render(board(moves));
-    await expect.element(screen.getByRole('heading', { name: 'Recebido, 0 cards' })).toBeInTheDocument();
-    const a = screen.getByRole('button', { name: 'A' }).or(screen.getByLabelText('A', { exact: true }));
+    await expect.element(screen.getByRole('heading', { name: 'Recebido, 0 cards', exact: true })).toBeInTheDocument();
+    const a = screen.getByRole('button', { name: 'A', exact: true });
     (a.element() as HTMLElement).focus();
     await userEvent.keyboard(' ');
     await expect.poll(() => screen.container.querySelectorAll('.nq-kanban-slot').length).toBe(1);
@@ -244,7 +283,8 @@ describe('NqKanban', () => {
 
   it('speaks the keyboard moves in the language of its text table', async () => {
     const screen = await render(<NqStringsScope strings={NqStrings.en}>{board([])}</NqStringsScope>);
-    const a = screen.getByLabelText('A', { exact: true });
+    // A card is a button (its lifted state is its pressed state) described as a draggable card.
+    const a = screen.getByRole('button', { name: 'A', exact: true });
     await expect.element(a).toHaveAttribute('aria-roledescription', 'draggable card');
     await expect.element(a).toHaveAttribute('aria-description', 'Space lifts the card; arrows choose the place; Space drops it; Escape cancels.');
     (a.element() as HTMLElement).focus();
@@ -254,5 +294,17 @@ describe('NqKanban', () => {
     await expect.poll(() => document.body.textContent).toContain('Recebido, position 1.');
     await userEvent.keyboard('{Escape}');
     await expect.poll(() => document.body.textContent).toContain('Move cancelled.');
+  });
+
+  it('names a card of any other item by what it shows, never by its object form', async () => {
+    const screen = await render(
+      <Frame>
+        <NqKanban
+          columns={[new NqKanbanColumn({ id: 'novo', title: 'Novo', items: [{ pedido: 'Pedido #1042' }] })]}
+          cardBuilder={(item: { pedido: string }) => <div>{item.pedido}</div>}
+        />
+      </Frame>,
+    );
+    await expect.element(screen.getByRole('button', { name: 'Pedido #1042', exact: true })).toBeInTheDocument();
   });
 });

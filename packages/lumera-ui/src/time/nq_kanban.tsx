@@ -52,7 +52,7 @@ export interface NqKanbanProps<T> {
   /** A drop that changes something: the item, where from, where to, and its index there (counted without the item). */
   onMove?: ((item: T, fromColumn: string, toColumn: string, index: number) => void) | undefined;
   columnWidth?: number;
-  /** Spoken name of a card for the keyboard moves; the item's text form when absent. */
+  /** Spoken name of a card; when absent, a text or number item itself, else the card's own text. */
   itemLabel?: ((item: T) => string) | undefined;
 }
 
@@ -450,7 +450,8 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
   };
 
   // Keyboard moves: the lifted card travels between slots; Space or Enter drops it.
-  const rotulo = (item: T) => (itemLabel ? itemLabel(item) : String(item));
+  // Without `itemLabel` a text or number item names its card; any other card is named by what it shows.
+  const rotulo = (item: T): string | undefined => (itemLabel ? itemLabel(item) : typeof item === 'string' || typeof item === 'number' ? String(item) : undefined);
   const colunaDe = (id: string) => columns.find((col) => col.id === id);
   const anuncia = (slot: _Slot) => nqAnnounce(s.kanbanOver(colunaDe(slot.column)?.title ?? slot.column, slot.index + 1));
   const aoTeclar = (e: KeyboardEvent<HTMLElement>, column: string, index: number) => {
@@ -562,6 +563,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
                       <NqInViewReveal index={i} distance={16}>
                         <div
                           className="nq-kanban-card"
+                          role="button"
                           tabIndex={0}
                           aria-roledescription={s.kanbanCardRole}
                           aria-label={rotulo(item)}

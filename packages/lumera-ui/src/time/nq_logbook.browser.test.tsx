@@ -59,7 +59,7 @@ describe('NqLogbook', () => {
   ])('%s', async (_, motion) => {
     const few = page(0, 3);
     const screen = await render(<Frame motion={motion}>{base({ entries: few, hasMore: true, autoLoadMore: false })}</Frame>);
-    await expect.element(screen.getByRole('button', { name: 'Carregar mais' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Carregar mais', exact: true })).toBeInTheDocument();
     await screen.rerender(<Frame motion={motion}>{base({ entries: few, hasMore: true, autoLoadMore: false, loadingMore: true })}</Frame>);
     const cells = () => [...document.querySelectorAll<HTMLElement>('.nq-log-footer__cell')];
     if (motion) {
@@ -77,16 +77,16 @@ describe('NqLogbook', () => {
     }
     expect(cells()).toHaveLength(1);
     expect(cells()[0]!.style.opacity).toBe('');
-    expect(screen.getByRole('button', { name: 'Carregar mais' }).query()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Carregar mais', exact: true }).query()).toBeNull();
     await expect.element(screen.getByRole('status')).toBeInTheDocument();
   });
 
   it('heads the days "Hoje", "Ontem" and then weekday and date', async () => {
     const screen = await render(<Frame>{base({ entries: page(0, 20) })}</Frame>);
-    await expect.element(screen.getByRole('heading', { name: 'HOJE' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('heading', { name: 'ONTEM' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('heading', { name: 'TER, 03/03' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('listitem', { name: '14:30, Evento 0, Ligada' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'HOJE', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'ONTEM', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'TER, 03/03', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('listitem', { name: '14:30, Evento 0, Ligada', exact: true })).toBeInTheDocument();
   });
 
   it('asks for the next page once near the end, and again only after the page arrived', async () => {
@@ -107,12 +107,12 @@ describe('NqLogbook', () => {
     el.dispatchEvent(new Event('scroll'));
     expect(log).toEqual(['load 20']);
 
-    await screen.getByRole('button', { name: 'deliver' }).click();
+    await screen.getByRole('button', { name: 'deliver', exact: true }).click();
     await expect.element(screen.getByText('Evento 39')).toBeInTheDocument();
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event('scroll'));
     await expect.poll(() => log).toEqual(['load 20', 'load 40']);
-    await screen.getByRole('button', { name: 'deliver' }).click();
+    await screen.getByRole('button', { name: 'deliver', exact: true }).click();
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event('scroll'));
     await expect.element(screen.getByText('Início do registro')).toBeInTheDocument();
@@ -130,11 +130,11 @@ describe('NqLogbook', () => {
       </Frame>,
     );
     const outer = screen.getByTestId('outer').element() as HTMLElement;
-    await expect.element(screen.getByRole('heading', { name: 'HOJE' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'HOJE', exact: true })).toBeInTheDocument();
     expect(log).toEqual([]);
     outer.scrollTop = 400;
     outer.dispatchEvent(new Event('scroll'));
-    const header = screen.getByRole('heading', { name: 'ONTEM' }).element();
+    const header = screen.getByRole('heading', { name: 'ONTEM', exact: true }).element();
     expect(getComputedStyle(header).top).toBe('48px');
     outer.scrollTop = outer.scrollHeight;
     outer.dispatchEvent(new Event('scroll'));
@@ -152,7 +152,7 @@ describe('NqLogbook', () => {
     await expect.element(el).toBeInTheDocument();
     (el.element() as HTMLElement).scrollTop = 1e6;
     el.element().dispatchEvent(new Event('scroll'));
-    await screen.getByRole('button', { name: 'Carregar mais' }).click();
+    await screen.getByRole('button', { name: 'Carregar mais', exact: true }).click();
     expect(log).toEqual(['load 20']);
   });
 
@@ -164,18 +164,33 @@ describe('NqLogbook', () => {
     await screen.rerender(<Frame>{base({ entries: page(0, 2), error: 'Sem conexão', hasMore: true, onRetry: () => retries++ })}</Frame>);
     const footer = screen.getByTestId('nq-logbook-footer');
     await expect.element(footer).toHaveTextContent('Sem conexão');
-    await footer.getByRole('button', { name: 'Tentar de novo' }).click();
+    await footer.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
     expect(retries).toBe(1);
   });
 
   it('shows skeleton rows while loading, the empty state, and only the end action without the end mark', async () => {
     const screen = await render(<Frame>{base({ loading: true })}</Frame>);
-    await expect.element(screen.getByRole('status', { name: 'Carregando…' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('status', { name: 'Carregando…', exact: true })).toBeInTheDocument();
     await screen.rerender(<Frame>{base({})}</Frame>);
     await expect.element(screen.getByText('Nada registrado ainda')).toBeInTheDocument();
     await screen.rerender(<Frame>{base({ entries: page(0, 1), showEnd: false, endAction: <a href="#x">Ver um período maior</a> })}</Frame>);
     const footer = screen.getByTestId('nq-logbook-footer');
     await expect.element(footer).toHaveTextContent('Ver um período maior');
     expect(footer.element().textContent).not.toContain('Início do registro');
+  });
+
+  it("shows a tappable row's words apart and in the order of its spoken name", async () => {
+    const taps: string[] = [];
+    const entries = [
+      new NqLogEntry({ time: NOW, title: 'Porta aberta', icon: 'bolt', tone: 'accent', status: 'Aberta', detail: 'Sala', onTap: () => taps.push('porta') }),
+    ];
+    const screen = await render(<Frame>{base({ entries })}</Frame>);
+    const row = screen.getByRole('button', { name: '14:30, Porta aberta, Aberta, Sala', exact: true });
+    await expect.element(row).toBeInTheDocument();
+    const { default: axe } = await import('axe-core');
+    const r = await axe.run(screen.container, { runOnly: ['label-content-name-mismatch'] });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+    await row.click();
+    expect(taps).toEqual(['porta']);
   });
 });

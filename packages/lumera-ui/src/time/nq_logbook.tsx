@@ -292,7 +292,10 @@ function Linha({ entry, format, last }: { entry: NqLogEntry; format: NqTimeForma
   const label = [hora, entry.title, entry.status, entry.detail].filter(Boolean).join(', ');
   const visual = (
     <div aria-hidden className="nq-log-row-inner">
-      <div style={{ width: 52, flex: '0 0 52px', textAlign: 'right', paddingTop: (t - 14) / 2, ...AppTheme.number({ size: d.font(12), color: c.muted }) }}>{hora}</div>
+      <div style={{ width: 52, flex: '0 0 52px', textAlign: 'right', paddingTop: (t - 14) / 2, ...AppTheme.number({ size: d.font(12), color: c.muted }) }}>
+        {/* Each text ends in a space its line drops: the row's visible words stay apart, as its name has them. */}
+        {hora}{' '}
+      </div>
       <div style={{ width: g, flex: `0 0 ${g}px` }} />
       <div className="nq-log-rail" style={{ width: t, flex: `0 0 ${t}px` }}>
         <div
@@ -306,13 +309,15 @@ function Linha({ entry, format, last }: { entry: NqLogEntry; format: NqTimeForma
       <div style={{ width: g, flex: `0 0 ${g}px` }} />
       <div style={{ flex: '1 1 0', minWidth: 0, paddingTop: (t - 22) / 2, paddingBottom: last ? 4 : d.space(14) }}>
         <div className="nq-log-title-line">
-          <span style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(14)), fontWeight: 700 }}>{entry.title}</span>
+          <span style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(14)), fontWeight: 700 }}>
+            {entry.title}{' '}
+          </span>
           {entry.status && (
             <span
               className="nq-log-pill"
               style={{ background: (neutral ? c.field : tone.soft).toCss(), color: neutral ? _semCor(c) : tone.ink.toCss(), fontSize: nqTextSize(d.font(11)) }}
             >
-              {entry.status}
+              {entry.status}{' '}
             </span>
           )}
         </div>

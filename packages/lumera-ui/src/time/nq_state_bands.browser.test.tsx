@@ -5,6 +5,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqStateBands, type NqStateBandsProps } from './nq_state_bands';
 import { NqStateRow, NqStateSegment } from './nq_state_model';
 import { nqHourMs } from './nq_time_format';
@@ -35,11 +36,10 @@ function Frame({ children, width = 400 }: { children: ReactNode; width?: number 
 
 const bands = (p: Partial<NqStateBandsProps> = {}) => <NqStateBands rows={[luz, porta]} utcOffset={0} {...p} />;
 
-function tap(el: Element, fraction: number) {
+/** A real finger's tap at a share of the element's width. */
+async function tap(el: Element, fraction: number): Promise<void> {
   const r = el.getBoundingClientRect();
-  el.dispatchEvent(
-    new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, pointerType: 'touch', clientX: r.left + fraction * r.width, clientY: r.top + 5 }),
-  );
+  await nqTouchDrag([[r.left + fraction * r.width, r.top + r.height / 2]]);
 }
 
 describe('NqStateBands', () => {
@@ -48,9 +48,9 @@ describe('NqStateBands', () => {
 
   it('says per row how long each state lasted and the state now', async () => {
     const screen = await render(<Frame>{bands({ rows: [luz, porta, vazia] })}</Frame>);
-    await expect.element(screen.getByRole('img', { name: 'Luz da sala: Ligada 3 h, Desligada 3 h. Ligada' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('img', { name: 'Porta: Fechada 6 h. Fechada' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('img', { name: 'Sensor: sem leituras' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Luz da sala: Ligada 3 h, Desligada 3 h. Ligada', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Porta: Fechada 6 h. Fechada', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Sensor: sem leituras', exact: true })).toBeInTheDocument();
   });
 
   it('shows the empty box without rows or window', async () => {
@@ -88,17 +88,17 @@ describe('NqStateBands', () => {
     const screen = await render(<Frame>{bands()}</Frame>);
     await expect.element(screen.getByTestId('nq-state-band').first()).toBeInTheDocument();
     const [first, second] = screen.getByTestId('nq-state-band').elements();
-    tap(first as Element, 0.5);
+    await tap(first as Element, 0.5);
     await expect.element(screen.getByText('05/03 02:00 – 05:00 · 3 h')).toBeInTheDocument();
     expect(feedback.haptics.kinds).toEqual(['selection']);
-    tap(first as Element, 0.5);
+    await tap(first as Element, 0.5);
     await expect.element(screen.getByText('05/03 02:00 – 05:00 · 3 h')).not.toBeInTheDocument();
     expect(feedback.haptics.kinds).toEqual(['selection']);
 
-    tap(first as Element, 0.05);
+    await tap(first as Element, 0.05);
     const balloon = () => screen.container.querySelector('.nq-state-balloon')?.getBoundingClientRect();
     await expect.poll(() => balloon()?.left).toBeCloseTo((first as Element).getBoundingClientRect().left, 0);
-    tap(second as Element, 0.99);
+    await tap(second as Element, 0.99);
     await expect.element(screen.getByText('05/03 00:00 – 06:00 · 6 h')).toBeInTheDocument();
     expect(screen.container.querySelectorAll('.nq-state-balloon')).toHaveLength(1);
     // A segment spanning the window centres past the middle; the balloon stays inside the band.
@@ -106,4 +106,36 @@ describe('NqStateBands', () => {
     expect(feedback.haptics.kinds).toEqual(['selection', 'selection', 'selection']);
   });
 
+  it('leaves a page scroll that starts on a band alone: no balloon, no click, and an open one stays', async () => {
+    const screen = await render(
+      <Frame>
+        <div data-testid="page" style={{ height: 300, overflowY: 'auto' }}>
+          <div style={{ height: 200 }} />
+          {bands()}
+          <div style={{ height: 900 }} />
+        </div>
+      </Frame>,
+    );
+    await expect.element(screen.getByTestId('nq-state-band').first()).toBeInTheDocument();
+    const page = screen.getByTestId('page').element();
+    const [first, second] = screen.getByTestId('nq-state-band').elements() as unknown as [Element, Element];
+    const scrollFrom = async (el: Element, fraction: number, dy: number) => {
+      const r = el.getBoundingClientRect();
+      const p = [r.left + fraction * r.width, r.top + r.height / 2] as const;
+      const before = page.scrollTop;
+      const { release } = await nqTouchDrag([p, [p[0], p[1] - dy]], { steps: 12, hold: true });
+      await expect.poll(() => page.scrollTop).toBeGreaterThan(before + 10);
+      await release();
+    };
+    await scrollFrom(first, 0.5, 60);
+    expect(screen.container.querySelector('.nq-state-balloon')).toBeNull();
+    expect(feedback.haptics.kinds).toEqual([]);
+    await tap(second, 0.5);
+    await expect.element(screen.getByText('05/03 00:00 – 06:00 · 6 h')).toBeInTheDocument();
+    await scrollFrom(second, 0.5, 60);
+    await scrollFrom(first, 0.1, 60);
+    expect(screen.container.querySelectorAll('.nq-state-balloon')).toHaveLength(1);
+    await expect.element(screen.getByText('05/03 00:00 – 06:00 · 6 h')).toBeInTheDocument();
+    expect(feedback.haptics.kinds).toEqual(['selection']);
+  });
 });

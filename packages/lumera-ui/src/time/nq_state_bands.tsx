@@ -16,6 +16,7 @@ import { NqColor as Cor } from '../platform/nq_color';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqHaptics } from '../motion/nq_motion';
+import { NqTapOrScrub } from '../platform/nq_tap_or_scrub';
 import { NqTweenInView } from '../motion/nq_in_view';
 import type { NqAnimationValue } from '../motion/nq_animation_values';
 import { nqStateColors, nqStateRange, type NqStateRow, type NqStateSegment, type NqStateTones, type NqTimeWindow } from './nq_state_model';
@@ -204,12 +205,18 @@ export function NqStateBandRow({
   const atraso = Math.min(index, 8) * 60;
   const curve = useMemo(() => nqInterval(atraso / (atraso + 700), 1, NqCurves.easeOutCubic), [atraso]);
 
+  // A tap toggles the balloon of the segment under it; a mouse's hover opens it. Nothing
+  // happens at the pointer down, so a page scroll that starts on the band changes nothing.
+  const [gesto] = useState(() => new NqTapOrScrub());
   const aoPonteiro = (e: PointerEvent<HTMLDivElement>, hover: boolean) => {
     if (!onSelect) return;
     const r = e.currentTarget.getBoundingClientRect();
     const i = nqSegmentAt(row.segments, fromMs, toMs, e.clientX - r.left, r.width);
     if (hover) onSelect(i);
     else onSelect(i !== undefined && i === selected ? undefined : i);
+  };
+  const aoSoltar = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    if (gesto.end(e, cancelled) === 'tap') aoPonteiro(e, false);
   };
 
   const nome = (
@@ -262,8 +269,17 @@ export function NqStateBandRow({
       className="nq-state-band"
       data-testid="nq-state-band"
       style={{ height, background: c.field.toCss(), flex: labelOnTop ? undefined : '1 1 0' }}
-      onPointerDown={onSelect ? (e) => aoPonteiro(e, false) : undefined}
-      onPointerMove={onSelect ? (e) => e.pointerType === 'mouse' && aoPonteiro(e, true) : undefined}
+      onPointerDown={onSelect ? (e) => (e.pointerType !== 'mouse' || e.button === 0) && gesto.down(e) : undefined}
+      onPointerMove={
+        onSelect
+          ? (e) => {
+              gesto.move(e);
+              if (e.pointerType === 'mouse') aoPonteiro(e, true);
+            }
+          : undefined
+      }
+      onPointerUp={onSelect ? (e) => aoSoltar(e, false) : undefined}
+      onPointerCancel={onSelect ? (e) => aoSoltar(e, true) : undefined}
       onPointerLeave={onSelect ? (e) => e.pointerType === 'mouse' && onSelect(undefined) : undefined}
     >
       <div className="nq-state-band-track">

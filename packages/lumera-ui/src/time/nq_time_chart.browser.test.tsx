@@ -6,6 +6,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqStateRow, NqStateSegment } from './nq_state_model';
 import { NqTimeChart, type NqTimeChartHandle, type NqTimeChartProps } from './nq_time_chart';
 import { nqHourMs, nqMinuteMs } from './nq_time_format';
@@ -64,6 +65,18 @@ async function body(screen: Awaited<ReturnType<typeof render>>) {
   return el.element();
 }
 
+const left = (el: Element) => el.getBoundingClientRect().left;
+const top = (el: Element) => el.getBoundingClientRect().top;
+
+/** Pixels of the first series' blue-ish line colour between two x positions of a canvas. */
+function lineInk(canvas: HTMLCanvasElement, x0: number, x1: number): number {
+  const k = canvas.width / canvas.clientWidth;
+  const data = canvas.getContext('2d')!.getImageData(Math.round(x0 * k), 0, Math.round((x1 - x0) * k), canvas.height).data;
+  let n = 0;
+  for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > 200 && Math.abs(data[i]! - data[i + 2]!) > 60) n++;
+  return n;
+}
+
 describe('NqTimeChart', () => {
   const kit = withManualClock();
   const feedback = withHapticsRecorder();
@@ -104,16 +117,16 @@ describe('NqTimeChart', () => {
     await userEvent.keyboard('{ArrowRight}');
     expect(seen.at(-1)).toBe(T0 + 3 * nqHourMs);
     // A screen reader hears the cursor's time and values on the chart's slider.
-    await expect.element(screen.getByRole('slider', { name: 'Sala' })).toHaveAttribute('aria-valuetext', '05/03 11:30, Sala 20 °C');
+    await expect.element(screen.getByRole('slider', { name: 'Sala', exact: true })).toHaveAttribute('aria-valuetext', '05/03 11:30, Sala 20 °C');
     await userEvent.keyboard('{ArrowRight}');
     expect(seen.at(-1)).toBe(T0 + 3 * nqHourMs + (6 * nqHourMs) / 50);
     await userEvent.keyboard('{End}');
     expect(seen.at(-1)).toBe(T0 + 6 * nqHourMs);
     await userEvent.keyboard('+');
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).toBeInTheDocument();
     expect(ref.current?.window).toEqual({ start: at(180), end: at(360) });
     await userEvent.keyboard('-');
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).not.toBeInTheDocument();
     await userEvent.keyboard('{ArrowLeft}{Escape}');
     expect(seen.at(-1)).toBeUndefined();
   });
@@ -150,7 +163,7 @@ describe('NqTimeChart', () => {
     kit.clock.advance(120);
     fire(el, 'pointerdown', W - 2);
     fire(el, 'pointerup', W - 2);
-    const seeAll = screen.getByRole('button', { name: 'Ver tudo' });
+    const seeAll = screen.getByRole('button', { name: 'Ver tudo', exact: true });
     await expect.element(seeAll).toBeInTheDocument();
     expect(zooms).toEqual([{ start: T0 + 3 * nqHourMs, end: T0 + 6 * nqHourMs }]);
     await expect.element(screen.getByTestId('nq-time-cursor')).not.toBeInTheDocument();
@@ -160,8 +173,10 @@ describe('NqTimeChart', () => {
 
     kit.clock.advance(400);
     fire(el, 'pointerdown', W / 2);
+    fire(el, 'pointerup', W / 2);
     kit.clock.advance(100);
     fire(el, 'pointerdown', W / 2);
+    fire(el, 'pointerup', W / 2);
     await expect.element(seeAll).toBeInTheDocument();
     expect(zooms.at(-1)).toEqual({ start: T0 + 1.5 * nqHourMs, end: T0 + 4.5 * nqHourMs });
 
@@ -171,15 +186,92 @@ describe('NqTimeChart', () => {
     expect(ref.current?.window?.end.getTime()).toBe(T0 + 6 * nqHourMs);
   });
 
-  it('refuses a zoom under 5 minutes', async () => {
+  it('refuses a zoom under 5 minutes, leaving nothing on screen, the cursor included', async () => {
     const ref = createRef<NqTimeChartHandle>();
-    const screen = await render(<Frame>{chart({ ref, series: [sala(9, 1)] })}</Frame>);
+    const zooms: unknown[] = [];
+    const screen = await render(<Frame>{chart({ ref, series: [sala(9, 1)], onZoom: (w) => zooms.push(w) })}</Frame>);
     const el = await body(screen);
-    fire(el, 'pointerdown', 100);
+    await nqTouchDrag([[left(el) + 100, top(el) + 50]]);
+    await expect.element(screen.getByTestId('nq-time-cursor')).toBeInTheDocument();
     kit.clock.advance(100);
-    fire(el, 'pointerdown', 100);
+    await nqTouchDrag([[left(el) + 100, top(el) + 50]]);
+    await expect.element(screen.getByTestId('nq-time-cursor')).not.toBeInTheDocument();
     expect(ref.current?.window).toEqual({ start: at(0), end: at(9) });
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).not.toBeInTheDocument();
+    expect(zooms).toEqual([]);
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).not.toBeInTheDocument();
+    // Only the first tap's cursor clicked; the refused zoom gives none.
+    expect(feedback.haptics.kinds).toEqual(['selection']);
+  });
+
+  it('places the cursor at a real tap and leaves a page scroll that starts on the chart alone', async () => {
+    const seen: (number | undefined)[] = [];
+    const screen = await render(
+      <Frame>
+        <div data-testid="page" style={{ height: 400, overflowY: 'auto' }}>
+          <div style={{ height: 100 }} />
+          {chart({ onCursor: (t) => seen.push(t?.getTime()) })}
+          <div style={{ height: 900 }} />
+        </div>
+      </Frame>,
+    );
+    const el = await body(screen);
+    const page = screen.getByTestId('page').element();
+    const scrollFrom = async (x: number, dy: number) => {
+      const before = page.scrollTop;
+      const p = [left(el) + x, top(el) + 100] as const;
+      const { release } = await nqTouchDrag([p, [p[0], p[1] - dy]], { steps: 12, hold: true });
+      await expect.poll(() => page.scrollTop).toBeGreaterThan(before + 10);
+      await release();
+    };
+    await scrollFrom(W / 2, 60);
+    expect(screen.container.querySelector('[data-testid="nq-time-cursor"]')).toBeNull();
+    expect(seen).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
+    await nqTouchDrag([[left(el) + W / 2, top(el) + 50]]);
+    await expect.element(screen.getByTestId('nq-time-cursor')).toBeInTheDocument();
+    expect(seen).toHaveLength(1);
+    expect(Math.abs(seen[0]! - (T0 + 3 * nqHourMs))).toBeLessThan(nqMinuteMs);
+    // A scroll does not hide the cursor a tap placed.
+    kit.clock.advance(400);
+    await scrollFrom(W / 4, 60);
+    await expect.element(screen.getByTestId('nq-time-cursor')).toBeInTheDocument();
+    expect(seen).toHaveLength(1);
+    expect(feedback.haptics.kinds).toEqual(['selection']);
+  });
+
+  it('scrubs under a real finger dragged sideways, with one click, and hides the cursor when it lifts', async () => {
+    const seen: (number | undefined)[] = [];
+    const screen = await render(<Frame>{chart({ onCursor: (t) => seen.push(t?.getTime()) })}</Frame>);
+    const el = await body(screen);
+    const y = top(el) + 60;
+    const { release } = await nqTouchDrag(
+      [
+        [left(el) + 60, y],
+        [left(el) + W - 60, y],
+      ],
+      { steps: 10, hold: true },
+    );
+    await expect.element(screen.getByTestId('nq-time-cursor')).toBeInTheDocument();
+    expect(seen.length).toBeGreaterThan(3);
+    expect(seen.at(-1)!).toBeGreaterThan(T0 + 4 * nqHourMs);
+    expect(feedback.haptics.kinds).toEqual(['selection']);
+    await release();
+    await expect.element(screen.getByTestId('nq-time-cursor')).not.toBeInTheDocument();
+  });
+
+  it('draws the plot at once with animate off, with no draw-in', async () => {
+    const screen = await render(
+      <StrictMode>
+        <NqTheme theme={AppTheme.build('light')}>
+          <div style={{ width: W }}>{chart({ animate: false, height: 120 })}</div>
+        </NqTheme>
+      </StrictMode>,
+    );
+    const el = await body(screen);
+    const canvas = el.querySelector('canvas') as HTMLCanvasElement;
+    await expect.poll(() => canvas.width).toBeGreaterThan(0);
+    // The line reaches the right end of the plot without any frame of the ticker.
+    await expect.poll(() => lineInk(canvas, W - 40, W - 4)).toBeGreaterThan(0);
   });
 
   it('pinches with two fingers and zooms with ctrl and the wheel', async () => {
@@ -192,16 +284,16 @@ describe('NqTimeChart', () => {
     fire(el, 'pointermove', 240, { pointerId: 12 });
     fire(el, 'pointerup', 120, { pointerId: 11 });
     fire(el, 'pointerup', 240, { pointerId: 12 });
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).toBeInTheDocument();
     const w = ref.current?.window;
     expect(w && w.end.getTime() - w.start.getTime()).toBe(3 * nqHourMs);
     expect(w?.start.getTime()).toBe(T0 + 1.5 * nqHourMs);
 
     ref.current?.showAll();
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).not.toBeInTheDocument();
     const r = el.getBoundingClientRect();
     el.dispatchEvent(new WheelEvent('wheel', { bubbles: true, cancelable: true, ctrlKey: true, deltaY: -100, clientX: r.left, clientY: r.top + 40 }));
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).toBeInTheDocument();
     expect(ref.current?.window?.start.getTime()).toBe(T0);
     expect(ref.current?.window && ref.current.window.end.getTime() < T0 + 6 * nqHourMs).toBe(true);
   });
@@ -210,53 +302,55 @@ describe('NqTimeChart', () => {
     const ref = createRef<NqTimeChartHandle>();
     const zoom = { start: at(60), end: at(120) };
     const screen = await render(<Frame>{chart({ ref, zoom, to: at(360) })}</Frame>);
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).toBeInTheDocument();
     await screen.rerender(<Frame>{chart({ ref, zoom, to: at(360), series: [sala(), umidade] })}</Frame>);
     expect(ref.current?.window).toEqual(zoom);
     await screen.rerender(<Frame>{chart({ ref, zoom, to: at(400), series: [sala(), umidade] })}</Frame>);
-    await expect.element(screen.getByRole('button', { name: 'Ver tudo' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver tudo', exact: true })).not.toBeInTheDocument();
     expect(ref.current?.window?.end).toEqual(at(400));
   });
 
   it('speaks a summary and toggles series from the legend, forgetting indices past the list', async () => {
     const screen = await render(<Frame>{chart({ title: 'Clima', series: [sala(), umidade] })}</Frame>);
-    const group = screen.getByRole('group', { name: /^Clima, 05\/03 08:30 a 05\/03 14:30\. Sala: mínimo 20,0|^Clima/ });
+    const summary = 'Clima, 05/03 08:30 a 05/03 14:30. Sala: mínimo 20 °C, máximo 21,7 °C, último 20 °C. Umidade: mínimo 55%, máximo 61%, último 61%';
+    const group = screen.getByRole('group', { name: summary, exact: true });
     await expect.element(group).toBeInTheDocument();
-    expect(group.element().getAttribute('aria-label')).toBe(
-      'Clima, 05/03 08:30 a 05/03 14:30. Sala: mínimo 20 °C, máximo 21,7 °C, último 20 °C. Umidade: mínimo 55%, máximo 61%, último 61%',
-    );
-    const chip = screen.getByRole('button', { name: 'Umidade, %' });
+    const chip = screen.getByRole('button', { name: 'Umidade, %', exact: true });
     await expect.element(chip).toHaveAttribute('aria-pressed', 'true');
     await chip.click();
     await expect.element(chip).toHaveAttribute('aria-pressed', 'false');
     // A hidden series still counts in the summary.
     expect(group.element().getAttribute('aria-label')).toContain('Umidade: mínimo 55%');
     await screen.rerender(<Frame>{chart({ title: 'Clima', series: [sala()] })}</Frame>);
-    await expect.element(screen.getByRole('button', { name: 'Umidade, %' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Umidade, %', exact: true })).not.toBeInTheDocument();
     await screen.rerender(<Frame>{chart({ title: 'Clima', series: [sala(), umidade] })}</Frame>);
-    await expect.element(screen.getByRole('button', { name: 'Umidade, %' })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: 'Umidade, %', exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('shows legend values at the cursor with showValues, and the latest reading without one', async () => {
     const ref = createRef<NqTimeChartHandle>();
     const empty = new NqTimeSeries({ name: 'Quarto', unit: '°C', points: [] });
     const screen = await render(<Frame>{chart({ ref, series: [sala(), empty], showValues: true })}</Frame>);
-    await expect.element(screen.getByRole('button', { name: 'Sala, 20 °C' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Quarto, —' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Sala, 20 °C', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Quarto, —', exact: true })).toBeInTheDocument();
     ref.current?.scrubTo(at(45));
-    await expect.element(screen.getByRole('button', { name: 'Sala, 21,5 °C' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Sala, 21,5 °C', exact: true })).toBeInTheDocument();
     ref.current?.release();
-    await expect.element(screen.getByRole('button', { name: 'Sala, 20 °C' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Sala, 20 °C', exact: true })).toBeInTheDocument();
+    // The chip shows the name and the value as separate words, in the order of its name.
+    const { default: axe } = await import('axe-core');
+    const r = await axe.run(screen.container, { runOnly: ['label-content-name-mismatch'] });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 
   it('shows the skeleton while loading and the empty placeholder without readings', async () => {
     const screen = await render(<Frame>{chart({ loading: true, series: [] })}</Frame>);
-    await expect.element(screen.getByRole('status', { name: 'Carregando gráfico' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('status', { name: 'Carregando gráfico', exact: true })).toBeInTheDocument();
     const gaps = new NqTimeSeries({ name: 'Sala', points: [new NqTimePoint({ t: at(0) }), new NqTimePoint({ t: at(60) })] });
     await screen.rerender(<Frame>{chart({ series: [gaps], title: 'Clima' })}</Frame>);
-    await expect.element(screen.getByRole('img', { name: 'Clima: Sem leituras neste período' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Clima: Sem leituras neste período', exact: true })).toBeInTheDocument();
     await screen.rerender(<Frame>{chart({ series: [new NqTimeSeries({ name: 'x', points: [new NqTimePoint({ t: at(0), v: 1 })] })] })}</Frame>);
-    await expect.element(screen.getByRole('img', { name: 'Sem leituras neste período' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Sem leituras neste período', exact: true })).toBeInTheDocument();
     // Gaps only, but with bands: the chart stands with its bands.
     const bands = [
       new NqStateRow({ label: 'Luz', segments: [new NqStateSegment({ from: at(0), to: at(60), state: 'on', label: 'Ligada' })] }),

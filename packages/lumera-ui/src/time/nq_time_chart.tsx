@@ -26,13 +26,14 @@ import { NqCustomPaint, type NqRepaintSource } from '../platform/nq_custom_paint
 import { NqCurves } from '../platform/nq_curves';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { NqValueNotifier, useNqValue } from '../platform/nq_notifier';
+import { NqTapOrScrub } from '../platform/nq_tap_or_scrub';
 import { nqTicker } from '../platform/nq_ticker';
 import type { NqLocale } from '../foundation/nq_locale';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
-import type { NqAnimationValue } from '../motion/nq_animation_values';
+import { nqAlwaysComplete, type NqAnimationValue } from '../motion/nq_animation_values';
 import { useNqChartTransition, type NqChartTransition } from '../motion/nq_chart_transition';
 import { NqTweenInView } from '../motion/nq_in_view';
 import { NqHaptics } from '../motion/nq_motion';
@@ -162,11 +163,12 @@ class _Juntos implements NqRepaintSource {
   }
 }
 
-interface _PlotFields extends Omit<NqTimePlotFields, 'cursorMs' | 'series' | 'nowMs'> {
+interface _PlotFields extends Omit<NqTimePlotFields, 'cursorMs' | 'series' | 'nowMs' | 'progress'> {
   readonly now: number | undefined;
   readonly base: readonly NqTimeSeries[];
   readonly transition: NqChartTransition | null;
-  readonly cursor: { readonly value: number | undefined };
+  readonly cursor: NqValueNotifier<number | undefined>;
+  readonly progress: NqAnimationValue;
 }
 
 // The series as they stand in this frame of a data morph.
@@ -190,20 +192,14 @@ function _valores(series: readonly NqTimeSeries[]): readonly (readonly number[])
   return series.map((s) => s.points.map((p) => p.v ?? Number.NaN));
 }
 
-interface _Gesto {
-  id: number;
-  x0: number;
-  y0: number;
-  dragging: boolean;
-}
-
 interface _Pinca {
   d0: number;
   span0: number;
   centre: number;
 }
 
-const _arrasto = 8;
+// The travel that makes a pointer a scrub rather than a tap.
+const _folga = () => 8;
 
 function _dois(toques: Map<number, { x: number; y: number }>): [{ x: number }, { x: number }] {
   const [a = { x: 0 }, b = { x: 0 }] = [...toques.values()];
@@ -321,9 +317,16 @@ function NqTimeChartBase(props: NqTimeChartProps) {
   );
 
   // Pointer: tap toggles the cursor, a horizontal drag scrubs, a double tap zooms, two fingers pinch and pan.
-  const gesto = useRef<{ toques: Map<number, { x: number; y: number }>; um: _Gesto | null; ultimoToque: { t: number; x: number } | null; pinca: _Pinca | null }>({
+  const gesto = useRef<{
+    toques: Map<number, { x: number; y: number }>;
+    um: NqTapOrScrub;
+    desce: { t: number; x: number } | null;
+    ultimoToque: { t: number; x: number } | null;
+    pinca: _Pinca | null;
+  }>({
     toques: new Map(),
-    um: null,
+    um: new NqTapOrScrub(_folga),
+    desce: null,
     ultimoToque: null,
     pinca: null,
   });
@@ -370,6 +373,7 @@ function NqTimeChartBase(props: NqTimeChartProps) {
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!interactive || !win) return;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
     const g = gesto.current;
     const el = e.currentTarget;
     const x = xDe(e, el);
@@ -384,23 +388,14 @@ function NqTimeChartBase(props: NqTimeChartProps) {
       const W = props2.current.width;
       const mid = (a.x + b.x) / 2;
       g.pinca = { d0: Math.max(Math.abs(a.x - b.x), 1), span0: span, centre: win.s + (mid / W) * span };
-      g.um = null;
+      g.um.forget();
       api.release();
       return;
     }
     if (g.toques.size > 2) return;
-    const agora = nqTicker().now();
-    const ultimo = g.ultimoToque;
-    if (ultimo && agora - ultimo.t < _toqueDuplo && Math.abs(ultimo.x - x) < 40) {
-      g.ultimoToque = null;
-      g.um = null;
-      api.zoomTo(win.s + Math.round((x / props2.current.width) * span));
-      return;
-    }
-    g.ultimoToque = { t: agora, x };
-    g.um = { id: e.pointerId, x0: x, y0: e.clientY, dragging: false };
-    if (cursor.value === undefined) api.scrub(x);
-    else api.release();
+    // Nothing shows yet: the pointer may still turn out to be a page scroll.
+    g.um.down(e);
+    g.desce = { t: nqTicker().now(), x };
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -416,17 +411,9 @@ function NqTimeChartBase(props: NqTimeChartProps) {
       aplicaJanela(g.pinca.centre - (mid / W) * sp, g.pinca.centre - (mid / W) * sp + sp);
       return;
     }
-    const um = g.um;
-    if (!um || um.id !== e.pointerId) return;
-    if (!um.dragging) {
-      if (Math.abs(x - um.x0) < _arrasto) return;
-      if (Math.abs(e.clientY - um.y0) > Math.abs(x - um.x0)) {
-        g.um = null;
-        return;
-      }
-      um.dragging = true;
-      g.ultimoToque = null;
-    }
+    const passo = g.um.move(e);
+    if (passo === null) return;
+    if (passo === 'start') g.ultimoToque = null;
     api.scrub(x);
   };
 
@@ -436,16 +423,29 @@ function NqTimeChartBase(props: NqTimeChartProps) {
     if (g.pinca) {
       if (g.toques.size < 2) {
         g.pinca = null;
-        g.um = null;
+        g.um.forget();
         const w = props2.current.win;
         props2.current.onZoom?.(w && zoom ? { start: new Date(w.s), end: new Date(w.e) } : undefined);
       }
       return;
     }
-    if (g.um?.id === e.pointerId) {
-      if (g.um.dragging || e.type === 'pointercancel') api.release();
-      g.um = null;
+    const fim = g.um.end(e, e.type === 'pointercancel');
+    if (fim === 'scrub') api.release();
+    if (fim !== 'tap' || !g.desce) return;
+    // A tap shows the cursor, the next hides it; a second tap soon after the first, near it,
+    // zooms in at its own place and leaves no cursor, even where the zoom is refused.
+    const { t, x } = g.desce;
+    const ultimo = g.ultimoToque;
+    const w = props2.current.win;
+    if (ultimo && t - ultimo.t < _toqueDuplo && Math.abs(ultimo.x - x) < 40 && w) {
+      g.ultimoToque = null;
+      api.release();
+      api.zoomTo(w.s + Math.round((x / props2.current.width) * (w.e - w.s)));
+      return;
     }
+    g.ultimoToque = { t, x };
+    if (cursor.value === undefined) api.scrub(x);
+    else api.release();
   };
 
   // Ctrl-wheel (and a trackpad's pinch) zooms around the pointer; a sideways wheel pans a zoomed window.
@@ -476,7 +476,7 @@ function NqTimeChartBase(props: NqTimeChartProps) {
 
   const colors = useMemo(() => series.map((x, i) => (typeof x.color === 'string' ? NqColor.parseHex(x.color) : x.color) ?? (c.series[i % 6] as NqColor)), [series, c]);
   const stateColors = useMemo(() => nqStateColors(c, bands, tones), [c, bands, tones]);
-  const groups = useMemo(() => (win ? nqTimeAxes(series, hidden, win.s, win.e) : []), [series, hidden, win?.s, win?.e]); // eslint-disable-line react-hooks/exhaustive-deps
+  const groups = useMemo(() => (win ? nqTimeAxes(series, hidden, win.s, win.e, mode) : []), [series, hidden, win?.s, win?.e, mode]); // eslint-disable-line react-hooks/exhaustive-deps
   const count = Math.max(Math.floor(width / 72), 2);
   const ticks = useMemo(() => (win ? format.ticks(win.s, win.e, count) : []), [format.lang, format.utcOffset, win?.s, win?.e, count]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -641,11 +641,12 @@ function NqTimeChartBase(props: NqTimeChartProps) {
   );
 }
 
-const _cheio = { value: 1 };
+// Drawn whole at once: the draw-in's progress stays at its end.
+const _cheio = nqAlwaysComplete;
 
 function Plot({ fields }: { fields: _PlotFields }) {
   const repaint = useMemo(
-    () => new _Juntos([fields.progress as unknown as NqRepaintSource, fields.transition, fields.cursor as unknown as NqRepaintSource]),
+    () => new _Juntos([fields.progress, fields.transition, fields.cursor]),
     [fields.progress, fields.transition, fields.cursor],
   );
   return <NqCustomPaint painter={_pintaPlot} fields={fields} repaint={repaint} />;

@@ -114,7 +114,8 @@ export function NqTimeLegend({ series, colors, hidden, cursorMs, mode, format, s
                   className="nq-time-chip-name"
                   style={{ color: texto, fontSize: nqTextSize(d.font(12)), textDecoration: visible ? 'none' : 'line-through' }}
                 >
-                  {s.name}
+                  {/* A space the line drops: the name and the value stay two words, as in the chip's name. */}
+                  {s.name}{' '}
                 </span>
                 {showValues ? (
                   <span className="nq-time-figures" style={{ marginLeft: 6, color: texto, fontSize: nqTextSize(d.font(12)) }}>

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { NqStrings } from '../foundation/nq_strings';
 import { NqLocale } from '../foundation/nq_locale';
 import {
   NqTimeFormat,
@@ -240,5 +241,18 @@ describe('nice ranges', () => {
     expect(nqGridValues(nqNiceRange(18.2, 24.9))).toEqual([17.5, 20, 22.5, 25]);
     // Around a million a step of 1e-10 cannot move the float; the walk still ends.
     expect(nqGridValues({ lo: 1e6, hi: 1e6 + 1e-9, step: 1e-10 }).length).toBeLessThanOrEqual(201);
+  });
+});
+
+describe("the time views' own texts", () => {
+  it.each<[string, keyof typeof NqStrings.pt, string, string, string]>([
+    ['time chart see-all', 'showAll', 'Ver tudo', 'Show all', 'Ver todo'],
+    ['state bands without changes', 'noChanges', 'Nenhuma mudança neste período', 'No changes in this period', 'Sin cambios en este período'],
+    ['empty logbook', 'nothingLogged', 'Nada registrado ainda', 'Nothing logged yet', 'Aún no hay registros'],
+    ['gantt caption', 'gantt', 'Cronograma', 'Timeline', 'Cronograma'],
+    ['empty data table', 'nothingHere', 'Nada por aqui ainda.', 'Nothing here yet.', 'Aún no hay nada aquí.'],
+    ['a step still to come', 'stepNext', 'a seguir', 'up next', 'a continuación'],
+  ])('%s', (_, key, pt, en, es) => {
+    expect([NqStrings.pt[key], NqStrings.en[key], NqStrings.es[key]]).toEqual([pt, en, es]);
   });
 });

@@ -25,7 +25,7 @@ function campos(series: NqTimeSeries[], over: Partial<NqTimePlotFields> = {}, hi
     series,
     colors: series.map(() => cor),
     mode: 'line',
-    groups: nqTimeAxes(series, hidden, fromMs, toMs),
+    groups: nqTimeAxes(series, hidden, fromMs, toMs, over.mode ?? 'line'),
     fromMs,
     toMs,
     ticks: format.ticks(fromMs, toMs, 4),
@@ -73,6 +73,19 @@ describe('value axes', () => {
     expect(g?.axis).toMatchObject({ lo: 15, hi: 25, step: 5 });
     const [vazio] = nqTimeAxes([serie('°C', [])], new Set(), at(0).getTime(), at(10).getTime());
     expect(vazio?.axis).toMatchObject({ lo: 0, hi: 1, step: 0.5 });
+  });
+
+  it.each<[string, NqTimeChartMode, NqTimeChartMode | undefined, boolean]>([
+    ['a step chart', 'step', undefined, true],
+    ['a step series in a line chart', 'line', 'step', true],
+    ['a line chart, where the level is not held', 'line', undefined, false],
+  ])('takes in the last level of a series that ends before the window in %s', (_, mode, own, held) => {
+    const s = new NqTimeSeries({ name: 's', mode: own, points: [new NqTimePoint({ t: at(-4), v: 10 }), new NqTimePoint({ t: at(-2), v: 50 })] });
+    const [g] = nqTimeAxes([s], new Set(), at(0).getTime(), at(10).getTime(), mode);
+    const inside = (v: number) => g !== undefined && g.axis.lo <= v && v <= g.axis.hi;
+    expect(inside(50)).toBe(held);
+    // The reading before the last is not near the window in any mode.
+    expect(inside(10)).toBe(false);
   });
 
   it('re-scales when a series is hidden', () => {
@@ -123,6 +136,12 @@ describe('plot painter', () => {
     const W = 300;
     const f = campos([serie(undefined, [[-3, 7]])], { mode: 'step', nowMs: at(5).getTime() });
     const [run] = linhas(pinta(f, W));
+    // The held level lies inside the value axis, so it is drawn on the plot.
+    expect(f.groups[0]?.axis.lo).toBeLessThanOrEqual(7);
+    expect(f.groups[0]?.axis.hi).toBeGreaterThanOrEqual(7);
+    const nivel = pontos(run?.args[0] as NqPath)[0]?.[1] as number;
+    expect(nivel).toBeGreaterThanOrEqual(14);
+    expect(nivel).toBeLessThanOrEqual(200 - 4);
     expect(pontos(run?.args[0] as NqPath)).toEqual([
       [-90, pontos(run?.args[0] as NqPath)[0]?.[1]],
       [150, pontos(run?.args[0] as NqPath)[0]?.[1]],

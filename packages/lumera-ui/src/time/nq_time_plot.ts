@@ -31,8 +31,15 @@ function _inicio(s: NqTimeSeries, fromMs: number): number {
 /**
  * The value axes of a window: one group per unit when there are exactly two units among the
  * visible series, else one group for them all (with no unit when there are three or more).
+ * `mode` is the chart's (a series' own mode wins): a step series' held level counts.
  */
-export function nqTimeAxes(series: readonly NqTimeSeries[], hidden: ReadonlySet<number>, fromMs: number, toMs: number): NqTimeAxisGroup[] {
+export function nqTimeAxes(
+  series: readonly NqTimeSeries[],
+  hidden: ReadonlySet<number>,
+  fromMs: number,
+  toMs: number,
+  mode: NqTimeChartMode = 'line',
+): NqTimeAxisGroup[] {
   const visiveis: number[] = [];
   series.forEach((_, i) => {
     if (!hidden.has(i)) visiveis.push(i);
@@ -56,8 +63,13 @@ export function nqTimeAxes(series: readonly NqTimeSeries[], hidden: ReadonlySet<
       if (x > high) high = x;
     };
     for (const i of indices) {
-      const pts = (series[i] as NqTimeSeries).points;
+      const serie = series[i] as NqTimeSeries;
+      const pts = serie.points;
       const n = pts.length;
+      // A step series that ends before the window holds its last level across it: that level
+      // is drawn, so the axis takes it in.
+      const ultimo = pts[n - 1];
+      if ((serie.mode ?? mode) === 'step' && ultimo && ultimo.ms < fromMs) junta(ultimo.v);
       for (let k = _inicio(series[i] as NqTimeSeries, fromMs); k < n; k++) {
         const p = pts[k] as NqTimePoint;
         const dentro = p.ms >= fromMs && p.ms <= toMs;

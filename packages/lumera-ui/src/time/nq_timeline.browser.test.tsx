@@ -31,9 +31,9 @@ describe('NqTimeline', () => {
 
   it('speaks each step with its position and state, the current one marked', async () => {
     const screen = await render(<Frame>{<NqTimeline items={items} />}</Frame>);
-    await expect.element(screen.getByRole('listitem', { name: 'Passo 2 de 4, agora' })).toHaveAttribute('aria-current', 'step');
-    await expect.element(screen.getByRole('listitem', { name: 'Passo 1 de 4, feito' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('listitem', { name: 'Passo 3 de 4, a seguir, Atenção' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('listitem', { name: 'Passo 2 de 4, agora', exact: true })).toHaveAttribute('aria-current', 'step');
+    await expect.element(screen.getByRole('listitem', { name: 'Passo 1 de 4, feito', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('listitem', { name: 'Passo 3 de 4, a seguir, Atenção', exact: true })).toBeInTheDocument();
     expect(screen.container.textContent).toContain('09:30– 11:00');
     // The last step has no thread.
     const rows = screen.getByTestId('nq-timeline-row').elements();
