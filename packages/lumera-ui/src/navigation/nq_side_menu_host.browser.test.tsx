@@ -38,7 +38,7 @@ function Frame({ children, reduce = true }: { children: ReactNode; reduce?: bool
   );
 }
 
-function Host({ log, hostRef, peekAt }: { log: boolean[]; hostRef?: React.Ref<NqSideMenuHostState>; peekAt?: number }) {
+function Host({ log, hostRef, peekAt, children }: { log: boolean[]; hostRef?: React.Ref<NqSideMenuHostState>; peekAt?: number; children?: ReactNode }) {
   return (
     <NqSideMenuHost
       peekHint={false}
@@ -47,7 +47,7 @@ function Host({ log, hostRef, peekAt }: { log: boolean[]; hostRef?: React.Ref<Nq
       onOpenChanged={(v) => log.push(v)}
       menu={<NqSideMenu icon={icon} sections={[{ items: [{ icon, label: 'Configurações', onTap: () => log.push(true) }] }]} />}
     >
-      <button>página</button>
+      {children ?? <button>página</button>}
     </NqSideMenuHost>
   );
 }
@@ -202,5 +202,111 @@ describe('NqSideMenuHost', () => {
     await expect.element(screen.getByRole('dialog')).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     await expect.poll(() => log).toEqual([true, false]);
+  });
+
+  it('lets a tap near the left edge reach the page under the strip, and opens only for a drag from there', async () => {
+    const log: boolean[] = [];
+    const taps: string[] = [];
+    const screen = await render(
+      <Frame reduce={false}>
+        <Host log={log}>
+          <div style={{ position: 'relative', height: 600, overflowY: 'auto' }}>
+            <button style={{ position: 'absolute', left: 0, top: 100, width: 48, height: 48 }} onClick={() => taps.push('voltar')}>
+              Voltar
+            </button>
+            <div style={{ height: 1600 }} />
+          </div>
+        </Host>
+      </Frame>,
+    );
+    const box = screen.container.querySelector('.nq-side-host')!.getBoundingClientRect();
+    await nqTouchDrag([[box.left + 8, box.top + 124]]);
+    await expect.poll(() => taps).toEqual(['voltar']);
+    kit.clock.advance(600);
+    expect(log).toEqual([]);
+    expect(panelWidth(screen.container)).toBe(0);
+    // The same place starts the menu's drag when the finger travels sideways.
+    await nqTouchDrag([
+      [box.left + 8, box.top + 124],
+      [box.left + 228, box.top + 124],
+    ], { steps: 10 });
+    kit.clock.advance(600);
+    expect(log).toEqual([true]);
+    expect(taps).toEqual(['voltar']);
+    await expect.poll(() => panelWidth(screen.container)).toBeCloseTo(320, 0);
+  });
+
+  it('takes the focus into the panel when opened from the keyboard with motion on, and gives it back on Escape', async () => {
+    const log: boolean[] = [];
+    const screen = await render(
+      <Frame reduce={false}>
+        <Host log={log} />
+      </Frame>,
+    );
+    const strip = screen.getByRole('button', { name: 'Abrir o menu', exact: true });
+    (strip.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(screen.getByRole('dialog', { name: 'Menu', exact: true })).toBeInTheDocument();
+    kit.clock.advance(16);
+    const panel = screen.container.querySelector('.nq-side-host__panel')!;
+    expect(panel.contains(document.activeElement)).toBe(true);
+    kit.clock.advance(600);
+    expect(panel.contains(document.activeElement)).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    expect(log).toEqual([true, false]);
+    kit.clock.advance(600);
+    await expect.poll(() => document.activeElement).toBe(strip.element());
+    expect(panelWidth(screen.container)).toBe(0);
+  });
+
+  it('gives the focus back to the control that opened it', async () => {
+    const ref = createRef<NqSideMenuHostState>();
+    const screen = await render(
+      <Frame reduce={false}>
+        <Host log={[]} hostRef={ref}>
+          <button onClick={() => ref.current!.open()}>Abrir</button>
+        </Host>
+      </Frame>,
+    );
+    const opener = screen.getByRole('button', { name: 'Abrir', exact: true });
+    (opener.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    kit.clock.advance(600);
+    await expect.poll(() => screen.container.querySelector('.nq-side-host__panel')!.contains(document.activeElement)).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    kit.clock.advance(600);
+    await expect.poll(() => document.activeElement).toBe(opener.element());
+  });
+
+  it('a frozen peek that a resize puts back at its phase after an open reports itself closed', async () => {
+    const log: boolean[] = [];
+    const ref = createRef<NqSideMenuHostState>();
+    function Largura({ width }: { width: number }) {
+      return (
+        <StrictMode>
+          <NqTheme theme={AppTheme.build('light')}>
+            <NqMediaScope reduceMotion>
+              <div style={{ width, height: 600, position: 'relative' }}>
+                <Host log={log} hostRef={ref} peekAt={0.3} />
+              </div>
+            </NqMediaScope>
+          </NqTheme>
+        </StrictMode>
+      );
+    }
+    const screen = await render(<Largura width={400} />);
+    ref.current!.open();
+    await expect.element(screen.getByRole('dialog', { name: 'Menu', exact: true })).toBeInTheDocument();
+    expect(log).toEqual([true]);
+    await screen.rerender(<Largura width={360} />);
+    await expect.poll(() => panelWidth(screen.container)).toBeCloseTo(nqSideMenuPeek(0.3, 302.4) * 302.4, 0);
+    expect(log).toEqual([true, false]);
+    expect(ref.current!.isOpen).toBe(false);
+    expect(screen.container.querySelector('.nq-side-host__page')!.hasAttribute('inert')).toBe(false);
+    expect(screen.container.querySelector('[role="dialog"]')).toBeNull();
+    // Opened again, it opens and says so.
+    ref.current!.open();
+    await expect.element(screen.getByRole('dialog', { name: 'Menu', exact: true })).toBeInTheDocument();
+    expect(log).toEqual([true, false, true]);
   });
 });
