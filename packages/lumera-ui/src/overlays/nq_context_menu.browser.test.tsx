@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { cdp, page, userEvent } from 'vitest/browser';
 import { createRef } from 'react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
@@ -194,5 +197,91 @@ describe('NqContextMenu', () => {
     await wait(50);
     expect(document.querySelector('.nq-context-menu')).toBeNull();
     expect(feedback.haptics.kinds).toEqual([]);
+  });
+
+  describe('keeps the icon and label of a highlighted action in sight', () => {
+    /** The largest difference, over the label's text, from the highlight beside it. */
+    async function contrasteDoRotulo(row: HTMLElement): Promise<number> {
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      await wait(200); // the highlight's 120 ms fade
+      const range = document.createRange();
+      range.selectNodeContents(row.querySelector('span:last-child')!);
+      const text = range.getBoundingClientRect();
+      const box = row.getBoundingClientRect();
+      const shot = new Image();
+      shot.src = `data:image/png;base64,${await page.screenshot({ save: false })}`;
+      await shot.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = shot.width;
+      canvas.height = shot.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(shot, 0, 0);
+      const k = shot.width / window.innerWidth;
+      const at = (x: number, y: number) => g.getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data;
+      const fundo = at(box.right - 4, box.top + box.height / 2);
+      let max = 0;
+      for (let x = text.left; x < text.right; x += 1)
+        for (let y = text.top; y < text.bottom; y += 1) {
+          const c = at(x, y);
+          max = Math.max(max, Math.abs(c[0]! - fundo[0]!), Math.abs(c[1]! - fundo[1]!), Math.abs(c[2]! - fundo[2]!));
+        }
+      return max;
+    }
+    function tela(mode: 'light' | 'dark') {
+      return (
+        <NqTheme theme={AppTheme.build(mode)}>
+          <NqMediaScope reduceMotion>
+            <div style={{ width: 360, height: 600 }}>
+              <NqNavigator>
+                <div style={{ position: 'absolute', top: 100, left: 30, width: 200 }}>
+                  <NqContextMenu
+                    actions={[
+                      { icon: 'pencil', label: 'Editar', onTap: () => {} },
+                      { icon: 'duplicate', label: 'Duplicar', onTap: () => {} },
+                    ]}
+                  >
+                    <button type="button" style={{ height: 50, width: 200 }}>
+                      Linha
+                    </button>
+                  </NqContextMenu>
+                </div>
+              </NqNavigator>
+            </div>
+          </NqMediaScope>
+        </NqTheme>
+      );
+    }
+
+    it.each(['light', 'dark'] as const)('focused from the keyboard (%s)', async (mode) => {
+      const screen = await render(tela(mode));
+      (screen.getByRole('button', { name: 'Linha', exact: true }).element() as HTMLElement).focus();
+      await userEvent.keyboard('{ContextMenu}');
+      const editar = screen.getByRole('dialog').getByRole('button', { name: 'Editar', exact: true });
+      await expect.element(editar).toHaveFocus();
+      expect((editar.element() as HTMLElement).matches(':focus-visible')).toBe(true);
+      expect(await contrasteDoRotulo(editar.element() as HTMLElement)).toBeGreaterThan(100);
+    });
+
+    it.each(['light', 'dark'] as const)('held down (%s)', async (mode) => {
+      const screen = await render(tela(mode));
+      (screen.getByRole('button', { name: 'Linha', exact: true }).element() as HTMLElement).focus();
+      await userEvent.keyboard('{ContextMenu}');
+      const duplicar = screen.getByRole('dialog').getByRole('button', { name: 'Duplicar', exact: true });
+      await expect.element(duplicar).toBeVisible();
+      const r = duplicar.element().getBoundingClientRect();
+      const frame = window.frameElement?.getBoundingClientRect();
+      const k = frame ? frame.width / window.innerWidth : 1;
+      const point = { x: (frame?.left ?? 0) + (r.right - 30) * k, y: (frame?.top ?? 0) + (r.top + r.height / 2) * k };
+      await cdp().send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...point });
+      await cdp().send('Input.dispatchMouseEvent', { type: 'mousePressed', ...point, button: 'left', buttons: 1, clickCount: 1 });
+      try {
+        expect((duplicar.element() as HTMLElement).matches(':active')).toBe(true);
+        expect(await contrasteDoRotulo(duplicar.element() as HTMLElement)).toBeGreaterThan(100);
+      } finally {
+        // Released away from the row, so nothing is chosen.
+        await cdp().send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: 1, y: 1, button: 'left', buttons: 1 });
+        await cdp().send('Input.dispatchMouseEvent', { type: 'mouseReleased', x: 1, y: 1, button: 'left', buttons: 0, clickCount: 1 });
+      }
+    });
   });
 });

@@ -286,7 +286,7 @@ function CamadaMenu({ menu }: { menu: _Menu }) {
             <button
               type="button"
               className="nq-context-menu__row"
-              style={{ minHeight: Math.max(density.buttonHeight, _linhaMinima), padding: `0 ${density.cardPadding}px`, gap: density.gap, '--nq-row-press': colors.accentSoft.toCss() } as CSSProperties}
+              style={{ minHeight: Math.max(density.buttonHeight, _linhaMinima), padding: `0 ${density.cardPadding}px`, gap: density.gap }}
               onClick={() => choose(a)}
             >
               <NqIcon icon={a.icon} size={density.iconSize} color={iconColor.toCss()} />
