@@ -93,7 +93,7 @@ describe('NqBellDot', () => {
         <NqBellDot count={count} showCount={showCount} onTap={() => undefined} />
       </NqTheme>,
     );
-    await expect.element(screen.getByRole('button', { name })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name, exact: true })).toBeVisible();
     expect(document.querySelector('.nq-bell-dot__dot') !== null).toBe(count > 0);
     if (showCount) expect(document.querySelector('.nq-bell-dot__dot')!.textContent).toBe('99+');
   });
@@ -118,6 +118,19 @@ describe('NqBellDot', () => {
     await screen.rerender(app(5, true));
     kit.clock.advance(175);
     expect(dot().style.transform).toBe('');
+  });
+
+  it.each([1, 1.3, 2])('keeps the count in its bubble at 10 px under text scale %d', async (k) => {
+    const screen = await render(
+      <NqTheme theme={theme}>
+        <NqMediaScope textScale={k}>
+          <NqBellDot count={7} showCount onTap={() => undefined} />
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    const count = screen.getByText('7', { exact: true }).element();
+    expect(getComputedStyle(count).fontSize).toBe('10px');
+    expect(document.querySelector('.nq-bell-dot__dot')!.getBoundingClientRect().height).toBe(18);
   });
 
   it('writes counts up to 99 and then "99+"', () => {

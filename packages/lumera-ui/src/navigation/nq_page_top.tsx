@@ -257,7 +257,7 @@ export function NqBellDot({ count, onTap, icon, showCount = false, color }: NqBe
             style={{ background: fill.toCss(), borderColor: pagina.toCss() }}
           >
             {showCount ? (
-              <span style={{ ...AppTheme.number({ color: (dark ? pagina : NqColor.white).toCss(), size: 10, weight: 700 }), lineHeight: 1 }}>{nqBellCountText(count)}</span>
+              <span style={{ ...AppTheme.number({ color: (dark ? pagina : NqColor.white).toCss(), size: 10, weight: 700, fixed: true }), lineHeight: 1 }}>{nqBellCountText(count)}</span>
             ) : null}
           </span>
         </span>
