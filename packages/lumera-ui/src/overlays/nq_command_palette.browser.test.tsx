@@ -29,12 +29,12 @@ const commands = [
   cmd('Configurações', [], 'Telas'),
 ];
 
-function Frame({ children }: { children: ReactNode }) {
+function Frame({ children, height = 700, keyboard = 0 }: { children: ReactNode; height?: number; keyboard?: number }) {
   return (
     <StrictMode>
       <NqTheme theme={AppTheme.build('light')}>
-        <NqMediaScope reduceMotion>
-          <div style={{ width: 480, height: 700, position: 'relative' }}>{children}</div>
+        <NqMediaScope reduceMotion viewInsets={{ top: 0, left: 0, right: 0, bottom: keyboard }}>
+          <div style={{ width: 480, height, position: 'relative' }}>{children}</div>
         </NqMediaScope>
       </NqTheme>
     </StrictMode>
@@ -187,6 +187,42 @@ describe('NqCommandPalette records', () => {
   });
 });
 
+describe('NqCommandPalette records for a blank query', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([[''], ['   ']])('never asks for the query %j, at creation or after clearing the field', async (initialQuery) => {
+    const asked: string[] = [];
+    const screen = await render(
+      <Frame>
+        <NqCommandPalette
+          commands={commands}
+          initialQuery={initialQuery}
+          records={(q) => {
+            asked.push(q);
+            return Promise.resolve([]);
+          }}
+          onPick={() => undefined}
+        />
+      </Frame>,
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toEqual([]);
+    const field = screen.getByRole('textbox');
+    await userEvent.type(field, 'ab');
+    await vi.advanceTimersByTimeAsync(nqCommandRecordsWaitMs);
+    expect(asked).toEqual([`${initialQuery}ab`.trim()]);
+    await userEvent.clear(field);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toEqual([`${initialQuery}ab`.trim()]);
+    expect(screen.container.querySelector('[role="progressbar"]')).toBeNull();
+  });
+});
+
 describe('useShowNqCommandPalette', () => {
   let open: ((o: NqShowCommandPaletteOptions) => Promise<void>) | null = null;
   function Opener() {
@@ -233,5 +269,26 @@ describe('useShowNqCommandPalette', () => {
     await close(screen);
     await done;
     expect(ran).toEqual([]);
+  });
+
+  it.each([
+    [600, 0, 480],
+    [600, 100, 380],
+    [900, 0, 640],
+    [300, 0, 200],
+  ])('caps the panel on a %d px screen with a %d px keyboard at %d px', async (height, keyboard, cap) => {
+    const many = Array.from({ length: 40 }, (_, i) => cmd(`Comando ${i}`, [], null));
+    const screen = await render(
+      <Frame height={height} keyboard={keyboard}>
+        <NqNavigator>
+          <Opener />
+        </NqNavigator>
+      </Frame>,
+    );
+    await expect.poll(() => open).not.toBeNull();
+    void open!({ commands: many });
+    await expect.element(screen.getByRole('textbox')).toHaveFocus();
+    await expect.poll(() => screen.container.querySelector('.nq-command-palette')!.getBoundingClientRect().height).toBeCloseTo(cap, 0);
+    await userEvent.keyboard('{Escape}');
   });
 });

@@ -62,10 +62,16 @@ function useRecords(query: string, records: NqCommandPaletteProps['records']): {
   useEffect(() => {
     if (!hasRecords) return;
     let vivo = true;
+    const q = query.trim();
     const timer = setTimeout(() => {
       const ask = source.current;
       if (!ask || !vivo) return;
-      const q = query.trim();
+      if (q === '') {
+        // A blank query asks nothing; an answer still on its way for an older one is dropped.
+        serial.current++;
+        setLoading(false);
+        return;
+      }
       const mine = ++serial.current;
       setLoading(true);
       const settle = (answer: readonly NqCommand[] | null): void => {
@@ -82,7 +88,7 @@ function useRecords(query: string, records: NqCommandPaletteProps['records']): {
         return;
       }
       pending.then(settle, () => settle(null));
-    }, nqCommandRecordsWaitMs);
+    }, q === '' ? 0 : nqCommandRecordsWaitMs);
     return () => {
       vivo = false;
       clearTimeout(timer);
@@ -253,10 +259,14 @@ export interface NqShowCommandPaletteOptions {
   records?: (query: string) => Promise<readonly NqCommand[]>;
 }
 
-/** The palette's page in its dialog: at the top centre, inside a 12 px margin, at most 560 px wide. */
+/**
+ * The palette's page in its dialog: at the top centre, inside a 12 px margin, at most 560 px
+ * wide, and at most the screen's height less the keyboard and 120 px tall.
+ */
 function PalettePage({ options, onPick }: { options: NqShowCommandPaletteOptions; onPick: (c: NqCommand) => void }) {
   const page = useRef<HTMLDivElement>(null);
-  const safe = useNqMedia().safeArea;
+  const media = useNqMedia();
+  const safe = media.safeArea;
   const [height, setHeight] = useState<number | null>(null);
   useLayoutEffect(() => {
     const el = page.current;
@@ -270,7 +280,7 @@ function PalettePage({ options, onPick }: { options: NqShowCommandPaletteOptions
   return (
     <div ref={page} className="nq-command-page" style={{ paddingTop: safe.top + 12, paddingRight: safe.right + 12, paddingBottom: safe.bottom + 12, paddingLeft: safe.left + 12 }}>
       <div className="nq-command-page__panel">
-        <NqCommandPalette commands={options.commands} recent={options.recent} records={options.records} onPick={onPick} maxHeight={height === null ? undefined : height + 24 + safe.top + safe.bottom - 120} />
+        <NqCommandPalette commands={options.commands} recent={options.recent} records={options.records} onPick={onPick} maxHeight={height === null ? undefined : height - media.viewInsets.bottom - 120} />
       </div>
     </div>
   );
