@@ -63,8 +63,11 @@ describe('NqSpeedDial', () => {
     expect(ia!.title).toBe('Registrar compra com IA');
     expect(lancamento!.title).toBe('');
     await expect.element(screen.getByRole('button', { name: 'Registrar compra com IA' })).toBeInTheDocument();
-    // The menu's own button sits at the right end of the closed button's place.
-    const close = document.querySelector('[data-key="nq-speed-dial-close"] button')!.getBoundingClientRect();
+    // The menu's own button says it is the open menu's, and sits at the right end of the closed button's place.
+    const closeButton = document.querySelector('[data-key="nq-speed-dial-close"] button')!;
+    expect(closeButton.getAttribute('aria-label')).toBe('Fechar');
+    expect(closeButton.getAttribute('aria-expanded')).toBe('true');
+    const close = closeButton.getBoundingClientRect();
     const place = closed().getBoundingClientRect();
     expect(close.right).toBeCloseTo(place.right, 0);
     expect(close.bottom).toBeCloseTo(place.bottom, 0);

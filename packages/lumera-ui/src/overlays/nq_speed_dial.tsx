@@ -211,7 +211,7 @@ function Menu({ actions, icon, closeIcon, anchor, handle }: MenuProps) {
       ))}
       <div style={{ height: 4 * density.spaceScale }} />
       <div ref={giro} data-key="nq-speed-dial-close" className="nq-speed-dial-menu__close">
-        <NqFab icon={fechar ? closeIcon : icon} tooltip={strings.close} extended={false} onPressed={() => route?.pop()} />
+        <NqFab icon={fechar ? closeIcon : icon} tooltip={strings.close} extended={false} expanded onPressed={() => route?.pop()} />
       </div>
     </div>
   );
