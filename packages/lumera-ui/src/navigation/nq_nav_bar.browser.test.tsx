@@ -63,9 +63,9 @@ describe('NqNavBar', () => {
         <Bar />
       </Frame>,
     );
-    await expect.element(screen.getByRole('button', { name: 'Início, aba 1 de 4' })).toHaveAttribute('aria-current', 'page');
-    await expect.element(screen.getByRole('button', { name: 'Cards: 3 novas, aba 2 de 4' })).not.toHaveAttribute('aria-current');
-    await expect.element(screen.getByRole('button', { name: 'Relatórios: 1 nova, aba 3 de 4' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Início, aba 1 de 4', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect.element(screen.getByRole('button', { name: 'Cards: 3 novas, aba 2 de 4', exact: true })).not.toHaveAttribute('aria-current');
+    await expect.element(screen.getByRole('button', { name: 'Relatórios: 1 nova, aba 3 de 4', exact: true })).toBeVisible();
     expect(screen.container.textContent).toContain('99+');
     // The count is a white-on-red pill over the icon's top end, not a bare box of text.
     const count = [...screen.container.querySelectorAll<HTMLElement>('[aria-hidden] , span')].find((e) => e.textContent === '99+' && e.children.length === 0)!;
@@ -82,7 +82,7 @@ describe('NqNavBar', () => {
     const root = screen.container;
     expect(bubble(root).left).toBe(50 - 26);
     expect(bubble(root).top).toBeCloseTo(0, 6);
-    await screen.getByRole('button', { name: /^Relatórios/ }).click();
+    await screen.getByRole('button', { name: 'Relatórios: 1 nova, aba 3 de 4', exact: true }).click();
     kit.clock.advance(0.08 * 640);
     const [sx, sy] = scaleOf(bubble(root).transform);
     expect(sx).toBeCloseTo(1.112, 2);
@@ -104,7 +104,7 @@ describe('NqNavBar', () => {
       </Frame>,
     );
     const before = bubble(screen.container);
-    await screen.getByRole('button', { name: /^Cards/ }).click();
+    await screen.getByRole('button', { name: 'Cards: 3 novas, aba 2 de 4', exact: true }).click();
     kit.clock.advance(300);
     expect(log).toEqual([1]);
     expect(rec.haptics.kinds).toEqual([]);
@@ -117,7 +117,7 @@ describe('NqNavBar', () => {
         <Bar />
       </Frame>,
     );
-    await screen.getByRole('button', { name: /^Perfil/ }).click();
+    await screen.getByRole('button', { name: 'Perfil: 120 novas, aba 4 de 4', exact: true }).click();
     expect(bubble(screen.container).left).toBe(350 - 26);
     expect(bubble(screen.container).top).toBeCloseTo(0, 6);
   });
@@ -134,9 +134,9 @@ describe('NqNavBar', () => {
     const bar = screen.container.querySelector('.nq-nav-bar')!.getBoundingClientRect();
     expect(r.left - bar.left + r.width / 2).toBeCloseTo(250, 0);
     expect(bubble(screen.container).left).toBe(150 - 26);
-    await screen.getByRole('button', { name: 'Novo lançamento' }).click();
+    await screen.getByRole('button', { name: 'Novo lançamento', exact: true }).click();
     expect(pressed).toBe(1);
-    const tab3 = screen.getByRole('button', { name: /^Relatórios/ }).element().getBoundingClientRect();
+    const tab3 = screen.getByRole('button', { name: 'Relatórios: 1 nova, aba 3 de 4', exact: true }).element().getBoundingClientRect();
     expect(tab3.left - bar.left).toBeCloseTo(300, 0);
   });
 

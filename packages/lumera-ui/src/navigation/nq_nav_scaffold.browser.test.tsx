@@ -186,7 +186,7 @@ describe('NqNavScaffold with a side menu', () => {
     );
     await expect.element(screen.getByText('tab 2')).toBeInTheDocument();
     handle!.open();
-    await expect.element(screen.getByRole('dialog', { name: 'Menu' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('dialog', { name: 'Menu', exact: true })).toBeInTheDocument();
     const rows = [...screen.container.querySelectorAll('.nq-side-row')];
     expect(rows.map((r) => r.querySelector('.nq-side-row__label')!.textContent)).toEqual(['home', 'inbox', 'bar_chart']);
     expect(rows[2]!.getAttribute('aria-current')).toBe('page');

@@ -24,9 +24,9 @@ describe('NqCurvedHeader', () => {
     const header = document.querySelector('.nq-curved-header')!.getBoundingClientRect();
     const bg = document.querySelector('.nq-curved-header__bg')!.getBoundingClientRect();
     expect(bg.bottom - header.bottom).toBeCloseTo(120, 0);
-    const below = screen.getByRole('button', { name: 'Abaixo' }).element().getBoundingClientRect();
-    expect(document.elementFromPoint(below.left + 10, below.top + 10)).toBe(screen.getByRole('button', { name: 'Abaixo' }).element());
-    const title = screen.getByRole('heading', { name: 'Casa' }).element().getBoundingClientRect();
+    const below = screen.getByRole('button', { name: 'Abaixo', exact: true }).element().getBoundingClientRect();
+    expect(document.elementFromPoint(below.left + 10, below.top + 10)).toBe(screen.getByRole('button', { name: 'Abaixo', exact: true }).element());
+    const title = screen.getByRole('heading', { name: 'Casa', exact: true }).element().getBoundingClientRect();
     expect(title.left + title.width / 2).toBeCloseTo(180, 0);
   });
 
@@ -45,10 +45,10 @@ describe('NqStepTopBar', () => {
   it('reads "Passo 3 de 4", fills to 0.75, and starts with a 16 px space without onBack', async () => {
     const screen = await render(<NqStepTopBar step={3} total={4} onCancel={() => undefined} />);
     await expect.element(screen.getByText('Passo 3 de 4')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Voltar' }).query()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Voltar', exact: true }).query()).toBeNull();
     const row = document.querySelector('.nq-step-top-bar__row')!;
     expect((row.firstElementChild as HTMLElement).getBoundingClientRect().width).toBe(16);
-    await expect.element(screen.getByRole('button', { name: /CANCELAR/i })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'CANCELAR', exact: true })).toBeVisible();
   });
 
   it('shows the back arrow with onBack, and pops the new number in over 520 ms', async () => {
@@ -57,7 +57,7 @@ describe('NqStepTopBar', () => {
         <NqStepTopBar step={1} total={4} onCancel={() => undefined} onBack={() => undefined} />
       </NqMediaScope>,
     );
-    await expect.element(screen.getByRole('button', { name: 'Voltar' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
     await screen.rerender(
       <NqMediaScope reduceMotion={false}>
         <NqStepTopBar step={2} total={4} onCancel={() => undefined} onBack={() => undefined} />

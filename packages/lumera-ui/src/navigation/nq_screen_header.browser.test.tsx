@@ -67,7 +67,7 @@ describe('NqScreenHeader', () => {
     expect(bar.top).toBeCloseTo(view.getBoundingClientRect().top, 0);
     const strip = screen.getByText('chips').element().parentElement!.getBoundingClientRect();
     expect(strip.top - view.getBoundingClientRect().top).toBeCloseTo(56, 0);
-    expect(screen.getByRole('heading', { name: 'Finanças' }).elements().length).toBeGreaterThan(0);
+    expect(screen.getByRole('heading', { name: 'Finanças Março', exact: true }).elements().length).toBeGreaterThan(0);
   });
 
   it('refreshes on a pull from the top of the page', async () => {
@@ -103,10 +103,10 @@ describe('NqScreenHeader', () => {
         </NqNavigator>
       </Frame>,
     );
-    await expect.element(screen.getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Voltar' }).elements()).toHaveLength(1);
-    await screen.getByRole('button', { name: 'Voltar' }).click();
-    await expect.poll(() => screen.getByRole('button', { name: 'Voltar' }).elements().length).toBe(0);
+    await expect.element(screen.getByRole('button', { name: 'Voltar', exact: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Voltar', exact: true }).elements()).toHaveLength(1);
+    await screen.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect.poll(() => screen.getByRole('button', { name: 'Voltar', exact: true }).elements().length).toBe(0);
   });
 
   it('reads a title widget as the title', async () => {
@@ -115,7 +115,7 @@ describe('NqScreenHeader', () => {
         <NqScreenHeader title="Carteira" titleWidget={<span>R$ 10,00</span>} />
       </Frame>,
     );
-    await expect.element(screen.getByRole('heading', { name: 'Carteira' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Carteira', exact: true })).toBeInTheDocument();
   });
 });
 
@@ -190,8 +190,8 @@ describe('section headers and actions', () => {
         <NqSection title="Últimos lançamentos" actionLabel="Ver todos" />
       </Frame>,
     );
-    await expect.element(screen.getByRole('button', { name: 'Ver todos' })).toBeDisabled();
-    await expect.element(screen.getByRole('heading', { name: 'Últimos lançamentos' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver todos', exact: true })).toBeDisabled();
+    await expect.element(screen.getByRole('heading', { name: 'Últimos lançamentos', exact: true })).toBeInTheDocument();
     expect(screen.container.textContent).toContain('ÚLTIMOS LANÇAMENTOS');
   });
 
@@ -202,7 +202,7 @@ describe('section headers and actions', () => {
       </Frame>,
     );
     await document.fonts.ready;
-    const action = screen.getByRole('button', { name: 'Editar' }).element().getBoundingClientRect();
+    const action = screen.getByRole('button', { name: 'Editar', exact: true }).element().getBoundingClientRect();
     expect(action.right).toBeLessThanOrEqual(screen.container.querySelector('.nq-section-header')!.getBoundingClientRect().right + 0.5);
     const title = screen.getByRole('heading').element().getBoundingClientRect();
     expect(title.height).toBeGreaterThan(25);

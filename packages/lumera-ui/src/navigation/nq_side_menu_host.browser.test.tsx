@@ -91,11 +91,11 @@ describe('NqSideMenuHost', () => {
       </Frame>,
     );
     ref.current!.open();
-    await expect.element(screen.getByRole('dialog', { name: 'Menu' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('dialog', { name: 'Menu', exact: true })).toBeInTheDocument();
     expect(panelWidth(screen.container)).toBe(320);
     expect(log).toEqual([true]);
     expect(screen.container.querySelector('.nq-side-host__page')!.hasAttribute('inert')).toBe(true);
-    await screen.getByRole('button', { name: 'Fechar' }).click({ position: { x: 380, y: 300 } });
+    await screen.getByRole('button', { name: 'Fechar', exact: true }).click({ position: { x: 380, y: 300 } });
     await expect.poll(() => panelWidth(screen.container)).toBe(0);
     expect(log).toEqual([true, false]);
   });
@@ -109,7 +109,7 @@ describe('NqSideMenuHost', () => {
       </Frame>,
     );
     ref.current!.open();
-    await screen.getByRole('button', { name: 'Configurações' }).click();
+    await screen.getByRole('button', { name: 'Configurações', exact: true }).click();
     expect(log).toEqual([true, false, true]);
   });
 
@@ -167,7 +167,7 @@ describe('NqSideMenuHost', () => {
         </NqNavigator>
       </Frame>,
     );
-    await expect.element(screen.getByRole('button', { name: 'página' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'página', exact: true })).toBeVisible();
     kit.clock.advance(1000);
     const box = screen.container.querySelector('.nq-side-host')!.getBoundingClientRect();
     expect(box.left).toBeLessThan(20);
@@ -197,7 +197,7 @@ describe('NqSideMenuHost', () => {
     );
     await expect.poll(() => panelWidth(screen.container)).toBeCloseTo(nqSideMenuPeek(0.3, 320) * 320, 0);
     // The page beyond the gap still takes taps.
-    await screen.getByRole('button', { name: 'página' }).click();
+    await screen.getByRole('button', { name: 'página', exact: true }).click();
     ref.current!.open();
     await expect.element(screen.getByRole('dialog')).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');

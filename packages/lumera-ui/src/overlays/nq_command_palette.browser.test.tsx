@@ -56,7 +56,7 @@ describe('NqCommandPalette', () => {
         <NqCommandPalette commands={commands} onPick={(c) => picked.push(c.label)} />
       </Frame>,
     );
-    const field = screen.getByRole('textbox', { name: 'Buscar ação ou tela' });
+    const field = screen.getByRole('textbox', { name: 'Buscar ação ou tela', exact: true });
     await expect.element(field).toHaveFocus();
     expect(screen.container.textContent).toContain('Ações');
     expect(screen.container.querySelector('[data-marked]')).toBeNull();
@@ -78,7 +78,7 @@ describe('NqCommandPalette', () => {
     );
     expect(screen.container.querySelector('.nq-command-header')?.textContent).toBe('Recentes');
     expect(rows(screen.container)).toEqual(['Relatório de vendas', 'Novo pedido']);
-    await expect.element(screen.getByRole('button', { name: 'Limpar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Limpar', exact: true })).toBeInTheDocument();
     await userEvent.keyboard('{Enter}');
     expect(picked).toEqual([]);
   });
@@ -90,7 +90,7 @@ describe('NqCommandPalette', () => {
       </Frame>,
     );
     expect(screen.container.textContent).toContain('Nada encontrado para “xyz”');
-    await screen.getByRole('button', { name: 'Limpar' }).click();
+    await screen.getByRole('button', { name: 'Limpar', exact: true }).click();
     expect(rows(screen.container)).toHaveLength(5);
   });
 
@@ -101,7 +101,7 @@ describe('NqCommandPalette', () => {
         <NqCommandPalette commands={commands} onPick={(c) => picked.push(c.label)} />
       </Frame>,
     );
-    await screen.getByRole('button', { name: 'Novo cliente' }).click();
+    await screen.getByRole('button', { name: 'Novo cliente', exact: true }).click();
     expect(picked).toEqual(['Novo cliente']);
     expect(rec.haptics.kinds).toEqual(['light']);
   });
@@ -169,7 +169,7 @@ describe('NqCommandPalette records', () => {
     await userEvent.type(field, 'b');
     await vi.advanceTimersByTimeAsync(nqCommandRecordsWaitMs);
     expect(calls.map((c) => c.q)).toEqual(['a', 'ab']);
-    await expect.element(screen.getByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('progressbar', { name: 'Carregando', exact: true })).toBeInTheDocument();
     calls[1]!.d.resolve([cmd('AB novo', [], null)]);
     await expect.poll(() => rows(screen.container)).toEqual(['AB novo']);
     calls[0]!.d.resolve([cmd('A velho', [], null)]);
@@ -254,7 +254,7 @@ describe('useShowNqCommandPalette', () => {
   it.each([
     ['Escape', (screen: RenderResult) => userEvent.keyboard('{Escape}').then(() => screen)],
     // The barrier's spoken button, as a screen reader's cursor would press it.
-    ['the barrier label', (screen: RenderResult) => screen.getByRole('button', { name: 'Fechar' }).element().dispatchEvent(new MouseEvent('click', { bubbles: true }))],
+    ['the barrier label', (screen: RenderResult) => screen.getByRole('button', { name: 'Fechar', exact: true }).element().dispatchEvent(new MouseEvent('click', { bubbles: true }))],
   ])('closes by %s without running anything', async (_via, close) => {
     const screen = await render(
       <Frame>

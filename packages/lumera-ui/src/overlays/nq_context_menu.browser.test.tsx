@@ -47,7 +47,7 @@ describe('NqContextMenu', () => {
   it('opens on a long press with a medium impact, under the child, without tapping it', async () => {
     const log: string[] = [];
     const screen = await render(setup(100, log));
-    const row = screen.getByRole('button', { name: 'Linha' }).element();
+    const row = screen.getByRole('button', { name: 'Linha', exact: true }).element();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     press(row, 'pointerdown');
     vi.advanceTimersByTime(499);
@@ -56,7 +56,7 @@ describe('NqContextMenu', () => {
     vi.useRealTimers();
     press(row, 'pointerup');
     row.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-    const editar = screen.getByRole('dialog').getByRole('button', { name: 'Editar' });
+    const editar = screen.getByRole('dialog').getByRole('button', { name: 'Editar', exact: true });
     await expect.element(editar).toBeVisible();
     expect(feedback.haptics.kinds).toContain('medium');
     expect(log).toEqual([]);
@@ -76,7 +76,7 @@ describe('NqContextMenu', () => {
 
   it('does not open when the finger moves or lifts early', async () => {
     const screen = await render(setup(100, []));
-    const row = screen.getByRole('button', { name: 'Linha' }).element();
+    const row = screen.getByRole('button', { name: 'Linha', exact: true }).element();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     press(row, 'pointerdown');
     vi.advanceTimersByTime(200);
@@ -120,7 +120,7 @@ describe('NqContextMenu', () => {
       </NqMediaScope>,
     );
     ref.current!.open();
-    const excluir = screen.getByRole('dialog').getByRole('button', { name: 'Excluir' });
+    const excluir = screen.getByRole('dialog').getByRole('button', { name: 'Excluir', exact: true });
     await expect.element(excluir).toBeVisible();
     await excluir.click();
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
@@ -146,7 +146,7 @@ describe('NqContextMenu', () => {
       </NqMediaScope>,
     );
     ref.current!.open();
-    await expect.element(screen.getByRole('dialog').getByRole('button', { name: 'Ação 1' })).toBeVisible();
+    await expect.element(screen.getByRole('dialog').getByRole('button', { name: 'Ação 1', exact: true })).toBeVisible();
     const card = (document.querySelector('.nq-context-menu__card') as HTMLElement).getBoundingClientRect();
     const nav = (document.querySelector('.nq-navigator') as HTMLElement).getBoundingClientRect();
     expect(card.bottom).toBeCloseTo(nav.top + 400 - 10, 0);
@@ -162,7 +162,7 @@ describe('NqContextMenu', () => {
   it('gives screen readers the actions on the component itself, run without the menu', async () => {
     const log: string[] = [];
     const screen = await render(setup(100, log));
-    const hidden = screen.getByRole('button', { name: 'Duplicar' });
+    const hidden = screen.getByRole('button', { name: 'Duplicar', exact: true });
     hidden.element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(log).toEqual(['duplicar']);
     expect(document.querySelector('.nq-context-menu')).toBeNull();
@@ -170,10 +170,10 @@ describe('NqContextMenu', () => {
 
   it('opens from the keyboard with the context-menu key and gives the focus back on close', async () => {
     const screen = await render(setup(100, []));
-    const row = screen.getByRole('button', { name: 'Linha' });
+    const row = screen.getByRole('button', { name: 'Linha', exact: true });
     (row.element() as HTMLElement).focus();
     row.element().dispatchEvent(new KeyboardEvent('keydown', { key: 'ContextMenu', bubbles: true }));
-    const first = screen.getByRole('dialog').getByRole('button', { name: 'Editar' });
+    const first = screen.getByRole('dialog').getByRole('button', { name: 'Editar', exact: true });
     await expect.element(first).toHaveFocus();
     first.element().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();

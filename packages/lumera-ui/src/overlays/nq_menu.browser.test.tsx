@@ -46,7 +46,7 @@ describe('NqOverflowMenu', () => {
   it('with one plain destructive action is its red icon button, running it at once', async () => {
     const log: string[] = [];
     const screen = await render(frame(<NqOverflowMenu actions={[acoes(log)[2]!]} />));
-    const b = screen.getByRole('button', { name: 'Excluir' });
+    const b = screen.getByRole('button', { name: 'Excluir', exact: true });
     await b.click();
     expect(log).toEqual(['excluir']);
     expect(popup()).toBeNull();
@@ -66,7 +66,7 @@ describe('NqOverflowMenu', () => {
   it('opens under the anchor with a tick, moves by the arrows and runs the chosen row after closing', async () => {
     const log: string[] = [];
     const screen = await render(frame(<NqOverflowMenu actions={acoes(log)} />));
-    const anchor = screen.getByRole('button', { name: 'Mais opções' });
+    const anchor = screen.getByRole('button', { name: 'Mais opções', exact: true });
     await expect.element(anchor).toHaveAttribute('aria-haspopup', 'menu');
     await userEvent.click(anchor);
     await vi.waitFor(() => expect(popup()).not.toBeNull());
@@ -89,7 +89,7 @@ describe('NqOverflowMenu', () => {
   it('closes on Escape with nothing run and gives the focus back to its button', async () => {
     const log: string[] = [];
     const screen = await render(frame(<NqOverflowMenu actions={acoes(log)} />));
-    const anchor = screen.getByRole('button', { name: 'Mais opções' });
+    const anchor = screen.getByRole('button', { name: 'Mais opções', exact: true });
     await userEvent.click(anchor);
     await vi.waitFor(() => expect(popup()?.contains(document.activeElement)).toBe(true));
     await userEvent.keyboard('{Escape}');
@@ -126,7 +126,7 @@ describe('NqMenuActionRow', () => {
     const screen = await render(<NqMenuActionRow action={{ icon: 'pencil', leading: <i data-testid="logo" />, label: 'Loja', checked: true, onTap: () => undefined }} />);
     await expect.element(screen.getByTestId('logo')).toBeInTheDocument();
     expect(document.querySelectorAll('.nq-menu-row .nq-icon')).toHaveLength(1);
-    await expect.element(screen.getByRole('img', { name: 'marcado' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'marcado', exact: true })).toBeInTheDocument();
   });
 });
 

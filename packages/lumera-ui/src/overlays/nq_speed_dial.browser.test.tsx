@@ -41,7 +41,7 @@ describe('NqSpeedDial', () => {
     const screen = await render(app([]));
     expect(document.querySelector('.nq-fab')).toBeNull();
     await screen.rerender(app([acoes(log)[0]!]));
-    await screen.getByRole('button', { name: 'Lançamento' }).click();
+    await screen.getByRole('button', { name: 'Lançamento', exact: true }).click();
     expect(log).toEqual(['lancamento']);
     expect(rows()).toHaveLength(0);
   });
@@ -50,7 +50,7 @@ describe('NqSpeedDial', () => {
     const log: string[] = [];
     const opened: boolean[] = [];
     const screen = await render(app(acoes(log), { opened }));
-    const fab = screen.getByRole('button', { name: 'Novo' });
+    const fab = screen.getByRole('button', { name: 'Novo', exact: true });
     await expect.element(fab).toHaveAttribute('aria-expanded', 'false');
     await fab.click();
     await vi.waitFor(() => expect(rows()).toHaveLength(3));
@@ -62,7 +62,7 @@ describe('NqSpeedDial', () => {
     expect(tops[0]!).toBeLessThan(tops[1]!);
     expect(ia!.title).toBe('Registrar compra com IA');
     expect(lancamento!.title).toBe('');
-    await expect.element(screen.getByRole('button', { name: 'Registrar compra com IA' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Registrar compra com IA', exact: true })).toBeInTheDocument();
     // The menu's own button says it is the open menu's, and sits at the right end of the closed button's place.
     const closeButton = document.querySelector('[data-key="nq-speed-dial-close"] button')!;
     expect(closeButton.getAttribute('aria-label')).toBe('Fechar');
@@ -71,7 +71,7 @@ describe('NqSpeedDial', () => {
     const place = closed().getBoundingClientRect();
     expect(close.right).toBeCloseTo(place.right, 0);
     expect(close.bottom).toBeCloseTo(place.bottom, 0);
-    await screen.getByRole('button', { name: 'Registrar compra com IA' }).click();
+    await screen.getByRole('button', { name: 'Registrar compra com IA', exact: true }).click();
     await vi.waitFor(() => expect(log).toEqual(['ia']));
     expect(opened).toEqual([true, false]);
     expect(closed().style.opacity).toBe('');
@@ -81,13 +81,13 @@ describe('NqSpeedDial', () => {
     const log: string[] = [];
     const opened: boolean[] = [];
     const screen = await render(app(acoes(log), { opened }));
-    await screen.getByRole('button', { name: 'Novo' }).click();
+    await screen.getByRole('button', { name: 'Novo', exact: true }).click();
     await vi.waitFor(() => expect(rows()).toHaveLength(3));
     document.querySelector<HTMLElement>('.nq-route-popup .nq-route-barrier')!.click();
     await vi.waitFor(() => expect(rows()).toHaveLength(0));
     expect(log).toEqual([]);
     expect(opened).toEqual([true, false]);
-    const fab = screen.getByRole('button', { name: 'Novo' }).element() as HTMLElement;
+    const fab = screen.getByRole('button', { name: 'Novo', exact: true }).element() as HTMLElement;
     fab.focus();
     await userEvent.keyboard('{Enter}');
     await vi.waitFor(() => expect(rows()).toHaveLength(3));

@@ -109,7 +109,7 @@ describe('toasts', () => {
     const screen = await render(<App />);
     const answer = undo('Leite removido');
     await settle();
-    expect(screen.getByRole('button', { name: 'Desfazer' }).element()).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Desfazer', exact: true }).element()).toBeTruthy();
     toast('Novo lançamento');
     await expect(answer).resolves.toBe(false);
     await settle();
@@ -121,7 +121,7 @@ describe('toasts', () => {
     const screen = await render(<App />);
     const tapped = undo('Leite removido');
     await settle();
-    const button = screen.getByRole('button', { name: 'Desfazer' });
+    const button = screen.getByRole('button', { name: 'Desfazer', exact: true });
     (button.element() as HTMLElement).click();
     (button.element() as HTMLElement).click();
     await expect(tapped).resolves.toBe(true);
@@ -131,7 +131,7 @@ describe('toasts', () => {
     const expired = undo('Pão removido');
     await settle();
     clock.advance(460);
-    expect(screen.getByRole('button', { name: 'Desfazer' }).element()).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Desfazer', exact: true }).element()).toBeTruthy();
     let done = false;
     void expired.then(() => (done = true));
     vi.advanceTimersByTime(5000);
@@ -285,7 +285,7 @@ describe('toasts', () => {
     const answer = showNqUndoGlobal('Notificação arquivada');
     await settle();
     expect(pills()[0]!.textContent).toContain('Notificação arquivada');
-    (screen.getByRole('button', { name: 'Desfazer' }).element() as HTMLElement).click();
+    (screen.getByRole('button', { name: 'Desfazer', exact: true }).element() as HTMLElement).click();
     await expect(answer).resolves.toBe(true);
   });
 });
