@@ -175,6 +175,14 @@ describe('NqStepper', () => {
     expect(document.activeElement).toBe(spin());
   });
 
+  it.each([
+    ['pessoas', 'pessoas'],
+    [undefined, '4'],
+  ])('without a label, is a spin button still named (unit %s)', async (unit, name) => {
+    const screen = await render(<Holder start={4} max={8} unit={unit} log={[]} />);
+    await expect.element(screen.getByRole('spinbutton', { name, exact: true })).toBeInTheDocument();
+  });
+
   it('is a spin button named by its label, with the value and unit as its text, stepped by the arrows', async () => {
     const log: number[] = [];
     const screen = await render(<Holder start={4} max={8} unit="pessoas" label="Lugares" log={log} />);
