@@ -66,9 +66,11 @@ describe('NqNavBar', () => {
     await expect.element(screen.getByRole('button', { name: 'Início, aba 1 de 4', exact: true })).toHaveAttribute('aria-current', 'page');
     await expect.element(screen.getByRole('button', { name: 'Cards: 3 novas, aba 2 de 4', exact: true })).not.toHaveAttribute('aria-current');
     await expect.element(screen.getByRole('button', { name: 'Relatórios: 1 nova, aba 3 de 4', exact: true })).toBeVisible();
-    expect(screen.container.textContent).toContain('99+');
-    // The count is a white-on-red pill over the icon's top end, not a bare box of text.
-    const count = [...screen.container.querySelectorAll<HTMLElement>('[aria-hidden] , span')].find((e) => e.textContent === '99+' && e.children.length === 0)!;
+    // The count is drawn (not page text, so the visible label leads the tab's text), a
+    // white-on-red pill over the icon's top end, not a bare box of text.
+    const count = screen.container.querySelector<HTMLElement>('[data-count="99+"]')!;
+    expect(getComputedStyle(count, '::after').content).toBe('"99+"');
+    expect(screen.container.textContent).not.toContain('99+');
     const look = getComputedStyle(count);
     expect([look.position, look.color, look.backgroundColor, look.borderRadius, look.height]).toEqual(['absolute', 'rgb(255, 255, 255)', 'rgb(224, 90, 107)', '8px', '16px']);
   });

@@ -190,7 +190,7 @@ describe('NqNavScaffold with a side menu', () => {
     const rows = [...screen.container.querySelectorAll('.nq-side-row')];
     expect(rows.map((r) => r.querySelector('.nq-side-row__label')!.textContent)).toEqual(['home', 'inbox', 'bar_chart']);
     expect(rows[2]!.getAttribute('aria-current')).toBe('page');
-    expect(rows[1]!.textContent).toContain('99+');
+    expect(rows[1]!.querySelector('[data-count]')!.getAttribute('data-count')).toBe('99+');
     expect(await nav!.maybePop()).toBe(false);
     await expect.poll(() => screen.container.querySelector('[role="dialog"]')).toBeNull();
     await expect.element(screen.getByText('tab 2')).toBeInTheDocument();

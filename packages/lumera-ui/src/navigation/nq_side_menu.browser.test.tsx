@@ -43,7 +43,7 @@ describe('NqSideMenu', () => {
     const list = screen.container.querySelector('.nq-side-menu__list')!;
     expect(list.firstElementChild!.textContent).toBe('Início'); // no gap before the first untitled group
     expect((list.children[1] as HTMLElement).style.height).toBe('12px');
-    expect(screen.container.textContent).toContain('99+');
+    expect(screen.container.querySelector('[data-count]')!.getAttribute('data-count')).toBe('99+');
     expect(screen.container.textContent).toContain('CONTA');
     await expect.element(screen.getByRole('heading', { name: 'Conta', exact: true })).toBeInTheDocument();
     const site = screen.getByRole('button', { name: 'Site', exact: true }).element();
