@@ -1,3 +1,4 @@
+import axe from 'axe-core';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -62,7 +63,8 @@ describe('NqSpeedDial', () => {
     expect(tops[0]!).toBeLessThan(tops[1]!);
     expect(ia!.title).toBe('Registrar compra com IA');
     expect(lancamento!.title).toBe('');
-    await expect.element(screen.getByRole('button', { name: 'Registrar compra com IA', exact: true })).toBeInTheDocument();
+    // Named by what it shows first, then by its longer name.
+    await expect.element(screen.getByRole('button', { name: 'Registrar com IA: Registrar compra com IA', exact: true })).toBeInTheDocument();
     // The menu's own button says it is the open menu's, and sits at the right end of the closed button's place.
     const closeButton = document.querySelector('[data-key="nq-speed-dial-close"] button')!;
     expect(closeButton.getAttribute('aria-label')).toBe('Fechar');
@@ -71,7 +73,7 @@ describe('NqSpeedDial', () => {
     const place = closed().getBoundingClientRect();
     expect(close.right).toBeCloseTo(place.right, 0);
     expect(close.bottom).toBeCloseTo(place.bottom, 0);
-    await screen.getByRole('button', { name: 'Registrar compra com IA', exact: true }).click();
+    await screen.getByRole('button', { name: 'Registrar com IA: Registrar compra com IA', exact: true }).click();
     await vi.waitFor(() => expect(log).toEqual(['ia']));
     expect(opened).toEqual([true, false]);
     expect(closed().style.opacity).toBe('');
@@ -147,5 +149,13 @@ describe('NqSpeedDial on the root page stack', () => {
     const place = closed().getBoundingClientRect();
     expect(close.right).toBeCloseTo(place.right, 0);
     expect(close.bottom).toBeCloseTo(place.bottom, 0);
+  });
+
+  it('names every open row with its visible text first', async () => {
+    const screen = await render(app(acoes([])));
+    await screen.getByRole('button', { name: 'Novo', exact: true }).click();
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    const r = await axe.run(document.querySelector('.nq-speed-dial-menu')!, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 });

@@ -236,14 +236,22 @@ function Entra({ index, animation, children }: { index: number; animation: NqAni
   );
 }
 
+/** `longo` holds `curto` as a run of whole words, ignoring case. */
+function _contem(longo: string, curto: string): boolean {
+  const w = (t: string) => ` ${t.toLocaleLowerCase().split(/\s+/).filter(Boolean).join(' ')} `;
+  return w(longo).includes(w(curto));
+}
+
 function Linha({ action, mini }: { action: NqSpeedDialAction; mini: number }) {
   const colors = useNqColors();
   const density = useNqDensity();
   const route = useNqRoute();
   const dark = colors.dark;
   const superficie = colors.surface.toCss();
-  const nome = action.tooltip ?? action.label;
   const dica = action.tooltip !== undefined && action.tooltip !== action.label ? action.tooltip : undefined;
+  // Spoken by its longer name when that holds the visible one; otherwise the visible name
+  // comes first and the longer one after it, so what shows is what a voice user says.
+  const nome = dica === undefined ? action.label : _contem(dica, action.label) ? dica : `${action.label}: ${dica}`;
   return (
     <NqPressable pressedScale={0.95} onTap={() => route?.pop(action)} label={nome}>
       <span
