@@ -72,7 +72,13 @@ describe('NqNavBar', () => {
     expect(getComputedStyle(count, '::after').content).toBe('"99+"');
     expect(screen.container.textContent).not.toContain('99+');
     const look = getComputedStyle(count);
-    expect([look.position, look.color, look.backgroundColor, look.borderRadius, look.height]).toEqual(['absolute', 'rgb(255, 255, 255)', 'rgb(224, 90, 107)', '8px', '16px']);
+    // The red is the theme's solid error fill where it has one.
+    const red = document.createElement('span');
+    red.style.background = 'var(--nq-error-solid, #e05a6b)';
+    count.parentElement!.append(red);
+    const expected = getComputedStyle(red).backgroundColor;
+    red.remove();
+    expect([look.position, look.color, look.backgroundColor, look.borderRadius, look.height]).toEqual(['absolute', 'rgb(255, 255, 255)', expected, '8px', '16px']);
   });
 
   it('jumps the bubble in an arc: squashed at take-off, 34 px up at the apex, at rest on landing', async () => {

@@ -181,7 +181,10 @@ describe('section headers and actions', () => {
       </Frame>,
     );
     await expect.element(screen.getByRole('button', { name: 'Avisos', exact: true })).toBeInTheDocument();
-    expect(screen.container.textContent).toContain('3');
+    // Seen only: drawn on the badge, not page text that would stand beside the name.
+    const count = screen.container.querySelector<HTMLElement>('.nq-icon-button__count')!;
+    expect(getComputedStyle(count, '::after').content).toBe('"3"');
+    expect(screen.container.textContent).not.toContain('3');
   });
 
   it('disables a section action without a callback and speaks the title as written', async () => {

@@ -88,9 +88,14 @@ export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size
       <span className="nq-icon-button__glyph">
         <NqIcon icon={icon} size={s * 0.52} />
         {badge !== undefined ? (
-          <span className={badge === '' ? 'nq-icon-button__dot' : 'nq-icon-button__count'} aria-hidden>
-            {badge}
-          </span>
+          badgeSpoken ? (
+            <span className={badge === '' ? 'nq-icon-button__dot' : 'nq-icon-button__count'} aria-hidden>
+              {badge}
+            </span>
+          ) : (
+            // A count that is seen only is drawn, not page text, so the button's text is its name alone.
+            <span className={badge === '' ? 'nq-icon-button__dot' : 'nq-icon-button__count'} data-count={badge || undefined} aria-hidden />
+          )
         ) : null}
       </span>
       {tooltip ? (
