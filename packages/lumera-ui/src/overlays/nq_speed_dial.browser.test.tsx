@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
@@ -157,5 +159,30 @@ describe('NqSpeedDial on the root page stack', () => {
     await vi.waitFor(() => expect(rows()).toHaveLength(3));
     const r = await axe.run(document.querySelector('.nq-speed-dial-menu')!, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
     expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+  });
+
+  it("keeps the button's theme and text scale in its menu, over a page stack in another theme", async () => {
+    const screen = await render(
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion>
+          <div style={{ position: 'relative', width: 360, height: 600 }}>
+            <NqNavigator>
+              <NqTheme theme={AppTheme.build('dark')}>
+                <NqMediaScope textScale={1.5}>
+                  <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
+                    <NqSpeedDial actions={acoes([])} icon="plus" closeIcon="close" label="Novo" extended />
+                  </div>
+                </NqMediaScope>
+              </NqTheme>
+            </NqNavigator>
+          </div>
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    await screen.getByRole('button', { name: 'Novo', exact: true }).click();
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    const pill = rows()[0]!.querySelector<HTMLElement>('.nq-speed-dial-row__pill')!;
+    expect(getComputedStyle(pill).fontSize).toBe('21px');
+    expect(getComputedStyle(pill).backgroundColor).toBe('rgb(23, 25, 37)');
   });
 });

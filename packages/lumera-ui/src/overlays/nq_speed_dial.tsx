@@ -8,13 +8,14 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
-import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqTheme } from '../foundation/nq_theme';
+import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import { NqSpringCurve } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { useNqAnimationListener, type NqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { reduceMotion, useNqMedia, nqTextSize } from '../platform/nq_media';
+import { NqMediaScope, reduceMotion, useNqMedia, nqTextSize } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import { nqElementScale } from '../platform/nq_pointer_drag';
@@ -79,6 +80,7 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
   const perto = useNqNavigator();
   const raiz = useNqNavigator({ root: true });
   const media = useNqMedia();
+  const theme = useNqTheme();
   const nav = useRootNavigator ? raiz : perto;
   const [aberto, setAberto] = useState(false);
   const rota = useRef<{ animation: NqAnimationController | null; close: () => void } | null>(null);
@@ -122,7 +124,14 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
       barrierColor: 'rgba(0, 0, 0, 0.42)',
       barrierLabel: strings.close,
       label: strings.quickActions,
-      builder: () => <Menu actions={actions} icon={icon} closeIcon={closeIcon} anchor={ancora} handle={handle} />,
+      // The menu keeps the button's theme and text scale, wherever its page stack is.
+      builder: () => (
+        <NqMediaScope textScale={media.textScale}>
+          <NqTheme theme={theme}>
+            <Menu actions={actions} icon={icon} closeIcon={closeIcon} anchor={ancora} handle={handle} />
+          </NqTheme>
+        </NqMediaScope>
+      ),
     });
     // The closed button shows again only once the menu has gone.
     const a = handle.animation;
@@ -141,7 +150,7 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
     setAberto(false);
     avisar.current?.(false);
     escolhida?.onPressed();
-  }, [nav, media, strings.quickActions, strings.close, actions, icon, closeIcon, useRootNavigator]);
+  }, [nav, media, theme, strings.quickActions, strings.close, actions, icon, closeIcon, useRootNavigator]);
 
   useImperativeHandle(ref, () => ({ open: abrir }), [abrir]);
 
