@@ -284,4 +284,34 @@ describe('NqContextMenu', () => {
       }
     });
   });
+
+  it("keeps the child's theme and text scale in the layer, over a page stack in another theme", async () => {
+    const screen = await render(
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 360, height: 600 }}>
+            <NqNavigator>
+              <NqTheme theme={AppTheme.build('dark')}>
+                <NqMediaScope textScale={1.5}>
+                  <div style={{ position: 'absolute', top: 100, left: 30, width: 200 }}>
+                    <NqContextMenu actions={[{ icon: 'pencil', label: 'Editar', onTap: () => undefined }]}>
+                      <button type="button" style={{ height: 50, width: 200 }}>
+                        Linha
+                      </button>
+                    </NqContextMenu>
+                  </div>
+                </NqMediaScope>
+              </NqTheme>
+            </NqNavigator>
+          </div>
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    (screen.getByRole('button', { name: 'Linha', exact: true }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{ContextMenu}');
+    const editar = screen.getByRole('dialog').getByRole('button', { name: 'Editar', exact: true });
+    await expect.element(editar).toBeVisible();
+    expect(getComputedStyle(editar.element().querySelector('span:last-child')!).fontSize).toBe('22.5px');
+    expect(getComputedStyle(document.querySelector('.nq-context-menu__card')!).backgroundColor).toBe('rgb(23, 25, 37)');
+  });
 });
