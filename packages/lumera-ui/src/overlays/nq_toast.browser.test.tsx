@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
@@ -343,5 +345,29 @@ describe('the pill caught midway', () => {
     const [cheio, meio] = tinta() as [number, number];
     expect(meio / cheio).toBeGreaterThan(0.35);
     expect(meio / cheio).toBeLessThan(0.65);
+  });
+});
+
+describe('a toast shown from a scaled place', () => {
+  it("keeps the text scale and theme of the place that showed it, in the app's overlay", async () => {
+    await render(
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion>
+          <NqOverlayHost>
+            <NqTheme theme={AppTheme.build('dark')}>
+              <NqMediaScope textScale={1.5}>
+                <Abrir />
+              </NqMediaScope>
+            </NqTheme>
+          </NqOverlayHost>
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    toast('Convite enviado');
+    await settle();
+    const message = document.querySelector<HTMLElement>('.nq-toast__message')!;
+    expect(getComputedStyle(message).fontSize).toBe('21px');
+    expect(message.closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
+    nqCloseToast();
   });
 });
