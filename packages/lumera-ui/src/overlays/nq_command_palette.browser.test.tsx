@@ -291,4 +291,25 @@ describe('useShowNqCommandPalette', () => {
     await expect.poll(() => screen.container.querySelector('.nq-command-palette')!.getBoundingClientRect().height).toBeCloseTo(cap, 0);
     await userEvent.keyboard('{Escape}');
   });
+
+  it('keeps the theme and text scale of the place that opened it, on the app\'s stack', async () => {
+    const screen = await render(
+      <Frame>
+        <NqNavigator>
+          <NqTheme theme={AppTheme.build('dark')}>
+            <NqMediaScope textScale={1.5}>
+              <Opener />
+            </NqMediaScope>
+          </NqTheme>
+        </NqNavigator>
+      </Frame>,
+    );
+    await expect.poll(() => open).not.toBeNull();
+    void open!({ commands });
+    const field = screen.getByRole('textbox');
+    await expect.element(field).toHaveFocus();
+    expect(getComputedStyle(field.element()).fontSize).toBe('24px');
+    expect(field.element().closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
+    await userEvent.keyboard('{Escape}');
+  });
 });

@@ -7,11 +7,12 @@ import type { CSSProperties, KeyboardEvent, ReactElement } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
-import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqTheme } from '../foundation/nq_theme';
+import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqCurves } from '../platform/nq_curves';
 import { NqColor } from '../platform/nq_color';
-import { useNqMedia, useReduceMotion, nqTextSize } from '../platform/nq_media';
+import { NqMediaScope, useNqMedia, useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { useNqNavigator, type NqRouteParts } from '../platform/nq_navigator';
 import { nqNoAnimation } from '../platform/nq_route_style';
 import {
@@ -301,6 +302,9 @@ export function useShowNqCommandPalette(): (options: NqShowCommandPaletteOptions
   const navigator = useNqNavigator({ root: true });
   const reduce = useReduceMotion();
   const strings = useNqStrings();
+  // The dialog keeps the theme and text scale of the place that opened it, on the app's stack.
+  const theme = useNqTheme();
+  const textScale = useNqMedia().textScale;
   return async (options) => {
     if (!navigator) return;
     let closed: () => void = () => undefined;
@@ -322,7 +326,13 @@ export function useShowNqCommandPalette(): (options: NqShowCommandPaletteOptions
       dismissible: true,
       style: reduce ? nqNoAnimation : { curve: NqCurves.linear, duration: 280, reverseCurve: NqCurves.linear, reverseDuration: 280 },
       transition: _transicao,
-      builder: () => <PalettePage options={options} onPick={onPick} />,
+      builder: () => (
+        <NqMediaScope textScale={textScale}>
+          <NqTheme theme={theme}>
+            <PalettePage options={options} onPick={onPick} />
+          </NqTheme>
+        </NqMediaScope>
+      ),
       onDisposed: () => closed(),
     });
     await done;
