@@ -2,6 +2,8 @@ import { createRef, useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqMemorySeenStore, type NqSeenStore } from '../foundation/nq_seen_store';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
@@ -47,12 +49,20 @@ function Screen({ store, autostart = false, tour, one = false, farDown = false, 
 
 let clicks: string[] = [];
 
-function app(props: Props, reduce = true) {
+function app(props: Props, reduce = true, place?: 'dark') {
   return (
     <NqMediaScope reduceMotion={reduce}>
       <div style={{ position: 'relative', width: 360, height: 640 }}>
         <NqNavigator>
-          <Screen {...props} />
+          {place ? (
+            <NqTheme theme={AppTheme.build('dark')}>
+              <NqMediaScope textScale={1.5}>
+                <Screen {...props} />
+              </NqMediaScope>
+            </NqTheme>
+          ) : (
+            <Screen {...props} />
+          )}
         </NqNavigator>
       </div>
     </NqMediaScope>
@@ -168,6 +178,16 @@ describe('NqTour', () => {
     } finally {
       window.removeEventListener('unhandledrejection', listen);
     }
+  });
+
+  it('keeps the theme and text scale of the screen it walks through', async () => {
+    const tour = createRef<NqTourState>();
+    await render(app({ store: new NqMemorySeenStore(), tour }, true, 'dark'));
+    void tour.current!.start();
+    await vi.waitFor(() => expect(card()?.style.visibility).toBe(''));
+    expect(getComputedStyle(card()!.querySelector('.nq-tour__title')!).fontSize).toBe('24px');
+    expect(card()!.closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
+    button('Pular')!.click();
   });
 
   it('shows nothing and answers false when no target is mounted, and still writes "1"', async () => {

@@ -6,7 +6,10 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { NqButton } from '../basics/nq_button';
 import { AppTheme } from '../foundation/app_theme';
+import type { NqThemeData } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
+import { NqTheme } from '../foundation/nq_theme';
+import { useNqTheme } from '../foundation/nq_theme_context';
 import { nqFill } from '../foundation/nq_fill';
 import type { NqSeenStore } from '../foundation/nq_seen_store';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -14,7 +17,7 @@ import { NqSpringCurve } from '../motion/nq_motion';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { reduceMotion, useNqMedia, useReduceMotion } from '../platform/nq_media';
+import { NqMediaScope, reduceMotion, useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { useNqNavigator, useNqPopGuard, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
 import { nqScrollParent } from '../platform/nq_lazy_list';
 import { nqElementScale } from '../platform/nq_pointer_drag';
@@ -83,7 +86,7 @@ const _semAnimacao: NqAnimationStyle = Object.freeze({ curve: NqCurves.linear, d
 const _estilo: NqAnimationStyle = Object.freeze({ curve: NqCurves.easeOut, duration: 280, reverseCurve: NqCurves.easeIn, reverseDuration: 180 });
 
 /** Shows the tour layer for the steps whose targets are mounted; false when none is. */
-function _mostrar(nav: NqNavigatorState | null, media: NqMediaData, steps: readonly NqTourStep[]): Promise<boolean> {
+function _mostrar(nav: NqNavigatorState | null, media: NqMediaData, theme: NqThemeData, steps: readonly NqTourStep[]): Promise<boolean> {
   const vivos = steps.filter((s) => s.target.current?.isConnected);
   if (!nav || vivos.length === 0) return Promise.resolve(false);
   return nav
@@ -93,7 +96,14 @@ function _mostrar(nav: NqNavigatorState | null, media: NqMediaData, steps: reado
       dismissible: false,
       barrierColor: 'transparent',
       label: vivos[0]!.title,
-      builder: () => <Camada steps={vivos} />,
+      // The layer keeps the theme and text scale of the screen it walks through.
+      builder: () => (
+        <NqMediaScope textScale={media.textScale}>
+          <NqTheme theme={theme}>
+            <Camada steps={vivos} />
+          </NqTheme>
+        </NqMediaScope>
+      ),
     })
     .then((r) => r === true);
 }
@@ -111,7 +121,8 @@ export type NqShowTour = (steps: readonly NqTourStep[]) => Promise<boolean>;
 export function useShowNqTour(): NqShowTour {
   const nav = useNqNavigator();
   const media = useNqMedia();
-  return useCallback((steps: readonly NqTourStep[]) => _mostrar(nav, media, steps), [nav, media]);
+  const theme = useNqTheme();
+  return useCallback((steps: readonly NqTourStep[]) => _mostrar(nav, media, theme, steps), [nav, media, theme]);
 }
 
 export interface NqTourProps {
@@ -136,10 +147,11 @@ export interface NqTourProps {
 export function NqTour({ id, steps, children, store, autostart = false, ref }: NqTourProps) {
   const nav = useNqNavigator();
   const media = useNqMedia();
+  const theme = useNqTheme();
   const rodando = useRef(false);
-  const atual = useRef({ nav, media, steps, store, id });
+  const atual = useRef({ nav, media, theme, steps, store, id });
   useLayoutEffect(() => {
-    atual.current = { nav, media, steps, store, id };
+    atual.current = { nav, media, theme, steps, store, id };
   });
   const montado = useRef(true);
   useEffect(() => {
@@ -152,10 +164,10 @@ export function NqTour({ id, steps, children, store, autostart = false, ref }: N
   const start = useCallback(async (): Promise<boolean> => {
     if (rodando.current) return false;
     rodando.current = true;
-    const { nav: n, media: m, steps: s, store: loja, id: chave } = atual.current;
+    const { nav: n, media: m, theme: t, steps: s, store: loja, id: chave } = atual.current;
     let resultado: boolean;
     try {
-      resultado = await _mostrar(n, m, s);
+      resultado = await _mostrar(n, m, t, s);
     } finally {
       rodando.current = false;
     }
