@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { StrictMode } from 'react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { nqInstallManualClock } from '../platform/nq_ticker';
 import { NqMediaScope } from '../platform/nq_media';
@@ -69,6 +71,29 @@ describe('NqSheet in a route', () => {
     expect(box.width).toBeCloseTo(frame.width, 0);
     expect(box.bottom).toBeCloseTo(frame.bottom, 0);
     expect(box.top).toBeGreaterThanOrEqual(frame.top);
+  });
+
+  it('keeps the theme and text scale of the place it was opened from', async () => {
+    await render(
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 360, height: 600 }}>
+            <NqNavigator>
+              <NqTheme theme={AppTheme.build('dark')}>
+                <NqMediaScope textScale={1.5}>
+                  <Opener />
+                </NqMediaScope>
+              </NqTheme>
+            </NqNavigator>
+          </div>
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    void open!(<p className="corpo">corpo</p>, { title: 'Aparência' });
+    await expect.poll(() => document.querySelector('.corpo')).not.toBeNull();
+    const corpo = document.querySelector('.corpo')!;
+    expect(corpo.closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
+    expect(getComputedStyle(corpo).getPropertyValue('--nq-text-scale').trim()).toBe('1.5');
   });
 
   it('takes the focus onto the sheet itself, not a control, gives it back when closed, and resolves with the popped value', async () => {
