@@ -38,6 +38,24 @@ function frame(children: React.ReactNode, { dark = false, density = NqDensity.st
 const popup = () => document.querySelector<HTMLElement>('.nq-menu-popup');
 
 describe('NqOverflowMenu', () => {
+  it("keeps the button's theme and text scale in its popup", async () => {
+    const log: string[] = [];
+    const screen = await render(
+      frame(
+        <NqTheme theme={AppTheme.build('dark')}>
+          <NqMediaScope textScale={1.5}>
+            <NqOverflowMenu actions={acoes(log)} />
+          </NqMediaScope>
+        </NqTheme>,
+      ),
+    );
+    await screen.getByRole('button', { name: 'Mais opções', exact: true }).click();
+    await expect.poll(() => popup()).not.toBeNull();
+    expect(popup()!.closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
+    expect(getComputedStyle(popup()!).getPropertyValue('--nq-text-scale').trim()).toBe('1.5');
+    await userEvent.keyboard('{Escape}');
+  });
+
   it('takes no space with no actions', async () => {
     await render(frame(<NqOverflowMenu actions={[]} />));
     expect(document.querySelector('.nq-overflow-menu')).toBeNull();
