@@ -159,7 +159,7 @@ describe('NqTour', () => {
     expect(alvo.top + alvo.height / 2 - nav.top).toBeCloseTo(320, -1);
   });
 
-  it('does not start when the read fails, and resolves with its own result when the write fails', async () => {
+  it('does not start when the read fails, and fails when the write fails, running cleared', async () => {
     const unhandled: unknown[] = [];
     const listen = (e: PromiseRejectionEvent) => unhandled.push(e.reason);
     window.addEventListener('unhandledrejection', listen);
@@ -172,7 +172,12 @@ describe('NqTour', () => {
       const done = tour.current!.start();
       await vi.waitFor(() => expect(button('Concluir')).toBeDefined());
       button('Concluir')!.click();
-      await expect(done).resolves.toBe(true);
+      await expect(done).rejects.toThrow('escrita');
+      // Running was cleared before the write: the tour can start again.
+      const again = tour.current!.start();
+      await vi.waitFor(() => expect(button('Concluir')).toBeDefined());
+      button('Concluir')!.click();
+      await expect(again).rejects.toThrow('escrita');
       await new Promise((r) => setTimeout(r, 30));
       expect(unhandled).toEqual([]);
     } finally {
@@ -188,6 +193,23 @@ describe('NqTour', () => {
     expect(getComputedStyle(card()!.querySelector('.nq-tour__title')!).fontSize).toBe('24px');
     expect(card()!.closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
     button('Pular')!.click();
+  });
+
+  it('a tour that starts by itself over a store that cannot write leaves no failure unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const listen = (e: PromiseRejectionEvent) => unhandled.push(e.reason);
+    window.addEventListener('unhandledrejection', listen);
+    try {
+      const store: NqSeenStore = { read: () => Promise.resolve(null), write: () => Promise.reject(new Error('escrita')) };
+      await render(app({ store, autostart: true, one: true }));
+      await vi.waitFor(() => expect(button('Concluir')).toBeDefined());
+      button('Concluir')!.click();
+      await vi.waitFor(() => expect(card()).toBeNull());
+      await new Promise((r) => setTimeout(r, 30));
+      expect(unhandled).toEqual([]);
+    } finally {
+      window.removeEventListener('unhandledrejection', listen);
+    }
   });
 
   it('shows nothing and answers false when no target is mounted, and still writes "1"', async () => {

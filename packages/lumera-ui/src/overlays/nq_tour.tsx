@@ -141,8 +141,8 @@ export interface NqTourProps {
 /**
  * Wraps a screen with its tour. With `autostart` the tour runs after the first frame
  * unless the store says it was seen ("1"); a store that fails to read leaves it
- * unstarted. Every run writes "1" when it ends; `start` answers the tour's own result
- * even when that write fails.
+ * unstarted. Every run writes "1" when it ends; `start` answers the tour's own result,
+ * or fails when that write fails.
  */
 export function NqTour({ id, steps, children, store, autostart = false, ref }: NqTourProps) {
   const nav = useNqNavigator();
@@ -171,11 +171,9 @@ export function NqTour({ id, steps, children, store, autostart = false, ref }: N
     } finally {
       rodando.current = false;
     }
-    try {
-      await loja.write(nqTourKey(chave), '1');
-    } catch {
-      // The tour has been shown; a store that could not keep that changes nothing here.
-    }
+    // A store that could not keep that the tour was shown makes `start` fail, so the app
+    // learns that the tour may show again; running is already cleared.
+    await loja.write(nqTourKey(chave), '1');
     return resultado;
   }, []);
 
@@ -193,7 +191,12 @@ export function NqTour({ id, steps, children, store, autostart = false, ref }: N
         } catch {
           return; // A failing read leaves the tour unstarted.
         }
-        if (montado.current && visto !== '1') await start();
+        if (!montado.current || visto === '1') return;
+        try {
+          await start();
+        } catch {
+          // A run started by itself has nobody to tell that the store failed: it may show again.
+        }
       })();
     });
     return () => {
