@@ -236,6 +236,41 @@ describe('NqSideMenuHost', () => {
     await expect.poll(() => panelWidth(screen.container)).toBeCloseTo(320, 0);
   });
 
+  it("inside a frame scaled to one half, measures the strip in the frame's own pixels", async () => {
+    const log: boolean[] = [];
+    const taps: string[] = [];
+    const screen = await render(
+      <Frame reduce={false}>
+        <div style={{ width: 400, height: 600, transform: 'scale(0.5)', transformOrigin: '0 0' }}>
+          <Host log={log}>
+            <div style={{ position: 'relative', height: 600 }}>
+              <button style={{ position: 'absolute', left: 0, top: 100, width: 48, height: 48 }} onClick={() => taps.push('voltar')}>
+                Voltar
+              </button>
+            </div>
+          </Host>
+        </div>
+      </Frame>,
+    );
+    const box = screen.container.querySelector('.nq-side-host')!.getBoundingClientRect();
+    // 12 px of the frame is 6 px on screen: inside the strip, and a tap there reaches the button.
+    await nqTouchDrag([[box.left + 6, box.top + 62]]);
+    await expect.poll(() => taps).toEqual(['voltar']);
+    // 30 px of the frame (15 on screen) is beyond the strip: a sideways drag there opens nothing.
+    await nqTouchDrag([
+      [box.left + 15, box.top + 200],
+      [box.left + 115, box.top + 200],
+    ], { steps: 10 });
+    kit.clock.advance(600);
+    expect(log).toEqual([]);
+    await nqTouchDrag([
+      [box.left + 4, box.top + 200],
+      [box.left + 114, box.top + 200],
+    ], { steps: 10 });
+    kit.clock.advance(600);
+    expect(log).toEqual([true]);
+  });
+
   it('takes the focus into the panel when opened from the keyboard with motion on, and gives it back on Escape', async () => {
     const log: boolean[] = [];
     const screen = await render(
