@@ -271,6 +271,28 @@ describe('NqSideMenuHost', () => {
     expect(log).toEqual([true]);
   });
 
+  it('lets a mostly vertical drag from the strip scroll the page under it', async () => {
+    const log: boolean[] = [];
+    const screen = await render(
+      <Frame reduce={false}>
+        <Host log={log}>
+          <div className="rolante" style={{ height: 600, overflowY: 'auto' }}>
+            <div style={{ height: 3000 }}>lista</div>
+          </div>
+        </Host>
+      </Frame>,
+    );
+    const box = screen.container.querySelector('.nq-side-host')!.getBoundingClientRect();
+    const scroller = screen.container.querySelector<HTMLElement>('.rolante')!;
+    await nqTouchDrag([
+      [box.left + 8, box.top + 400],
+      [box.left + 10, box.top + 100],
+    ], { steps: 12, interval: 16 });
+    await expect.poll(() => scroller.scrollTop).toBeGreaterThan(100);
+    kit.clock.advance(600);
+    expect(log).toEqual([]);
+  });
+
   it('takes the focus into the panel when opened from the keyboard with motion on, and gives it back on Escape', async () => {
     const log: boolean[] = [];
     const screen = await render(
