@@ -158,10 +158,9 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
   const open = (): void => {
     stopPeek();
     setPeeking(false);
-    if (!st.current.open) {
-      const active = document.activeElement;
-      before.current = active instanceof HTMLElement && active !== document.body && !panel.current?.contains(active) ? active : null;
-    }
+    // Focus already in the panel (a drag that opens the open menu again) keeps the opener.
+    const active = document.activeElement;
+    if (!panel.current?.contains(active)) before.current = active instanceof HTMLElement && active !== document.body ? active : null;
     setOpen(true);
     if (st.current.reduce) {
       pos.stop();
