@@ -139,6 +139,18 @@ describe('NqNavScaffold', () => {
     expect(Math.max(...steps)).toBeLessThan(8);
     expect(ends[0]).toBe(bottom + 86);
     expect(ends.at(-1)).toBe(bottom);
+    // And back up with the bar as it returns.
+    const up = new Promise((r) => body.addEventListener('scroll', r, { once: true }));
+    body.scrollTop = 100;
+    await up;
+    const back = [end()];
+    for (let t = 0; t < 400; t += 4) {
+      kit.clock.advance(4);
+      back.push(end());
+    }
+    await expect.poll(end).toBe(bottom + 86);
+    back.push(end());
+    expect(Math.max(...back.slice(1).map((e, i) => Math.abs(e - back[i]!)))).toBeLessThan(8);
   });
 
   it('goes back to the first tab before it leaves the page', async () => {
