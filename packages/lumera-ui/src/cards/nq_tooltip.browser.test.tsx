@@ -3,6 +3,8 @@ import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
 import { cdp } from 'vitest/browser';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqTooltip } from './nq_tooltip';
 
 const hint = () => document.querySelector<HTMLElement>('[role="tooltip"]');
@@ -100,5 +102,41 @@ describe('NqTooltip', () => {
     await flush();
     expect(hint()).toBeNull();
     await expect.element(screen.getByText('Trocar a cidade')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['light', 1, 1],
+    ['dark', 1.5, 1],
+    ['dark', 1.5, 0.5],
+  ] as const)('takes the %s theme and text scale %d it was opened from, in a frame scaled by %d', async (mode, textScale, frame) => {
+    const theme = AppTheme.build(mode);
+    await render(
+      <NqTheme theme={AppTheme.build(mode === 'dark' ? 'light' : 'dark')}>
+        <div style={{ width: 360, height: 400, transform: frame === 1 ? undefined : `scale(${frame})`, transformOrigin: '0 0' }}>
+          <NqTheme theme={theme}>
+            <NqMediaScope textScale={textScale}>
+              <Dica />
+            </NqMediaScope>
+          </NqTheme>
+        </div>
+      </NqTheme>,
+    );
+    const { release } = await nqTouchDrag([centre()], { hold: true });
+    await flush();
+    await flush();
+    vi.advanceTimersByTime(500);
+    await flush();
+    try {
+      const h = hint()!;
+      expect(getComputedStyle(h).fontSize).toBe(`${12 * textScale}px`);
+    expect(getComputedStyle(h).getPropertyValue('--nq-ink').trim()).toBe(getComputedStyle(document.querySelector('button')!).getPropertyValue('--nq-ink').trim());
+    expect(getComputedStyle(h).colorScheme).toBe(mode);
+    // Drawn at the frame's scale, 22 px of the frame above the child's centre.
+    const r = h.getBoundingClientRect();
+    expect(Math.abs(r.height - h.offsetHeight * frame)).toBeLessThan(1);
+      expect(centre()[1] - r.bottom).toBeCloseTo(22 * frame, 0);
+    } finally {
+      await release();
+    }
   });
 });

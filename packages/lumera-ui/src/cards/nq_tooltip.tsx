@@ -6,10 +6,12 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } f
 import { createPortal } from 'react-dom';
 import { NqFonts } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
-import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqTheme } from '../foundation/nq_theme';
+import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import { useNqLongPress } from '../motion/nq_long_press';
 import { NqColor } from '../platform/nq_color';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
+import { nqElementScale } from '../platform/nq_pointer_drag';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import './cards_content.css';
 
@@ -39,6 +41,7 @@ type _Aberto = { via: 'press' | 'hover' } | null;
 
 export function NqTooltip({ message, children, below = false, excludeFromSemantics = false, className }: NqTooltipProps) {
   const colors = useNqColors();
+  const theme = useNqTheme();
   const d = useNqDensity();
   const reduce = useReduceMotion();
   const id = useId();
@@ -71,20 +74,25 @@ export function NqTooltip({ message, children, below = false, excludeFromSemanti
   };
 
   // Placement: above (or below) the child's centre, kept inside the screen's side margins.
+  // Over a scaled demo frame the hint is drawn at the frame's scale, as the child is.
   useLayoutEffect(() => {
     const a = anchor.current;
     const h = hint.current;
     if (!aberto || !a || !h) return;
+    const k = nqElementScale(a);
+    h.style.transform = k === 1 ? '' : `scale(${k})`;
     const r = a.getBoundingClientRect();
-    const w = h.offsetWidth;
-    const hh = h.offsetHeight;
+    const caixa = h.getBoundingClientRect();
+    const w = caixa.width;
+    const hh = caixa.height;
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
-    const margem = d.insetX;
+    const margem = d.insetX * k;
+    const dist = _distancia * k;
     const left = Math.min(Math.max(margem, cx - w / 2), Math.max(margem, window.innerWidth - margem - w));
-    const emBaixo = below || cy - _distancia - hh < 0;
+    const emBaixo = below || cy - dist - hh < 0;
     h.style.left = `${left}px`;
-    h.style.top = `${emBaixo ? cy + _distancia : cy - _distancia - hh}px`;
+    h.style.top = `${emBaixo ? cy + dist : cy - dist - hh}px`;
     h.dataset.nqBelow = emBaixo ? 'true' : 'false';
   }, [aberto, below, d.insetX]);
 
@@ -123,6 +131,8 @@ export function NqTooltip({ message, children, below = false, excludeFromSemanti
       )}
       {aberto
         ? createPortal(
+            // Outside the theme's element, the hint brings the theme and the text scale along.
+            <NqTheme theme={theme}>
             <div
               ref={hint}
               role="tooltip"
@@ -144,7 +154,8 @@ export function NqTooltip({ message, children, below = false, excludeFromSemanti
               }}
             >
               {message}
-            </div>,
+            </div>
+            </NqTheme>,
             document.body,
           )
         : null}

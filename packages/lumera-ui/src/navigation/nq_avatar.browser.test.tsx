@@ -37,7 +37,7 @@ describe('NqAvatar', () => {
     [100, 'Ana, 100 não lidas', '99+'],
   ])('with unread %s is spoken %j and shows %j', async (unread, label, badge) => {
     const screen = await render(<NqAvatar name="Ana" size={40} unread={unread} />);
-    await expect.element(screen.getByRole('img', { name: label })).toBeVisible();
+    await expect.element(screen.getByRole('img', { name: label, exact: true })).toBeVisible();
     expect(document.querySelector('.nq-avatar__badge')?.textContent ?? null).toBe(badge);
   });
 
@@ -91,7 +91,7 @@ describe('NqAvatarStack', () => {
     expect(avatars.map((a) => a.left - stack.left)).toEqual([0, 26, 52]);
     expect(avatars.every((a) => a.top - stack.top === 7)).toBe(true);
     await expect.element(screen.getByText('+2')).toBeVisible();
-    const add = screen.getByRole('button', { name: 'Adicionar pessoa' });
+    const add = screen.getByRole('button', { name: 'Adicionar pessoa', exact: true });
     const target = add.element().getBoundingClientRect();
     expect([target.left - stack.left, target.right - stack.left]).toEqual([97, 145]);
     const circle = document.querySelector('.nq-avatar-stack__add-circle')!.getBoundingClientRect();

@@ -25,8 +25,8 @@ const advance = async (ms: number) => {
   await vi.advanceTimersByTimeAsync(ms);
   await settle();
 };
-const label = (screen: { getByRole: (role: 'button', o: { name: string }) => { query: () => Element | null } }) =>
-  screen.getByRole('button', { name: 'Copiado' }).query() ? 'Copiado' : screen.getByRole('button', { name: 'Copiar' }).query() ? 'Copiar' : null;
+const label = (screen: { getByRole: (role: 'button', o: { name: string; exact: boolean }) => { query: () => Element | null } }) =>
+  screen.getByRole('button', { name: 'Copiado', exact: true }).query() ? 'Copiado' : screen.getByRole('button', { name: 'Copiar', exact: true }).query() ? 'Copiar' : null;
 
 describe('NqCodeBlock', () => {
   let clipboard: FakeClipboard;
@@ -45,7 +45,7 @@ describe('NqCodeBlock', () => {
     const code = 'chave: nq_live_8f2a\nurl: https://api.exemplo.com.br/v1';
     const screen = await render(<NqCodeBlock code={code} />);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    (screen.getByRole('button', { name: 'Copiar' }).element() as HTMLElement).click();
+    (screen.getByRole('button', { name: 'Copiar', exact: true }).element() as HTMLElement).click();
     await advance(0);
     expect(clipboard.written).toEqual([code]);
     expect(feedback.haptics.kinds).toEqual(['selection']);
@@ -53,7 +53,7 @@ describe('NqCodeBlock', () => {
     expect(document.querySelector('.nq-code .nq-icon')!.getAttribute('data-glyph')).toBe('check');
 
     await advance(1500);
-    (screen.getByRole('button', { name: 'Copiado' }).element() as HTMLElement).click();
+    (screen.getByRole('button', { name: 'Copiado', exact: true }).element() as HTMLElement).click();
     await advance(0);
     expect(clipboard.written).toHaveLength(2);
     await advance(499);
@@ -69,9 +69,9 @@ describe('NqCodeBlock', () => {
   it('stays as it was when the clipboard refuses', async () => {
     clipboard.fail = true;
     const screen = await render(<NqCodeBlock code="segredo" />);
-    await screen.getByRole('button', { name: 'Copiar' }).click();
+    await screen.getByRole('button', { name: 'Copiar', exact: true }).click();
     await new Promise((r) => setTimeout(r, 20));
-    expect(screen.getByRole('button', { name: 'Copiar' }).query()).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Copiar', exact: true }).query()).not.toBeNull();
     expect(feedback.haptics.kinds).toEqual([]);
   });
 
@@ -83,8 +83,8 @@ describe('NqCodeBlock', () => {
     );
     const checkColour = async (brightness: 'light' | 'dark', terminal: boolean) => {
       const screen = await render(view(brightness, terminal));
-      await screen.getByRole('button', { name: 'Copiar' }).click();
-      const button = screen.getByRole('button', { name: 'Copiado' });
+      await screen.getByRole('button', { name: 'Copiar', exact: true }).click();
+      const button = screen.getByRole('button', { name: 'Copiado', exact: true });
       await expect.element(button).toBeVisible();
       const colour = getComputedStyle(button.element()).color;
       const bg = getComputedStyle(document.querySelector('.nq-code')!).backgroundColor;
@@ -121,7 +121,7 @@ describe('NqCodeBlock', () => {
       </div>,
     );
     await userEvent.tab();
-    const button = screen.getByRole('button', { name: 'Copiar' });
+    const button = screen.getByRole('button', { name: 'Copiar', exact: true });
     await expect.element(button).toHaveFocus();
     const tooltip = button.element().querySelector<HTMLElement>('.nq-tooltip')!;
     await expect.poll(() => getComputedStyle(tooltip).visibility).toBe('visible');

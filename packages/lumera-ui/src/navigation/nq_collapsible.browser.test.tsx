@@ -44,7 +44,7 @@ describe('NqCollapsible', () => {
         </NqCollapsible>
       </NqMediaScope>,
     );
-    const header = screen.getByRole('button', { name: /Detalhes/ });
+    const header = screen.getByRole('button', { name: 'Detalhes 3 itens 3 Offline', exact: true });
     await expect.element(header).toHaveAttribute('aria-expanded', 'false');
     await expect.element(header).toHaveAttribute('aria-description', 'Expandir');
     // Closed, nothing inside can be reached.
@@ -56,12 +56,12 @@ describe('NqCollapsible', () => {
     expect(feedback.haptics.kinds).toEqual(['selection']);
     await expect.element(header).toHaveAttribute('aria-description', 'Recolher');
     expect(chevron().style.transform).toBe('rotate(90deg)');
-    const input = screen.getByRole('textbox', { name: 'Nota' });
+    const input = screen.getByRole('textbox', { name: 'Nota', exact: true });
     await userEvent.type(input, 'leite');
     await header.click();
     expect(reveal().inert).toBe(true);
     await header.click();
-    await expect.element(screen.getByRole('textbox', { name: 'Nota' })).toHaveValue('leite');
+    await expect.element(screen.getByRole('textbox', { name: 'Nota', exact: true })).toHaveValue('leite');
     expect(states).toEqual([true, false, true]);
   });
 

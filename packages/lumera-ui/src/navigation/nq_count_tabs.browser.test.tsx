@@ -70,9 +70,9 @@ describe('NqCountTabs', () => {
         <Tabs log={log} follow={false} />
       </Frame>,
     );
-    await screen.getByRole('tab', { name: 'Todas, 24' }).click();
+    await screen.getByRole('tab', { name: 'Todas, 24', exact: true }).click();
     expect(rec.haptics.kinds).toEqual(['light']);
-    await screen.getByRole('tab', { name: 'Feitas, 14' }).click();
+    await screen.getByRole('tab', { name: 'Feitas, 14', exact: true }).click();
     expect(rec.haptics.kinds).toEqual(['light', 'light', 'selection']);
     expect(log).toEqual([0, 2]);
   });
@@ -98,7 +98,7 @@ describe('NqCountTabs', () => {
     await expect.poll(() => pill(screen.container)).not.toBeNull();
     const row = screen.container.querySelector('.nq-count-tabs') as HTMLElement;
     expect(row.scrollWidth).toBeGreaterThan(row.clientWidth);
-    await screen.getByRole('tab', { name: 'Pendentes, 8' }).click();
+    await screen.getByRole('tab', { name: 'Pendentes, 8', exact: true }).click();
     kit.clock.advance(100);
     const target = screen.container.querySelectorAll('.nq-count-tabs__bubble')[1]!.getBoundingClientRect();
     expect(Math.abs(pill(screen.container)!.getBoundingClientRect().left - (target.left - 1.6))).toBeGreaterThan(2);
@@ -113,7 +113,7 @@ describe('NqCountTabs', () => {
       </Frame>,
     );
     await expect.poll(() => pill(screen.container)).not.toBeNull();
-    await screen.getByRole('tab', { name: 'Atrasadas, 2' }).click();
+    await screen.getByRole('tab', { name: 'Atrasadas, 2', exact: true }).click();
     const target = screen.container.querySelectorAll('.nq-count-tabs__bubble')[3]!.getBoundingClientRect();
     await expect.poll(() => pill(screen.container)!.getBoundingClientRect().left - target.left).toBeCloseTo(-1.6, 0);
   });

@@ -109,7 +109,8 @@ export function NqCountTabs({ items, index, onChanged, label, className }: NqCou
   const f = density.fontScale;
   const bubbleSize = density.iconButtonSize;
   const dark = colors.dark;
-  const selectedFill = dark ? colors.brand.accentDark : colors.brand.accent;
+  // The selected count is white on this fill, which carries white text in every mode.
+  const selectedFill = colors.accentSolid;
   const field = dark && colors.isOled ? _campoOled : colors.field;
   const otherDigits = dark ? _digitosEscuro : _digitosClaro;
   const shown = measured !== null && measured.length === n;
@@ -178,6 +179,15 @@ export function NqCountTabs({ items, index, onChanged, label, className }: NqCou
                   onClick={() => choose(i)}
                 >
                   <span
+                    className="nq-count-tabs__label"
+                    aria-hidden
+                    style={{ fontSize: nqTextSize(12 * f), fontWeight: selected ? 800 : 600, color: (selected ? colors.ink : colors.muted).toCss() }}
+                  >
+                    {text}
+                  </span>
+                  {/* Above the label on screen, after it in the page's text, as the tab's name says them. */}
+                  {' '}
+                  <span
                     ref={(el) => {
                       bubbles.current[i] = el;
                     }}
@@ -201,13 +211,6 @@ export function NqCountTabs({ items, index, onChanged, label, className }: NqCou
                         {String(count)}
                       </span>
                     </NqPop>
-                  </span>
-                  <span
-                    className="nq-count-tabs__label"
-                    aria-hidden
-                    style={{ fontSize: nqTextSize(12 * f), fontWeight: selected ? 800 : 600, color: (selected ? colors.ink : colors.muted).toCss() }}
-                  >
-                    {text}
                   </span>
                 </button>
               </NqPressable>

@@ -112,7 +112,7 @@ describe('hide on scroll', () => {
     const h = box.getBoundingClientRect().height;
     expect(h).toBeGreaterThan(0);
     expect(h).toBeLessThan(80);
-    const tab = screen.getByRole('button', { name: 'tab' }).element() as HTMLButtonElement;
+    const tab = screen.getByRole('button', { name: 'tab', exact: true }).element() as HTMLButtonElement;
     tab.focus();
     expect(document.activeElement).toBe(tab);
     tab.blur();

@@ -48,7 +48,7 @@ describe('NqListItem', () => {
     const screen = await render(
       <Host title="Mercado" subtitle="Ontem" icon="shopping-cart" value="R$ 148,00" valueCaption="14:20" trailing={<span>›</span>} onTap={() => taps++} />,
     );
-    const button = screen.getByRole('button', { name: 'Mercado Ontem R$ 148,00 14:20' });
+    const button = screen.getByRole('button', { name: 'Mercado Ontem R$ 148,00 14:20', exact: true });
     await expect.element(button).toBeVisible();
     const tile = document.querySelector('.nq-icon-tile')!.getBoundingClientRect();
     const title = screen.getByText('Mercado').element().getBoundingClientRect();
@@ -101,7 +101,7 @@ describe('NqListItem', () => {
     const screen = await render(<Host title="Feito" dimmed onTap={() => taps++} />);
     const dim = document.querySelector('.nq-row-dimmed')!;
     expect(getComputedStyle(dim).opacity).toBe('0.5');
-    await screen.getByRole('button', { name: 'Feito' }).click();
+    await screen.getByRole('button', { name: 'Feito', exact: true }).click();
     expect(taps).toBe(1);
   });
 
@@ -128,7 +128,7 @@ describe('NqListItem', () => {
   it('calls onLongPress after a held press, without the tap', async () => {
     const log: string[] = [];
     const screen = await render(<Host title="Segure" onTap={() => log.push('tap')} onLongPress={() => log.push('long')} />);
-    const button = screen.getByRole('button', { name: 'Segure' }).element();
+    const button = screen.getByRole('button', { name: 'Segure', exact: true }).element();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     pointer(button, 'pointerdown');
     vi.advanceTimersByTime(499);
@@ -155,7 +155,7 @@ describe('NqListItem', () => {
     vi.advanceTimersByTime(500);
     vi.useRealTimers();
     pointer(row, 'pointerup', 20, 0);
-    await expect.element(screen.getByRole('dialog').getByRole('button', { name: 'Excluir conta' })).toBeVisible();
+    await expect.element(screen.getByRole('dialog').getByRole('button', { name: 'Excluir conta', exact: true })).toBeVisible();
     expect(log).toEqual([]);
     expect(feedback.haptics.kinds).toContain('medium');
     // The row sits on the surface colour under the menu wrapper.
@@ -175,19 +175,19 @@ describe('NqListItem', () => {
         </div>
       </NqMediaScope>,
     );
-    (screen.getByRole('button', { name: 'antes' }).element() as HTMLElement).focus();
+    (screen.getByRole('button', { name: 'antes', exact: true }).element() as HTMLElement).focus();
     await userEvent.tab();
-    const conta = screen.getByRole('button', { name: 'Conta Corrente' });
+    const conta = screen.getByRole('button', { name: 'Conta Corrente', exact: true });
     await expect.element(conta).toHaveFocus();
     expect(conta.element().getAttribute('aria-haspopup')).toBe('dialog');
     await userEvent.keyboard('{Enter}');
-    const excluir = screen.getByRole('dialog').getByRole('button', { name: 'Excluir conta' });
+    const excluir = screen.getByRole('dialog').getByRole('button', { name: 'Excluir conta', exact: true });
     await expect.element(excluir).toBeVisible();
     (excluir.element() as HTMLElement).click();
     expect(log).toEqual(['excluir']);
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
 
-    const segure = screen.getByRole('button', { name: 'Segure' });
+    const segure = screen.getByRole('button', { name: 'Segure', exact: true });
     (segure.element() as HTMLElement).focus();
     await userEvent.keyboard(' ');
     expect(log).toEqual(['excluir', 'long']);

@@ -63,14 +63,22 @@ describe('NqNavBar', () => {
         <Bar />
       </Frame>,
     );
-    await expect.element(screen.getByRole('button', { name: 'Início, aba 1 de 4' })).toHaveAttribute('aria-current', 'page');
-    await expect.element(screen.getByRole('button', { name: 'Cards: 3 novas, aba 2 de 4' })).not.toHaveAttribute('aria-current');
-    await expect.element(screen.getByRole('button', { name: 'Relatórios: 1 nova, aba 3 de 4' })).toBeVisible();
-    expect(screen.container.textContent).toContain('99+');
-    // The count is a white-on-red pill over the icon's top end, not a bare box of text.
-    const count = [...screen.container.querySelectorAll<HTMLElement>('[aria-hidden] , span')].find((e) => e.textContent === '99+' && e.children.length === 0)!;
+    await expect.element(screen.getByRole('button', { name: 'Início, aba 1 de 4', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect.element(screen.getByRole('button', { name: 'Cards: 3 novas, aba 2 de 4', exact: true })).not.toHaveAttribute('aria-current');
+    await expect.element(screen.getByRole('button', { name: 'Relatórios: 1 nova, aba 3 de 4', exact: true })).toBeVisible();
+    // The count is drawn (not page text, so the visible label leads the tab's text), a
+    // white-on-red pill over the icon's top end, not a bare box of text.
+    const count = screen.container.querySelector<HTMLElement>('[data-count="99+"]')!;
+    expect(getComputedStyle(count, '::after').content).toBe('"99+"');
+    expect(screen.container.textContent).not.toContain('99+');
     const look = getComputedStyle(count);
-    expect([look.position, look.color, look.backgroundColor, look.borderRadius, look.height]).toEqual(['absolute', 'rgb(255, 255, 255)', 'rgb(224, 90, 107)', '8px', '16px']);
+    // The red is the theme's solid error fill where it has one.
+    const red = document.createElement('span');
+    red.style.background = 'var(--nq-error-solid, #e05a6b)';
+    count.parentElement!.append(red);
+    const expected = getComputedStyle(red).backgroundColor;
+    red.remove();
+    expect([look.position, look.color, look.backgroundColor, look.borderRadius, look.height]).toEqual(['absolute', 'rgb(255, 255, 255)', expected, '8px', '16px']);
   });
 
   it('jumps the bubble in an arc: squashed at take-off, 34 px up at the apex, at rest on landing', async () => {
@@ -82,7 +90,7 @@ describe('NqNavBar', () => {
     const root = screen.container;
     expect(bubble(root).left).toBe(50 - 26);
     expect(bubble(root).top).toBeCloseTo(0, 6);
-    await screen.getByRole('button', { name: /^Relatórios/ }).click();
+    await screen.getByRole('button', { name: 'Relatórios: 1 nova, aba 3 de 4', exact: true }).click();
     kit.clock.advance(0.08 * 640);
     const [sx, sy] = scaleOf(bubble(root).transform);
     expect(sx).toBeCloseTo(1.112, 2);
@@ -104,7 +112,7 @@ describe('NqNavBar', () => {
       </Frame>,
     );
     const before = bubble(screen.container);
-    await screen.getByRole('button', { name: /^Cards/ }).click();
+    await screen.getByRole('button', { name: 'Cards: 3 novas, aba 2 de 4', exact: true }).click();
     kit.clock.advance(300);
     expect(log).toEqual([1]);
     expect(rec.haptics.kinds).toEqual([]);
@@ -117,7 +125,7 @@ describe('NqNavBar', () => {
         <Bar />
       </Frame>,
     );
-    await screen.getByRole('button', { name: /^Perfil/ }).click();
+    await screen.getByRole('button', { name: 'Perfil: 120 novas, aba 4 de 4', exact: true }).click();
     expect(bubble(screen.container).left).toBe(350 - 26);
     expect(bubble(screen.container).top).toBeCloseTo(0, 6);
   });
@@ -134,9 +142,9 @@ describe('NqNavBar', () => {
     const bar = screen.container.querySelector('.nq-nav-bar')!.getBoundingClientRect();
     expect(r.left - bar.left + r.width / 2).toBeCloseTo(250, 0);
     expect(bubble(screen.container).left).toBe(150 - 26);
-    await screen.getByRole('button', { name: 'Novo lançamento' }).click();
+    await screen.getByRole('button', { name: 'Novo lançamento', exact: true }).click();
     expect(pressed).toBe(1);
-    const tab3 = screen.getByRole('button', { name: /^Relatórios/ }).element().getBoundingClientRect();
+    const tab3 = screen.getByRole('button', { name: 'Relatórios: 1 nova, aba 3 de 4', exact: true }).element().getBoundingClientRect();
     expect(tab3.left - bar.left).toBeCloseTo(300, 0);
   });
 

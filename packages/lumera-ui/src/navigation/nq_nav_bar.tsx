@@ -70,7 +70,8 @@ const _rise = 22;
 const _bolha = 52;
 const _centro = 56;
 const _flightMs = 640;
-const _badgeBg = NqColor.argb(0xffe05a6b);
+/** The badge's red, the theme's solid error fill (which carries white text) where it has one. */
+const _badgeBg = `var(--nq-error-solid, ${NqColor.argb(0xffe05a6b).toCss()})`;
 
 /** The count a badge shows: "99+" above 99. */
 export function nqBadgeText(count: number): string {
@@ -83,9 +84,8 @@ function withBadge(icon: ReactNode, count: number | undefined): ReactNode {
   return (
     <span className="nq-nav-badged">
       {icon}
-      <span className="nq-nav-badged__count" style={{ background: _badgeBg.toCss() }} aria-hidden>
-        {nqBadgeText(count)}
-      </span>
+      {/* The count is drawn, not page text: the tab's name says it after the visible label. */}
+      <span className="nq-nav-badged__count" style={{ background: _badgeBg }} data-count={nqBadgeText(count)} aria-hidden />
     </span>
   );
 }

@@ -18,11 +18,11 @@ const kit = withManualClock();
 
 const items: NqNavItem[] = ['home', 'inbox', 'bar_chart'].map((g) => ({ icon: NqIcons.material(`${g}_outlined`), label: g }));
 
-function Frame({ children, width = 390, bottom = 0, keyboard = 0 }: { children: ReactNode; width?: number; bottom?: number; keyboard?: number }) {
+function Frame({ children, width = 390, bottom = 0, keyboard = 0, reduce = true }: { children: ReactNode; width?: number; bottom?: number; keyboard?: number; reduce?: boolean }) {
   return (
     <StrictMode>
       <NqTheme theme={AppTheme.build('light')}>
-        <NqMediaScope reduceMotion safeArea={{ top: 0, left: 0, right: 0, bottom }} viewInsets={{ top: 0, left: 0, right: 0, bottom: keyboard }}>
+        <NqMediaScope reduceMotion={reduce} safeArea={{ top: 0, left: 0, right: 0, bottom }} viewInsets={{ top: 0, left: 0, right: 0, bottom: keyboard }}>
           <div style={{ width, height: 600, position: 'relative' }}>{children}</div>
         </NqMediaScope>
       </NqTheme>
@@ -113,6 +113,46 @@ describe('NqNavScaffold', () => {
     await expect.poll(() => frame.bottom - body.getBoundingClientRect().bottom).toBe(88);
   });
 
+  it.each([0, 24])('moves where the body ends less its inset with the bar, frame by frame, device inset %d', async (bottom) => {
+    const screen = await render(
+      <Frame bottom={bottom} reduce={false}>
+        <Shell hides />
+      </Frame>,
+    );
+    const body = screen.getByTestId('body').element() as HTMLElement;
+    const frame = body.closest('.nq-nav-scaffold')!.getBoundingClientRect();
+    // Where the body's content ends: its box's bottom, less the bottom inset it sees.
+    const end = () => frame.bottom - body.getBoundingClientRect().bottom + Number(body.getAttribute('data-inset'));
+    expect(end()).toBe(bottom + 64 + 22);
+    const seen = new Promise((r) => body.addEventListener('scroll', r, { once: true }));
+    body.scrollTop = 300;
+    await seen;
+    const ends = [end()];
+    for (let t = 0; t < 400; t += 4) {
+      kit.clock.advance(4);
+      ends.push(end());
+    }
+    await expect.poll(end).toBe(bottom);
+    ends.push(end());
+    // From the bar's full height to the device's inset without a jump: a few px a step.
+    const steps = ends.slice(1).map((e, i) => Math.abs(e - ends[i]!));
+    expect(Math.max(...steps)).toBeLessThan(8);
+    expect(ends[0]).toBe(bottom + 86);
+    expect(ends.at(-1)).toBe(bottom);
+    // And back up with the bar as it returns.
+    const up = new Promise((r) => body.addEventListener('scroll', r, { once: true }));
+    body.scrollTop = 100;
+    await up;
+    const back = [end()];
+    for (let t = 0; t < 400; t += 4) {
+      kit.clock.advance(4);
+      back.push(end());
+    }
+    await expect.poll(end).toBe(bottom + 86);
+    back.push(end());
+    expect(Math.max(...back.slice(1).map((e, i) => Math.abs(e - back[i]!)))).toBeLessThan(8);
+  });
+
   it('goes back to the first tab before it leaves the page', async () => {
     const screen = await render(
       <Frame>
@@ -158,11 +198,11 @@ describe('NqNavScaffold with a side menu', () => {
     );
     await expect.element(screen.getByText('tab 2')).toBeInTheDocument();
     handle!.open();
-    await expect.element(screen.getByRole('dialog', { name: 'Menu' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('dialog', { name: 'Menu', exact: true })).toBeInTheDocument();
     const rows = [...screen.container.querySelectorAll('.nq-side-row')];
     expect(rows.map((r) => r.querySelector('.nq-side-row__label')!.textContent)).toEqual(['home', 'inbox', 'bar_chart']);
     expect(rows[2]!.getAttribute('aria-current')).toBe('page');
-    expect(rows[1]!.textContent).toContain('99+');
+    expect(rows[1]!.querySelector('[data-count]')!.getAttribute('data-count')).toBe('99+');
     expect(await nav!.maybePop()).toBe(false);
     await expect.poll(() => screen.container.querySelector('[role="dialog"]')).toBeNull();
     await expect.element(screen.getByText('tab 2')).toBeInTheDocument();

@@ -92,18 +92,27 @@ export function NqNavScaffold({ body, navBar, hideNavOnScroll = false, accessibl
     prev.current = index;
   });
 
-  // The body's bottom follows the bar as it slides; the inset it reads settles with it.
+  // The body's end follows the bar as it slides, frame by frame: the inset the body reads
+  // is the one of the bar's last rest (it changes only there, so the page does not render
+  // at every frame), and the body's box moves by the difference, so a list padded by that
+  // inset ends where one padded by the sliding inset would, and so does what the page
+  // anchors to its bottom.
   const bodyEl = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(true);
-  useNqAnimationListener(hider.controller, () => {
-    const a = hides ? NqCurves.easeOut(Math.min(1, Math.max(0, hider.controller.value))) : 1;
-    const el = bodyEl.current;
-    if (el) el.style.bottom = `${nqNavScaffoldInsets(a, B, keyboard).space}px`;
-    const rest = a === 1 ? true : a === 0 ? false : null;
-    if (rest !== null) setShown(rest);
-  });
   const a = shown || !hides ? 1 : 0;
   const { space, inset } = nqNavScaffoldInsets(a, B, keyboard);
+  const lida = useRef(inset);
+  useLayoutEffect(() => {
+    lida.current = inset;
+  });
+  useNqAnimationListener(hider.controller, () => {
+    const v = hides ? NqCurves.easeOut(Math.min(1, Math.max(0, hider.controller.value))) : 1;
+    const el = bodyEl.current;
+    const agora = nqNavScaffoldInsets(v, B, keyboard);
+    if (el) el.style.bottom = `${agora.space + agora.inset - lida.current}px`;
+    const rest = v === 1 ? true : v === 0 ? false : null;
+    if (rest !== null) setShown(rest);
+  });
 
   const bar = hides ? (
     <NqNavHideScope>

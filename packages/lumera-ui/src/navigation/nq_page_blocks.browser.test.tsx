@@ -38,9 +38,9 @@ describe('NqCallout', () => {
 describe('NqDangerZone', () => {
   it('titles itself "Zona de perigo" by default under a dashed line, with the action', async () => {
     const screen = await render(<NqDangerZone message="Apaga o local, os aparelhos e o histórico. Não dá para desfazer." action={<button type="button">Excluir local</button>} />);
-    await expect.element(screen.getByRole('region', { name: 'Zona de perigo' })).toBeVisible();
+    await expect.element(screen.getByRole('region', { name: 'Zona de perigo', exact: true })).toBeVisible();
     expect(document.querySelector('.nq-danger-zone .nq-dashed-divider')).not.toBeNull();
-    await expect.element(screen.getByRole('button', { name: 'Excluir local' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Excluir local', exact: true })).toBeVisible();
   });
 });
 
@@ -59,7 +59,7 @@ describe('NqButtonGroup', () => {
       />
       </div>,
     );
-    const group = screen.getByRole('group', { name: 'Cortina da sala' });
+    const group = screen.getByRole('group', { name: 'Cortina da sala', exact: true });
     const buttons = screen.getByRole('button').elements();
     expect(buttons).toHaveLength(3);
     for (const b of buttons) {
@@ -71,19 +71,19 @@ describe('NqButtonGroup', () => {
     const target = group.element().parentElement!;
     const margin = getComputedStyle(target, '::before');
     expect(target.getBoundingClientRect().height + 2 * -parseFloat(margin.top)).toBeGreaterThanOrEqual(48);
-    await screen.getByRole('button', { name: 'Parar' }).click();
+    await screen.getByRole('button', { name: 'Parar', exact: true }).click();
     expect(log).toEqual(['parar']);
     expect(feedback.haptics.kinds).toEqual(['selection']);
-    await expect.element(screen.getByRole('button', { name: 'Fechar' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Fechar', exact: true })).toBeDisabled();
   });
 });
 
 describe('NqStepHeading', () => {
   it('is one header "1. Quando", also when done, with the action apart', async () => {
     const screen = await render(<NqStepHeading number={1} title="Quando" description="Escolha o dia" done action={<button type="button">Editar</button>} />);
-    await expect.element(screen.getByRole('heading', { name: '1. Quando' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: '1. Quando', exact: true })).toBeInTheDocument();
     expect(document.querySelector('.nq-step-heading__dot')!.textContent).not.toContain('1');
-    await expect.element(screen.getByRole('button', { name: 'Editar' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Editar', exact: true })).toBeVisible();
   });
 });
 

@@ -24,9 +24,9 @@ describe('NqCurvedHeader', () => {
     const header = document.querySelector('.nq-curved-header')!.getBoundingClientRect();
     const bg = document.querySelector('.nq-curved-header__bg')!.getBoundingClientRect();
     expect(bg.bottom - header.bottom).toBeCloseTo(120, 0);
-    const below = screen.getByRole('button', { name: 'Abaixo' }).element().getBoundingClientRect();
-    expect(document.elementFromPoint(below.left + 10, below.top + 10)).toBe(screen.getByRole('button', { name: 'Abaixo' }).element());
-    const title = screen.getByRole('heading', { name: 'Casa' }).element().getBoundingClientRect();
+    const below = screen.getByRole('button', { name: 'Abaixo', exact: true }).element().getBoundingClientRect();
+    expect(document.elementFromPoint(below.left + 10, below.top + 10)).toBe(screen.getByRole('button', { name: 'Abaixo', exact: true }).element());
+    const title = screen.getByRole('heading', { name: 'Casa', exact: true }).element().getBoundingClientRect();
     expect(title.left + title.width / 2).toBeCloseTo(180, 0);
   });
 
@@ -45,10 +45,10 @@ describe('NqStepTopBar', () => {
   it('reads "Passo 3 de 4", fills to 0.75, and starts with a 16 px space without onBack', async () => {
     const screen = await render(<NqStepTopBar step={3} total={4} onCancel={() => undefined} />);
     await expect.element(screen.getByText('Passo 3 de 4')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Voltar' }).query()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Voltar', exact: true }).query()).toBeNull();
     const row = document.querySelector('.nq-step-top-bar__row')!;
     expect((row.firstElementChild as HTMLElement).getBoundingClientRect().width).toBe(16);
-    await expect.element(screen.getByRole('button', { name: /CANCELAR/i })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'CANCELAR', exact: true })).toBeVisible();
   });
 
   it('shows the back arrow with onBack, and pops the new number in over 520 ms', async () => {
@@ -57,7 +57,7 @@ describe('NqStepTopBar', () => {
         <NqStepTopBar step={1} total={4} onCancel={() => undefined} onBack={() => undefined} />
       </NqMediaScope>,
     );
-    await expect.element(screen.getByRole('button', { name: 'Voltar' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
     await screen.rerender(
       <NqMediaScope reduceMotion={false}>
         <NqStepTopBar step={2} total={4} onCancel={() => undefined} onBack={() => undefined} />
@@ -93,7 +93,7 @@ describe('NqBellDot', () => {
         <NqBellDot count={count} showCount={showCount} onTap={() => undefined} />
       </NqTheme>,
     );
-    await expect.element(screen.getByRole('button', { name })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name, exact: true })).toBeVisible();
     expect(document.querySelector('.nq-bell-dot__dot') !== null).toBe(count > 0);
     if (showCount) expect(document.querySelector('.nq-bell-dot__dot')!.textContent).toBe('99+');
   });
@@ -118,6 +118,19 @@ describe('NqBellDot', () => {
     await screen.rerender(app(5, true));
     kit.clock.advance(175);
     expect(dot().style.transform).toBe('');
+  });
+
+  it.each([1, 1.3, 2])('keeps the count in its bubble at 10 px under text scale %d', async (k) => {
+    const screen = await render(
+      <NqTheme theme={theme}>
+        <NqMediaScope textScale={k}>
+          <NqBellDot count={7} showCount onTap={() => undefined} />
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    const count = screen.getByText('7', { exact: true }).element();
+    expect(getComputedStyle(count).fontSize).toBe('10px');
+    expect(document.querySelector('.nq-bell-dot__dot')!.getBoundingClientRect().height).toBe(18);
   });
 
   it('writes counts up to 99 and then "99+"', () => {

@@ -4,6 +4,7 @@
 // its notification dot that pulses when the count rises.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
+import { nqUntilContrast } from '../foundation/nq_contrast';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -56,7 +57,10 @@ export interface NqCurvedHeaderProps {
 function NqCurvedHeaderBase({ title, subtitle, leading, actions = [], bottom, tone, curveDepth = 28, overlap, safeTop = true }: NqCurvedHeaderProps) {
   const colors = useNqColors();
   const media = useNqMedia();
-  const fundo = _fundo(colors, tone).toCss();
+  const bg = _fundo(colors, tone);
+  const fundo = bg.toCss();
+  // The subtitle's grey, lightened just enough to read on this background (4.5:1, 7:1 in high contrast).
+  const subtitulo = nqUntilContrast(_subtitulo, NqColor.white, [bg], colors.highContrast ? 7 : 4.5);
   const d = Math.max(0, curveDepth);
   return (
     <header className="nq-curved-header">
@@ -75,7 +79,7 @@ function NqCurvedHeaderBase({ title, subtitle, leading, actions = [], bottom, to
           {actions.length > 0 ? actions : <span style={{ width: 48, flex: 'none' }} />}
         </div>
         {subtitle ? (
-          <div className="nq-curved-header__subtitle" style={{ color: _subtitulo.toCss() }}>
+          <div className="nq-curved-header__subtitle" style={{ color: subtitulo.toCss() }}>
             {subtitle}
           </div>
         ) : null}
@@ -257,7 +261,7 @@ export function NqBellDot({ count, onTap, icon, showCount = false, color }: NqBe
             style={{ background: fill.toCss(), borderColor: pagina.toCss() }}
           >
             {showCount ? (
-              <span style={{ ...AppTheme.number({ color: (dark ? pagina : NqColor.white).toCss(), size: 10, weight: 700 }), lineHeight: 1 }}>{nqBellCountText(count)}</span>
+              <span style={{ ...AppTheme.number({ color: (dark ? pagina : NqColor.white).toCss(), size: 10, weight: 700, fixed: true }), lineHeight: 1 }}>{nqBellCountText(count)}</span>
             ) : null}
           </span>
         </span>

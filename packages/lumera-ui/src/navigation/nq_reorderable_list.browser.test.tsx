@@ -154,7 +154,7 @@ describe('NqReorderableList', () => {
     const log: [number, number][] = [];
     const screen = await render(<List log={log} />);
     const handle = handles()[0] as HTMLElement;
-    await expect.element(screen.getByRole('button', { name: 'Arrastar para reordenar' }).first()).toHaveAccessibleDescription(/^Para mover a linha, pressione espaço ou Enter\./);
+    await expect.element(screen.getByRole('button', { name: 'Arrastar para reordenar', exact: true }).first()).toHaveAccessibleDescription(/^Para mover a linha, pressione espaço ou Enter\./);
     // The live region stands, empty, inside the list before anything is said.
     const live = document.querySelector('.nq-reorder [aria-live]')!;
     expect(live).not.toBeNull();
@@ -188,7 +188,7 @@ describe('NqReorderableList', () => {
 
   it('gives each handle a 48-px touch area, the grab cursor and its spoken tooltip', async () => {
     const screen = await render(<List log={[]} />);
-    const handle = screen.getByRole('button', { name: 'Arrastar para reordenar' }).first();
+    const handle = screen.getByRole('button', { name: 'Arrastar para reordenar', exact: true }).first();
     await expect.element(handle).toBeVisible();
     expect(handle.element().getAttribute('title')).toBe('Arrastar para reordenar');
     expect(getComputedStyle(handle.element()).cursor).toBe('grab');

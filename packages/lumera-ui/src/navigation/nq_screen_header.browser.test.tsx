@@ -8,11 +8,11 @@ import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqNavigator } from '../platform/nq_navigator';
 import { NqHeaderAction, NqScreenHeader, NqSection, NqSectionHeader, nqSliverHeaderExtents, nqSmallTitleVisibility } from './nq_screen_header';
 
-function Frame({ children, width = 390 }: { children: ReactNode; width?: number }) {
+function Frame({ children, width = 390, textScale }: { children: ReactNode; width?: number; textScale?: number }) {
   return (
     <StrictMode>
       <NqTheme theme={AppTheme.build('light')}>
-        <NqMediaScope reduceMotion safeArea={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+        <NqMediaScope reduceMotion safeArea={{ top: 0, left: 0, right: 0, bottom: 0 }} textScale={textScale}>
           <div style={{ width, height: 600, position: 'relative' }}>{children}</div>
         </NqMediaScope>
       </NqTheme>
@@ -67,7 +67,7 @@ describe('NqScreenHeader', () => {
     expect(bar.top).toBeCloseTo(view.getBoundingClientRect().top, 0);
     const strip = screen.getByText('chips').element().parentElement!.getBoundingClientRect();
     expect(strip.top - view.getBoundingClientRect().top).toBeCloseTo(56, 0);
-    expect(screen.getByRole('heading', { name: 'Finanças' }).elements().length).toBeGreaterThan(0);
+    expect(screen.getByRole('heading', { name: 'Finanças Março', exact: true }).elements().length).toBeGreaterThan(0);
   });
 
   it('refreshes on a pull from the top of the page', async () => {
@@ -103,10 +103,10 @@ describe('NqScreenHeader', () => {
         </NqNavigator>
       </Frame>,
     );
-    await expect.element(screen.getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Voltar' }).elements()).toHaveLength(1);
-    await screen.getByRole('button', { name: 'Voltar' }).click();
-    await expect.poll(() => screen.getByRole('button', { name: 'Voltar' }).elements().length).toBe(0);
+    await expect.element(screen.getByRole('button', { name: 'Voltar', exact: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Voltar', exact: true }).elements()).toHaveLength(1);
+    await screen.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect.poll(() => screen.getByRole('button', { name: 'Voltar', exact: true }).elements().length).toBe(0);
   });
 
   it('reads a title widget as the title', async () => {
@@ -115,7 +115,61 @@ describe('NqScreenHeader', () => {
         <NqScreenHeader title="Carteira" titleWidget={<span>R$ 10,00</span>} />
       </Frame>,
     );
-    await expect.element(screen.getByRole('heading', { name: 'Carteira' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Carteira', exact: true })).toBeInTheDocument();
+  });
+});
+
+describe('NqSliverHeader at a larger text scale', () => {
+  it.each([1, 1.3, 2])('scales the large title and subtitle once at %d', async (k) => {
+    const screen = await render(
+      <Frame textScale={k}>
+        <NqScreenHeader title="Finanças" subtitle="Março">
+          <div style={{ height: 2000 }} />
+        </NqScreenHeader>
+      </Frame>,
+    );
+    const size = (sel: string) => parseFloat(getComputedStyle(screen.container.querySelector(sel)!).fontSize);
+    expect(size('.nq-sliver-header__title')).toBeCloseTo(28 * k, 1);
+    expect(size('.nq-sliver-header__subtitle')).toBeCloseTo(13 * k, 1);
+    expect(size('.nq-sliver-header__small')).toBeCloseTo(18 * k, 1);
+  });
+
+  it('keeps the summary whole on one line in a narrow bar, the small title giving way', async () => {
+    const screen = await render(
+      <Frame width={300} textScale={1.3}>
+        <NqScreenHeader
+          title="Despesas do mês inteiro de março"
+          summary={<span>R$ 4.210,90</span>}
+          actions={[
+            <NqHeaderAction key="a" icon={NqIcons.material('search_rounded')} tooltip="Buscar" onPressed={() => undefined} />,
+            <NqHeaderAction key="b" icon={NqIcons.material('tune_rounded')} tooltip="Filtros" onPressed={() => undefined} />,
+          ]}
+        >
+          <div style={{ height: 2000 }} />
+        </NqScreenHeader>
+      </Frame>,
+    );
+    await document.fonts.ready;
+    const view = screen.container.querySelector<HTMLElement>('.nq-screen-header')!;
+    await scrollTo(view, 200);
+    const summary = screen.getByText('R$ 4.210,90', { exact: true }).element() as HTMLElement;
+    // Its own width, measured alone on one line.
+    const alone = document.createElement('span');
+    alone.style.cssText = `position: absolute; white-space: nowrap; font: ${getComputedStyle(summary).font}; letter-spacing: ${getComputedStyle(summary).letterSpacing}`;
+    alone.textContent = 'R$ 4.210,90';
+    document.body.append(alone);
+    const natural = alone.getBoundingClientRect();
+    alone.remove();
+    const box = summary.getBoundingClientRect();
+    expect(box.width).toBeGreaterThanOrEqual(natural.width - 0.5);
+    expect(box.height).toBeLessThan(natural.height * 1.5);
+    const small = screen.container.querySelector<HTMLElement>('.nq-sliver-header__small')!;
+    expect(small.scrollWidth).toBeGreaterThan(small.clientWidth);
+    const bar = screen.container.querySelector<HTMLElement>('.nq-sliver-header__bar')!.getBoundingClientRect();
+    for (const name of ['Buscar', 'Filtros']) {
+      const r = screen.getByRole('button', { name, exact: true }).element().getBoundingClientRect();
+      expect(r.right).toBeLessThanOrEqual(bar.right + 0.5);
+    }
   });
 });
 
@@ -126,8 +180,11 @@ describe('section headers and actions', () => {
         <NqHeaderAction icon={NqIcons.material('notifications_rounded')} tooltip="Avisos" badge="3" onPressed={() => undefined} />
       </Frame>,
     );
-    await expect.element(screen.getByRole('button', { name: 'Avisos' })).toBeInTheDocument();
-    expect(screen.container.textContent).toContain('3');
+    await expect.element(screen.getByRole('button', { name: 'Avisos', exact: true })).toBeInTheDocument();
+    // Seen only: drawn on the badge, not page text that would stand beside the name.
+    const count = screen.container.querySelector<HTMLElement>('.nq-icon-button__count')!;
+    expect(getComputedStyle(count, '::after').content).toBe('"3"');
+    expect(screen.container.textContent).not.toContain('3');
   });
 
   it('disables a section action without a callback and speaks the title as written', async () => {
@@ -136,8 +193,8 @@ describe('section headers and actions', () => {
         <NqSection title="Últimos lançamentos" actionLabel="Ver todos" />
       </Frame>,
     );
-    await expect.element(screen.getByRole('button', { name: 'Ver todos' })).toBeDisabled();
-    await expect.element(screen.getByRole('heading', { name: 'Últimos lançamentos' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ver todos', exact: true })).toBeDisabled();
+    await expect.element(screen.getByRole('heading', { name: 'Últimos lançamentos', exact: true })).toBeInTheDocument();
     expect(screen.container.textContent).toContain('ÚLTIMOS LANÇAMENTOS');
   });
 
@@ -148,7 +205,7 @@ describe('section headers and actions', () => {
       </Frame>,
     );
     await document.fonts.ready;
-    const action = screen.getByRole('button', { name: 'Editar' }).element().getBoundingClientRect();
+    const action = screen.getByRole('button', { name: 'Editar', exact: true }).element().getBoundingClientRect();
     expect(action.right).toBeLessThanOrEqual(screen.container.querySelector('.nq-section-header')!.getBoundingClientRect().right + 0.5);
     const title = screen.getByRole('heading').element().getBoundingClientRect();
     expect(title.height).toBeGreaterThan(25);

@@ -28,9 +28,9 @@ export interface NqHeaderActionProps {
   badge?: string;
 }
 
-/** The round icon button of a header's bar. */
+/** The round icon button of a header's bar, spoken as its tooltip alone. */
 export function NqHeaderAction({ icon, tooltip, onPressed, badge }: NqHeaderActionProps) {
-  return <NqIconButton icon={icon} tooltip={tooltip} onPressed={onPressed} badge={badge} variant="tonal" />;
+  return <NqIconButton icon={icon} tooltip={tooltip} onPressed={onPressed} badge={badge} badgeSpoken={false} variant="tonal" />;
 }
 
 export interface NqSliverHeaderProps {
@@ -176,11 +176,11 @@ export function NqSliverHeader({
         <div className="nq-sliver-header__title-row">
           {titleLeading !== undefined ? <div className="nq-sliver-header__title-leading">{titleLeading}</div> : null}
           <div className="nq-sliver-header__titles">
-            <span className="nq-sliver-header__title" style={{ fontSize: nqTextSize(28 * media.textScale), color: colors.ink.toCss() }}>
+            <span className="nq-sliver-header__title" style={{ fontSize: nqTextSize(28), color: colors.ink.toCss() }}>
               {title}
             </span>
             {subtitle !== undefined ? (
-              <span className="nq-sliver-header__subtitle" style={{ fontSize: nqTextSize(13 * media.textScale), color: colors.muted.toCss() }}>
+              <span className="nq-sliver-header__subtitle" style={{ fontSize: nqTextSize(13), color: colors.muted.toCss() }}>
                 {subtitle}
               </span>
             ) : null}

@@ -43,19 +43,19 @@ describe('NqSideMenu', () => {
     const list = screen.container.querySelector('.nq-side-menu__list')!;
     expect(list.firstElementChild!.textContent).toBe('Início'); // no gap before the first untitled group
     expect((list.children[1] as HTMLElement).style.height).toBe('12px');
-    expect(screen.container.textContent).toContain('99+');
+    expect(screen.container.querySelector('[data-count]')!.getAttribute('data-count')).toBe('99+');
     expect(screen.container.textContent).toContain('CONTA');
-    await expect.element(screen.getByRole('heading', { name: 'Conta' })).toBeInTheDocument();
-    const site = screen.getByRole('button', { name: 'Site' }).element();
+    await expect.element(screen.getByRole('heading', { name: 'Conta', exact: true })).toBeInTheDocument();
+    const site = screen.getByRole('button', { name: 'Site', exact: true }).element();
     expect(site.querySelector('[data-glyph="open_in_new"]')).not.toBeNull();
     expect(site.getAttribute('aria-description')).toBe('abre no navegador');
-    const news = screen.getByRole('button', { name: 'Novidades' }).element();
+    const news = screen.getByRole('button', { name: 'Novidades 2 novas', exact: true }).element();
     expect(news.querySelector('[data-glyph="open_in_new"]')).toBeNull();
     expect(news.textContent).toContain('2 novas');
-    await expect.element(screen.getByRole('button', { name: 'Início' })).toHaveAttribute('aria-current', 'page');
+    await expect.element(screen.getByRole('button', { name: 'Início', exact: true })).toHaveAttribute('aria-current', 'page');
     expect(screen.container.querySelector('.nq-side-menu__footer')!.textContent).toBe('Brisolt 1.4.0 (123) · lumera_ui 1.9.0');
     expect(screen.container.textContent).toContain('ana@exemplo.com');
-    await screen.getByRole('button', { name: 'Caixa: 100 novas' }).click();
+    await screen.getByRole('button', { name: 'Caixa: 100 novas', exact: true }).click();
     expect(ran).toEqual(['caixa']);
     expect(screen.container.querySelector('.nq-side-menu__cascade')).toBeNull();
   });
@@ -66,7 +66,7 @@ describe('NqSideMenu', () => {
         <NqSideMenu icon={icon} sections={[]} search={{ commands: [] }} />
       </Frame>,
     );
-    await expect.element(screen.getByRole('button', { name: 'Buscar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Buscar', exact: true })).toBeInTheDocument();
     expect(screen.container.querySelector('.nq-side-menu__footer')!.textContent).toBe('lumera_ui 1.9.0');
   });
 });

@@ -113,7 +113,8 @@ function CascadeMoving({ index, position, children }: { index: number; position:
 
 const _tintaEscura = NqColor.argb(0xffcdd0e0);
 const _tintaClara = NqColor.argb(0xff3d4256);
-const _vermelho = NqColor.argb(0xffe05a6b);
+/** The count's red, the theme's solid error fill (which carries white text) where it has one. */
+const _vermelho = `var(--nq-error-solid, ${NqColor.argb(0xffe05a6b).toCss()})`;
 
 function SideRow({ item }: { item: NqSideMenuItem }) {
   const colors = useNqColors();
@@ -132,8 +133,9 @@ function SideRow({ item }: { item: NqSideMenuItem }) {
   if (item.badgeLabel !== undefined) trailing = <NqBadge label={item.badgeLabel} variant="accent" style={{ marginLeft: 8 }} />;
   else if (badge > 0)
     trailing = (
-      <span className="nq-side-row__count" style={{ background: _vermelho.toCss() }} aria-hidden>
-        <span style={{ ...AppTheme.number({ size: 11, weight: 800, color: NqColor.white }) }}>{nqBadgeText(badge)}</span>
+      <span className="nq-side-row__count" style={{ background: _vermelho }} aria-hidden>
+        {/* Drawn, not page text: the row's name says the count after its visible label. */}
+        <span className="nq-side-row__count-text" style={{ ...AppTheme.number({ size: 11, weight: 800, color: NqColor.white }) }} data-count={nqBadgeText(badge)} />
       </span>
     );
   else if (item.external) trailing = <NqIcon icon={NqIcons.material('open_in_new_rounded')} size={18} color={colors.muted.toCss()} style={{ marginLeft: 8 }} />;
@@ -243,7 +245,7 @@ function NqSideMenuBase({ title = 'Brisolt', account = '', icon, sections, searc
       <nav className="nq-side-menu__list" aria-label={title}>
         {entries}
       </nav>
-      <div className="nq-side-menu__footer" style={{ color: colors.muted2.toCss(), paddingBottom: media.safeArea.bottom + 14 }}>
+      <div className="nq-side-menu__footer" style={{ color: colors.muted.toCss(), paddingBottom: media.safeArea.bottom + 14 }}>
         {footer}
       </div>
     </div>

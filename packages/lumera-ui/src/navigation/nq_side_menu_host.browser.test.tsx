@@ -38,7 +38,7 @@ function Frame({ children, reduce = true }: { children: ReactNode; reduce?: bool
   );
 }
 
-function Host({ log, hostRef, peekAt }: { log: boolean[]; hostRef?: React.Ref<NqSideMenuHostState>; peekAt?: number }) {
+function Host({ log, hostRef, peekAt, children }: { log: boolean[]; hostRef?: React.Ref<NqSideMenuHostState>; peekAt?: number; children?: ReactNode }) {
   return (
     <NqSideMenuHost
       peekHint={false}
@@ -47,7 +47,7 @@ function Host({ log, hostRef, peekAt }: { log: boolean[]; hostRef?: React.Ref<Nq
       onOpenChanged={(v) => log.push(v)}
       menu={<NqSideMenu icon={icon} sections={[{ items: [{ icon, label: 'Configurações', onTap: () => log.push(true) }] }]} />}
     >
-      <button>página</button>
+      {children ?? <button>página</button>}
     </NqSideMenuHost>
   );
 }
@@ -91,11 +91,11 @@ describe('NqSideMenuHost', () => {
       </Frame>,
     );
     ref.current!.open();
-    await expect.element(screen.getByRole('dialog', { name: 'Menu' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('dialog', { name: 'Menu', exact: true })).toBeInTheDocument();
     expect(panelWidth(screen.container)).toBe(320);
     expect(log).toEqual([true]);
     expect(screen.container.querySelector('.nq-side-host__page')!.hasAttribute('inert')).toBe(true);
-    await screen.getByRole('button', { name: 'Fechar' }).click({ position: { x: 380, y: 300 } });
+    await screen.getByRole('button', { name: 'Fechar', exact: true }).click({ position: { x: 380, y: 300 } });
     await expect.poll(() => panelWidth(screen.container)).toBe(0);
     expect(log).toEqual([true, false]);
   });
@@ -109,7 +109,7 @@ describe('NqSideMenuHost', () => {
       </Frame>,
     );
     ref.current!.open();
-    await screen.getByRole('button', { name: 'Configurações' }).click();
+    await screen.getByRole('button', { name: 'Configurações', exact: true }).click();
     expect(log).toEqual([true, false, true]);
   });
 
@@ -167,7 +167,7 @@ describe('NqSideMenuHost', () => {
         </NqNavigator>
       </Frame>,
     );
-    await expect.element(screen.getByRole('button', { name: 'página' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'página', exact: true })).toBeVisible();
     kit.clock.advance(1000);
     const box = screen.container.querySelector('.nq-side-host')!.getBoundingClientRect();
     expect(box.left).toBeLessThan(20);
@@ -197,10 +197,173 @@ describe('NqSideMenuHost', () => {
     );
     await expect.poll(() => panelWidth(screen.container)).toBeCloseTo(nqSideMenuPeek(0.3, 320) * 320, 0);
     // The page beyond the gap still takes taps.
-    await screen.getByRole('button', { name: 'página' }).click();
+    await screen.getByRole('button', { name: 'página', exact: true }).click();
     ref.current!.open();
     await expect.element(screen.getByRole('dialog')).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     await expect.poll(() => log).toEqual([true, false]);
+  });
+
+  it('lets a tap near the left edge reach the page under the strip, and opens only for a drag from there', async () => {
+    const log: boolean[] = [];
+    const taps: string[] = [];
+    const screen = await render(
+      <Frame reduce={false}>
+        <Host log={log}>
+          <div style={{ position: 'relative', height: 600, overflowY: 'auto' }}>
+            <button style={{ position: 'absolute', left: 0, top: 100, width: 48, height: 48 }} onClick={() => taps.push('voltar')}>
+              Voltar
+            </button>
+            <div style={{ height: 1600 }} />
+          </div>
+        </Host>
+      </Frame>,
+    );
+    const box = screen.container.querySelector('.nq-side-host')!.getBoundingClientRect();
+    await nqTouchDrag([[box.left + 8, box.top + 124]]);
+    await expect.poll(() => taps).toEqual(['voltar']);
+    kit.clock.advance(600);
+    expect(log).toEqual([]);
+    expect(panelWidth(screen.container)).toBe(0);
+    // The same place starts the menu's drag when the finger travels sideways.
+    await nqTouchDrag([
+      [box.left + 8, box.top + 124],
+      [box.left + 228, box.top + 124],
+    ], { steps: 10 });
+    kit.clock.advance(600);
+    expect(log).toEqual([true]);
+    expect(taps).toEqual(['voltar']);
+    await expect.poll(() => panelWidth(screen.container)).toBeCloseTo(320, 0);
+  });
+
+  it("inside a frame scaled to one half, measures the strip in the frame's own pixels", async () => {
+    const log: boolean[] = [];
+    const taps: string[] = [];
+    const screen = await render(
+      <Frame reduce={false}>
+        <div style={{ width: 400, height: 600, transform: 'scale(0.5)', transformOrigin: '0 0' }}>
+          <Host log={log}>
+            <div style={{ position: 'relative', height: 600 }}>
+              <button style={{ position: 'absolute', left: 0, top: 100, width: 48, height: 48 }} onClick={() => taps.push('voltar')}>
+                Voltar
+              </button>
+            </div>
+          </Host>
+        </div>
+      </Frame>,
+    );
+    const box = screen.container.querySelector('.nq-side-host')!.getBoundingClientRect();
+    // 12 px of the frame is 6 px on screen: inside the strip, and a tap there reaches the button.
+    await nqTouchDrag([[box.left + 6, box.top + 62]]);
+    await expect.poll(() => taps).toEqual(['voltar']);
+    // 30 px of the frame (15 on screen) is beyond the strip: a sideways drag there opens nothing.
+    await nqTouchDrag([
+      [box.left + 15, box.top + 200],
+      [box.left + 115, box.top + 200],
+    ], { steps: 10 });
+    kit.clock.advance(600);
+    expect(log).toEqual([]);
+    await nqTouchDrag([
+      [box.left + 4, box.top + 200],
+      [box.left + 114, box.top + 200],
+    ], { steps: 10 });
+    kit.clock.advance(600);
+    expect(log).toEqual([true]);
+  });
+
+  it('lets a mostly vertical drag from the strip scroll the page under it', async () => {
+    const log: boolean[] = [];
+    const screen = await render(
+      <Frame reduce={false}>
+        <Host log={log}>
+          <div className="rolante" style={{ height: 600, overflowY: 'auto' }}>
+            <div style={{ height: 3000 }}>lista</div>
+          </div>
+        </Host>
+      </Frame>,
+    );
+    const box = screen.container.querySelector('.nq-side-host')!.getBoundingClientRect();
+    const scroller = screen.container.querySelector<HTMLElement>('.rolante')!;
+    await nqTouchDrag([
+      [box.left + 8, box.top + 400],
+      [box.left + 10, box.top + 100],
+    ], { steps: 12, interval: 16 });
+    await expect.poll(() => scroller.scrollTop).toBeGreaterThan(100);
+    kit.clock.advance(600);
+    expect(log).toEqual([]);
+  });
+
+  it('takes the focus into the panel when opened from the keyboard with motion on, and gives it back on Escape', async () => {
+    const log: boolean[] = [];
+    const screen = await render(
+      <Frame reduce={false}>
+        <Host log={log} />
+      </Frame>,
+    );
+    const strip = screen.getByRole('button', { name: 'Abrir o menu', exact: true });
+    (strip.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(screen.getByRole('dialog', { name: 'Menu', exact: true })).toBeInTheDocument();
+    kit.clock.advance(16);
+    const panel = screen.container.querySelector('.nq-side-host__panel')!;
+    expect(panel.contains(document.activeElement)).toBe(true);
+    kit.clock.advance(600);
+    expect(panel.contains(document.activeElement)).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    expect(log).toEqual([true, false]);
+    kit.clock.advance(600);
+    await expect.poll(() => document.activeElement).toBe(strip.element());
+    expect(panelWidth(screen.container)).toBe(0);
+  });
+
+  it('gives the focus back to the control that opened it', async () => {
+    const ref = createRef<NqSideMenuHostState>();
+    const screen = await render(
+      <Frame reduce={false}>
+        <Host log={[]} hostRef={ref}>
+          <button onClick={() => ref.current!.open()}>Abrir</button>
+        </Host>
+      </Frame>,
+    );
+    const opener = screen.getByRole('button', { name: 'Abrir', exact: true });
+    (opener.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    kit.clock.advance(600);
+    await expect.poll(() => screen.container.querySelector('.nq-side-host__panel')!.contains(document.activeElement)).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    kit.clock.advance(600);
+    await expect.poll(() => document.activeElement).toBe(opener.element());
+  });
+
+  it('a frozen peek that a resize puts back at its phase after an open reports itself closed', async () => {
+    const log: boolean[] = [];
+    const ref = createRef<NqSideMenuHostState>();
+    function Largura({ width }: { width: number }) {
+      return (
+        <StrictMode>
+          <NqTheme theme={AppTheme.build('light')}>
+            <NqMediaScope reduceMotion>
+              <div style={{ width, height: 600, position: 'relative' }}>
+                <Host log={log} hostRef={ref} peekAt={0.3} />
+              </div>
+            </NqMediaScope>
+          </NqTheme>
+        </StrictMode>
+      );
+    }
+    const screen = await render(<Largura width={400} />);
+    ref.current!.open();
+    await expect.element(screen.getByRole('dialog', { name: 'Menu', exact: true })).toBeInTheDocument();
+    expect(log).toEqual([true]);
+    await screen.rerender(<Largura width={360} />);
+    await expect.poll(() => panelWidth(screen.container)).toBeCloseTo(nqSideMenuPeek(0.3, 302.4) * 302.4, 0);
+    expect(log).toEqual([true, false]);
+    expect(ref.current!.isOpen).toBe(false);
+    expect(screen.container.querySelector('.nq-side-host__page')!.hasAttribute('inert')).toBe(false);
+    expect(screen.container.querySelector('[role="dialog"]')).toBeNull();
+    // Opened again, it opens and says so.
+    ref.current!.open();
+    await expect.element(screen.getByRole('dialog', { name: 'Menu', exact: true })).toBeInTheDocument();
+    expect(log).toEqual([true, false, true]);
   });
 });

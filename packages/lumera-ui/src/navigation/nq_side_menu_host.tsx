@@ -15,7 +15,7 @@ import { nqBackEvents } from '../platform/nq_back';
 import { NqCurves } from '../platform/nq_curves';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useNqMedia } from '../platform/nq_media';
-import { nqTouchActionFor, useNqPointerDrag, type NqDragEnd, type NqDragMoment } from '../platform/nq_pointer_drag';
+import { nqElementScale, nqTouchActionFor, useNqPointerDrag, type NqDragEnd, type NqDragMoment } from '../platform/nq_pointer_drag';
 import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import { NqSideMenu, NqSideMenuScope, type NqSideMenuProps, type NqSideMenuScopeData } from './nq_side_menu';
@@ -90,6 +90,25 @@ export function nqSideMenuGlow(p: number, hinting: boolean, t: number): number {
   return 0.38;
 }
 
+/** A pointer that went down on the closed menu's edge strip. */
+interface _TiraArrasto {
+  id: number;
+  x0: number;
+  y0: number;
+  x: number;
+  /** The host's visual scale (inside a scaled demo frame). */
+  k: number;
+  started: boolean;
+  trilha: { x: number; t: number }[];
+}
+
+/** The point lies on the host's edge strip, `strip` px of its own wide. */
+function _naTira(el: HTMLElement, x: number, y: number, strip: number): boolean {
+  const r = el.getBoundingClientRect();
+  const k = nqElementScale(el) || 1;
+  return x >= r.left && (x - r.left) / k < strip && y >= r.top && y < r.bottom;
+}
+
 /** The once-per-run peek hint has been started or given up. */
 let _dicaGasta = false;
 
@@ -112,9 +131,11 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
   const openSearchOf = useOpenNqSideMenuSearch();
   const search = menu.props.search;
 
-  const st = useRef({ open: false, peeking: false, w, reduce, onOpenChanged, peekAt, mounted: false });
+  const stripWidth = media.safeArea.left + 20;
+  const st = useRef({ open: false, peeking: false, w, reduce, onOpenChanged, peekAt, mounted: false, strip: stripWidth });
   useLayoutEffect(() => {
     st.current.w = w;
+    st.current.strip = stripWidth;
     st.current.reduce = reduce;
     st.current.onOpenChanged = onOpenChanged;
     st.current.peekAt = peekAt;
@@ -132,9 +153,14 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
     hint.stop();
     hint.value = 1;
   };
+  // What had the focus when the menu opened, to give it back when it closes.
+  const before = useRef<HTMLElement | null>(null);
   const open = (): void => {
     stopPeek();
     setPeeking(false);
+    // Focus already in the panel (a drag that opens the open menu again) keeps the opener.
+    const active = document.activeElement;
+    if (!panel.current?.contains(active)) before.current = active instanceof HTMLElement && active !== document.body ? active : null;
     setOpen(true);
     if (st.current.reduce) {
       pos.stop();
@@ -157,13 +183,12 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
   };
   const state: NqSideMenuHostState = { open, close, openSearch, isOpen };
 
-  // Open, the panel is a modal dialog: focus moves into it and comes back on close.
-  const before = useRef<HTMLElement | null>(null);
+  // Open, the panel is a modal dialog: focus moves into it and comes back on close. The
+  // panel shows from the start, before the opening motion's first frame has widened it.
   useLayoutEffect(() => {
     const menuEl = panel.current;
     if (isOpen) {
-      const active = document.activeElement;
-      before.current = active instanceof HTMLElement && !menuEl?.contains(active) ? active : null;
+      if (menuEl) menuEl.style.visibility = '';
       menuEl?.querySelector<HTMLElement>('button:not([disabled]), [href], input, [tabindex]:not([tabindex="-1"])')?.focus({ preventScroll: true });
     } else if (before.current) {
       const back = before.current;
@@ -174,36 +199,131 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
   useImperativeHandle(hostRef, () => state);
 
   // Dragging: from the edge, on the dimmed page or on the panel.
+  const dragStart = (): void => {
+    stopPeek();
+    setPeeking(false);
+    pos.stop();
+  };
+  const dragMove = (dx: number): void => {
+    const before = pos.value;
+    const after = clamp(before + dx / st.current.w, 0, 1);
+    pos.value = after;
+    if ((before < 0.5) !== (after < 0.5)) NqHaptics.selection();
+  };
+  const dragEnd = (vx: number): void => {
+    // Every drag end reports its outcome, even when it equals the state before.
+    if (nqSideMenuReleaseOpens(pos.value, vx)) {
+      st.current.open = false;
+      open();
+    } else {
+      st.current.open = true;
+      close();
+    }
+  };
   const drag = useNqPointerDrag({
     axis: 'x',
-    onStart: () => {
-      stopPeek();
-      setPeeking(false);
-      pos.stop();
-    },
-    onMove: (m: NqDragMoment) => {
-      const before = pos.value;
-      const after = clamp(before + m.dx / st.current.w, 0, 1);
-      pos.value = after;
-      if ((before < 0.5) !== (after < 0.5)) NqHaptics.selection();
-    },
+    onStart: dragStart,
+    onMove: (m: NqDragMoment) => dragMove(m.dx),
     onEnd: (e: NqDragEnd) => {
-      if (e.tap) return;
-      // Every drag end reports its outcome, even when it equals the state before.
-      if (nqSideMenuReleaseOpens(pos.value, e.cancelled ? 0 : e.vx)) {
-        st.current.open = false;
-        open();
-      } else {
-        st.current.open = true;
-        close();
-      }
+      if (!e.tap) dragEnd(e.cancelled ? 0 : e.vx);
     },
   });
+  const dragRef = useRef({ dragStart, dragMove, dragEnd });
+  useLayoutEffect(() => {
+    dragRef.current = { dragStart, dragMove, dragEnd };
+  });
+
+  // The closed menu's edge strip takes no taps: a tap near the left edge reaches the page
+  // (a back arrow, a row's icon), and only a horizontal drag that starts there moves the
+  // panel. The strip's button is there for screen readers and the keyboard.
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = root.current;
+    const pg = page.current;
+    if (!el || !pg) return;
+    let d: _TiraArrasto | null = null;
+    let engolir = false;
+    const down = (e: PointerEvent): void => {
+      d = null;
+      if (st.current.open || !e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      if (!(e.target instanceof Node) || !pg.contains(e.target) || !_naTira(el, e.clientX, e.clientY, st.current.strip)) return;
+      engolir = false;
+      d = { id: e.pointerId, x0: e.clientX, y0: e.clientY, x: e.clientX, k: nqElementScale(el) || 1, started: false, trilha: [{ x: e.clientX, t: e.timeStamp }] };
+    };
+    const move = (e: PointerEvent): void => {
+      if (!d || d.id !== e.pointerId) return;
+      d.trilha.push({ x: e.clientX, t: e.timeStamp });
+      if (d.trilha.length > 12) d.trilha.shift();
+      if (!d.started) {
+        const tx = e.clientX - d.x0;
+        const ty = e.clientY - d.y0;
+        if (Math.hypot(tx, ty) <= 6) return;
+        // A touch that first travels up or down is the page's scroll.
+        if (Math.abs(ty) > Math.abs(tx)) {
+          d = null;
+          return;
+        }
+        d.started = true;
+        try {
+          el.setPointerCapture(e.pointerId);
+        } catch {
+          // A pointer the browser no longer knows keeps working without capture.
+        }
+        dragRef.current.dragStart();
+        d.x = d.x0;
+      }
+      const dx = (e.clientX - d.x) / d.k;
+      d.x = e.clientX;
+      if (dx !== 0) dragRef.current.dragMove(dx);
+    };
+    const end = (e: PointerEvent, cancelled: boolean): void => {
+      if (!d || d.id !== e.pointerId) return;
+      const g = d;
+      d = null;
+      if (el.hasPointerCapture(e.pointerId)) el.releasePointerCapture(e.pointerId);
+      if (!g.started) return;
+      engolir = true;
+      const recentes = g.trilha.filter((p) => e.timeStamp - p.t <= 80);
+      const primeiro = recentes[0];
+      const dt = primeiro ? (e.timeStamp - primeiro.t) / 1000 : 0;
+      const vx = !cancelled && primeiro && dt > 0 ? (g.x - primeiro.x) / dt / g.k : 0;
+      dragRef.current.dragEnd(vx);
+    };
+    const up = (e: PointerEvent): void => end(e, false);
+    const cancel = (e: PointerEvent): void => end(e, true);
+    // While a touch from the strip may still become the menu's drag, the browser must not
+    // pan what lies under it (which would cancel the pointer); a mostly vertical move scrolls.
+    const touchMove = (e: TouchEvent): void => {
+      if (d && e.cancelable) e.preventDefault();
+    };
+    // The click that ends a drag from the strip is no tap on the page under it.
+    const click = (e: MouseEvent): void => {
+      if (!engolir) return;
+      engolir = false;
+      e.preventDefault();
+      e.stopPropagation();
+    };
+    const opts = { capture: true, passive: true } as const;
+    const touchOpts = { capture: true, passive: false } as const;
+    el.addEventListener('pointerdown', down, opts);
+    el.addEventListener('pointermove', move, opts);
+    el.addEventListener('pointerup', up, opts);
+    el.addEventListener('pointercancel', cancel, opts);
+    el.addEventListener('touchmove', touchMove, touchOpts);
+    el.addEventListener('click', click, true);
+    return () => {
+      el.removeEventListener('pointerdown', down, opts);
+      el.removeEventListener('pointermove', move, opts);
+      el.removeEventListener('pointerup', up, opts);
+      el.removeEventListener('pointercancel', cancel, opts);
+      el.removeEventListener('touchmove', touchMove, touchOpts);
+      el.removeEventListener('click', click, true);
+    };
+  }, []);
 
   // A drag from the window's edge over the closed menu's strip or handle is the menu's
   // alone: the back-event source offers it to no page, so the page's back preview and the
   // menu never move together. The strip's own drag follows the finger.
-  const strip = useRef<HTMLButtonElement>(null);
   const handle = useRef<HTMLSpanElement>(null);
   useEffect(
     () =>
@@ -211,7 +331,9 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
         claim: (e) => {
           if (st.current.open || e.x === undefined || e.y === undefined) return false;
           const under = document.elementFromPoint(e.x, e.y);
-          return under !== null && [strip.current, handle.current].some((el) => el?.contains(under));
+          if (under === null) return false;
+          if (handle.current?.contains(under)) return true;
+          return !!root.current && !!page.current?.contains(under) && _naTira(root.current, e.x, e.y, st.current.strip);
         },
         // Only a claimed gesture is the menu's; offered any other, it declines.
         handleStart: () => false,
@@ -253,7 +375,10 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
   useLayoutEffect(() => {
     if (peekAt === undefined) return;
     st.current.peeking = true;
-    st.current.open = false;
+    // Back at its frozen phase the menu is closed, and says so.
+    setOpen(false);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a resize of an opened frozen host puts its peek back
+    setPeeking(true);
     pos.stop();
     hint.value = peekAt;
     pos.value = nqSideMenuPeek(peekAt, w);
@@ -271,7 +396,7 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
     const el = panel.current;
     if (el) {
       el.style.width = `${st.current.w * p}px`;
-      el.style.visibility = p > 0 ? '' : 'hidden';
+      el.style.visibility = p > 0 || st.current.open ? '' : 'hidden';
       el.style.boxShadow = `6px 0 32px rgba(0,0,0,${(dark ? 0.5 : 0.2) * Math.min(3 * c, 1)})`;
     }
     const sc = scrim.current;
@@ -300,16 +425,13 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
     }
   };
   const touch: CSSProperties = { touchAction: nqTouchActionFor('x') };
-  const stripWidth = media.safeArea.left + 20;
 
   let content = (
     <div ref={root} className={['nq-side-host', className].filter(Boolean).join(' ')} data-hinting={hinting ? 'true' : undefined}>
-      <div className="nq-side-host__page" inert={isOpen}>
+      <div ref={page} className="nq-side-host__page" inert={isOpen}>
         {children}
       </div>
-      {!isOpen ? (
-        <button ref={strip} type="button" className="nq-side-host__strip" aria-label={strings.openMenu} style={{ width: stripWidth, ...touch }} {...drag()} onClick={open} />
-      ) : null}
+      <button type="button" className="nq-side-host__strip" aria-label={strings.openMenu} hidden={isOpen} style={{ width: stripWidth }} onClick={open} />
       <span ref={handle} className="nq-side-host__handle" aria-hidden style={touch} {...drag()} onClick={open}>
         <span ref={glow} className="nq-side-host__glow" />
       </span>

@@ -71,7 +71,7 @@ describe('NqSideRail', () => {
         <Rail />
       </Frame>,
     );
-    await screen.getByRole('tab', { name: 'settings' }).click();
+    await screen.getByRole('tab', { name: 'settings', exact: true }).click();
     kit.clock.advance(150);
     await expect.poll(() => ball(screen.container).getBoundingClientRect().height).toBeGreaterThan(46);
     expect(ball(screen.container).getBoundingClientRect().width).toBeLessThan(46);
@@ -88,12 +88,12 @@ describe('NqSideRail', () => {
         <Rail log={log} follow={false} />
       </Frame>,
     );
-    await screen.getByRole('tab', { name: 'home' }).click();
-    await screen.getByRole('tab', { name: 'inbox' }).click();
+    await screen.getByRole('tab', { name: 'home', exact: true }).click();
+    await screen.getByRole('tab', { name: 'inbox', exact: true }).click();
     expect(log).toEqual([0, 1]);
     expect(rec.haptics.kinds).toEqual(['selection']);
-    await expect.element(screen.getByRole('tab', { name: 'home' })).toHaveAttribute('aria-selected', 'true');
-    (screen.getByRole('tab', { name: 'home' }).element() as HTMLElement).focus();
+    await expect.element(screen.getByRole('tab', { name: 'home', exact: true })).toHaveAttribute('aria-selected', 'true');
+    (screen.getByRole('tab', { name: 'home', exact: true }).element() as HTMLElement).focus();
     await userEvent.keyboard('{ArrowDown}');
     await userEvent.keyboard('{ArrowUp}');
     expect(log).toEqual([0, 1, 1, 4]);
@@ -105,7 +105,7 @@ describe('NqSideRail', () => {
         <Rail />
       </Frame>,
     );
-    await screen.getByRole('tab', { name: 'person' }).click();
+    await screen.getByRole('tab', { name: 'person', exact: true }).click();
     const area = screen.container.querySelector('.nq-rail__area')!.getBoundingClientRect();
     await expect.poll(() => ball(screen.container).getBoundingClientRect().top - area.top).toBe(3.5 * 64 + 8 - 23);
     expect(ball(screen.container).style.background).toBe('rgb(23, 25, 37)');

@@ -62,7 +62,7 @@ describe('search shortcut', () => {
         </NqNavigator>
       </Frame>,
     );
-    const field = screen.getByRole('textbox', { name: 'nota' });
+    const field = screen.getByRole('textbox', { name: 'nota', exact: true });
     await field.click();
     await userEvent.keyboard('{Control>}k{/Control}');
     expect(log).toEqual(['palette']);
@@ -106,8 +106,8 @@ describe('search shortcut', () => {
         <NqSideSearchRow search={search} onTap={() => taps++} />
       </Frame>,
     );
-    await expect.element(screen.getByRole('button', { name: 'Buscar' })).toHaveAccessibleDescription('Buscar ação ou tela');
-    await screen.getByRole('button', { name: 'Buscar' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Buscar', exact: true })).toHaveAccessibleDescription('Buscar ação ou tela');
+    await screen.getByRole('button', { name: 'Buscar', exact: true }).click();
     expect(taps).toBe(1);
   });
 });

@@ -35,7 +35,7 @@ describe('NqSplitView', () => {
     [839, false],
   ])('at %d px offered inside a wider window is wide: %s', async (width, wide) => {
     const screen = await render(<Frame width={width} list={list} />);
-    await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
+    await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
     expect(window.innerWidth).toBeGreaterThan(width);
     expect(document.querySelector('.nq-split--wide') !== null).toBe(wide);
     if (wide) await expect.element(screen.getByText('Escolha um item da lista.')).toBeVisible();
@@ -44,7 +44,7 @@ describe('NqSplitView', () => {
 
   it('gives the list pane min(352, 0.4 × width)', async () => {
     const screen = await render(<Frame width={1000} list={list} />);
-    await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
+    await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
     expect(paneWidths()[0]).toBeCloseTo(352, 1);
     await screen.rerender(<Frame width={850} list={list} />);
     await expect.poll(() => paneWidths()[0]).toBeCloseTo(340, 1);
@@ -97,8 +97,8 @@ describe('NqSplitView', () => {
     const log: string[] = [];
     const screen = await render(<Frame width={600} list={list} detail={<Detail text="Detalhe" />} onBack={() => log.push('back')} />);
     await expect.element(screen.getByText('Detalhe')).toBeVisible();
-    expect(screen.getByRole('region', { name: 'Lista' }).query()).toBeNull();
-    const back = screen.getByRole('button', { name: 'Voltar' });
+    expect(screen.getByRole('region', { name: 'Lista', exact: true }).query()).toBeNull();
+    const back = screen.getByRole('button', { name: 'Voltar', exact: true });
     const box = back.element().getBoundingClientRect();
     expect(box.width).toBeGreaterThanOrEqual(48);
     expect(box.height).toBeGreaterThanOrEqual(48);
@@ -139,7 +139,7 @@ describe('NqSplitView', () => {
     // Without a detail the page leaves as usual.
     void n.pop();
     void n.push({ kind: 'page', builder: () => page() });
-    await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
+    await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
     expect(await n.maybePop()).toBe(true);
     expect(n.canPop()).toBe(false);
     expect(log).toEqual(['back', 'back']);
@@ -179,15 +179,15 @@ describe('NqSplitView', () => {
     await expect.poll(depth).toBe(1);
     history.back();
     await expect.poll(() => log).toEqual(['back']);
-    await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
+    await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
     await expect.poll(depth).toBe(0);
 
     // Cleared with the back button, the detail takes its history entry away with it.
     choose('Outro');
     await expect.element(screen.getByText('Outro')).toBeVisible();
     await expect.poll(depth).toBe(1);
-    await screen.getByRole('button', { name: 'Voltar' }).click();
-    await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
     await expect.poll(depth).toBe(0);
     expect(log).toEqual(['back', 'back']);
   });
@@ -201,7 +201,7 @@ describe('NqSplitView', () => {
         </div>
       </div>,
     );
-    await expect.element(screen.getByRole('region', { name: 'Lista' })).toBeVisible();
+    await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
     expect(document.querySelector('.nq-split--narrow')).not.toBeNull();
   });
 });

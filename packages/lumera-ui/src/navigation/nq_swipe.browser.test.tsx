@@ -139,7 +139,7 @@ describe('NqSwipeAction', () => {
     const screen = await render(<Row end={side(log, 'Excluir', true)} />);
     const swipe = document.querySelector<HTMLElement>('.nq-swipe')!;
     // The screen reader's action, as a release past the threshold with no velocity.
-    (screen.getByRole('button', { name: 'Excluir' }).element() as HTMLElement).click();
+    (screen.getByRole('button', { name: 'Excluir', exact: true }).element() as HTMLElement).click();
     await step(90);
     expect(shown()).toBeLessThan(0);
     expect(shown()).toBeGreaterThan(-400);

@@ -55,7 +55,7 @@ describe('NqTabsUnderline', () => {
     );
     const tabs = screen.getByRole('tab').elements();
     expect(tabs.map((t) => t.getBoundingClientRect().width)).toEqual([120, 120, 120]);
-    await expect.element(screen.getByRole('tab', { name: 'Cozinha' })).toHaveAttribute('aria-selected', 'true');
+    await expect.element(screen.getByRole('tab', { name: 'Cozinha', exact: true })).toHaveAttribute('aria-selected', 'true');
     const strip = screen.container.querySelector('.nq-tabs-u')!.getBoundingClientRect();
     const b = bar(screen.container);
     expect(b.left - strip.left).toBeCloseTo(134, 0);
@@ -73,7 +73,7 @@ describe('NqTabsUnderline', () => {
     );
     const viewport = screen.container.querySelector('.nq-tabs-u__viewport') as HTMLElement;
     expect(viewport.scrollWidth).toBeGreaterThan(360);
-    const tab = screen.getByRole('tab', { name: 'Varanda gourmet' }).element().getBoundingClientRect();
+    const tab = screen.getByRole('tab', { name: 'Varanda gourmet', exact: true }).element().getBoundingClientRect();
     const view = viewport.getBoundingClientRect();
     expect(Math.abs(tab.left + tab.width / 2 - view.left - 180)).toBeLessThan(1); // scroll offsets are whole pixels
   });
@@ -85,11 +85,11 @@ describe('NqTabsUnderline', () => {
         <Tabs log={log} follow={false} />
       </Frame>,
     );
-    await screen.getByRole('tab', { name: 'Sala' }).click();
-    await screen.getByRole('tab', { name: 'Quarto' }).click();
+    await screen.getByRole('tab', { name: 'Sala', exact: true }).click();
+    await screen.getByRole('tab', { name: 'Quarto', exact: true }).click();
     expect(log).toEqual([0, 2]);
     expect(rec.haptics.kinds).toEqual(['selection']);
-    await expect.element(screen.getByRole('tab', { name: 'Sala' })).toHaveAttribute('aria-selected', 'true');
+    await expect.element(screen.getByRole('tab', { name: 'Sala', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('moves the bar like a worm with a glow behind its head, and settles on the new tab', async () => {
@@ -98,7 +98,7 @@ describe('NqTabsUnderline', () => {
         <Tabs />
       </Frame>,
     );
-    await screen.getByRole('tab', { name: 'Quarto' }).click();
+    await screen.getByRole('tab', { name: 'Quarto', exact: true }).click();
     kit.clock.advance(150);
     // The layer is rebuilt for each frame: wait for React to commit it.
     await expect.poll(() => screen.container.querySelector('.nq-tabs-u__glow')).not.toBeNull();
@@ -116,7 +116,7 @@ describe('NqTabsUnderline', () => {
         <Tabs log={log} />
       </Frame>,
     );
-    (screen.getByRole('tab', { name: 'Sala' }).element() as HTMLElement).focus();
+    (screen.getByRole('tab', { name: 'Sala', exact: true }).element() as HTMLElement).focus();
     await userEvent.keyboard('{ArrowRight}');
     await userEvent.keyboard('{End}');
     await userEvent.keyboard('{ArrowRight}');
@@ -147,10 +147,10 @@ describe('NqTabsUnderline', () => {
         <Tabs />
       </Frame>,
     );
-    await screen.getByRole('tab', { name: 'Quarto' }).click();
+    await screen.getByRole('tab', { name: 'Quarto', exact: true }).click();
     const strip = screen.container.querySelector('.nq-tabs-u')!.getBoundingClientRect();
     await expect.poll(() => bar(screen.container).left - strip.left).toBeCloseTo(254, 0);
-    const hop = screen.getByRole('tab', { name: 'Quarto' }).element().querySelector('.nq-tabs-u__hop') as HTMLElement;
+    const hop = screen.getByRole('tab', { name: 'Quarto', exact: true }).element().querySelector('.nq-tabs-u__hop') as HTMLElement;
     kit.clock.advance(50);
     expect(hop.style.transform).toBe('');
   });

@@ -19,7 +19,7 @@ const rgb = (hex: string) => {
 describe('NqIconButton', () => {
   it('is disabled and drawn in muted2 without onPressed', async () => {
     const screen = await render(<NqIconButton icon="trash" tooltip="Excluir" variant="danger" />);
-    const button = screen.getByRole('button', { name: 'Excluir' });
+    const button = screen.getByRole('button', { name: 'Excluir', exact: true });
     await expect.element(button).toBeDisabled();
     expect(getComputedStyle(button.element()).color).toBe(rgb('#c2c6d6'));
   });
@@ -31,7 +31,7 @@ describe('NqIconButton', () => {
         <NqIconButton icon="plus" tooltip="Adicionar" onPressed={() => taps++} />
       </div>,
     );
-    const box = screen.getByRole('button', { name: 'Adicionar' }).element().getBoundingClientRect();
+    const box = screen.getByRole('button', { name: 'Adicionar', exact: true }).element().getBoundingClientRect();
     expect(box.width).toBe(40);
     expect(box.height).toBe(40);
     const margin = document.elementFromPoint(box.left - 3, box.top + box.height / 2) as HTMLElement;
@@ -60,7 +60,7 @@ describe('NqIconButton', () => {
 
   it('takes the brand colours when selected, even with a colour of its own', async () => {
     const screen = await render(<NqIconButton icon="star" tooltip="Favorito" color="#00ff00" selected onPressed={() => {}} />);
-    const button = screen.getByRole('button', { name: 'Favorito', pressed: true });
+    const button = screen.getByRole('button', { name: 'Favorito', exact: true, pressed: true });
     await expect.element(button).toBeVisible();
     const style = getComputedStyle(button.element());
     expect(style.color).toBe(rgb(NqBrand.defaultBrand.hover.toHex()));
@@ -114,13 +114,13 @@ describe('NqTopBar', () => {
         </div>
       </NqMediaScope>,
     );
-    await expect.element(screen.getByRole('heading', { name: 'Início' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Voltar' }).query()).toBeNull();
+    await expect.element(screen.getByRole('heading', { name: 'Início', exact: true })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Voltar', exact: true }).query()).toBeNull();
     expect(getComputedStyle(document.querySelector('.nq-top-bar__titles')!).marginLeft).toBe('16px');
     expect(document.querySelector('.nq-top-bar__toolbar')!.getBoundingClientRect().height).toBe(56);
 
     const done = nav!.push({ kind: 'page', builder: () => <NqTopBar title="Detalhe" /> });
-    const back = screen.getByRole('button', { name: 'Voltar' });
+    const back = screen.getByRole('button', { name: 'Voltar', exact: true });
     await expect.element(back).toBeVisible();
     const titles = [...document.querySelectorAll('.nq-top-bar__titles')].at(-1)!;
     expect(getComputedStyle(titles).marginLeft).toBe('4px');
@@ -140,7 +140,7 @@ describe('NqTopBar', () => {
       </NqMediaScope>,
     );
     void nav!.push({ kind: 'page', builder: () => <NqTopBar title="Editor" onBack={() => calls.push('back')} /> });
-    await screen.getByRole('button', { name: 'Voltar' }).click();
+    await screen.getByRole('button', { name: 'Voltar', exact: true }).click();
     expect(calls).toEqual(['back']);
     expect(nav!.canPop()).toBe(true);
   });
@@ -175,7 +175,7 @@ describe('NqTopBar', () => {
 describe('NqFab', () => {
   it('is a 56-px circle named by its label when not extended', async () => {
     const screen = await render(<NqFab icon="plus" label="Nova tarefa" extended={false} onPressed={() => {}} />);
-    const button = screen.getByRole('button', { name: 'Nova tarefa' });
+    const button = screen.getByRole('button', { name: 'Nova tarefa', exact: true });
     const r = button.element().getBoundingClientRect();
     expect([r.width, r.height]).toEqual([56, 56]);
     expect(document.querySelector('.nq-fab__label')).toBeNull();
@@ -207,7 +207,7 @@ describe('NqFab', () => {
     expect(narrow!.getBoundingClientRect().width).toBe(56);
     expect(wide!.querySelector('.nq-fab__label')).not.toBeNull();
     expect(getComputedStyle(wide!).paddingLeft).toBe('20px');
-    await screen.getByRole('button', { name: 'Novo' }).first().click();
+    await screen.getByRole('button', { name: 'Novo', exact: true }).first().click();
     expect(taps).toBe(1);
   });
 

@@ -29,12 +29,12 @@ const commands = [
   cmd('Configurações', [], 'Telas'),
 ];
 
-function Frame({ children }: { children: ReactNode }) {
+function Frame({ children, height = 700, keyboard = 0 }: { children: ReactNode; height?: number; keyboard?: number }) {
   return (
     <StrictMode>
       <NqTheme theme={AppTheme.build('light')}>
-        <NqMediaScope reduceMotion>
-          <div style={{ width: 480, height: 700, position: 'relative' }}>{children}</div>
+        <NqMediaScope reduceMotion viewInsets={{ top: 0, left: 0, right: 0, bottom: keyboard }}>
+          <div style={{ width: 480, height, position: 'relative' }}>{children}</div>
         </NqMediaScope>
       </NqTheme>
     </StrictMode>
@@ -56,7 +56,7 @@ describe('NqCommandPalette', () => {
         <NqCommandPalette commands={commands} onPick={(c) => picked.push(c.label)} />
       </Frame>,
     );
-    const field = screen.getByRole('textbox', { name: 'Buscar ação ou tela' });
+    const field = screen.getByRole('textbox', { name: 'Buscar ação ou tela', exact: true });
     await expect.element(field).toHaveFocus();
     expect(screen.container.textContent).toContain('Ações');
     expect(screen.container.querySelector('[data-marked]')).toBeNull();
@@ -78,7 +78,7 @@ describe('NqCommandPalette', () => {
     );
     expect(screen.container.querySelector('.nq-command-header')?.textContent).toBe('Recentes');
     expect(rows(screen.container)).toEqual(['Relatório de vendas', 'Novo pedido']);
-    await expect.element(screen.getByRole('button', { name: 'Limpar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Limpar', exact: true })).toBeInTheDocument();
     await userEvent.keyboard('{Enter}');
     expect(picked).toEqual([]);
   });
@@ -90,7 +90,7 @@ describe('NqCommandPalette', () => {
       </Frame>,
     );
     expect(screen.container.textContent).toContain('Nada encontrado para “xyz”');
-    await screen.getByRole('button', { name: 'Limpar' }).click();
+    await screen.getByRole('button', { name: 'Limpar', exact: true }).click();
     expect(rows(screen.container)).toHaveLength(5);
   });
 
@@ -101,7 +101,7 @@ describe('NqCommandPalette', () => {
         <NqCommandPalette commands={commands} onPick={(c) => picked.push(c.label)} />
       </Frame>,
     );
-    await screen.getByRole('button', { name: 'Novo cliente' }).click();
+    await screen.getByRole('button', { name: 'Novo cliente', exact: true }).click();
     expect(picked).toEqual(['Novo cliente']);
     expect(rec.haptics.kinds).toEqual(['light']);
   });
@@ -169,7 +169,7 @@ describe('NqCommandPalette records', () => {
     await userEvent.type(field, 'b');
     await vi.advanceTimersByTimeAsync(nqCommandRecordsWaitMs);
     expect(calls.map((c) => c.q)).toEqual(['a', 'ab']);
-    await expect.element(screen.getByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('progressbar', { name: 'Carregando', exact: true })).toBeInTheDocument();
     calls[1]!.d.resolve([cmd('AB novo', [], null)]);
     await expect.poll(() => rows(screen.container)).toEqual(['AB novo']);
     calls[0]!.d.resolve([cmd('A velho', [], null)]);
@@ -184,6 +184,42 @@ describe('NqCommandPalette records', () => {
     calls[2]!.d.reject(new Error('offline'));
     await expect.poll(() => screen.container.querySelector('[role="progressbar"]')).toBeNull();
     expect(rows(screen.container)).toEqual(['AB novo']);
+  });
+});
+
+describe('NqCommandPalette records for a blank query', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([[''], ['   ']])('never asks for the query %j, at creation or after clearing the field', async (initialQuery) => {
+    const asked: string[] = [];
+    const screen = await render(
+      <Frame>
+        <NqCommandPalette
+          commands={commands}
+          initialQuery={initialQuery}
+          records={(q) => {
+            asked.push(q);
+            return Promise.resolve([]);
+          }}
+          onPick={() => undefined}
+        />
+      </Frame>,
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toEqual([]);
+    const field = screen.getByRole('textbox');
+    await userEvent.type(field, 'ab');
+    await vi.advanceTimersByTimeAsync(nqCommandRecordsWaitMs);
+    expect(asked).toEqual([`${initialQuery}ab`.trim()]);
+    await userEvent.clear(field);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toEqual([`${initialQuery}ab`.trim()]);
+    expect(screen.container.querySelector('[role="progressbar"]')).toBeNull();
   });
 });
 
@@ -218,7 +254,7 @@ describe('useShowNqCommandPalette', () => {
   it.each([
     ['Escape', (screen: RenderResult) => userEvent.keyboard('{Escape}').then(() => screen)],
     // The barrier's spoken button, as a screen reader's cursor would press it.
-    ['the barrier label', (screen: RenderResult) => screen.getByRole('button', { name: 'Fechar' }).element().dispatchEvent(new MouseEvent('click', { bubbles: true }))],
+    ['the barrier label', (screen: RenderResult) => screen.getByRole('button', { name: 'Fechar', exact: true }).element().dispatchEvent(new MouseEvent('click', { bubbles: true }))],
   ])('closes by %s without running anything', async (_via, close) => {
     const screen = await render(
       <Frame>
@@ -233,5 +269,47 @@ describe('useShowNqCommandPalette', () => {
     await close(screen);
     await done;
     expect(ran).toEqual([]);
+  });
+
+  it.each([
+    [600, 0, 480],
+    [600, 100, 380],
+    [900, 0, 640],
+    [300, 0, 200],
+  ])('caps the panel on a %d px screen with a %d px keyboard at %d px', async (height, keyboard, cap) => {
+    const many = Array.from({ length: 40 }, (_, i) => cmd(`Comando ${i}`, [], null));
+    const screen = await render(
+      <Frame height={height} keyboard={keyboard}>
+        <NqNavigator>
+          <Opener />
+        </NqNavigator>
+      </Frame>,
+    );
+    await expect.poll(() => open).not.toBeNull();
+    void open!({ commands: many });
+    await expect.element(screen.getByRole('textbox')).toHaveFocus();
+    await expect.poll(() => screen.container.querySelector('.nq-command-palette')!.getBoundingClientRect().height).toBeCloseTo(cap, 0);
+    await userEvent.keyboard('{Escape}');
+  });
+
+  it('keeps the theme and text scale of the place that opened it, on the app\'s stack', async () => {
+    const screen = await render(
+      <Frame>
+        <NqNavigator>
+          <NqTheme theme={AppTheme.build('dark')}>
+            <NqMediaScope textScale={1.5}>
+              <Opener />
+            </NqMediaScope>
+          </NqTheme>
+        </NqNavigator>
+      </Frame>,
+    );
+    await expect.poll(() => open).not.toBeNull();
+    void open!({ commands });
+    const field = screen.getByRole('textbox');
+    await expect.element(field).toHaveFocus();
+    expect(getComputedStyle(field.element()).fontSize).toBe('24px');
+    expect(field.element().closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
+    await userEvent.keyboard('{Escape}');
   });
 });

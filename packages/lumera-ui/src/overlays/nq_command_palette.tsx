@@ -7,11 +7,12 @@ import type { CSSProperties, KeyboardEvent, ReactElement } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
-import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqTheme } from '../foundation/nq_theme';
+import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqCurves } from '../platform/nq_curves';
 import { NqColor } from '../platform/nq_color';
-import { useNqMedia, useReduceMotion, nqTextSize } from '../platform/nq_media';
+import { NqMediaScope, useNqMedia, useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { useNqNavigator, type NqRouteParts } from '../platform/nq_navigator';
 import { nqNoAnimation } from '../platform/nq_route_style';
 import {
@@ -62,10 +63,16 @@ function useRecords(query: string, records: NqCommandPaletteProps['records']): {
   useEffect(() => {
     if (!hasRecords) return;
     let vivo = true;
+    const q = query.trim();
     const timer = setTimeout(() => {
       const ask = source.current;
       if (!ask || !vivo) return;
-      const q = query.trim();
+      if (q === '') {
+        // A blank query asks nothing; an answer still on its way for an older one is dropped.
+        serial.current++;
+        setLoading(false);
+        return;
+      }
       const mine = ++serial.current;
       setLoading(true);
       const settle = (answer: readonly NqCommand[] | null): void => {
@@ -82,7 +89,7 @@ function useRecords(query: string, records: NqCommandPaletteProps['records']): {
         return;
       }
       pending.then(settle, () => settle(null));
-    }, nqCommandRecordsWaitMs);
+    }, q === '' ? 0 : nqCommandRecordsWaitMs);
     return () => {
       vivo = false;
       clearTimeout(timer);
@@ -253,10 +260,14 @@ export interface NqShowCommandPaletteOptions {
   records?: (query: string) => Promise<readonly NqCommand[]>;
 }
 
-/** The palette's page in its dialog: at the top centre, inside a 12 px margin, at most 560 px wide. */
+/**
+ * The palette's page in its dialog: at the top centre, inside a 12 px margin, at most 560 px
+ * wide, and at most the screen's height less the keyboard and 120 px tall.
+ */
 function PalettePage({ options, onPick }: { options: NqShowCommandPaletteOptions; onPick: (c: NqCommand) => void }) {
   const page = useRef<HTMLDivElement>(null);
-  const safe = useNqMedia().safeArea;
+  const media = useNqMedia();
+  const safe = media.safeArea;
   const [height, setHeight] = useState<number | null>(null);
   useLayoutEffect(() => {
     const el = page.current;
@@ -270,7 +281,7 @@ function PalettePage({ options, onPick }: { options: NqShowCommandPaletteOptions
   return (
     <div ref={page} className="nq-command-page" style={{ paddingTop: safe.top + 12, paddingRight: safe.right + 12, paddingBottom: safe.bottom + 12, paddingLeft: safe.left + 12 }}>
       <div className="nq-command-page__panel">
-        <NqCommandPalette commands={options.commands} recent={options.recent} records={options.records} onPick={onPick} maxHeight={height === null ? undefined : height + 24 + safe.top + safe.bottom - 120} />
+        <NqCommandPalette commands={options.commands} recent={options.recent} records={options.records} onPick={onPick} maxHeight={height === null ? undefined : height - media.viewInsets.bottom - 120} />
       </div>
     </div>
   );
@@ -291,6 +302,9 @@ export function useShowNqCommandPalette(): (options: NqShowCommandPaletteOptions
   const navigator = useNqNavigator({ root: true });
   const reduce = useReduceMotion();
   const strings = useNqStrings();
+  // The dialog keeps the theme and text scale of the place that opened it, on the app's stack.
+  const theme = useNqTheme();
+  const textScale = useNqMedia().textScale;
   return async (options) => {
     if (!navigator) return;
     let closed: () => void = () => undefined;
@@ -312,7 +326,13 @@ export function useShowNqCommandPalette(): (options: NqShowCommandPaletteOptions
       dismissible: true,
       style: reduce ? nqNoAnimation : { curve: NqCurves.linear, duration: 280, reverseCurve: NqCurves.linear, reverseDuration: 280 },
       transition: _transicao,
-      builder: () => <PalettePage options={options} onPick={onPick} />,
+      builder: () => (
+        <NqMediaScope textScale={textScale}>
+          <NqTheme theme={theme}>
+            <PalettePage options={options} onPick={onPick} />
+          </NqTheme>
+        </NqMediaScope>
+      ),
       onDisposed: () => closed(),
     });
     await done;

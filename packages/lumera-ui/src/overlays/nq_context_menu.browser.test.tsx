@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { cdp, page, userEvent } from 'vitest/browser';
 import { createRef } from 'react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
@@ -44,7 +47,7 @@ describe('NqContextMenu', () => {
   it('opens on a long press with a medium impact, under the child, without tapping it', async () => {
     const log: string[] = [];
     const screen = await render(setup(100, log));
-    const row = screen.getByRole('button', { name: 'Linha' }).element();
+    const row = screen.getByRole('button', { name: 'Linha', exact: true }).element();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     press(row, 'pointerdown');
     vi.advanceTimersByTime(499);
@@ -53,7 +56,7 @@ describe('NqContextMenu', () => {
     vi.useRealTimers();
     press(row, 'pointerup');
     row.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-    const editar = screen.getByRole('dialog').getByRole('button', { name: 'Editar' });
+    const editar = screen.getByRole('dialog').getByRole('button', { name: 'Editar', exact: true });
     await expect.element(editar).toBeVisible();
     expect(feedback.haptics.kinds).toContain('medium');
     expect(log).toEqual([]);
@@ -73,7 +76,7 @@ describe('NqContextMenu', () => {
 
   it('does not open when the finger moves or lifts early', async () => {
     const screen = await render(setup(100, []));
-    const row = screen.getByRole('button', { name: 'Linha' }).element();
+    const row = screen.getByRole('button', { name: 'Linha', exact: true }).element();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     press(row, 'pointerdown');
     vi.advanceTimersByTime(200);
@@ -117,7 +120,7 @@ describe('NqContextMenu', () => {
       </NqMediaScope>,
     );
     ref.current!.open();
-    const excluir = screen.getByRole('dialog').getByRole('button', { name: 'Excluir' });
+    const excluir = screen.getByRole('dialog').getByRole('button', { name: 'Excluir', exact: true });
     await expect.element(excluir).toBeVisible();
     await excluir.click();
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
@@ -143,7 +146,7 @@ describe('NqContextMenu', () => {
       </NqMediaScope>,
     );
     ref.current!.open();
-    await expect.element(screen.getByRole('dialog').getByRole('button', { name: 'Ação 1' })).toBeVisible();
+    await expect.element(screen.getByRole('dialog').getByRole('button', { name: 'Ação 1', exact: true })).toBeVisible();
     const card = (document.querySelector('.nq-context-menu__card') as HTMLElement).getBoundingClientRect();
     const nav = (document.querySelector('.nq-navigator') as HTMLElement).getBoundingClientRect();
     expect(card.bottom).toBeCloseTo(nav.top + 400 - 10, 0);
@@ -159,7 +162,7 @@ describe('NqContextMenu', () => {
   it('gives screen readers the actions on the component itself, run without the menu', async () => {
     const log: string[] = [];
     const screen = await render(setup(100, log));
-    const hidden = screen.getByRole('button', { name: 'Duplicar' });
+    const hidden = screen.getByRole('button', { name: 'Duplicar', exact: true });
     hidden.element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(log).toEqual(['duplicar']);
     expect(document.querySelector('.nq-context-menu')).toBeNull();
@@ -167,10 +170,10 @@ describe('NqContextMenu', () => {
 
   it('opens from the keyboard with the context-menu key and gives the focus back on close', async () => {
     const screen = await render(setup(100, []));
-    const row = screen.getByRole('button', { name: 'Linha' });
+    const row = screen.getByRole('button', { name: 'Linha', exact: true });
     (row.element() as HTMLElement).focus();
     row.element().dispatchEvent(new KeyboardEvent('keydown', { key: 'ContextMenu', bubbles: true }));
-    const first = screen.getByRole('dialog').getByRole('button', { name: 'Editar' });
+    const first = screen.getByRole('dialog').getByRole('button', { name: 'Editar', exact: true });
     await expect.element(first).toHaveFocus();
     first.element().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
@@ -194,5 +197,121 @@ describe('NqContextMenu', () => {
     await wait(50);
     expect(document.querySelector('.nq-context-menu')).toBeNull();
     expect(feedback.haptics.kinds).toEqual([]);
+  });
+
+  describe('keeps the icon and label of a highlighted action in sight', () => {
+    /** The largest difference, over the label's text, from the highlight beside it. */
+    async function contrasteDoRotulo(row: HTMLElement): Promise<number> {
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      await wait(200); // the highlight's 120 ms fade
+      const range = document.createRange();
+      range.selectNodeContents(row.querySelector('span:last-child')!);
+      const text = range.getBoundingClientRect();
+      const box = row.getBoundingClientRect();
+      const shot = new Image();
+      shot.src = `data:image/png;base64,${await page.screenshot({ save: false })}`;
+      await shot.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = shot.width;
+      canvas.height = shot.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(shot, 0, 0);
+      const k = shot.width / window.innerWidth;
+      const at = (x: number, y: number) => g.getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data;
+      const fundo = at(box.right - 4, box.top + box.height / 2);
+      let max = 0;
+      for (let x = text.left; x < text.right; x += 1)
+        for (let y = text.top; y < text.bottom; y += 1) {
+          const c = at(x, y);
+          max = Math.max(max, Math.abs(c[0]! - fundo[0]!), Math.abs(c[1]! - fundo[1]!), Math.abs(c[2]! - fundo[2]!));
+        }
+      return max;
+    }
+    function tela(mode: 'light' | 'dark') {
+      return (
+        <NqTheme theme={AppTheme.build(mode)}>
+          <NqMediaScope reduceMotion>
+            <div style={{ width: 360, height: 600 }}>
+              <NqNavigator>
+                <div style={{ position: 'absolute', top: 100, left: 30, width: 200 }}>
+                  <NqContextMenu
+                    actions={[
+                      { icon: 'pencil', label: 'Editar', onTap: () => {} },
+                      { icon: 'duplicate', label: 'Duplicar', onTap: () => {} },
+                    ]}
+                  >
+                    <button type="button" style={{ height: 50, width: 200 }}>
+                      Linha
+                    </button>
+                  </NqContextMenu>
+                </div>
+              </NqNavigator>
+            </div>
+          </NqMediaScope>
+        </NqTheme>
+      );
+    }
+
+    it.each(['light', 'dark'] as const)('focused from the keyboard (%s)', async (mode) => {
+      const screen = await render(tela(mode));
+      (screen.getByRole('button', { name: 'Linha', exact: true }).element() as HTMLElement).focus();
+      await userEvent.keyboard('{ContextMenu}');
+      const editar = screen.getByRole('dialog').getByRole('button', { name: 'Editar', exact: true });
+      await expect.element(editar).toHaveFocus();
+      expect((editar.element() as HTMLElement).matches(':focus-visible')).toBe(true);
+      expect(await contrasteDoRotulo(editar.element() as HTMLElement)).toBeGreaterThan(100);
+    });
+
+    it.each(['light', 'dark'] as const)('held down (%s)', async (mode) => {
+      const screen = await render(tela(mode));
+      (screen.getByRole('button', { name: 'Linha', exact: true }).element() as HTMLElement).focus();
+      await userEvent.keyboard('{ContextMenu}');
+      const duplicar = screen.getByRole('dialog').getByRole('button', { name: 'Duplicar', exact: true });
+      await expect.element(duplicar).toBeVisible();
+      const r = duplicar.element().getBoundingClientRect();
+      const frame = window.frameElement?.getBoundingClientRect();
+      const k = frame ? frame.width / window.innerWidth : 1;
+      const point = { x: (frame?.left ?? 0) + (r.right - 30) * k, y: (frame?.top ?? 0) + (r.top + r.height / 2) * k };
+      await cdp().send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...point });
+      await cdp().send('Input.dispatchMouseEvent', { type: 'mousePressed', ...point, button: 'left', buttons: 1, clickCount: 1 });
+      try {
+        expect((duplicar.element() as HTMLElement).matches(':active')).toBe(true);
+        expect(await contrasteDoRotulo(duplicar.element() as HTMLElement)).toBeGreaterThan(100);
+      } finally {
+        // Released away from the row, so nothing is chosen.
+        await cdp().send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: 1, y: 1, button: 'left', buttons: 1 });
+        await cdp().send('Input.dispatchMouseEvent', { type: 'mouseReleased', x: 1, y: 1, button: 'left', buttons: 0, clickCount: 1 });
+      }
+    });
+  });
+
+  it("keeps the child's theme and text scale in the layer, over a page stack in another theme", async () => {
+    const screen = await render(
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 360, height: 600 }}>
+            <NqNavigator>
+              <NqTheme theme={AppTheme.build('dark')}>
+                <NqMediaScope textScale={1.5}>
+                  <div style={{ position: 'absolute', top: 100, left: 30, width: 200 }}>
+                    <NqContextMenu actions={[{ icon: 'pencil', label: 'Editar', onTap: () => undefined }]}>
+                      <button type="button" style={{ height: 50, width: 200 }}>
+                        Linha
+                      </button>
+                    </NqContextMenu>
+                  </div>
+                </NqMediaScope>
+              </NqTheme>
+            </NqNavigator>
+          </div>
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    (screen.getByRole('button', { name: 'Linha', exact: true }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{ContextMenu}');
+    const editar = screen.getByRole('dialog').getByRole('button', { name: 'Editar', exact: true });
+    await expect.element(editar).toBeVisible();
+    expect(getComputedStyle(editar.element().querySelector('span:last-child')!).fontSize).toBe('22.5px');
+    expect(getComputedStyle(document.querySelector('.nq-context-menu__card')!).backgroundColor).toBe('rgb(23, 25, 37)');
   });
 });

@@ -7,10 +7,12 @@ import { NqHaptics } from '../motion/nq_motion';
 import { useEffect, useImperativeHandle, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
+import type { NqThemeData } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import { NqSpringCurve } from '../motion/nq_motion';
 import { nqNoAnimation, type NqAnimationStyle } from '../platform/nq_route_style';
-import { useReduceMotion } from '../platform/nq_media';
+import { NqMediaScope, useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { nqPressSlop } from '../motion/nq_pressable';
 import { NqRouteStagger } from '../motion/nq_route_motion';
 import { useNqAnimationListener } from '../platform/nq_animation_controller';
@@ -91,6 +93,8 @@ const _rotuloPerigo = { light: _c(0xffb42335), dark: _c(0xfff2899a) };
 export function NqContextMenu({ children, actions, preview, ref, className }: NqContextMenuProps) {
   const nav = useNqNavigator();
   const reduce = useReduceMotion();
+  const theme = useNqTheme();
+  const textScale = useNqMedia().textScale;
   const anchor = useRef<HTMLDivElement>(null);
   const press = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
   const opened = useRef(false);
@@ -102,7 +106,7 @@ export function NqContextMenu({ children, actions, preview, ref, className }: Nq
     const medida = _medir(el);
     if (!medida) return;
     NqHaptics.warning();
-    _abrir(nav, { ...medida, child: preview ?? children, actions, reduce });
+    _abrir(nav, { ...medida, child: preview ?? children, actions, reduce, theme, textScale });
   };
   const openRef = useRef(open);
   useEffect(() => {
@@ -204,6 +208,9 @@ interface _Menu {
   child: ReactNode;
   actions: readonly NqContextAction[];
   reduce: boolean;
+  /** The child's theme and text scale: the layer and the lifted copy keep them. */
+  theme: NqThemeData;
+  textScale: number;
 }
 
 function _abrir(nav: NqNavigatorState, menu: _Menu): void {
@@ -214,7 +221,13 @@ function _abrir(nav: NqNavigatorState, menu: _Menu): void {
     barrierColor: 'transparent',
     opaque: false,
     autofocus: true,
-    builder: () => <CamadaMenu menu={menu} />,
+    builder: () => (
+      <NqMediaScope textScale={menu.textScale}>
+        <NqTheme theme={menu.theme}>
+          <CamadaMenu menu={menu} />
+        </NqTheme>
+      </NqMediaScope>
+    ),
   });
 }
 
@@ -286,7 +299,7 @@ function CamadaMenu({ menu }: { menu: _Menu }) {
             <button
               type="button"
               className="nq-context-menu__row"
-              style={{ minHeight: Math.max(density.buttonHeight, _linhaMinima), padding: `0 ${density.cardPadding}px`, gap: density.gap, '--nq-row-press': colors.accentSoft.toCss() } as CSSProperties}
+              style={{ minHeight: Math.max(density.buttonHeight, _linhaMinima), padding: `0 ${density.cardPadding}px`, gap: density.gap }}
               onClick={() => choose(a)}
             >
               <NqIcon icon={a.icon} size={density.iconSize} color={iconColor.toCss()} />

@@ -21,6 +21,8 @@ export interface NqFabProps {
   extendedFrom?: number;
   /** Rotation of the icon, in whole turns (clockwise). */
   iconTurns?: number;
+  /** The button opens a menu: whether it is open, for screen readers (nothing said without it). */
+  expanded?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -57,7 +59,7 @@ export function nqFabIconTransform(turns: number): string | undefined {
   return turns === 0 ? undefined : `rotate(${turns * 360}deg)`;
 }
 
-function NqFabBase({ icon, label, tooltip, onPressed, extended = true, extendedFrom, iconTurns = 0, className, style }: NqFabProps) {
+function NqFabBase({ icon, label, tooltip, onPressed, extended = true, extendedFrom, iconTurns = 0, expanded, className, style }: NqFabProps) {
   const colors = useNqColors();
   const density = useNqDensity();
   const ref = useRef<HTMLSpanElement>(null);
@@ -86,6 +88,7 @@ function NqFabBase({ icon, label, tooltip, onPressed, extended = true, extendedF
           className="nq-fab"
           style={buttonStyle}
           aria-label={name}
+          aria-expanded={expanded}
           disabled={onPressed === undefined}
           onClick={() => {
             NqHaptics.threshold();

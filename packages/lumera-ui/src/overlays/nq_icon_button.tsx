@@ -28,6 +28,8 @@ export interface NqIconButtonProps {
   color?: NqColor | string;
   /** A non-empty text is shown in a badge; an empty text shows a dot. */
   badge?: string;
+  /** The badge's count is spoken after the name (by default); false leaves it seen only. */
+  badgeSpoken?: boolean;
   /** Brand colours; reported to screen readers as pressed. */
   selected?: boolean;
   className?: string;
@@ -39,7 +41,7 @@ const _neutro = { light: _c(0xff3d4256), dark: _c(0xffcdd0e0) };
 
 const _css = (c: NqColor | string): string => (typeof c === 'string' ? c : c.toCss());
 
-export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size, color, badge, selected = false, className }: NqIconButtonProps) {
+export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size, color, badge, badgeSpoken = true, selected = false, className }: NqIconButtonProps) {
   const colors = useNqColors();
   const density = useNqDensity();
   const s = size ?? density.iconButtonSize;
@@ -58,7 +60,7 @@ export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size
   else if (variant === 'tonal') bg = colors.field.toCss();
 
   // The badge's count is spoken with the button's name ("Notificações, 3"); a dot adds nothing.
-  const nome = [tooltip, badge].filter((t) => t !== undefined && t !== '').join(', ') || undefined;
+  const nome = [tooltip, badgeSpoken ? badge : undefined].filter((t) => t !== undefined && t !== '').join(', ') || undefined;
 
   const press = variant === 'danger' ? AppColors.dangerSoft.toCss() : colors.accentSoft.toCss();
 
@@ -86,9 +88,14 @@ export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size
       <span className="nq-icon-button__glyph">
         <NqIcon icon={icon} size={s * 0.52} />
         {badge !== undefined ? (
-          <span className={badge === '' ? 'nq-icon-button__dot' : 'nq-icon-button__count'} aria-hidden>
-            {badge}
-          </span>
+          badgeSpoken ? (
+            <span className={badge === '' ? 'nq-icon-button__dot' : 'nq-icon-button__count'} aria-hidden>
+              {badge}
+            </span>
+          ) : (
+            // A count that is seen only is drawn, not page text, so the button's text is its name alone.
+            <span className={badge === '' ? 'nq-icon-button__dot' : 'nq-icon-button__count'} data-count={badge || undefined} aria-hidden />
+          )
         ) : null}
       </span>
       {tooltip ? (

@@ -38,6 +38,24 @@ function frame(children: React.ReactNode, { dark = false, density = NqDensity.st
 const popup = () => document.querySelector<HTMLElement>('.nq-menu-popup');
 
 describe('NqOverflowMenu', () => {
+  it("keeps the button's theme and text scale in its popup", async () => {
+    const log: string[] = [];
+    const screen = await render(
+      frame(
+        <NqTheme theme={AppTheme.build('dark')}>
+          <NqMediaScope textScale={1.5}>
+            <NqOverflowMenu actions={acoes(log)} />
+          </NqMediaScope>
+        </NqTheme>,
+      ),
+    );
+    await screen.getByRole('button', { name: 'Mais opções', exact: true }).click();
+    await expect.poll(() => popup()).not.toBeNull();
+    expect(popup()!.closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
+    expect(getComputedStyle(popup()!).getPropertyValue('--nq-text-scale').trim()).toBe('1.5');
+    await userEvent.keyboard('{Escape}');
+  });
+
   it('takes no space with no actions', async () => {
     await render(frame(<NqOverflowMenu actions={[]} />));
     expect(document.querySelector('.nq-overflow-menu')).toBeNull();
@@ -46,7 +64,7 @@ describe('NqOverflowMenu', () => {
   it('with one plain destructive action is its red icon button, running it at once', async () => {
     const log: string[] = [];
     const screen = await render(frame(<NqOverflowMenu actions={[acoes(log)[2]!]} />));
-    const b = screen.getByRole('button', { name: 'Excluir' });
+    const b = screen.getByRole('button', { name: 'Excluir', exact: true });
     await b.click();
     expect(log).toEqual(['excluir']);
     expect(popup()).toBeNull();
@@ -66,7 +84,7 @@ describe('NqOverflowMenu', () => {
   it('opens under the anchor with a tick, moves by the arrows and runs the chosen row after closing', async () => {
     const log: string[] = [];
     const screen = await render(frame(<NqOverflowMenu actions={acoes(log)} />));
-    const anchor = screen.getByRole('button', { name: 'Mais opções' });
+    const anchor = screen.getByRole('button', { name: 'Mais opções', exact: true });
     await expect.element(anchor).toHaveAttribute('aria-haspopup', 'menu');
     await userEvent.click(anchor);
     await vi.waitFor(() => expect(popup()).not.toBeNull());
@@ -89,7 +107,7 @@ describe('NqOverflowMenu', () => {
   it('closes on Escape with nothing run and gives the focus back to its button', async () => {
     const log: string[] = [];
     const screen = await render(frame(<NqOverflowMenu actions={acoes(log)} />));
-    const anchor = screen.getByRole('button', { name: 'Mais opções' });
+    const anchor = screen.getByRole('button', { name: 'Mais opções', exact: true });
     await userEvent.click(anchor);
     await vi.waitFor(() => expect(popup()?.contains(document.activeElement)).toBe(true));
     await userEvent.keyboard('{Escape}');
@@ -126,7 +144,7 @@ describe('NqMenuActionRow', () => {
     const screen = await render(<NqMenuActionRow action={{ icon: 'pencil', leading: <i data-testid="logo" />, label: 'Loja', checked: true, onTap: () => undefined }} />);
     await expect.element(screen.getByTestId('logo')).toBeInTheDocument();
     expect(document.querySelectorAll('.nq-menu-row .nq-icon')).toHaveLength(1);
-    await expect.element(screen.getByRole('img', { name: 'marcado' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'marcado', exact: true })).toBeInTheDocument();
   });
 });
 

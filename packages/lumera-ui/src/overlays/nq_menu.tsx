@@ -6,12 +6,13 @@ import { useCallback, useEffect, useImperativeHandle, useRef, type KeyboardEvent
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
-import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqTheme } from '../foundation/nq_theme';
+import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqRouteStagger } from '../motion/nq_route_motion';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { useNqMedia, reduceMotion, nqTextSize } from '../platform/nq_media';
+import { NqMediaScope, useNqMedia, reduceMotion, nqTextSize } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { nqElementScale } from '../platform/nq_pointer_drag';
 import type { NqAnimationStyle } from '../platform/nq_route_style';
@@ -128,6 +129,7 @@ export function NqOverflowMenu({ actions, tooltip, icon, child, ref }: NqOverflo
   const strings = useNqStrings();
   const nav = useNqNavigator();
   const media = useNqMedia();
+  const theme = useNqTheme();
   const ancora = useRef<HTMLSpanElement>(null);
   const aberto = useRef(false);
   const nome = tooltip ?? strings.moreOptions;
@@ -157,14 +159,21 @@ export function NqOverflowMenu({ actions, tooltip, icon, child, ref }: NqOverflo
         barrierColor: 'transparent',
         label: nome,
         autofocus: true,
-        builder: () => <Popup actions={actions} anchor={rel} label={nome} />,
+        // The popup keeps the button's theme and text scale over its page stack.
+        builder: () => (
+          <NqMediaScope textScale={media.textScale}>
+            <NqTheme theme={theme}>
+              <Popup actions={actions} anchor={rel} label={nome} />
+            </NqTheme>
+          </NqMediaScope>
+        ),
       })
       .then((i) => {
         aberto.current = false;
         el.querySelector('button')?.setAttribute('aria-expanded', 'false');
         if (typeof i === 'number') actions[i]?.onTap();
       });
-  }, [nav, media, actions, nome]);
+  }, [nav, media, theme, actions, nome]);
 
   useImperativeHandle(ref, () => ({ open: abrir }), [abrir]);
 

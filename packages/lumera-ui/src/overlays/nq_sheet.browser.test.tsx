@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { StrictMode } from 'react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { nqInstallManualClock } from '../platform/nq_ticker';
 import { NqMediaScope } from '../platform/nq_media';
@@ -60,9 +62,9 @@ describe('NqSheet in a route', () => {
       </NqMediaScope>,
     );
     void open!(<p>corpo</p>, { title: 'Aparência', subtitle: 'Tema, preto total, cores e densidade.', icon: 'color-swatch' });
-    const dialog = screen.getByRole('dialog', { name: 'Aparência' });
+    const dialog = screen.getByRole('dialog', { name: 'Aparência', exact: true });
     await expect.element(dialog).toBeVisible();
-    await expect.element(screen.getByRole('heading', { name: /Aparência/ })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Aparência Tema, preto total, cores e densidade.', exact: true })).toBeVisible();
     const frame = screen.getByTestId('frame').element().getBoundingClientRect();
     const box = dialog.element().getBoundingClientRect();
     expect(box.left).toBeCloseTo(frame.left, 0);
@@ -71,9 +73,32 @@ describe('NqSheet in a route', () => {
     expect(box.top).toBeGreaterThanOrEqual(frame.top);
   });
 
+  it('keeps the theme and text scale of the place it was opened from', async () => {
+    await render(
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 360, height: 600 }}>
+            <NqNavigator>
+              <NqTheme theme={AppTheme.build('dark')}>
+                <NqMediaScope textScale={1.5}>
+                  <Opener />
+                </NqMediaScope>
+              </NqTheme>
+            </NqNavigator>
+          </div>
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    void open!(<p className="corpo">corpo</p>, { title: 'Aparência' });
+    await expect.poll(() => document.querySelector('.corpo')).not.toBeNull();
+    const corpo = document.querySelector('.corpo')!;
+    expect(corpo.closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
+    expect(getComputedStyle(corpo).getPropertyValue('--nq-text-scale').trim()).toBe('1.5');
+  });
+
   it('takes the focus onto the sheet itself, not a control, gives it back when closed, and resolves with the popped value', async () => {
     const screen = await render(<Palco height={500} />);
-    const trigger = screen.getByRole('button', { name: 'abrir' });
+    const trigger = screen.getByRole('button', { name: 'abrir', exact: true });
     (trigger.element() as HTMLElement).focus();
     const result = open!<string>(
       <>
@@ -82,7 +107,7 @@ describe('NqSheet in a route', () => {
       </>,
       { title: 'Cor' },
     );
-    const dialog = screen.getByRole('dialog', { name: 'Cor' });
+    const dialog = screen.getByRole('dialog', { name: 'Cor', exact: true });
     await expect.element(dialog).toBeVisible();
     // The sheet takes the focus, no field in it, so a phone's keyboard stays down.
     await expect.poll(() => dialog.element().contains(document.activeElement)).toBe(true);
@@ -90,9 +115,9 @@ describe('NqSheet in a route', () => {
     expect(dialog.element().contains(document.activeElement)).toBe(true);
     expect(document.activeElement?.matches('input, button')).toBe(false);
     await userEvent.tab();
-    await expect.element(screen.getByRole('textbox', { name: 'apelido' })).toHaveFocus();
+    await expect.element(screen.getByRole('textbox', { name: 'apelido', exact: true })).toHaveFocus();
     await userEvent.tab();
-    const choose = screen.getByRole('button', { name: 'escolher azul' });
+    const choose = screen.getByRole('button', { name: 'escolher azul', exact: true });
     await expect.poll(() => screen.getByRole('dialog').element().contains(document.activeElement)).toBe(true);
     await choose.click();
     await expect(result).resolves.toBe('azul');
@@ -103,7 +128,7 @@ describe('NqSheet in a route', () => {
   it('focuses the sheet itself when its body has no control', async () => {
     const screen = await render(<Palco height={500} />);
     void open!(<p>só texto</p>, { title: 'Texto' });
-    const dialog = screen.getByRole('dialog', { name: 'Texto' });
+    const dialog = screen.getByRole('dialog', { name: 'Texto', exact: true });
     await expect.element(dialog).toBeVisible();
     await expect.poll(() => dialog.element().contains(document.activeElement)).toBe(true);
   });
@@ -111,9 +136,9 @@ describe('NqSheet in a route', () => {
   it.each(['Escape', 'barrier'])('resolves with nothing when dismissed by %s', async (how) => {
     const screen = await render(<Palco height={500} />);
     const result = open!(<Choose value="x" />, { title: 'Folha' });
-    await expect.element(screen.getByRole('dialog', { name: 'Folha' })).toBeVisible();
+    await expect.element(screen.getByRole('dialog', { name: 'Folha', exact: true })).toBeVisible();
     if (how === 'Escape') {
-      screen.getByRole('button', { name: 'escolher x' }).element().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      screen.getByRole('button', { name: 'escolher x', exact: true }).element().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     } else {
       (document.querySelector('.nq-route-barrier') as HTMLElement).click();
     }
@@ -142,16 +167,16 @@ describe('NqSheet in a route', () => {
       </div>,
       { title: 'Fixa', dismissible: false },
     );
-    await expect.element(screen.getByRole('dialog', { name: 'Fixa' })).toBeVisible();
+    await expect.element(screen.getByRole('dialog', { name: 'Fixa', exact: true })).toBeVisible();
     await drag(260);
     (document.querySelector('.nq-route-barrier') as HTMLElement).click();
     await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByRole('dialog', { name: 'Fixa' }).query()).not.toBeNull();
-    await screen.getByRole('button', { name: 'escolher fim' }).click();
+    expect(screen.getByRole('dialog', { name: 'Fixa', exact: true }).query()).not.toBeNull();
+    await screen.getByRole('button', { name: 'escolher fim', exact: true }).click();
     await expect(sealed).resolves.toBe('fim');
 
     const result = open!(<div style={{ height: 200 }}>arrastar</div>, { title: 'Arrastar' });
-    const dialog = screen.getByRole('dialog', { name: 'Arrastar' });
+    const dialog = screen.getByRole('dialog', { name: 'Arrastar', exact: true });
     await expect.element(dialog).toBeVisible();
     await drag(40);
     const surface = document.querySelector('.nq-sheet-surface') as HTMLElement;
@@ -164,7 +189,7 @@ describe('NqSheet in a route', () => {
   it('keeps the handle and header fixed while a tall body scrolls', async () => {
     const screen = await render(<Palco height={400} />);
     void open!(<div style={{ height: 1200 }}>alto</div>, { title: 'Longa' });
-    const dialog = screen.getByRole('dialog', { name: 'Longa' });
+    const dialog = screen.getByRole('dialog', { name: 'Longa', exact: true });
     await expect.element(dialog).toBeVisible();
     const body = document.querySelector('.nq-sheet__body') as HTMLElement;
     const header = document.querySelector('.nq-sheet-header') as HTMLElement;
@@ -193,10 +218,10 @@ describe('NqSheet above the keyboard', () => {
         </NqMediaScope>,
       );
       void open!(<input aria-label="nome" />, { title: 'Teclado' });
-      await expect.element(screen.getByRole('dialog', { name: 'Teclado' })).toBeVisible();
+      await expect.element(screen.getByRole('dialog', { name: 'Teclado', exact: true })).toBeVisible();
       const sheet = document.querySelector('.nq-sheet') as HTMLElement;
       await expect.poll(() => sheet.style.paddingBottom).toBe('300px');
-      const input = screen.getByRole('textbox', { name: 'nome' }).element();
+      const input = screen.getByRole('textbox', { name: 'nome', exact: true }).element();
       expect(input.getBoundingClientRect().bottom).toBeLessThanOrEqual(fake.height);
       fake.height = window.innerHeight;
       fake.dispatchEvent(new Event('resize'));
@@ -222,20 +247,20 @@ describe('NqSheet motion', () => {
         </StrictMode>,
       );
       const result = open!(<Choose value="ok" />, { title: 'Mola' });
-      await expect.element(screen.getByRole('dialog', { name: 'Mola' })).toBeInTheDocument();
+      await expect.element(screen.getByRole('dialog', { name: 'Mola', exact: true })).toBeInTheDocument();
       await new Promise((r) => setTimeout(r, 30));
-      const content = screen.getByRole('dialog', { name: 'Mola' }).element() as HTMLElement;
+      const content = screen.getByRole('dialog', { name: 'Mola', exact: true }).element() as HTMLElement;
       expect(content.style.transform).toBe('translateY(100%)');
       clock.advance(80);
       expect(content.style.transform).toMatch(/translateY\(\d/);
       clock.advance(390);
       expect(content.style.transform).toBe('');
-      (screen.getByRole('button', { name: 'escolher ok' }).element() as HTMLElement).click();
+      (screen.getByRole('button', { name: 'escolher ok', exact: true }).element() as HTMLElement).click();
       await expect(result).resolves.toBe('ok');
       clock.advance(100);
       expect(content.style.transform).toMatch(/translateY/);
       clock.advance(100);
-      await expect.element(screen.getByRole('dialog', { name: 'Mola' })).not.toBeInTheDocument();
+      await expect.element(screen.getByRole('dialog', { name: 'Mola', exact: true })).not.toBeInTheDocument();
     } finally {
       clock.restore();
     }
@@ -252,7 +277,7 @@ describe('NqSheet motion', () => {
         </div>,
       );
       const result = open!(<div style={{ height: 300 }}>arrasto</div>, { title: 'Solta' });
-      const dialog = screen.getByRole('dialog', { name: 'Solta' });
+      const dialog = screen.getByRole('dialog', { name: 'Solta', exact: true });
       await expect.element(dialog).toBeInTheDocument();
       await new Promise((r) => setTimeout(r, 30));
       clock.advance(500);

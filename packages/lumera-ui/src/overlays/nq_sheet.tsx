@@ -10,13 +10,14 @@ import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import type { NqThemeData } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqOverlayMotion } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqPredictiveBackScope } from '../motion/nq_predictive_back';
 import { useNqAnimationController } from '../platform/nq_animation_controller';
 import type { NqColor } from '../platform/nq_color';
 import { NqCurves, type NqCurve } from '../platform/nq_curves';
-import { useNqMedia, type NqMediaData } from '../platform/nq_media';
+import { NqMediaScope, useNqMedia, type NqMediaData } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import './overlays.css';
@@ -415,7 +416,12 @@ export function nqPushSheetAt<T = unknown>(place: NqSheetPlace, builder: () => R
     dismissible: options.dismissible ?? true,
     barrierColor: theme.components.bottomSheet.barrier.toCss(),
     label: options.label,
-    builder,
+    // The sheet keeps the theme and text scale of its place, wherever the page stack is.
+    builder: () => (
+      <NqMediaScope textScale={media.textScale}>
+        <NqTheme theme={theme}>{builder()}</NqTheme>
+      </NqMediaScope>
+    ),
   });
 }
 

@@ -45,8 +45,8 @@ describe('NqSheetSurface', () => {
   it('judges a drag by where it was pressed: one that starts in a field does not move the sheet', async () => {
     const screen = await render(host());
     void show!(<input aria-label="nome" />, { title: 'Campo' });
-    await expect.element(screen.getByRole('dialog', { name: 'Campo' })).toBeVisible();
-    expect(await drag(screen.getByRole('textbox', { name: 'nome' }).element(), 60)).toBe('');
+    await expect.element(screen.getByRole('dialog', { name: 'Campo', exact: true })).toBeVisible();
+    expect(await drag(screen.getByRole('textbox', { name: 'nome', exact: true }).element(), 60)).toBe('');
     expect(await drag(document.querySelector('.nq-sheet__grip')!, 60)).toMatch(/translateY/);
   });
 
@@ -61,7 +61,7 @@ describe('NqSheetSurface', () => {
       ),
       { label: 'Zonas' },
     );
-    const dialog = screen.getByRole('dialog', { name: 'Zonas' });
+    const dialog = screen.getByRole('dialog', { name: 'Zonas', exact: true });
     await expect.element(dialog).toBeVisible();
     const surface = document.querySelector('.nq-sheet-surface') as HTMLElement;
     expect(surface.classList.contains('proprio')).toBe(true);
@@ -94,11 +94,11 @@ describe('NqSheetSurface under a finger', () => {
   it('drags a short sheet down by its body and dismisses it past half its height', async () => {
     const screen = await render(host());
     const result = show!(<div data-testid="curto" style={{ height: 160 }}>curto</div>, { title: 'Curta' });
-    await expect.element(screen.getByRole('dialog', { name: 'Curta' })).toBeVisible();
+    await expect.element(screen.getByRole('dialog', { name: 'Curta', exact: true })).toBeVisible();
     const surface = document.querySelector('.nq-sheet-surface') as HTMLElement;
     expect(await touchDrag(screen.getByTestId('curto').element(), 50)).toMatch(/translateY\(\d/);
     await expect.poll(() => surface.style.transform).toBe('');
-    expect(screen.getByRole('dialog', { name: 'Curta' }).query()).not.toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Curta', exact: true }).query()).not.toBeNull();
     await touchDrag(screen.getByTestId('curto').element(), 200);
     await expect(result).resolves.toBeUndefined();
   });
@@ -106,7 +106,7 @@ describe('NqSheetSurface under a finger', () => {
   it('scrolls a tall body that is not at its top, and drags the sheet from it once it is', async () => {
     const screen = await render(host());
     const result = show!(<div data-testid="alto" style={{ height: 1500 }}>alto</div>, { title: 'Alta' });
-    await expect.element(screen.getByRole('dialog', { name: 'Alta' })).toBeVisible();
+    await expect.element(screen.getByRole('dialog', { name: 'Alta', exact: true })).toBeVisible();
     const body = document.querySelector('.nq-sheet__body') as HTMLElement;
     body.scrollTop = 300;
     await expect.poll(() => body.scrollTop).toBe(300);

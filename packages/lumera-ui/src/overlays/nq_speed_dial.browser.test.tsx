@@ -1,7 +1,10 @@
+import axe from 'axe-core';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
@@ -41,7 +44,7 @@ describe('NqSpeedDial', () => {
     const screen = await render(app([]));
     expect(document.querySelector('.nq-fab')).toBeNull();
     await screen.rerender(app([acoes(log)[0]!]));
-    await screen.getByRole('button', { name: 'Lançamento' }).click();
+    await screen.getByRole('button', { name: 'Lançamento', exact: true }).click();
     expect(log).toEqual(['lancamento']);
     expect(rows()).toHaveLength(0);
   });
@@ -50,7 +53,7 @@ describe('NqSpeedDial', () => {
     const log: string[] = [];
     const opened: boolean[] = [];
     const screen = await render(app(acoes(log), { opened }));
-    const fab = screen.getByRole('button', { name: 'Novo' });
+    const fab = screen.getByRole('button', { name: 'Novo', exact: true });
     await expect.element(fab).toHaveAttribute('aria-expanded', 'false');
     await fab.click();
     await vi.waitFor(() => expect(rows()).toHaveLength(3));
@@ -62,13 +65,17 @@ describe('NqSpeedDial', () => {
     expect(tops[0]!).toBeLessThan(tops[1]!);
     expect(ia!.title).toBe('Registrar compra com IA');
     expect(lancamento!.title).toBe('');
-    await expect.element(screen.getByRole('button', { name: 'Registrar compra com IA' })).toBeInTheDocument();
-    // The menu's own button sits at the right end of the closed button's place.
-    const close = document.querySelector('[data-key="nq-speed-dial-close"] button')!.getBoundingClientRect();
+    // Named by what it shows first, then by its longer name.
+    await expect.element(screen.getByRole('button', { name: 'Registrar com IA: Registrar compra com IA', exact: true })).toBeInTheDocument();
+    // The menu's own button says it is the open menu's, and sits at the right end of the closed button's place.
+    const closeButton = document.querySelector('[data-key="nq-speed-dial-close"] button')!;
+    expect(closeButton.getAttribute('aria-label')).toBe('Fechar');
+    expect(closeButton.getAttribute('aria-expanded')).toBe('true');
+    const close = closeButton.getBoundingClientRect();
     const place = closed().getBoundingClientRect();
     expect(close.right).toBeCloseTo(place.right, 0);
     expect(close.bottom).toBeCloseTo(place.bottom, 0);
-    await screen.getByRole('button', { name: 'Registrar compra com IA' }).click();
+    await screen.getByRole('button', { name: 'Registrar com IA: Registrar compra com IA', exact: true }).click();
     await vi.waitFor(() => expect(log).toEqual(['ia']));
     expect(opened).toEqual([true, false]);
     expect(closed().style.opacity).toBe('');
@@ -78,13 +85,13 @@ describe('NqSpeedDial', () => {
     const log: string[] = [];
     const opened: boolean[] = [];
     const screen = await render(app(acoes(log), { opened }));
-    await screen.getByRole('button', { name: 'Novo' }).click();
+    await screen.getByRole('button', { name: 'Novo', exact: true }).click();
     await vi.waitFor(() => expect(rows()).toHaveLength(3));
     document.querySelector<HTMLElement>('.nq-route-popup .nq-route-barrier')!.click();
     await vi.waitFor(() => expect(rows()).toHaveLength(0));
     expect(log).toEqual([]);
     expect(opened).toEqual([true, false]);
-    const fab = screen.getByRole('button', { name: 'Novo' }).element() as HTMLElement;
+    const fab = screen.getByRole('button', { name: 'Novo', exact: true }).element() as HTMLElement;
     fab.focus();
     await userEvent.keyboard('{Enter}');
     await vi.waitFor(() => expect(rows()).toHaveLength(3));
@@ -144,5 +151,38 @@ describe('NqSpeedDial on the root page stack', () => {
     const place = closed().getBoundingClientRect();
     expect(close.right).toBeCloseTo(place.right, 0);
     expect(close.bottom).toBeCloseTo(place.bottom, 0);
+  });
+
+  it('names every open row with its visible text first', async () => {
+    const screen = await render(app(acoes([])));
+    await screen.getByRole('button', { name: 'Novo', exact: true }).click();
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    const r = await axe.run(document.querySelector('.nq-speed-dial-menu')!, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+  });
+
+  it("keeps the button's theme and text scale in its menu, over a page stack in another theme", async () => {
+    const screen = await render(
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion>
+          <div style={{ position: 'relative', width: 360, height: 600 }}>
+            <NqNavigator>
+              <NqTheme theme={AppTheme.build('dark')}>
+                <NqMediaScope textScale={1.5}>
+                  <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
+                    <NqSpeedDial actions={acoes([])} icon="plus" closeIcon="close" label="Novo" extended />
+                  </div>
+                </NqMediaScope>
+              </NqTheme>
+            </NqNavigator>
+          </div>
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    await screen.getByRole('button', { name: 'Novo', exact: true }).click();
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    const pill = rows()[0]!.querySelector<HTMLElement>('.nq-speed-dial-row__pill')!;
+    expect(getComputedStyle(pill).fontSize).toBe('21px');
+    expect(getComputedStyle(pill).backgroundColor).toBe('rgb(23, 25, 37)');
   });
 });

@@ -8,13 +8,14 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
-import { useNqDensity } from '../foundation/nq_theme_context';
+import { NqTheme } from '../foundation/nq_theme';
+import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import { NqSpringCurve } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { useNqAnimationListener, type NqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { reduceMotion, useNqMedia, nqTextSize } from '../platform/nq_media';
+import { NqMediaScope, reduceMotion, useNqMedia, nqTextSize } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import { nqElementScale } from '../platform/nq_pointer_drag';
@@ -79,6 +80,7 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
   const perto = useNqNavigator();
   const raiz = useNqNavigator({ root: true });
   const media = useNqMedia();
+  const theme = useNqTheme();
   const nav = useRootNavigator ? raiz : perto;
   const [aberto, setAberto] = useState(false);
   const rota = useRef<{ animation: NqAnimationController | null; close: () => void } | null>(null);
@@ -122,7 +124,14 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
       barrierColor: 'rgba(0, 0, 0, 0.42)',
       barrierLabel: strings.close,
       label: strings.quickActions,
-      builder: () => <Menu actions={actions} icon={icon} closeIcon={closeIcon} anchor={ancora} handle={handle} />,
+      // The menu keeps the button's theme and text scale, wherever its page stack is.
+      builder: () => (
+        <NqMediaScope textScale={media.textScale}>
+          <NqTheme theme={theme}>
+            <Menu actions={actions} icon={icon} closeIcon={closeIcon} anchor={ancora} handle={handle} />
+          </NqTheme>
+        </NqMediaScope>
+      ),
     });
     // The closed button shows again only once the menu has gone.
     const a = handle.animation;
@@ -141,7 +150,7 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
     setAberto(false);
     avisar.current?.(false);
     escolhida?.onPressed();
-  }, [nav, media, strings.quickActions, strings.close, actions, icon, closeIcon, useRootNavigator]);
+  }, [nav, media, theme, strings.quickActions, strings.close, actions, icon, closeIcon, useRootNavigator]);
 
   useImperativeHandle(ref, () => ({ open: abrir }), [abrir]);
 
@@ -211,7 +220,7 @@ function Menu({ actions, icon, closeIcon, anchor, handle }: MenuProps) {
       ))}
       <div style={{ height: 4 * density.spaceScale }} />
       <div ref={giro} data-key="nq-speed-dial-close" className="nq-speed-dial-menu__close">
-        <NqFab icon={fechar ? closeIcon : icon} tooltip={strings.close} extended={false} onPressed={() => route?.pop()} />
+        <NqFab icon={fechar ? closeIcon : icon} tooltip={strings.close} extended={false} expanded onPressed={() => route?.pop()} />
       </div>
     </div>
   );
@@ -236,14 +245,22 @@ function Entra({ index, animation, children }: { index: number; animation: NqAni
   );
 }
 
+/** `longo` holds `curto` as a run of whole words, ignoring case. */
+function _contem(longo: string, curto: string): boolean {
+  const w = (t: string) => ` ${t.toLocaleLowerCase().split(/\s+/).filter(Boolean).join(' ')} `;
+  return w(longo).includes(w(curto));
+}
+
 function Linha({ action, mini }: { action: NqSpeedDialAction; mini: number }) {
   const colors = useNqColors();
   const density = useNqDensity();
   const route = useNqRoute();
   const dark = colors.dark;
   const superficie = colors.surface.toCss();
-  const nome = action.tooltip ?? action.label;
   const dica = action.tooltip !== undefined && action.tooltip !== action.label ? action.tooltip : undefined;
+  // Spoken by its longer name when that holds the visible one; otherwise the visible name
+  // comes first and the longer one after it, so what shows is what a voice user says.
+  const nome = dica === undefined ? action.label : _contem(dica, action.label) ? dica : `${action.label}: ${dica}`;
   return (
     <NqPressable pressedScale={0.95} onTap={() => route?.pop(action)} label={nome}>
       <span

@@ -65,7 +65,7 @@ describe('NqSpinner', () => {
 
   it('takes the caller\'s label', async () => {
     const screen = await render(<NqSpinner label="Enviando" />);
-    await expect.element(screen.getByRole('img', { name: 'Enviando' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Enviando', exact: true })).toBeInTheDocument();
   });
 });
 

@@ -175,10 +175,18 @@ describe('NqStepper', () => {
     expect(document.activeElement).toBe(spin());
   });
 
+  it.each([
+    ['pessoas', 'pessoas'],
+    [undefined, '4'],
+  ])('without a label, is a spin button still named (unit %s)', async (unit, name) => {
+    const screen = await render(<Holder start={4} max={8} unit={unit} log={[]} />);
+    await expect.element(screen.getByRole('spinbutton', { name, exact: true })).toBeInTheDocument();
+  });
+
   it('is a spin button named by its label, with the value and unit as its text, stepped by the arrows', async () => {
     const log: number[] = [];
     const screen = await render(<Holder start={4} max={8} unit="pessoas" label="Lugares" log={log} />);
-    const s = screen.getByRole('spinbutton', { name: 'Lugares' });
+    const s = screen.getByRole('spinbutton', { name: 'Lugares', exact: true });
     await expect.element(s).toHaveAttribute('aria-valuetext', '4 pessoas');
     await expect.element(screen.getByText('LUGARES')).toBeInTheDocument();
     await userEvent.tab();

@@ -291,7 +291,8 @@ function NqStepperBase({
           className="nq-stepper__value"
           role="spinbutton"
           tabIndex={enabled && !editando ? 0 : -1}
-          aria-label={label}
+          // Without a caption the control is still named: by what it counts, else by its value.
+          aria-label={label ?? (unit || texto)}
           aria-valuenow={atual}
           aria-valuetext={falado}
           aria-valuemin={min}

@@ -32,7 +32,7 @@ describe('NqTip', () => {
       </NqMediaScope>,
     );
     kit.clock.advance(300);
-    const close = screen.getByRole('button', { name: 'Dispensar dica' });
+    const close = screen.getByRole('button', { name: 'Dispensar dica', exact: true });
     await close.click();
     await close.click();
     expect(feedback.haptics.kinds).toEqual(['selection']);
@@ -51,7 +51,7 @@ describe('NqTip', () => {
       </NqMediaScope>,
     );
     kit.clock.advance(300);
-    await screen.getByRole('button', { name: 'Dispensar dica' }).click();
+    await screen.getByRole('button', { name: 'Dispensar dica', exact: true }).click();
     kit.clock.advance(100);
     await screen.unmount();
     kit.clock.advance(300);
@@ -68,8 +68,8 @@ describe('NqTip', () => {
     );
     expect(box().style.height).toBe('');
     expect(document.querySelector('.nq-tip__title')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Experimentar' }).query()).toBeNull();
-    await screen.getByRole('button', { name: 'Dispensar dica' }).click();
+    expect(screen.getByRole('button', { name: 'Experimentar', exact: true }).query()).toBeNull();
+    await screen.getByRole('button', { name: 'Dispensar dica', exact: true }).click();
     await flush();
     expect(dismissed).toBe(1);
   });

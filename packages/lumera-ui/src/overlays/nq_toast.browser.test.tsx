@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
@@ -109,7 +111,7 @@ describe('toasts', () => {
     const screen = await render(<App />);
     const answer = undo('Leite removido');
     await settle();
-    expect(screen.getByRole('button', { name: 'Desfazer' }).element()).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Desfazer', exact: true }).element()).toBeTruthy();
     toast('Novo lançamento');
     await expect(answer).resolves.toBe(false);
     await settle();
@@ -121,7 +123,7 @@ describe('toasts', () => {
     const screen = await render(<App />);
     const tapped = undo('Leite removido');
     await settle();
-    const button = screen.getByRole('button', { name: 'Desfazer' });
+    const button = screen.getByRole('button', { name: 'Desfazer', exact: true });
     (button.element() as HTMLElement).click();
     (button.element() as HTMLElement).click();
     await expect(tapped).resolves.toBe(true);
@@ -131,7 +133,7 @@ describe('toasts', () => {
     const expired = undo('Pão removido');
     await settle();
     clock.advance(460);
-    expect(screen.getByRole('button', { name: 'Desfazer' }).element()).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Desfazer', exact: true }).element()).toBeTruthy();
     let done = false;
     void expired.then(() => (done = true));
     vi.advanceTimersByTime(5000);
@@ -285,7 +287,7 @@ describe('toasts', () => {
     const answer = showNqUndoGlobal('Notificação arquivada');
     await settle();
     expect(pills()[0]!.textContent).toContain('Notificação arquivada');
-    (screen.getByRole('button', { name: 'Desfazer' }).element() as HTMLElement).click();
+    (screen.getByRole('button', { name: 'Desfazer', exact: true }).element() as HTMLElement).click();
     await expect(answer).resolves.toBe(true);
   });
 });
@@ -343,5 +345,29 @@ describe('the pill caught midway', () => {
     const [cheio, meio] = tinta() as [number, number];
     expect(meio / cheio).toBeGreaterThan(0.35);
     expect(meio / cheio).toBeLessThan(0.65);
+  });
+});
+
+describe('a toast shown from a scaled place', () => {
+  it("keeps the text scale and theme of the place that showed it, in the app's overlay", async () => {
+    await render(
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion>
+          <NqOverlayHost>
+            <NqTheme theme={AppTheme.build('dark')}>
+              <NqMediaScope textScale={1.5}>
+                <Abrir />
+              </NqMediaScope>
+            </NqTheme>
+          </NqOverlayHost>
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    toast('Convite enviado');
+    await settle();
+    const message = document.querySelector<HTMLElement>('.nq-toast__message')!;
+    expect(getComputedStyle(message).fontSize).toBe('21px');
+    expect(message.closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
+    nqCloseToast();
   });
 });

@@ -4,9 +4,12 @@
 // a replaced undo toast counts as not undone. A toast can be flung away sideways or
 // pulled down. The pill is dark in both themes; its message is spoken through the kit's
 // announcer, a live region that stands before the toast comes, so screen readers hear it.
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
+import type { NqThemeData } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
+import { NqTheme } from '../foundation/nq_theme';
+import { useNqTheme } from '../foundation/nq_theme_context';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings, type NqStrings } from '../foundation/nq_strings';
 import { NqTapTarget } from '../basics/nq_tap_target';
@@ -18,7 +21,7 @@ import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves, type NqCurve } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
-import { useNqMedia } from '../platform/nq_media';
+import { NqMediaScope, useNqMedia } from '../platform/nq_media';
 import { lerp } from '../platform/nq_numbers';
 import { useNqOverlay, type NqOverlayEntry, type NqOverlayState } from '../platform/nq_overlay';
 import { NqPath } from '../platform/nq_path';
@@ -348,6 +351,19 @@ interface _Pedido {
   bottom: number;
   onClosed?: (byAction: boolean) => void;
   tone?: NqColor;
+  /** The theme and text scale of the place that showed it, which the toast keeps in the app's overlay. */
+  lugar?: _Lugar;
+}
+
+interface _Lugar {
+  theme: NqThemeData;
+  textScale: number;
+}
+
+function useLugar(): _Lugar {
+  const theme = useNqTheme();
+  const textScale = useNqMedia().textScale;
+  return useMemo(() => ({ theme, textScale }), [theme, textScale]);
 }
 
 function Lugar({ bottom, children }: { bottom: number; children: ReactNode }) {
@@ -380,10 +396,19 @@ function _mostrar(overlay: NqOverlayState, p: _Pedido): void {
   const toast: NqToastProps = { message: p.message, icon: p.icon, tone: p.tone, actionLabel: p.actionLabel, onAction, duration: p.duration };
   _naTela = fechar;
   nqAnnounce(p.message);
-  entrada = overlay.insert(
+  const conteudo = (
     <Lugar bottom={p.bottom}>
       <Entrada toast={toast} duration={p.duration} onClose={() => fechar(false)} />
-    </Lugar>,
+    </Lugar>
+  );
+  entrada = overlay.insert(
+    p.lugar ? (
+      <NqMediaScope textScale={p.lugar.textScale}>
+        <NqTheme theme={p.lugar.theme}>{conteudo}</NqTheme>
+      </NqMediaScope>
+    ) : (
+      conteudo
+    ),
   );
   if (p.tone?.equals(nqToastErrorTone)) NqHaptics.error();
 }
@@ -411,12 +436,12 @@ export type NqShowToast = (message: string, options?: NqShowToastOptions) => voi
  */
 export type NqShowUndo = (message: string, options?: NqShowUndoOptions) => Promise<boolean>;
 
-function _toast(overlay: NqOverlayState | null, message: string, options: NqShowToastOptions = {}): void {
+function _toast(overlay: NqOverlayState | null, message: string, options: NqShowToastOptions = {}, lugar?: _Lugar): void {
   if (!overlay) return;
-  _mostrar(overlay, { message, duration: nqToastMs, icon: options.icon, tone: options.tone, bottom: nqToastBottom });
+  _mostrar(overlay, { message, duration: nqToastMs, icon: options.icon, tone: options.tone, bottom: nqToastBottom, lugar });
 }
 
-function _desfazer(overlay: NqOverlayState | null, strings: NqStrings, message: string, options: NqShowUndoOptions = {}): Promise<boolean> {
+function _desfazer(overlay: NqOverlayState | null, strings: NqStrings, message: string, options: NqShowUndoOptions = {}, lugar?: _Lugar): Promise<boolean> {
   // Without an overlay there is nothing to undo with: the removal simply goes ahead.
   if (!overlay) return Promise.resolve(false);
   return new Promise<boolean>((resolve) => {
@@ -428,6 +453,7 @@ function _desfazer(overlay: NqOverlayState | null, strings: NqStrings, message: 
       onAction: () => undefined,
       bottom: options.bottom ?? nqToastBottom,
       onClosed: resolve,
+      lugar,
     });
   });
 }
@@ -435,14 +461,16 @@ function _desfazer(overlay: NqOverlayState | null, strings: NqStrings, message: 
 /** `showNqToast` of the caller's place: the toast goes into the app's root overlay. */
 export function useShowNqToast(): NqShowToast {
   const overlay = useNqOverlay({ root: true });
-  return useCallback<NqShowToast>((message, options) => _toast(overlay, message, options), [overlay]);
+  const lugar = useLugar();
+  return useCallback<NqShowToast>((message, options) => _toast(overlay, message, options, lugar), [overlay, lugar]);
 }
 
 /** `showNqUndo` of the caller's place: the toast goes into the app's root overlay. */
 export function useShowNqUndo(): NqShowUndo {
   const overlay = useNqOverlay({ root: true });
   const strings = useNqStrings();
-  return useCallback<NqShowUndo>((message, options) => _desfazer(overlay, strings, message, options), [overlay, strings]);
+  const lugar = useLugar();
+  return useCallback<NqShowUndo>((message, options) => _desfazer(overlay, strings, message, options, lugar), [overlay, strings, lugar]);
 }
 
 // ── Toasts from code without a place in the tree ────────────────────────────

@@ -2,9 +2,12 @@ import { createRef, useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqMemorySeenStore, type NqSeenStore } from '../foundation/nq_seen_store';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqTour, type NqTourState, type NqTourStep } from './nq_tour';
 
 interface Props {
@@ -13,9 +16,11 @@ interface Props {
   tour?: React.Ref<NqTourState>;
   one?: boolean;
   farDown?: boolean;
+  /** The second step's target is not mounted. */
+  noSecond?: boolean;
 }
 
-function Screen({ store, autostart = false, tour, one = false, farDown = false }: Props) {
+function Screen({ store, autostart = false, tour, one = false, farDown = false, noSecond = false }: Props) {
   const a = useRef<HTMLButtonElement>(null);
   const b = useRef<HTMLDivElement>(null);
   const steps: NqTourStep[] = one
@@ -31,9 +36,11 @@ function Screen({ store, autostart = false, tour, one = false, farDown = false }
           Alvo
         </button>
         <div style={{ height: farDown ? 1500 : 20 }} />
-        <div ref={b} style={{ marginLeft: 30, width: 200, height: 60 }}>
-          Grade
-        </div>
+        {noSecond ? null : (
+          <div ref={b} style={{ marginLeft: 30, width: 200, height: 60 }}>
+            Grade
+          </div>
+        )}
         <div style={{ height: 300 }} />
       </div>
     </NqTour>
@@ -42,12 +49,20 @@ function Screen({ store, autostart = false, tour, one = false, farDown = false }
 
 let clicks: string[] = [];
 
-function app(props: Props) {
+function app(props: Props, reduce = true, place?: 'dark') {
   return (
-    <NqMediaScope reduceMotion>
+    <NqMediaScope reduceMotion={reduce}>
       <div style={{ position: 'relative', width: 360, height: 640 }}>
         <NqNavigator>
-          <Screen {...props} />
+          {place ? (
+            <NqTheme theme={AppTheme.build('dark')}>
+              <NqMediaScope textScale={1.5}>
+                <Screen {...props} />
+              </NqMediaScope>
+            </NqTheme>
+          ) : (
+            <Screen {...props} />
+          )}
         </NqNavigator>
       </div>
     </NqMediaScope>
@@ -144,7 +159,7 @@ describe('NqTour', () => {
     expect(alvo.top + alvo.height / 2 - nav.top).toBeCloseTo(320, -1);
   });
 
-  it('does not start when the read fails, and resolves with its own result when the write fails', async () => {
+  it('does not start when the read fails, and fails when the write fails, running cleared', async () => {
     const unhandled: unknown[] = [];
     const listen = (e: PromiseRejectionEvent) => unhandled.push(e.reason);
     window.addEventListener('unhandledrejection', listen);
@@ -157,7 +172,39 @@ describe('NqTour', () => {
       const done = tour.current!.start();
       await vi.waitFor(() => expect(button('Concluir')).toBeDefined());
       button('Concluir')!.click();
-      await expect(done).resolves.toBe(true);
+      await expect(done).rejects.toThrow('escrita');
+      // Running was cleared before the write: the tour can start again.
+      const again = tour.current!.start();
+      await vi.waitFor(() => expect(button('Concluir')).toBeDefined());
+      button('Concluir')!.click();
+      await expect(again).rejects.toThrow('escrita');
+      await new Promise((r) => setTimeout(r, 30));
+      expect(unhandled).toEqual([]);
+    } finally {
+      window.removeEventListener('unhandledrejection', listen);
+    }
+  });
+
+  it('keeps the theme and text scale of the screen it walks through', async () => {
+    const tour = createRef<NqTourState>();
+    await render(app({ store: new NqMemorySeenStore(), tour }, true, 'dark'));
+    void tour.current!.start();
+    await vi.waitFor(() => expect(card()?.style.visibility).toBe(''));
+    expect(getComputedStyle(card()!.querySelector('.nq-tour__title')!).fontSize).toBe('24px');
+    expect(card()!.closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
+    button('Pular')!.click();
+  });
+
+  it('a tour that starts by itself over a store that cannot write leaves no failure unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const listen = (e: PromiseRejectionEvent) => unhandled.push(e.reason);
+    window.addEventListener('unhandledrejection', listen);
+    try {
+      const store: NqSeenStore = { read: () => Promise.resolve(null), write: () => Promise.reject(new Error('escrita')) };
+      await render(app({ store, autostart: true, one: true }));
+      await vi.waitFor(() => expect(button('Concluir')).toBeDefined());
+      button('Concluir')!.click();
+      await vi.waitFor(() => expect(card()).toBeNull());
       await new Promise((r) => setTimeout(r, 30));
       expect(unhandled).toEqual([]);
     } finally {
@@ -184,5 +231,102 @@ describe('NqTour', () => {
     await expect(tour.current!.start()).resolves.toBe(false);
     expect(card()).toBeNull();
     expect(await store.read('nq-tour:vazio')).toBe('1');
+  });
+});
+
+describe('NqTour in motion', () => {
+  const kit = withManualClock();
+  const veil = () => document.querySelector('.nq-tour__veil path')!.getAttribute('d');
+  const ring = () => document.querySelectorAll('.nq-tour__veil path')[1]!.getAttribute('d');
+  const settle = async (ms: number) => {
+    for (let t = 0; t < ms; t += 20) {
+      kit.clock.advance(20);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+  };
+
+  it('paints nothing while a step has no target, and still absorbs every touch', async () => {
+    clicks = [];
+    const tour = createRef<NqTourState>();
+    const screen = await render(app({ store: new NqMemorySeenStore(), tour }, false));
+    const done = tour.current!.start();
+    await vi.waitFor(async () => {
+      await settle(20);
+      expect(card()?.style.visibility).toBe('');
+    });
+    expect(veil()).not.toBe('');
+    await screen.rerender(app({ store: new NqMemorySeenStore(), tour, noSecond: true }, false));
+    button('Próximo')!.click();
+    await vi.waitFor(() => expect(counter()).toBe('2 de 2'));
+    await settle(600);
+    expect(veil()).toBe('');
+    expect(ring()).toBe('');
+    expect(card()!.style.visibility).toBe('hidden');
+    const alvo = document.querySelector('.scroller button')!.getBoundingClientRect();
+    const hit = document.elementFromPoint(alvo.left + 10, alvo.top + 10)!;
+    expect(hit.closest('.nq-tour')).not.toBeNull();
+    // The keyboard's back still ends it.
+    expect(document.activeElement?.closest('.nq-tour')).not.toBeNull();
+    await userEvent.keyboard('{Escape}');
+    await settle(300);
+    await expect(done).resolves.toBe(false);
+  });
+
+  it('scrolls the target to the middle of its view over 280 ms', async () => {
+    const tour = createRef<NqTourState>();
+    await render(app({ store: new NqMemorySeenStore(), tour, farDown: true }, false));
+    void tour.current!.start();
+    await vi.waitFor(async () => {
+      await settle(20);
+      expect(card()?.style.visibility).toBe('');
+    });
+    const scroller = document.querySelector<HTMLElement>('.scroller')!;
+    expect(scroller.scrollTop).toBe(0);
+    button('Próximo')!.click();
+    kit.clock.advance(140);
+    const meio = scroller.scrollTop;
+    kit.clock.advance(60);
+    const quase = scroller.scrollTop;
+    kit.clock.advance(80);
+    await new Promise((r) => setTimeout(r, 0));
+    const fim = scroller.scrollTop;
+    expect(meio).toBeGreaterThan(0);
+    expect(meio).toBeLessThan(quase);
+    expect(quase).toBeLessThan(fim);
+    const alvo = scroller.querySelector('div[style*="margin-left"]')!.getBoundingClientRect();
+    const view = scroller.getBoundingClientRect();
+    expect(alvo.top + alvo.height / 2 - view.top).toBeCloseTo(scroller.clientHeight / 2, 0);
+    kit.clock.advance(1000);
+    expect(scroller.scrollTop).toBe(fim);
+  });
+
+  it('"Voltar" then "Próximo" at once leaves the hole on the new step', async () => {
+    const tour = createRef<NqTourState>();
+    await render(app({ store: new NqMemorySeenStore(), tour, farDown: true }, false));
+    void tour.current!.start();
+    await vi.waitFor(async () => {
+      await settle(20);
+      expect(button('Próximo')).toBeDefined();
+      expect(card()?.style.visibility).toBe('');
+    });
+    button('Próximo')!.click();
+    await settle(1000);
+    const scroller = document.querySelector<HTMLElement>('.scroller')!;
+    const embaixo = scroller.scrollTop;
+    const grade = scroller.querySelector('div[style*="margin-left"]')!;
+    const nav = document.querySelector('.nq-navigator')!.getBoundingClientRect();
+    const furo = () => {
+      const r = grade.getBoundingClientRect();
+      return `M${r.left - nav.left - 8 + 14} ${r.top - nav.top - 8}`;
+    };
+    expect(veil()).toContain(furo());
+    // Back, and forward again before the scroll back has moved a frame.
+    button('Voltar')!.click();
+    await vi.waitFor(() => expect(button('Próximo')).toBeDefined());
+    button('Próximo')!.click();
+    await settle(1000);
+    expect(counter()).toBe('2 de 2');
+    expect(veil()).toContain(furo());
+    expect(scroller.scrollTop).toBe(embaixo);
   });
 });

@@ -19,7 +19,9 @@ describe('tour card placement', () => {
   });
 
   it('cuts the hole out of the veil as a second contour', () => {
-    expect(nqTourVeilPath(100, 200, null)).toBe('M0 0H100V200H0Z');
+    // Without a hole the veil paints nothing; a hole of no width leaves the whole veil.
+    expect(nqTourVeilPath(100, 200, null)).toBe('');
+    expect(nqTourVeilPath(100, 200, { left: 10, top: 20, width: 0, height: 30 })).toBe('M0 0H100V200H0Z');
     const d = nqTourVeilPath(100, 200, { left: 10, top: 20, width: 40, height: 30 });
     expect(d.match(/M/g)).toHaveLength(2);
     expect(d).toContain('A14 14');

@@ -6,7 +6,10 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { NqButton } from '../basics/nq_button';
 import { AppTheme } from '../foundation/app_theme';
+import type { NqThemeData } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
+import { NqTheme } from '../foundation/nq_theme';
+import { useNqTheme } from '../foundation/nq_theme_context';
 import { nqFill } from '../foundation/nq_fill';
 import type { NqSeenStore } from '../foundation/nq_seen_store';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -14,9 +17,11 @@ import { NqSpringCurve } from '../motion/nq_motion';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { reduceMotion, useNqMedia, useReduceMotion } from '../platform/nq_media';
+import { NqMediaScope, reduceMotion, useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { useNqNavigator, useNqPopGuard, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
+import { nqScrollParent } from '../platform/nq_lazy_list';
 import { nqElementScale } from '../platform/nq_pointer_drag';
+import { useNqScrollAnimation } from '../platform/nq_scroll_animation';
 import type { NqAnimationStyle } from '../platform/nq_route_style';
 import type { NqMediaData } from '../platform/nq_media';
 import './dialogs.css';
@@ -60,10 +65,15 @@ export function nqTourCardPosition(hole: NqTourRect, card: { width: number; heig
   return { left, top };
 }
 
-/** The veil's path: the whole box minus the rounded hole, for the even-odd rule. */
+/**
+ * The veil's path: the whole box minus the rounded hole, for the even-odd rule; nothing
+ * while there is no hole (a step whose target cannot be measured), so the layer only
+ * absorbs touches then.
+ */
 export function nqTourVeilPath(width: number, height: number, hole: NqTourRect | null): string {
+  if (!hole) return '';
   const fora = `M0 0H${width}V${height}H0Z`;
-  if (!hole || hole.width <= 0) return fora;
+  if (hole.width <= 0) return fora;
   return `${fora}${_rrect(hole, 14)}`;
 }
 
@@ -76,7 +86,7 @@ const _semAnimacao: NqAnimationStyle = Object.freeze({ curve: NqCurves.linear, d
 const _estilo: NqAnimationStyle = Object.freeze({ curve: NqCurves.easeOut, duration: 280, reverseCurve: NqCurves.easeIn, reverseDuration: 180 });
 
 /** Shows the tour layer for the steps whose targets are mounted; false when none is. */
-function _mostrar(nav: NqNavigatorState | null, media: NqMediaData, steps: readonly NqTourStep[]): Promise<boolean> {
+function _mostrar(nav: NqNavigatorState | null, media: NqMediaData, theme: NqThemeData, steps: readonly NqTourStep[]): Promise<boolean> {
   const vivos = steps.filter((s) => s.target.current?.isConnected);
   if (!nav || vivos.length === 0) return Promise.resolve(false);
   return nav
@@ -86,7 +96,14 @@ function _mostrar(nav: NqNavigatorState | null, media: NqMediaData, steps: reado
       dismissible: false,
       barrierColor: 'transparent',
       label: vivos[0]!.title,
-      builder: () => <Camada steps={vivos} />,
+      // The layer keeps the theme and text scale of the screen it walks through.
+      builder: () => (
+        <NqMediaScope textScale={media.textScale}>
+          <NqTheme theme={theme}>
+            <Camada steps={vivos} />
+          </NqTheme>
+        </NqMediaScope>
+      ),
     })
     .then((r) => r === true);
 }
@@ -104,7 +121,8 @@ export type NqShowTour = (steps: readonly NqTourStep[]) => Promise<boolean>;
 export function useShowNqTour(): NqShowTour {
   const nav = useNqNavigator();
   const media = useNqMedia();
-  return useCallback((steps: readonly NqTourStep[]) => _mostrar(nav, media, steps), [nav, media]);
+  const theme = useNqTheme();
+  return useCallback((steps: readonly NqTourStep[]) => _mostrar(nav, media, theme, steps), [nav, media, theme]);
 }
 
 export interface NqTourProps {
@@ -123,16 +141,17 @@ export interface NqTourProps {
 /**
  * Wraps a screen with its tour. With `autostart` the tour runs after the first frame
  * unless the store says it was seen ("1"); a store that fails to read leaves it
- * unstarted. Every run writes "1" when it ends; `start` answers the tour's own result
- * even when that write fails.
+ * unstarted. Every run writes "1" when it ends; `start` answers the tour's own result,
+ * or fails when that write fails.
  */
 export function NqTour({ id, steps, children, store, autostart = false, ref }: NqTourProps) {
   const nav = useNqNavigator();
   const media = useNqMedia();
+  const theme = useNqTheme();
   const rodando = useRef(false);
-  const atual = useRef({ nav, media, steps, store, id });
+  const atual = useRef({ nav, media, theme, steps, store, id });
   useLayoutEffect(() => {
-    atual.current = { nav, media, steps, store, id };
+    atual.current = { nav, media, theme, steps, store, id };
   });
   const montado = useRef(true);
   useEffect(() => {
@@ -145,18 +164,16 @@ export function NqTour({ id, steps, children, store, autostart = false, ref }: N
   const start = useCallback(async (): Promise<boolean> => {
     if (rodando.current) return false;
     rodando.current = true;
-    const { nav: n, media: m, steps: s, store: loja, id: chave } = atual.current;
+    const { nav: n, media: m, theme: t, steps: s, store: loja, id: chave } = atual.current;
     let resultado: boolean;
     try {
-      resultado = await _mostrar(n, m, s);
+      resultado = await _mostrar(n, m, t, s);
     } finally {
       rodando.current = false;
     }
-    try {
-      await loja.write(nqTourKey(chave), '1');
-    } catch {
-      // The tour has been shown; a store that could not keep that changes nothing here.
-    }
+    // A store that could not keep that the tour was shown makes `start` fail, so the app
+    // learns that the tour may show again; running is already cleared.
+    await loja.write(nqTourKey(chave), '1');
     return resultado;
   }, []);
 
@@ -174,7 +191,12 @@ export function NqTour({ id, steps, children, store, autostart = false, ref }: N
         } catch {
           return; // A failing read leaves the tour unstarted.
         }
-        if (montado.current && visto !== '1') await start();
+        if (!montado.current || visto === '1') return;
+        try {
+          await start();
+        } catch {
+          // A run started by itself has nobody to tell that the store failed: it may show again.
+        }
       })();
     });
     return () => {
@@ -256,18 +278,32 @@ function Camada({ steps }: { steps: readonly NqTourStep[] }) {
     [steps],
   );
 
+  // The target's scroller, scrolled on the kit's ticker so it takes 280 ms whatever the browser.
+  const rolante = useRef<HTMLElement | null>(null);
+  const rolagem = useNqScrollAnimation(rolante);
+  // Each move to a step counts; one overtaken by the next (Voltar then Próximo in quick
+  // succession) no longer measures its hole when its scroll ends.
+  const vez = useRef(0);
   const ir = useCallback(
     async (i: number) => {
+      const minha = ++vez.current;
+      rolagem.stop();
       setIndice(i);
       const el = steps[i]?.target.current;
-      if (el?.isConnected) await _rolar(el, reduce);
-      if (!vivo.current) return;
+      if (el?.isConnected) {
+        const alvo = _alvoDaRolagem(el);
+        if (alvo && Math.abs(alvo.top - alvo.scroller.scrollTop) >= 0.5) {
+          rolante.current = alvo.scroller;
+          await rolagem.animateTo(alvo.top, reduce ? 0 : 280, NqCurves.ease);
+        }
+      }
+      if (!vivo.current || minha !== vez.current) return;
       medir(i);
       // The card takes the focus once it shows (it is hidden while there is no hole).
       pedirFoco.current = true;
       setFoco((n) => n + 1);
     },
-    [steps, reduce, medir],
+    [steps, reduce, medir, rolagem],
   );
 
   useEffect(() => {
@@ -333,8 +369,14 @@ function Camada({ steps }: { steps: readonly NqTourStep[] }) {
     }
   }, [buraco, reduce, mov, escrever]);
   useNqAnimationListener(mov, escrever);
+  // Without a hole the card is hidden: the layer itself holds the focus meanwhile, so the
+  // keyboard's back (Escape) still ends the tour.
   useEffect(() => {
-    if (!pedirFoco.current || !buraco) return;
+    if (!pedirFoco.current) return;
+    if (!buraco) {
+      camada.current?.focus({ preventScroll: true });
+      return;
+    }
     pedirFoco.current = false;
     cartao.current?.focus({ preventScroll: true });
   }, [foco, buraco]);
@@ -351,7 +393,7 @@ function Camada({ steps }: { steps: readonly NqTourStep[] }) {
   const cor = dark ? colors.brand.accentDark : colors.brand.hover;
   const superficie = colors.surface;
   return (
-    <div ref={camada} className="nq-tour">
+    <div ref={camada} className="nq-tour" tabIndex={-1}>
       <svg className="nq-tour__veil" aria-hidden onClick={(e) => e.stopPropagation()}>
         <path ref={veu} fillRule="evenodd" fill="rgba(0, 0, 0, 0.58)" />
         <path ref={anel} fill="none" stroke={(dark ? colors.brand.accentDark : colors.brand.accent).toCss()} strokeWidth={3} />
@@ -390,31 +432,14 @@ function Camada({ steps }: { steps: readonly NqTourStep[] }) {
   );
 }
 
-/** Scrolls `el` to the middle of its scrolling view when it is not in view, and waits for the scroll to end. */
-async function _rolar(el: Element, reduce: boolean): Promise<void> {
+/** Where `el`'s scrolling view must scroll to put it in the middle (alignment 0.5), or null without one. */
+function _alvoDaRolagem(el: Element): { scroller: HTMLElement; top: number } | null {
+  const scroller = nqScrollParent(el);
+  if (!(scroller instanceof HTMLElement)) return null;
+  const k = nqElementScale(scroller);
   const r = el.getBoundingClientRect();
-  const dentro = r.top >= 0 && r.bottom <= window.innerHeight && r.left >= 0 && r.right <= window.innerWidth && _visivelNosPais(el);
-  if (dentro) return;
-  el.scrollIntoView({ block: 'center', inline: 'nearest', behavior: reduce ? 'instant' : 'smooth' });
-  if (reduce) return;
-  await new Promise<void>((ok) => {
-    const t = setTimeout(fim, 600);
-    function fim() {
-      clearTimeout(t);
-      document.removeEventListener('scrollend', fim, true);
-      ok();
-    }
-    document.addEventListener('scrollend', fim, true);
-  });
-}
-
-function _visivelNosPais(el: Element): boolean {
-  const r = el.getBoundingClientRect();
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const s = getComputedStyle(p);
-    if (!/(auto|scroll|hidden)/.test(s.overflowY + s.overflowX)) continue;
-    const b = p.getBoundingClientRect();
-    if (r.top < b.top || r.bottom > b.bottom || r.left < b.left || r.right > b.right) return false;
-  }
-  return true;
+  const v = scroller.getBoundingClientRect();
+  const centro = (r.top + r.height / 2 - v.top) / k - scroller.clientTop;
+  const max = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+  return { scroller, top: Math.min(max, Math.max(0, scroller.scrollTop + centro - scroller.clientHeight / 2)) };
 }

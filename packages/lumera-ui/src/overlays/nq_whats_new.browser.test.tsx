@@ -118,7 +118,7 @@ describe('NqWhatsNewList', () => {
   it('closes its sheet and then runs the tap of a tappable item', async () => {
     const log: string[] = [];
     const screen = await render(<NqWhatsNewList items={[{ ...itens[0]!, onTap: () => log.push('ia') }]} seen={new Set()} />);
-    await screen.getByRole('button', { name: /Pergunte à IA/ }).click();
+    await screen.getByRole('button', { name: '20/11, NOVO, Pergunte à IA, Pergunte sobre seus números em português.', exact: true }).click();
     expect(log).toEqual(['ia']);
   });
 });

@@ -39,9 +39,10 @@ export function useNqScrollAnimation(ref: RefObject<HTMLElement | null>, axis: '
       }
       run.current = { from: axis === 'x' ? el.scrollLeft : el.scrollTop, to };
       c.value = 0;
-      await c.animateTo(1, { duration: ms, curve });
-      // The last tick lands on the target exactly, whatever the curve's rounding.
-      if (ref.current) escrever(ref.current, to);
+      const completa = await c.animateTo(1, { duration: ms, curve });
+      // The last tick lands on the target exactly, whatever the curve's rounding; a scroll
+      // stopped (or overtaken by the next) stays where it was stopped.
+      if (completa && ref.current) escrever(ref.current, to);
     },
     stop: () => c.stop(),
   }));
