@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqTheme } from 'lumera-ui';
 import { demos, marcaVerde, milhares } from './demos_base';
-import { Moldura } from './quadros_de_teste';
+import { catalogoBase } from './catalogo_base';
+import { Moldura, mostrarEstados } from './quadros_de_teste';
 
 
 const aba = (root: ParentNode) => root.querySelector('[aria-current="page"]')?.getAttribute('aria-label') ?? '';
@@ -116,6 +117,23 @@ describe('the other base demos', () => {
     await expect.poll(() => tabela.element().getBoundingClientRect().bottom <= caixa.bottom + 1, { timeout: 3000 }).toBe(true);
     expect(tabela.element().getBoundingClientRect().top).toBeGreaterThanOrEqual(caixa.top);
     expect(tabela.element().textContent).toContain('30/mês');
+  });
+
+  it("opens the standard menu with its sales section expanded and the appearance group closed", async () => {
+    const screen = await render(<Moldura altura={780}>{demos['menu-padrao']()}</Moldura>);
+    await expect.element(screen.getByRole('button', { name: 'VENDAS', exact: true })).toHaveAttribute('aria-expanded', 'true');
+    await expect.element(screen.getByText('Clientes', { exact: true })).toBeVisible();
+    await expect.element(screen.getByText('Visitas', { exact: true })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'APARÊNCIA E SOBRE', exact: true })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('clips the aurora background to its canvas, which does not scroll', async () => {
+    const { quadro } = await mostrarEstados(catalogoBase(), ['nq-aurora-background/padrao'], { largura: 360 });
+    const tela = quadro('nq-aurora-background/padrao');
+    const pagina = tela.querySelector<HTMLElement>('.gv-quadro-pagina')!;
+    expect(tela.querySelector('.nq-aurora-background')!.getBoundingClientRect().height).toBe(300);
+    expect(pagina.scrollHeight).toBe(pagina.clientHeight);
+    expect(pagina.hasAttribute('tabindex')).toBe(false);
   });
 
   it('has no delete-account button in the free-appearance menu', async () => {

@@ -353,6 +353,7 @@ function MenuPadrao() {
       sections={[
         {
           title: 'Vendas',
+          initiallyExpanded: true,
           items: [
             { icon: NqIcons.material('people_outline'), title: 'Clientes', subtitle: 'Carteira', onTap: nada },
             { icon: NqIcons.material('route_outlined'), title: 'Visitas', onTap: nada },
@@ -598,8 +599,9 @@ export const demos = {
     </Pad>
   ),
   'aurora-verde': () => <AuroraVerde />,
+  // The stack clips the band to the canvas: it is taller than the screen's top it paints.
   'aurora-fundo': () => (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <NqAuroraBackground height={300} />
       <div role="heading" aria-level={2} className="nq-text-headline-small" style={{ position: 'absolute', left: 20, top: 40, right: 20 }}>
         Bom dia, {_primeiroNome}

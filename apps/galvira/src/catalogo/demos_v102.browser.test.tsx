@@ -2,7 +2,9 @@ import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
+import { catalogoV102 } from './catalogo_v102';
 import { codigoConfig, codigoLog, contagensChips, demos, reordenar, totalChips } from './demos_v102';
+import { mostrarEstados } from './quadros_de_teste';
 
 function Demo({ nome }: { nome: keyof typeof demos }) {
   return (
@@ -75,5 +77,15 @@ describe('the 0.10.2 demos', () => {
     const larguras = [...document.querySelectorAll('.nq-agenda-list__time')].map((c) => Math.round(c.getBoundingClientRect().width));
     expect(larguras).toHaveLength(3);
     expect(new Set(larguras).size).toBe(1);
+  });
+
+  it('the badges and the icon tiles stand on one line of their canvas, with nothing past it', async () => {
+    const { quadro } = await mostrarEstados(catalogoV102(), ['nq-v102-params/selos'], { largura: 360 });
+    const pecas = [...quadro('nq-v102-params/selos').querySelectorAll('.nq-badge, .nq-icon-tile')].map((e) => e.getBoundingClientRect());
+    expect(pecas).toHaveLength(5);
+    const meio = (r: DOMRect) => Math.round(r.top + r.height / 2);
+    expect(new Set(pecas.map(meio)).size).toBe(1);
+    const pagina = quadro('nq-v102-params/selos').querySelector<HTMLElement>('.gv-quadro-pagina')!;
+    expect(pagina.scrollHeight).toBeLessThanOrEqual(pagina.clientHeight);
   });
 });
