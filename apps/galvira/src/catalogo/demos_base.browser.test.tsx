@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqTheme } from 'lumera-ui';
 import { demos, marcaVerde, milhares } from './demos_base';
+import { nqAlong, nqTouchDrag } from '../../../../packages/lumera-ui/src/platform/nq_test_pointer';
 import { catalogoBase } from './catalogo_base';
 import { Moldura, mostrarEstados } from './quadros_de_teste';
 
@@ -134,6 +135,20 @@ describe('the other base demos', () => {
     expect(tela.querySelector('.nq-aurora-background')!.getBoundingClientRect().height).toBe(300);
     expect(pagina.scrollHeight).toBe(pagina.clientHeight);
     expect(pagina.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it('keeps the period a finger chooses: the switch moves to "Anual" and back to "Mensal"', async () => {
+    const screen = await render(<Moldura altura={780}>{demos.planos()}</Moldura>);
+    const mensal = screen.getByRole('button', { name: 'Mensal', exact: true });
+    const anual = screen.getByRole('button', { name: 'Anual', exact: true });
+    await expect.element(mensal).toHaveAttribute('aria-pressed', 'true');
+    const tocar = (el: Element) => nqTouchDrag([nqAlong(el, 0.5)], { steps: 1 });
+    await tocar(anual.element());
+    await expect.element(anual).toHaveAttribute('aria-pressed', 'true');
+    expect(mensal.element().getAttribute('aria-pressed')).toBe('false');
+    await tocar(mensal.element());
+    await expect.element(mensal).toHaveAttribute('aria-pressed', 'true');
+    expect(anual.element().getAttribute('aria-pressed')).toBe('false');
   });
 
   it('has no delete-account button in the free-appearance menu', async () => {

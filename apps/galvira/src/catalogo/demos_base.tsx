@@ -343,6 +343,21 @@ function BuscaComFoco() {
   );
 }
 
+const _ofertas = [
+  { tier: NqTier.pro, name: 'Pro', price: 'R$ 19,90/mês', features: ['Clientes ilimitados', 'Relatórios'] },
+  { tier: NqTier.max, name: 'Max', price: 'R$ 39,90/mês', features: ['Tudo do Pro', 'IA sem limite'], highlight: 'Mais completo' },
+];
+const _comparacao = [
+  { label: 'Clientes', free: '50', pro: '∞', max: '∞' },
+  { label: 'IA', free: '—', pro: '30/mês', max: '∞' },
+];
+
+/** The plans screen, keeping the period a tap chooses (the view shows the one it is given). */
+function Planos() {
+  const [anual, setAnual] = useState(false);
+  return <NqPlansView currentName="Grátis" currentTier={NqTier.free} annual={anual} onPeriodChanged={setAnual} offers={_ofertas} compareRows={_comparacao} />;
+}
+
 function MenuPadrao() {
   return (
     <NqMenuView
@@ -569,21 +584,7 @@ export const demos = {
   ),
 
   // NqPlansView
-  planos: () => (
-    <NqPlansView
-      currentName="Grátis"
-      currentTier={NqTier.free}
-      onPeriodChanged={nada}
-      offers={[
-        { tier: NqTier.pro, name: 'Pro', price: 'R$ 19,90/mês', features: ['Clientes ilimitados', 'Relatórios'] },
-        { tier: NqTier.max, name: 'Max', price: 'R$ 39,90/mês', features: ['Tudo do Pro', 'IA sem limite'], highlight: 'Mais completo' },
-      ]}
-      compareRows={[
-        { label: 'Clientes', free: '50', pro: '∞', max: '∞' },
-        { label: 'IA', free: '—', pro: '30/mês', max: '∞' },
-      ]}
-    />
-  ),
+  planos: () => <Planos />,
 
   // NqMenuView
   'menu-padrao': () => <MenuPadrao />,
