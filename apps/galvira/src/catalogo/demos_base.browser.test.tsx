@@ -110,8 +110,8 @@ describe('the other base demos', () => {
         </div>
       </Moldura>,
     );
-    await screen.getByRole('button', { name: 'Comparar os planos' }).click();
-    const tabela = screen.getByRole('table', { name: 'Comparar os planos' });
+    await screen.getByRole('button', { name: 'Comparar os planos', exact: true }).click();
+    const tabela = screen.getByRole('table', { name: 'Comparar os planos', exact: true });
     await expect.element(tabela).toBeInTheDocument();
     const caixa = screen.container.querySelector('[data-quadro]')!.parentElement!.parentElement!.getBoundingClientRect();
     // Once the sheet has risen, it stands inside the frame.

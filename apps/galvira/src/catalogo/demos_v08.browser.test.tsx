@@ -22,20 +22,20 @@ describe('the 0.8 demos', () => {
 
   it('light the send button for a pending attachment and lock the bar without questions left', async () => {
     const anexo = await render(<Moldura altura={140}>{demos['input-com-anexo']()}</Moldura>);
-    await expect.element(anexo.getByRole('button', { name: 'Enviar' })).toBeEnabled();
+    await expect.element(anexo.getByRole('button', { name: 'Enviar', exact: true })).toBeEnabled();
     await expect.element(anexo.getByText('roteiro-balneario.pdf').first()).toBeInTheDocument();
     await anexo.unmount();
     const travado = await render(<Moldura altura={80}>{demos['input-anexo-travado']()}</Moldura>);
-    await expect.element(travado.getByRole('textbox', { name: 'Sem perguntas este mês' })).toBeDisabled();
-    await expect.element(travado.getByRole('button', { name: 'Enviar' })).toBeDisabled();
-    await expect.element(travado.getByRole('button', { name: 'Anexar' })).toBeDisabled();
+    await expect.element(travado.getByRole('textbox', { name: 'Sem perguntas este mês', exact: true })).toBeDisabled();
+    await expect.element(travado.getByRole('button', { name: 'Enviar', exact: true })).toBeDisabled();
+    await expect.element(travado.getByRole('button', { name: 'Anexar', exact: true })).toBeDisabled();
   });
 
   it('keep the plan limit on its page when its buttons are pressed', async () => {
     const screen = await render(<Moldura altura={330}>{demos['acao-alternativa']()}</Moldura>);
-    await screen.getByRole('button', { name: 'Arquivar uma antiga' }).click();
-    await screen.getByRole('button', { name: 'Ver planos' }).click();
-    await expect.element(screen.getByRole('heading', { name: 'Limite de 3 viagens' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Arquivar uma antiga', exact: true }).click();
+    await screen.getByRole('button', { name: 'Ver planos', exact: true }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Limite de 3 viagens', exact: true })).toBeInTheDocument();
   });
 
   it('write the rest timer as minutes and seconds on the dark box', async () => {

@@ -92,9 +92,9 @@ describe('the switch holder', () => {
 
   it('moves the stretching tabs from the first to the third, and a tap afterwards goes through the holder', async () => {
     const screen = await render(<Quadro>{demos['tabs-underline:esticando']()}</Quadro>);
-    await expect.element(screen.getByRole('tab', { name: 'Saídas' })).toHaveAttribute('aria-selected', 'true');
-    await screen.getByRole('tab', { name: 'Entradas' }).click();
-    await expect.element(screen.getByRole('tab', { name: 'Entradas' })).toHaveAttribute('aria-selected', 'true');
+    await expect.element(screen.getByRole('tab', { name: 'Saídas', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await screen.getByRole('tab', { name: 'Entradas', exact: true }).click();
+    await expect.element(screen.getByRole('tab', { name: 'Entradas', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 });
 

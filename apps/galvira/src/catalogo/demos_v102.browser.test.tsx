@@ -71,8 +71,8 @@ describe('the 0.10.2 demos', () => {
   it('the agenda column shows today with the all-day entry, the range and the end under the time, all in one column', async () => {
     const screen = await render(<Demo nome="faixas" />);
     await expect.element(screen.getByText('Hoje · quinta, 5 de novembro')).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: '15:00–16:00, Reunião do condomínio, Salão' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('group', { name: '18:30 – 19:15, Academia' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: '15:00–16:00, Reunião do condomínio, Salão', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: '18:30 – 19:15, Academia', exact: true })).toBeInTheDocument();
     expect(screen.container.querySelector('.nq-agenda-list__all-day')?.textContent).toBe('Dia todo');
     const larguras = [...document.querySelectorAll('.nq-agenda-list__time')].map((c) => Math.round(c.getBoundingClientRect().width));
     expect(larguras).toHaveLength(3);

@@ -71,7 +71,7 @@ describe('the data-view demos', () => {
     const screen = await render(<Demo nome="interativo" />);
     const marca = vi.spyOn(globalThis, 'setTimeout');
     const cancela = vi.spyOn(globalThis, 'clearTimeout');
-    if (!document.querySelector('.nq-log-loading[role="status"]')) await screen.getByRole('button', { name: 'Carregar mais' }).click();
+    if (!document.querySelector('.nq-log-loading[role="status"]')) await screen.getByRole('button', { name: 'Carregar mais', exact: true }).click();
     await expect.poll(() => marca.mock.calls.findIndex(([, ms]) => ms === paginaLogbookMs)).toBeGreaterThanOrEqual(0);
     const espera = marca.mock.results[marca.mock.calls.findIndex(([, ms]) => ms === paginaLogbookMs)]!.value as unknown;
     await screen.unmount();

@@ -129,10 +129,10 @@ describe('a demo taller than its canvas', () => {
       </div>,
     );
     const pagina = () => document.querySelector('.gv-quadro-pagina') as HTMLElement;
-    await screen.getByRole('button', { name: 'crescer' }).click();
-    await expect.element(screen.getByRole('region', { name: 'Cresce' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'crescer', exact: true }).click();
+    await expect.element(screen.getByRole('region', { name: 'Cresce', exact: true })).toBeInTheDocument();
     expect(pagina().tabIndex).toBe(0);
-    await screen.getByRole('button', { name: 'encolher' }).click();
+    await screen.getByRole('button', { name: 'encolher', exact: true }).click();
     await expect.poll(() => pagina().getAttribute('role')).toBeNull();
     expect(pagina().hasAttribute('tabindex')).toBe(false);
   });
@@ -226,18 +226,18 @@ describe('a demo across appearance changes', () => {
     const botao = screen.getByRole('button', { name: /^contou/ });
     await botao.click();
     await botao.click();
-    await expect.element(screen.getByRole('button', { name: 'contou 2' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'contou 2', exact: true })).toBeVisible();
 
     await screen.rerender(noTema(AppTheme.build('light', { brand: NqBrand.menta })));
-    await expect.element(screen.getByRole('button', { name: 'contou 2' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'contou 2', exact: true })).toBeVisible();
     await screen.rerender(noTema(AppTheme.build('light', { brand: NqBrand.menta, density: NqDensity.compact })));
-    await expect.element(screen.getByRole('button', { name: 'contou 2' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'contou 2', exact: true })).toBeVisible();
 
     await screen.rerender(noTema(AppTheme.build('dark', { brand: NqBrand.menta })));
-    await expect.element(screen.getByRole('button', { name: 'contou 0' })).toBeVisible();
-    await screen.getByRole('button', { name: 'contou 0' }).click();
+    await expect.element(screen.getByRole('button', { name: 'contou 0', exact: true })).toBeVisible();
+    await screen.getByRole('button', { name: 'contou 0', exact: true }).click();
     await screen.rerender(noTema(AppTheme.build('light', { brand: NqBrand.menta })));
-    await expect.element(screen.getByRole('button', { name: 'contou 0' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'contou 0', exact: true })).toBeVisible();
   });
 });
 
