@@ -33,7 +33,7 @@ describe('the navigation demo', () => {
 
   it('keeps a tapped tab', async () => {
     const screen = await render(<Moldura>{demos['nav-primeira']()}</Moldura>);
-    await screen.getByRole('button', { name: /^Mais/ }).click();
+    await screen.getByRole('button', { name: 'Mais, aba 4 de 4', exact: true }).click();
     await expect.poll(() => aba(screen.container)).toMatch(/^Mais/);
   });
 });
@@ -69,8 +69,8 @@ describe('the sample screen', () => {
     );
     const pressionados = () => [...screen.container.querySelectorAll('[aria-pressed="true"]')].map((b) => b.textContent);
     expect(pressionados()).toEqual([expect.stringContaining('Semana'), expect.stringContaining('Com vencido')]);
-    await screen.getByRole('button', { name: /Mês/ }).click();
-    await screen.getByRole('button', { name: /Sem compra/ }).click();
+    await screen.getByRole('button', { name: 'Mês', exact: true }).click();
+    await screen.getByRole('button', { name: 'Sem compra 11', exact: true }).click();
     await expect.poll(pressionados).toEqual([expect.stringContaining('Mês'), expect.stringContaining('Sem compra')]);
     expect(screen.container.textContent).toContain('Mercado Bom Preço');
   });

@@ -46,9 +46,9 @@ describe('the 0.8 demos', () => {
 
   it('fade the map segment so it cannot be chosen', async () => {
     const screen = await render(<Moldura altura={96}>{demos['icone-desabilitado']()}</Moldura>);
-    const mapa = screen.getByRole('button', { name: /Mapa/ });
+    const mapa = screen.getByRole('button', { name: 'Mapa', exact: true });
     await expect.element(mapa).toHaveAttribute('aria-disabled', 'true');
     (mapa.element() as HTMLElement).click();
-    await expect.element(screen.getByRole('button', { name: /Lista/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: 'Lista', exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -79,7 +79,7 @@ describe('the value holders', () => {
     const screen = await render(<Quadro>{demos['thumb-rail:detalhe']()}</Quadro>);
     const grande = () => [...screen.container.querySelectorAll<HTMLElement>('[data-gv-foto]')].at(-1)?.dataset.gvFoto;
     expect(grande()).toBe('1');
-    await screen.getByRole('button', { name: /3/ }).first().click();
+    await screen.getByRole('button', { name: 'Imagem 3 de 6', exact: true }).click();
     await expect.poll(grande).toBe('2');
   });
 });

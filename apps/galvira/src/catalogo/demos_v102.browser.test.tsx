@@ -58,7 +58,7 @@ describe('the 0.10.2 demos', () => {
     expect(totalChips).toBe(contagensChips.reduce((n, [, k]) => n + k, 0));
     expect(totalChips).toBe(24);
     const screen = await render(<Demo nome="chips" />);
-    await expect.element(screen.getByRole('button', { name: /Todos/ }).or(screen.getByRole('checkbox', { name: /Todos/ })).first()).toHaveTextContent(/24/);
+    await expect.element(screen.getByRole('button', { name: 'Todos 24', exact: true })).toHaveTextContent(/24/);
   });
 
   it('the code blocks keep their leading spaces and inner quotes as written', async () => {

@@ -54,7 +54,7 @@ describe('the smart-home demos', () => {
     await screen.getByRole('button', { name: 'Pausar', exact: true }).click();
     await screen.getByRole('button', { name: 'Tocar', exact: true }).click();
     await expect.element(screen.getByRole('button', { name: 'Pausar', exact: true })).toBeInTheDocument();
-    expect((screen.getByRole('slider', { name: /[Vv]olume/ }).element() as HTMLInputElement).value).toBe('0.45');
+    expect((screen.getByRole('slider', { name: 'Volume', exact: true }).element() as HTMLInputElement).value).toBe('0.45');
   });
 
   it('"tv-controles": the power switches the player to idle and back to playing, keeping the muted flag', async () => {

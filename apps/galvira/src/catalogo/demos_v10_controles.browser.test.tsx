@@ -126,7 +126,7 @@ describe('the device-control demos', () => {
     await pilula('Fim de semana').click();
     await expect.element(pilula('Fim de semana')).toHaveAttribute('aria-pressed', 'true');
     await pilula('Dias úteis').click();
-    await screen.getByRole('checkbox', { name: /segunda/i }).click();
+    await screen.getByRole('checkbox', { name: 'Segunda', exact: true }).click();
     for (const nome of ['Todos os dias', 'Dias úteis', 'Fim de semana']) await expect.element(pilula(nome)).toHaveAttribute('aria-pressed', 'false');
   });
 });
