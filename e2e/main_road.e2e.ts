@@ -162,7 +162,7 @@ describe('the appearance', () => {
     await expect.poll(tema).toBe('dark');
     await page.locator('.gv-barra').getByRole('button', { name: 'Aparência', exact: true }).click();
     await page.getByRole('dialog').getByText('Tema, preto total, cores e densidade.').waitFor();
-    await page.getByRole('dialog').getByRole('button', { name: /Safira/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Safira', exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => getComputedStyle(document.querySelector('[data-nq-brightness]')!).getPropertyValue('--nq-accent')))
       .not.toBe('rgb(90, 69, 232)');

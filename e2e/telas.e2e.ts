@@ -42,8 +42,8 @@ const telas: Tela[] = [
       await page.getByRole('heading', { name: 'Explorar', exact: true }).waitFor();
       await visivel(page, 'Natureza');
       await visivel(page, 'Sol e praia');
-      await page.getByRole('button', { name: /Explorar/ }).and(page.locator('[aria-current="page"]')).waitFor();
-      await page.getByRole('tab', { name: /Descobrir/i }).click();
+      await page.getByRole('button', { name: 'Explorar, aba 2 de 4', exact: true }).and(page.locator('[aria-current="page"]')).waitFor();
+      await page.getByRole('tab', { name: 'DESCOBRIR', exact: true }).click();
       await visivel(page, 'Perto de você');
       await visivel(page, 'Mirante do Sol');
     },
@@ -81,7 +81,7 @@ const telas: Tela[] = [
     busca: 'hexagonal',
     async conferir(page) {
       await page.getByRole('main', { name: 'Boas-vindas', exact: true }).waitFor();
-      await page.getByRole('heading', { name: /Seu dinheiro/ }).waitFor();
+      await page.getByRole('heading', { name: 'Seu dinheiro do jeito mais simples', exact: true }).waitFor();
       await page.getByRole('button', { name: /Começar|Get started|Empezar/ }).click();
       await page.getByRole('heading', { name: 'Tudo num lugar só', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Pular', exact: true }).click();
