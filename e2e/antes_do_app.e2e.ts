@@ -40,8 +40,12 @@ async function abrirAntesDoApp(): Promise<Antes & { fechar: () => Promise<void>;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   let soltar = () => undefined as void;
   const solta = new Promise<void>((r) => (soltar = r));
-  await page.route(/\/assets\/arranque-[^/]*\.js$/, async (route) => {
-    await solta;
+  // Every script but the page's own entry (which only waits for the first paint and then
+  // asks for the rest) is held.
+  const entrada = /<script type="module"[^>]*src="([^"]+)"/.exec(await (await fetch(inject('baseUrl'))).text())?.[1];
+  if (!entrada) throw new Error('the built page has no entry script');
+  await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
+    if (new URL(route.request().url()).pathname !== entrada) await solta;
     await route.continue();
   });
   await page.goto(inject('baseUrl'), { waitUntil: 'commit' });
