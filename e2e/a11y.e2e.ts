@@ -34,7 +34,7 @@ async function auditar(page: Page): Promise<string[]> {
 }
 
 async function escurecer(page: Page) {
-  await page.getByRole('button', { name: 'Escuro' }).first().click();
+  await page.getByRole('button', { name: 'Escuro', exact: true }).first().click();
   await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-nq-brightness]')?.dataset.nqBrightness === 'dark');
   await page.waitForTimeout(300);
 }
@@ -46,12 +46,12 @@ describe.each(['light', 'dark'] as const)('accessibility in %s mode', (modo) => 
     if (modo === 'dark') await escurecer(page);
     const falhas: string[] = [];
     falhas.push(...(await auditar(page)).map((f) => `home: ${f}`));
-    await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();
-    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    await page.getByRole('button', { name: 'Fundação, 29 peças', exact: true }).click();
+    await page.getByRole('heading', { name: 'Fundação', exact: true }).waitFor();
     await page.waitForTimeout(600);
     falhas.push(...(await auditar(page)).map((f) => `categoria: ${f}`));
     await page.getByRole('button', { name: /^NqAuroraBackground/ }).first().click();
-    await page.getByRole('heading', { name: 'NqAuroraBackground' }).waitFor();
+    await page.getByRole('heading', { name: 'NqAuroraBackground', exact: true }).waitFor();
     await page.waitForTimeout(600);
     falhas.push(...(await auditar(page)).map((f) => `componente: ${f}`));
     expect(falhas).toEqual([]);

@@ -54,7 +54,7 @@ describe("an entry's own address", () => {
 
     await page.goBack();
     await pagina.waitFor({ state: 'detached' });
-    await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+    await page.getByRole('heading', { name: 'Trevanto', exact: true }).waitFor();
     expect(new URL(page.url()).search).toBe('');
     expect(errors).toEqual([]);
     await context.close();
@@ -67,7 +67,7 @@ describe("an entry's own address", () => {
       page.on('dialog', (d) => errors.push(`dialog: ${d.message()}`));
       // The lookup comes with the catalogue: once every request has settled, nothing opened.
       await page.waitForLoadState('networkidle');
-      await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+      await page.getByRole('heading', { name: 'Trevanto', exact: true }).waitFor();
       expect(await page.locator('.gv-pagina').count()).toBe(0);
       expect(await page.locator('img').count()).toBe(0);
       expect(errors).toEqual([]);
@@ -128,7 +128,7 @@ describe("an entry's page built ahead of the app's code", () => {
     async (pedida) => {
       const { page, context, pedidos } = await semCodigo(`?peca=${encodeURIComponent(pedida)}`);
       page.on('dialog', (d) => pedidos.push(`dialog: ${d.message()}`));
-      await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+      await page.getByRole('heading', { name: 'Trevanto', exact: true }).waitFor();
       expect(await page.evaluate(() => getComputedStyle(document.getElementById('root')!).visibility)).toBe('visible');
       expect(pedidos.filter((p) => !p.startsWith('/assets/') && p !== '/' && p !== '/manifest.webmanifest' && !p.endsWith('.svg') && !p.endsWith('.png'))).toEqual([]);
       expect(await page.locator('#gv-peca-estatica').count()).toBe(0);
@@ -163,7 +163,7 @@ describe("an entry's page built ahead of the app's code", () => {
       // A host that answers every path with a page of its own must not get that page shown.
       if (resposta) await page.route(/\/pecas\//, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: resposta }));
       await page.reload();
-      await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+      await page.getByRole('heading', { name: 'Trevanto', exact: true }).waitFor();
       await expect.poll(() => page.evaluate(() => getComputedStyle(document.getElementById('root')!).visibility)).toBe('visible');
       expect(await page.locator('#gv-peca-estatica').count()).toBe(0);
       expect(await page.getByText('fallback').count()).toBe(0);

@@ -24,7 +24,7 @@ describe('the home screen', () => {
     await page.getByText('8 telas montadas').first().waitFor();
     await page.getByText('25 novas na v1.9').first().waitFor();
     expect(await page.getByRole('button', { name: /, \d+ peças?$/ }).count()).toBe(16);
-    await page.getByRole('button', { name: 'Telas montadas, 17 peças' }).waitFor();
+    await page.getByRole('button', { name: 'Telas montadas, 17 peças', exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -54,7 +54,7 @@ describe('the home screen', () => {
 describe('category and component pages', () => {
   it("fetches the pages' code once the home is idle, before any tap", async () => {
     const { page, context, errors } = await open(browser, phone);
-    await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+    await page.getByRole('heading', { name: 'Trevanto', exact: true }).waitFor();
     const carregados = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop() ?? ''));
     await expect.poll(async () => (await carregados()).filter((n) => /^(categoria|componente|sobre)-.*\.js$/.test(n)).length).toBe(3);
     // Each page's file brings the files it imports after it: the code is all there once
@@ -69,8 +69,8 @@ describe('category and component pages', () => {
       }, { interval: 500, timeout: 10_000 })
       .toBe(true);
     // The first opening then shows the page at once, not an empty panel.
-    await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();
-    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    await page.getByRole('button', { name: 'Fundação, 29 peças', exact: true }).click();
+    await page.getByRole('heading', { name: 'Fundação', exact: true }).waitFor();
     expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -78,15 +78,15 @@ describe('category and component pages', () => {
 
   it('opens a category, then an entry whose frames are scaled, and the browser back returns', async () => {
     const { page, context, errors } = await open(browser, phone);
-    await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();
-    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    await page.getByRole('button', { name: 'Fundação, 29 peças', exact: true }).click();
+    await page.getByRole('heading', { name: 'Fundação', exact: true }).waitFor();
     await page.getByRole('button', { name: /^NqAuroraBackground/ }).first().click();
-    await page.getByRole('heading', { name: 'NqAuroraBackground' }).waitFor();
+    await page.getByRole('heading', { name: 'NqAuroraBackground', exact: true }).waitFor();
     // The frame's scale follows its measured width, reported after its first layout.
     const escala = () => page.locator('.gv-quadro').first().getAttribute('data-escala');
     await expect.poll(async () => Number(await escala())).toBeLessThan(1);
     await page.goBack();
-    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    await page.getByRole('heading', { name: 'Fundação', exact: true }).waitFor();
     await page.goBack();
     await page.getByText('Categorias', { exact: true }).first().waitFor();
     expect(errors).toEqual([]);
@@ -95,14 +95,14 @@ describe('category and component pages', () => {
 
   it('gives the focus back to the card and the row that opened a page, and takes an edge swipe of a finger over the scrolling list', async () => {
     const { page, context, errors } = await open(browser, phone);
-    const card = page.getByRole('button', { name: 'Fundação, 29 peças' });
+    const card = page.getByRole('button', { name: 'Fundação, 29 peças', exact: true });
     await card.click();
-    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    await page.getByRole('heading', { name: 'Fundação', exact: true }).waitFor();
     const row = page.getByRole('button', { name: /^NqAuroraBackground/ }).first();
     await row.click();
-    await page.getByRole('heading', { name: 'NqAuroraBackground' }).waitFor();
+    await page.getByRole('heading', { name: 'NqAuroraBackground', exact: true }).waitFor();
     await page.goBack();
-    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    await page.getByRole('heading', { name: 'Fundação', exact: true }).waitFor();
     await expect.poll(() => row.evaluate((el) => el === document.activeElement)).toBe(true);
 
     // A finger from the left edge over the category's list goes back to the home.
@@ -120,8 +120,8 @@ describe('category and component pages', () => {
 
   it('shows the first entry beside the list on a wide window, each pane scrolling on its own', async () => {
     const { page, context } = await open(browser, tablet);
-    await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();
-    await page.getByRole('heading', { name: 'NqAuroraBackground' }).waitFor();
+    await page.getByRole('button', { name: 'Fundação, 29 peças', exact: true }).click();
+    await page.getByRole('heading', { name: 'NqAuroraBackground', exact: true }).waitFor();
     const rola = (seletor: string) =>
       page.evaluate((s) => {
         const el = document.querySelector<HTMLElement>(s)!;
@@ -137,14 +137,14 @@ describe('category and component pages', () => {
     });
     expect(detalhe).toEqual({ rola: 'auto', dentro: true });
     await page.getByRole('button', { name: /^NqIconTile/ }).first().click();
-    await page.getByRole('heading', { name: 'NqIconTile' }).waitFor();
+    await page.getByRole('heading', { name: 'NqIconTile', exact: true }).waitFor();
     await context.close();
   });
 
   it('opens the About page', async () => {
     const { page, context } = await open(browser, phone);
-    await page.getByRole('button', { name: 'Sobre' }).click();
-    await page.getByRole('heading', { name: 'Sobre' }).waitFor();
+    await page.getByRole('button', { name: 'Sobre', exact: true }).click();
+    await page.getByRole('heading', { name: 'Sobre', exact: true }).waitFor();
     await page.getByText('A galvira do web').waitFor();
     await context.close();
   });
@@ -154,20 +154,20 @@ describe('the appearance', () => {
   it('switches dark and density from the bar and a palette from the panel while a page is open', async () => {
     const { page, context } = await open(browser, phone);
     const tema = () => page.evaluate(() => document.querySelector<HTMLElement>('[data-nq-brightness]')?.dataset.nqBrightness);
-    await page.getByRole('button', { name: 'Densidade: padrão' }).click();
-    await page.getByRole('button', { name: 'Densidade: confortável' }).waitFor();
-    await page.getByRole('button', { name: 'Fundação, 29 peças' }).click();
-    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
-    await page.locator('.gv-barra').getByRole('button', { name: 'Escuro' }).click();
+    await page.getByRole('button', { name: 'Densidade: padrão', exact: true }).click();
+    await page.getByRole('button', { name: 'Densidade: confortável', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Fundação, 29 peças', exact: true }).click();
+    await page.getByRole('heading', { name: 'Fundação', exact: true }).waitFor();
+    await page.locator('.gv-barra').getByRole('button', { name: 'Escuro', exact: true }).click();
     await expect.poll(tema).toBe('dark');
-    await page.locator('.gv-barra').getByRole('button', { name: 'Aparência' }).click();
+    await page.locator('.gv-barra').getByRole('button', { name: 'Aparência', exact: true }).click();
     await page.getByRole('dialog').getByText('Tema, preto total, cores e densidade.').waitFor();
-    await page.getByRole('dialog').getByRole('button', { name: /Safira/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Safira', exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => getComputedStyle(document.querySelector('[data-nq-brightness]')!).getPropertyValue('--nq-accent')))
       .not.toBe('rgb(90, 69, 232)');
     await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: 'Fundação' }).waitFor();
+    await page.getByRole('heading', { name: 'Fundação', exact: true }).waitFor();
     await context.close();
   });
 });

@@ -16,7 +16,7 @@ describe('start-up', () => {
   it('shows the app title and offers an installable manifest', async () => {
     const { page, context, errors } = await open(browser, phone);
     await expect.poll(() => page.title()).toBe('Trevanto');
-    await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+    await page.getByRole('heading', { name: 'Trevanto', exact: true }).waitFor();
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
       return link ? ((await (await fetch(link.href)).json()) as { icons: { sizes: string }[]; display: string }) : null;
@@ -29,7 +29,7 @@ describe('start-up', () => {
 
   it('starts light in the default violet brand even when the platform is dark', async () => {
     const { page, context, errors } = await open(browser, phone, { colorScheme: 'dark' });
-    await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+    await page.getByRole('heading', { name: 'Trevanto', exact: true }).waitFor();
     const theme = await page.evaluate(() => {
       const el = document.querySelector<HTMLElement>('[data-nq-brightness]');
       return el ? { brightness: el.dataset.nqBrightness, accent: getComputedStyle(el).getPropertyValue('--nq-accent').trim() } : null;
@@ -44,7 +44,7 @@ describe('start-up', () => {
     await untilOfflineReady(page);
     await context.setOffline(true);
     await page.reload();
-    await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+    await page.getByRole('heading', { name: 'Trevanto', exact: true }).waitFor();
     // Each family must load from the precache while the network is down.
     const fonts = await page.evaluate(() =>
       Promise.all(

@@ -39,11 +39,11 @@ const telas: Tela[] = [
     titulo: 'Explorar',
     busca: 'mosaico',
     async conferir(page) {
-      await page.getByRole('heading', { name: 'Explorar' }).waitFor();
+      await page.getByRole('heading', { name: 'Explorar', exact: true }).waitFor();
       await visivel(page, 'Natureza');
       await visivel(page, 'Sol e praia');
-      await page.getByRole('button', { name: /Explorar/ }).and(page.locator('[aria-current="page"]')).waitFor();
-      await page.getByRole('tab', { name: /Descobrir/i }).click();
+      await page.getByRole('button', { name: 'Explorar, aba 2 de 4', exact: true }).and(page.locator('[aria-current="page"]')).waitFor();
+      await page.getByRole('tab', { name: 'DESCOBRIR', exact: true }).click();
       await visivel(page, 'Perto de você');
       await visivel(page, 'Mirante do Sol');
     },
@@ -52,12 +52,12 @@ const telas: Tela[] = [
     titulo: 'Carteira',
     busca: 'empilhados',
     async conferir(page) {
-      await page.getByRole('main', { name: 'Carteira' }).waitFor();
-      await page.getByRole('heading', { name: 'Olá, Marina' }).waitFor();
+      await page.getByRole('main', { name: 'Carteira', exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'Olá, Marina', exact: true }).waitFor();
       await visivel(page, 'Despesas do mês');
       await visivel(page, 'Todo dia 5');
       await visivel(page, 'Conta corrente');
-      await page.getByRole('button', { name: 'Novo lançamento' }).click();
+      await page.getByRole('button', { name: 'Novo lançamento', exact: true }).click();
       await page.getByRole('status').getByText('Novo lançamento').or(page.locator('.nq-toast').getByText('Novo lançamento')).first().waitFor();
     },
   },
@@ -65,7 +65,7 @@ const telas: Tela[] = [
     titulo: 'Embarque',
     busca: 'embarque',
     async conferir(page) {
-      await page.getByRole('heading', { name: 'Cartão de embarque' }).waitFor();
+      await page.getByRole('heading', { name: 'Cartão de embarque', exact: true }).waitFor();
       await visivel(page, 'GRU');
       await visivel(page, 'Traslado até o hotel');
       await page.getByRole('button', { name: /^(Mostrar QR do embarque|Show boarding QR|Mostrar QR de embarque)$/ }).click();
@@ -80,12 +80,12 @@ const telas: Tela[] = [
     titulo: 'Boas-vindas',
     busca: 'hexagonal',
     async conferir(page) {
-      await page.getByRole('main', { name: 'Boas-vindas' }).waitFor();
-      await page.getByRole('heading', { name: /Seu dinheiro/ }).waitFor();
+      await page.getByRole('main', { name: 'Boas-vindas', exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'Seu dinheiro do jeito mais simples', exact: true }).waitFor();
       await page.getByRole('button', { name: /Começar|Get started|Empezar/ }).click();
-      await page.getByRole('heading', { name: 'Tudo num lugar só' }).waitFor();
-      await page.getByRole('button', { name: 'Pular' }).click();
-      await page.getByRole('main', { name: 'Boas-vindas' }).waitFor();
+      await page.getByRole('heading', { name: 'Tudo num lugar só', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Pular', exact: true }).click();
+      await page.getByRole('main', { name: 'Boas-vindas', exact: true }).waitFor();
       await expect.poll(() => page.getByText('Tudo num lugar só').count()).toBe(0);
     },
   },
@@ -93,7 +93,7 @@ const telas: Tela[] = [
     titulo: 'Dividir conta',
     busca: 'dividir',
     async conferir(page) {
-      await page.getByRole('heading', { name: 'Dividir conta' }).waitFor();
+      await page.getByRole('heading', { name: 'Dividir conta', exact: true }).waitFor();
       await visivel(page, /^3 pessoas · R\$\s250,28 cada$/);
       await visivel(page, 'Arraste para dividir');
       await visivel(page, 'Quanto cada um');
@@ -103,7 +103,7 @@ const telas: Tela[] = [
     titulo: 'Minhas tarefas',
     busca: 'agenda',
     async conferir(page) {
-      await page.getByRole('heading', { name: 'Minhas tarefas' }).waitFor();
+      await page.getByRole('heading', { name: 'Minhas tarefas', exact: true }).waitFor();
       await visivel(page, 'Pedido do Mercado Bom Preço');
       await visivel(page, 'Ligar para o financeiro');
       // It opens on today of the device's calendar (the context's zone is pinned): the first
@@ -124,10 +124,10 @@ const telas: Tela[] = [
     titulo: 'Histórico',
     busca: 'historico',
     async conferir(page) {
-      await page.getByRole('heading', { name: 'Histórico' }).waitFor();
+      await page.getByRole('heading', { name: 'Histórico', exact: true }).waitFor();
       await visivel(page, 'Loja de Roupas Centro');
       await visivel(page, /^Transações · Mai$/i);
-      await page.getByRole('button', { name: 'Semana' }).or(page.getByRole('radio', { name: 'Semana' })).or(page.getByRole('tab', { name: 'Semana' })).first().click();
+      await page.getByRole('button', { name: 'Semana', exact: true }).or(page.getByRole('radio', { name: 'Semana', exact: true })).or(page.getByRole('tab', { name: 'Semana', exact: true })).first().click();
       await visivel(page, /^Transações · S6$/i);
     },
   },
@@ -135,11 +135,11 @@ const telas: Tela[] = [
     titulo: 'IA ouvindo',
     busca: 'ouvindo',
     async conferir(page) {
-      await page.getByRole('heading', { name: 'Assistente' }).waitFor();
-      await page.getByRole('heading', { name: 'Estou ouvindo…' }).waitFor();
+      await page.getByRole('heading', { name: 'Assistente', exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'Estou ouvindo…', exact: true }).waitFor();
       await visivel(page, 'Lançando despesa');
-      await page.getByRole('switch', { name: 'Microfone' }).or(page.getByRole('button', { name: 'Microfone' })).first().click();
-      await page.getByRole('heading', { name: 'Pausado' }).waitFor();
+      await page.getByRole('switch', { name: 'Microfone', exact: true }).or(page.getByRole('button', { name: 'Microfone', exact: true })).first().click();
+      await page.getByRole('heading', { name: 'Pausado', exact: true }).waitFor();
     },
   },
 ];
@@ -151,7 +151,7 @@ async function buscar(page: Page, texto: string) {
 
 async function abrirCategoria(page: Page) {
   await page.getByRole('button', { name: /^Telas montadas, \d+ peças$/ }).click();
-  await page.getByRole('heading', { name: 'Telas montadas' }).waitFor();
+  await page.getByRole('heading', { name: 'Telas montadas', exact: true }).waitFor();
 }
 
 interface Violacao {
@@ -180,7 +180,7 @@ const linha = (page: Page, titulo: string) => page.getByRole('button', { name: n
 describe('the screens load on demand', () => {
   it("fetches a screen's code at its first opening, not with the home or its idle fetches", async () => {
     const { page, context, errors } = await open(browser, phone);
-    await page.getByRole('heading', { name: 'Trevanto' }).waitFor();
+    await page.getByRole('heading', { name: 'Trevanto', exact: true }).waitFor();
     const carregados = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop() ?? ''));
     const deTela = /^(explorar|carteira|embarque|boas_vindas|dividir_conta|minhas_tarefas|historico|ia_ouvindo)-.*\.js$/;
     // Once the pages' code has come ahead of any tap, no screen's code has come with it.
@@ -188,7 +188,7 @@ describe('the screens load on demand', () => {
     expect((await carregados()).filter((n) => deTela.test(n))).toEqual([]);
     await abrirCategoria(page);
     await linha(page, 'Histórico').click();
-    await page.getByRole('heading', { name: 'Histórico' }).waitFor();
+    await page.getByRole('heading', { name: 'Histórico', exact: true }).waitFor();
     // The page's bar shows while its code is on its way: the code comes after the tap.
     await expect.poll(async () => (await carregados()).filter((n) => deTela.test(n)).map((n) => n.split('-')[0])).toEqual(['historico']);
     expect(errors).toEqual([]);
@@ -207,10 +207,10 @@ describe.each([
       await linha(page, t.titulo).click();
       await t.conferir(page);
       await page.goBack();
-      await page.getByRole('heading', { name: 'Telas montadas' }).waitFor();
+      await page.getByRole('heading', { name: 'Telas montadas', exact: true }).waitFor();
       await linha(page, t.titulo).waitFor();
       // The page is gone once its exit ends.
-      await expect.poll(() => page.getByRole('main', { name: t.titulo }).count(), { message: t.titulo }).toBe(0);
+      await expect.poll(() => page.getByRole('main', { name: t.titulo, exact: true }).count(), { message: t.titulo }).toBe(0);
     }
     // Opened again, a screen starts afresh: the explore screen is back on its activities.
     await linha(page, 'Explorar').click();
@@ -226,12 +226,12 @@ describe.each([
       await buscar(page, t.busca);
       await page.getByText(/^Telas montadas · \d+$/).first().waitFor();
       await linha(page, t.titulo).click();
-      await page.getByRole('main', { name: t.titulo }).waitFor();
+      await page.getByRole('main', { name: t.titulo, exact: true }).waitFor();
       await t.conferir(page);
       await page.goBack();
       await page.getByText(/^Telas montadas · \d+$/).first().waitFor();
       // The page is gone once its exit ends.
-      await expect.poll(() => page.getByRole('main', { name: t.titulo }).count(), { message: t.titulo }).toBe(0);
+      await expect.poll(() => page.getByRole('main', { name: t.titulo, exact: true }).count(), { message: t.titulo }).toBe(0);
     }
     expect(errors).toEqual([]);
     await context.close();
@@ -243,7 +243,7 @@ describe.each(['light', 'dark'] as const)('accessibility of the screens in %s mo
     const { page, context } = await abrir(phone);
     await page.getByText('Categorias', { exact: true }).first().waitFor();
     if (modo === 'dark') {
-      await page.getByRole('button', { name: 'Escuro' }).first().click();
+      await page.getByRole('button', { name: 'Escuro', exact: true }).first().click();
       await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-nq-brightness]')?.dataset.nqBrightness === 'dark');
     }
     await abrirCategoria(page);
@@ -254,16 +254,16 @@ describe.each(['light', 'dark'] as const)('accessibility of the screens in %s mo
       falhas.push(...(await auditar(page)).map((f) => `${nome}: ${f}`));
     };
     await linha(page, 'Dividir conta').click();
-    await page.getByRole('main', { name: 'Dividir conta' }).waitFor();
+    await page.getByRole('main', { name: 'Dividir conta', exact: true }).waitFor();
     await auditarDepois('Dividir conta');
     await page.goBack();
-    await page.getByRole('heading', { name: 'Telas montadas' }).waitFor();
+    await page.getByRole('heading', { name: 'Telas montadas', exact: true }).waitFor();
 
     await linha(page, 'Boas-vindas').click();
-    await page.getByRole('main', { name: 'Boas-vindas' }).waitFor();
+    await page.getByRole('main', { name: 'Boas-vindas', exact: true }).waitFor();
     await auditarDepois('Boas-vindas');
     await page.getByRole('button', { name: /Começar|Get started|Empezar/ }).click();
-    await page.getByRole('heading', { name: 'Tudo num lugar só' }).waitFor();
+    await page.getByRole('heading', { name: 'Tudo num lugar só', exact: true }).waitFor();
     await auditarDepois('Apresentação');
     expect(falhas).toEqual([]);
     await context.close();

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqTheme } from 'lumera-ui';
 import { demos, marcaVerde, milhares } from './demos_base';
-import { Moldura } from './quadros_de_teste';
+import { nqAlong, nqTouchDrag } from '../../../../packages/lumera-ui/src/platform/nq_test_pointer';
+import { catalogoBase } from './catalogo_base';
+import { Moldura, mostrarEstados } from './quadros_de_teste';
 
 
 const aba = (root: ParentNode) => root.querySelector('[aria-current="page"]')?.getAttribute('aria-label') ?? '';
@@ -31,7 +33,7 @@ describe('the navigation demo', () => {
 
   it('keeps a tapped tab', async () => {
     const screen = await render(<Moldura>{demos['nav-primeira']()}</Moldura>);
-    await screen.getByRole('button', { name: /^Mais/ }).click();
+    await screen.getByRole('button', { name: 'Mais, aba 4 de 4', exact: true }).click();
     await expect.poll(() => aba(screen.container)).toMatch(/^Mais/);
   });
 });
@@ -67,8 +69,8 @@ describe('the sample screen', () => {
     );
     const pressionados = () => [...screen.container.querySelectorAll('[aria-pressed="true"]')].map((b) => b.textContent);
     expect(pressionados()).toEqual([expect.stringContaining('Semana'), expect.stringContaining('Com vencido')]);
-    await screen.getByRole('button', { name: /Mês/ }).click();
-    await screen.getByRole('button', { name: /Sem compra/ }).click();
+    await screen.getByRole('button', { name: 'Mês', exact: true }).click();
+    await screen.getByRole('button', { name: 'Sem compra 11', exact: true }).click();
     await expect.poll(pressionados).toEqual([expect.stringContaining('Mês'), expect.stringContaining('Sem compra')]);
     expect(screen.container.textContent).toContain('Mercado Bom Preço');
   });
@@ -108,14 +110,45 @@ describe('the other base demos', () => {
         </div>
       </Moldura>,
     );
-    await screen.getByRole('button', { name: 'Comparar os planos' }).click();
-    const tabela = screen.getByRole('table', { name: 'Comparar os planos' });
+    await screen.getByRole('button', { name: 'Comparar os planos', exact: true }).click();
+    const tabela = screen.getByRole('table', { name: 'Comparar os planos', exact: true });
     await expect.element(tabela).toBeInTheDocument();
     const caixa = screen.container.querySelector('[data-quadro]')!.parentElement!.parentElement!.getBoundingClientRect();
     // Once the sheet has risen, it stands inside the frame.
     await expect.poll(() => tabela.element().getBoundingClientRect().bottom <= caixa.bottom + 1, { timeout: 3000 }).toBe(true);
     expect(tabela.element().getBoundingClientRect().top).toBeGreaterThanOrEqual(caixa.top);
     expect(tabela.element().textContent).toContain('30/mês');
+  });
+
+  it("opens the standard menu with its sales section expanded and the appearance group closed", async () => {
+    const screen = await render(<Moldura altura={780}>{demos['menu-padrao']()}</Moldura>);
+    await expect.element(screen.getByRole('button', { name: 'VENDAS', exact: true })).toHaveAttribute('aria-expanded', 'true');
+    await expect.element(screen.getByText('Clientes', { exact: true })).toBeVisible();
+    await expect.element(screen.getByText('Visitas', { exact: true })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'APARÊNCIA E SOBRE', exact: true })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('clips the aurora background to its canvas, which does not scroll', async () => {
+    const { quadro } = await mostrarEstados(catalogoBase(), ['nq-aurora-background/padrao'], { largura: 360 });
+    const tela = quadro('nq-aurora-background/padrao');
+    const pagina = tela.querySelector<HTMLElement>('.gv-quadro-pagina')!;
+    expect(tela.querySelector('.nq-aurora-background')!.getBoundingClientRect().height).toBe(300);
+    expect(pagina.scrollHeight).toBe(pagina.clientHeight);
+    expect(pagina.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it('keeps the period a finger chooses: the switch moves to "Anual" and back to "Mensal"', async () => {
+    const screen = await render(<Moldura altura={780}>{demos.planos()}</Moldura>);
+    const mensal = screen.getByRole('button', { name: 'Mensal', exact: true });
+    const anual = screen.getByRole('button', { name: 'Anual', exact: true });
+    await expect.element(mensal).toHaveAttribute('aria-pressed', 'true');
+    const tocar = (el: Element) => nqTouchDrag([nqAlong(el, 0.5)], { steps: 1 });
+    await tocar(anual.element());
+    await expect.element(anual).toHaveAttribute('aria-pressed', 'true');
+    expect(mensal.element().getAttribute('aria-pressed')).toBe('false');
+    await tocar(mensal.element());
+    await expect.element(mensal).toHaveAttribute('aria-pressed', 'true');
+    expect(anual.element().getAttribute('aria-pressed')).toBe('false');
   });
 
   it('has no delete-account button in the free-appearance menu', async () => {

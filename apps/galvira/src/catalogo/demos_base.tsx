@@ -343,6 +343,21 @@ function BuscaComFoco() {
   );
 }
 
+const _ofertas = [
+  { tier: NqTier.pro, name: 'Pro', price: 'R$ 19,90/mês', features: ['Clientes ilimitados', 'Relatórios'] },
+  { tier: NqTier.max, name: 'Max', price: 'R$ 39,90/mês', features: ['Tudo do Pro', 'IA sem limite'], highlight: 'Mais completo' },
+];
+const _comparacao = [
+  { label: 'Clientes', free: '50', pro: '∞', max: '∞' },
+  { label: 'IA', free: '—', pro: '30/mês', max: '∞' },
+];
+
+/** The plans screen, keeping the period a tap chooses (the view shows the one it is given). */
+function Planos() {
+  const [anual, setAnual] = useState(false);
+  return <NqPlansView currentName="Grátis" currentTier={NqTier.free} annual={anual} onPeriodChanged={setAnual} offers={_ofertas} compareRows={_comparacao} />;
+}
+
 function MenuPadrao() {
   return (
     <NqMenuView
@@ -353,6 +368,7 @@ function MenuPadrao() {
       sections={[
         {
           title: 'Vendas',
+          initiallyExpanded: true,
           items: [
             { icon: NqIcons.material('people_outline'), title: 'Clientes', subtitle: 'Carteira', onTap: nada },
             { icon: NqIcons.material('route_outlined'), title: 'Visitas', onTap: nada },
@@ -568,21 +584,7 @@ export const demos = {
   ),
 
   // NqPlansView
-  planos: () => (
-    <NqPlansView
-      currentName="Grátis"
-      currentTier={NqTier.free}
-      onPeriodChanged={nada}
-      offers={[
-        { tier: NqTier.pro, name: 'Pro', price: 'R$ 19,90/mês', features: ['Clientes ilimitados', 'Relatórios'] },
-        { tier: NqTier.max, name: 'Max', price: 'R$ 39,90/mês', features: ['Tudo do Pro', 'IA sem limite'], highlight: 'Mais completo' },
-      ]}
-      compareRows={[
-        { label: 'Clientes', free: '50', pro: '∞', max: '∞' },
-        { label: 'IA', free: '—', pro: '30/mês', max: '∞' },
-      ]}
-    />
-  ),
+  planos: () => <Planos />,
 
   // NqMenuView
   'menu-padrao': () => <MenuPadrao />,
@@ -598,8 +600,9 @@ export const demos = {
     </Pad>
   ),
   'aurora-verde': () => <AuroraVerde />,
+  // The stack clips the band to the canvas: it is taller than the screen's top it paints.
   'aurora-fundo': () => (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <NqAuroraBackground height={300} />
       <div role="heading" aria-level={2} className="nq-text-headline-small" style={{ position: 'absolute', left: 20, top: 40, right: 20 }}>
         Bom dia, {_primeiroNome}

@@ -33,7 +33,7 @@ describe('the palette picker demos', () => {
     const screen = await render(<Moldura>{demos[chave]()}</Moldura>);
     expect(marcada(screen.container)).toEqual([nome]);
     expect(titulo(screen.container)).toBe(`Paleta · ${nome}`);
-    const ficha = screen.getByRole('button', { name: nome }).element();
+    const ficha = screen.getByRole('button', { name: nome, exact: true }).element();
     const faixa = ficha.closest('.nq-palette-strip')!;
     await expect
       .poll(() => {
@@ -63,7 +63,7 @@ describe('the palette picker demos', () => {
     const fora = screen.container.querySelector('[data-moldura]')!;
     const antes = accent(dentro());
     const app = accent(fora);
-    await screen.getByRole('button', { name: 'Laranja' }).click();
+    await screen.getByRole('button', { name: 'Laranja', exact: true }).click();
     await expect.poll(() => titulo(screen.container)).toBe('Paleta · Laranja');
     expect(marcada(screen.container)).toEqual(['Laranja']);
     await expect.poll(() => accent(dentro())).not.toBe(antes);

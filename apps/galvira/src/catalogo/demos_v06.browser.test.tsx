@@ -31,11 +31,12 @@ describe('the time field in a form', () => {
 
 describe('the check rows', () => {
   it.each([
-    ['desmarcado', 'Li e aceito os termos', false],
-    ['marcado', 'Usar meu CPF', true],
-  ] as const)('"%s" keeps its mark when tapped', async (chave, titulo, marcado) => {
+    ['desmarcado', 'Li e aceito os termos', 'Li e aceito os termos', false],
+    // The row's label names the box: its title, then its subtitle.
+    ['marcado', 'Usar meu CPF', 'Usar meu CPF Só para emitir o recibo.', true],
+  ] as const)('"%s" keeps its mark when tapped', async (chave, titulo, nome, marcado) => {
     const screen = await render(<Moldura altura={96}>{demos[chave]()}</Moldura>);
-    const caixa = screen.getByRole('checkbox', { name: new RegExp(titulo) });
+    const caixa = screen.getByRole('checkbox', { name: nome, exact: true });
     const esperado = () => (marcado ? expect.element(caixa).toBeChecked() : expect.element(caixa).not.toBeChecked());
     await esperado();
     await screen.getByText(titulo).click();

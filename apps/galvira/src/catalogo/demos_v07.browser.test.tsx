@@ -15,7 +15,7 @@ describe('the button pair demos', () => {
   it('keep the pair side by side at the normal size and stack it at 1.3×, in the same width', async () => {
     const posicoes = async (chave: 'lado-a-lado' | 'empilhado', altura: number) => {
       const screen = await render(<Moldura altura={altura}>{sorvane[chave]()}</Moldura>);
-      const [a, b] = [screen.getByRole('button', { name: 'Buscar agora' }), screen.getByRole('button', { name: 'Ajustar' })].map((l) =>
+      const [a, b] = [screen.getByRole('button', { name: 'Buscar agora', exact: true }), screen.getByRole('button', { name: 'Ajustar', exact: true })].map((l) =>
         l.element().getBoundingClientRect(),
       );
       await screen.unmount();

@@ -22,20 +22,20 @@ describe('the 0.8 demos', () => {
 
   it('light the send button for a pending attachment and lock the bar without questions left', async () => {
     const anexo = await render(<Moldura altura={140}>{demos['input-com-anexo']()}</Moldura>);
-    await expect.element(anexo.getByRole('button', { name: 'Enviar' })).toBeEnabled();
+    await expect.element(anexo.getByRole('button', { name: 'Enviar', exact: true })).toBeEnabled();
     await expect.element(anexo.getByText('roteiro-balneario.pdf').first()).toBeInTheDocument();
     await anexo.unmount();
     const travado = await render(<Moldura altura={80}>{demos['input-anexo-travado']()}</Moldura>);
-    await expect.element(travado.getByRole('textbox', { name: 'Sem perguntas este mês' })).toBeDisabled();
-    await expect.element(travado.getByRole('button', { name: 'Enviar' })).toBeDisabled();
-    await expect.element(travado.getByRole('button', { name: 'Anexar' })).toBeDisabled();
+    await expect.element(travado.getByRole('textbox', { name: 'Sem perguntas este mês', exact: true })).toBeDisabled();
+    await expect.element(travado.getByRole('button', { name: 'Enviar', exact: true })).toBeDisabled();
+    await expect.element(travado.getByRole('button', { name: 'Anexar', exact: true })).toBeDisabled();
   });
 
   it('keep the plan limit on its page when its buttons are pressed', async () => {
     const screen = await render(<Moldura altura={330}>{demos['acao-alternativa']()}</Moldura>);
-    await screen.getByRole('button', { name: 'Arquivar uma antiga' }).click();
-    await screen.getByRole('button', { name: 'Ver planos' }).click();
-    await expect.element(screen.getByRole('heading', { name: 'Limite de 3 viagens' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Arquivar uma antiga', exact: true }).click();
+    await screen.getByRole('button', { name: 'Ver planos', exact: true }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Limite de 3 viagens', exact: true })).toBeInTheDocument();
   });
 
   it('write the rest timer as minutes and seconds on the dark box', async () => {
@@ -46,9 +46,9 @@ describe('the 0.8 demos', () => {
 
   it('fade the map segment so it cannot be chosen', async () => {
     const screen = await render(<Moldura altura={96}>{demos['icone-desabilitado']()}</Moldura>);
-    const mapa = screen.getByRole('button', { name: /Mapa/ });
+    const mapa = screen.getByRole('button', { name: 'Mapa', exact: true });
     await expect.element(mapa).toHaveAttribute('aria-disabled', 'true');
     (mapa.element() as HTMLElement).click();
-    await expect.element(screen.getByRole('button', { name: /Lista/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: 'Lista', exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -1,8 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
-import { AppTheme, NqBrand, NqColor, NqColors, NqMosaicTile, NqNavigator, NqTheme } from 'lumera-ui';
+import { AppTheme, NqBrand, NqColor, NqColors, NqMediaScope, NqMosaicTile, NqNavigator, NqTheme } from 'lumera-ui';
 import type { NqBrightness } from 'lumera-ui';
+import { nqAlong, nqTouchDrag } from '../../../../packages/lumera-ui/src/platform/nq_test_pointer';
+import { withManualClock } from '../../../../packages/lumera-ui/src/platform/nq_test_kit';
+import { QuadroDemo } from '../paginas/quadro_demo';
+import { catalogoV09A } from './catalogo_v09_a';
 import { Troca, bordaDaAmostra, demos } from './demos_v09_a';
 
 function Quadro({ children, brightness = 'light', brand }: { children: ReactNode; brightness?: NqBrightness; brand?: NqBrand }) {
@@ -88,9 +92,9 @@ describe('the switch holder', () => {
 
   it('moves the stretching tabs from the first to the third, and a tap afterwards goes through the holder', async () => {
     const screen = await render(<Quadro>{demos['tabs-underline:esticando']()}</Quadro>);
-    await expect.element(screen.getByRole('tab', { name: 'Saídas' })).toHaveAttribute('aria-selected', 'true');
-    await screen.getByRole('tab', { name: 'Entradas' }).click();
-    await expect.element(screen.getByRole('tab', { name: 'Entradas' })).toHaveAttribute('aria-selected', 'true');
+    await expect.element(screen.getByRole('tab', { name: 'Saídas', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await screen.getByRole('tab', { name: 'Entradas', exact: true }).click();
+    await expect.element(screen.getByRole('tab', { name: 'Entradas', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 });
 
@@ -165,5 +169,62 @@ describe('the decorative cards', () => {
     expect(r.width).toBeGreaterThan(100);
     expect(r.width).toBeLessThanOrEqual(240);
     expect(r.height).toBeCloseTo(r.width, 0);
+  });
+});
+
+describe('the hero flight', () => {
+  const kit = withManualClock();
+  const tocar = (el: Element) => nqTouchDrag([nqAlong(el, 0.5)], { steps: 1 });
+  const shuttle = () => document.querySelector<HTMLElement>('.nq-hero-flight__shuttle');
+  /** Steps the flight to its end; the largest swell seen on the way. */
+  const voar = async () => {
+    await quadros(2);
+    kit.clock.advance(0);
+    expect(shuttle()).not.toBeNull();
+    let pico = 1;
+    for (let t = 0; t < 1500 && shuttle(); t += 16) {
+      kit.clock.advance(16);
+      const m = /scale\(([\d.]+)\)/.exec(shuttle()?.style.transform ?? '');
+      if (m) pico = Math.max(pico, parseFloat(m[1]!));
+    }
+    await quadros(2);
+    expect(shuttle()).toBeNull();
+    return pico;
+  };
+
+  it("opens from its frame a list on the app's page stack, whose monstera flies, swelling, to its page and back", async () => {
+    const peca = catalogoV09A().find((p) => p.id === 'nq-hero-flight')!;
+    const screen = await render(
+      <NqMediaScope reduceMotion={false}>
+        <NqTheme theme={AppTheme.build('light')}>
+          <div style={{ width: 360, height: 640, position: 'relative' }}>
+            <NqNavigator>
+              <div style={{ width: 360 }}>
+                <QuadroDemo peca={peca} estado={peca.estados[0]!} brilho="light" />
+              </div>
+            </NqNavigator>
+          </div>
+        </NqTheme>
+      </NqMediaScope>,
+    );
+    const noQuadro = screen.getByRole('button', { name: 'Monstera', exact: true });
+    await expect.element(noQuadro).toBeInTheDocument();
+    await tocar(noQuadro.element());
+    await expect.element(screen.getByRole('heading', { name: 'Plantas', exact: true })).toBeInTheDocument();
+    for (let t = 0; t < 1000; t += 16) kit.clock.advance(16);
+    // The frame's own image never flies: nothing has flown yet.
+    expect(shuttle()).toBeNull();
+
+    const naLista = screen.container.querySelectorAll('.nq-hero-flight');
+    await tocar([...naLista].find((h) => !h.closest('.gv-quadro'))!);
+    expect(await voar()).toBeGreaterThan(1.04);
+    await expect.element(screen.getByRole('heading', { name: 'Monstera', exact: true })).toBeInTheDocument();
+    const pousada = [...document.querySelectorAll<HTMLElement>('.nq-hero-flight')].at(-1)!;
+    expect(pousada.getBoundingClientRect().width).toBe(200);
+    expect(pousada.style.visibility).toBe('');
+
+    await screen.getByRole('button', { name: 'Voltar', exact: true }).last().click();
+    await voar();
+    expect([...document.querySelectorAll<HTMLElement>('.nq-hero-flight')].every((h) => h.style.visibility === '')).toBe(true);
   });
 });

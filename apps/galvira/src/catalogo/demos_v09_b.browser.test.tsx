@@ -41,7 +41,7 @@ describe('the demo formatters', () => {
 describe('the value holders', () => {
   it('starts the dial at 22° and one step up shows 22,5°', async () => {
     const screen = await render(<Quadro>{demos['dial:termostato']()}</Quadro>);
-    const dial = screen.getByRole('slider', { name: 'Temperatura' });
+    const dial = screen.getByRole('slider', { name: 'Temperatura', exact: true });
     await expect.element(dial).toHaveAttribute('aria-valuetext', '22°');
     (dial.element() as HTMLElement).focus();
     await userEvent.keyboard('{ArrowUp}');
@@ -50,8 +50,8 @@ describe('the value holders', () => {
 
   it('keeps each vertical slider its own value, and the disabled one does not move', async () => {
     const screen = await render(<Quadro>{demos['vertical-slider:valores']()}</Quadro>);
-    const temperatura = screen.getByRole('slider', { name: 'Temperatura' });
-    const luz = screen.getByRole('slider', { name: 'Luz' });
+    const temperatura = screen.getByRole('slider', { name: 'Temperatura', exact: true });
+    const luz = screen.getByRole('slider', { name: 'Luz', exact: true });
     await expect.element(temperatura).toHaveAttribute('aria-valuetext', '24°');
     await expect.element(luz).toHaveAttribute('aria-valuetext', '70%');
     (temperatura.element() as HTMLElement).focus();
@@ -60,7 +60,7 @@ describe('the value holders', () => {
     (luz.element() as HTMLElement).focus();
     await userEvent.keyboard('{ArrowDown}');
     await expect.element(luz).toHaveAttribute('aria-valuetext', '65%');
-    await expect.element(screen.getByRole('slider', { name: 'Desligado' })).toHaveAttribute('aria-disabled', 'true');
+    await expect.element(screen.getByRole('slider', { name: 'Desligado', exact: true })).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('starts the people picker with the first two chosen and keeps a tap', async () => {
@@ -79,7 +79,7 @@ describe('the value holders', () => {
     const screen = await render(<Quadro>{demos['thumb-rail:detalhe']()}</Quadro>);
     const grande = () => [...screen.container.querySelectorAll<HTMLElement>('[data-gv-foto]')].at(-1)?.dataset.gvFoto;
     expect(grande()).toBe('1');
-    await screen.getByRole('button', { name: /3/ }).first().click();
+    await screen.getByRole('button', { name: 'Imagem 3 de 6', exact: true }).click();
     await expect.poll(grande).toBe('2');
   });
 });

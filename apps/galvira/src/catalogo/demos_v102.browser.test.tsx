@@ -2,7 +2,9 @@ import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
+import { catalogoV102 } from './catalogo_v102';
 import { codigoConfig, codigoLog, contagensChips, demos, reordenar, totalChips } from './demos_v102';
+import { mostrarEstados } from './quadros_de_teste';
 
 function Demo({ nome }: { nome: keyof typeof demos }) {
   return (
@@ -56,7 +58,7 @@ describe('the 0.10.2 demos', () => {
     expect(totalChips).toBe(contagensChips.reduce((n, [, k]) => n + k, 0));
     expect(totalChips).toBe(24);
     const screen = await render(<Demo nome="chips" />);
-    await expect.element(screen.getByRole('button', { name: /Todos/ }).or(screen.getByRole('checkbox', { name: /Todos/ })).first()).toHaveTextContent(/24/);
+    await expect.element(screen.getByRole('button', { name: 'Todos 24', exact: true })).toHaveTextContent(/24/);
   });
 
   it('the code blocks keep their leading spaces and inner quotes as written', async () => {
@@ -69,11 +71,21 @@ describe('the 0.10.2 demos', () => {
   it('the agenda column shows today with the all-day entry, the range and the end under the time, all in one column', async () => {
     const screen = await render(<Demo nome="faixas" />);
     await expect.element(screen.getByText('Hoje · quinta, 5 de novembro')).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: '15:00–16:00, Reunião do condomínio, Salão' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('group', { name: '18:30 – 19:15, Academia' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: '15:00–16:00, Reunião do condomínio, Salão', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: '18:30 – 19:15, Academia', exact: true })).toBeInTheDocument();
     expect(screen.container.querySelector('.nq-agenda-list__all-day')?.textContent).toBe('Dia todo');
     const larguras = [...document.querySelectorAll('.nq-agenda-list__time')].map((c) => Math.round(c.getBoundingClientRect().width));
     expect(larguras).toHaveLength(3);
     expect(new Set(larguras).size).toBe(1);
+  });
+
+  it('the badges and the icon tiles stand on one line of their canvas, with nothing past it', async () => {
+    const { quadro } = await mostrarEstados(catalogoV102(), ['nq-v102-params/selos'], { largura: 360 });
+    const pecas = [...quadro('nq-v102-params/selos').querySelectorAll('.nq-badge, .nq-icon-tile')].map((e) => e.getBoundingClientRect());
+    expect(pecas).toHaveLength(5);
+    const meio = (r: DOMRect) => Math.round(r.top + r.height / 2);
+    expect(new Set(pecas.map(meio)).size).toBe(1);
+    const pagina = quadro('nq-v102-params/selos').querySelector<HTMLElement>('.gv-quadro-pagina')!;
+    expect(pagina.scrollHeight).toBeLessThanOrEqual(pagina.clientHeight);
   });
 });

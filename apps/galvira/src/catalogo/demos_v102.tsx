@@ -280,8 +280,9 @@ export const demos = {
         <NqBadge label="Online" variant="success" dot />
         <NqBadge label="Offline" variant="danger" dot />
         <NqBadge label="Rascunho" variant="muted" />
-        <NqIconTile icon={_m('lightbulb_rounded')} gradient />
-        <NqIconTile icon={_m('lightbulb_outline_rounded')} />
+        {/* At 34 px the two tiles and the three badges fit the canvas's one line. */}
+        <NqIconTile icon={_m('lightbulb_rounded')} gradient size={34} />
+        <NqIconTile icon={_m('lightbulb_outline_rounded')} size={34} />
       </div>
     </PadSimples>
   ),

@@ -22,17 +22,17 @@ function Demo({ nome }: { nome: keyof typeof demos }) {
 describe('the smart-home demos', () => {
   it('"offline": retry turns the camera live, and a tap on the live tile turns it offline again', async () => {
     const screen = await render(<Demo nome="offline" />);
-    await expect.element(screen.getByRole('group', { name: 'Portão, Câmera offline' })).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Tentar de novo' }).first().click();
-    await expect.element(screen.getByRole('group', { name: 'Portão, AO VIVO' })).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Portão, AO VIVO' }).click();
-    await expect.element(screen.getByRole('group', { name: 'Portão, Câmera offline' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: 'Portão, Câmera offline', exact: true })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).first().click();
+    await expect.element(screen.getByRole('group', { name: 'Portão, AO VIVO', exact: true })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Portão, AO VIVO', exact: true }).click();
+    await expect.element(screen.getByRole('group', { name: 'Portão, Câmera offline', exact: true })).toBeInTheDocument();
   });
 
   it('the full remote pad writes the last key, from a tap and from the keyboard', async () => {
     const screen = await render(<Demo nome="completo" />);
     await expect.element(screen.getByText('última: —')).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'OK' }).click();
+    await screen.getByRole('button', { name: 'OK', exact: true }).click();
     await expect.element(screen.getByText('última: ok')).toBeInTheDocument();
     await userEvent.keyboard('{ArrowUp}');
     await expect.element(screen.getByText('última: up')).toBeInTheDocument();
@@ -43,28 +43,28 @@ describe('the smart-home demos', () => {
   it('a dismissed notice gives way to "Mostrar de novo", which brings the same card back', async () => {
     const screen = await render(<Demo nome="aviso-critical" />);
     await expect.element(screen.getByText('Vazamento na lavanderia')).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Fechar registro' })).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Dispensar' }).click();
-    await screen.getByRole('button', { name: 'Mostrar de novo' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Fechar registro', exact: true })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Dispensar', exact: true }).click();
+    await screen.getByRole('button', { name: 'Mostrar de novo', exact: true }).click();
     await expect.element(screen.getByText('Vazamento na lavanderia')).toBeInTheDocument();
   });
 
   it('"playing": play/pause alternates and keeps the volume', async () => {
     const screen = await render(<Demo nome="playing" />);
-    await screen.getByRole('button', { name: 'Pausar' }).click();
-    await screen.getByRole('button', { name: 'Tocar' }).click();
-    await expect.element(screen.getByRole('button', { name: 'Pausar' })).toBeInTheDocument();
-    expect((screen.getByRole('slider', { name: /[Vv]olume/ }).element() as HTMLInputElement).value).toBe('0.45');
+    await screen.getByRole('button', { name: 'Pausar', exact: true }).click();
+    await screen.getByRole('button', { name: 'Tocar', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: 'Pausar', exact: true })).toBeInTheDocument();
+    expect((screen.getByRole('slider', { name: 'Volume', exact: true }).element() as HTMLInputElement).value).toBe('0.45');
   });
 
   it('"tv-controles": the power switches the player to idle and back to playing, keeping the muted flag', async () => {
     const screen = await render(<Demo nome="tv-controles" />);
-    await screen.getByRole('button', { name: 'Sem som' }).click();
-    await expect.element(screen.getByRole('button', { name: 'Ativar som' })).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Desligar' }).click();
-    await expect.element(screen.getByRole('button', { name: 'Pausar' })).not.toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Ligar' }).click();
-    await expect.element(screen.getByRole('button', { name: 'Pausar' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Ativar som' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Sem som', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: 'Ativar som', exact: true })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Desligar', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: 'Pausar', exact: true })).not.toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Ligar', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: 'Pausar', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ativar som', exact: true })).toBeInTheDocument();
   });
 });

@@ -34,7 +34,7 @@ describe('the device-control demos', () => {
 
   it('the light goes through "sending" for 600 ms, then answers with the asked state; meanwhile its switch is locked', async () => {
     const screen = await render(<Demo nome="compactos" />);
-    const luz = () => screen.getByRole('switch', { name: 'Luz da sala' }).first();
+    const luz = () => screen.getByRole('switch', { name: 'Luz da sala', exact: true }).first();
     await luz().click();
     await expect.element(luz()).toBeDisabled();
     vi.advanceTimersByTime(envioLuzMs - 1);
@@ -42,14 +42,14 @@ describe('the device-control demos', () => {
     await expect.element(luz()).toBeDisabled();
     vi.advanceTimersByTime(1);
     await settle();
-    await expect.element(screen.getByRole('button', { name: 'Luz da sala: Ligada · 80%' }).first()).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Luz da sala: Ligada · 80%', exact: true }).first()).toBeInTheDocument();
     await expect.element(luz()).toBeEnabled();
     await expect.element(luz()).toBeChecked();
   });
 
   it('the erroneous light turns pending and then ready with the asked value', async () => {
     const screen = await render(<Demo nome="situacoes" />);
-    const luz = screen.getByRole('switch', { name: 'Luz da sala' }).nth(2);
+    const luz = screen.getByRole('switch', { name: 'Luz da sala', exact: true }).nth(2);
     await luz.click();
     vi.advanceTimersByTime(envioLuzMs);
     await settle();
@@ -61,7 +61,7 @@ describe('the device-control demos', () => {
     const screen = await render(<Demo nome="largo-rodape" />);
     const marca = vi.spyOn(globalThis, 'setTimeout');
     const cancela = vi.spyOn(globalThis, 'clearTimeout');
-    await screen.getByRole('switch', { name: 'Luz da sala' }).click();
+    await screen.getByRole('switch', { name: 'Luz da sala', exact: true }).click();
     const i = marca.mock.calls.findIndex(([, ms]) => ms === envioLuzMs);
     expect(i).toBeGreaterThanOrEqual(0);
     const espera = marca.mock.results[i]!.value as unknown;
@@ -72,11 +72,11 @@ describe('the device-control demos', () => {
 
   it('turning the light off dims the brightness slider, and on again keeps the brightness', async () => {
     const screen = await render(<Demo nome="largo-rodape" />);
-    const brilho = screen.getByRole('slider', { name: 'Brilho' });
+    const brilho = screen.getByRole('slider', { name: 'Brilho', exact: true });
     brilho.element().focus();
     await (await import('vitest/browser')).userEvent.keyboard('{ArrowLeft}{ArrowLeft}');
-    await expect.element(screen.getByRole('button', { name: 'Luz da sala: Ligada · 78%' })).toBeInTheDocument();
-    const luz = screen.getByRole('switch', { name: 'Luz da sala' });
+    await expect.element(screen.getByRole('button', { name: 'Luz da sala: Ligada · 78%', exact: true })).toBeInTheDocument();
+    const luz = screen.getByRole('switch', { name: 'Luz da sala', exact: true });
     await luz.click();
     vi.advanceTimersByTime(envioLuzMs);
     await settle();
@@ -84,7 +84,7 @@ describe('the device-control demos', () => {
     await luz.click();
     vi.advanceTimersByTime(envioLuzMs);
     await settle();
-    await expect.element(screen.getByRole('button', { name: 'Luz da sala: Ligada · 78%' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Luz da sala: Ligada · 78%', exact: true })).toBeInTheDocument();
   });
 
   it.each([
@@ -104,29 +104,29 @@ describe('the device-control demos', () => {
     await settle();
     expect(status()).toMatch(/8265$/);
     expect(status()).not.toMatch(/Pronto|incorreto/);
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await settle();
     await expect.poll(status).toMatch(/Pronto/);
     await screen.unmount();
 
     const outra = await render(<Demo nome="keypad-livre" />);
     await outra.getByRole('button', { name: '4', exact: true }).click();
-    await outra.getByRole('button', { name: 'Confirmar' }).click();
+    await outra.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await settle();
     await expect.poll(status).toMatch(/Código incorreto/);
     vi.advanceTimersByTime(650);
     await settle();
-    await expect.element(outra.getByRole('button', { name: 'Apagar' })).toBeDisabled();
+    await expect.element(outra.getByRole('button', { name: 'Apagar', exact: true })).toBeDisabled();
   });
 
   it('in "uteis" the weekend pill replaces the set, and unticking a working day leaves no pill selected', async () => {
     const screen = await render(<Demo nome="uteis" />);
-    const pilula = (nome: string) => screen.getByRole('button', { name: nome });
+    const pilula = (nome: string) => screen.getByRole('button', { name: nome, exact: true });
     await expect.element(pilula('Dias úteis')).toHaveAttribute('aria-pressed', 'true');
     await pilula('Fim de semana').click();
     await expect.element(pilula('Fim de semana')).toHaveAttribute('aria-pressed', 'true');
     await pilula('Dias úteis').click();
-    await screen.getByRole('checkbox', { name: /segunda/i }).click();
+    await screen.getByRole('checkbox', { name: 'Segunda', exact: true }).click();
     for (const nome of ['Todos os dias', 'Dias úteis', 'Fim de semana']) await expect.element(pilula(nome)).toHaveAttribute('aria-pressed', 'false');
   });
 });

@@ -71,7 +71,7 @@ describe('the data-view demos', () => {
     const screen = await render(<Demo nome="interativo" />);
     const marca = vi.spyOn(globalThis, 'setTimeout');
     const cancela = vi.spyOn(globalThis, 'clearTimeout');
-    if (!document.querySelector('.nq-log-loading[role="status"]')) await screen.getByRole('button', { name: 'Carregar mais' }).click();
+    if (!document.querySelector('.nq-log-loading[role="status"]')) await screen.getByRole('button', { name: 'Carregar mais', exact: true }).click();
     await expect.poll(() => marca.mock.calls.findIndex(([, ms]) => ms === paginaLogbookMs)).toBeGreaterThanOrEqual(0);
     const espera = marca.mock.results[marca.mock.calls.findIndex(([, ms]) => ms === paginaLogbookMs)]!.value as unknown;
     await screen.unmount();
@@ -84,9 +84,9 @@ describe('the data-view demos', () => {
   it('the wide table starts in list order and sorts by the header the person taps', async () => {
     const screen = await render(<Demo nome="larga" width={640} height={300} />);
     await expect.poll(nomes).toEqual(['Ar-condicionado do quarto', 'Geladeira', 'Chuveiro', 'Máquina de lavar']);
-    await screen.getByRole('button', { name: /^Horas/ }).click();
+    await screen.getByRole('button', { name: 'Horas', exact: true }).click();
     await expect.poll(nomes).toEqual(['Máquina de lavar', 'Chuveiro', 'Ar-condicionado do quarto', 'Geladeira']);
-    await expect.element(screen.getByRole('columnheader', { name: /Horas/ })).toHaveAttribute('aria-sort', 'ascending');
+    await expect.element(screen.getByRole('columnheader', { name: 'Horas, crescente', exact: true })).toHaveAttribute('aria-sort', 'ascending');
   });
 
   it('the sorted table starts by consumption, descending, with the values written in Portuguese', async () => {

@@ -55,7 +55,7 @@ describe('the automation editor demo', () => {
     const screen = await render(<Demo nome="editor" />);
     const card = () => document.querySelector<HTMLElement>('[data-block-id="a2"]')!;
     expect((card().querySelector('.nq-block__texts') as HTMLElement).style.opacity).toBe('0.5');
-    await screen.getByRole('switch', { name: /TOCAR MÚSICA/i }).click();
+    await screen.getByRole('switch', { name: 'Ativo: Tocar música', exact: true }).click();
     await vi.waitFor(() => expect((card().querySelector('.nq-block__texts') as HTMLElement).style.opacity).not.toBe('0.5'));
     expect(card().querySelector('.nq-block__body')).toBeNull();
   });

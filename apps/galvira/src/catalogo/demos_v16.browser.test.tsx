@@ -74,3 +74,12 @@ it('the calendar in place opens on 12 November 2026, with the 10th as today and 
   expect(dia('[aria-selected="true"]')).toBe('12');
   expect(dia('[aria-current="date"]')).toBe('10');
 });
+
+it('the destinations table draws its money and yes/no rows in monospaced figures, and the time-zone row in the text face', async () => {
+  const { quadro } = await mostrarEstados(catalogoV16(), ['nq-compare-table/padrao'], { largura: 360 });
+  const linhas = [...quadro('nq-compare-table/padrao').querySelectorAll<HTMLElement>('.nq-cmp-text')];
+  const face = (texto: string) => getComputedStyle(linhas.find((l) => l.textContent === texto)!).fontFamily;
+  expect(face('R$ 8.000')).toMatch(/DM Mono/);
+  expect(face('R$ 7.200')).toMatch(/DM Mono/);
+  expect(face('+3 h')).not.toMatch(/DM Mono/);
+});

@@ -198,8 +198,8 @@ function Caixa({ children }: { children: ReactNode }) {
 const _destinos = {
   plans: [new NqComparePlan({ name: 'Lisboa', subtitle: 'maio' }), new NqComparePlan({ name: 'Porto', subtitle: 'maio', highlighted: true })],
   features: [
-    new NqCompareFeature({ label: 'Total', values: ['R$ 8.000', 'R$ 7.200'], best: 1 }),
-    new NqCompareFeature({ label: 'Voo direto', values: [true, false] }),
+    new NqCompareFeature({ label: 'Total', values: ['R$ 8.000', 'R$ 7.200'], best: 1, numeric: true }),
+    new NqCompareFeature({ label: 'Voo direto', values: [true, false], numeric: true }),
     new NqCompareFeature({ label: 'Fuso', values: ['+3 h', '+3 h'] }),
   ],
 };

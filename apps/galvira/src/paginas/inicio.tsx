@@ -1,7 +1,7 @@
 // The home page: title and version, the three count badges, one search over entries and
 // screens (without regard to accents), and the grid of the 16 categories, each card
 // opening its category page through the container transform.
-import { Suspense, memo, startTransition, useState } from 'react';
+import { Suspense, memo, startTransition, useLayoutEffect, useRef, useState } from 'react';
 import {
   AppTheme,
   NqBadge,
@@ -117,9 +117,19 @@ const Busca = memo(function Busca({ onChanged, onUsed }: { onChanged: (texto: st
   // field is touched; the results then stand, and build their rows ahead.
   const { onPointerDown, onFocus } = aoTocar(paginas.resultados);
   const usar = () => startTransition(() => onUsed(true));
+  // A person may have tapped the field of the home's built markup before the app took it
+  // over: the focus it already holds counts as that first touch (the text typed meanwhile
+  // reaches the page through the field, as an edit).
+  const caixa = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!caixa.current?.contains(document.activeElement)) return;
+    aoTocar(paginas.resultados).onFocus();
+    startTransition(() => onUsed(true));
+  }, [onUsed]);
   return (
     <Medida>
       <div
+        ref={caixa}
         style={{ padding: '0 20px 8px' }}
         onPointerDown={onPointerDown}
         onFocus={() => {

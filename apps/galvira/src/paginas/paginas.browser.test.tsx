@@ -53,7 +53,7 @@ describe('opening a page for the first time', () => {
         </PaginaCarregada>
       </Casca>,
     );
-    await expect.element(screen.getByRole('heading', { name: 'Fundação' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Fundação', exact: true })).toBeVisible();
     expect(document.querySelector('[aria-busy="true"] .nq-skeleton-list')).not.toBeNull();
 
     chegar({ Pagina: () => <p>A página</p> });

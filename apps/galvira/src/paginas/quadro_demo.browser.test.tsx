@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
-import { AppTheme, NqBrand, NqDensity, NqTheme, useNqNavigator } from 'lumera-ui';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppTheme, NqBrand, NqDensity, NqIconButton, NqIcons, NqTheme, useNqNavigator } from 'lumera-ui';
 import { componente, estado } from '../catalogo/regras';
 import { demosDe } from '../catalogo/demos';
 import { EstadoView } from './componente';
@@ -129,13 +129,77 @@ describe('a demo taller than its canvas', () => {
       </div>,
     );
     const pagina = () => document.querySelector('.gv-quadro-pagina') as HTMLElement;
-    await screen.getByRole('button', { name: 'crescer' }).click();
-    await expect.element(screen.getByRole('region', { name: 'Cresce' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'crescer', exact: true }).click();
+    await expect.element(screen.getByRole('region', { name: 'Cresce', exact: true })).toBeInTheDocument();
     expect(pagina().tabIndex).toBe(0);
-    await screen.getByRole('button', { name: 'encolher' }).click();
+    await screen.getByRole('button', { name: 'encolher', exact: true }).click();
     await expect.poll(() => pagina().getAttribute('role')).toBeNull();
     expect(pagina().hasAttribute('tabindex')).toBe(false);
   });
+});
+
+// Demos on a 300 × 200 canvas, each with what reaches past its edges.
+const _noCanto = (filho: ReactNode): ReactNode => <div style={{ position: 'absolute', right: 0, bottom: 0 }}>{filho}</div>;
+const _abaixo = (estilo: CSSProperties): ReactNode => <div style={{ position: 'absolute', left: 0, top: 200, width: 300, height: 80, ...estilo }} />;
+const _transbordas: [string, ReactNode, boolean][] = [
+  ['an icon button in the corner, its tooltip laid out but hidden below and to the right', _noCanto(<NqIconButton icon={NqIcons.material('more_vert_rounded')} tooltip="Mais opções" onPressed={() => undefined} />), false],
+  ['a bar laid out below the canvas at opacity 0', _abaixo({ opacity: 0 }), false],
+  ['a box below the canvas hidden by its visibility', _abaixo({ visibility: 'hidden' }), false],
+  ['a drawing 2 px past the right edge', <canvas key="c" width={302} height={20} style={{ display: 'block', width: 302, height: 20 }} />, false],
+  // Beside a hidden bar (so the page's scrolling size is larger than the canvas):
+  [
+    'a digit wheel below the edge, inside a box that clips it',
+    <div key="d">
+      <div style={{ position: 'absolute', left: 0, bottom: 0, width: 20, height: 20, overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', top: 0, height: 200, width: 20 }} />
+      </div>
+      {_abaixo({ opacity: 0 })}
+    </div>,
+    false,
+  ],
+  [
+    'a box placed on the canvas past its edge, fixed',
+    <div key="f">
+      <div style={{ position: 'fixed', left: 0, top: 180, width: 300, height: 80 }} />
+      {_abaixo({ opacity: 0 })}
+    </div>,
+    false,
+  ],
+  ['content 40 px taller than the canvas', <div key="a" style={{ height: 240 }} />, true],
+  ['a row 20 px wider than the canvas', <div key="l" style={{ width: 320, height: 20 }} />, true],
+  ['a box below the canvas with a shown child inside a hidden parent', <div key="v" style={{ visibility: 'hidden' }}>{_abaixo({ visibility: 'visible' })}</div>, true],
+];
+
+describe('a frame scrolls for a keyboard only when its demo really overflows its canvas', () => {
+  it.each(_transbordas.flatMap(([caso, demo, rola]) => [300, 120].map((largura) => ({ caso, demo, rola, largura }))))(
+    '$caso, $largura px wide: a keyboard stop $rola',
+    async ({ caso, demo, rola, largura }) => {
+      const peca = componente('nq-borda', 'NqBorda', 'Borda.', [], [
+        estado('borda', caso, 300, 200, () => (
+          <div style={{ position: 'relative', height: 200 }}>
+            <p style={{ margin: 0 }}>demo na borda</p>
+            {demo}
+          </div>
+        )),
+      ]);
+      const screen = await render(
+        <div style={{ width: largura }}>
+          <QuadroDemo peca={peca} estado={peca.estados[0]!} brilho="light" />
+        </div>,
+      );
+      const pagina = () => document.querySelector('.gv-quadro-pagina') as HTMLElement;
+      await expect.element(screen.getByText('demo na borda', { exact: true })).toBeInTheDocument();
+      if (rola) {
+        await expect.element(screen.getByRole('region', { name: caso, exact: true })).toBeInTheDocument();
+        expect(pagina().tabIndex).toBe(0);
+      } else {
+        // Measured after layout: a few frames on, the page is still no stop.
+        await quadros();
+        expect(pagina().scrollHeight + pagina().scrollWidth).toBeGreaterThan(pagina().clientHeight + pagina().clientWidth);
+        expect([pagina().getAttribute('role'), pagina().hasAttribute('tabindex')]).toEqual([null, false]);
+      }
+    },
+  );
 });
 
 function Contador() {
@@ -162,18 +226,18 @@ describe('a demo across appearance changes', () => {
     const botao = screen.getByRole('button', { name: /^contou/ });
     await botao.click();
     await botao.click();
-    await expect.element(screen.getByRole('button', { name: 'contou 2' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'contou 2', exact: true })).toBeVisible();
 
     await screen.rerender(noTema(AppTheme.build('light', { brand: NqBrand.menta })));
-    await expect.element(screen.getByRole('button', { name: 'contou 2' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'contou 2', exact: true })).toBeVisible();
     await screen.rerender(noTema(AppTheme.build('light', { brand: NqBrand.menta, density: NqDensity.compact })));
-    await expect.element(screen.getByRole('button', { name: 'contou 2' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'contou 2', exact: true })).toBeVisible();
 
     await screen.rerender(noTema(AppTheme.build('dark', { brand: NqBrand.menta })));
-    await expect.element(screen.getByRole('button', { name: 'contou 0' })).toBeVisible();
-    await screen.getByRole('button', { name: 'contou 0' }).click();
+    await expect.element(screen.getByRole('button', { name: 'contou 0', exact: true })).toBeVisible();
+    await screen.getByRole('button', { name: 'contou 0', exact: true }).click();
     await screen.rerender(noTema(AppTheme.build('light', { brand: NqBrand.menta })));
-    await expect.element(screen.getByRole('button', { name: 'contou 0' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'contou 0', exact: true })).toBeVisible();
   });
 });
 

@@ -158,6 +158,41 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
   );
 });
 
+/** How far past its canvas a demo may reach, in px, before its frame scrolls for a keyboard. */
+const _folga = 3;
+
+/**
+ * Whether what a person sees of the demo in `pagina` reaches past the canvas by more than
+ * `_folga` px (below or to the right: the sides a scroller scrolls to). Its scrolling size
+ * alone would also count what is laid out but not shown (a tooltip or a bar hidden at
+ * opacity 0, content hidden by its visibility) and a drawing a pixel or two past the edge.
+ * Boxes inside a box that clips its content count only through that box, and a fixed box
+ * (placed on the canvas, not on the page) not at all. Read after layout only.
+ */
+export function transbordaDoQuadro(pagina: HTMLElement): boolean {
+  if (pagina.scrollHeight <= pagina.clientHeight + _folga && pagina.scrollWidth <= pagina.clientWidth + _folga) return false;
+  const caixa = pagina.getBoundingClientRect();
+  // The frame's canvas may be scaled down: page pixels are the page's own.
+  const escala = pagina.offsetWidth > 0 ? caixa.width / pagina.offsetWidth : 1;
+  if (escala <= 0) return false;
+  const x0 = caixa.left + pagina.clientLeft * escala - pagina.scrollLeft * escala;
+  const y0 = caixa.top + pagina.clientTop * escala - pagina.scrollTop * escala;
+  const direita = pagina.clientWidth + _folga;
+  const baixo = pagina.clientHeight + _folga;
+  const pendentes: Element[] = [...pagina.children];
+  while (pendentes.length > 0) {
+    const el = pendentes.pop()!;
+    const estilo = getComputedStyle(el);
+    if (estilo.display === 'none' || estilo.position === 'fixed' || Number(estilo.opacity) === 0) continue;
+    if (estilo.visibility !== 'hidden' && estilo.visibility !== 'collapse') {
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0 && ((r.right - x0) / escala > direita || (r.bottom - y0) / escala > baixo)) return true;
+    }
+    if (estilo.overflowX === 'visible' && estilo.overflowY === 'visible') pendentes.push(...el.children);
+  }
+  return false;
+}
+
 /**
  * The frame's page. A demo taller than its canvas scrolls inside it; only then the page
  * takes the keyboard focus (named by the state's label), so a keyboard can scroll it too.
@@ -168,7 +203,7 @@ function PaginaDoQuadro({ rotulo, children }: { rotulo: string; children: ReactN
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const medir = (): void => setRola(el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+    const medir = (): void => setRola(transbordaDoQuadro(el));
     const ro = new ResizeObserver(medir);
     ro.observe(el);
     for (const filho of el.children) ro.observe(filho);

@@ -40,7 +40,7 @@ describe('the screens load on demand', () => {
     expect(telas().map((t) => t.codigo.pronto())).toEqual(Array(8).fill(undefined));
     const historico = telas()[6]!;
     const screen = await render(<Casca>{historico.builder()}</Casca>);
-    await expect.element(screen.getByRole('heading', { name: 'Histórico' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Histórico', exact: true })).toBeVisible();
     await expect.element(screen.getByText('Loja de Roupas Centro')).toBeVisible();
     expect(historico.codigo.pronto()).toBeDefined();
     expect(telas()[0]!.codigo.pronto()).toBeUndefined();
@@ -66,14 +66,14 @@ describe('splitting the bill', () => {
 
     // Contact 5 before contact 3: still listed in the contact list's order.
     const [, , c3, c4, c5] = pessoas.contatos;
-    await screen.getByRole('checkbox', { name: c5 }).click();
-    await screen.getByRole('checkbox', { name: c3! }).click();
+    await screen.getByRole('checkbox', { name: c5, exact: true }).click();
+    await screen.getByRole('checkbox', { name: c3!, exact: true }).click();
     await expect.poll(linhaDaParte).toBe('5 pessoas · R$ 150,17 cada');
     expect(partes()).toEqual(['R$ 150,18', 'R$ 150,17', 'R$ 150,17', 'R$ 150,17', 'R$ 150,17']);
     const nomes = [...document.querySelectorAll('[role="slider"]')].map((s) => s.getAttribute('aria-label'));
     expect(nomes.findIndex((n) => n?.includes(c3!))).toBeLessThan(nomes.findIndex((n) => n?.includes(c5!)));
 
-    await screen.getByRole('checkbox', { name: c4! }).click();
+    await screen.getByRole('checkbox', { name: c4!, exact: true }).click();
     await expect.poll(linhaDaParte).toBe('6 pessoas · R$ 125,14 cada');
     expect(partes()).toEqual(['R$ 125,16', ...Array<string>(5).fill('R$ 125,14')]);
     await expect.element(screen.getByText('+3')).toBeVisible();
@@ -86,8 +86,8 @@ describe('splitting the bill', () => {
       </Casca>,
     );
     const [c1, c2] = pessoas.contatos;
-    await screen.getByRole('checkbox', { name: c1 }).click();
-    await screen.getByRole('checkbox', { name: c2 }).click();
+    await screen.getByRole('checkbox', { name: c1, exact: true }).click();
+    await screen.getByRole('checkbox', { name: c2, exact: true }).click();
     await expect.poll(linhaDaParte).toBe('1 pessoas · R$ 750,86 cada');
     expect(partes()).toEqual(['R$ 750,86']);
   });
@@ -137,21 +137,21 @@ describe('the welcome flow', () => {
         <Abaixo tela={() => <BoasVindas />} />
       </Casca>,
     );
-    await screen.getByRole('button', { name: 'abrir' }).click();
+    await screen.getByRole('button', { name: 'abrir', exact: true }).click();
     await screen.getByRole('button', { name: /Começar|Get started/ }).click();
-    await expect.element(screen.getByRole('heading', { name: 'Tudo num lugar só' })).toBeVisible();
-    await screen.getByRole('button', { name: 'Continuar' }).click();
-    await expect.element(screen.getByRole('heading', { name: 'Metas que andam' })).toBeVisible();
-    await screen.getByRole('button', { name: 'Continuar' }).click();
-    await expect.element(screen.getByRole('heading', { name: 'Sem susto' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Pular' }).elements()).toHaveLength(0);
-    await screen.getByRole('main', { name: 'Apresentação' }).getByRole('button', { name: 'Começar' }).click();
-    await expect.poll(() => screen.getByRole('heading', { name: 'Sem susto' }).elements().length).toBe(0);
-    await expect.element(screen.getByRole('main', { name: 'Boas-vindas' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Tudo num lugar só', exact: true })).toBeVisible();
+    await screen.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Metas que andam', exact: true })).toBeVisible();
+    await screen.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Sem susto', exact: true })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Pular', exact: true }).elements()).toHaveLength(0);
+    await screen.getByRole('main', { name: 'Apresentação', exact: true }).getByRole('button', { name: 'Começar', exact: true }).click();
+    await expect.poll(() => screen.getByRole('heading', { name: 'Sem susto', exact: true }).elements().length).toBe(0);
+    await expect.element(screen.getByRole('main', { name: 'Boas-vindas', exact: true })).toBeVisible();
 
     // Opened again, the presentation starts on its first page.
     await screen.getByRole('button', { name: /Começar|Get started/ }).click();
-    await expect.element(screen.getByRole('heading', { name: 'Tudo num lugar só' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Tudo num lugar só', exact: true })).toBeVisible();
   });
 });
 
@@ -162,25 +162,25 @@ describe('the listening assistant', () => {
         <Abaixo tela={() => <IaOuvindo />} />
       </Casca>,
     );
-    await screen.getByRole('button', { name: 'abrir' }).click();
-    await expect.element(screen.getByRole('heading', { name: 'Estou ouvindo…' })).toBeVisible();
+    await screen.getByRole('button', { name: 'abrir', exact: true }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Estou ouvindo…', exact: true })).toBeVisible();
     const status = () => document.querySelector('[data-nq-part="pulse-avatar"]')?.getAttribute('aria-label');
     expect(status()).toBe('ouvindo');
-    const microfone = screen.getByRole('switch', { name: 'Microfone' }).or(screen.getByRole('button', { name: 'Microfone' })).first();
-    const camera = screen.getByRole('switch', { name: 'Câmera' }).or(screen.getByRole('button', { name: 'Câmera' })).first();
+    const microfone = screen.getByRole('switch', { name: 'Microfone', exact: true }).or(screen.getByRole('button', { name: 'Microfone', exact: true })).first();
+    const camera = screen.getByRole('switch', { name: 'Câmera', exact: true }).or(screen.getByRole('button', { name: 'Câmera', exact: true })).first();
     const ligado = (l: typeof microfone) => l.element().getAttribute('aria-checked') ?? l.element().getAttribute('aria-pressed');
     expect([ligado(microfone), ligado(camera)]).toEqual(['true', 'false']);
 
     await microfone.click();
-    await expect.element(screen.getByRole('heading', { name: 'Pausado' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Pausado', exact: true })).toBeVisible();
     expect(status()).toBe('pausado');
     expect(ligado(camera)).toBe('false');
     await microfone.click();
-    await expect.element(screen.getByRole('heading', { name: 'Estou ouvindo…' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Estou ouvindo…', exact: true })).toBeVisible();
     expect(status()).toBe('ouvindo');
 
-    await screen.getByRole('button', { name: 'Encerrar' }).click();
-    await expect.element(screen.getByRole('button', { name: 'abrir' })).toBeVisible();
-    await expect.poll(() => screen.getByRole('main', { name: 'IA ouvindo' }).elements().length).toBe(0);
+    await screen.getByRole('button', { name: 'Encerrar', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: 'abrir', exact: true })).toBeVisible();
+    await expect.poll(() => screen.getByRole('main', { name: 'IA ouvindo', exact: true }).elements().length).toBe(0);
   });
 });

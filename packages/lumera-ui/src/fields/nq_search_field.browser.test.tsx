@@ -2,10 +2,12 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { NqDensityScope } from '../foundation/nq_theme';
 import { NqDensity } from '../foundation/nq_density';
 import { NqSearchField, type NqSearchFieldProps } from './nq_search_field';
-import { NqTextController } from './nq_text_field';
+import { NqTextController, NqTextField } from './nq_text_field';
 
 function Frame({ children }: { children: ReactNode }) {
   return (
@@ -124,5 +126,46 @@ describe('NqSearchField', () => {
     expect(first?.style.boxShadow).toMatch(/0px 0px 0px 4px/);
     expect(compact?.getBoundingClientRect().height).toBe(40);
     expect(getComputedStyle(compact?.parentElement as HTMLElement, '::before').top).toBe('-4px');
+  });
+});
+
+describe('a field taken over from markup rendered ahead', () => {
+  const campos: [string, (onChanged: (t: string) => void, controller?: NqTextController) => ReactNode][] = [
+    ['the search field', (onChanged, controller) => <NqSearchField hint="Buscar" onChanged={onChanged} controller={controller} />],
+    ['the text field', (onChanged, controller) => <NqTextField label="Nome" onChanged={onChanged} controller={controller} />],
+  ];
+
+  async function tomar(build: (typeof campos)[number][1], antes: (input: HTMLInputElement) => Promise<void>, controller?: NqTextController) {
+    const host = document.createElement('div');
+    document.body.append(host);
+    host.innerHTML = renderToString(<Frame>{build(() => undefined)}</Frame>);
+    const input = host.querySelector('input') as HTMLInputElement;
+    await antes(input);
+    const calls: string[] = [];
+    const root = hydrateRoot(host, <Frame>{build((t) => calls.push(t), controller)}</Frame>);
+    return { host, input, calls, root };
+  }
+
+  it.each(campos)('%s keeps what a person typed before, with its caret and the focus, and reports it once', async (_, build) => {
+    const { host, input, calls, root } = await tomar(build, async (el) => {
+      el.focus();
+      await userEvent.keyboard('luz{ArrowLeft}{ArrowLeft}');
+    });
+    await expect.poll(() => calls).toEqual(['luz']);
+    expect(host.querySelector('input')).toBe(input);
+    expect([input.value, input.selectionStart, input.selectionEnd, document.activeElement === input]).toEqual(['luz', 1, 1, true]);
+    // The field goes on from there.
+    await userEvent.keyboard('a');
+    expect(calls).toEqual(['luz', 'lauz']);
+    root.unmount();
+    host.remove();
+  });
+
+  it.each(campos)("%s left untouched shows its controller's text, without a report", async (_, build) => {
+    const { input, calls, root, host } = await tomar(build, () => Promise.resolve(), new NqTextController('sol'));
+    await expect.poll(() => input.value).toBe('sol');
+    expect(calls).toEqual([]);
+    root.unmount();
+    host.remove();
   });
 });

@@ -211,10 +211,18 @@ export function useNqTextBinding(
     }
   };
 
-  // A new element (an input swapped for a text area) starts from the controller's text.
+  // A new element (an input swapped for a text area) starts from the controller's text,
+  // except one from markup rendered ahead that a person has already typed into (its text
+  // is no longer the one it came with): that text, its caret and a word still being
+  // composed stay, and become the controller's, as an edit.
+  const visto = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el && !composing.current && el.value !== controller.text) el.value = controller.text;
+    const novo = el !== visto.current;
+    visto.current = el;
+    if (!el || composing.current || el.value === controller.text) return;
+    if (novo && el.value !== el.defaultValue) editar();
+    else el.value = controller.text;
   });
 
   useLayoutEffect(() => {
