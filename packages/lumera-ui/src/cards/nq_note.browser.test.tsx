@@ -130,7 +130,7 @@ describe('NqNotificationBell', () => {
         <NqNotificationBell count={count} onPressed={() => presses++} />
       </Tema>,
     );
-    const button = page.getByRole('button', { name });
+    const button = page.getByRole('button', { name, exact: true });
     await button.click();
     expect(presses).toBe(1);
     const el = button.element();

@@ -39,6 +39,9 @@ const _neutro = { light: _c(0xff3d4256), dark: _c(0xffcdd0e0) };
 
 const _css = (c: NqColor | string): string => (typeof c === 'string' ? c : c.toCss());
 
+/** Whether a name already holds the badge's text as one of its words. */
+const _diz = (nome: string, badge: string): boolean => badge !== '' && nome.split(/[\s,;:()]+/).includes(badge);
+
 export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size, color, badge, selected = false, className }: NqIconButtonProps) {
   const colors = useNqColors();
   const density = useNqDensity();
@@ -57,8 +60,9 @@ export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size
   if (selected) bg = colors.accentSoft.toCss();
   else if (variant === 'tonal') bg = colors.field.toCss();
 
-  // The badge's count is spoken with the button's name ("Notificações, 3"); a dot adds nothing.
-  const nome = [tooltip, badge].filter((t) => t !== undefined && t !== '').join(', ') || undefined;
+  // The badge's count is spoken with the button's name ("Notificações, 3") unless the name
+  // already says it ("Avisos, 3 não lidos"); a dot adds nothing.
+  const nome = [tooltip, badge !== undefined && tooltip !== undefined && _diz(tooltip, badge) ? undefined : badge].filter((t) => t !== undefined && t !== '').join(', ') || undefined;
 
   const press = variant === 'danger' ? AppColors.dangerSoft.toCss() : colors.accentSoft.toCss();
 
