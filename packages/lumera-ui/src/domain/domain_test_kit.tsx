@@ -44,3 +44,18 @@ export const frames = (n = 2) =>
     const step = (k: number) => (k === 0 ? resolve() : requestAnimationFrame(() => step(k - 1)));
     step(n);
   });
+
+/** The free space before, between and after a row's children, left to right, in px. */
+export function rowGaps(row: Element, children: readonly Element[]): number[] {
+  const r = row.getBoundingClientRect();
+  const boxes = children.map((c) => c.getBoundingClientRect());
+  const out = [boxes[0]!.left - r.left];
+  for (let i = 1; i < boxes.length; i++) out.push(boxes[i]!.left - boxes[i - 1]!.right);
+  out.push(r.right - boxes[boxes.length - 1]!.right);
+  return out;
+}
+
+/** A column that centres its children, as a screen's body does. */
+export const Coluna = ({ width, children }: { width: number; children: ReactNode }) => (
+  <div style={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
+);
