@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
+import { nqColorsOf } from '../foundation/nq_colors';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqRecordingCanvas } from '../platform/nq_canvas';
@@ -103,6 +104,45 @@ describe('NqIllustratedSplit', () => {
     kit.clock.advance(40);
     expect(peak).toBeGreaterThan(22);
     expect(dots()).toEqual([7, 7, 22]);
+  });
+
+  it('changes a dot\'s colour together with its width, on the same curve', async () => {
+    const cena = (pagina: number) => (
+      <Tema reduce={false}>
+        <div style={{ width: 360, height: 640 }}>
+          <NqIllustratedSplit illustration={<span />} title="Bem-vindo" actionLabel="Continuar" page={pagina} pageCount={3} />
+        </div>
+      </Tema>
+    );
+    const screen = await render(cena(1));
+    const el = () => [...document.querySelectorAll<HTMLElement>('.nq-illustrated-split__dot')];
+    const theme = { colors: nqColorsOf(AppTheme.build('light')) };
+    // The share of the accent in a dot's colour, from its green channel (the two colours differ most there).
+    const verde = (c: string) => {
+      const rgb = /^rgba?\(\d+(?:\.\d+)?, (\d+(?:\.\d+)?)/.exec(c);
+      if (rgb) return Number(rgb[1]) / 255;
+      return Number(/^color\(srgb [-\d.e]+ ([-\d.e]+)/.exec(c)![1]);
+    };
+    const ga = theme.colors.accent.g;
+    const gm = theme.colors.muted2.g;
+    const share = (d: HTMLElement) => (verde(getComputedStyle(d).backgroundColor) - gm) / (ga - gm);
+    const width = (d: HTMLElement) => (d.getBoundingClientRect().width - 7) / 15;
+    expect(share(el()[1]!)).toBeCloseTo(1, 2);
+    expect(share(el()[2]!)).toBeCloseTo(0, 2);
+    await screen.rerender(cena(2));
+    kit.clock.advance(0);
+    expect(share(el()[2]!)).toBeCloseTo(0, 2);
+    expect(share(el()[1]!)).toBeCloseTo(1, 2);
+    for (const t of [40, 80, 120]) {
+      kit.clock.advance(40);
+      const [antes, novo] = [el()[1]!, el()[2]!];
+      expect(share(novo), `at ${t} ms`).toBeGreaterThan(0.05);
+      expect(share(novo), `at ${t} ms`).toBeCloseTo(Math.min(1, width(novo)), 1);
+      expect(share(antes), `at ${t} ms`).toBeCloseTo(Math.max(0, width(antes)), 1);
+    }
+    kit.clock.advance(200);
+    expect(share(el()[2]!)).toBeCloseTo(1, 2);
+    expect(share(el()[1]!)).toBeCloseTo(0, 2);
   });
 
   it('puts the bottom inset plus 20 under the panel; without skip or text it ends with the button', async () => {
