@@ -511,6 +511,8 @@ export const nqStringTextsEn: NqStringTexts = {
   howCanIHelp: 'How can I help?',
   answerFailed: "Couldn't answer right now.",
   suggestions: 'Suggestions',
+  /** The hint of the assistant's input while the month's messages are used up. */
+  messagesUsedUp: 'No messages left this month',
 
   // Capture-source chooser
   captureCamera: 'Take photo',

@@ -511,6 +511,8 @@ export const nqStringTextsEs: NqStringTexts = {
   howCanIHelp: '¿Cómo puedo ayudar?',
   answerFailed: 'No se pudo responder ahora.',
   suggestions: 'Sugerencias',
+  /** The hint of the assistant's input while the month's messages are used up. */
+  messagesUsedUp: 'Mensajes del mes agotados',
 
   // Capture-source chooser
   captureCamera: 'Tomar foto',

@@ -510,6 +510,8 @@ export const nqStringTextsPt = {
   howCanIHelp: 'Como posso ajudar?',
   answerFailed: 'Não deu para responder agora.',
   suggestions: 'Sugestões',
+  /** The hint of the assistant's input while the month's messages are used up. */
+  messagesUsedUp: 'Mensagens do mês esgotadas',
 
   // Capture-source chooser
   captureCamera: 'Tirar foto',

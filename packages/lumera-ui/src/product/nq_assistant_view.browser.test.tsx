@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { NqChatActionState } from './nq_chat_action_card';
@@ -119,6 +120,25 @@ describe('NqAssistantView', () => {
     await userEvent.keyboard('  E o cardio?  {Enter}');
     expect(sent).toEqual(['E o cardio?']);
     expect((document.querySelector('textarea')!).value).toBe('');
+  });
+
+  it.each([
+    [NqStrings.pt, 'Mensagens do mês esgotadas'],
+    [NqStrings.en, 'No messages left this month'],
+    [NqStrings.es, 'Mensajes del mes agotados'],
+  ])('locks the input with the hint of its table: %#', async (strings, hint) => {
+    await render(
+      <NqStringsScope strings={strings}>
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 360, height: 640 }}>
+            <NqNavigator>
+              <NqAssistantView messages={[msg('1')]} onSend={() => {}} inputEnabled={false} />
+            </NqNavigator>
+          </div>
+        </NqMediaScope>
+      </NqStringsScope>,
+    );
+    await expect.element(page.getByRole('textbox', { name: hint, exact: true })).toBeDisabled();
   });
 
   it('locks the input with its hint, and a lock replaces the whole conversation', async () => {

@@ -83,8 +83,6 @@ export interface NqAssistantLock {
   readonly onUpgrade: () => void;
 }
 
-/** The hint of the input while the month's messages are used up. */
-export const nqAssistantLockedHint = 'Mensagens do mês esgotadas';
 
 export interface NqAssistantConversationsProps {
   conversations: readonly NqAssistantConversation[];
@@ -419,7 +417,7 @@ function Conversa(props: NqAssistantViewProps & { controller: NqTextController; 
         sending={esperando}
         enabled={inputEnabled}
         maxLength={maxLength}
-        hint={inputEnabled ? undefined : nqAssistantLockedHint}
+        hint={inputEnabled ? undefined : s.messagesUsedUp}
       />
     </div>
   );
