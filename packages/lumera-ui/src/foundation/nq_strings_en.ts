@@ -46,7 +46,7 @@ export const nqStringTextsEn: NqStringTexts = {
 
   // Achievement card
   achievement: 'Achievement',
-  achieved: 'Achieved',
+  achieved: 'Earned',
   toGo: 'To go',
 
   // Guided tour
@@ -83,7 +83,7 @@ export const nqStringTextsEn: NqStringTexts = {
   // Person card, what's-new list, gantt, split view, QR card
   team: 'Team',
   newTag: 'new',
-  gantt: 'Schedule',
+  gantt: 'Timeline',
   ganttBar: '{label}, from {from} to {to}, {pct}% done',
   list: 'List',
   pickFromList: 'Pick an item from the list.',
@@ -119,9 +119,9 @@ export const nqStringTextsEn: NqStringTexts = {
   // Calendars: month switcher, date strip, month grid, heat calendar
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
-  currentMonth: 'Back to the current month',
+  currentMonth: 'Back to current month',
   todaySuffix: ', today',
-  heatNone: 'none',
+  heatNone: 'nothing',
   heatLess: 'less',
   heatMore: 'more',
 
@@ -219,7 +219,7 @@ export const nqStringTextsEn: NqStringTexts = {
   after: 'After',
   stepDone: 'done',
   stepNow: 'now',
-  stepNext: 'next',
+  stepNext: 'up next',
   dismissTip: 'Dismiss tip',
   back: 'Back',
   decrease: 'Decrease',
@@ -315,7 +315,7 @@ export const nqStringTextsEn: NqStringTexts = {
   noChanges: 'No changes in this period',
   noReadings: 'no readings',
   noReadingsPeriod: 'No readings in this period',
-  showAll: 'See all',
+  showAll: 'Show all',
   loadingChart: 'Loading chart',
   minimum: 'minimum',
   maximum: 'maximum',
@@ -436,7 +436,7 @@ export const nqStringTextsEn: NqStringTexts = {
   saturation: 'Saturation',
   brightness: 'Brightness',
   hexCode: 'Hex code',
-  hexFormatHint: 'Use the format #RRGGBB',
+  hexFormatHint: 'Use the #RRGGBB format',
 
   // Agenda all-day, rank list, code block, danger zone
   allDay: 'All day',
@@ -446,7 +446,7 @@ export const nqStringTextsEn: NqStringTexts = {
   dangerZone: 'Danger zone',
 
   // Privacy and amount entry (amount text, private value, privacy toggle, amount keypad, money field)
-  hiddenValue: 'Hidden value',
+  hiddenValue: 'Hidden amount',
   showValues: 'Show values',
   hideValues: 'Hide values',
   invalidExpression: 'Invalid calculation or amount',
@@ -475,7 +475,7 @@ export const nqStringTextsEn: NqStringTexts = {
   // Image viewer, full-screen page, photo credit
   zoomHint: 'Double-tap or pinch to zoom',
   tapToClose: 'Tap to close',
-  openPhotoPage: "Open the photo's page",
+  openPhotoPage: 'Open the photo page',
 
   // Repeater and editable value
   addRow: 'Add',

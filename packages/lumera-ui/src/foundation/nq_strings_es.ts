@@ -8,7 +8,7 @@ export const nqStringTextsEs: NqStringTexts = {
   // spinner, loaders, progress bar, command palette, media player)
   networkError: 'Sin conexión. Revisa internet e inténtalo de nuevo.',
   genericError: 'Algo salió mal. Inténtalo de nuevo.',
-  retry: 'Intentar de nuevo',
+  retry: 'Reintentar',
   loading: 'Cargando',
   loadingMore: 'Cargando más',
   loadMore: 'Cargar más',
@@ -210,7 +210,7 @@ export const nqStringTextsEs: NqStringTexts = {
   priceCheap: 'barato',
   priceNormal: 'normal',
   priceExpensive: 'caro',
-  gauge: 'Medidor',
+  gauge: 'Indicador',
   days: 'días',
 
   // Undo toast, before/after compare, timeline, tip, back, stepper
@@ -292,8 +292,8 @@ export const nqStringTextsEs: NqStringTexts = {
   atTarget: 'En el objetivo',
   mode: 'Modo',
   modeOff: 'Apagado',
-  modeHeat: 'Calentar',
-  modeCool: 'Enfriar',
+  modeHeat: 'Calor',
+  modeCool: 'Frío',
   modeAuto: 'Automático',
 
   // Code keypad
@@ -310,9 +310,9 @@ export const nqStringTextsEs: NqStringTexts = {
   // Logbook, state bands, time chart
   loadingEllipsis: 'Cargando…',
   logStart: 'Inicio del registro',
-  nothingLogged: 'Nada registrado todavía',
+  nothingLogged: 'Aún no hay registros',
   eventLog: 'Registro de eventos',
-  noChanges: 'Ningún cambio en este período',
+  noChanges: 'Sin cambios en este período',
   noReadings: 'sin lecturas',
   noReadingsPeriod: 'Sin lecturas en este período',
   showAll: 'Ver todo',
@@ -323,7 +323,7 @@ export const nqStringTextsEs: NqStringTexts = {
   rangeTo: 'a',
 
   // Data table
-  nothingHere: 'Nada por aquí todavía.',
+  nothingHere: 'Aún no hay nada aquí.',
   sortBy: 'Ordenar por',
   ascending: 'ascendente',
   descending: 'descendente',
@@ -352,8 +352,8 @@ export const nqStringTextsEs: NqStringTexts = {
   speak: 'Hablar',
   listeningTapToStop: 'Escuchando, toca para detener',
   processing: 'Procesando',
-  micError: 'Error en el micrófono, toca para intentar de nuevo',
-  holdToTalk: 'Mantén para hablar',
+  micError: 'Error del micrófono, toca para reintentar',
+  holdToTalk: 'Mantén pulsado para hablar',
   listeningReleaseToSend: 'Escuchando, suelta para enviar',
 
   // Density picker
@@ -381,14 +381,14 @@ export const nqStringTextsEs: NqStringTexts = {
   next: 'Siguiente',
   volume: 'Volumen',
   position: 'Posición',
-  nothingPlaying: 'No se reproduce nada',
+  nothingPlaying: 'Nada en reproducción',
 
   // Weather card and its conditions
   minShort: 'Mín',
   maxShort: 'Máx',
   humidity: 'Humedad',
   wind: 'Viento',
-  clearSky: 'Cielo despejado',
+  clearSky: 'Despejado',
   clearNight: 'Noche despejada',
   partlyCloudy: 'Parcialmente nublado',
   cloudy: 'Nublado',
@@ -423,8 +423,8 @@ export const nqStringTextsEs: NqStringTexts = {
   feelsLike: 'Sensación',
   chanceOfRain: 'Probabilidad de lluvia',
   nothingThisDay: 'Nada este día',
-  run: 'Ejecutar',
-  holdToTalkLower: 'mantén para hablar',
+  run: 'Accionar',
+  holdToTalkLower: 'mantén pulsado para hablar',
   autoLabel: 'Auto',
   followSystem: 'Seguir el sistema',
   noticeUnread: 'No leído',
