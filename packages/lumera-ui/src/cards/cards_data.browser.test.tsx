@@ -101,7 +101,7 @@ describe('NqStatusTabCard', () => {
       </Tema>,
     );
     await frames();
-    await page.getByRole('button', { name: 'Mais opções' }).click();
+    await page.getByRole('button', { name: 'Mais opções', exact: true }).click();
     expect(menu).toBe(1);
     // The card's body is painted in the surface mixed 20 % towards the tone.
     const canvas = q<HTMLCanvasElement>('.nq-status-tab__paint canvas');
@@ -128,7 +128,7 @@ describe('NqCardHeader', () => {
         </div>
       </Tema>,
     );
-    await expect.element(page.getByRole('heading', { name: 'Energia' })).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: 'Energia', exact: true })).toBeVisible();
     expect(q('.nq-card-header__eyebrow').textContent).toBe('RESUMO');
     expect(q('.nq-card-header__end').getAttribute('aria-hidden')).toBe('true');
     await screen.rerender(
@@ -155,7 +155,7 @@ describe('NqKpiCard', () => {
         </div>
       </Tema>,
     );
-    const node = page.getByRole('group', { name: 'Gasto do mês, R$ 312,75, 01/11 a 30/11' });
+    const node = page.getByRole('group', { name: 'Gasto do mês, R$ 312,75, 01/11 a 30/11', exact: true });
     await expect.element(node).toBeVisible();
     await page.getByRole('button').click();
     expect(taps).toBe(1);
@@ -256,9 +256,9 @@ describe('NqRankList', () => {
         <NqRankList items={items} tone={NqColor.argb(0xffe0952a)} />
       </Tema>,
     );
-    await expect.element(page.getByRole('list', { name: 'Ranking' })).toBeVisible();
-    await expect.element(page.getByRole('listitem', { name: '1. Ar-condicionado 163,6 kWh 41% R$ 130,88' })).toBeVisible();
-    await expect.element(page.getByRole('listitem', { name: '2. Geladeira 128 kWh 32%' })).toBeVisible();
+    await expect.element(page.getByRole('list', { name: 'Ranking', exact: true })).toBeVisible();
+    await expect.element(page.getByRole('listitem', { name: '1. Ar-condicionado 163,6 kWh 41% R$ 130,88', exact: true })).toBeVisible();
+    await expect.element(page.getByRole('listitem', { name: '2. Geladeira 128 kWh 32%', exact: true })).toBeVisible();
     const badges = [...document.querySelectorAll<HTMLElement>('.nq-rank__badge')];
     expect(badges.map((b) => b.style.fontWeight)).toEqual(['800', '600', '600']);
     expect(badges[0]!.style.background).not.toBe(badges[1]!.style.background);
@@ -316,7 +316,7 @@ describe('NqMosaicGrid and NqMosaicTile', () => {
       </Tema>,
     );
     expect(q('.nq-mosaic-tile__counter').textContent).toBe('450 LUGARES');
-    await page.getByRole('button', { name: 'Praias, 450 lugares' }).click();
+    await page.getByRole('button', { name: 'Praias, 450 lugares', exact: true }).click();
     expect(taps).toBe(1);
   });
 
@@ -336,8 +336,8 @@ describe('NqMosaicGrid and NqMosaicTile', () => {
       </Tema>,
     );
     expect(document.querySelector('.nq-mosaic-tile__counter')).toBeNull();
-    await expect.element(page.getByRole('button', { name: 'Trilhas, 4 km, Fácil' })).toBeInTheDocument();
-    await page.getByRole('button', { name: 'Abrir mapa' }).click();
+    await expect.element(page.getByRole('button', { name: 'Trilhas, 4 km, Fácil', exact: true })).toBeInTheDocument();
+    await page.getByRole('button', { name: 'Abrir mapa', exact: true }).click();
     expect([tile, pill]).toEqual([0, 1]);
     const facts = [...document.querySelectorAll<HTMLElement>('.nq-mosaic-fact')];
     // A toned pill is opaque; an untoned one is translucent white.

@@ -41,7 +41,7 @@ describe('NqAuditTrail', () => {
         <NqAuditTrail entries={entries} />
       </Tema>,
     );
-    await expect.element(screen.getByRole('region', { name: 'Histórico de alterações' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('region', { name: 'Histórico de alterações', exact: true })).toBeInTheDocument();
     expect(all('[data-nq-part="audit-removed"]').map((e) => e.textContent)).toEqual(['1.250,00', 'urgente']);
     expect(all('[data-nq-part="audit-added"]').map((e) => e.textContent)).toEqual(['1.320,00', 'sexta cedo']);
     expect(getComputedStyle(all('[data-nq-part="audit-removed"]')[0]!).textDecorationLine).toBe('line-through');

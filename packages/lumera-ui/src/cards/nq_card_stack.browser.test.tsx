@@ -38,9 +38,9 @@ describe('NqCardStack', () => {
       </Tema>,
     );
     expect(height()).toBeCloseTo(148, 1);
-    const button = page.getByRole('button', { name: 'Abrir 3 cartões' });
+    const button = page.getByRole('button', { name: 'Abrir 3 cartões', exact: true });
     await button.click();
-    await expect.element(page.getByRole('button', { name: 'Fechar cartões' })).toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Fechar cartões', exact: true })).toBeInTheDocument();
     let peak = 0;
     let lastTop = 0;
     for (let t = 0; t < 2000; t += 16) {
@@ -53,7 +53,7 @@ describe('NqCardStack', () => {
     expect(lastTop).toBeGreaterThan(264);
     expect(height()).toBeCloseTo(384, 3);
     expect(rec.haptics.kinds).toEqual(['selection']);
-    await page.getByRole('button', { name: 'Fechar cartões' }).click();
+    await page.getByRole('button', { name: 'Fechar cartões', exact: true }).click();
     kit.clock.advance(3000);
     expect(height()).toBeCloseTo(148, 3);
     expect(rec.haptics.kinds).toEqual(['selection', 'selection']);
@@ -67,13 +67,13 @@ describe('NqCardStack', () => {
         </NqCardStack>
       </Tema>,
     );
-    await page.getByRole('button', { name: 'Abrir 3 cartões' }).click();
+    await page.getByRole('button', { name: 'Abrir 3 cartões', exact: true }).click();
     for (let t = 0; t < 96; t += 16) kit.clock.advance(16);
     const h1 = height();
     kit.clock.advance(16);
     const h2 = height();
     expect(h2).toBeGreaterThan(h1);
-    await page.getByRole('button', { name: 'Fechar cartões' }).click();
+    await page.getByRole('button', { name: 'Fechar cartões', exact: true }).click();
     kit.clock.advance(16);
     const h3 = height();
     // Still moving up for a moment (it carries its speed), and no jump.
@@ -92,7 +92,7 @@ describe('NqCardStack', () => {
       </Tema>,
     );
     expect(height()).toBeCloseTo(3 * 90 + 2 * 12, 1);
-    await page.getByRole('button', { name: 'Fechar cartões' }).click();
+    await page.getByRole('button', { name: 'Fechar cartões', exact: true }).click();
     expect(height()).toBeCloseTo(90 + 2 * 14, 1);
     expect(rec.haptics.kinds).toEqual(['selection']);
   });

@@ -52,8 +52,8 @@ describe('NqHeroSplash', () => {
         </div>
       </Tema>,
     );
-    await expect.element(page.getByRole('heading', { name: 'Seu dinheiro' })).toBeVisible();
-    await page.getByRole('button', { name: 'Começar' }).click();
+    await expect.element(page.getByRole('heading', { name: 'Seu dinheiro', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Começar', exact: true }).click();
     expect(taps).toBe(1);
     const hex = q('.nq-hex-button').getBoundingClientRect();
     expect(hex.left + hex.width / 2).toBeCloseTo(180, 0);
@@ -64,7 +64,7 @@ describe('NqHeroSplash', () => {
         </div>
       </Tema>,
     );
-    const b = page.getByRole('button', { name: 'Criar conta' });
+    const b = page.getByRole('button', { name: 'Criar conta', exact: true });
     expect(b.element().getBoundingClientRect().width).toBeCloseTo(360 - 56, 0);
     expect(document.querySelector('.nq-hex-button')).toBeNull();
   });
@@ -75,7 +75,7 @@ describe('NqHeroSplash', () => {
         <NqHexButton label="Seguir" onPressed={() => {}} />
       </Tema>,
     );
-    await expect.element(page.getByRole('button', { name: 'Seguir' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Seguir', exact: true })).toBeVisible();
     expect(q('[data-nq-shape]').dataset.nqShape).toBe('hexagono');
   });
 });
@@ -155,7 +155,7 @@ describe('NqIllustratedSplit', () => {
       </Tema>,
     );
     expect(q('.nq-illustrated-split__panel').style.paddingBottom).toBe('54px');
-    await page.getByRole('button', { name: 'Pular' }).click();
+    await page.getByRole('button', { name: 'Pular', exact: true }).click();
     expect(skips).toBe(1);
     expect(q('.nq-illustrated-split__skip').getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
     await screen.rerender(

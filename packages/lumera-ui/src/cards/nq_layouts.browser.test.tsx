@@ -58,7 +58,7 @@ describe('NqAsideLayout', () => {
         </div>
       </Tema>,
     );
-    const aside = screen.getByRole('complementary', { name: 'Resumo' });
+    const aside = screen.getByRole('complementary', { name: 'Resumo', exact: true });
     await expect.element(aside).toBeInTheDocument();
     const main = document.querySelector<HTMLElement>('.nq-aside-layout__main')!;
     await expect.poll(() => (aside.element().getBoundingClientRect().top === main.getBoundingClientRect().top ? 'side by side' : 'stacked')).toBe(how);
@@ -79,7 +79,7 @@ describe('NqPhotoCard', () => {
     );
     const r = part('photo-card').getBoundingClientRect();
     expect(r.width / r.height).toBeCloseTo(16 / 9, 1);
-    await expect.element(screen.getByRole('img', { name: 'Sala, 2 lâmpadas, Novo' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Sala, 2 lâmpadas, Novo', exact: true })).toBeInTheDocument();
   });
 
   it('dimmed and selected: the photo goes through the colour matrix, with the outline and the check', async () => {
@@ -128,6 +128,6 @@ describe('NqPhotoCard', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Foto: Ana, Abrir a página da foto', exact: true }));
     expect(onCredit).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: /Foto: Bia/ }).query()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Foto: Bia, Abrir a página da foto', exact: true }).query()).toBeNull();
   });
 });

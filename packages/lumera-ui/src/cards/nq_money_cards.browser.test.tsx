@@ -80,7 +80,7 @@ describe('NqPopOutCard', () => {
     expect(q('.nq-pop-out__image').getBoundingClientRect().top).toBeCloseTo(stack.top, 0);
     expect(body.style.background).toBe(css(nqMix(NqColor.white, tone, 0.14)));
     expect(q('.nq-pop-out__row').getBoundingClientRect().top).toBeGreaterThan(q('.nq-pop-out__name').getBoundingClientRect().bottom - 0.5);
-    await page.getByRole('button', { name: 'Adicionar' }).click();
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
     expect(adds).toBe(1);
   });
 });
@@ -95,13 +95,13 @@ describe('NqDuoStat', () => {
         <NqDuoStat items={duo} active={0} onChanged={(i) => got.push(i)} />
       </Tema>,
     );
-    const ativo = page.getByRole('button', { name: 'Despesas do mês: R$ 6.640,00' });
+    const ativo = page.getByRole('button', { name: 'Despesas do mês: R$ 6.640,00', exact: true });
     await expect.element(ativo).toHaveAttribute('aria-pressed', 'true');
     await ativo.click();
     expect(got).toEqual([]);
     expect(rec.haptics.kinds).toEqual(['light']);
     rec.haptics.clear();
-    await page.getByRole('button', { name: 'Receitas do mês: R$ 9.120,00' }).click();
+    await page.getByRole('button', { name: 'Receitas do mês: R$ 9.120,00', exact: true }).click();
     expect(got).toEqual([1]);
     expect(rec.haptics.kinds).toEqual(['light', 'selection']);
   });
@@ -191,7 +191,7 @@ describe('NqRecurringCard', () => {
     kit.clock.advance(50);
     expect(peak).toBeGreaterThan(1);
     expect(scale()).toBeCloseTo(1, 5);
-    await expect.element(page.getByRole('group', { name: 'Feito, Todo domingo, 11:00, R$ 100,94' })).toBeInTheDocument();
+    await expect.element(page.getByRole('group', { name: 'Feito, Todo domingo, 11:00, R$ 100,94', exact: true })).toBeInTheDocument();
   });
 
   it('reports the tap of the card and of its more button apart; without onMore there is no button', async () => {
@@ -204,9 +204,9 @@ describe('NqRecurringCard', () => {
         </div>
       </Tema>,
     );
-    await page.getByRole('button', { name: 'Mais opções' }).click();
+    await page.getByRole('button', { name: 'Mais opções', exact: true }).click();
     expect([taps, more]).toEqual([0, 1]);
-    await page.getByRole('button', { name: 'Pendente, Todo dia 5, 11:00, R$ 100,94, Aluguel' }).click();
+    await page.getByRole('button', { name: 'Pendente, Todo dia 5, 11:00, R$ 100,94, Aluguel', exact: true }).click();
     expect([taps, more]).toEqual([1, 1]);
     await screen.rerender(
       <Tema reduce>

@@ -17,8 +17,8 @@ describe('NqDPad', () => {
         <NqDPad size={150} keys={{ ok: 'KEY_ENTER' }} onKey={(k) => keys.push(k)} onCommand={(c) => cmds.push(c)} />
       </Tema>,
     );
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'Cima' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Cima', exact: true }).click();
     expect(keys).toEqual(['ok', 'up']);
     expect(cmds).toEqual(['KEY_ENTER', 'up']);
     expect(hk.haptics.kinds).toEqual(['selection', 'selection']);
@@ -47,7 +47,7 @@ describe('NqDPad', () => {
         <NqDPad size={150} onKey={(k) => keys.push(k)} />
       </Tema>,
     );
-    (page.getByRole('button', { name: 'Voltar' }).element() as HTMLElement).focus();
+    (page.getByRole('button', { name: 'Voltar', exact: true }).element() as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
     expect(keys).toEqual(['back']);
   });

@@ -91,12 +91,12 @@ describe('NqCallControls', () => {
         />
       </Tema>,
     );
-    const camera = page.getByRole('switch', { name: 'Câmera' });
+    const camera = page.getByRole('switch', { name: 'Câmera', exact: true });
     await expect.element(camera).toBeChecked();
     await camera.click();
     expect(tap).toHaveBeenCalledTimes(1);
-    await expect.element(page.getByRole('button', { name: 'Encerrar' })).toBeInTheDocument();
-    await expect.element(page.getByRole('switch', { name: 'Microfone' })).toHaveAttribute('aria-disabled', 'true');
+    await expect.element(page.getByRole('button', { name: 'Encerrar', exact: true })).toBeInTheDocument();
+    await expect.element(page.getByRole('switch', { name: 'Microfone', exact: true })).toHaveAttribute('aria-disabled', 'true');
     const [cam, end] = parts('call-circle');
     expect(end!.style.width).toBe('72px');
     expect(end!.style.background).toBe(css('#e05a6b'));
@@ -135,7 +135,7 @@ describe('NqCallControls', () => {
       </Tema>,
     );
     const btn = part('call-button');
-    await expect.element(page.getByRole('button', { name: 'Falar' })).toHaveAccessibleDescription('segure para falar');
+    await expect.element(page.getByRole('button', { name: 'Falar', exact: true })).toHaveAccessibleDescription('segure para falar');
     const { release } = await nqTouchDrag([nqAlong(btn, 0.5)], { hold: true });
     expect(log).toEqual(['start']);
     expect(hk.haptics.kinds).toEqual(['selection']);

@@ -31,7 +31,7 @@ describe('NqThumbRail', () => {
     await render(rail(0));
     await expect.poll(() => part('thumb-down').style.opacity).toBe('1');
     expect(part('thumb-up').style.opacity).toBe('0');
-    await page.getByRole('button', { name: 'Próximas miniaturas' }).click();
+    await page.getByRole('button', { name: 'Próximas miniaturas', exact: true }).click();
     const list = part('thumb-list');
     kit.clock.advance(140);
     expect(list.scrollTop).toBeGreaterThan(37);
@@ -52,10 +52,10 @@ describe('NqThumbRail', () => {
   it('gives the press and a light haptic on the active thumbnail without selecting it', async () => {
     const select = vi.fn();
     await render(rail(0, false, select));
-    await page.getByRole('button', { name: 'Imagem 1 de 6' }).click();
+    await page.getByRole('button', { name: 'Imagem 1 de 6', exact: true }).click();
     expect(select).not.toHaveBeenCalled();
     expect(hk.haptics.kinds).toEqual(['light']);
-    await page.getByRole('button', { name: 'Imagem 2 de 6' }).click();
+    await page.getByRole('button', { name: 'Imagem 2 de 6', exact: true }).click();
     expect(select).toHaveBeenCalledWith(1);
     expect(parts('thumb')[0]!.style.borderColor).not.toBe('transparent');
   });

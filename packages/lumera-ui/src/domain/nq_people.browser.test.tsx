@@ -55,7 +55,7 @@ describe('NqPeoplePicker', () => {
     const add = vi.fn();
     await render(<Picker onAdd={add} />);
     expect(parts('people-pill')[0]!.querySelector('.nq-people-picker__name')!.textContent).toBe('Novo');
-    await page.getByRole('button', { name: 'Novo' }).click();
+    await page.getByRole('button', { name: 'Novo', exact: true }).click();
     expect(add).toHaveBeenCalledTimes(1);
   });
 });

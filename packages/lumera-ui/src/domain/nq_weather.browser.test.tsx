@@ -56,7 +56,7 @@ describe('NqWeatherCard', () => {
         <NqWeatherCard temperature={21.4} condition="cloudy" min={14} max={24} humidity={60} />
       </Tema>,
     );
-    await expect.element(screen.getByRole('group', { name: '21°, Nublado' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: '21°, Nublado', exact: true })).toBeInTheDocument();
     expect(part('weather-extremes').textContent).toBe('Máx 24°  ·  Mín 14°');
     expect(parts('weather-chip').map((c) => c.getAttribute('aria-label'))).toEqual(['Umidade 60%']);
     expect(document.querySelector('[data-nq-part="weather-strip"]')).toBeNull();
@@ -68,7 +68,7 @@ describe('NqWeatherCard', () => {
         <NqWeatherCard temperature={21} condition="rain" place="Curitiba" feelsLike={19.6} rainChance={80} min={14} max={24} humidity={72} wind={12.5} />
       </Tema>,
     );
-    await expect.element(page.getByRole('group', { name: 'Curitiba, 21°, Sensação 20°, Chuva, Chance de chuva 80%' })).toBeInTheDocument();
+    await expect.element(page.getByRole('group', { name: 'Curitiba, 21°, Sensação 20°, Chuva, Chance de chuva 80%', exact: true })).toBeInTheDocument();
     expect(parts('weather-chip').map((c) => c.getAttribute('aria-label'))).toEqual(['Umidade 72%', 'Vento 13 km/h']);
   });
 

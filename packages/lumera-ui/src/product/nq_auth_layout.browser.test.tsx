@@ -27,12 +27,12 @@ const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, 
 describe('NqAuthFolhinha', () => {
   it('hangs a sheet with the mark, the month, a Sunday in red, the note, the title as a header and the form', async () => {
     const screen = await folhinha({ date: new Date(2026, 10, 1), note: 'bom dia para organizar' });
-    await expect.element(screen.getByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Entrar', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByText('Novembro')).toBeInTheDocument();
     await expect.element(screen.getByText('Domingo')).toBeInTheDocument();
     await expect.element(screen.getByText('bom dia para organizar')).toBeInTheDocument();
     expect(getComputedStyle(screen.getByText('1', { exact: true }).element()).color).toBe(rgb(0xffe05a6b));
-    await expect.element(screen.getByRole('textbox', { name: 'E-mail' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('textbox', { name: 'E-mail', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByText('Var', { exact: true })).toBeInTheDocument();
   });
 
@@ -65,6 +65,6 @@ describe('NqAuthFolhinha', () => {
     }
     // The calendar is decoration; the title and the form are read.
     expect(document.querySelector('.nq-folhinha__wall-sheet')!.closest('[aria-hidden="true"]')).not.toBeNull();
-    await expect.element(screen.getByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Entrar', exact: true })).toBeInTheDocument();
   });
 });

@@ -90,7 +90,7 @@ describe('NqCaptureHub', () => {
     );
     let closed = false;
     void open!([{ kind: NqCaptureKind.paste, onTap: () => calls.push('paste') }]).then(() => (closed = true));
-    await screen.getByRole('button', { name: 'Colar texto. Cole o texto que você copiou' }).click();
+    await screen.getByRole('button', { name: 'Colar texto. Cole o texto que você copiou', exact: true }).click();
     await expect.poll(() => closed).toBe(true);
     expect(calls).toEqual(['paste']);
   });

@@ -19,7 +19,7 @@ describe('chat pieces', () => {
     expect(bubbles.map((b) => b.querySelectorAll('.nq-ai-mark').length)).toEqual([0, 1, 0]);
     expect(bubbles.map((b) => b.querySelector<HTMLElement>('.nq-chat-bubble__meta')?.style.paddingLeft ?? null)).toEqual(['4px', '40px', null]);
     await expect.element(screen.getByText('R$ 812,40')).toHaveStyle({ fontWeight: '800' });
-    await expect.element(screen.getByRole('img', { name: 'Lida' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Lida', exact: true })).toBeInTheDocument();
     const mine = bubbles[0]!.querySelector('.nq-chat-bubble__box')!.getBoundingClientRect();
     expect(mine.right).toBeCloseTo(360, 0);
   });
@@ -30,7 +30,7 @@ describe('chat pieces', () => {
         <NqThinking />
       </NqMediaScope>,
     );
-    await expect.element(screen.getByRole('status', { name: 'Pensando' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('status', { name: 'Pensando', exact: true })).toBeInTheDocument();
     const dots = [...document.querySelectorAll<HTMLElement>('.nq-thinking__dot')];
     expect(dots.map((d) => d.style.transform)).toEqual(['translateY(0px)', 'translateY(0px)', 'translateY(0px)']);
   });
@@ -45,15 +45,15 @@ describe('NqChatActionCard', () => {
         <NqChatActionCard {...props} state={NqChatActionState.pending} busy />
       </NqMediaScope>,
     );
-    await expect.element(screen.getByRole('region', { name: 'Lançar despesa' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('region', { name: 'Lançar despesa', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByText('AÇÃO PROPOSTA')).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Cancelar' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Cancelar', exact: true })).toBeDisabled();
     await screen.rerender(
       <NqMediaScope reduceMotion>
         <NqChatActionCard {...props} state={NqChatActionState.pending} />
       </NqMediaScope>,
     );
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     expect(confirmed).toBe(1);
     await screen.rerender(
       <NqMediaScope reduceMotion>

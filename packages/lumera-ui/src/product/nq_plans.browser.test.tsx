@@ -68,12 +68,12 @@ describe('NqPlansView', () => {
     await expect.element(screen.getByText('SEU PLANO')).toBeInTheDocument();
     await screen.getByText('Anual').click();
     expect(periods).toEqual([true]);
-    await screen.getByRole('button', { name: 'Comparar os planos' }).click();
+    await screen.getByRole('button', { name: 'Comparar os planos', exact: true }).click();
     const cell = (row: string, col: number) => screen.getByRole('row', { name: new RegExp(`^${row}`) }).element().querySelectorAll('td')[col]!;
-    await expect.element(screen.getByRole('columnheader', { name: 'Grátis' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('columnheader', { name: 'Grátis', exact: true })).toBeInTheDocument();
     const free = getComputedStyle(cell('IA', 0));
     expect(free.fontWeight).toBe('800');
-    expect(free.color).toBe(getComputedStyle(screen.getByRole('columnheader', { name: 'Grátis' }).element()).color);
+    expect(free.color).toBe(getComputedStyle(screen.getByRole('columnheader', { name: 'Grátis', exact: true }).element()).color);
     // Elsewhere "—" is drawn in onSurfaceVariant (the free tier's colour) and the rest in onSurface.
     const dash = getComputedStyle(cell('Suporte', 1));
     expect(dash.fontWeight).toBe('600');
