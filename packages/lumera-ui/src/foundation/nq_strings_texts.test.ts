@@ -412,6 +412,102 @@ const listas: readonly (readonly [member: 'months' | 'weekdayLetters' | 'weekday
   ['planNames', ['Grátis', 'Pro', 'Max'], ['Free', 'Pro', 'Max'], ['Gratis', 'Pro', 'Max']],
 ];
 
+// The text-building members with sample arguments (counts of 1 and of 3 where a count
+// chooses the form), and what each language builds from them.
+const construidos: readonly (readonly [member: string, args: readonly (string | number | null)[], pt: string, en: string, es: string])[] = [
+  ['overLimit', ['Meta'], 'Meta, estourou', 'Meta, over', 'Meta, excedido'],
+  ['selected', [1], 'selecionado', 'selected', 'seleccionado'],
+  ['selected', [3], 'selecionados', 'selected', 'seleccionados'],
+  ['newCount', [1], '1 nova', '1 new', '1 nueva'],
+  ['newCount', [3], '3 novas', '3 new', '3 nuevas'],
+  ['typeToConfirm', ['APAGAR'], 'Digite APAGAR para confirmar', 'Type APAGAR to confirm', 'Escribe APAGAR para confirmar'],
+  ['markerCount', [1], ', 1 marcador(es)', ', 1 marker(s)', ', 1 marcador(es)'],
+  ['markerCount', [3], ', 3 marcador(es)', ', 3 marker(s)', ', 3 marcador(es)'],
+  ['noCommandMatch', ['xyz'], 'Nada encontrado para “xyz”', 'Nothing found for “xyz”', 'No se encontró nada para “xyz”'],
+  ['pageOf', [2, 1], 'Página 2 de 1', 'Page 2 of 1', 'Página 2 de 1'],
+  ['pageOf', [2, 3], 'Página 2 de 3', 'Page 2 of 3', 'Página 2 de 3'],
+  ['checklistProgress', [2, 2], '2 de 2', '2 of 2', '2 de 2'],
+  ['yearlyDiscount', [2], 'Anual · −2%', 'Yearly · −2%', 'Anual · −2%'],
+  ['wasPrice', ['R$ 9'], 'antes R$ 9', 'was R$ 9', 'antes R$ 9'],
+  ['quotaUsage', [2, 2, 'este mês'], '2 de 2 este mês', '2 of 2 este mês', '2 de 2 este mês'],
+  ['limitReached', ['3 de 3'], '3 de 3, limite atingido', '3 de 3, limit reached', '3 de 3, límite alcanzado'],
+  ['pendingCount', [1], '1 a enviar', '1 to send', '1 por enviar'],
+  ['pendingCount', [3], '3 a enviar', '3 to send', '3 por enviar'],
+  ['offlinePending', [1], 'Sem conexão · 1 a enviar', 'No connection · 1 to send', 'Sin conexión · 1 por enviar'],
+  ['offlinePending', [3], 'Sem conexão · 3 a enviar', 'No connection · 3 to send', 'Sin conexión · 3 por enviar'],
+  ['avatarUnread', ['Ana', 1], 'Ana, 1 não lidas', 'Ana, 1 unread', 'Ana, 1 sin leer'],
+  ['avatarUnread', ['Ana', 3], 'Ana, 3 não lidas', 'Ana, 3 unread', 'Ana, 3 sin leer'],
+  ['tabOf', ['Meta', 2, 1], 'Meta, aba 2 de 1', 'Meta, tab 2 of 1', 'Meta, pestaña 2 de 1'],
+  ['tabOf', ['Meta', 2, 3], 'Meta, aba 2 de 3', 'Meta, tab 2 of 3', 'Meta, pestaña 2 de 3'],
+  ['columnCards', ['Vendas', 1], 'Vendas, 1 card', 'Vendas, 1 card', 'Vendas, 1 tarjeta'],
+  ['columnCards', ['Vendas', 3], 'Vendas, 3 cards', 'Vendas, 3 cards', 'Vendas, 3 tarjetas'],
+  ['countdownOf', [2, 2, 'dias'], 'Faltam 2 de 2 dias', '2 of 2 dias left', 'Quedan 2 de 2 dias'],
+  ['countdownLeft', ['14:30', 'dias'], 'Faltam 14:30 dias', '14:30 dias left', 'Quedan 14:30 dias'],
+  ['compareOf', ['A', 'B'], 'Comparar A e B', 'Compare A and B', 'Comparar A y B'],
+  ['stepOf', [2, 1], 'Passo 2 de 1', 'Step 2 of 1', 'Paso 2 de 1'],
+  ['stepOf', [2, 3], 'Passo 2 de 3', 'Step 2 of 3', 'Paso 2 de 3'],
+  ['chartSummary', ['1', '9', '5'], 'mínimo 1, máximo 9, último 5', 'minimum 1, maximum 9, last 5', 'mínimo 1, máximo 9, último 5'],
+  ['points', ['1.200'], '1.200 pontos', '1.200 points', '1.200 puntos'],
+  ['pointsToLevel', ['1.200', 'Ouro'], 'Faltam 1.200 para Ouro', '1.200 to Ouro', 'Faltan 1.200 para Ouro'],
+  ['levelSummary', ['Ana', 'R$ 10', '20'], 'Ana: gastou R$ 10, ganhou 20 pontos', 'Ana: spent R$ 10, earned 20 points', 'Ana: gastó R$ 10, ganó 20 puntos'],
+  ['changeOf', ['+1,2%'], ', variação +1,2%', ', change +1,2%', ', variación +1,2%'],
+  ['areaChartOf', ['Vendas'], 'Gráfico de Vendas', 'Chart of Vendas', 'Gráfico de Vendas'],
+  ['donutOf', ['Vendas', 'P'], 'Rosca: Vendas. P', 'Donut: Vendas. P', 'Dona: Vendas. P'],
+  ['flightProgress', ['GRU', 'REC', 2], 'Voo de GRU para REC, 2% do trajeto', 'Flight from GRU to REC, 2% of the way', 'Vuelo de GRU a REC, 2% del trayecto'],
+  ['itemOf', [2, 1], 'Item 2 de 1', 'Item 2 of 1', 'Elemento 2 de 1'],
+  ['itemOf', [2, 3], 'Item 2 de 3', 'Item 2 of 3', 'Elemento 2 de 3'],
+  ['carouselPosition', [2, 1], '2 de 1', '2 of 1', '2 de 1'],
+  ['carouselPosition', [2, 3], '2 de 3', '2 of 3', '2 de 3'],
+  ['imageOf', [2, 1], 'Imagem 2 de 1', 'Image 2 of 1', 'Imagen 2 de 1'],
+  ['imageOf', [2, 3], 'Imagem 2 de 3', 'Image 2 of 3', 'Imagen 2 de 3'],
+  ['updatesCount', [1], ', 1 novidade', ', 1 update', ', 1 novedad'],
+  ['updatesCount', [3], ', 3 novidades', ', 3 updates', ', 3 novedades'],
+  ['shareOf', ['Ana'], 'Parte de Ana', 'Share of Ana', 'Parte de Ana'],
+  ['loadingOf', ['Meta'], 'Meta: carregando', 'Meta: loading', 'Meta: cargando'],
+  ['succeededOf', ['Meta'], 'Meta: concluído', 'Meta: done', 'Meta: completado'],
+  ['failedOf', ['Meta'], 'Meta: falhou', 'Meta: failed', 'Meta: falló'],
+  ['openCards', [1], 'Abrir 1 cartões', 'Open 1 cards', 'Abrir 1 tarjetas'],
+  ['openCards', [3], 'Abrir 3 cartões', 'Open 3 cards', 'Abrir 3 tarjetas'],
+  ['monthOpenCalendar', ['Março 2026'], 'Mês: Março 2026. Abrir calendário', 'Month: Março 2026. Open calendar', 'Mes: Março 2026. Abrir calendario'],
+  ['partOf', ['Ana'], 'Parte da Ana', 'Part of Ana', 'Parte de Ana'],
+  ['nowAt', ['14:30'], 'Agora, 14:30', 'Now, 14:30', 'Ahora, 14:30'],
+  ['minutesAgo', [1], 'há 1\u00a0min', '1\u00a0min ago', 'hace 1\u00a0min'],
+  ['minutesAgo', [3], 'há 3\u00a0min', '3\u00a0min ago', 'hace 3\u00a0min'],
+  ['hoursAgo', [1], 'há 1\u00a0h', '1\u00a0h ago', 'hace 1\u00a0h'],
+  ['hoursAgo', [3], 'há 3\u00a0h', '3\u00a0h ago', 'hace 3\u00a0h'],
+  ['daysAgo', [1], 'há 1\u00a0dias', '1\u00a0days ago', 'hace 1\u00a0días'],
+  ['daysAgo', [3], 'há 3\u00a0dias', '3\u00a0days ago', 'hace 3\u00a0días'],
+  ['noIconMatch', ['xyz'], 'Nenhum ícone com “xyz”', 'No icons matching “xyz”', 'Ningún ícono con “xyz”'],
+  ['secondsAgo', [1], 'há 1\u00a0s', '1\u00a0s ago', 'hace 1\u00a0s'],
+  ['secondsAgo', [3], 'há 3\u00a0s', '3\u00a0s ago', 'hace 3\u00a0s'],
+  ['daysAgoShort', [1], 'há 1\u00a0d', '1\u00a0d ago', 'hace 1\u00a0d'],
+  ['daysAgoShort', [3], 'há 3\u00a0d', '3\u00a0d ago', 'hace 3\u00a0d'],
+  ['foundCount', [1], '1 encontrado', '1 found', '1 encontrado'],
+  ['foundCount', [3], '3 encontrados', '3 found', '3 encontrados'],
+  ['progressOf', ['R$ 5', 'R$ 10'], 'R$ 5 de R$ 10', 'R$ 5 of R$ 10', 'R$ 5 de R$ 10'],
+  ['remaining', ['R$ 5'], 'Restam R$ 5', 'R$ 5 left', 'Quedan R$ 5'],
+  ['overBy', ['R$ 5'], 'R$ 5 acima', 'R$ 5 over', 'R$ 5 por encima'],
+  ['toGoal', ['R$ 5'], 'Faltam R$ 5', 'R$ 5 to go', 'Faltan R$ 5'],
+  ['stillWorking', [2], '2 s · ainda trabalhando, não feche o app', '2 s · still working, don\'t close the app', '2 s · todavía trabajando, no cierres la app'],
+  ['removeLabel', ['Meta'], 'Remover Meta', 'Remove Meta', 'Quitar Meta'],
+  ['useQuery', ['xyz'], 'Usar “xyz”', 'Use “xyz”', 'Usar “xyz”'],
+  ['ratingOf', ['4', 2], 'Nota 4 de 2', 'Rating 4 of 2', 'Nota 4 de 2'],
+  ['stars', [1], '1 estrela', '1 star', '1 estrella'],
+  ['stars', [3], '3 estrelas', '3 stars', '3 estrellas'],
+  ['unreadCount', [1], '1 não lida', '1 unread', '1 no leída'],
+  ['unreadCount', [3], '3 não lidas', '3 unread', '3 no leídas'],
+  ['syncFailedCount', [1], '1 com erro', '1 with errors', '1 con error'],
+  ['syncFailedCount', [3], '3 com erro', '3 with errors', '3 con error'],
+  ['syncedAt', ['14:30'], 'Sincronizado às 14:30', 'Synced at 14:30', 'Sincronizado a las 14:30'],
+  ['noMenuMatch', ['xyz'], 'Nada encontrado para "xyz".', 'Nothing found for "xyz".', 'No se encontró nada para "xyz".'],
+  ['chartOf', ['Vendas'], 'Gráfico de Vendas', 'Chart of Vendas', 'Gráfico de Vendas'],
+  ['chartOf', [null], 'Gráfico', 'Chart', 'Gráfico'],
+  ['newOf', ['Pedidos', 1], 'Pedidos: 1 nova', 'Pedidos: 1 new', 'Pedidos: 1 nueva'],
+  ['newOf', ['Pedidos', 3], 'Pedidos: 3 novas', 'Pedidos: 3 new', 'Pedidos: 3 nuevas'],
+  ['syncedOn', ['05/03'], 'Sincronizado em 05/03', 'Synced on 05/03', 'Sincronizado el 05/03'],
+  ['longDateText', ['segunda', 2, 'Março'], 'segunda, 2 de março', 'segunda, Março 2', 'segunda, 2 de março'],
+];
+
 const linguas = [
   ['pt', 1],
   ['en', 2],
@@ -432,5 +528,20 @@ describe('the tables hold the design\'s own texts', () => {
   it('names each member once', () => {
     const nomes = textos.map((l) => l[0]);
     expect(new Set(nomes).size).toBe(nomes.length);
+  });
+
+  it.each(construidos.flatMap((l) => linguas.map(([lingua, i]) => [l[0], lingua, l[1], l[i + 1] as string] as const)))('%s in %s of %j', (member, lingua, args, texto) => {
+    const f = (NqStrings[lingua] as unknown as Record<string, (...a: unknown[]) => string>)[member]!;
+    expect(f(...args)).toBe(texto);
+  });
+
+  it.each([
+    ['pt', '05/03/2026', '05/03'],
+    ['en', '03/05/2026', '03/05'],
+    ['es', '05/03/2026', '05/03'],
+  ] as const)('the dates of %s: %s and %s', (lingua, numerica, diaMes) => {
+    const d = new Date(2026, 2, 5, 12);
+    expect(NqStrings[lingua].numericDate(d)).toBe(numerica);
+    expect(NqStrings[lingua].dayMonth(d)).toBe(diaMes);
   });
 });
