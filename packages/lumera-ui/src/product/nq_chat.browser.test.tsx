@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqChatBubble, NqChatStatus, NqThinking } from './nq_chat';
 import { NqChatActionCard, NqChatActionState } from './nq_chat_action_card';
@@ -22,6 +26,25 @@ describe('chat pieces', () => {
     await expect.element(screen.getByRole('img', { name: 'Lida', exact: true })).toBeInTheDocument();
     const mine = bubbles[0]!.querySelector('.nq-chat-bubble__box')!.getBoundingClientRect();
     expect(mine.right).toBeCloseTo(360, 0);
+  });
+
+  it.each(['light', 'dark'] as const)('my bubble\'s text and author read at 4.5:1 or more on its fill in %s', async (modo) => {
+    await render(
+      <NqMediaScope reduceMotion>
+        <NqTheme theme={AppTheme.build(modo)}>
+          <NqChatBubble text="Quanto gastei este mês?" mine author="Você" />
+        </NqTheme>
+      </NqMediaScope>,
+    );
+    const cor = (css: string) => {
+      const [r, g, b] = css.match(/[\d.]+/g)!.map(Number);
+      return NqColor.fromArgb8(255, r!, g!, b!);
+    };
+    const box = document.querySelector<HTMLElement>('.nq-chat-bubble__box')!;
+    const fundo = cor(getComputedStyle(box).backgroundColor);
+    for (const el of [box.querySelector('.nq-chat-bubble__text span')!, box.querySelector('.nq-chat-bubble__author')!]) {
+      expect(nqContrast(cor(getComputedStyle(el).color), fundo)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('says it is thinking, with the dots at rest under reduced motion', async () => {
