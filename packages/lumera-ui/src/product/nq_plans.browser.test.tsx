@@ -72,7 +72,7 @@ describe('NqPlanCard', () => {
     const fundo = cor(getComputedStyle(document.querySelector('.nq-plan-box')!).backgroundColor);
     const textos = [...document.querySelectorAll<HTMLElement>('.nq-plan-card__name, .nq-plan-compare thead th')];
     expect(textos.length).toBe(5);
-    for (const el of textos) expect(nqContrast(cor(getComputedStyle(el).color), fundo), el.textContent!).toBeGreaterThanOrEqual(4.5);
+    for (const el of textos) expect(nqContrast(cor(getComputedStyle(el).color), fundo), el.textContent).toBeGreaterThanOrEqual(4.5);
   });
 
   it('scales a long price down to one line', async () => {
