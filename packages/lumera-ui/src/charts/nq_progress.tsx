@@ -34,6 +34,8 @@ export interface NqProgressProps {
   markerLabel?: string;
   /** Splits the bar into that many equal pieces 3 px apart (below 1 counts as 1). */
   segments?: number;
+  /** What the bar measures, for a screen reader (the bar's name). */
+  label?: string;
 }
 
 function _barra(canvas: NqCanvas, size: { width: number; height: number }, f: Omit<NqProgressPaintFields, 'fillEnd'> & { scale: number; p: NqAnimationValue }): void {
@@ -41,7 +43,7 @@ function _barra(canvas: NqCanvas, size: { width: number; height: number }, f: Om
 }
 
 /** The kit's pill progress bar. It grows from the left when first seen and from where it is when the value changes. */
-export function NqProgress({ value, height = 8, color, marker, markerLabel, segments }: NqProgressProps) {
+export function NqProgress({ value, height = 8, color, marker, markerLabel, segments, label }: NqProgressProps) {
   const c = useNqColors();
   const s = useNqStrings();
   const reduce = useReduceMotion();
@@ -66,7 +68,7 @@ export function NqProgress({ value, height = 8, color, marker, markerLabel, segm
   const spoken = v > 1 ? s.overLimit(`${pct}%`) : `${pct}%`;
   const f = m ?? 0;
   return (
-    <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={pct} aria-valuetext={spoken} className="nq-progress">
+    <div role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={pct} aria-valuetext={spoken} className="nq-progress">
       {markerLabel !== undefined && m !== undefined && (
         <div className="nq-progress__label nq-recolour" style={{ color: c.muted.toCss() }} aria-hidden>
           <span style={{ left: `${100 * f}%`, transform: `translateX(${-100 * f}%)` }}>{markerLabel}</span>

@@ -43,6 +43,8 @@ describe('NqLevelCard', () => {
     expect(part('level-balance').textContent).toBe('12.480 pts');
     expect(part('level-next').textContent).toBe('Faltam 2.520 para Platina');
     expect(part('level-percent').textContent).toBe('72%');
+    // The bar says what it measures.
+    await expect.element(page.getByRole('progressbar', { name: 'Faltam 2.520 para Platina', exact: true })).toHaveAttribute('aria-valuetext', '72%');
     await expect.element(page.getByRole('group', { name: 'Mercado Sol: gastou R$\u00a0345,90, ganhou 345 pontos', exact: true })).toBeInTheDocument();
   });
 

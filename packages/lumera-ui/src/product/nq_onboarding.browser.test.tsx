@@ -95,6 +95,7 @@ describe('NqChecklistCard', () => {
   it('celebrates once when the last task is done, and not when it is undone', async () => {
     const screen = await render(checklist(tarefas([true, false]), () => {}));
     await expect.element(screen.getByText('1 de 2')).toBeInTheDocument();
+    await expect.element(screen.getByRole('progressbar', { name: 'Primeiros passos', exact: true })).toHaveAttribute('aria-valuetext', '50%');
     await screen.rerender(checklist(tarefas([true, true]), () => {}));
     await expect.element(screen.getByText('Tudo pronto!')).toBeInTheDocument();
     await expect.element(screen.getByRole('button', { name: 'Fechar', exact: true })).toBeInTheDocument();

@@ -279,7 +279,7 @@ export function NqChecklistCard({ items, onClose }: NqChecklistCardProps) {
         <span style={AppTheme.number({ size: 13, color: all ? verde : colors.muted })}>{s.checklistProgress(done, total)}</span>
       </div>
       <div style={{ height: 10 }} />
-      <NqProgress value={total === 0 ? 0 : done / total} height={6} />
+      <NqProgress value={total === 0 ? 0 : done / total} height={6} label={s.firstSteps} />
       <div style={{ height: 6 }} />
       {items.map((x, k) => (
         <Tarefa key={k} item={x} />
