@@ -110,6 +110,23 @@ describe('NqWeatherCard', () => {
     expect(parts('weather-point')[0]!.querySelector('[data-nq-part="weather-rain"]')).not.toBeNull();
   });
 
+  it('a strip that scrolls is a keyboard stop named "Previsão"; one that fits adds none', async () => {
+    const horas = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `${10 + i}h`, condition: 'clear' as const, temp: 20 + i }));
+    const cena = (n: number) => (
+      <Tema width={320}>
+        <NqWeatherCard temperature={21} condition="clear" min={14} max={24} forecast={horas(n)} />
+      </Tema>
+    );
+    const { rerender } = await render(cena(12));
+    const faixa = page.getByRole('region', { name: 'Previsão', exact: true });
+    await expect.element(faixa).toHaveAttribute('tabindex', '0');
+    faixa.element().focus();
+    expect(document.activeElement).toBe(part('weather-strip'));
+    await rerender(cena(2));
+    await expect.poll(() => part('weather-strip').getAttribute('tabindex')).toBeNull();
+    expect(part('weather-strip').getAttribute('role')).toBeNull();
+  });
+
   it('carries a shadow in light mode and a hairline border in dark mode', async () => {
     const { rerender } = await render(
       <Tema>

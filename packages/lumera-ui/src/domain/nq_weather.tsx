@@ -2,13 +2,14 @@
 // day's extremes, humidity and wind chips and a scrolling forecast by hour or by day; and
 // the weather icon, drawn from one or two glyphs in semantic colours. Display only: no
 // fetching, no unit conversion, no state.
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings, type NqStrings } from '../foundation/nq_strings';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
+import { useNqScrollRegion } from '../platform/nq_scroll_region';
 import { nqTextSize } from '../platform/nq_media';
 import './domain.css';
 
@@ -198,6 +199,8 @@ function NqWeatherCardBase({
   const fs = density.fontScale;
   const sc = density.spaceScale;
   const labels = { ...labelsOf(strings), ...conditionLabels };
+  const faixa = useRef<HTMLDivElement>(null);
+  const rolagem = useNqScrollRegion(faixa, strings.forecast);
   const t = (v: number) => temperatureText(v, unit);
   const ink = colors.ink.toCss();
   const muted = colors.muted.toCss();
@@ -262,7 +265,7 @@ function NqWeatherCardBase({
       {forecast.length > 0 && (
         <>
           <div className="nq-weather-card__divider" style={{ marginTop: 14 * sc, marginBottom: 10 * sc, background: colors.line.toCss() }} />
-          <div className="nq-weather-card__strip" data-nq-part="weather-strip" style={{ height: alto ? 116 : 100 }}>
+          <div ref={faixa} className="nq-weather-card__strip" data-nq-part="weather-strip" style={{ height: alto ? 116 : 100 }} {...rolagem}>
             {forecast.map((f, i) => {
               const partes = [f.label, labels[f.condition], t(f.temp) + (f.min !== undefined ? ` / ${t(f.min)}` : '')];
               if (f.precip !== undefined) partes.push(`${strings.chanceOfRain} ${f.precip}%`);

@@ -397,6 +397,8 @@ export const nqStringTextsEn: NqStringTexts = {
   snow: 'Snow',
   fog: 'Fog',
   windy: 'Windy',
+  /** The weather card's strip of hours or days, for a screen reader. */
+  forecast: 'Forecast',
 
   // Scan radar
   scanning: 'Searching…',

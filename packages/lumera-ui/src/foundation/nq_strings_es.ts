@@ -397,6 +397,8 @@ export const nqStringTextsEs: NqStringTexts = {
   snow: 'Nieve',
   fog: 'Niebla',
   windy: 'Ventoso',
+  /** The weather card's strip of hours or days, for a screen reader. */
+  forecast: 'Pronóstico',
 
   // Scan radar
   scanning: 'Buscando…',

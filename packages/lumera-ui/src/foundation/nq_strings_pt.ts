@@ -396,6 +396,8 @@ export const nqStringTextsPt = {
   snow: 'Neve',
   fog: 'Neblina',
   windy: 'Ventania',
+  /** The weather card's strip of hours or days, for a screen reader. */
+  forecast: 'Previsão',
 
   // Scan radar
   scanning: 'Procurando…',

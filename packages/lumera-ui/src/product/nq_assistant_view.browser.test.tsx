@@ -141,6 +141,27 @@ describe('NqAssistantView', () => {
     await expect.element(page.getByRole('textbox', { name: hint, exact: true })).toBeDisabled();
   });
 
+  it('a strip of suggestions that scrolls while a reply is on its way stays a keyboard stop', async () => {
+    const muitos = Array.from({ length: 8 }, (_, i) => ({ label: `Sugestão comprida ${i + 1}` }));
+    const screen = await montar({ messages: [msg('1'), msg('2', { status: NqAssistantStatus.pending })], shortcuts: muitos, onShortcut: () => {} });
+    const faixa = () => document.querySelector<HTMLElement>('.nq-assistant__strip')!;
+    await expect.poll(() => faixa().getAttribute('tabindex')).toBe('0');
+    await expect.element(screen.getByRole('group', { name: 'Sugestões', exact: true })).toBeInTheDocument();
+    await screen.rerender(
+      <StrictMode>
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 360, height: 640 }}>
+            <NqNavigator>
+              <NqAssistantView messages={[msg('1'), msg('2')]} onSend={() => {}} shortcuts={muitos} onShortcut={() => {}} />
+            </NqNavigator>
+          </div>
+        </NqMediaScope>
+      </StrictMode>,
+    );
+    // With the chips in reach of the keys the strip adds no stop of its own.
+    await expect.poll(() => faixa().getAttribute('tabindex')).toBeNull();
+  });
+
   it('locks the input with its hint, and a lock replaces the whole conversation', async () => {
     const screen = await montar({ messages: [msg('1')], inputEnabled: false });
     await expect.element(screen.getByRole('textbox', { name: 'Mensagens do mês esgotadas', exact: true })).toBeDisabled();

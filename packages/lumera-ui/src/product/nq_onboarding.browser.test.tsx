@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
@@ -27,6 +28,17 @@ function onboarding(props: { initialPage?: number; onDone?: () => void; reduceMo
 const trilho = () => document.querySelector<HTMLElement>('.nq-onboarding__pages')!;
 
 describe('NqOnboarding', () => {
+  it('its pages are one keyboard stop, named by the page shown, that the arrow keys turn', async () => {
+    const screen = await onboarding({ reduceMotion: true });
+    const paginasDe = screen.getByRole('region', { name: 'Página 1 de 3', exact: true });
+    await expect.element(paginasDe).toHaveAttribute('tabindex', '0');
+    paginasDe.element().focus();
+    await userEvent.keyboard('{ArrowRight}');
+    kit.clock.advance(17);
+    await expect.element(screen.getByRole('region', { name: 'Página 2 de 3', exact: true })).toBeInTheDocument();
+    expect(document.activeElement).toBe(trilho());
+  });
+
   it('opened on the last page offers "Começar" and no "Pular", and finishing does not move', async () => {
     let done = 0;
     const screen = await onboarding({ initialPage: 2, onDone: () => done++ });
