@@ -114,7 +114,7 @@ describe('NqWeatherCard', () => {
     const horas = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `${10 + i}h`, condition: 'clear' as const, temp: 20 + i }));
     const cena = (n: number) => (
       <Tema width={320}>
-        <NqWeatherCard temperature={21} condition="clear" min={14} max={24} forecast={horas(n)} />
+        <NqWeatherCard temperature={21} condition="clear" min={14} max={24} humidity={60} forecast={horas(n)} />
       </Tema>
     );
     const { rerender } = await render(cena(12));
