@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { nqMix } from '../foundation/nq_contrast';
@@ -231,5 +232,27 @@ describe('NqRecurringCard', () => {
     );
     const labels = [...document.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')).join(' ');
     expect(labels + document.body.textContent).not.toMatch(/[0-9]/);
+  });
+});
+
+describe('spoken names that hold what shows', () => {
+  withManualClock();
+
+  it('the duo stat and the recurring card name their controls with the words they show, in their order', async () => {
+    const duo: NqDuoItem[] = [
+      { label: 'Despesas', value: 'R$ 6.640', icon: { glyph: 'south_east', style: 'round' } },
+      { label: 'Receitas', value: 'R$ 4.660', icon: { glyph: 'north_east', style: 'round' } },
+    ];
+    await render(
+      <Tema>
+        <div style={{ width: 360 }}>
+          <NqDuoStat items={duo} active={0} onChanged={() => {}} />
+          <NqRecurringCard schedule="Todo domingo" amount="R$ 100,94" time="11:00" destination="Conta de luz" done={false} onTap={() => {}} onMore={() => {}} />
+        </div>
+      </Tema>,
+    );
+    await expect.element(page.getByRole('button', { name: 'Pendente, Todo domingo, 11:00, R$ 100,94, Conta de luz', exact: true })).toBeInTheDocument();
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['label-content-name-mismatch', 'nested-interactive'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))).toEqual([]);
   });
 });

@@ -246,7 +246,7 @@ export function NqDuoStat({ items, active, onChanged }: NqDuoStatProps) {
                 <div className="nq-duo__texts">
                   <span className="nq-duo__label" style={{ color: ativo ? NqColor.argb(0xd9ffffff).toCss() : colors.muted.toCss() }}>
                     {item.label}
-                  </span>
+                  </span>{' '}
                   <FitAmount text={item.value} size={18} color={ativo ? NqColor.white : colors.ink} />
                 </div>
               </div>
@@ -361,13 +361,13 @@ export function NqRecurringCard({ schedule, amount, time, destination, done, onT
             <div className="nq-recurring__when">
               <span className="nq-recurring__schedule" style={{ color: (dark ? _texto2.dark : _texto2.light).toCss() }}>
                 {schedule}
-              </span>
+              </span>{' '}
               <span style={AppTheme.number({ size: 12, color: colors.muted })}>{time}</span>
             </div>
-          </div>
+          </div>{' '}
           <div className="nq-recurring__bottom" aria-hidden="true" style={{ paddingRight: onMore ? density.iconButtonSize : 0 }}>
             <div className="nq-recurring__amount">
-              <FitAmount text={amount} size={24} color={colors.ink} />
+              <FitAmount text={amount} size={24} color={colors.ink} />{' '}
               {destination ? (
                 <span className="nq-recurring__destination" style={{ color: colors.muted.toCss() }}>
                   {destination}
