@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import type { NqDensity } from '../foundation/nq_density';
@@ -343,5 +344,21 @@ describe('NqMosaicGrid and NqMosaicTile', () => {
     // A toned pill is opaque; an untoned one is translucent white.
     expect(facts[2]!.style.background).toMatch(/^rgb\(/);
     expect(facts[0]!.style.background).toBe('rgba(255, 255, 255, 0.2)');
+    // The pill that is a button of its own is a finger's target.
+    expect(facts[1]!.getBoundingClientRect().height).toBeGreaterThanOrEqual(24);
+  });
+
+  it('a tile\'s spoken name holds the words it shows, apart and in order', async () => {
+    await render(
+      <Tema reduce>
+        <div style={{ width: 300 }}>
+          <NqMosaicTile title="Sala" icon="map" height={170} onTap={() => {}} facts={[{ label: '2 ligados' }, { label: '87 W' }]} />
+          <NqMosaicTile title="Praias" counter="450 lugares" icon="map" height={170} />
+        </div>
+      </Tema>,
+    );
+    await expect.element(page.getByRole('button', { name: 'Sala, 2 ligados, 87 W', exact: true })).toBeInTheDocument();
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // derived from the brand and shifted in hue by its variant, with a line icon at the top
 // and the title near the bottom over a counter or a row of fact pills. Tiles drop into
 // the shorter column; a wide tile spans both and realigns them.
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { nqShadowCss, useNqColors, type NqColors } from '../foundation/nq_colors';
 import { nqMix } from '../foundation/nq_contrast';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
@@ -153,10 +153,15 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
           <span className="nq-mosaic-tile__title" aria-hidden="true">
             {title}
           </span>
+          {/* Spaces between the words shown, so the text a person reads holds them apart as the spoken name does. */}
+          {fatos || contador ? ' ' : null}
           {fatos ? (
             <div className="nq-mosaic-tile__facts">
               {fatos.map((f, i) => (
-                <Pilula key={i} fact={f} colors={colors} />
+                <Fragment key={i}>
+                  {i > 0 ? ' ' : null}
+                  <Pilula fact={f} colors={colors} />
+                </Fragment>
               ))}
             </div>
           ) : contador ? (
