@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import type { NqDensity } from '../foundation/nq_density';
 import { NqTheme } from '../foundation/nq_theme';
-import type { NqColor } from '../platform/nq_color';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 
 export type Modo = 'light' | 'dark' | 'oled';
@@ -59,3 +60,12 @@ export function rowGaps(row: Element, children: readonly Element[]): number[] {
 export const Coluna = ({ width, children }: { width: number; children: ReactNode }) => (
   <div style={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
 );
+
+/** The contrast between an element's text colour and a background colour, both as the browser computed them. */
+export function contrastOf(el: Element, background: string): number {
+  const cor = (c: string) => {
+    const [r, g, b] = c.match(/[\d.]+/g)!.map(Number);
+    return NqColor.fromArgb8(255, r!, g!, b!);
+  };
+  return nqContrast(cor(getComputedStyle(el).color), cor(background));
+}

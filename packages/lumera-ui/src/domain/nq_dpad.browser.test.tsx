@@ -3,11 +3,21 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
-import { Tema, part, parts } from './domain_test_kit';
+import { Tema, contrastOf, part, parts } from './domain_test_kit';
 import { NqDPad, NqDPadLabels, type NqDPadKey } from './nq_dpad';
 
 describe('NqDPad', () => {
   const hk = withHapticsRecorder();
+
+  it.each(['light', 'dark'] as const)('writes OK at 4.5:1 or more on its key in %s', async (modo) => {
+    await render(
+      <Tema modo={modo}>
+        <NqDPad size={160} onKey={() => {}} />
+      </Tema>,
+    );
+    const ok = part('dpad-ok');
+    expect(contrastOf(ok.querySelector('span span, .nq-dpad__key-content span')!, getComputedStyle(ok).backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('reports a press as a key and as a command, with the keys map', async () => {
     const keys: NqDPadKey[] = [];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqStrings } from '../foundation/nq_strings';
-import { Tema, part, parts } from './domain_test_kit';
+import { Tema, contrastOf, part, parts } from './domain_test_kit';
 import { NqWeatherCard, NqWeatherCondition, NqWeatherIcon } from './nq_weather';
 
 describe('NqWeatherIcon', () => {
@@ -125,6 +125,18 @@ describe('NqWeatherCard', () => {
     await rerender(cena(2));
     await expect.poll(() => part('weather-strip').getAttribute('tabindex')).toBeNull();
     expect(part('weather-strip').getAttribute('role')).toBeNull();
+  });
+
+  it.each(['light', 'dark'] as const)('writes the chance of rain at 4.5:1 or more on the card in %s', async (modo) => {
+    await render(
+      <Tema modo={modo} width={320}>
+        <NqWeatherCard temperature={21} condition="rain" min={14} max={24} humidity={60} rainChance={40} forecast={[{ label: '15h', condition: 'rain', temp: 20, min: 12, precip: 40 }]} />
+      </Tema>,
+    );
+    const fundo = getComputedStyle(part('weather-card')).backgroundColor;
+    const textos = parts('weather-rain').map((r) => r.querySelector('span:last-child')!);
+    expect(textos.length).toBeGreaterThanOrEqual(1);
+    for (const t of textos) expect(contrastOf(t, fundo)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('carries a shadow in light mode and a hairline border in dark mode', async () => {

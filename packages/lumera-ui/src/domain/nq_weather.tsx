@@ -8,6 +8,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings, type NqStrings } from '../foundation/nq_strings';
+import { NqColor } from '../platform/nq_color';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { useNqScrollRegion } from '../platform/nq_scroll_region';
 import { nqTextSize } from '../platform/nq_media';
@@ -75,6 +76,7 @@ export interface NqWeatherIconProps {
 
 const _ambar = '#e0952a';
 const _azul = '#3b82f6';
+const _azulCor = NqColor.argb(0xff3b82f6);
 const _lua = '#8e9bd8';
 const _r = (glyph: string): NqIconData => ({ glyph, style: 'round' });
 
@@ -166,10 +168,12 @@ export function NqWeatherIcon({ condition, size }: NqWeatherIconProps) {
 
 /** A drop and a percentage in blue. */
 function Chuva({ percent, size }: { percent: number; size: number }) {
+  const colors = useNqColors();
   return (
     <span className="nq-weather-card__rain" data-nq-part="weather-rain">
       <NqIcon icon={_r('water_drop')} size={size + 1} color={_azul} />
-      <span style={{ ...AppTheme.number({ size, color: _azul }), marginLeft: 2 }}>{`${percent}%`}</span>
+      {/* The percentage is text: the blue made readable on the card. */}
+      <span style={{ ...AppTheme.number({ size, color: colors.inkFor(_azulCor) }), marginLeft: 2 }}>{`${percent}%`}</span>
     </span>
   );
 }
@@ -292,7 +296,7 @@ function NqWeatherCardBase({
                       ) : null}
                     </>
                   ) : f.precip !== undefined ? (
-                    <span aria-hidden style={AppTheme.number({ size: 11 * fs, color: _azul })}>{`${f.precip}%`}</span>
+                    <span aria-hidden style={AppTheme.number({ size: 11 * fs, color: colors.inkFor(_azulCor) })}>{`${f.precip}%`}</span>
                   ) : null}
                 </div>
               );
