@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
@@ -191,11 +192,14 @@ describe('NqEditableValue', () => {
     await userEvent.click(b);
     expect(onEdit).toHaveBeenCalledTimes(1);
     expect(b.element().getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
-    expect(b.element().textContent).toBe('novoR$ 12,90editar');
+    // The words shown stand apart, as the spoken name has them.
+    expect(b.element().textContent).toBe('novo R$ 12,90 editar');
+    const r = await axe.run(b.element(), { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations).toEqual([]);
     const lines = [...b.element().querySelectorAll<HTMLElement>('.nq-editable-value__lines > span')];
     expect(new Set(lines.map((l) => Math.round(l.getBoundingClientRect().left))).size).toBe(1);
     const outro = document.querySelectorAll<HTMLElement>('[data-nq-part="editable-value"]')[1]!;
     expect(outro.tagName).toBe('DIV');
-    expect(outro.textContent).toBe('antesR$ 10,00');
+    expect(outro.textContent).toBe('antes R$ 10,00');
   });
 });
