@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
-import { nqMix } from '../foundation/nq_contrast';
+import { nqContrast, nqMix } from '../foundation/nq_contrast';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
@@ -83,6 +83,21 @@ describe('NqPopOutCard', () => {
     expect(q('.nq-pop-out__row').getBoundingClientRect().top).toBeGreaterThan(q('.nq-pop-out__name').getBoundingClientRect().bottom - 0.5);
     await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
     expect(adds).toBe(1);
+  });
+
+  it.each(['light', 'dark'] as const)('writes the detail line at 4.5:1 or more on a tonal card in %s', async (modo) => {
+    await render(
+      <Tema modo={modo} reduce>
+        <div style={{ width: 200 }}>
+          <NqPopOutCard image={<span />} name="Costela" detail="Planta de interior" price="R$ 89,90" tone={NqColor.argb(0xff22c483)} />
+        </div>
+      </Tema>,
+    );
+    const cor = (c: string) => {
+      const [r, g, b] = c.match(/[\d.]+/g)!.map(Number);
+      return NqColor.fromArgb8(255, r!, g!, b!);
+    };
+    expect(nqContrast(cor(getComputedStyle(q('.nq-pop-out__detail')).color), cor(getComputedStyle(q('.nq-pop-out__body')).backgroundColor))).toBeGreaterThanOrEqual(4.5);
   });
 });
 

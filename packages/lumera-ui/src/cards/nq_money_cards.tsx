@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors, type NqShadow } from '../foundation/nq_colors';
-import { nqMix } from '../foundation/nq_contrast';
+import { nqMix, nqUntilContrast } from '../foundation/nq_contrast';
 import type { NqDensity } from '../foundation/nq_density';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { nqPrivacyMask, useNqPrivacyHidden } from '../foundation/nq_privacy';
@@ -136,7 +136,8 @@ export function NqPopOutCard({ image, name, detail, price, onAdd, imageHeight = 
           <span className="nq-pop-out__name" style={{ color: colors.ink.toCss() }}>
             {name}
           </span>
-          <span className="nq-pop-out__detail" style={{ color: colors.muted.toCss() }}>
+          {/* On a tonal card the muted line is pushed until it reads on the card's own fill (with room for the colours' rounding to 8 bits). */}
+          <span className="nq-pop-out__detail" style={{ color: (tone ? nqUntilContrast(colors.muted, colors.ink, [fill], colors.highContrast ? 7.1 : 4.6) : colors.muted).toCss() }}>
             {detail}
           </span>
           <div className="nq-pop-out__row">
