@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqAsideLayout, NqMasonry, NqPhotoCard, nqMasonryColumns } from './nq_layouts';
@@ -129,5 +130,24 @@ describe('NqPhotoCard', () => {
     expect(onCredit).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Foto: Bia, Abrir a página da foto', exact: true }).query()).toBeNull();
+  });
+
+  it('a tappable card holds no control inside it; its credit lies over the top right corner', async () => {
+    const onTap = vi.fn();
+    await render(
+      <Tema>
+        <div style={{ width: 300 }}>
+          <NqPhotoCard image={foto} title="A" credit="Foto: Ana" onCredit={() => {}} onTap={onTap} />
+        </div>
+      </Tema>,
+    );
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['nested-interactive'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+    const card = document.querySelector<HTMLElement>('[data-nq-part="photo-card"]')!.getBoundingClientRect();
+    const credito = document.querySelector<HTMLElement>('.nq-photo-card__credit')!.getBoundingClientRect();
+    expect(credito.top).toBeCloseTo(card.top, 0);
+    expect(credito.right).toBeCloseTo(card.right, 0);
+    await userEvent.click(page.getByRole('img', { name: 'A', exact: true }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
