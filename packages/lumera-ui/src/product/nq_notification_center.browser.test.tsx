@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
@@ -132,6 +133,26 @@ describe('NqNotificationCenter', () => {
     expect(pages.at(-1)).toBe(2);
     expect(screen.getByText('Aviso 11', { exact: true }).elements()).toHaveLength(1);
     await expect.element(screen.getByText('Sem mais notificações', { exact: true })).toBeInTheDocument();
+  });
+
+  it('a row shows the time beside the title and the body below, and its spoken name holds what it shows', async () => {
+    const screen = await montar({});
+    const row = screen.getByRole('button', { name: 'Orçamento aprovado. O cliente aprovou o orçamento 1042. 14:32. não lida', exact: true });
+    await expect.element(row).toBeInTheDocument();
+    const el = row.element();
+    const box = (sel: string) => el.querySelector(sel)!.getBoundingClientRect();
+    const [titulo, hora, ponto, corpo] = ['.nq-notif-tile__title', '.nq-notif-tile__time', '.nq-notif-tile__dot', '.nq-notif-tile__body'].map(box);
+    expect(hora!.left).toBeGreaterThanOrEqual(titulo!.right);
+    expect(hora!.top).toBeLessThan(titulo!.bottom);
+    expect(ponto!.left - hora!.right).toBeCloseTo(8, 0);
+    expect(corpo!.top).toBeGreaterThanOrEqual(titulo!.bottom);
+    expect(corpo!.left).toBeCloseTo(titulo!.left, 0);
+    // A read row has no dot: its time ends at the row's text edge.
+    const lida = screen.getByRole('button', { name: 'Resumo do dia. 8 pedidos, R$ 12.480,00 vendidos. 19:00', exact: true }).element();
+    expect(lida.querySelector('.nq-notif-tile__dot')).toBeNull();
+    expect(lida.querySelector('.nq-notif-tile__time')!.getBoundingClientRect().right).toBeCloseTo(lida.querySelector('.nq-notif-tile__text')!.getBoundingClientRect().right, 0);
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 
   it('offers the read swipe only on unread items and the archive swipe only with archive', async () => {

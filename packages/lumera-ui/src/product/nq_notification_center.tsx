@@ -66,28 +66,28 @@ export function NqNotificationTile({ item, onTap }: NqNotificationTileProps) {
       <span className="nq-notif-tile__icon" aria-hidden="true" style={{ opacity: unread ? 1 : 0.7 }}>
         <NqIconTile icon={item.icon} size={40} tone={tinta} />
       </span>
-      <span className="nq-notif-tile__text" aria-hidden="true">
-        <span className="nq-notif-tile__top">
-          <span
-            className="nq-notif-tile__title"
-            style={{
-              fontSize: nqTextSize(15 * d.fontScale),
-              fontWeight: unread ? 800 : 600,
-              color: (unread ? colors.ink : colors.dark ? _texto2.dark : _texto2.light).toCss(),
-            }}
-          >
-            {item.title}
-          </span>
-          <span className="nq-notif-tile__time" style={AppTheme.number({ size: 11, color: colors.muted })}>
-            {hora}
-          </span>
-          {unread && <span className="nq-notif-tile__dot" style={{ background: fill.toCss() }} />}
+      {/* The parts stand in the order they are spoken (title, body, time), spaced apart; the grid puts the time and the dot beside the title. */}
+      <span className={unread ? 'nq-notif-tile__text nq-notif-tile__text--unread' : 'nq-notif-tile__text'} aria-hidden="true">
+        <span
+          className="nq-notif-tile__title"
+          style={{
+            fontSize: nqTextSize(15 * d.fontScale),
+            fontWeight: unread ? 800 : 600,
+            color: (unread ? colors.ink : colors.dark ? _texto2.dark : _texto2.light).toCss(),
+          }}
+        >
+          {item.title}
         </span>
+        {item.body !== '' && ' '}
         {item.body !== '' && (
           <span className="nq-notif-tile__body" style={{ color: colors.muted.toCss() }}>
             {item.body}
           </span>
-        )}
+        )}{' '}
+        <span className="nq-notif-tile__time" style={AppTheme.number({ size: 11, color: colors.muted })}>
+          {hora}
+        </span>
+        {unread && <span className="nq-notif-tile__dot" style={{ background: fill.toCss() }} />}
       </span>
     </NqPressable>
   );
