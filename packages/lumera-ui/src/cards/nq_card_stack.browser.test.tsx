@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
@@ -108,5 +109,29 @@ describe('NqCardStack', () => {
     expect(height()).toBe(0);
     expect(stack().getAttribute('role')).toBeNull();
     expect(stack().tabIndex).toBe(-1);
+    expect(document.querySelector('[role="button"]')).toBeNull();
+  });
+
+  it('its toggle covers the stack, answers keys, and names it with what it does, holding no card text', async () => {
+    await render(
+      <Tema>
+        <div style={{ width: 300 }}>
+          <NqCardStack cardHeight={120} peek={14}>
+            {cards}
+          </NqCardStack>
+        </div>
+      </Tema>,
+    );
+    const toggle = page.getByRole('button', { name: 'Abrir 3 cartões', exact: true });
+    // The toggle holds none of the cards' text: its name is all a screen reader or a voice command meets.
+    expect(toggle.element().textContent).toBe('');
+    const r = toggle.element().getBoundingClientRect();
+    const s = stack().getBoundingClientRect();
+    expect([r.top, r.left, r.width, r.height]).toEqual([s.top, s.left, s.width, s.height]);
+    toggle.element().focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByRole('button', { name: 'Fechar cartões', exact: true })).toHaveAttribute('aria-expanded', 'true');
+    const v = await axe.run(stack(), { runOnly: { type: 'rule', values: ['label-content-name-mismatch', 'nested-interactive'] } });
+    expect(v.violations.flatMap((x) => x.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 });
