@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { NqBrand } from '../foundation/nq_brand';
 import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
@@ -131,6 +132,9 @@ describe('NqAgendaList', () => {
     await screen.getByRole('button', { name: '09:00, Aula, Sala 3', exact: true }).click();
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: '10:00, Pausa', exact: true }).query()).toBeNull();
+    // The words shown stand apart, as the spoken name has them.
+    const r = await axe.run(rows[0]!.closest('.nq-agenda-list__item')!, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations).toEqual([]);
   });
 
   it.each<Modo>(['light', 'dark'])('colours rows by colour, tone or the accent (%s)', async (modo) => {
