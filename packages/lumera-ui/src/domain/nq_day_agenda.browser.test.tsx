@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { NqBrand } from '../foundation/nq_brand';
 import { NqColor } from '../platform/nq_color';
@@ -52,6 +53,8 @@ describe('NqDayAgenda', () => {
     await visita.click();
     expect(tap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button').elements()).toHaveLength(1);
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 
   it.each([
