@@ -9,6 +9,7 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
+import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqDelta } from '../charts/nq_stat';
 import { NqCardHeader, NqKpiCard, NqRankList } from './nq_kpi_card';
@@ -340,6 +341,14 @@ describe('NqMosaicGrid and NqMosaicTile', () => {
     await expect.element(page.getByRole('button', { name: 'Trilhas, 4 km, Fácil', exact: true })).toBeInTheDocument();
     await page.getByRole('button', { name: 'Abrir mapa', exact: true }).click();
     expect([tile, pill]).toEqual([0, 1]);
+    // The tile's tap is a button of its own beside the pill's, not around it; a touch on the title reaches it.
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['nested-interactive', 'label-content-name-mismatch'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))).toEqual([]);
+    await nqTouchDrag([nqAlong(q('.nq-mosaic-tile__title'), 0.5)]);
+    await expect.poll(() => tile).toBe(1);
+    await nqTouchDrag([nqAlong(document.querySelector('.nq-mosaic-fact')!, 0.5)]);
+    await expect.poll(() => tile).toBe(2);
+    expect(pill).toBe(1);
     const facts = [...document.querySelectorAll<HTMLElement>('.nq-mosaic-fact')];
     // A toned pill is opaque; an untoned one is translucent white.
     expect(facts[2]!.style.background).toMatch(/^rgb\(/);
