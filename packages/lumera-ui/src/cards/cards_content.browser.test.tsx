@@ -126,7 +126,7 @@ describe('NqFeatureTile', () => {
           <NqFeatureTile icon="map" title="Mapa" text="12 peças" onTap={() => taps++} />
         </Tema>,
       );
-      await screen.getByRole('button', { name: /Mapa/ }).click();
+      await screen.getByRole('button', { name: 'Mapa 12 peças', exact: true }).click();
       expect(taps).toBe(1);
       expect(feedback.haptics.kinds).toEqual(['light']);
     });
@@ -239,9 +239,9 @@ describe('NqGoalCard', () => {
         <NqGoalCard message="m" actionLabel="Fechado" />
       </Tema>,
     );
-    await screen.getByRole('button', { name: 'Abrir' }).click();
+    await screen.getByRole('button', { name: 'Abrir', exact: true }).click();
     expect(n).toBe(1);
-    await expect.element(screen.getByRole('button', { name: 'Fechado' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Fechado', exact: true })).toBeDisabled();
   });
 });
 
@@ -255,7 +255,7 @@ describe('NqQrCard', () => {
       </Tema>,
     );
     await expect.element(screen.getByText('SEU QR')).toBeVisible();
-    await expect.element(screen.getByRole('img', { name: 'QR Code' })).toBeVisible();
+    await expect.element(screen.getByRole('img', { name: 'QR Code', exact: true })).toBeVisible();
     const card = document.querySelector('.nq-qr-card')!;
     expect(card.lastElementChild!.textContent).toBe('Mostre no portão de embarque');
     expect(card.querySelector('.nq-qr-card__footer')).toBeNull();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import type { NqDensity } from '../foundation/nq_density';
@@ -8,6 +9,7 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
+import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqDelta } from '../charts/nq_stat';
 import { NqCardHeader, NqKpiCard, NqRankList } from './nq_kpi_card';
@@ -101,7 +103,7 @@ describe('NqStatusTabCard', () => {
       </Tema>,
     );
     await frames();
-    await page.getByRole('button', { name: 'Mais opções' }).click();
+    await page.getByRole('button', { name: 'Mais opções', exact: true }).click();
     expect(menu).toBe(1);
     // The card's body is painted in the surface mixed 20 % towards the tone.
     const canvas = q<HTMLCanvasElement>('.nq-status-tab__paint canvas');
@@ -128,7 +130,7 @@ describe('NqCardHeader', () => {
         </div>
       </Tema>,
     );
-    await expect.element(page.getByRole('heading', { name: 'Energia' })).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: 'Energia', exact: true })).toBeVisible();
     expect(q('.nq-card-header__eyebrow').textContent).toBe('RESUMO');
     expect(q('.nq-card-header__end').getAttribute('aria-hidden')).toBe('true');
     await screen.rerender(
@@ -155,7 +157,7 @@ describe('NqKpiCard', () => {
         </div>
       </Tema>,
     );
-    const node = page.getByRole('group', { name: 'Gasto do mês, R$ 312,75, 01/11 a 30/11' });
+    const node = page.getByRole('group', { name: 'Gasto do mês, R$ 312,75, 01/11 a 30/11', exact: true });
     await expect.element(node).toBeVisible();
     await page.getByRole('button').click();
     expect(taps).toBe(1);
@@ -256,9 +258,9 @@ describe('NqRankList', () => {
         <NqRankList items={items} tone={NqColor.argb(0xffe0952a)} />
       </Tema>,
     );
-    await expect.element(page.getByRole('list', { name: 'Ranking' })).toBeVisible();
-    await expect.element(page.getByRole('listitem', { name: '1. Ar-condicionado 163,6 kWh 41% R$ 130,88' })).toBeVisible();
-    await expect.element(page.getByRole('listitem', { name: '2. Geladeira 128 kWh 32%' })).toBeVisible();
+    await expect.element(page.getByRole('list', { name: 'Ranking', exact: true })).toBeVisible();
+    await expect.element(page.getByRole('listitem', { name: '1. Ar-condicionado 163,6 kWh 41% R$ 130,88', exact: true })).toBeVisible();
+    await expect.element(page.getByRole('listitem', { name: '2. Geladeira 128 kWh 32%', exact: true })).toBeVisible();
     const badges = [...document.querySelectorAll<HTMLElement>('.nq-rank__badge')];
     expect(badges.map((b) => b.style.fontWeight)).toEqual(['800', '600', '600']);
     expect(badges[0]!.style.background).not.toBe(badges[1]!.style.background);
@@ -316,7 +318,7 @@ describe('NqMosaicGrid and NqMosaicTile', () => {
       </Tema>,
     );
     expect(q('.nq-mosaic-tile__counter').textContent).toBe('450 LUGARES');
-    await page.getByRole('button', { name: 'Praias, 450 lugares' }).click();
+    await page.getByRole('button', { name: 'Praias, 450 lugares', exact: true }).click();
     expect(taps).toBe(1);
   });
 
@@ -336,12 +338,36 @@ describe('NqMosaicGrid and NqMosaicTile', () => {
       </Tema>,
     );
     expect(document.querySelector('.nq-mosaic-tile__counter')).toBeNull();
-    await expect.element(page.getByRole('button', { name: 'Trilhas, 4 km, Fácil' })).toBeInTheDocument();
-    await page.getByRole('button', { name: 'Abrir mapa' }).click();
+    await expect.element(page.getByRole('button', { name: 'Trilhas, 4 km, Fácil', exact: true })).toBeInTheDocument();
+    await page.getByRole('button', { name: 'Abrir mapa', exact: true }).click();
     expect([tile, pill]).toEqual([0, 1]);
+    // The tile's tap is a button of its own beside the pill's, not around it; a touch on the title reaches it.
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['nested-interactive', 'label-content-name-mismatch'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))).toEqual([]);
+    await nqTouchDrag([nqAlong(q('.nq-mosaic-tile__title'), 0.5)]);
+    await expect.poll(() => tile).toBe(1);
+    await nqTouchDrag([nqAlong(document.querySelector('.nq-mosaic-fact')!, 0.5)]);
+    await expect.poll(() => tile).toBe(2);
+    expect(pill).toBe(1);
     const facts = [...document.querySelectorAll<HTMLElement>('.nq-mosaic-fact')];
     // A toned pill is opaque; an untoned one is translucent white.
     expect(facts[2]!.style.background).toMatch(/^rgb\(/);
     expect(facts[0]!.style.background).toBe('rgba(255, 255, 255, 0.2)');
+    // The pill that is a button of its own is a finger's target.
+    expect(facts[1]!.getBoundingClientRect().height).toBeGreaterThanOrEqual(24);
+  });
+
+  it('a tile\'s spoken name holds the words it shows, apart and in order', async () => {
+    await render(
+      <Tema reduce>
+        <div style={{ width: 300 }}>
+          <NqMosaicTile title="Sala" icon="map" height={170} onTap={() => {}} facts={[{ label: '2 ligados' }, { label: '87 W' }]} />
+          <NqMosaicTile title="Praias" counter="450 lugares" icon="map" height={170} />
+        </div>
+      </Tema>,
+    );
+    await expect.element(page.getByRole('button', { name: 'Sala, 2 ligados, 87 W', exact: true })).toBeInTheDocument();
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
@@ -7,6 +8,7 @@ import { NqStringsScope, NqStrings } from '../foundation/nq_strings';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
+import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqEditableValue, NqLinkText, NqStickyActionBar, NqTermsNotice, nqTextLink } from './nq_action_bar';
 
 function Tema({ reduce = false, children }: { reduce?: boolean; children: ReactNode }) {
@@ -103,11 +105,35 @@ describe('links', () => {
         <NqTermsNotice termsUrl="javascript:alert(1)" privacyUrl="/privacidade" onOpen={onOpen} />
       </Tema>,
     );
-    await userEvent.click(screen.getByRole('link', { name: 'Termos de uso (abre fora do app)' }));
+    await userEvent.click(screen.getByRole('link', { name: 'Termos de uso (abre fora do app)', exact: true }));
     expect(onOpen).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('link', { name: 'Política de privacidade (abre fora do app)' }));
+    await userEvent.click(screen.getByRole('link', { name: 'Política de privacidade (abre fora do app)', exact: true }));
     expect(onOpen).toHaveBeenCalledWith('/privacidade');
     expect(part('link-text').textContent).toBe('Ao continuar, você concorda com os Termos de uso e a Política de privacidade.');
+  });
+
+  // A finger's tap on each link, with the address led by a character some reader drops.
+  it.each([
+    ['\u00a0javascript:alert(1)'],
+    ['\ufeffjavascript:alert(1)'],
+    ['\u2028javascript:alert(1)'],
+    ['\u3000javascript:alert(1)'],
+    ['\u200bJavaScript:alert(1)'],
+    ['java\tscript:alert(1)'],
+    [' data:text/html,<b>x</b>'],
+  ])('a tap on a link to %j hands nothing to the app', async (url) => {
+    const onOpen = vi.fn();
+    const screen = await render(
+      <Tema>
+        <NqTermsNotice termsUrl={url} privacyUrl={`\u00a0https://exemplo.com/privacidade`} onOpen={onOpen} />
+      </Tema>,
+    );
+    const termos = screen.getByRole('link', { name: 'Termos de uso (abre fora do app)', exact: true }).element();
+    await nqTouchDrag([nqAlong(termos, 0.5)]);
+    const politica = screen.getByRole('link', { name: 'Política de privacidade (abre fora do app)', exact: true }).element();
+    await nqTouchDrag([nqAlong(politica, 0.5)]);
+    await expect.poll(() => onOpen.mock.calls.length).toBe(1);
+    expect(onOpen).toHaveBeenCalledWith('https://exemplo.com/privacidade');
   });
 
   it('without onOpen it opens safe addresses in a new context without opener or referrer and refuses the rest', async () => {
@@ -117,9 +143,9 @@ describe('links', () => {
         <NqTermsNotice termsUrl="https://exemplo.com/termos" privacyUrl="data:text/html,<b>x</b>" />
       </Tema>,
     );
-    await userEvent.click(screen.getByRole('link', { name: /Termos de uso/ }));
+    await userEvent.click(screen.getByRole('link', { name: 'Termos de uso (abre fora do app)', exact: true }));
     expect(open).toHaveBeenCalledWith('https://exemplo.com/termos', '_blank', 'noopener,noreferrer');
-    screen.getByRole('link', { name: /Política/ }).element().focus();
+    screen.getByRole('link', { name: 'Política de privacidade (abre fora do app)', exact: true }).element().focus();
     await userEvent.keyboard('{Enter}');
     expect(open).toHaveBeenCalledTimes(1);
   });
@@ -162,15 +188,18 @@ describe('NqEditableValue', () => {
         <NqEditableValue label="antes" value="R$ 10,00" />
       </Tema>,
     );
-    const b = screen.getByRole('button', { name: 'novo: R$ 12,90, Editar' });
+    const b = screen.getByRole('button', { name: 'novo: R$ 12,90, Editar', exact: true });
     await userEvent.click(b);
     expect(onEdit).toHaveBeenCalledTimes(1);
     expect(b.element().getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
-    expect(b.element().textContent).toBe('novoR$ 12,90editar');
+    // The words shown stand apart, as the spoken name has them.
+    expect(b.element().textContent).toBe('novo R$ 12,90 editar');
+    const r = await axe.run(b.element(), { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations).toEqual([]);
     const lines = [...b.element().querySelectorAll<HTMLElement>('.nq-editable-value__lines > span')];
     expect(new Set(lines.map((l) => Math.round(l.getBoundingClientRect().left))).size).toBe(1);
     const outro = document.querySelectorAll<HTMLElement>('[data-nq-part="editable-value"]')[1]!;
     expect(outro.tagName).toBe('DIV');
-    expect(outro.textContent).toBe('antesR$ 10,00');
+    expect(outro.textContent).toBe('antes R$ 10,00');
   });
 });

@@ -240,8 +240,9 @@ export function NqEditableValue({ label, value, onEdit, alignment = 'end' }: NqE
     <>
       <span className="nq-editable-value__label" style={{ color: colors.muted.toCss(), fontSize: nqTextSize(10 * fs) }}>
         {label}
-      </span>
+      </span>{' '}
       <span style={AppTheme.number({ size: 16 * fs, color: colors.ink })}>{value}</span>
+      {onEdit && ' '}
       {onEdit && (
         <span className="nq-editable-value__edit" style={{ color: ink, fontSize: nqTextSize(12 * fs) }}>
           {strings.edit.toLocaleLowerCase()}

@@ -58,7 +58,7 @@ describe('NqAiInsightCard', () => {
     // The spinner's spoken label is the waiting text alone.
     await expect.element(screen.getByRole('img', { name: 'Analisando seus dados…', exact: true })).toBeInTheDocument();
     expect(part('ai-card')!.querySelector('.nq-spinner')!.getAttribute('aria-label')).toBe('Analisando seus dados…');
-    await expect.element(screen.getByRole('button', { name: 'Cancelar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Cancelar', exact: true })).toBeInTheDocument();
     await screen.rerender(cena({ thinking: false }));
     await screen.rerender(cena({ thinking: true }));
     expect(part('ai-wait-text')!.textContent).toBe('Analisando seus dados…');
@@ -69,9 +69,9 @@ describe('NqAiInsightCard', () => {
   it('shows the suggestion with its sources and only the buttons it has callbacks for', async () => {
     const screen = await render(cena({ sources: ['Extrato', 'Faturas', 'Metas'], onDismiss: () => {} }));
     expect(part('ai-sources')!.querySelector('.nq-collapsible__count')!.textContent).toBe('3');
-    await expect.element(screen.getByRole('heading', { name: 'Antecipe o pagamento' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Ignorar' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Aplicar' }).query()).toBeNull();
+    await expect.element(screen.getByRole('heading', { name: 'Antecipe o pagamento', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Ignorar', exact: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Aplicar', exact: true }).query()).toBeNull();
     const abrir = screen.getByRole('button', { name: /De onde vem isso/ });
     await expect.element(abrir).toHaveAttribute('aria-expanded', 'false');
     await expect.element(screen.getByText('· Extrato')).not.toBeVisible();

@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator } from '../platform/nq_navigator';
 import { NqAuditTrail, type NqAuditEntry } from './nq_audit_trail';
 
 function Tema({ dark = false, textScale = 1, width, children }: { dark?: boolean; textScale?: number; width: number; children: ReactNode }) {
@@ -40,7 +41,7 @@ describe('NqAuditTrail', () => {
         <NqAuditTrail entries={entries} />
       </Tema>,
     );
-    await expect.element(screen.getByRole('region', { name: 'Histórico de alterações' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('region', { name: 'Histórico de alterações', exact: true })).toBeInTheDocument();
     expect(all('[data-nq-part="audit-removed"]').map((e) => e.textContent)).toEqual(['1.250,00', 'urgente']);
     expect(all('[data-nq-part="audit-added"]').map((e) => e.textContent)).toEqual(['1.320,00', 'sexta cedo']);
     expect(getComputedStyle(all('[data-nq-part="audit-removed"]')[0]!).textDecorationLine).toBe('line-through');
@@ -61,17 +62,52 @@ describe('NqAuditTrail', () => {
     expect(getComputedStyle(line).flexDirection).toBe('row');
   });
 
+  // The trail itself is narrower than the screen, which decides alone.
   it.each([
     [400, 1, 'row'],
     [400, 1.1, 'column'],
     [379, 1, 'column'],
     [380, 1, 'row'],
-  ])('at %d px and text scale %d the field lines lie in a %s', async (width, textScale, dir) => {
+    [600, 1.5, 'row'],
+  ])('on a screen %d px wide at text scale %d the field lines lie in a %s', async (width, textScale, dir) => {
     await render(
       <Tema width={width} textScale={textScale}>
-        <NqAuditTrail entries={entries} />
+        <NqNavigator>
+          <div style={{ width: 300 }}>
+            <NqAuditTrail entries={entries} />
+          </div>
+        </NqNavigator>
       </Tema>,
     );
     await expect.poll(() => getComputedStyle(all('.nq-audit-trail__line')[0]!).flexDirection).toBe(dir);
+  });
+
+  it('keeps two spaces between the action and the time', async () => {
+    await render(
+      <Tema width={400}>
+        <NqAuditTrail entries={entries} />
+      </Tema>,
+    );
+    const head = document.querySelector<HTMLElement>('.nq-audit-trail__head')!;
+    const time = document.querySelector<HTMLElement>('[data-nq-part="audit-time"]')!;
+    expect(head.textContent).toBe('Ana Souza alterou o pedido 1042  02/11 14:30');
+    // The gap painted between the action's last letter and the time is two spaces wide.
+    const acao = head.childNodes[2]!;
+    const r = document.createRange();
+    r.setStart(acao, acao.textContent!.length - 1);
+    r.setEnd(acao, acao.textContent!.length);
+    const fim = r.getBoundingClientRect().right;
+    const espacos = head.querySelector<HTMLElement>('span[style*="pre"]:not([data-nq-part])')!;
+    expect(espacos.getBoundingClientRect().width).toBeGreaterThan(0);
+    const umEspaco = (() => {
+      const s = document.createElement('span');
+      s.style.whiteSpace = 'pre';
+      s.textContent = ' ';
+      head.appendChild(s);
+      const w = s.getBoundingClientRect().width;
+      s.remove();
+      return w;
+    })();
+    expect(time.getBoundingClientRect().left - fim).toBeCloseTo(2 * umEspaco, 0);
   });
 });

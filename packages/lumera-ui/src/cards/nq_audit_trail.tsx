@@ -1,7 +1,7 @@
 // The change history: one record per row, each with its author's avatar on a thread that
 // joins the rows, who did what and when, the changed fields with only the words that
 // changed marked, and an optional note. The app passes the records in display order.
-import { useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -10,7 +10,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { two } from '../foundation/nq_dates';
 import { NqReveal } from '../motion/nq_cascade';
 import { NqColor } from '../platform/nq_color';
-import { useNqLayoutWidth } from '../platform/nq_layout';
+import { nqContentWidth } from '../platform/nq_layout';
 import { useNqMedia } from '../platform/nq_media';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import { NqAvatar } from '../navigation/nq_avatar';
@@ -119,7 +119,8 @@ function Linha({ entry, last, narrow }: { entry: NqAuditEntry; last: boolean; na
       >
         <div className="nq-audit-trail__head nq-recolour" style={{ color: base }}>
           <span style={{ fontWeight: 700, color: colors.ink.toCss() }}>{entry.who}</span> {entry.action}
-          {'  '}
+          {/* Two spaces before the time, kept as two. */}
+          <span style={{ whiteSpace: 'pre' }}>{'  '}</span>
           <span data-nq-part="audit-time" style={{ ...AppTheme.number({ size: 12, color: colors.muted }), whiteSpace: 'pre' }}>
             {quando}
           </span>
@@ -142,14 +143,33 @@ function Linha({ entry, last, narrow }: { entry: NqAuditEntry; last: boolean; na
 }
 
 /**
- * The change history. The narrow form (field names above their changes) follows the width
- * offered divided by the text scale, so a large text counts as a narrower space.
+ * Follows the width of the screen the element is shown on: the box of its nearest page stack
+ * (a demo frame's own, inside the showcase), else the document's. Null until first measured.
+ */
+function useLarguraDaTela(ref: RefObject<HTMLElement | null>): number | null {
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const tela = el.closest<HTMLElement>('.nq-navigator') ?? document.documentElement;
+    const measure = () => setWidth(tela === document.documentElement ? tela.clientWidth : nqContentWidth(tela));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(tela);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+/**
+ * The change history. The narrow form (field names above their changes) follows the screen's
+ * width divided by the text scale, so a large text counts as a narrower screen.
  */
 export function NqAuditTrail({ entries }: NqAuditTrailProps) {
   const strings = useNqStrings();
   const { textScale } = useNqMedia();
   const ref = useRef<HTMLElement>(null);
-  const width = useNqLayoutWidth(ref);
+  const width = useLarguraDaTela(ref);
   const narrow = width !== null && width / textScale < _estreito;
   return (
     <section ref={ref} className="nq-audit-trail" aria-label={strings.changeHistory} data-nq-part="audit-trail">

@@ -76,8 +76,8 @@ describe('NqBentoGrid', () => {
         <NqBentoGrid blocks={[{ child: <span>Vendas</span>, tone: 'grad', onTap }, { child: <span>Fixo</span>, tone: 'ink' }]} />
       </Tema>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Vendas' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Vendas', exact: true }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Fixo' }).query()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Fixo', exact: true }).query()).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
@@ -38,9 +39,9 @@ describe('NqCardStack', () => {
       </Tema>,
     );
     expect(height()).toBeCloseTo(148, 1);
-    const button = page.getByRole('button', { name: 'Abrir 3 cartões' });
+    const button = page.getByRole('button', { name: 'Abrir 3 cartões', exact: true });
     await button.click();
-    await expect.element(page.getByRole('button', { name: 'Fechar cartões' })).toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Fechar cartões', exact: true })).toBeInTheDocument();
     let peak = 0;
     let lastTop = 0;
     for (let t = 0; t < 2000; t += 16) {
@@ -53,7 +54,7 @@ describe('NqCardStack', () => {
     expect(lastTop).toBeGreaterThan(264);
     expect(height()).toBeCloseTo(384, 3);
     expect(rec.haptics.kinds).toEqual(['selection']);
-    await page.getByRole('button', { name: 'Fechar cartões' }).click();
+    await page.getByRole('button', { name: 'Fechar cartões', exact: true }).click();
     kit.clock.advance(3000);
     expect(height()).toBeCloseTo(148, 3);
     expect(rec.haptics.kinds).toEqual(['selection', 'selection']);
@@ -67,13 +68,13 @@ describe('NqCardStack', () => {
         </NqCardStack>
       </Tema>,
     );
-    await page.getByRole('button', { name: 'Abrir 3 cartões' }).click();
+    await page.getByRole('button', { name: 'Abrir 3 cartões', exact: true }).click();
     for (let t = 0; t < 96; t += 16) kit.clock.advance(16);
     const h1 = height();
     kit.clock.advance(16);
     const h2 = height();
     expect(h2).toBeGreaterThan(h1);
-    await page.getByRole('button', { name: 'Fechar cartões' }).click();
+    await page.getByRole('button', { name: 'Fechar cartões', exact: true }).click();
     kit.clock.advance(16);
     const h3 = height();
     // Still moving up for a moment (it carries its speed), and no jump.
@@ -92,7 +93,7 @@ describe('NqCardStack', () => {
       </Tema>,
     );
     expect(height()).toBeCloseTo(3 * 90 + 2 * 12, 1);
-    await page.getByRole('button', { name: 'Fechar cartões' }).click();
+    await page.getByRole('button', { name: 'Fechar cartões', exact: true }).click();
     expect(height()).toBeCloseTo(90 + 2 * 14, 1);
     expect(rec.haptics.kinds).toEqual(['selection']);
   });
@@ -108,5 +109,29 @@ describe('NqCardStack', () => {
     expect(height()).toBe(0);
     expect(stack().getAttribute('role')).toBeNull();
     expect(stack().tabIndex).toBe(-1);
+    expect(document.querySelector('[role="button"]')).toBeNull();
+  });
+
+  it('its toggle covers the stack, answers keys, and names it with what it does, holding no card text', async () => {
+    await render(
+      <Tema>
+        <div style={{ width: 300 }}>
+          <NqCardStack cardHeight={120} peek={14}>
+            {cards}
+          </NqCardStack>
+        </div>
+      </Tema>,
+    );
+    const toggle = page.getByRole('button', { name: 'Abrir 3 cartões', exact: true });
+    // The toggle holds none of the cards' text: its name is all a screen reader or a voice command meets.
+    expect(toggle.element().textContent).toBe('');
+    const r = toggle.element().getBoundingClientRect();
+    const s = stack().getBoundingClientRect();
+    expect([r.top, r.left, r.width, r.height]).toEqual([s.top, s.left, s.width, s.height]);
+    toggle.element().focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByRole('button', { name: 'Fechar cartões', exact: true })).toHaveAttribute('aria-expanded', 'true');
+    const v = await axe.run(stack(), { runOnly: { type: 'rule', values: ['label-content-name-mismatch', 'nested-interactive'] } });
+    expect(v.violations.flatMap((x) => x.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 });

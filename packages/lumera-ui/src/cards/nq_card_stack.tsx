@@ -64,7 +64,7 @@ export function NqCardStack({ children, cardHeight, peek, gap = 12, initiallyOpe
       const t = c.value;
       el.style.height = `${heightFor(g.n, g.cardHeight, g.peek, g.gap, clamp(t, -0.1, 1.15))}px`;
       const cartas = el.children;
-      for (let i = 0; i < cartas.length; i++) {
+      for (let i = 0; i < Math.min(cartas.length, g.n); i++) {
         const carta = cartas[i] as HTMLElement;
         const p = nqCardStackPose(i, g.n, g.cardHeight, g.peek, g.gap, t);
         carta.style.top = `${p.top}px`;
@@ -108,22 +108,23 @@ export function NqCardStack({ children, cardHeight, peek, gap = 12, initiallyOpe
     }
   };
   return (
-    <div
-      ref={box}
-      className="nq-card-stack"
-      role="button"
-      tabIndex={0}
-      aria-label={open ? strings.closeCards : strings.openCards(n)}
-      aria-expanded={open}
-      onClick={tocar}
-      onKeyDown={onKeyDown}
-    >
+    <div ref={box} className="nq-card-stack" onClick={tocar}>
       {/* Painted back to front: the first card in front. */}
       {children.map((child, i) => (
         <div key={i} className="nq-card-stack__card" aria-hidden="true" style={{ height: cardHeight, zIndex: n - i }}>
           {child}
         </div>
       ))}
+      {/* The toggle lies over the cards rather than around them, so its name is all it says. */}
+      <div
+        className="nq-card-stack__tap"
+        role="button"
+        tabIndex={0}
+        aria-label={open ? strings.closeCards : strings.openCards(n)}
+        aria-expanded={open}
+        onKeyDown={onKeyDown}
+        style={{ zIndex: n + 1 }}
+      />
     </div>
   );
 }

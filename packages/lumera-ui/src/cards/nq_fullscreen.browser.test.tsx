@@ -49,11 +49,11 @@ describe('NqFullscreenPage', () => {
         </div>
       </App>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'abrir' }));
+    await userEvent.click(screen.getByRole('button', { name: 'abrir', exact: true }));
     const page = document.querySelector('[data-nq-part="fullscreen"]')!;
     await expect.poll(() => frame().contains(page)).toBe(true);
     expect(page.getBoundingClientRect().height).toBeCloseTo(400, 0);
-    await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar', exact: true }));
     await expect.poll(() => document.querySelector('[data-nq-part="fullscreen"]')).toBeNull();
   });
 
@@ -64,16 +64,16 @@ describe('NqFullscreenPage', () => {
         <Abrir dismissOnTap />
       </App>,
     );
-    const [sem, com] = screen.getByRole('button', { name: 'abrir' }).all();
+    const [sem, com] = screen.getByRole('button', { name: 'abrir', exact: true }).all();
     await userEvent.click(sem!);
     await expect.poll(() => document.querySelector('[data-nq-part="fullscreen"]')).not.toBeNull();
     expect(document.querySelector('[data-nq-part="fullscreen"]')!.getBoundingClientRect().width).toBeCloseTo(390, 0);
     await userEvent.click(screen.getByText('Mesa 12'));
     expect(document.querySelector('[data-nq-part="fullscreen"]')).not.toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar', exact: true }));
     await expect.poll(() => document.querySelector('[data-nq-part="fullscreen"]')).toBeNull();
     await userEvent.click(com!);
-    const corpo = screen.getByRole('button', { name: 'Mesa 12' });
+    const corpo = screen.getByRole('button', { name: 'Mesa 12', exact: true });
     await expect.element(corpo).toHaveAttribute('aria-description', 'Toque para fechar');
     await userEvent.click(corpo);
     await expect.poll(() => document.querySelector('[data-nq-part="fullscreen"]')).toBeNull();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
+import { nqColorsOf } from '../foundation/nq_colors';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqRecordingCanvas } from '../platform/nq_canvas';
@@ -51,8 +52,8 @@ describe('NqHeroSplash', () => {
         </div>
       </Tema>,
     );
-    await expect.element(page.getByRole('heading', { name: 'Seu dinheiro' })).toBeVisible();
-    await page.getByRole('button', { name: 'Começar' }).click();
+    await expect.element(page.getByRole('heading', { name: 'Seu dinheiro', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Começar', exact: true }).click();
     expect(taps).toBe(1);
     const hex = q('.nq-hex-button').getBoundingClientRect();
     expect(hex.left + hex.width / 2).toBeCloseTo(180, 0);
@@ -63,7 +64,7 @@ describe('NqHeroSplash', () => {
         </div>
       </Tema>,
     );
-    const b = page.getByRole('button', { name: 'Criar conta' });
+    const b = page.getByRole('button', { name: 'Criar conta', exact: true });
     expect(b.element().getBoundingClientRect().width).toBeCloseTo(360 - 56, 0);
     expect(document.querySelector('.nq-hex-button')).toBeNull();
   });
@@ -74,7 +75,7 @@ describe('NqHeroSplash', () => {
         <NqHexButton label="Seguir" onPressed={() => {}} />
       </Tema>,
     );
-    await expect.element(page.getByRole('button', { name: 'Seguir' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Seguir', exact: true })).toBeVisible();
     expect(q('[data-nq-shape]').dataset.nqShape).toBe('hexagono');
   });
 });
@@ -105,6 +106,45 @@ describe('NqIllustratedSplit', () => {
     expect(dots()).toEqual([7, 7, 22]);
   });
 
+  it('changes a dot\'s colour together with its width, on the same curve', async () => {
+    const cena = (pagina: number) => (
+      <Tema reduce={false}>
+        <div style={{ width: 360, height: 640 }}>
+          <NqIllustratedSplit illustration={<span />} title="Bem-vindo" actionLabel="Continuar" page={pagina} pageCount={3} />
+        </div>
+      </Tema>
+    );
+    const screen = await render(cena(1));
+    const el = () => [...document.querySelectorAll<HTMLElement>('.nq-illustrated-split__dot')];
+    const theme = { colors: nqColorsOf(AppTheme.build('light')) };
+    // The share of the accent in a dot's colour, from its green channel (the two colours differ most there).
+    const verde = (c: string) => {
+      const rgb = /^rgba?\(\d+(?:\.\d+)?, (\d+(?:\.\d+)?)/.exec(c);
+      if (rgb) return Number(rgb[1]) / 255;
+      return Number(/^color\(srgb [-\d.e]+ ([-\d.e]+)/.exec(c)![1]);
+    };
+    const ga = theme.colors.accent.g;
+    const gm = theme.colors.muted2.g;
+    const share = (d: HTMLElement) => (verde(getComputedStyle(d).backgroundColor) - gm) / (ga - gm);
+    const width = (d: HTMLElement) => (d.getBoundingClientRect().width - 7) / 15;
+    expect(share(el()[1]!)).toBeCloseTo(1, 2);
+    expect(share(el()[2]!)).toBeCloseTo(0, 2);
+    await screen.rerender(cena(2));
+    kit.clock.advance(0);
+    expect(share(el()[2]!)).toBeCloseTo(0, 2);
+    expect(share(el()[1]!)).toBeCloseTo(1, 2);
+    for (const t of [40, 80, 120]) {
+      kit.clock.advance(40);
+      const [antes, novo] = [el()[1]!, el()[2]!];
+      expect(share(novo), `at ${t} ms`).toBeGreaterThan(0.05);
+      expect(share(novo), `at ${t} ms`).toBeCloseTo(Math.min(1, width(novo)), 1);
+      expect(share(antes), `at ${t} ms`).toBeCloseTo(Math.max(0, width(antes)), 1);
+    }
+    kit.clock.advance(200);
+    expect(share(el()[2]!)).toBeCloseTo(1, 2);
+    expect(share(el()[1]!)).toBeCloseTo(0, 2);
+  });
+
   it('puts the bottom inset plus 20 under the panel; without skip or text it ends with the button', async () => {
     let skips = 0;
     const screen = await render(
@@ -115,7 +155,7 @@ describe('NqIllustratedSplit', () => {
       </Tema>,
     );
     expect(q('.nq-illustrated-split__panel').style.paddingBottom).toBe('54px');
-    await page.getByRole('button', { name: 'Pular' }).click();
+    await page.getByRole('button', { name: 'Pular', exact: true }).click();
     expect(skips).toBe(1);
     expect(q('.nq-illustrated-split__skip').getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
     await screen.rerender(

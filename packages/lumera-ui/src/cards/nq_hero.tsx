@@ -12,6 +12,7 @@ import type { NqCanvas } from '../platform/nq_canvas';
 import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqMedia, useReduceMotion } from '../platform/nq_media';
+import { clamp } from '../platform/nq_numbers';
 import { useNqTweenTo } from './nq_money_cards';
 import { NqGlow } from './nq_surfaces';
 import { NqShapeIcon } from './nq_shape_icon';
@@ -140,13 +141,21 @@ export interface NqIllustratedSplitProps {
   pageCount: number;
 }
 
-function Ponto({ atual, accent, idle }: { atual: boolean; accent: string; idle: string }) {
+/** The dot's look at a point of its change: 0 a page's dot, 1 the current page's. */
+function pontoEm(v: number): { width: string; background: string } {
+  const k = clamp(v, 0, 1);
+  const background = k >= 1 ? 'var(--nq-accent)' : k <= 0 ? 'var(--nq-muted2)' : `color-mix(in srgb, var(--nq-accent) ${(k * 100).toFixed(2)}%, var(--nq-muted2))`;
+  return { width: `${7 + 15 * v}px`, background };
+}
+
+/** A page dot: its width and colour change together, on one curve, when it becomes current or stops being so. */
+function Ponto({ atual }: { atual: boolean }) {
   const reduce = useReduceMotion();
   const ref = useRef<HTMLSpanElement>(null);
   useNqTweenTo(atual ? 1 : 0, reduce ? 0 : 280, NqCurves.easeOutBack, (v) => {
-    if (ref.current) ref.current.style.width = `${7 + 15 * v}px`;
+    if (ref.current) Object.assign(ref.current.style, pontoEm(v));
   });
-  return <span ref={ref} className="nq-illustrated-split__dot nq-recolour" data-nq-current={atual || undefined} style={{ background: atual ? accent : idle, width: atual ? 22 : 7 }} />;
+  return <span ref={ref} className="nq-illustrated-split__dot" data-nq-current={atual || undefined} />;
 }
 
 export function NqIllustratedSplit({ illustration, title, text, actionLabel, onAction, skipLabel, onSkip, page, pageCount }: NqIllustratedSplitProps) {
@@ -164,7 +173,7 @@ export function NqIllustratedSplit({ illustration, title, text, actionLabel, onA
       <div className="nq-illustrated-split__panel nq-recolour" style={{ background: colors.surface.toCss(), paddingBottom: safeArea.bottom + 20 }}>
         <div className="nq-illustrated-split__dots" aria-hidden="true">
           {Array.from({ length: Math.max(0, pageCount) }, (_, i) => (
-            <Ponto key={i} atual={i === page} accent={colors.accent.toCss()} idle={colors.muted2.toCss()} />
+            <Ponto key={i} atual={i === page} />
           ))}
         </div>
         <h2 className="nq-illustrated-split__title nq-recolour" style={{ color: colors.ink.toCss() }}>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqAsideLayout, NqMasonry, NqPhotoCard, nqMasonryColumns } from './nq_layouts';
@@ -58,7 +59,7 @@ describe('NqAsideLayout', () => {
         </div>
       </Tema>,
     );
-    const aside = screen.getByRole('complementary', { name: 'Resumo' });
+    const aside = screen.getByRole('complementary', { name: 'Resumo', exact: true });
     await expect.element(aside).toBeInTheDocument();
     const main = document.querySelector<HTMLElement>('.nq-aside-layout__main')!;
     await expect.poll(() => (aside.element().getBoundingClientRect().top === main.getBoundingClientRect().top ? 'side by side' : 'stacked')).toBe(how);
@@ -79,7 +80,7 @@ describe('NqPhotoCard', () => {
     );
     const r = part('photo-card').getBoundingClientRect();
     expect(r.width / r.height).toBeCloseTo(16 / 9, 1);
-    await expect.element(screen.getByRole('img', { name: 'Sala, 2 lâmpadas, Novo' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Sala, 2 lâmpadas, Novo', exact: true })).toBeInTheDocument();
   });
 
   it('dimmed and selected: the photo goes through the colour matrix, with the outline and the check', async () => {
@@ -128,6 +129,25 @@ describe('NqPhotoCard', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Foto: Ana, Abrir a página da foto', exact: true }));
     expect(onCredit).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: /Foto: Bia/ }).query()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Foto: Bia, Abrir a página da foto', exact: true }).query()).toBeNull();
+  });
+
+  it('a tappable card holds no control inside it; its credit lies over the top right corner', async () => {
+    const onTap = vi.fn();
+    await render(
+      <Tema>
+        <div style={{ width: 300 }}>
+          <NqPhotoCard image={foto} title="A" credit="Foto: Ana" onCredit={() => {}} onTap={onTap} />
+        </div>
+      </Tema>,
+    );
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['nested-interactive'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+    const card = document.querySelector<HTMLElement>('[data-nq-part="photo-card"]')!.getBoundingClientRect();
+    const credito = document.querySelector<HTMLElement>('.nq-photo-card__credit')!.getBoundingClientRect();
+    expect(credito.top).toBeCloseTo(card.top, 0);
+    expect(credito.right).toBeCloseTo(card.right, 0);
+    await userEvent.click(page.getByRole('img', { name: 'A', exact: true }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -123,6 +123,18 @@ export function NqPhotoCard({
   const marca = colors.brand.accentDark;
   const radius = density.cardRadius - (selected ? 2 : 0);
   const label = [title, comSub ? subtitle : undefined, comSelo ? badge : undefined].filter((t) => t !== undefined && t !== '').join(', ');
+  const credito =
+    credit !== undefined && credit !== '' ? (
+      <div className="nq-photo-card__credit">
+        {onCredit ? (
+          <NqPressable onTap={onCredit} pressedScale={0.97} label={`${credit}, ${strings.openPhotoPage}`}>
+            <span className="nq-photo-card__credit-text">{credit}</span>
+          </NqPressable>
+        ) : (
+          <span className="nq-photo-card__credit-text">{credit}</span>
+        )}
+      </div>
+    ) : null;
   const corpo = (
     <div
       className={expand ? 'nq-photo-card nq-photo-card--expand' : 'nq-photo-card'}
@@ -169,17 +181,7 @@ export function NqPhotoCard({
           </span>
         )}
       </div>
-      {credit !== undefined && credit !== '' && (
-        <div className="nq-photo-card__credit">
-          {onCredit ? (
-            <NqPressable onTap={onCredit} pressedScale={0.97} label={`${credit}, ${strings.openPhotoPage}`}>
-              <span className="nq-photo-card__credit-text">{credit}</span>
-            </NqPressable>
-          ) : (
-            <span className="nq-photo-card__credit-text">{credit}</span>
-          )}
-        </div>
-      )}
+      {onTap ? null : credito}
     </div>
   );
   const cartao = (
@@ -187,6 +189,16 @@ export function NqPhotoCard({
       {corpo}
     </NqCard>
   );
+  // A tappable card holds no control of its own: the credit lies over its corner beside it.
+  const inteiro =
+    onTap && credito ? (
+      <div className="nq-photo-card-wrap">
+        {cartao}
+        {credito}
+      </div>
+    ) : (
+      cartao
+    );
   // Expanded, the card takes the height it is given through its press wrapper and content.
-  return expand ? <div className="nq-photo-card-fill">{cartao}</div> : cartao;
+  return expand ? <div className="nq-photo-card-fill">{inteiro}</div> : inteiro;
 }

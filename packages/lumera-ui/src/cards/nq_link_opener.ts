@@ -2,25 +2,44 @@
 // other scheme (javascript:, data:, file:, intent:) is refused, so an address that arrives
 // as data can never run script or reach into the device.
 
-/** The browser ignores control characters and spaces anywhere in a scheme ("java\tscript:"), so they are ignored here too. */
-function _semControles(url: string): string {
-  let out = '';
-  for (const ch of url) {
-    const c = ch.charCodeAt(0);
-    if (c > 0x20 && c !== 0x7f) out += ch;
-  }
-  return out;
-}
+/**
+ * Characters that vanish, in one reader or another, from around or inside an address: every
+ * space and line break (the browser drops ASCII ones around a scheme and tabs and newlines
+ * inside it; `trim` drops the others, such as U+00A0, U+2028 and U+3000), control characters,
+ * and invisible format characters (U+FEFF, U+200B).
+ */
+const _invisiveis = /[\p{White_Space}\p{Cc}\p{Cf}]/gu;
+const _bordas = /^[\p{White_Space}\p{Cc}\p{Cf}]+|[\p{White_Space}\p{Cc}\p{Cf}]+$/gu;
+/** Tabs and newlines, which the browser takes out of any address. */
+const _quebras = /[\t\n\r]/g;
 const _esquema = /^([a-zA-Z][a-zA-Z\d+.-]*):/;
+const _base = 'https://nq.invalid/';
 
-/** The address itself when it is http:, https: or relative; undefined otherwise. */
+function _esquemaSeguro(esquema: string): boolean {
+  const e = esquema.toLowerCase();
+  return e === 'http' || e === 'https';
+}
+
+/**
+ * The address, with what surrounds it and the browser's ignored tabs and newlines taken out,
+ * when it is http:, https: or relative; undefined otherwise. The check reads the address with
+ * every invisible character taken out and its compatibility forms folded ("ｊａｖａ"), so no
+ * reader that drops more of them than the browser does can turn it into another scheme; the
+ * address handed back is also parsed as the browser parses it and must land on http: or https:.
+ */
 export function nqSafeLinkUrl(url: string): string | undefined {
-  const limpo = _semControles(url);
+  const limpo = url.replace(_bordas, '').replace(_quebras, '');
   if (limpo === '') return undefined;
-  const m = _esquema.exec(limpo);
-  if (m === null) return url.trim();
-  const esquema = m[1]!.toLowerCase();
-  return esquema === 'http' || esquema === 'https' ? url.trim() : undefined;
+  const lido = limpo.normalize('NFKC').replace(_invisiveis, '');
+  const m = _esquema.exec(lido);
+  if (m !== null && !_esquemaSeguro(m[1]!)) return undefined;
+  let protocolo: string;
+  try {
+    protocolo = new URL(limpo, _base).protocol;
+  } catch {
+    return undefined;
+  }
+  return protocolo === 'http:' || protocolo === 'https:' ? limpo : undefined;
 }
 
 /**

@@ -46,8 +46,8 @@ describe('NqDot and NqMonogram', () => {
     const brand = NqBrand.defaultBrand;
     expect(part('monogram').style.background).toBe(css(brand.solidLight ?? brand.accent));
     expect(part('dot').style.background).toBe(css(brand.accent));
-    await expect.element(screen.getByRole('img', { name: 'Loja' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('img', { name: 'Online' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Loja', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Online', exact: true })).toBeInTheDocument();
   });
 
   it.each([['A'], ['ABC']])('the letters %s fill the padded square, shrinking or growing', async (letters) => {
@@ -93,9 +93,9 @@ describe('NqPageDots', () => {
     const screen = await render(cena(0));
     const pills = () => [...part('page-dots').querySelectorAll<HTMLElement>('.nq-page-dots__pill')];
     expect(pills().map((p) => p.getBoundingClientRect().width)).toEqual([24, 8, 8]);
-    await expect.element(screen.getByRole('img', { name: 'Página 1 de 3' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Página 1 de 3', exact: true })).toBeInTheDocument();
     await screen.rerender(cena(1));
-    await expect.element(screen.getByRole('img', { name: 'Página 2 de 3' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Página 2 de 3', exact: true })).toBeInTheDocument();
     expect(pills().map((p) => parseFloat(p.style.width))).toEqual([24, 8, 8]);
     kit.clock.advance(200);
     const mid = pills().map((p) => parseFloat(p.style.width));
@@ -118,6 +118,6 @@ describe('NqPageDots', () => {
     );
     const pills = [...part('page-dots').querySelectorAll<HTMLElement>('.nq-page-dots__pill')];
     expect(pills.map((p) => parseFloat(p.style.width))).toEqual([8, 8, 8]);
-    await expect.element(screen.getByRole('img', { name: 'Página 6 de 3' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Página 6 de 3', exact: true })).toBeInTheDocument();
   });
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
-import { nqMix } from '../foundation/nq_contrast';
+import { nqContrast, nqMix } from '../foundation/nq_contrast';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
@@ -80,8 +81,23 @@ describe('NqPopOutCard', () => {
     expect(q('.nq-pop-out__image').getBoundingClientRect().top).toBeCloseTo(stack.top, 0);
     expect(body.style.background).toBe(css(nqMix(NqColor.white, tone, 0.14)));
     expect(q('.nq-pop-out__row').getBoundingClientRect().top).toBeGreaterThan(q('.nq-pop-out__name').getBoundingClientRect().bottom - 0.5);
-    await page.getByRole('button', { name: 'Adicionar' }).click();
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
     expect(adds).toBe(1);
+  });
+
+  it.each(['light', 'dark'] as const)('writes the detail line at 4.5:1 or more on a tonal card in %s', async (modo) => {
+    await render(
+      <Tema modo={modo} reduce>
+        <div style={{ width: 200 }}>
+          <NqPopOutCard image={<span />} name="Costela" detail="Planta de interior" price="R$ 89,90" tone={NqColor.argb(0xff22c483)} />
+        </div>
+      </Tema>,
+    );
+    const cor = (c: string) => {
+      const [r, g, b] = c.match(/[\d.]+/g)!.map(Number);
+      return NqColor.fromArgb8(255, r!, g!, b!);
+    };
+    expect(nqContrast(cor(getComputedStyle(q('.nq-pop-out__detail')).color), cor(getComputedStyle(q('.nq-pop-out__body')).backgroundColor))).toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -95,13 +111,13 @@ describe('NqDuoStat', () => {
         <NqDuoStat items={duo} active={0} onChanged={(i) => got.push(i)} />
       </Tema>,
     );
-    const ativo = page.getByRole('button', { name: 'Despesas do mês: R$ 6.640,00' });
+    const ativo = page.getByRole('button', { name: 'Despesas do mês: R$ 6.640,00', exact: true });
     await expect.element(ativo).toHaveAttribute('aria-pressed', 'true');
     await ativo.click();
     expect(got).toEqual([]);
     expect(rec.haptics.kinds).toEqual(['light']);
     rec.haptics.clear();
-    await page.getByRole('button', { name: 'Receitas do mês: R$ 9.120,00' }).click();
+    await page.getByRole('button', { name: 'Receitas do mês: R$ 9.120,00', exact: true }).click();
     expect(got).toEqual([1]);
     expect(rec.haptics.kinds).toEqual(['light', 'selection']);
   });
@@ -191,7 +207,7 @@ describe('NqRecurringCard', () => {
     kit.clock.advance(50);
     expect(peak).toBeGreaterThan(1);
     expect(scale()).toBeCloseTo(1, 5);
-    await expect.element(page.getByRole('group', { name: 'Feito, Todo domingo, 11:00, R$ 100,94' })).toBeInTheDocument();
+    await expect.element(page.getByRole('group', { name: 'Feito, Todo domingo, 11:00, R$ 100,94', exact: true })).toBeInTheDocument();
   });
 
   it('reports the tap of the card and of its more button apart; without onMore there is no button', async () => {
@@ -204,9 +220,9 @@ describe('NqRecurringCard', () => {
         </div>
       </Tema>,
     );
-    await page.getByRole('button', { name: 'Mais opções' }).click();
+    await page.getByRole('button', { name: 'Mais opções', exact: true }).click();
     expect([taps, more]).toEqual([0, 1]);
-    await page.getByRole('button', { name: 'Pendente, Todo dia 5, 11:00, R$ 100,94, Aluguel' }).click();
+    await page.getByRole('button', { name: 'Pendente, Todo dia 5, 11:00, R$ 100,94, Aluguel', exact: true }).click();
     expect([taps, more]).toEqual([1, 1]);
     await screen.rerender(
       <Tema reduce>
@@ -231,5 +247,27 @@ describe('NqRecurringCard', () => {
     );
     const labels = [...document.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')).join(' ');
     expect(labels + document.body.textContent).not.toMatch(/[0-9]/);
+  });
+});
+
+describe('spoken names that hold what shows', () => {
+  withManualClock();
+
+  it('the duo stat and the recurring card name their controls with the words they show, in their order', async () => {
+    const duo: NqDuoItem[] = [
+      { label: 'Despesas', value: 'R$ 6.640', icon: { glyph: 'south_east', style: 'round' } },
+      { label: 'Receitas', value: 'R$ 4.660', icon: { glyph: 'north_east', style: 'round' } },
+    ];
+    await render(
+      <Tema>
+        <div style={{ width: 360 }}>
+          <NqDuoStat items={duo} active={0} onChanged={() => {}} />
+          <NqRecurringCard schedule="Todo domingo" amount="R$ 100,94" time="11:00" destination="Conta de luz" done={false} onTap={() => {}} onMore={() => {}} />
+        </div>
+      </Tema>,
+    );
+    await expect.element(page.getByRole('button', { name: 'Pendente, Todo domingo, 11:00, R$ 100,94, Conta de luz', exact: true })).toBeInTheDocument();
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['label-content-name-mismatch', 'nested-interactive'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors, type NqShadow } from '../foundation/nq_colors';
-import { nqMix } from '../foundation/nq_contrast';
+import { nqMix, nqUntilContrast } from '../foundation/nq_contrast';
 import type { NqDensity } from '../foundation/nq_density';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { nqPrivacyMask, useNqPrivacyHidden } from '../foundation/nq_privacy';
@@ -136,7 +136,8 @@ export function NqPopOutCard({ image, name, detail, price, onAdd, imageHeight = 
           <span className="nq-pop-out__name" style={{ color: colors.ink.toCss() }}>
             {name}
           </span>
-          <span className="nq-pop-out__detail" style={{ color: colors.muted.toCss() }}>
+          {/* On a tonal card the muted line is pushed until it reads on the card's own fill (with room for the colours' rounding to 8 bits). */}
+          <span className="nq-pop-out__detail" style={{ color: (tone ? nqUntilContrast(colors.muted, colors.ink, [fill], colors.highContrast ? 7.1 : 4.6) : colors.muted).toCss() }}>
             {detail}
           </span>
           <div className="nq-pop-out__row">
@@ -246,7 +247,7 @@ export function NqDuoStat({ items, active, onChanged }: NqDuoStatProps) {
                 <div className="nq-duo__texts">
                   <span className="nq-duo__label" style={{ color: ativo ? NqColor.argb(0xd9ffffff).toCss() : colors.muted.toCss() }}>
                     {item.label}
-                  </span>
+                  </span>{' '}
                   <FitAmount text={item.value} size={18} color={ativo ? NqColor.white : colors.ink} />
                 </div>
               </div>
@@ -361,13 +362,13 @@ export function NqRecurringCard({ schedule, amount, time, destination, done, onT
             <div className="nq-recurring__when">
               <span className="nq-recurring__schedule" style={{ color: (dark ? _texto2.dark : _texto2.light).toCss() }}>
                 {schedule}
-              </span>
+              </span>{' '}
               <span style={AppTheme.number({ size: 12, color: colors.muted })}>{time}</span>
             </div>
-          </div>
+          </div>{' '}
           <div className="nq-recurring__bottom" aria-hidden="true" style={{ paddingRight: onMore ? density.iconButtonSize : 0 }}>
             <div className="nq-recurring__amount">
-              <FitAmount text={amount} size={24} color={colors.ink} />
+              <FitAmount text={amount} size={24} color={colors.ink} />{' '}
               {destination ? (
                 <span className="nq-recurring__destination" style={{ color: colors.muted.toCss() }}>
                   {destination}

@@ -2,13 +2,14 @@
 // derived from the brand and shifted in hue by its variant, with a line icon at the top
 // and the title near the bottom over a counter or a row of fact pills. Tiles drop into
 // the shorter column; a wide tile spans both and realigns them.
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { nqShadowCss, useNqColors, type NqColors } from '../foundation/nq_colors';
 import { nqMix } from '../foundation/nq_contrast';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqTone } from '../foundation/nq_tone';
 import { NqReveal } from '../motion/nq_cascade';
+import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
 import { useNqMedia } from '../platform/nq_media';
@@ -130,6 +131,12 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
   const fatos = facts && facts.length > 0 ? facts : null;
   const contador = !fatos && counter ? counter : null;
   const falado = [title, ...(fatos ? fatos.filter((f) => !f.onTap).map((f) => f.label) : contador ? [contador] : [])].join(', ');
+  // A tappable tile whose pills include buttons of their own keeps its tap in a button apart.
+  const partido = onTap !== undefined && fatos !== null && fatos.some((f) => f.onTap);
+  const tocarTile = () => {
+    NqHaptics.threshold();
+    onTap?.();
+  };
   const box: CSSProperties = {
     height: altura,
     boxShadow: nqShadowCss(colors.tintedShadow(fundo, { strength: 0.6 })),
@@ -153,10 +160,19 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
           <span className="nq-mosaic-tile__title" aria-hidden="true">
             {title}
           </span>
+          {/* Spaces between the words shown, so the text a person reads holds them apart as the spoken name does. */}
+          {fatos || contador ? ' ' : null}
           {fatos ? (
-            <div className="nq-mosaic-tile__facts">
+            <div
+              className="nq-mosaic-tile__facts"
+              // The row scrolls under a finger; a tap on it outside a pill's own button is the tile's.
+              onClick={partido ? (e) => !(e.target as Element).closest('button') && tocarTile() : undefined}
+            >
               {fatos.map((f, i) => (
-                <Pilula key={i} fact={f} colors={colors} />
+                <Fragment key={i}>
+                  {i > 0 ? ' ' : null}
+                  <Pilula fact={f} colors={colors} />
+                </Fragment>
               ))}
             </div>
           ) : contador ? (
@@ -168,6 +184,16 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
       </div>
     </div>
   );
+  // A tappable tile with pills that are buttons of their own: the tile's tap is a button
+  // laid under its content, first in reading order, so no button holds another.
+  if (partido) {
+    return (
+      <NqPressable pressedScale={0.97} className="nq-mosaic-tile__press nq-mosaic-tile__press--split">
+        <button type="button" className="nq-mosaic-tile__tap" aria-label={falado} onClick={tocarTile} />
+        {conteudo}
+      </NqPressable>
+    );
+  }
   // A tile is read as one node; tappable pills stay reachable inside it.
   return (
     <NqPressable pressedScale={0.97} onTap={onTap} label={falado} className="nq-mosaic-tile__press">

@@ -82,7 +82,7 @@ describe('NqTaskItem', () => {
     await page.elementLocator(q('.nq-task__title')).click();
     expect(got).toEqual([true]);
     expect(rec.haptics.kinds).toEqual(['selection']);
-    await expect.element(page.getByRole('button', { name: 'Excluir: Pagar a luz' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Excluir: Pagar a luz', exact: true })).toBeVisible();
     await screen.rerender(
       <Tema>
         <NqTaskItem title="Pagar a luz" done onChanged={(v) => got.push(v)} />
@@ -103,7 +103,7 @@ describe('NqTaskItem', () => {
         <NqTaskItem title="Ler" done={false} />
       </Tema>,
     );
-    await expect.element(page.getByRole('checkbox', { name: 'Ler' })).toBeDisabled();
+    await expect.element(page.getByRole('checkbox', { name: 'Ler', exact: true })).toBeDisabled();
     expect(document.querySelectorAll('.nq-task button')).toHaveLength(0);
   });
 });
@@ -130,7 +130,7 @@ describe('NqNotificationBell', () => {
         <NqNotificationBell count={count} onPressed={() => presses++} />
       </Tema>,
     );
-    const button = page.getByRole('button', { name });
+    const button = page.getByRole('button', { name, exact: true });
     await button.click();
     expect(presses).toBe(1);
     const el = button.element();

@@ -118,7 +118,7 @@ export function NqNotificationBell({ count, onPressed, label = 'Avisos', unreadL
   const n = Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
   const t = countText(n);
   const nome = n > 0 ? `${label}, ${t} ${unreadLabel}` : label;
-  return <NqIconButton icon={n > 0 ? _sinoCheio : _sino} tooltip={nome} badge={n > 0 ? t : undefined} onPressed={onPressed} />;
+  return <NqIconButton icon={n > 0 ? _sinoCheio : _sino} tooltip={nome} badge={n > 0 ? t : undefined} badgeSpoken={false} onPressed={onPressed} />;
 }
 
 NqNotificationBell.countText = countText;

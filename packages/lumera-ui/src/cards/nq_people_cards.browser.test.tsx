@@ -71,11 +71,11 @@ describe('NqPersonCard', () => {
         </NqPrivacyScope>
       </Tema>,
     );
-    await expect.element(screen.getByRole('group', { name: 'Equipe: Ana, Bruno, Caio, Duda, Eva, Fábio' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: 'Equipe: Ana, Bruno, Caio, Duda, Eva, Fábio', exact: true })).toBeInTheDocument();
     expect(document.querySelector('[data-nq-part="person-team"]')!.textContent).toContain('+2');
-    await expect.element(screen.getByRole('heading', { name: 'Bia' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Bia', exact: true })).toBeInTheDocument();
     // Each value is announced as hidden; the labels stay readable.
-    expect(screen.getByRole('img', { name: 'Valor oculto' }).all()).toHaveLength(2);
+    expect(screen.getByRole('img', { name: 'Valor oculto', exact: true }).all()).toHaveLength(2);
     await expect.element(screen.getByText('Vendas')).toBeVisible();
     expect(document.querySelector('.nq-person-card__actions')).toBeNull();
   });

@@ -78,7 +78,7 @@ describe('text pieces', () => {
         <NqIntro text="Comece por aqui." />
       </Tema>,
     );
-    await expect.element(screen.getByRole('group', { name: 'Endereço. Onde entregamos' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: 'Endereço. Onde entregamos', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByRole('group', { name: 'Contato', exact: true })).toBeInTheDocument();
     expect(document.querySelectorAll('.nq-field-helper')).toHaveLength(1);
     expect(getComputedStyle(part('intro')).marginBottom).toBe("14.4px");

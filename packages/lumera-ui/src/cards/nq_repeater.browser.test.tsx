@@ -44,9 +44,9 @@ describe('NqRepeater', () => {
         </div>
       </Tema>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Remover linha 2' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Remover linha 2', exact: true }));
     expect(onRemove).toHaveBeenCalledWith(1);
-    await userEvent.click(screen.getByRole('button', { name: 'Adicionar' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Adicionar', exact: true }));
     expect(onAdd).toHaveBeenCalledTimes(1);
     const titulos = all('.nq-repeater__title');
     expect(titulos.map((t) => t.textContent)).toEqual(['PRODUTO', 'QTD', 'PREÇO', 'DESC.']);
@@ -62,7 +62,7 @@ describe('NqRepeater', () => {
         <NqRepeater itemCount={1} minItems={1} header={['Telefone']} itemBuilder={() => <Campo label="Telefone" />} onAdd={() => {}} onRemove={() => {}} />
       </Tema>,
     );
-    expect(screen.getByRole('button', { name: /Remover linha/ }).query()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remover linha 1', exact: true }).query()).toBeNull();
     expect(document.querySelector('[data-nq-part="repeater-ghost"]')).toBeNull();
   });
 
@@ -82,20 +82,20 @@ describe('NqRepeater', () => {
     await expect.poll(() => document.querySelector('[data-nq-part="repeater-compact"]')).not.toBeNull();
     expect(document.querySelector('[data-nq-part="repeater-header"]')).toBeNull();
     expect(all('input').every((i) => i.dataset.compact === 'true')).toBe(true);
-    const detalhes = screen.getByRole('button', { name: 'Detalhes' });
+    const detalhes = screen.getByRole('button', { name: 'Detalhes', exact: true });
     await expect.element(detalhes).toHaveAttribute('aria-expanded', 'false');
-    await expect.element(screen.getByRole('textbox', { name: 'Desconto' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('textbox', { name: 'Desconto', exact: true })).not.toBeInTheDocument();
     await userEvent.click(detalhes);
     await expect.element(detalhes).toHaveAttribute('aria-expanded', 'true');
-    await userEvent.type(screen.getByRole('textbox', { name: 'Desconto' }), '10%');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Desconto', exact: true }), '10%');
     await userEvent.click(detalhes);
     await userEvent.click(detalhes);
-    await expect.element(screen.getByRole('textbox', { name: 'Desconto' })).toHaveValue('10%');
+    await expect.element(screen.getByRole('textbox', { name: 'Desconto', exact: true })).toHaveValue('10%');
     // The inline cells sit side by side.
-    const [q, u] = [screen.getByRole('textbox', { name: 'Qtd' }).element(), screen.getByRole('textbox', { name: 'Preço' }).element()];
+    const [q, u] = [screen.getByRole('textbox', { name: 'Qtd', exact: true }).element(), screen.getByRole('textbox', { name: 'Preço', exact: true }).element()];
     expect(q.getBoundingClientRect().top).toBe(u.getBoundingClientRect().top);
     // Wider again: rows and header come back and the fields hear it.
-    await userEvent.click(screen.getByRole('button', { name: 'largura' }));
+    await userEvent.click(screen.getByRole('button', { name: 'largura', exact: true }));
     await expect.poll(() => document.querySelector('[data-nq-part="repeater-header"]')).not.toBeNull();
     expect(all('input').every((i) => i.dataset.compact === 'false')).toBe(true);
   });

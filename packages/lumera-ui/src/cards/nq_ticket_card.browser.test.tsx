@@ -54,7 +54,7 @@ describe('NqTicketCard', () => {
     expect(alpha(296, 100)).toBe(0);
     expect(alpha(4, 70)).toBe(255);
     expect(alpha(150, 100)).toBeGreaterThan(0);
-    await page.getByRole('button', { name: 'crescer' }).click();
+    await page.getByRole('button', { name: 'crescer', exact: true }).click();
     await frames();
     expect(alpha(4, 100)).toBe(255);
     expect(alpha(4, 140)).toBe(0);
@@ -109,8 +109,8 @@ describe('NqBoardingPass', () => {
         </div>
       </Tema>,
     );
-    await expect.element(page.getByRole('img', { name: 'Voo de GRU para REC, 40% do trajeto' })).toBeInTheDocument();
-    await expect.element(page.getByRole('button', { name: 'Mostrar QR do embarque' })).toBeInTheDocument();
+    await expect.element(page.getByRole('img', { name: 'Voo de GRU para REC, 40% do trajeto', exact: true })).toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Mostrar QR do embarque', exact: true })).toBeInTheDocument();
     await frames();
     kit.clock.advance(0);
     const plane = q('[data-nq-part="route-plane"]');

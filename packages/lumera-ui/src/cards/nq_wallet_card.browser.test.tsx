@@ -120,7 +120,7 @@ describe('NqWalletCard', () => {
         </div>
       </Tema>,
     );
-    await expect.element(page.getByRole('group', { name: 'Saldo total: R$ 10.000,00' })).toBeInTheDocument();
+    await expect.element(page.getByRole('group', { name: 'Saldo total: R$ 10.000,00', exact: true })).toBeInTheDocument();
     expect(q('.nq-wallet__kind').textContent).toBe('DÉBITO');
     const holder = q('.nq-wallet__holder');
     expect(holder.scrollWidth).toBeGreaterThan(holder.clientWidth);

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import type { NqDensity } from '../foundation/nq_density';
 import { NqTheme } from '../foundation/nq_theme';
-import type { NqColor } from '../platform/nq_color';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 
 export type Modo = 'light' | 'dark' | 'oled';
@@ -44,3 +45,27 @@ export const frames = (n = 2) =>
     const step = (k: number) => (k === 0 ? resolve() : requestAnimationFrame(() => step(k - 1)));
     step(n);
   });
+
+/** The free space before, between and after a row's children, left to right, in px. */
+export function rowGaps(row: Element, children: readonly Element[]): number[] {
+  const r = row.getBoundingClientRect();
+  const boxes = children.map((c) => c.getBoundingClientRect());
+  const out = [boxes[0]!.left - r.left];
+  for (let i = 1; i < boxes.length; i++) out.push(boxes[i]!.left - boxes[i - 1]!.right);
+  out.push(r.right - boxes[boxes.length - 1]!.right);
+  return out;
+}
+
+/** A column that centres its children, as a screen's body does. */
+export const Coluna = ({ width, children }: { width: number; children: ReactNode }) => (
+  <div style={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
+);
+
+/** The contrast between an element's text colour and a background colour, both as the browser computed them. */
+export function contrastOf(el: Element, background: string): number {
+  const cor = (c: string) => {
+    const [r, g, b] = c.match(/[\d.]+/g)!.map(Number);
+    return NqColor.fromArgb8(255, r!, g!, b!);
+  };
+  return nqContrast(cor(getComputedStyle(el).color), cor(background));
+}

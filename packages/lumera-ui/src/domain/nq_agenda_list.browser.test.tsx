@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { NqBrand } from '../foundation/nq_brand';
 import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
@@ -107,8 +108,8 @@ describe('NqAgendaList', () => {
     const fim = rows[2]!.querySelector<HTMLElement>('[data-nq-part="agenda-end"]')!;
     expect(fim.textContent).toBe('16:00');
     expect(fim.getBoundingClientRect().top).toBeGreaterThan(rows[2]!.querySelector('.nq-agenda-list__clock')!.getBoundingClientRect().bottom - 1);
-    await expect.element(screen.getByRole('button', { name: '15:00 – 16:00, Revisão' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('group', { name: 'Dia todo, Feriado' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: '15:00 – 16:00, Revisão', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: 'Dia todo, Feriado', exact: true })).toBeInTheDocument();
   });
 
   it('gives a tappable entry the chevron and a button, and leaves the others plain', async () => {
@@ -128,9 +129,12 @@ describe('NqAgendaList', () => {
     );
     const rows = parts('agenda-row');
     expect(rows.map((r) => r.querySelector('[data-nq-part="agenda-chevron"]') !== null)).toEqual([true, false]);
-    await screen.getByRole('button', { name: '09:00, Aula, Sala 3' }).click();
+    await screen.getByRole('button', { name: '09:00, Aula, Sala 3', exact: true }).click();
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: '10:00, Pausa' }).query()).toBeNull();
+    expect(screen.getByRole('button', { name: '10:00, Pausa', exact: true }).query()).toBeNull();
+    // The words shown stand apart, as the spoken name has them.
+    const r = await axe.run(rows[0]!.closest('.nq-agenda-list__item')!, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations).toEqual([]);
   });
 
   it.each<Modo>(['light', 'dark'])('colours rows by colour, tone or the accent (%s)', async (modo) => {
@@ -193,6 +197,6 @@ describe('NqAgendaList with the day strip', () => {
     await screen.getByRole('button', { name: 'sábado, 7 de novembro', exact: true }).click();
     expect(onSelectDay).toHaveBeenCalledTimes(2);
     // Without a selection the strip stands on the first day.
-    await expect.element(screen.getByRole('button', { name: /^quarta, 4 de novembro/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: 'quarta, 4 de novembro, hoje, com eventos', exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -235,6 +235,7 @@ function LinhaAgenda({ item, color, width }: { item: NqAgendaItem; color: NqColo
                   </span>
                 </NqFitBox>
               )}
+              {item.end !== undefined && ' '}
               {item.end !== undefined && (
                 <span className="nq-agenda-list__end" data-nq-part="agenda-end" style={{ ...AppTheme.number({ size: 12, color: colors.muted }), whiteSpace: 'nowrap' }}>
                   {item.end}
@@ -242,10 +243,12 @@ function LinhaAgenda({ item, color, width }: { item: NqAgendaItem; color: NqColo
               )}
             </div>
           </div>
+          {/* Spaced apart, the words shown read as the spoken name has them. */}{' '}
           <div className="nq-agenda-list__text" aria-hidden style={{ paddingTop: py, paddingBottom: py, paddingRight: density.insetX - 4 }}>
             <span className="nq-agenda-list__title" style={{ color: tinta, fontSize: nqTextSize(14 * density.fontScale) }}>
               {item.title}
             </span>
+            {item.detail !== undefined && ' '}
             {item.detail !== undefined && (
               <span className="nq-agenda-list__detail" style={{ color: colors.muted.toCss() }}>
                 {item.detail}

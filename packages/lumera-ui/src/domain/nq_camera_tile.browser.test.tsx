@@ -32,14 +32,14 @@ describe('NqCameraTile', () => {
         <NqCameraTile title="Garagem" state="live" age={12_000} child={<Foto />} />
       </Tema>,
     );
-    await expect.element(page.getByRole('group', { name: 'Garagem, AO VIVO' })).toBeInTheDocument();
+    await expect.element(page.getByRole('group', { name: 'Garagem, AO VIVO', exact: true })).toBeInTheDocument();
     expect(part('camera-bottom').contains(part('camera-age'))).toBe(true);
     await rerender(
       <Tema width={320}>
         <NqCameraTile title="Garagem" state="stale" age={12_000} />
       </Tema>,
     );
-    await expect.element(page.getByRole('group', { name: `Garagem, há 12${nb}s` })).toBeInTheDocument();
+    await expect.element(page.getByRole('group', { name: `Garagem, há 12${nb}s`, exact: true })).toBeInTheDocument();
     expect(document.querySelector('[data-nq-part="camera-bottom"]')).toBeNull();
     expect(part('camera-empty')).not.toBeNull();
   });
@@ -72,7 +72,7 @@ describe('NqCameraTile', () => {
     );
     await expect.poll(() => document.querySelector('[data-nq-part="camera-message-row"]')).not.toBeNull();
     expect(part('camera-message').textContent).toContain('Câmera offline');
-    await page.getByRole('button', { name: 'Tentar de novo' }).click();
+    await page.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
@@ -86,7 +86,7 @@ describe('NqCameraTile', () => {
     await expect.poll(() => part('camera-message')?.clientHeight ?? 0).toBeGreaterThan(110);
     expect(document.querySelector('[data-nq-part="camera-message-row"]')).toBeNull();
     expect(part('camera-message').textContent).toContain('Não deu para carregar a imagem');
-    await page.getByRole('button', { name: 'Quintal, Não deu para carregar a imagem' }).click();
+    await page.getByRole('button', { name: 'Quintal, Não deu para carregar a imagem', exact: true }).click();
     expect(tap).toHaveBeenCalledTimes(1);
   });
 });

@@ -82,11 +82,11 @@ describe('NqDateStrip choices', () => {
   it('reports a tapped day as a calendar day and ignores a tap on the chosen one', async () => {
     const onSelect = vi.fn();
     const screen = await render(<Faixa dia={new Date(2026, 10, 12, 9)} onSelect={onSelect} />);
-    const chosen = screen.getByRole('button', { name: 'quinta, 12 de novembro' });
+    const chosen = screen.getByRole('button', { name: 'quinta, 12 de novembro', exact: true });
     await expect.element(chosen).toHaveAttribute('aria-pressed', 'true');
     await chosen.click();
     expect(onSelect).not.toHaveBeenCalled();
-    await screen.getByRole('button', { name: 'sexta, 13 de novembro' }).click();
+    await screen.getByRole('button', { name: 'sexta, 13 de novembro', exact: true }).click();
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect.mock.calls[0]![0]).toEqual(new Date(2026, 10, 13));
   });
@@ -144,8 +144,8 @@ describe('NqDateStrip marks', () => {
     expect(dias[10]!.style.borderColor).toBe(css(accent));
     expect(dias[9]!.style.borderWidth).toBe('1px');
     expect(getComputedStyle(dias[11]!).borderTopStyle).toBe('none');
-    await expect.element(screen.getByRole('button', { name: 'quarta, 11 de novembro, hoje' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'quinta, 5 de novembro, com eventos' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'quarta, 11 de novembro, hoje', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'quinta, 5 de novembro, com eventos', exact: true })).toBeInTheDocument();
   });
 
   it('has no border on today when it is the chosen day', async () => {
@@ -173,7 +173,7 @@ describe('NqDateStrip month sheet', () => {
   it('opens from the month header, jumps to a day of another month, and changes nothing when dismissed', async () => {
     const log: Date[] = [];
     const screen = await render(<Segura log={log} />);
-    const header = screen.getByRole('button', { name: 'Mês: Novembro 2026. Abrir calendário' });
+    const header = screen.getByRole('button', { name: 'Mês: Novembro 2026. Abrir calendário', exact: true });
     await header.click();
     await expect.element(screen.getByText('Escolher dia')).toBeInTheDocument();
     (document.querySelector('.nq-route-barrier') as HTMLElement).click();
@@ -181,12 +181,12 @@ describe('NqDateStrip month sheet', () => {
     expect(log).toEqual([]);
 
     await header.click();
-    await screen.getByRole('button', { name: 'Próximo mês' }).click();
-    await expect.element(screen.getByRole('grid', { name: 'Dezembro 2026' })).toBeInTheDocument();
-    await screen.getByRole('button', { name: '03/12/2026' }).click();
+    await screen.getByRole('button', { name: 'Próximo mês', exact: true }).click();
+    await expect.element(screen.getByRole('grid', { name: 'Dezembro 2026', exact: true })).toBeInTheDocument();
+    await screen.getByRole('button', { name: '03/12/2026', exact: true }).click();
     await expect.poll(() => log.length).toBe(1);
     expect(log[0]).toEqual(new Date(2026, 11, 3));
-    await expect.element(screen.getByRole('button', { name: 'Mês: Dezembro 2026. Abrir calendário' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Mês: Dezembro 2026. Abrir calendário', exact: true })).toBeInTheDocument();
     await frames(2);
     expect(scroll().scrollLeft).toBe(0);
     expect(pillLeft()).toBe(2 * 64);

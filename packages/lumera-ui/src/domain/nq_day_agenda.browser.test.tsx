@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { NqBrand } from '../foundation/nq_brand';
 import { NqColor } from '../platform/nq_color';
@@ -47,11 +48,13 @@ describe('NqDayAgenda', () => {
         />
       </Tema>,
     );
-    await expect.element(screen.getByRole('group', { name: 'Ligação, 10:30 – 11:00' })).toBeInTheDocument();
-    const visita = screen.getByRole('button', { name: 'Visita, 14:00 – 15:00, Sala 2' });
+    await expect.element(screen.getByRole('group', { name: 'Ligação, 10:30 – 11:00', exact: true })).toBeInTheDocument();
+    const visita = screen.getByRole('button', { name: 'Visita, 14:00 – 15:00, Sala 2', exact: true });
     await visita.click();
     expect(tap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button').elements()).toHaveLength(1);
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 
   it.each([
@@ -66,7 +69,7 @@ describe('NqDayAgenda', () => {
       </Tema>,
     );
     expect(document.querySelector('[data-nq-part="agenda-now"]') !== null).toBe(mostra);
-    if (mostra) await expect.element(screen.getByRole('img', { name: `Agora, ${hora}` })).toBeInTheDocument();
+    if (mostra) await expect.element(screen.getByRole('img', { name: `Agora, ${hora}`, exact: true })).toBeInTheDocument();
   });
 
   it('draws the now dot in the accent ringed with the page colour, 6 px above its minute', async () => {
@@ -140,7 +143,7 @@ describe('NqDayAgenda', () => {
     expect(part('agenda-allday').textContent).toContain('Dia todo');
     const items = parts('agenda-allday-item');
     expect(items.map((i) => i.style.borderInlineStartColor)).toEqual([css(verde), css(NqColor.argb(0xffe05a6b)), css(NqColor.argb(0xffff8a4c))]);
-    await expect.element(page.getByRole('button', { name: 'Dia todo, Plantão · Centro' })).toBeInTheDocument();
-    await expect.element(page.getByRole('group', { name: 'Dia todo, Feriado' })).toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Dia todo, Plantão · Centro', exact: true })).toBeInTheDocument();
+    await expect.element(page.getByRole('group', { name: 'Dia todo, Feriado', exact: true })).toBeInTheDocument();
   });
 });

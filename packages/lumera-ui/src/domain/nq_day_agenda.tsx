@@ -216,6 +216,8 @@ function Bloco({ event, color, height }: { event: NqAgendaEvent; color: NqColor;
               {event.title}
             </span>
           </div>
+          {/* Spaced apart, the title and the time read as the spoken name has them. */}
+          {!compacto && ' '}
           {!compacto && (
             <div className="nq-day-agenda__time" style={{ ...AppTheme.number({ size: 12, color: _texto2(colors.dark) }), lineHeight: 'normal' }}>
               {event.detail ? `${tempo} · ${event.detail}` : tempo}

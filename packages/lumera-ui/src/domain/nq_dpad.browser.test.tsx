@@ -3,11 +3,21 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
-import { Tema, part, parts } from './domain_test_kit';
+import { Tema, contrastOf, part, parts } from './domain_test_kit';
 import { NqDPad, NqDPadLabels, type NqDPadKey } from './nq_dpad';
 
 describe('NqDPad', () => {
   const hk = withHapticsRecorder();
+
+  it.each(['light', 'dark'] as const)('writes OK at 4.5:1 or more on its key in %s', async (modo) => {
+    await render(
+      <Tema modo={modo}>
+        <NqDPad size={160} onKey={() => {}} />
+      </Tema>,
+    );
+    const ok = part('dpad-ok');
+    expect(contrastOf(ok.querySelector('span span, .nq-dpad__key-content span')!, getComputedStyle(ok).backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('reports a press as a key and as a command, with the keys map', async () => {
     const keys: NqDPadKey[] = [];
@@ -17,8 +27,8 @@ describe('NqDPad', () => {
         <NqDPad size={150} keys={{ ok: 'KEY_ENTER' }} onKey={(k) => keys.push(k)} onCommand={(c) => cmds.push(c)} />
       </Tema>,
     );
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'Cima' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Cima', exact: true }).click();
     expect(keys).toEqual(['ok', 'up']);
     expect(cmds).toEqual(['KEY_ENTER', 'up']);
     expect(hk.haptics.kinds).toEqual(['selection', 'selection']);
@@ -47,7 +57,7 @@ describe('NqDPad', () => {
         <NqDPad size={150} onKey={(k) => keys.push(k)} />
       </Tema>,
     );
-    (page.getByRole('button', { name: 'Voltar' }).element() as HTMLElement).focus();
+    (page.getByRole('button', { name: 'Voltar', exact: true }).element() as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
     expect(keys).toEqual(['back']);
   });

@@ -179,7 +179,6 @@ function NqDPadBase({
   const fill = colors.field.toCss();
   const line = colors.line.toCss();
   const keyIcon = colors.dark ? '#cdd0e0' : '#3d4256';
-  const accent = colors.accent.toCss();
 
   const aperta = (key: NqDPadKey) => {
     if (!enabled) return;
@@ -231,7 +230,7 @@ function NqDPadBase({
       {arrow('left', 'keyboard_arrow_left', { left: 0, top: '50%', transform: 'translateY(-50%)' })}
       {arrow('right', 'keyboard_arrow_right', { right: 0, top: '50%', transform: 'translateY(-50%)' })}
       <div className="nq-dpad__ok">
-        <Tecla diameter={0.38 * size} label={L.of('ok')} onPress={press('ok')} fill={accent} shadow={nqShadowCss(colors.primaryShadow)} part="dpad-ok">
+        <Tecla diameter={0.38 * size} label={L.of('ok')} onPress={press('ok')} fill={colors.accentSolid.toCss()} shadow={nqShadowCss(colors.primaryShadow)} part="dpad-ok">
           <span style={{ color: '#fff', fontSize: nqTextSize(16), fontWeight: 800 }}>{L.of('ok')}</span>
         </Tecla>
       </div>

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { NqBrand } from '../foundation/nq_brand';
 import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
-import { Tema, css, frames, part, parts } from './domain_test_kit';
+import { Coluna, rowGaps, Tema, css, frames, part, parts } from './domain_test_kit';
 import { NqCallControls, NqCelebrate, NqPulseAvatar } from './nq_live';
 
 describe('NqPulseAvatar', () => {
@@ -91,17 +91,40 @@ describe('NqCallControls', () => {
         />
       </Tema>,
     );
-    const camera = page.getByRole('switch', { name: 'Câmera' });
+    const camera = page.getByRole('switch', { name: 'Câmera', exact: true });
     await expect.element(camera).toBeChecked();
     await camera.click();
     expect(tap).toHaveBeenCalledTimes(1);
-    await expect.element(page.getByRole('button', { name: 'Encerrar' })).toBeInTheDocument();
-    await expect.element(page.getByRole('switch', { name: 'Microfone' })).toHaveAttribute('aria-disabled', 'true');
+    await expect.element(page.getByRole('button', { name: 'Encerrar', exact: true })).toBeInTheDocument();
+    await expect.element(page.getByRole('switch', { name: 'Microfone', exact: true })).toHaveAttribute('aria-disabled', 'true');
     const [cam, end] = parts('call-circle');
     expect(end!.style.width).toBe('72px');
     expect(end!.style.background).toBe(css('#e05a6b'));
     expect(cam!.style.background).toBe(css(NqBrand.defaultBrand.accent));
     expect(cam!.querySelector('.nq-icon')!.getAttribute('data-glyph')).toBe('videocam');
+  });
+
+  it('spreads its buttons over the whole width with equal space before, between and after them, in a centring column too', async () => {
+    await render(
+      <Tema>
+        <Coluna width={360}>
+          <NqCallControls
+            size={60}
+            labels={false}
+            actions={[
+              { icon: 'videocam_off', label: 'Câmera', active: false, onTap: () => {} },
+              { icon: 'close', label: 'Encerrar', danger: true, active: false, onTap: () => {} },
+              { icon: 'mic', label: 'Microfone', active: true, onTap: () => {} },
+            ]}
+          />
+        </Coluna>
+      </Tema>,
+    );
+    const row = part('call-controls');
+    expect(row.getBoundingClientRect().width).toBe(360);
+    const gaps = rowGaps(row, parts('call-button'));
+    // 360 − 60 − 72 − 60 = 168 over four gaps.
+    for (const g of gaps) expect(g).toBeCloseTo(42, 0);
   });
 
   it('holds to talk on a finger: one click, lit and grown while held; the keyboard toggles without firing twice', async () => {
@@ -112,7 +135,7 @@ describe('NqCallControls', () => {
       </Tema>,
     );
     const btn = part('call-button');
-    await expect.element(page.getByRole('button', { name: 'Falar' })).toHaveAccessibleDescription('segure para falar');
+    await expect.element(page.getByRole('button', { name: 'Falar', exact: true })).toHaveAccessibleDescription('segure para falar');
     const { release } = await nqTouchDrag([nqAlong(btn, 0.5)], { hold: true });
     expect(log).toEqual(['start']);
     expect(hk.haptics.kinds).toEqual(['selection']);

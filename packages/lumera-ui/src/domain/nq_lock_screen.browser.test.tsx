@@ -21,7 +21,7 @@ describe('NqLockScreen', () => {
     );
     expect(part('lock-screen').textContent).toContain('O app está bloqueado');
     expect(document.querySelector('[role="alert"]')).toBeNull();
-    await page.getByRole('button', { name: 'Desbloquear' }).click();
+    await page.getByRole('button', { name: 'Desbloquear', exact: true }).click();
     expect(unlock).toHaveBeenCalledTimes(1);
   });
 
@@ -32,7 +32,7 @@ describe('NqLockScreen', () => {
         <NqLockScreen appName="Carteira" onUnlock={unlock} pinEntry={<Pin />} busy error="Biometria não reconhecida" />
       </Tema>,
     );
-    const btn = page.getByRole('button', { name: 'Desbloquear' });
+    const btn = page.getByRole('button', { name: 'Desbloquear', exact: true });
     await expect.element(btn).toBeDisabled();
     expect(part('lock-unlock').style.background).toBe('rgba(255, 255, 255, 0.7)');
     expect(part('lock-unlock').querySelector('svg, canvas, .nq-lock-screen__spinner')).not.toBeNull();
@@ -49,13 +49,13 @@ describe('NqLockScreen', () => {
       </Tema>,
     );
     await expect.element(page.getByTestId('pin')).toBeInTheDocument();
-    await page.getByRole('button', { name: 'Usar biometria' }).click();
+    await page.getByRole('button', { name: 'Usar biometria', exact: true }).click();
     const cell = part('lock-unlock').closest('span[style*="grid-area"]') as HTMLElement;
     kit.clock.advance(40);
     expect(cell.style.transform).toMatch(/^scale\(0\.9/);
     kit.clock.advance(400);
     expect(cell.style.transform).toBe('');
-    await expect.element(page.getByRole('button', { name: 'Usar PIN' })).toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Usar PIN', exact: true })).toBeInTheDocument();
   });
 
   it('never renders the protected content while locked', async () => {

@@ -27,8 +27,8 @@ describe('NqMediaPlayer', () => {
     );
     expect(part('media-title').textContent).toBe('Nada tocando');
     expect(document.querySelector('[data-nq-part="media-progress"]')).toBeNull();
-    await expect.element(page.getByRole('button', { name: 'Próxima' })).toBeDisabled();
-    await page.getByRole('button', { name: 'Tocar' }).click();
+    await expect.element(page.getByRole('button', { name: 'Próxima', exact: true })).toBeDisabled();
+    await page.getByRole('button', { name: 'Tocar', exact: true }).click();
     expect(play).toHaveBeenCalledTimes(1);
   });
 
@@ -38,8 +38,8 @@ describe('NqMediaPlayer', () => {
         <NqMediaPlayer state="buffering" title="Podcast" source="Caixa" position={97_000} duration={725_000} onPlayPause={() => {}} />
       </Tema>,
     );
-    await expect.element(page.getByRole('button', { name: 'Carregando' })).toBeInTheDocument();
-    await expect.element(page.getByRole('slider', { name: 'Posição' })).toHaveAttribute('aria-valuetext', '1:37 / 12:05');
+    await expect.element(page.getByRole('button', { name: 'Carregando', exact: true })).toBeInTheDocument();
+    await expect.element(page.getByRole('slider', { name: 'Posição', exact: true })).toHaveAttribute('aria-valuetext', '1:37 / 12:05');
   });
 
   it('reports the volume only when the finger lifts when only onVolumeEnd is given, and reads 100% past full', async () => {
@@ -49,7 +49,7 @@ describe('NqMediaPlayer', () => {
         <NqMediaPlayer state="playing" title="x" source="y" volume={0.6} onVolumeEnd={end} />
       </Tema>,
     );
-    const track = page.getByRole('slider', { name: 'Volume' });
+    const track = page.getByRole('slider', { name: 'Volume', exact: true });
     await expect.element(track).toHaveAttribute('aria-valuetext', '60%');
     (track.element() as HTMLElement).focus();
     await userEvent.keyboard('{ArrowRight}');
@@ -71,7 +71,7 @@ describe('NqMediaPlayer', () => {
     expect(part('media-player').style.opacity).toBe('0.55');
     expect(part('media-title').textContent).toBe('Indisponível');
     for (const b of page.getByRole('button').elements()) expect((b as HTMLButtonElement).disabled).toBe(true);
-    await expect.element(page.getByRole('slider', { name: 'Volume' })).toBeDisabled();
+    await expect.element(page.getByRole('slider', { name: 'Volume', exact: true })).toBeDisabled();
   });
 
   it('centres the plus and minus with 12 px gaps when there is no volume track', async () => {

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqColor } from '../platform/nq_color';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
-import { Tema, css, part, parts } from './domain_test_kit';
+import { Coluna, Tema, css, part, parts, rowGaps } from './domain_test_kit';
 import { NqAttachBar, NqThumbRail, nqAttachEntrance, nqAttachColorIsLight, nqThumbFollow } from './nq_media_rail';
 
 const Foto = () => <div style={{ width: '100%', height: '100%', background: '#456' }} />;
@@ -31,7 +31,7 @@ describe('NqThumbRail', () => {
     await render(rail(0));
     await expect.poll(() => part('thumb-down').style.opacity).toBe('1');
     expect(part('thumb-up').style.opacity).toBe('0');
-    await page.getByRole('button', { name: 'Próximas miniaturas' }).click();
+    await page.getByRole('button', { name: 'Próximas miniaturas', exact: true }).click();
     const list = part('thumb-list');
     kit.clock.advance(140);
     expect(list.scrollTop).toBeGreaterThan(37);
@@ -52,10 +52,10 @@ describe('NqThumbRail', () => {
   it('gives the press and a light haptic on the active thumbnail without selecting it', async () => {
     const select = vi.fn();
     await render(rail(0, false, select));
-    await page.getByRole('button', { name: 'Imagem 1 de 6' }).click();
+    await page.getByRole('button', { name: 'Imagem 1 de 6', exact: true }).click();
     expect(select).not.toHaveBeenCalled();
     expect(hk.haptics.kinds).toEqual(['light']);
-    await page.getByRole('button', { name: 'Imagem 2 de 6' }).click();
+    await page.getByRole('button', { name: 'Imagem 2 de 6', exact: true }).click();
     expect(select).toHaveBeenCalledWith(1);
     expect(parts('thumb')[0]!.style.borderColor).not.toBe('transparent');
   });
@@ -77,6 +77,38 @@ describe('NqAttachBar', () => {
     expect(sq[2]!.querySelector('.nq-icon')!.getAttribute('style')).toContain(css('#1e2233'));
     expect(nqAttachColorIsLight(NqColor.argb(0xffff8a4c))).toBe(true);
     expect(nqAttachColorIsLight(NqColor.argb(0xff3b82f6))).toBe(false);
+  });
+
+  it('spreads its buttons over the whole width with equal space before, between and after them, in a centring column too', async () => {
+    await render(
+      <Tema>
+        <Coluna width={360}>
+          <NqAttachBar items={['Cupom', 'Fatura', 'Local'].map((label) => ({ icon: 'camera', label, onTap: () => {} }))} />
+        </Coluna>
+      </Tema>,
+    );
+    kit.clock.advance(1000);
+    const row = part('attach-bar');
+    expect(row.getBoundingClientRect().width).toBe(360);
+    // Three 56 px buttons: 360 − 168 = 192 over four gaps.
+    for (const g of rowGaps(row, parts('attach-square'))) expect(g).toBeCloseTo(48, 0);
+  });
+
+  it('cuts a long label short within an equal share of the width', async () => {
+    await render(
+      <Tema>
+        <Coluna width={240}>
+          <NqAttachBar items={['Foto', 'Um documento de nome muito comprido', 'Local'].map((label) => ({ icon: 'camera', label, onTap: () => {} }))} />
+        </Coluna>
+      </Tema>,
+    );
+    kit.clock.advance(1000);
+    const labels = [...document.querySelectorAll<HTMLElement>('.nq-attach-bar__label')];
+    expect(labels[1]!.scrollWidth).toBeGreaterThan(labels[1]!.clientWidth);
+    expect(labels[1]!.getBoundingClientRect().width).toBeLessThanOrEqual(80);
+    const gaps = rowGaps(part('attach-bar'), parts('attach-square'));
+    expect(gaps[0]).toBeGreaterThan(0);
+    expect(gaps[0]).toBeCloseTo(gaps[3]!, 0);
   });
 
   it('pops each button in 50 ms after the one before, and shows them at once under reduced motion', async () => {

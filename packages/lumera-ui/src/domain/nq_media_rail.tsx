@@ -2,7 +2,7 @@
 // picture, the active one outlined in the brand colour, with arrows that scroll by one
 // thumbnail and follow the active index. The attach bar: a row of coloured square buttons
 // with labels, entering one after another with a pop.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -183,7 +183,7 @@ export function NqAttachBar({ items }: NqAttachBarProps) {
   const s = d.buttonHeight + 8;
   const serie = colors.series;
   return (
-    <div className="nq-attach-bar" data-nq-part="attach-bar">
+    <div className="nq-attach-bar" data-nq-part="attach-bar" style={{ '--nq-attach-count': Math.max(1, items.length) } as CSSProperties}>
       {items.map((it, i) => {
         const c = serie[i % serie.length]!;
         const botao = (

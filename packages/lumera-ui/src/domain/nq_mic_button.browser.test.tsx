@@ -26,7 +26,7 @@ describe('NqMicButton', () => {
         <NqMicButton state={state} holdToTalk={holdToTalk} onTap={() => {}} onHoldStart={() => {}} />
       </Tema>,
     );
-    await expect.element(page.getByRole('button', { name: label })).toBeEnabled();
+    await expect.element(page.getByRole('button', { name: label, exact: true })).toBeEnabled();
   });
 
   it('holds on touch-down, ends once on lift, and lights up before the app says listening', async () => {
@@ -97,7 +97,7 @@ describe('NqMicButton', () => {
       log.length = 0;
       const screen = await render(<Cena cancel={cancel} />);
       const dedo = await nqTouchDrag([centro()], { hold: true });
-      (screen.getByRole('button', { name: 'tirar' }).element() as HTMLButtonElement).click();
+      (screen.getByRole('button', { name: 'tirar', exact: true }).element() as HTMLButtonElement).click();
       await expect.poll(() => document.querySelector('[data-nq-part="mic-button"]')).toBeNull();
       expect(log).toEqual(['start', cancel ? 'cancel' : 'end']);
       await dedo.release();
@@ -127,7 +127,7 @@ describe('NqMicButton', () => {
         <NqMicButton state="idle" holdToTalk onHoldEnd={end} />
       </Tema>,
     );
-    await expect.element(page.getByRole('button', { name: 'Segure para falar' })).toBeDisabled();
+    await expect.element(page.getByRole('button', { name: 'Segure para falar', exact: true })).toBeDisabled();
     const { release } = await nqTouchDrag([centro()], { hold: true });
     await release();
     expect(end).not.toHaveBeenCalled();

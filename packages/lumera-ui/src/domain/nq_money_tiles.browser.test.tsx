@@ -37,13 +37,15 @@ describe('NqLevelCard', () => {
         />
       </Tema>,
     );
-    await expect.element(page.getByRole('img', { name: '12.480 pontos' })).toBeInTheDocument();
+    await expect.element(page.getByRole('img', { name: '12.480 pontos', exact: true })).toBeInTheDocument();
     await frames();
     kit.clock.advance(700);
     expect(part('level-balance').textContent).toBe('12.480 pts');
     expect(part('level-next').textContent).toBe('Faltam 2.520 para Platina');
     expect(part('level-percent').textContent).toBe('72%');
-    await expect.element(page.getByRole('group', { name: 'Mercado Sol: gastou R$\u00a0345,90, ganhou 345 pontos' })).toBeInTheDocument();
+    // The bar says what it measures.
+    await expect.element(page.getByRole('progressbar', { name: 'Faltam 2.520 para Platina', exact: true })).toHaveAttribute('aria-valuetext', '72%');
+    await expect.element(page.getByRole('group', { name: 'Mercado Sol: gastou R$\u00a0345,90, ganhou 345 pontos', exact: true })).toBeInTheDocument();
   });
 
   it('shows a full bar and 100% past the end, and ends after the progress row without entries', async () => {
@@ -75,13 +77,13 @@ describe('NqPriceBoard', () => {
         />
       </Tema>,
     );
-    const dolar = page.getByRole('button', { name: 'Dólar: Compra R$ 5,42, Venda R$ 5,44, variação +0,84%' });
+    const dolar = page.getByRole('button', { name: 'Dólar: Compra R$ 5,42, Venda R$ 5,44, variação +0,84%', exact: true });
     await expect.element(dolar).toHaveAttribute('aria-pressed', 'true');
     const [a, b] = parts('price-row');
     expect(a!.dataset.highlighted).toBe('true');
     expect(b!.style.background).toBe('transparent');
     expect(parts('price-change').map((c) => c.style.color)).toEqual([css('#0f7a4e'), css('#b42335')]);
-    await page.getByRole('button', { name: /^Soja/ }).click();
+    await page.getByRole('button', { name: 'Soja: Compra R$ 130,00, Venda R$ 131,00, variação +1,20%', exact: true }).click();
     expect(tap).toHaveBeenCalledWith(1);
   });
 });

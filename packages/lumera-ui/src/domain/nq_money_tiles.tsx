@@ -84,7 +84,7 @@ export function NqLevelCard({ points, level, nextLevel, progress, pointsToNext, 
         </span>
       </div>
       <div style={{ marginTop: 16 }}>
-        <NqProgress value={p} height={8} />
+        <NqProgress value={p} height={8} label={strings.pointsToLevel(formats.integer(pointsToNext), nextLevel)} />
       </div>
       <div className="nq-level-card__next" style={{ marginTop: 8 }}>
         <span data-nq-part="level-next" style={{ flex: 1, fontSize: nqTextSize(12), fontWeight: 600, color: texto2 }}>

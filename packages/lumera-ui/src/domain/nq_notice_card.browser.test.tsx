@@ -58,10 +58,10 @@ describe('NqNoticeCard', () => {
     expect(botoes).toHaveLength(3);
     const tops = new Set(botoes.map((b) => Math.round(b.getBoundingClientRect().top)));
     expect(tops.size).toBeGreaterThan(1);
-    await page.getByRole('button', { name: 'Atender' }).click();
+    await page.getByRole('button', { name: 'Atender', exact: true }).click();
     expect(a).toHaveBeenCalledTimes(1);
     expect(tap).not.toHaveBeenCalled();
-    await page.getByRole('button', { name: 'Campainha' }).click({ position: { x: 20, y: 20 } });
+    await page.getByRole('button', { name: 'Campainha', exact: true }).click({ position: { x: 20, y: 20 } });
     expect(tap).toHaveBeenCalledTimes(1);
   });
 
@@ -72,11 +72,11 @@ describe('NqNoticeCard', () => {
         <NqNoticeCard title="Fumaça detectada" tone="critical" time="14:32" unread onDismiss={dismiss} />
       </Tema>,
     );
-    await expect.element(page.getByRole('img', { name: 'Não lido' })).toBeInTheDocument();
+    await expect.element(page.getByRole('img', { name: 'Não lido', exact: true })).toBeInTheDocument();
     expect(part('notice-card').getAttribute('aria-live')).toBe('assertive');
     expect(part('notice-card').style.background).toBe(css(NqColor.lerp(NqColor.argb(0xff0b0b10), danger, 0.11)));
     expect(part('notice-card').style.borderWidth).toBe('1.6px');
-    await page.getByRole('button', { name: 'Dispensar' }).click();
+    await page.getByRole('button', { name: 'Dispensar', exact: true }).click();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(parts('notice-tap')).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { cdp, page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { Tema, part, parts } from './domain_test_kit';
@@ -25,29 +25,29 @@ describe('NqPeoplePicker', () => {
   it('reports the whole new set, shows first names and announces full names as checkboxes', async () => {
     await render(<Picker />);
     expect(parts('people-pill').map((p) => p.querySelector('.nq-people-picker__name')!.textContent)).toEqual(['Ana', 'Bruno', 'Carla']);
-    await expect.element(page.getByRole('checkbox', { name: 'Bruno' })).toBeChecked();
-    await page.getByRole('checkbox', { name: 'Carla Souza Reis' }).click();
+    await expect.element(page.getByRole('checkbox', { name: 'Bruno', exact: true })).toBeChecked();
+    await page.getByRole('checkbox', { name: 'Carla Souza Reis', exact: true }).click();
     await expect.element(page.getByTestId('sel')).toHaveTextContent('Bruno|Carla Souza Reis');
-    await page.getByRole('checkbox', { name: 'Bruno' }).click();
+    await page.getByRole('checkbox', { name: 'Bruno', exact: true }).click();
     await expect.element(page.getByTestId('sel')).toHaveTextContent('Carla Souza Reis');
   });
 
   it('pops a newly chosen avatar (0.78, past 1, then 1) but not an unchosen one', async () => {
     await render(<Picker />);
-    await page.getByRole('checkbox', { name: 'Ana Lima' }).click();
+    await page.getByRole('checkbox', { name: 'Ana Lima', exact: true }).click();
     const pop = parts('people-pop')[0]!;
     expect(pop.style.transform).toBe('scale(0.78)');
     kit.clock.advance(150);
     expect(Number(/scale\((.*)\)/.exec(pop.style.transform)![1])).toBeGreaterThan(1);
     kit.clock.advance(400);
     expect(pop.style.transform).toBe('');
-    await page.getByRole('checkbox', { name: 'Bruno' }).click();
+    await page.getByRole('checkbox', { name: 'Bruno', exact: true }).click();
     expect(parts('people-pop')[1]!.style.transform).toBe('');
   });
 
   it('does not pop under reduced motion', async () => {
     await render(<Picker reduce />);
-    await page.getByRole('checkbox', { name: 'Ana Lima' }).click();
+    await page.getByRole('checkbox', { name: 'Ana Lima', exact: true }).click();
     expect(parts('people-pop')[0]!.style.transform).toBe('');
   });
 
@@ -55,7 +55,7 @@ describe('NqPeoplePicker', () => {
     const add = vi.fn();
     await render(<Picker onAdd={add} />);
     expect(parts('people-pill')[0]!.querySelector('.nq-people-picker__name')!.textContent).toBe('Novo');
-    await page.getByRole('button', { name: 'Novo' }).click();
+    await page.getByRole('button', { name: 'Novo', exact: true }).click();
     expect(add).toHaveBeenCalledTimes(1);
   });
 });
@@ -87,12 +87,64 @@ describe('NqStoryRing', () => {
         <NqStoryRing name="Você" count={0} seen={0} size={64} caption="Você" onTap={tap} onAdd={add} />
       </Tema>,
     );
-    await page.getByRole('button', { name: 'Adicionar' }).click();
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
     expect(add).toHaveBeenCalledTimes(1);
     expect(tap).not.toHaveBeenCalled();
     expect(hk.haptics.kinds).toEqual(['selection']);
     const badge = part('story-add').getBoundingClientRect();
     const box = part('story-ring').querySelector('.nq-story-ring__box')!.getBoundingClientRect();
     expect(badge.right - box.right).toBeCloseTo(2, 0);
+  });
+
+  /**
+   * The nodes of Chromium's accessibility tree under the ring (the node named `name`, or its
+   * parent when `parent`), as role and name in order, leaving out ignored and generic ones.
+   */
+  async function arvore(name: string, parent: boolean): Promise<string[]> {
+    type No = { nodeId: string; parentId?: string; ignored: boolean; role?: { value: string }; name?: { value: string }; childIds?: string[] };
+    type Quadro = { frame: { id: string }; childFrames?: Quadro[] };
+    const { frameTree } = (await cdp().send('Page.getFrameTree')) as { frameTree: Quadro };
+    const quadros: string[] = [];
+    const juntar = (q: Quadro) => {
+      quadros.push(q.frame.id);
+      for (const c of q.childFrames ?? []) juntar(c);
+    };
+    juntar(frameTree);
+    const nodes: No[] = [];
+    for (const frameId of quadros) nodes.push(...((await cdp().send('Accessibility.getFullAXTree', { frameId })) as { nodes: No[] }).nodes);
+    const porId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const anel = nodes.find((n) => !n.ignored && n.name?.value === name)!;
+    const raiz = parent ? porId.get(anel.parentId!)! : anel;
+    const out: string[] = [];
+    const andar = (n: No) => {
+      const role = n.role?.value ?? '';
+      if (!n.ignored && !['generic', 'none', 'StaticText', 'InlineTextBox'].includes(role)) out.push(`${role}: ${n.name?.value ?? ''}`);
+      for (const c of n.childIds ?? []) andar(porId.get(c)!);
+    };
+    andar(raiz);
+    return out;
+  }
+
+  it.each([
+    ['with a tap', true, ['button: Ana Lima, 2 novidades', 'image: Ana Lima', 'button: Adicionar']],
+    ['without a tap', false, ['group: Ana Lima, 2 novidades', 'image: Ana Lima', 'button: Adicionar']],
+  ])('%s keeps the avatar\'s name and the plus badge\'s button in the tree inside the ring', async (_, comToque, nos) => {
+    const tap = vi.fn();
+    await render(
+      <Tema>
+        <NqStoryRing name="Ana Lima" count={3} seen={1} size={64} caption="Ana" onTap={comToque ? tap : undefined} onAdd={() => {}} />
+      </Tema>,
+    );
+    const anel = page.elementLocator(part('story-ring'));
+    await expect.element(anel.getByRole('img', { name: 'Ana Lima', exact: true })).toBeInTheDocument();
+    await expect.element(anel.getByRole('button', { name: 'Adicionar', exact: true })).toBeInTheDocument();
+    expect(await arvore('Ana Lima, 2 novidades', comToque)).toEqual(nos);
+    // No control inside another: the ring's tap holds nothing focusable.
+    const toque = part('story-ring').querySelector('[role="button"]');
+    expect(toque?.querySelector('button, [tabindex]') ?? null).toBeNull();
+    if (comToque) {
+      await page.getByRole('button', { name: 'Ana Lima, 2 novidades', exact: true }).click();
+      expect(tap).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -263,34 +263,15 @@ export function NqStoryRing({ name, count, seen, size = 64, caption, onTap, onAd
     empty: count === 0,
   };
   const label = name + (unseen >= 1 ? strings.updatesCount(unseen) : '');
+  const lado = 0.34 * size + 8;
   const body = (
     <span className="nq-story-ring__column">
       <span className="nq-story-ring__box" style={{ width: size, height: size }}>
         <NqTweenInView className="nq-story-ring__paint" end={1} duration={Math.min(count, 8) * 60 + 500} curve={NqCurves.easeOutCubic} builder={(v) => <Anel value={v} fields={fields} />} />
-        <span className="nq-story-ring__avatar" aria-hidden>
+        {/* The avatar keeps its own name for a screen reader inside the ring. */}
+        <span className="nq-story-ring__avatar">
           <NqAvatar name={name} size={size - 10} />
         </span>
-        {onAdd && (
-          <button
-            type="button"
-            className="nq-story-ring__add"
-            data-nq-part="story-add"
-            aria-label={strings.add}
-            onClick={(e) => {
-              e.stopPropagation();
-              NqHaptics.tick();
-              onAdd();
-            }}
-            style={{ right: -2, bottom: -2 }}
-          >
-            <span
-              className="nq-story-ring__add-circle nq-recolour"
-              style={{ width: 0.34 * size, height: 0.34 * size, background: colors.accent.toCss(), borderColor: colors.page.toCss() }}
-            >
-              <NqIcon icon={_r('add')} size={0.22 * size} color="#fff" />
-            </span>
-          </button>
-        )}
       </span>
       <span
         className="nq-story-ring__caption"
@@ -302,33 +283,57 @@ export function NqStoryRing({ name, count, seen, size = 64, caption, onTap, onAd
       </span>
     </span>
   );
-  return (
-    <div
-      className="nq-story-ring"
-      data-nq-part="story-ring"
-      role={onTap ? 'button' : 'group'}
-      tabIndex={onTap ? 0 : undefined}
-      aria-label={label}
-      onClick={
-        onTap
-          ? () => {
-              NqHaptics.threshold();
-              onTap();
-            }
-          : undefined
-      }
-      onKeyDown={
-        onTap
-          ? (e) => {
-              if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-              e.preventDefault();
-              NqHaptics.threshold();
-              onTap();
-            }
-          : undefined
-      }
+  // The plus badge is a button of its own beside the ring's tap (a button inside a button
+  // would hide it from screen readers); it lies over the box's bottom right corner.
+  const mais = onAdd && (
+    <button
+      type="button"
+      className="nq-story-ring__add"
+      data-nq-part="story-add"
+      aria-label={strings.add}
+      onClick={() => {
+        NqHaptics.tick();
+        onAdd();
+      }}
+      style={{ top: size + 2 - lado, right: `calc(50% - ${size / 2 + 2}px)` }}
     >
-      <NqPressable pressedScale={0.97}>{body}</NqPressable>
+      <span
+        className="nq-story-ring__add-circle nq-recolour"
+        style={{ width: 0.34 * size, height: 0.34 * size, background: colors.accent.toCss(), borderColor: colors.page.toCss() }}
+      >
+        <NqIcon icon={_r('add')} size={0.22 * size} color="#fff" />
+      </span>
+    </button>
+  );
+  if (!onTap) {
+    return (
+      <div className="nq-story-ring" data-nq-part="story-ring" role="group" aria-label={label}>
+        <NqPressable pressedScale={0.97}>{body}</NqPressable>
+        {mais}
+      </div>
+    );
+  }
+  const tocar = () => {
+    NqHaptics.threshold();
+    onTap();
+  };
+  return (
+    <div className="nq-story-ring" data-nq-part="story-ring">
+      <div
+        className="nq-story-ring__tap"
+        role="button"
+        tabIndex={0}
+        aria-label={label}
+        onClick={tocar}
+        onKeyDown={(e) => {
+          if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+          e.preventDefault();
+          tocar();
+        }}
+      >
+        <NqPressable pressedScale={0.97}>{body}</NqPressable>
+      </div>
+      {mais}
     </div>
   );
 }

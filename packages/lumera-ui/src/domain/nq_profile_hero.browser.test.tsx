@@ -25,10 +25,10 @@ describe('NqProfileHero', () => {
       </Tema>,
     );
     expect(parts('profile-rule')).toHaveLength(2);
-    await expect.element(page.getByRole('group', { name: '4,2 mil Seguidores' })).toBeInTheDocument();
+    await expect.element(page.getByRole('group', { name: '4,2 mil Seguidores', exact: true })).toBeInTheDocument();
     expect(document.body.textContent).not.toContain('Extra');
     expect(part('profile-online')).not.toBeNull();
-    await expect.element(page.getByRole('img', { name: 'Marina Costa' })).toHaveTextContent('MC');
+    await expect.element(page.getByRole('img', { name: 'Marina Costa', exact: true })).toHaveTextContent('MC');
   });
 
   it('draws the initials on the name fixed gradient around the brand hue', async () => {

@@ -99,7 +99,7 @@ describe('NqScanRadar', () => {
         <NqScanRadar state="empty" size={200} onRetry={retry} />
       </Tema>,
     );
-    await page.getByRole('button', { name: 'Procurar de novo' }).click();
+    await page.getByRole('button', { name: 'Procurar de novo', exact: true }).click();
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
@@ -115,7 +115,7 @@ describe('NqScanRadar', () => {
     expect(sq.querySelectorAll('[data-nq-part="scan-chip"]')).toHaveLength(0);
     expect(parts('scan-chip')).toHaveLength(6);
     kit.clock.advance(500);
-    await page.getByRole('button', { name: 'Lâmpada 2' }).click();
+    await page.getByRole('button', { name: 'Lâmpada 2', exact: true }).click();
     expect(tap).toHaveBeenCalledWith({ label: 'Lâmpada 2', icon: 'lightbulb' });
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { NqSpringCurve } from '../motion/nq_motion';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { Tema, frames, part, parts } from './domain_test_kit';
@@ -56,6 +57,29 @@ describe('NqSnapCarousel', () => {
     await rerender(<Tema width={300}>{null}</Tema>);
     await rerender(cena('counter', 3, 9));
     expect(part('carousel-counter').textContent).toBe('3/3');
+  });
+
+  it('after a swipe stretches the new dot on the settling spring over 460 ms, with its overshoot', async () => {
+    await render(cena('dots', 4, 1));
+    await frames();
+    const r = part('carousel-strip').getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    await nqTouchDrag([[r.left + 250, y], [r.left + 120, y]], { steps: 6 });
+    await frames();
+    kit.clock.advance(1500);
+    const dot = part('carousel-dots').children[2] as HTMLElement;
+    expect(dot.style.width).toBe('20px');
+    const anim = dot.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'width')!;
+    anim.pause();
+    const mola = NqSpringCurve(0.55, 11.3);
+    for (const t of [0.1, 0.2, 0.333, 0.5, 0.7]) {
+      anim.currentTime = t * 460;
+      expect(dot.getBoundingClientRect().width, `at ${t}`).toBeCloseTo(7 + 13 * mola(t), 0);
+    }
+    anim.currentTime = 0.333 * 460;
+    expect(dot.getBoundingClientRect().width).toBeGreaterThan(21.5);
+    const cor = dot.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'background-color')!;
+    expect((cor.effect as KeyframeEffect).getTiming().easing).toBe((anim.effect as KeyframeEffect).getTiming().easing);
   });
 
   it('stretches the current dot to 20 px and keeps the others at 7 px', async () => {

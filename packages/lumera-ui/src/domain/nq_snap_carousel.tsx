@@ -6,7 +6,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqStrings } from '../foundation/nq_strings';
-import { NqHaptics } from '../motion/nq_motion';
+import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
 import { useNqAnimationController, useNqAnimationListener, type NqSimulation } from '../platform/nq_animation_controller';
 import { NqCurves } from '../platform/nq_curves';
 import { useNqLayoutWidth } from '../platform/nq_layout';
@@ -17,6 +17,14 @@ import './domain.css';
 
 export type NqCarouselIndicator = 'dots' | 'counter' | 'none';
 export const NqCarouselIndicator = { dots: 'dots', counter: 'counter', none: 'none' } as const;
+
+/** The dots' spring as a CSS easing: the curve sampled at 60 points, its overshoot included. */
+function _molaCss(curve: (t: number) => number, n = 60): string {
+  return `linear(${Array.from({ length: n + 1 }, (_, i) => Number(curve(i / n).toFixed(4))).join(', ')})`;
+}
+const _molaPontos = _molaCss(NqSpringCurve(0.55, 11.3));
+/** A dot's width and colour follow the settling spring over 460 ms. */
+const _pontosEmMola = `width 460ms ${_molaPontos}, background-color 460ms ${_molaPontos}`;
 
 export interface NqSnapCarouselProps {
   itemCount: number;
@@ -120,7 +128,7 @@ function NqSnapCarouselBase({ itemCount, itemBuilder, height, viewportFraction, 
   for (let i = atual - 2; i <= atual + 2; i++) if (i >= 0 && i < itemCount) perto.add(i);
 
   const accent = colors.accent.toCss();
-  const dotT = reduce ? undefined : `width 460ms ${'cubic-bezier(0.3, 1.5, 0.5, 1)'}, background-color 460ms linear`;
+  const dotT = reduce ? undefined : _pontosEmMola;
 
   return (
     <div className="nq-snap-carousel" data-nq-part="snap-carousel">

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqStrings } from '../foundation/nq_strings';
-import { Tema, part, parts } from './domain_test_kit';
+import { Tema, contrastOf, part, parts } from './domain_test_kit';
 import { NqWeatherCard, NqWeatherCondition, NqWeatherIcon } from './nq_weather';
 
 describe('NqWeatherIcon', () => {
@@ -56,7 +56,7 @@ describe('NqWeatherCard', () => {
         <NqWeatherCard temperature={21.4} condition="cloudy" min={14} max={24} humidity={60} />
       </Tema>,
     );
-    await expect.element(screen.getByRole('group', { name: '21°, Nublado' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: '21°, Nublado', exact: true })).toBeInTheDocument();
     expect(part('weather-extremes').textContent).toBe('Máx 24°  ·  Mín 14°');
     expect(parts('weather-chip').map((c) => c.getAttribute('aria-label'))).toEqual(['Umidade 60%']);
     expect(document.querySelector('[data-nq-part="weather-strip"]')).toBeNull();
@@ -68,7 +68,7 @@ describe('NqWeatherCard', () => {
         <NqWeatherCard temperature={21} condition="rain" place="Curitiba" feelsLike={19.6} rainChance={80} min={14} max={24} humidity={72} wind={12.5} />
       </Tema>,
     );
-    await expect.element(page.getByRole('group', { name: 'Curitiba, 21°, Sensação 20°, Chuva, Chance de chuva 80%' })).toBeInTheDocument();
+    await expect.element(page.getByRole('group', { name: 'Curitiba, 21°, Sensação 20°, Chuva, Chance de chuva 80%', exact: true })).toBeInTheDocument();
     expect(parts('weather-chip').map((c) => c.getAttribute('aria-label'))).toEqual(['Umidade 72%', 'Vento 13 km/h']);
   });
 
@@ -108,6 +108,35 @@ describe('NqWeatherCard', () => {
     expect(part('weather-strip').offsetHeight).toBe(116);
     expect(parts('weather-point')[0]!.getAttribute('aria-label')).toBe('Qui, Chuva, 21° / 14°, Chance de chuva 80%');
     expect(parts('weather-point')[0]!.querySelector('[data-nq-part="weather-rain"]')).not.toBeNull();
+  });
+
+  it('a strip that scrolls is a keyboard stop named "Previsão"; one that fits adds none', async () => {
+    const horas = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `${10 + i}h`, condition: 'clear' as const, temp: 20 + i }));
+    const cena = (n: number) => (
+      <Tema width={320}>
+        <NqWeatherCard temperature={21} condition="clear" min={14} max={24} humidity={60} forecast={horas(n)} />
+      </Tema>
+    );
+    const { rerender } = await render(cena(12));
+    const faixa = page.getByRole('region', { name: 'Previsão', exact: true });
+    await expect.element(faixa).toHaveAttribute('tabindex', '0');
+    faixa.element().focus();
+    expect(document.activeElement).toBe(part('weather-strip'));
+    await rerender(cena(2));
+    await expect.poll(() => part('weather-strip').getAttribute('tabindex')).toBeNull();
+    expect(part('weather-strip').getAttribute('role')).toBeNull();
+  });
+
+  it.each(['light', 'dark'] as const)('writes the chance of rain at 4.5:1 or more on the card in %s', async (modo) => {
+    await render(
+      <Tema modo={modo} width={320}>
+        <NqWeatherCard temperature={21} condition="rain" min={14} max={24} humidity={60} rainChance={40} forecast={[{ label: '15h', condition: 'rain', temp: 20, min: 12, precip: 40 }]} />
+      </Tema>,
+    );
+    const fundo = getComputedStyle(part('weather-card')).backgroundColor;
+    const textos = parts('weather-rain').map((r) => r.querySelector('span:last-child')!);
+    expect(textos.length).toBeGreaterThanOrEqual(1);
+    for (const t of textos) expect(contrastOf(t, fundo)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('carries a shadow in light mode and a hairline border in dark mode', async () => {

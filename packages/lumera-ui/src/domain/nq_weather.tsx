@@ -2,13 +2,15 @@
 // day's extremes, humidity and wind chips and a scrolling forecast by hour or by day; and
 // the weather icon, drawn from one or two glyphs in semantic colours. Display only: no
 // fetching, no unit conversion, no state.
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings, type NqStrings } from '../foundation/nq_strings';
+import { NqColor } from '../platform/nq_color';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
+import { useNqScrollRegion } from '../platform/nq_scroll_region';
 import { nqTextSize } from '../platform/nq_media';
 import './domain.css';
 
@@ -74,6 +76,7 @@ export interface NqWeatherIconProps {
 
 const _ambar = '#e0952a';
 const _azul = '#3b82f6';
+const _azulCor = NqColor.argb(0xff3b82f6);
 const _lua = '#8e9bd8';
 const _r = (glyph: string): NqIconData => ({ glyph, style: 'round' });
 
@@ -165,10 +168,12 @@ export function NqWeatherIcon({ condition, size }: NqWeatherIconProps) {
 
 /** A drop and a percentage in blue. */
 function Chuva({ percent, size }: { percent: number; size: number }) {
+  const colors = useNqColors();
   return (
     <span className="nq-weather-card__rain" data-nq-part="weather-rain">
       <NqIcon icon={_r('water_drop')} size={size + 1} color={_azul} />
-      <span style={{ ...AppTheme.number({ size, color: _azul }), marginLeft: 2 }}>{`${percent}%`}</span>
+      {/* The percentage is text: the blue made readable on the card. */}
+      <span style={{ ...AppTheme.number({ size, color: colors.inkFor(_azulCor) }), marginLeft: 2 }}>{`${percent}%`}</span>
     </span>
   );
 }
@@ -198,6 +203,8 @@ function NqWeatherCardBase({
   const fs = density.fontScale;
   const sc = density.spaceScale;
   const labels = { ...labelsOf(strings), ...conditionLabels };
+  const faixa = useRef<HTMLDivElement>(null);
+  const rolagem = useNqScrollRegion(faixa, strings.forecast);
   const t = (v: number) => temperatureText(v, unit);
   const ink = colors.ink.toCss();
   const muted = colors.muted.toCss();
@@ -262,7 +269,7 @@ function NqWeatherCardBase({
       {forecast.length > 0 && (
         <>
           <div className="nq-weather-card__divider" style={{ marginTop: 14 * sc, marginBottom: 10 * sc, background: colors.line.toCss() }} />
-          <div className="nq-weather-card__strip" data-nq-part="weather-strip" style={{ height: alto ? 116 : 100 }}>
+          <div ref={faixa} className="nq-weather-card__strip" data-nq-part="weather-strip" style={{ height: alto ? 116 : 100 }} {...rolagem}>
             {forecast.map((f, i) => {
               const partes = [f.label, labels[f.condition], t(f.temp) + (f.min !== undefined ? ` / ${t(f.min)}` : '')];
               if (f.precip !== undefined) partes.push(`${strings.chanceOfRain} ${f.precip}%`);
@@ -289,7 +296,7 @@ function NqWeatherCardBase({
                       ) : null}
                     </>
                   ) : f.precip !== undefined ? (
-                    <span aria-hidden style={AppTheme.number({ size: 11 * fs, color: _azul })}>{`${f.precip}%`}</span>
+                    <span aria-hidden style={AppTheme.number({ size: 11 * fs, color: colors.inkFor(_azulCor) })}>{`${f.precip}%`}</span>
                   ) : null}
                 </div>
               );

@@ -28,12 +28,14 @@ export interface NqSearchFieldProps {
   /** The app's controller; text set through it is shown but not reported. */
   controller?: NqTextController;
   autofocus?: boolean;
+  /** The clear button's name; the table's "Limpar" by default. */
+  clearLabel?: string;
 }
 
 const _lupa: NqIconData = { glyph: 'search', style: 'round' };
 const _fechar: NqIconData = { glyph: 'close', style: 'round' };
 
-export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, controller, autofocus = false }: NqSearchFieldProps) {
+export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, controller, autofocus = false, clearLabel }: NqSearchFieldProps) {
   const colors = useNqColors();
   const d = useNqDensity();
   const strings = useNqStrings();
@@ -140,8 +142,8 @@ export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, 
         <button
           type="button"
           className="nq-search-field__clear"
-          aria-label={strings.clear}
-          title={strings.clear}
+          aria-label={clearLabel ?? strings.clear}
+          title={clearLabel ?? strings.clear}
           onClick={limpar}
           style={{ color: colors.muted.toCss() }}
         >

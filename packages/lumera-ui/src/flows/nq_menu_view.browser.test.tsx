@@ -60,7 +60,9 @@ describe('NqMenuView', () => {
     await expect.element(screen.getByText('Visitas')).toBeVisible();
     expect(screen.getByText('Clientes').query()).toBeNull();
     expect(screen.getByText('Planos e assinatura').query()).toBeNull();
-    await userEvent.clear(field);
+    // The clear button says what it clears, and empties the field and the query.
+    await screen.getByRole('button', { name: 'Limpar busca', exact: true }).click();
+    await expect.element(screen.getByText('Planos e assinatura', { exact: true })).toBeVisible();
     await userEvent.type(field, ' Xyz ');
     await expect.element(screen.getByText('Nada encontrado para "Xyz".')).toBeVisible();
     await userEvent.clear(field);

@@ -272,7 +272,7 @@ function NqMenuViewBase({
   return (
     <div className="nq-menu-view">
       <div className="nq-menu-view__search">
-        <NqSearchField hint={strings.searchMenu} onChanged={setQuery} />
+        <NqSearchField hint={strings.searchMenu} clearLabel={strings.clearSearch} onChanged={setQuery} />
       </div>
       {q !== '' ? (
         achados.length === 0 ? (

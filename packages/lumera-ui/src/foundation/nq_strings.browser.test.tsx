@@ -29,7 +29,7 @@ describe('useNqStrings', () => {
       <NqLocalizationScope locale="es-AR">
         <Probe />
       </NqLocalizationScope>,
-      'es Intentar de nuevo',
+      'es Reintentar',
     ],
     [
       'a French locale falls back to Portuguese',
@@ -71,7 +71,7 @@ describe('useNqStrings', () => {
       <NqLocalizationScope locale="es" strings={(l) => (l.languageCode === 'en' ? appTable : undefined)}>
         <Probe />
       </NqLocalizationScope>,
-      'es Intentar de nuevo',
+      'es Reintentar',
     ],
     [
       'a strings scope wins over the app’s table and locale',
@@ -80,7 +80,7 @@ describe('useNqStrings', () => {
           <Probe />
         </NqStringsScope>
       </NqLocalizationScope>,
-      'es Intentar de nuevo',
+      'es Reintentar',
     ],
     [
       'the nearest localisation counts',
@@ -98,7 +98,7 @@ describe('useNqStrings', () => {
           <Probe />
         </NqStringsScope>
       </NqStringsScope>,
-      'es Intentar de nuevo',
+      'es Reintentar',
     ],
   ])('%s', async (_name, tree, text) => {
     expect(await shown(tree)).toBe(text);
@@ -117,7 +117,7 @@ describe('useNqStrings', () => {
         <Probe />
       </NqLocalizationScope>,
     );
-    await expect.element(output).toHaveTextContent('es Intentar de nuevo');
+    await expect.element(output).toHaveTextContent('es Reintentar');
     await screen.rerender(
       <NqLocalizationScope locale="es-MX">
         <NqStringsScope strings={appTable}>

@@ -47,7 +47,7 @@ export const nqStringTextsEn: NqStringTexts = {
 
   // Achievement card
   achievement: 'Achievement',
-  achieved: 'Achieved',
+  achieved: 'Earned',
   toGo: 'To go',
 
   // Guided tour
@@ -120,9 +120,9 @@ export const nqStringTextsEn: NqStringTexts = {
   // Calendars: month switcher, date strip, month grid, heat calendar
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
-  currentMonth: 'Back to the current month',
+  currentMonth: 'Back to current month',
   todaySuffix: ', today',
-  heatNone: 'none',
+  heatNone: 'nothing',
   heatLess: 'less',
   heatMore: 'more',
 
@@ -398,6 +398,8 @@ export const nqStringTextsEn: NqStringTexts = {
   snow: 'Snow',
   fog: 'Fog',
   windy: 'Windy',
+  /** The weather card's strip of hours or days, for a screen reader. */
+  forecast: 'Forecast',
 
   // Scan radar
   scanning: 'Searching…',
@@ -437,7 +439,7 @@ export const nqStringTextsEn: NqStringTexts = {
   saturation: 'Saturation',
   brightness: 'Brightness',
   hexCode: 'Hex code',
-  hexFormatHint: 'Use the format #RRGGBB',
+  hexFormatHint: 'Use the #RRGGBB format',
 
   // Agenda all-day, rank list, code block, danger zone
   allDay: 'All day',
@@ -476,7 +478,7 @@ export const nqStringTextsEn: NqStringTexts = {
   // Image viewer, full-screen page, photo credit
   zoomHint: 'Double-tap or pinch to zoom',
   tapToClose: 'Tap to close',
-  openPhotoPage: "Open the photo's page",
+  openPhotoPage: 'Open the photo page',
 
   // Repeater and editable value
   addRow: 'Add',
@@ -512,6 +514,8 @@ export const nqStringTextsEn: NqStringTexts = {
   howCanIHelp: 'How can I help?',
   answerFailed: "Couldn't answer right now.",
   suggestions: 'Suggestions',
+  /** The hint of the assistant's input while the month's messages are used up. */
+  messagesUsedUp: 'No messages left this month',
 
   // Capture-source chooser
   captureCamera: 'Take photo',

@@ -8,7 +8,7 @@ export const nqStringTextsEs: NqStringTexts = {
   // spinner, loaders, progress bar, command palette, media player)
   networkError: 'Sin conexión. Revisa internet e inténtalo de nuevo.',
   genericError: 'Algo salió mal. Inténtalo de nuevo.',
-  retry: 'Intentar de nuevo',
+  retry: 'Reintentar',
   loading: 'Cargando',
   progress: 'Progreso',
   loadingMore: 'Cargando más',
@@ -293,8 +293,8 @@ export const nqStringTextsEs: NqStringTexts = {
   atTarget: 'En el objetivo',
   mode: 'Modo',
   modeOff: 'Apagado',
-  modeHeat: 'Calentar',
-  modeCool: 'Enfriar',
+  modeHeat: 'Calor',
+  modeCool: 'Frío',
   modeAuto: 'Automático',
 
   // Code keypad
@@ -353,8 +353,8 @@ export const nqStringTextsEs: NqStringTexts = {
   speak: 'Hablar',
   listeningTapToStop: 'Escuchando, toca para detener',
   processing: 'Procesando',
-  micError: 'Error en el micrófono, toca para intentar de nuevo',
-  holdToTalk: 'Mantén para hablar',
+  micError: 'Error del micrófono, toca para reintentar',
+  holdToTalk: 'Mantén pulsado para hablar',
   listeningReleaseToSend: 'Escuchando, suelta para enviar',
 
   // Density picker
@@ -382,14 +382,14 @@ export const nqStringTextsEs: NqStringTexts = {
   next: 'Siguiente',
   volume: 'Volumen',
   position: 'Posición',
-  nothingPlaying: 'No se reproduce nada',
+  nothingPlaying: 'Nada en reproducción',
 
   // Weather card and its conditions
   minShort: 'Mín',
   maxShort: 'Máx',
   humidity: 'Humedad',
   wind: 'Viento',
-  clearSky: 'Cielo despejado',
+  clearSky: 'Despejado',
   clearNight: 'Noche despejada',
   partlyCloudy: 'Parcialmente nublado',
   cloudy: 'Nublado',
@@ -398,6 +398,8 @@ export const nqStringTextsEs: NqStringTexts = {
   snow: 'Nieve',
   fog: 'Niebla',
   windy: 'Ventoso',
+  /** The weather card's strip of hours or days, for a screen reader. */
+  forecast: 'Pronóstico',
 
   // Scan radar
   scanning: 'Buscando…',
@@ -424,8 +426,8 @@ export const nqStringTextsEs: NqStringTexts = {
   feelsLike: 'Sensación',
   chanceOfRain: 'Probabilidad de lluvia',
   nothingThisDay: 'Nada este día',
-  run: 'Ejecutar',
-  holdToTalkLower: 'mantén para hablar',
+  run: 'Accionar',
+  holdToTalkLower: 'mantén pulsado para hablar',
   autoLabel: 'Auto',
   followSystem: 'Seguir el sistema',
   noticeUnread: 'No leído',
@@ -512,6 +514,8 @@ export const nqStringTextsEs: NqStringTexts = {
   howCanIHelp: '¿Cómo puedo ayudar?',
   answerFailed: 'No se pudo responder ahora.',
   suggestions: 'Sugerencias',
+  /** The hint of the assistant's input while the month's messages are used up. */
+  messagesUsedUp: 'Mensajes del mes agotados',
 
   // Capture-source chooser
   captureCamera: 'Tomar foto',

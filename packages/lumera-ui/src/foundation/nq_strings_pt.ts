@@ -397,6 +397,8 @@ export const nqStringTextsPt = {
   snow: 'Neve',
   fog: 'Neblina',
   windy: 'Ventania',
+  /** The weather card's strip of hours or days, for a screen reader. */
+  forecast: 'Previsão',
 
   // Scan radar
   scanning: 'Procurando…',
@@ -511,6 +513,8 @@ export const nqStringTextsPt = {
   howCanIHelp: 'Como posso ajudar?',
   answerFailed: 'Não deu para responder agora.',
   suggestions: 'Sugestões',
+  /** The hint of the assistant's input while the month's messages are used up. */
+  messagesUsedUp: 'Mensagens do mês esgotadas',
 
   // Capture-source chooser
   captureCamera: 'Tirar foto',

@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { NqChatActionState } from './nq_chat_action_card';
@@ -29,13 +30,13 @@ describe('NqAssistantView', () => {
   it('shows the empty body with centred chips and no strip; a chip reports its shortcut', async () => {
     const chosen: string[] = [];
     const screen = await montar({ shortcuts: atalhos, onShortcut: (s) => chosen.push(s.label), emptyMessage: 'Pergunte sobre o seu treino.', quotaUsed: 2 });
-    await expect.element(screen.getByRole('heading', { name: 'Como posso ajudar?' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Como posso ajudar?', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByText('Pergunte sobre o seu treino.')).toBeInTheDocument();
     expect(document.querySelectorAll('[role="group"][aria-label="Sugestões"]').length).toBe(1);
     expect(document.querySelector('.nq-assistant__strip')).toBeNull();
     // A used count without a limit shows no meter.
     expect(document.querySelector('.nq-quota')).toBeNull();
-    await screen.getByRole('button', { name: /Estou estagnado\?/ }).click();
+    await screen.getByRole('button', { name: 'Estou estagnado?', exact: true }).click();
     expect(chosen).toEqual(['Estou estagnado?']);
   });
 
@@ -89,8 +90,8 @@ describe('NqAssistantView', () => {
   it('while a reply is pending, thinks at the bottom, spins the send button and leaves the strip inert', async () => {
     const messages = [msg('1', { mine: true }), msg('2', { status: NqAssistantStatus.pending, text: null })];
     const screen = await montar({ messages, shortcuts: atalhos, onShortcut: () => {} });
-    await expect.element(screen.getByRole('status', { name: 'Pensando' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+    await expect.element(screen.getByRole('status', { name: 'Pensando', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Enviar', exact: true })).toBeDisabled();
     expect(document.querySelector('.nq-chat-send .nq-circular-progress')).not.toBeNull();
     const chips = [...document.querySelectorAll<HTMLButtonElement>('.nq-assistant__strip button')];
     expect(chips.length).toBe(2);
@@ -104,9 +105,9 @@ describe('NqAssistantView', () => {
     const screen = await montar({ messages: [failed, action], onRetryMessage: (m) => retried.push(m.id) });
     const error = screen.getByText('Não deu para responder agora.');
     expect(getComputedStyle(error.element()).color).toBe('rgb(180, 35, 53)');
-    await screen.getByRole('button', { name: 'Tentar de novo' }).click();
+    await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
     expect(retried).toEqual(['f']);
-    const card = screen.getByRole('region', { name: 'Montar este treino' }).element().getBoundingClientRect();
+    const card = screen.getByRole('region', { name: 'Montar este treino', exact: true }).element().getBoundingClientRect();
     const list = document.querySelector<HTMLElement>('.nq-assistant__messages')!.getBoundingClientRect();
     expect(card.left - list.left).toBeCloseTo(16 + 36, 0);
     expect(document.querySelector('.nq-assistant__piece:last-child .nq-chat-bubble')).toBeNull();
@@ -121,9 +122,49 @@ describe('NqAssistantView', () => {
     expect((document.querySelector('textarea')!).value).toBe('');
   });
 
+  it.each([
+    [NqStrings.pt, 'Mensagens do mês esgotadas'],
+    [NqStrings.en, 'No messages left this month'],
+    [NqStrings.es, 'Mensajes del mes agotados'],
+  ])('locks the input with the hint of its table: %#', async (strings, hint) => {
+    await render(
+      <NqStringsScope strings={strings}>
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 360, height: 640 }}>
+            <NqNavigator>
+              <NqAssistantView messages={[msg('1')]} onSend={() => {}} inputEnabled={false} />
+            </NqNavigator>
+          </div>
+        </NqMediaScope>
+      </NqStringsScope>,
+    );
+    await expect.element(page.getByRole('textbox', { name: hint, exact: true })).toBeDisabled();
+  });
+
+  it('a strip of suggestions that scrolls while a reply is on its way stays a keyboard stop', async () => {
+    const muitos = Array.from({ length: 8 }, (_, i) => ({ label: `Sugestão comprida ${i + 1}` }));
+    const screen = await montar({ messages: [msg('1'), msg('2', { status: NqAssistantStatus.pending })], shortcuts: muitos, onShortcut: () => {} });
+    const faixa = () => document.querySelector<HTMLElement>('.nq-assistant__strip')!;
+    await expect.poll(() => faixa().getAttribute('tabindex')).toBe('0');
+    await expect.element(screen.getByRole('group', { name: 'Sugestões', exact: true })).toBeInTheDocument();
+    await screen.rerender(
+      <StrictMode>
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 360, height: 640 }}>
+            <NqNavigator>
+              <NqAssistantView messages={[msg('1'), msg('2')]} onSend={() => {}} shortcuts={muitos} onShortcut={() => {}} />
+            </NqNavigator>
+          </div>
+        </NqMediaScope>
+      </StrictMode>,
+    );
+    // With the chips in reach of the keys the strip adds no stop of its own.
+    await expect.poll(() => faixa().getAttribute('tabindex')).toBeNull();
+  });
+
   it('locks the input with its hint, and a lock replaces the whole conversation', async () => {
     const screen = await montar({ messages: [msg('1')], inputEnabled: false });
-    await expect.element(screen.getByRole('textbox', { name: 'Mensagens do mês esgotadas' })).toBeDisabled();
+    await expect.element(screen.getByRole('textbox', { name: 'Mensagens do mês esgotadas', exact: true })).toBeDisabled();
     await screen.rerender(
       <NqMediaScope reduceMotion>
         <div style={{ width: 360, height: 640 }}>
@@ -133,7 +174,7 @@ describe('NqAssistantView', () => {
         </div>
       </NqMediaScope>,
     );
-    await expect.element(screen.getByRole('region', { name: 'Assistente com IA' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('region', { name: 'Assistente com IA', exact: true })).toBeInTheDocument();
     expect(document.querySelector('textarea')).toBeNull();
     expect(screen.getByText('mensagem 1').query()).toBeNull();
   });
@@ -166,13 +207,13 @@ describe('NqAssistantView', () => {
     ];
     const screen = await montar({ messages: [], conversations, openConversationId: 'a', onDeleteConversation: (c) => deleted.push(c.id) }, 960, 600);
     await expect.element(screen.getByText('Aberta', { exact: true }).first()).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Apagar conversa' }).nth(1).click();
+    await screen.getByRole('button', { name: 'Apagar conversa', exact: true }).nth(1).click();
     await expect.element(screen.getByText('Apagar esta conversa?')).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Cancelar' }).click();
+    await screen.getByRole('button', { name: 'Cancelar', exact: true }).click();
     await expect.poll(() => screen.getByText('Apagar esta conversa?').query()).toBeNull();
     expect(deleted).toEqual([]);
-    await screen.getByRole('button', { name: 'Apagar conversa' }).nth(1).click();
-    await screen.getByRole('dialog').getByRole('button', { name: 'Apagar conversa' }).click();
+    await screen.getByRole('button', { name: 'Apagar conversa', exact: true }).nth(1).click();
+    await screen.getByRole('dialog').getByRole('button', { name: 'Apagar conversa', exact: true }).click();
     await expect.poll(() => deleted).toEqual(['b']);
   });
 });

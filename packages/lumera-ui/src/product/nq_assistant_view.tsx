@@ -12,6 +12,7 @@ import { timeAgo } from '../foundation/nq_dates';
 import type { NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
+import { useNqScrollRegion } from '../platform/nq_scroll_region';
 import { NqFilterChip } from '../fields/nq_filter_chip';
 import { NqTextController } from '../fields/nq_text_field';
 import { useShowNqConfirm } from '../flows/nq_dialogs';
@@ -83,8 +84,6 @@ export interface NqAssistantLock {
   readonly onUpgrade: () => void;
 }
 
-/** The hint of the input while the month's messages are used up. */
-export const nqAssistantLockedHint = 'Mensagens do mês esgotadas';
 
 export interface NqAssistantConversationsProps {
   conversations: readonly NqAssistantConversation[];
@@ -236,8 +235,11 @@ export interface NqAssistantViewProps {
 }
 
 function Atalhos({ shortcuts, onShortcut, label, centred }: { shortcuts: readonly NqAssistantShortcut[]; onShortcut?: (s: NqAssistantShortcut) => void; label: string; centred: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  // A strip that scrolls while its chips rest (a reply is on its way) stays reachable by keys.
+  const rola = useNqScrollRegion(ref, label).tabIndex !== undefined;
   return (
-    <div role="group" aria-label={label} className={centred ? 'nq-assistant__chips' : 'nq-assistant__strip'}>
+    <div ref={ref} role="group" aria-label={label} className={centred ? 'nq-assistant__chips' : 'nq-assistant__strip'} tabIndex={rola && !onShortcut ? 0 : undefined}>
       {shortcuts.map((a, i) => (
         <NqFilterChip key={`${i}:${a.label}`} label={a.label} icon={a.icon} onTap={onShortcut ? () => onShortcut(a) : undefined} />
       ))}
@@ -419,7 +421,7 @@ function Conversa(props: NqAssistantViewProps & { controller: NqTextController; 
         sending={esperando}
         enabled={inputEnabled}
         maxLength={maxLength}
-        hint={inputEnabled ? undefined : nqAssistantLockedHint}
+        hint={inputEnabled ? undefined : s.messagesUsedUp}
       />
     </div>
   );

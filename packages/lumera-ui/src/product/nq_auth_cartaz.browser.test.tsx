@@ -34,7 +34,7 @@ const el = (c: string) => document.querySelector<HTMLElement>(c)!;
 describe('NqAuthCartaz', () => {
   it('at 840 px puts the poster and the paper side by side, 6 to 5, with the data line', async () => {
     const screen = await cartaz(840, 600, true);
-    await expect.element(screen.getByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Entrar', exact: true })).toBeInTheDocument();
     const poster = el('.nq-cartaz__poster').getBoundingClientRect();
     const paper = el('.nq-cartaz__paper').getBoundingClientRect();
     expect(poster.width).toBeCloseTo((840 * 6) / 11, 0);

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqAuthFolhinha, NqAuthVariant, type NqAuthFolhinhaProps } from './nq_auth_folhinha';
 
@@ -25,14 +29,35 @@ function folhinha(props: Partial<NqAuthFolhinhaProps>, width = 390, height = 844
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
 describe('NqAuthFolhinha', () => {
+  it.each(['light', 'dark'] as const)('writes the tagline at 4.5:1 or more on its band in %s', async (modo) => {
+    await render(
+      <NqTheme theme={AppTheme.build(modo)}>
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 390, height: 844 }}>
+            <NqAuthFolhinha product="Brisolt" title="Entrar" subtitle="no Brisolt" tagline="A venda não para.">
+              {form}
+            </NqAuthFolhinha>
+          </div>
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    const cor = (css: string) => {
+      const [r, g, b, a] = css.match(/[\d.]+/g)!.map(Number);
+      return { c: NqColor.fromArgb8(255, r!, g!, b!), a: a ?? 1 };
+    };
+    const band = cor(getComputedStyle(document.querySelector('.nq-folhinha__band')!).backgroundColor).c;
+    const t = cor(getComputedStyle(document.querySelector('.nq-folhinha__tagline')!).color);
+    expect(nqContrast(NqColor.alphaBlend(t.c.withAlpha(t.a), band), band)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('hangs a sheet with the mark, the month, a Sunday in red, the note, the title as a header and the form', async () => {
     const screen = await folhinha({ date: new Date(2026, 10, 1), note: 'bom dia para organizar' });
-    await expect.element(screen.getByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Entrar', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByText('Novembro')).toBeInTheDocument();
     await expect.element(screen.getByText('Domingo')).toBeInTheDocument();
     await expect.element(screen.getByText('bom dia para organizar')).toBeInTheDocument();
     expect(getComputedStyle(screen.getByText('1', { exact: true }).element()).color).toBe(rgb(0xffe05a6b));
-    await expect.element(screen.getByRole('textbox', { name: 'E-mail' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('textbox', { name: 'E-mail', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByText('Var', { exact: true })).toBeInTheDocument();
   });
 
@@ -65,6 +90,6 @@ describe('NqAuthFolhinha', () => {
     }
     // The calendar is decoration; the title and the form are read.
     expect(document.querySelector('.nq-folhinha__wall-sheet')!.closest('[aria-hidden="true"]')).not.toBeNull();
-    await expect.element(screen.getByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Entrar', exact: true })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
@@ -38,6 +39,11 @@ describe('NqCaptureHub', () => {
     await expect.element(off).toBeInTheDocument();
     expect(off.element().querySelector('[data-glyph="lock_outline"]')).not.toBeNull();
     expect(getComputedStyle(off.element().parentElement!).opacity).toBe('0.6');
+    // The kicker still shows above the title.
+    expect(document.querySelector('.nq-capture-feature__kicker')!.getBoundingClientRect().bottom).toBeLessThanOrEqual(document.querySelector('.nq-capture-feature__title')!.getBoundingClientRect().top + 0.5);
+    // Every option's spoken name holds the words it shows, in their order.
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 
   it('routes a tap on an unavailable option to its disabled tap, and leaves a highlighted one without a tap in its grid', async () => {
@@ -90,7 +96,7 @@ describe('NqCaptureHub', () => {
     );
     let closed = false;
     void open!([{ kind: NqCaptureKind.paste, onTap: () => calls.push('paste') }]).then(() => (closed = true));
-    await screen.getByRole('button', { name: 'Colar texto. Cole o texto que você copiou' }).click();
+    await screen.getByRole('button', { name: 'Colar texto. Cole o texto que você copiou', exact: true }).click();
     await expect.poll(() => closed).toBe(true);
     expect(calls).toEqual(['paste']);
   });

@@ -109,9 +109,11 @@ function Destaque({ o }: { o: NqCaptureOption }) {
       <div className="nq-capture-feature">
         <NqIconTile icon={o.icon ?? base.icon} size={56} onGradient />
         <div className="nq-capture-feature__text">
-          <span className="nq-capture-feature__kicker">{s.captureRecommended.toUpperCase()}</span>
+          {/* In the order they are spoken (the kicker, shown first, comes last), spaced apart. */}
           <span className="nq-capture-feature__title">{title}</span>
-          {description != null && <span className="nq-capture-feature__description">{description}</span>}
+          {description != null && ' '}
+          {description != null && <span className="nq-capture-feature__description">{description}</span>}{' '}
+          <span className="nq-capture-feature__kicker">{s.captureRecommended.toUpperCase()}</span>
         </div>
         <NqIcon icon={{ glyph: 'arrow_forward', style: 'round' }} size={24} color="#fff" />
       </div>
@@ -155,10 +157,11 @@ function Bloco({ o, columns }: { o: NqCaptureOption; columns: number }) {
         <NqIconTile icon={o.icon ?? base.icon} size={36} tone={disponivel ? undefined : colors.muted} />
         <span style={{ flex: '1 1 auto' }} />
         {!disponivel && <NqIcon icon={{ glyph: 'lock_outline', style: 'round' }} size={16} color={colors.muted.toCss()} />}
-      </div>
+      </div>{' '}
       <span className="nq-capture-tile__title" style={{ marginTop: 8 * d.spaceScale, fontSize: nqTextSize(15 * d.fontScale), color: colors.ink.toCss() }}>
         {title}
       </span>
+      {texto != null && ' '}
       {texto != null && (
         <span
           className="nq-capture-tile__text"

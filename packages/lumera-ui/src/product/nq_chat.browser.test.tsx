@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqChatBubble, NqChatStatus, NqThinking } from './nq_chat';
 import { NqChatActionCard, NqChatActionState } from './nq_chat_action_card';
@@ -19,9 +23,28 @@ describe('chat pieces', () => {
     expect(bubbles.map((b) => b.querySelectorAll('.nq-ai-mark').length)).toEqual([0, 1, 0]);
     expect(bubbles.map((b) => b.querySelector<HTMLElement>('.nq-chat-bubble__meta')?.style.paddingLeft ?? null)).toEqual(['4px', '40px', null]);
     await expect.element(screen.getByText('R$ 812,40')).toHaveStyle({ fontWeight: '800' });
-    await expect.element(screen.getByRole('img', { name: 'Lida' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Lida', exact: true })).toBeInTheDocument();
     const mine = bubbles[0]!.querySelector('.nq-chat-bubble__box')!.getBoundingClientRect();
     expect(mine.right).toBeCloseTo(360, 0);
+  });
+
+  it.each(['light', 'dark'] as const)('my bubble\'s text and author read at 4.5:1 or more on its fill in %s', async (modo) => {
+    await render(
+      <NqMediaScope reduceMotion>
+        <NqTheme theme={AppTheme.build(modo)}>
+          <NqChatBubble text="Quanto gastei este mês?" mine author="Você" />
+        </NqTheme>
+      </NqMediaScope>,
+    );
+    const cor = (css: string) => {
+      const [r, g, b] = css.match(/[\d.]+/g)!.map(Number);
+      return NqColor.fromArgb8(255, r!, g!, b!);
+    };
+    const box = document.querySelector<HTMLElement>('.nq-chat-bubble__box')!;
+    const fundo = cor(getComputedStyle(box).backgroundColor);
+    for (const el of [box.querySelector('.nq-chat-bubble__text span')!, box.querySelector('.nq-chat-bubble__author')!]) {
+      expect(nqContrast(cor(getComputedStyle(el).color), fundo)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('says it is thinking, with the dots at rest under reduced motion', async () => {
@@ -30,7 +53,7 @@ describe('chat pieces', () => {
         <NqThinking />
       </NqMediaScope>,
     );
-    await expect.element(screen.getByRole('status', { name: 'Pensando' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('status', { name: 'Pensando', exact: true })).toBeInTheDocument();
     const dots = [...document.querySelectorAll<HTMLElement>('.nq-thinking__dot')];
     expect(dots.map((d) => d.style.transform)).toEqual(['translateY(0px)', 'translateY(0px)', 'translateY(0px)']);
   });
@@ -45,15 +68,15 @@ describe('NqChatActionCard', () => {
         <NqChatActionCard {...props} state={NqChatActionState.pending} busy />
       </NqMediaScope>,
     );
-    await expect.element(screen.getByRole('region', { name: 'Lançar despesa' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('region', { name: 'Lançar despesa', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByText('AÇÃO PROPOSTA')).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Cancelar' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Cancelar', exact: true })).toBeDisabled();
     await screen.rerender(
       <NqMediaScope reduceMotion>
         <NqChatActionCard {...props} state={NqChatActionState.pending} />
       </NqMediaScope>,
     );
-    await screen.getByRole('button', { name: 'Confirmar' }).click();
+    await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     expect(confirmed).toBe(1);
     await screen.rerender(
       <NqMediaScope reduceMotion>

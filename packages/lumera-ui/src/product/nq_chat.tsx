@@ -129,7 +129,6 @@ export interface NqChatBubbleProps {
 
 export function NqChatBubble({ text, children, mine = false, time, status, author, aiMark = true }: NqChatBubbleProps) {
   const colors = useNqColors();
-  const { fill } = nqBrandRoles(colors);
   const mostraMarca = !mine && aiMark;
   const cor = mine ? '#fff' : colors.ink.toCss();
   const conteudo =
@@ -144,7 +143,8 @@ export function NqChatBubble({ text, children, mine = false, time, status, autho
       ),
     );
   const caixa: CSSProperties = {
-    background: (mine ? fill : colors.surface).toCss(),
+    // My bubble carries white text: its fill is the accent that white reads on.
+    background: (mine ? colors.accentSolid : colors.surface).toCss(),
     color: cor,
     borderRadius: mine ? '18px 18px 6px 18px' : '18px 18px 18px 6px',
     border: !mine && colors.dark ? `1px solid ${colors.line.toCss()}` : undefined,
@@ -157,7 +157,7 @@ export function NqChatBubble({ text, children, mine = false, time, status, autho
           {mostraMarca && <NqAiMark />}
           <div className="nq-chat-bubble__box" style={caixa}>
             {author != null && (
-              <span className="nq-chat-bubble__author" style={{ color: mine ? 'rgba(255,255,255,0.85)' : colors.muted.toCss() }}>
+              <span className="nq-chat-bubble__author" style={{ color: mine ? '#fff' : colors.muted.toCss() }}>
                 {author}
               </span>
             )}

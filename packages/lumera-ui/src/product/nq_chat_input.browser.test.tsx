@@ -26,12 +26,12 @@ describe('NqChatInput', () => {
     const controller = new NqTextController();
     const sent: string[] = [];
     const screen = await montar({ controller, onSend: (t) => sent.push(t) });
-    const field = screen.getByRole('textbox', { name: 'Escreva uma mensagem' });
-    await expect.element(screen.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+    const field = screen.getByRole('textbox', { name: 'Escreva uma mensagem', exact: true });
+    await expect.element(screen.getByRole('button', { name: 'Enviar', exact: true })).toBeDisabled();
     await field.click();
     await userEvent.keyboard('  oi  ');
-    await expect.element(screen.getByRole('button', { name: 'Enviar' })).toBeEnabled();
-    await screen.getByRole('button', { name: 'Enviar' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Enviar', exact: true })).toBeEnabled();
+    await screen.getByRole('button', { name: 'Enviar', exact: true }).click();
     await field.click();
     await userEvent.keyboard('{End}{Enter}');
     expect(sent).toEqual(['oi', 'oi']);
@@ -86,9 +86,9 @@ describe('NqChatInput', () => {
       onSend: (t) => sent.push(t),
       attachments: [{ name: 'roteiro-balneario.pdf', icon: { glyph: 'picture_as_pdf', style: 'outlined' }, onRemove: () => removed++ }],
     });
-    await screen.getByRole('button', { name: 'Enviar' }).click();
+    await screen.getByRole('button', { name: 'Enviar', exact: true }).click();
     expect(sent).toEqual(['']);
-    await screen.getByRole('button', { name: /roteiro-balneario\.pdf/ }).click();
+    await screen.getByRole('button', { name: 'Remover roteiro-balneario.pdf', exact: true }).click();
     expect(removed).toBe(1);
   });
 

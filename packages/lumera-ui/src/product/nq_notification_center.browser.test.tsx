@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
@@ -50,39 +51,67 @@ describe('NqNotificationCenter', () => {
     const opened: string[] = [];
     let finish!: () => void;
     const screen = await montar({ controller, onOpen: (i) => opened.push(i.id), markRead: () => new Promise<void>((r) => (finish = r)) });
-    await expect.element(screen.getByText('2 não lidas')).toBeInTheDocument();
+    await expect.element(screen.getByText('2 não lidas', { exact: true })).toBeInTheDocument();
     expect([...document.querySelectorAll('.nq-group-header__title')].map((e) => e.textContent)).toEqual(['Hoje', 'Ontem']);
-    await expect.element(screen.getByText('Sem mais notificações')).toBeInTheDocument();
+    await expect.element(screen.getByText('Sem mais notificações', { exact: true })).toBeInTheDocument();
     expect(controller.unreadCount).toBe(2);
     const row = screen.getByRole('button', { name: 'Orçamento aprovado. O cliente aprovou o orçamento 1042. 14:32. não lida', exact: true });
     await expect.element(row).toBeInTheDocument();
     await expect.element(screen.getByRole('button', { name: 'Resumo do dia. 8 pedidos, R$ 12.480,00 vendidos. 19:00', exact: true })).toBeInTheDocument();
     await row.click();
-    // Opened before the source answered.
-    expect(opened).toEqual(['1']);
-    await expect.element(screen.getByText('1 não lida')).toBeInTheDocument();
+    // Read on screen at once, opened once the source has answered.
+    await expect.element(screen.getByText('1 não lida', { exact: true })).toBeInTheDocument();
     expect(controller.unreadCount).toBe(1);
+    expect(opened).toEqual([]);
     finish();
+    await expect.poll(() => opened).toEqual(['1']);
+  });
+
+  it('a failed mark-read makes the item unread again with a red toast, and still opens it', async () => {
+    const opened: string[] = [];
+    const screen = await montar({ onOpen: (i) => opened.push(i.id), markRead: () => Promise.reject(new Error('rede')) });
+    const row = screen.getByRole('button', { name: 'Aprovação pendente. Desconto de 12% no pedido 881 espera a sua alçada. 09:10. não lida', exact: true });
+    await row.click();
+    await expect.element(screen.getByText('Sem internet. Confira a conexão.', { exact: true }).first()).toBeInTheDocument();
+    await expect.poll(() => opened).toEqual(['2']);
+    await expect.element(screen.getByText('2 não lidas', { exact: true })).toBeInTheDocument();
+    await expect.element(row).toBeInTheDocument();
+    expect(document.querySelectorAll('.nq-notif-tile__dot').length).toBe(2);
+  });
+
+  it('says a failed next page with the error toast and keeps its button to try again', async () => {
+    const muitos = Array.from({ length: 12 }, (_, i) => ({ ...avisos[2]!, id: String(i), title: `Aviso ${i}` }));
+    let falha = true;
+    const load = (p: number) => (p === 1 ? Promise.resolve({ items: muitos, hasMore: true }) : falha ? Promise.reject(new Error('rede')) : Promise.resolve({ items: [{ ...avisos[2]!, id: 'z', title: 'Aviso z' }], hasMore: false }));
+    const screen = await montar({ load });
+    await expect.element(screen.getByText('Aviso 0', { exact: true })).toBeInTheDocument();
+    const list = document.querySelector<HTMLElement>('.nq-notif-center__list')!;
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+    await expect.element(screen.getByText('Sem internet. Confira a conexão.', { exact: true }).first()).toBeInTheDocument();
+    falha = false;
+    await screen.getByRole('button', { name: 'Carregar mais', exact: true }).click();
+    await expect.element(screen.getByText('Aviso z', { exact: true })).toBeInTheDocument();
   });
 
   it('brings the unread ones back with a red toast when mark-all fails', async () => {
     const screen = await montar({ markAllRead: () => Promise.reject(new Error('rede')) });
-    await screen.getByRole('button', { name: 'Marcar todas como lidas' }).click();
+    await screen.getByRole('button', { name: 'Marcar todas como lidas', exact: true }).click();
     // The toast's text, also read out by the announcer.
-    await expect.element(screen.getByText('Sem internet. Confira a conexão.').first()).toBeInTheDocument();
-    await expect.element(screen.getByText('2 não lidas')).toBeInTheDocument();
+    await expect.element(screen.getByText('Sem internet. Confira a conexão.', { exact: true }).first()).toBeInTheDocument();
+    await expect.element(screen.getByText('2 não lidas', { exact: true })).toBeInTheDocument();
     expect(document.querySelectorAll('.nq-notif-tile__dot').length).toBe(2);
   });
 
   it('shows the error body with its retry, and the empty body once a reload finds nothing', async () => {
     let fail = true;
     const screen = await montar({ load: () => (fail ? Promise.reject(new Error('rede')) : Promise.resolve({ items: [], hasMore: false })) });
-    await expect.element(screen.getByText('Não deu para carregar.').first()).toBeInTheDocument();
-    await expect.element(screen.getByText('Sem internet. Confira a conexão.').first()).toBeInTheDocument();
+    await expect.element(screen.getByText('Não deu para carregar.', { exact: true }).first()).toBeInTheDocument();
+    await expect.element(screen.getByText('Sem internet. Confira a conexão.', { exact: true }).first()).toBeInTheDocument();
     fail = false;
-    await screen.getByRole('button', { name: 'Tentar de novo' }).click();
-    await expect.element(screen.getByText('Nenhuma notificação')).toBeInTheDocument();
-    await expect.element(screen.getByText('Os avisos do app aparecem aqui.')).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+    await expect.element(screen.getByText('Nenhuma notificação', { exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByText('Os avisos do app aparecem aqui.', { exact: true })).toBeInTheDocument();
   });
 
   it('asks for the next page when scrolled near the end, once, and shows a repeated id once', async () => {
@@ -103,7 +132,27 @@ describe('NqNotificationCenter', () => {
     expect(pages.filter((p) => p === 2)).toHaveLength(1);
     expect(pages.at(-1)).toBe(2);
     expect(screen.getByText('Aviso 11', { exact: true }).elements()).toHaveLength(1);
-    await expect.element(screen.getByText('Sem mais notificações')).toBeInTheDocument();
+    await expect.element(screen.getByText('Sem mais notificações', { exact: true })).toBeInTheDocument();
+  });
+
+  it('a row shows the time beside the title and the body below, and its spoken name holds what it shows', async () => {
+    const screen = await montar({});
+    const row = screen.getByRole('button', { name: 'Orçamento aprovado. O cliente aprovou o orçamento 1042. 14:32. não lida', exact: true });
+    await expect.element(row).toBeInTheDocument();
+    const el = row.element();
+    const box = (sel: string) => el.querySelector(sel)!.getBoundingClientRect();
+    const [titulo, hora, ponto, corpo] = ['.nq-notif-tile__title', '.nq-notif-tile__time', '.nq-notif-tile__dot', '.nq-notif-tile__body'].map(box);
+    expect(hora!.left).toBeGreaterThanOrEqual(titulo!.right);
+    expect(hora!.top).toBeLessThan(titulo!.bottom);
+    expect(ponto!.left - hora!.right).toBeCloseTo(8, 0);
+    expect(corpo!.top).toBeGreaterThanOrEqual(titulo!.bottom);
+    expect(corpo!.left).toBeCloseTo(titulo!.left, 0);
+    // A read row has no dot: its time ends at the row's text edge.
+    const lida = screen.getByRole('button', { name: 'Resumo do dia. 8 pedidos, R$ 12.480,00 vendidos. 19:00', exact: true }).element();
+    expect(lida.querySelector('.nq-notif-tile__dot')).toBeNull();
+    expect(lida.querySelector('.nq-notif-tile__time')!.getBoundingClientRect().right).toBeCloseTo(lida.querySelector('.nq-notif-tile__text')!.getBoundingClientRect().right, 0);
+    const r = await axe.run(document.body, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } });
+    expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 
   it('offers the read swipe only on unread items and the archive swipe only with archive', async () => {
@@ -117,7 +166,7 @@ describe('NqNotificationCenter', () => {
     expect(lados()[2]).toEqual(['Arquivar']);
     // The screen reader's form of the left swipe.
     (again.getByRole('button', { name: 'Arquivar', exact: true }).nth(2).element() as HTMLButtonElement).click();
-    await expect.element(again.getByText('Notificação arquivada').first()).toBeInTheDocument();
+    await expect.element(again.getByText('Notificação arquivada', { exact: true }).first()).toBeInTheDocument();
     await expect.poll(() => document.querySelectorAll('.nq-notif-tile').length).toBe(2);
   });
 });

@@ -66,28 +66,28 @@ export function NqNotificationTile({ item, onTap }: NqNotificationTileProps) {
       <span className="nq-notif-tile__icon" aria-hidden="true" style={{ opacity: unread ? 1 : 0.7 }}>
         <NqIconTile icon={item.icon} size={40} tone={tinta} />
       </span>
-      <span className="nq-notif-tile__text" aria-hidden="true">
-        <span className="nq-notif-tile__top">
-          <span
-            className="nq-notif-tile__title"
-            style={{
-              fontSize: nqTextSize(15 * d.fontScale),
-              fontWeight: unread ? 800 : 600,
-              color: (unread ? colors.ink : colors.dark ? _texto2.dark : _texto2.light).toCss(),
-            }}
-          >
-            {item.title}
-          </span>
-          <span className="nq-notif-tile__time" style={AppTheme.number({ size: 11, color: colors.muted })}>
-            {hora}
-          </span>
-          {unread && <span className="nq-notif-tile__dot" style={{ background: fill.toCss() }} />}
+      {/* The parts stand in the order they are spoken (title, body, time), spaced apart; the grid puts the time and the dot beside the title. */}
+      <span className={unread ? 'nq-notif-tile__text nq-notif-tile__text--unread' : 'nq-notif-tile__text'} aria-hidden="true">
+        <span
+          className="nq-notif-tile__title"
+          style={{
+            fontSize: nqTextSize(15 * d.fontScale),
+            fontWeight: unread ? 800 : 600,
+            color: (unread ? colors.ink : colors.dark ? _texto2.dark : _texto2.light).toCss(),
+          }}
+        >
+          {item.title}
         </span>
+        {item.body !== '' && ' '}
         {item.body !== '' && (
           <span className="nq-notif-tile__body" style={{ color: colors.muted.toCss() }}>
             {item.body}
           </span>
-        )}
+        )}{' '}
+        <span className="nq-notif-tile__time" style={AppTheme.number({ size: 11, color: colors.muted })}>
+          {hora}
+        </span>
+        {unread && <span className="nq-notif-tile__dot" style={{ background: fill.toCss() }} />}
       </span>
     </NqPressable>
   );
@@ -101,7 +101,7 @@ export interface NqNotificationCenterProps {
   markAllRead?: (() => Promise<unknown>) | null;
   /** Without it there is no archive swipe. */
   archive?: ((id: string) => Promise<unknown>) | null;
-  /** A tap on an item, once it is marked read on screen. */
+  /** A tap on an item, once the source has answered its mark-read. */
   onOpen?: (item: NqNotificationItem) => void;
   /** The unread header; false when the app puts mark-all in its own bar. */
   showHeader?: boolean;
@@ -170,7 +170,7 @@ function NqNotificationCenterBase(props: NqNotificationCenterProps) {
     const aviso = (n: NqNotificationNotice) => {
       const mostrar = ultimo.current.toast;
       if (n.kind === 'archived') mostrar(ultimo.current.s.archived, { icon: { glyph: 'archive', style: 'outlined' } });
-      else if (n.kind === 'refreshFailed') mostrar(texto(n.error), { icon: _nuvem });
+      else if (n.kind === 'refreshFailed' || n.kind === 'pageFailed') mostrar(texto(n.error), { icon: _nuvem });
       else mostrar(texto(n.error), { icon: { glyph: 'error_outline', style: 'round' }, tone: nqToastErrorTone });
     };
     const l = new NqNotificationList(fonte, aviso, (c) => ultimo.current.props.controller?.report(c));
@@ -255,7 +255,7 @@ function NqNotificationCenterBase(props: NqNotificationCenterProps) {
               }
               end={archive ? { icon: { glyph: 'archive', style: 'outlined' }, label: s.archive, color: colors.muted, destructive: true, onTrigger: () => void list.archive(item) } : undefined}
             >
-              <NqNotificationTile item={item} onTap={() => list.open(item, ultimo.current.props.onOpen)} />
+              <NqNotificationTile item={item} onTap={() => void list.open(item, ultimo.current.props.onOpen)} />
             </NqSwipeAction>
           </div>
         );

@@ -100,22 +100,70 @@ describe('NqNotificationList', () => {
     expect(controller.unreadCount).toBe(2);
   });
 
-  it('marks an opened item read at once and calls onOpen before the source answers', async () => {
-    const { src, list, controller } = await carregado(['a', 'b']);
+  it('marks an opened item read at once and calls onOpen once the source has answered', async () => {
+    const { src, list, controller, notices } = await carregado(['a', 'b']);
     const opened: string[] = [];
-    list.open(list.items[0]!, (i) => opened.push(i.id));
+    const aberto = list.open(list.items[0]!, (i) => opened.push(i.id));
     expect(src.calls.at(-1)).toBe('markRead(a)');
-    expect(opened).toEqual(['a']);
     expect(ids(list)).toEqual(['a', 'b*']);
     expect(controller.unreadCount).toBe(1);
-    // A failure of the source leaves it read.
-    src.pending.at(-1)!.reject(new Error('rede'));
     await flush();
-    expect(ids(list)).toEqual(['a', 'b*']);
-    // Opening a read item calls no mark-read.
-    list.open(list.items[0]!, (i) => opened.push(i.id));
+    expect(opened).toEqual([]);
+    src.pending.at(-1)!.resolve(undefined);
+    await aberto;
+    expect(opened).toEqual(['a']);
+    expect(notices).toEqual([]);
+    // Opening a read item calls no mark-read and opens at once.
+    await list.open(list.items[0]!, (i) => opened.push(i.id));
     expect(src.calls.filter((c) => c.startsWith('markRead'))).toHaveLength(1);
     expect(opened).toEqual(['a', 'a']);
+  });
+
+  it('rolls a failed mark-read back, says so, and still opens the item', async () => {
+    const { src, list, controller, notices } = await carregado(['a', 'b']);
+    const opened: string[] = [];
+    const aberto = list.open(list.items[1]!, (i) => opened.push(i.id));
+    expect(list.localReads).toBe(1);
+    src.pending.at(-1)!.reject(new Error('rede'));
+    await aberto;
+    expect(ids(list)).toEqual(['a*', 'b*']);
+    expect(list.localReads).toBe(0);
+    expect(controller.unreadCount).toBe(2);
+    expect(notices.map((n) => n.kind)).toEqual(['failed']);
+    expect(opened).toEqual(['b']);
+  });
+
+  it.each([
+    ['a reload', async (list: NqNotificationList, src: FakeSource) => {
+      const r = list.reload();
+      src.loads.at(-1)!.d.resolve(page(['a', 'b'], false, ['a']));
+      await r;
+    }],
+    ['a confirmed mark-all', async (list: NqNotificationList, src: FakeSource) => {
+      const m = list.markAll();
+      src.pending.at(-1)!.resolve(undefined);
+      await m;
+    }],
+  ])('leaves an item read when its mark-read fails after %s', async (_, meanwhile) => {
+    const { src, list, notices } = await carregado(['a', 'b']);
+    const swipe = list.markOne(list.items[0]!);
+    const markRead = src.pending.at(-1)!;
+    await meanwhile(list, src);
+    markRead.reject(new Error('rede'));
+    await swipe;
+    expect(ids(list)[0]).toBe('a');
+    expect(notices.map((n) => n.kind)).toContain('failed');
+  });
+
+  it('an item archived while its mark-read was pending stays archived when that fails', async () => {
+    const { src, list } = await carregado(['a', 'b']);
+    const swipe = list.markOne(list.items[0]!);
+    const markRead = src.pending.at(-1)!;
+    void list.archive(list.items[0]!);
+    src.pending.at(-1)!.resolve(undefined);
+    markRead.reject(new Error('rede'));
+    await swipe;
+    expect(ids(list)).toEqual(['b*']);
   });
 
   it('rolls a failed mark-all back only for items still there, leaving an archive made meanwhile', async () => {
@@ -163,8 +211,8 @@ describe('NqNotificationList', () => {
     expect(notices.map((n) => n.kind)).toEqual(['archived', 'failed']);
   });
 
-  it('stops paging after a failed page until the person retries, and a reload clears the stop', async () => {
-    const { src, list } = await carregado(['a'], { hasMore: true });
+  it('says a failed page, stops paging until the person retries, and a reload clears the stop', async () => {
+    const { src, list, notices } = await carregado(['a'], { hasMore: true });
     const more = list.loadMore();
     expect(list.loadingMore).toBe(true);
     // A second request while one runs asks nothing.
@@ -173,6 +221,7 @@ describe('NqNotificationList', () => {
     src.loads.at(-1)!.d.reject(new Error('rede'));
     await more;
     expect(list.pagingStopped).toBe(true);
+    expect(notices.map((n) => n.kind)).toEqual(['pageFailed']);
     expect(list.loadingMore).toBe(false);
     void list.loadMore();
     expect(src.loads).toHaveLength(2);

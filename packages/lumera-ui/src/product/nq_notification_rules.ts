@@ -47,6 +47,7 @@ export interface NqNotificationSource {
 /** What the centre tells the person in a toast. */
 export type NqNotificationNotice =
   | { readonly kind: 'refreshFailed'; readonly error: unknown }
+  | { readonly kind: 'pageFailed'; readonly error: unknown }
   | { readonly kind: 'failed'; readonly error: unknown }
   | { readonly kind: 'archived' };
 
@@ -163,6 +164,8 @@ export class NqNotificationList extends NqChangeNotifier {
   private _recargas = 0;
   /** Counts the lists a reload put in place, so that a rollback never undoes a fresh reload. */
   private _versao = 0;
+  /** Counts the mark-alls the source confirmed, so that a late failure of one item's mark-read leaves it read. */
+  private _todasConfirmadas = 0;
   private _recarregando = false;
 
   constructor(
@@ -246,11 +249,12 @@ export class NqNotificationList extends NqChangeNotifier {
     let pagina: NqNotificationPage;
     try {
       pagina = await this.source().load(numero);
-    } catch {
+    } catch (e) {
       if (!this._vivo || recarga !== this._recargas) return;
       this.loadingMore = false;
       this.pagingStopped = true;
       this._avisar();
+      this.onNotice({ kind: 'pageFailed', error: e });
       return;
     }
     if (!this._vivo || recarga !== this._recargas) return;
@@ -261,7 +265,11 @@ export class NqNotificationList extends NqChangeNotifier {
     this._mudou();
   }
 
-  /** Marks one item read on screen at once; the source's failure is ignored. */
+  /**
+   * Marks one item read on screen at once. When the source fails, the item becomes unread
+   * again (unless a reload or a confirmed mark-all came meanwhile, or it has gone) and the
+   * failure is told.
+   */
   async markOne(item: NqNotificationItem): Promise<void> {
     const markRead = this.source().markRead;
     if (!this._vivo || !markRead) return;
@@ -272,19 +280,33 @@ export class NqNotificationList extends NqChangeNotifier {
     this.items = next;
     this.localReads++;
     this._mudou();
+    const versao = this._versao;
+    const todas = this._todasConfirmadas;
     try {
       await markRead(item.id);
-    } catch {
-      // The item stays read on screen.
+    } catch (e) {
+      if (!this._vivo) return;
+      if (versao === this._versao && todas === this._todasConfirmadas) {
+        const j = this.items.findIndex((x) => x.id === item.id);
+        if (j >= 0 && this.items[j]!.read) {
+          const volta = [...this.items];
+          volta[j] = nqNotificationCopy(this.items[j]!, false);
+          this.items = volta;
+          this.localReads = Math.max(0, this.localReads - 1);
+          this._mudou();
+        }
+      }
+      this.onNotice({ kind: 'failed', error: e });
     }
   }
 
   /**
-   * Opens an item: marks it read on screen, starts the source's mark-read, and calls
-   * `onOpen` at once, without waiting for the source.
+   * Opens an item: marks it read, waits for the source's answer, then calls `onOpen` (also
+   * when the mark-read failed, which `markOne` has rolled back and told; not once the centre
+   * has gone).
    */
-  open(item: NqNotificationItem, onOpen?: ((item: NqNotificationItem) => void) | null): void {
-    void this.markOne(item);
+  async open(item: NqNotificationItem, onOpen?: ((item: NqNotificationItem) => void) | null): Promise<void> {
+    await this.markOne(item);
     if (this._vivo) onOpen?.(item);
   }
 
@@ -302,6 +324,7 @@ export class NqNotificationList extends NqChangeNotifier {
     this._mudou();
     try {
       await markAllRead();
+      this._todasConfirmadas++;
     } catch (e) {
       if (!this._vivo) return;
       if (versao === this._versao) this.items = this.items.map((i) => (naoLidas.has(i.id) ? nqNotificationCopy(i, false) : i));

@@ -50,7 +50,7 @@ describe('NqOfferCard', () => {
   it('scales a long price down inside 40 % of the row, and without onTap is no button', async () => {
     const screen = await palco(<NqOfferCard source="Loja A" title="Fone" price="R$ 1.234.567.890,00" oldPrice="R$ 2.000.000.000,00" />, 300);
     expect(screen.getByRole('button').query()).toBeNull();
-    await expect.element(screen.getByRole('group', { name: /Fone, R\$ 1\.234\.567\.890,00, antes R\$ 2\.000\.000\.000,00/ })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: 'Loja A, Fone, R$ 1.234.567.890,00, antes R$ 2.000.000.000,00', exact: true })).toBeInTheDocument();
     const side = document.querySelector<HTMLElement>('.nq-offer__side')!.getBoundingClientRect();
     const top = document.querySelector<HTMLElement>('.nq-offer__top')!.getBoundingClientRect();
     expect(side.width).toBeLessThanOrEqual(0.4 * top.width + 0.5);
@@ -69,8 +69,8 @@ describe('NqSourceChip and NqDealBadge', () => {
         <NqDealBadge text="−18%" />
       </>,
     );
-    await expect.element(screen.getByRole('img', { name: 'Mercado Sol: 3 ofertas' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('img', { name: '−18%' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Mercado Sol: 3 ofertas', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: '−18%', exact: true })).toBeInTheDocument();
     const avatars = [...document.querySelectorAll<HTMLElement>('.nq-source-chip__lead > *')];
     expect(avatars).toHaveLength(2);
     expect(getComputedStyle(avatars[0]!).backgroundColor).toBe(getComputedStyle(avatars[1]!).backgroundColor);

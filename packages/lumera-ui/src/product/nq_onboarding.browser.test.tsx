@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
@@ -27,13 +28,24 @@ function onboarding(props: { initialPage?: number; onDone?: () => void; reduceMo
 const trilho = () => document.querySelector<HTMLElement>('.nq-onboarding__pages')!;
 
 describe('NqOnboarding', () => {
+  it('its pages are one keyboard stop, named by the page shown, that the arrow keys turn', async () => {
+    const screen = await onboarding({ reduceMotion: true });
+    const paginasDe = screen.getByRole('region', { name: 'Página 1 de 3', exact: true });
+    await expect.element(paginasDe).toHaveAttribute('tabindex', '0');
+    paginasDe.element().focus();
+    await userEvent.keyboard('{ArrowRight}');
+    kit.clock.advance(17);
+    await expect.element(screen.getByRole('region', { name: 'Página 2 de 3', exact: true })).toBeInTheDocument();
+    expect(document.activeElement).toBe(trilho());
+  });
+
   it('opened on the last page offers "Começar" and no "Pular", and finishing does not move', async () => {
     let done = 0;
     const screen = await onboarding({ initialPage: 2, onDone: () => done++ });
-    await expect.element(screen.getByRole('heading', { name: 'Pergunte à IA' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Pergunte à IA', exact: true })).toBeInTheDocument();
     expect(trilho().scrollLeft).toBe(720);
-    expect(screen.getByRole('button', { name: 'Pular' }).query()).toBeNull();
-    await screen.getByRole('button', { name: 'Começar' }).click();
+    expect(screen.getByRole('button', { name: 'Pular', exact: true }).query()).toBeNull();
+    await screen.getByRole('button', { name: 'Começar', exact: true }).click();
     expect(done).toBe(1);
     expect(trilho().scrollLeft).toBe(720);
   });
@@ -43,7 +55,7 @@ describe('NqOnboarding', () => {
     { reduceMotion: true, steps: [17], mid: false },
   ])('moves to the next page with a tick (reduced motion: $reduceMotion)', async ({ reduceMotion, steps, mid }) => {
     const screen = await onboarding({ reduceMotion });
-    await screen.getByRole('button', { name: 'Continuar' }).click();
+    await screen.getByRole('button', { name: 'Continuar', exact: true }).click();
     kit.clock.advance(steps[0]!);
     if (mid) {
       expect(trilho().scrollLeft).toBeGreaterThan(180);
@@ -51,7 +63,7 @@ describe('NqOnboarding', () => {
     }
     for (const ms of steps.slice(1)) kit.clock.advance(ms);
     await expect.poll(() => trilho().scrollLeft).toBe(360);
-    await expect.element(screen.getByRole('heading', { name: 'Veja para onde vai' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Veja para onde vai', exact: true })).toBeInTheDocument();
     expect(hap.haptics.kinds).toEqual(['selection']);
   });
 
@@ -61,8 +73,8 @@ describe('NqOnboarding', () => {
     expect(strip.style.opacity).toBe('0');
     trilho().scrollLeft = 360;
     trilho().dispatchEvent(new Event('scroll'));
-    await expect.element(screen.getByRole('button', { name: 'Pular' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Continuar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Pular', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Continuar', exact: true })).toBeInTheDocument();
     kit.clock.advance(90);
     expect(Number(strip.style.opacity)).toBeCloseTo(0.5, 1);
     kit.clock.advance(120);
@@ -95,9 +107,10 @@ describe('NqChecklistCard', () => {
   it('celebrates once when the last task is done, and not when it is undone', async () => {
     const screen = await render(checklist(tarefas([true, false]), () => {}));
     await expect.element(screen.getByText('1 de 2')).toBeInTheDocument();
+    await expect.element(screen.getByRole('progressbar', { name: 'Primeiros passos', exact: true })).toHaveAttribute('aria-valuetext', '50%');
     await screen.rerender(checklist(tarefas([true, true]), () => {}));
     await expect.element(screen.getByText('Tudo pronto!')).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Fechar' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Fechar', exact: true })).toBeInTheDocument();
     // The success pattern: two light impacts 90 ms apart.
     expect(hap.haptics.kinds).toEqual(['light']);
     await expect.poll(() => hap.haptics.kinds).toEqual(['light', 'light']);
@@ -110,16 +123,16 @@ describe('NqChecklistCard', () => {
   it('shown all done at first says so without celebrating, and without onClose has no "Fechar"', async () => {
     const screen = await render(checklist(tarefas([true, true])));
     await expect.element(screen.getByText('Tudo pronto!')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Fechar' }).query()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Fechar', exact: true }).query()).toBeNull();
     kit.clock.advance(200);
     expect(hap.haptics.kinds).toEqual([]);
   });
 
   it('strikes a done task and leaves its chevron out; screen readers hear it ticked', async () => {
     const screen = await render(checklist(tarefas([true, false])));
-    const feito = screen.getByRole('checkbox', { name: 'Tarefa 1' });
+    const feito = screen.getByRole('checkbox', { name: 'Tarefa 1', exact: true });
     await expect.element(feito).toBeChecked();
-    await expect.element(screen.getByRole('checkbox', { name: 'Tarefa 2' })).not.toBeChecked();
+    await expect.element(screen.getByRole('checkbox', { name: 'Tarefa 2', exact: true })).not.toBeChecked();
     const rows = [...document.querySelectorAll<HTMLElement>('.nq-checklist__row')];
     expect(rows.map((r) => r.querySelector('[data-glyph="chevron_right"]') !== null)).toEqual([false, true]);
     expect(rows.map((r) => r.querySelector<HTMLElement>('.nq-checklist__strike')!.style.transform)).toEqual(['scaleX(1)', 'scaleX(0)']);

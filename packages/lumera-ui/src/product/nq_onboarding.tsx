@@ -124,7 +124,10 @@ export function NqOnboarding({ pages, onDone, initialPage = 0 }: NqOnboardingPro
           else return;
           e.preventDefault();
         }}
-        tabIndex={-1}
+        // With more than one page the track is a keyboard stop: the arrow keys turn the pages.
+        tabIndex={n > 1 ? 0 : -1}
+        role={n > 1 ? 'region' : undefined}
+        aria-label={n > 1 ? s.pageOf(i + 1, n) : undefined}
       >
         {pages.map((p, k) => (
           <section key={k} className="nq-onboarding__page" aria-hidden={k === i ? undefined : true} inert={k !== i} style={estiloPagina}>
@@ -279,7 +282,7 @@ export function NqChecklistCard({ items, onClose }: NqChecklistCardProps) {
         <span style={AppTheme.number({ size: 13, color: all ? verde : colors.muted })}>{s.checklistProgress(done, total)}</span>
       </div>
       <div style={{ height: 10 }} />
-      <NqProgress value={total === 0 ? 0 : done / total} height={6} />
+      <NqProgress value={total === 0 ? 0 : done / total} height={6} label={s.firstSteps} />
       <div style={{ height: 6 }} />
       {items.map((x, k) => (
         <Tarefa key={k} item={x} />

@@ -44,9 +44,9 @@ describe('NqPlanLocked', () => {
   it('names the feature and asks for a paid plan', async () => {
     let up = 0;
     const screen = await render(<NqPlanLocked title="Relatórios por categoria" message="Veja para onde vai cada real." onUpgrade={() => up++} />);
-    await expect.element(screen.getByRole('region', { name: 'Relatórios por categoria' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('region', { name: 'Relatórios por categoria', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByText('Disponível em plano pago')).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Ver planos' }).click();
+    await screen.getByRole('button', { name: 'Ver planos', exact: true }).click();
     expect(up).toBe(1);
   });
 });
@@ -76,9 +76,9 @@ describe('NqPlanLimit', () => {
       onUpgrade: () => calls.push('upgrade'),
       secondaryLabel: 'Arquivar uma antiga',
     }).then(() => (closed = true));
-    await expect.element(screen.getByRole('heading', { name: 'Você usou as 3 leituras do mês' })).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Agora não' })).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'Ver planos' }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Você usou as 3 leituras do mês', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Agora não', exact: true })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Ver planos', exact: true }).click();
     await expect.poll(() => closed).toBe(true);
     expect(calls).toEqual(['upgrade']);
     await expect.poll(() => document.querySelector('.nq-plan-limit')).toBeNull();
@@ -95,8 +95,8 @@ describe('NqPlanLimit', () => {
         </div>
       </NqMediaScope>,
     );
-    await screen.getByRole('button', { name: 'Arquivar uma antiga' }).click();
+    await screen.getByRole('button', { name: 'Arquivar uma antiga', exact: true }).click();
     expect(secondary).toBe(1);
-    await expect.element(screen.getByRole('heading', { name: 'Limite' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Limite', exact: true })).toBeInTheDocument();
   });
 });

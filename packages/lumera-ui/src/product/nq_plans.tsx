@@ -4,6 +4,8 @@
 // colours come from the theme's colour scheme, which the kit derives from the brand.
 import { useCallback, useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { NqFit } from '../basics/nq_fit';
+import { useNqColors } from '../foundation/nq_colors';
+import { nqUntilContrast } from '../foundation/nq_contrast';
 import { NqIcon } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqTheme } from '../foundation/nq_theme_context';
@@ -65,8 +67,13 @@ function Caixa({ children, border, width = 1, padding = 16 }: { children: ReactN
 }
 
 function Pilula({ label, color }: { label: string; color: NqColor }) {
+  const colors = useNqColors();
+  const theme = useNqTheme();
+  // The label takes the tier's colour pushed until it reads on the pill's own tint.
+  const fundo = NqColor.alphaBlend(color.withAlpha(0.14), theme.colorScheme.surface);
+  const tinta = nqUntilContrast(color, colors.ink, [fundo], colors.highContrast ? 7 : 4.5);
   return (
-    <span className="nq-plan-pill" style={{ background: color.withAlpha(0.14).toCss(), color: color.toCss() }}>
+    <span className="nq-plan-pill" style={{ background: color.withAlpha(0.14).toCss(), color: tinta.toCss() }}>
       {label}
     </span>
   );
@@ -81,6 +88,7 @@ export function NqPlanCard({ offer }: NqPlanCardProps) {
   const theme = useNqTheme();
   const s = useNqStrings();
   const cs = theme.colorScheme;
+  const colors = useNqColors();
   const c = nqTierColor(theme, offer.tier);
   const pill = offer.highlight ?? (offer.tier === NqTier.max ? s.mostComplete : null);
   const max = offer.tier === NqTier.max;
@@ -88,7 +96,7 @@ export function NqPlanCard({ offer }: NqPlanCardProps) {
     <Caixa border={max ? c : undefined} width={max ? 2 : 1} padding={20}>
       <div className="nq-plan-card">
         <div className="nq-plan-card__name-row">
-          <span className="nq-plan-card__name" style={{ color: c.toCss() }}>
+          <span className="nq-plan-card__name" style={{ color: colors.inkFor(c).toCss() }}>
             {offer.name}
           </span>
           {pill != null && <Pilula label={pill} color={c} />}
@@ -118,11 +126,14 @@ export interface NqPlanCompareTableProps {
 /** The comparison of the tiers, line by line, with the person's column in its colour. */
 export function NqPlanCompareTable({ rows, current }: NqPlanCompareTableProps) {
   const theme = useNqTheme();
+  const colors = useNqColors();
   const s = useNqStrings();
   const cs = theme.colorScheme;
   const titulo = useId();
+  // A tier's colour as text is pushed until it reads on the table.
+  const tinta = (tier: NqTier) => colors.inkFor(nqTierColor(theme, tier)).toCss();
   const celula = (tier: NqTier, value: string): CSSProperties => {
-    if (tier === current) return { color: nqTierColor(theme, tier).toCss(), fontWeight: 800 };
+    if (tier === current) return { color: tinta(tier), fontWeight: 800 };
     return { color: (value === '—' ? cs.onSurfaceVariant : cs.onSurface).toCss(), fontWeight: 600 };
   };
   return (
@@ -136,7 +147,7 @@ export function NqPlanCompareTable({ rows, current }: NqPlanCompareTableProps) {
             <tr>
               <td className="nq-plan-compare__label" />
               {nqTiers.map((t, i) => (
-                <th key={t} scope="col" style={{ color: nqTierColor(theme, t).toCss() }}>
+                <th key={t} scope="col" style={{ color: tinta(t) }}>
                   {s.planNames[i]}
                 </th>
               ))}

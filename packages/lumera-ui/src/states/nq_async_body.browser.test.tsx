@@ -42,7 +42,7 @@ describe('NqAsyncBody', () => {
     kit.clock.advance(300);
     await expect.poll(() => bodies().length).toBe(1);
     await expect.element(screen.getByText('Algo deu errado. Tente de novo.')).toBeVisible();
-    await screen.getByRole('button', { name: 'Tentar de novo' }).click();
+    await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
     expect(onRetry).toHaveBeenCalledOnce();
 
     await screen.rerender(<Tela value={NqAsyncValue.reloading(failed)} onRetry={onRetry} />);
@@ -78,7 +78,7 @@ describe('NqAsyncBody', () => {
     await screen.rerender(<Tela value={NqAsyncValue.reloading(data)} />);
     expect(bodies()).toHaveLength(1);
     expect(kit.clock.listenerCount).toBe(0);
-    const bar = screen.getByRole('progressbar', { name: 'Carregando' }).element();
+    const bar = screen.getByRole('progressbar', { name: 'Carregando', exact: true }).element();
     const rb = bar.getBoundingClientRect();
     const rd = dados.getBoundingClientRect();
     expect(rb.height).toBe(2);
@@ -135,7 +135,7 @@ describe('NqInlineAsync', () => {
     const msg = screen.getByText('Algo deu errado. Tente de novo.').element();
     expect(getComputedStyle(msg).fontSize).toBe('13px');
     expect(getComputedStyle(msg).color).toBe('rgb(61, 66, 86)');
-    await screen.getByRole('button', { name: 'Tentar de novo' }).click();
+    await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
     expect(onRetry).toHaveBeenCalledOnce();
   });
 });

@@ -128,11 +128,11 @@ describe('NqImageViewer', () => {
 
   it('names the picture and gives the zoom hint; a broken picture shows its icon and keeps the bar', async () => {
     const screen = await render(<Viewer image="data:image/png;base64,AAAA" title="cupom-mercado.jpg" />);
-    const img = screen.getByRole('img', { name: 'cupom-mercado.jpg' });
+    const img = screen.getByRole('img', { name: 'cupom-mercado.jpg', exact: true });
     await expect.element(img).toHaveAccessibleDescription('Toque duas vezes ou use dois dedos para ampliar');
     await expect.poll(() => document.querySelector('.nq-viewer__broken .nq-icon')?.getAttribute('data-glyph')).toBe('broken_image');
-    await expect.element(screen.getByRole('button', { name: 'Fechar' })).toBeEnabled();
-    await expect.element(screen.getByRole('heading', { name: 'cupom-mercado.jpg' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Fechar', exact: true })).toBeEnabled();
+    await expect.element(screen.getByRole('heading', { name: 'cupom-mercado.jpg', exact: true })).toBeVisible();
   });
 });
 
@@ -154,10 +154,10 @@ describe('useShowNqImageViewer', () => {
       </NqMediaScope>,
     );
     const closed = show!({ image: picture(), title: 'recibo.png' });
-    await expect.element(screen.getByRole('img', { name: 'recibo.png' })).toBeVisible();
-    await screen.getByRole('button', { name: 'Fechar' }).click();
+    await expect.element(screen.getByRole('img', { name: 'recibo.png', exact: true })).toBeVisible();
+    await screen.getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(closed).resolves.toBeUndefined();
-    await expect.element(screen.getByRole('img', { name: 'recibo.png' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'recibo.png', exact: true })).not.toBeInTheDocument();
   });
 });
 

@@ -70,7 +70,7 @@ describe('NqNetImage', () => {
         <NqNetImage label="Garagem" />
       </div>,
     );
-    await expect.element(screen.getByRole('img', { name: 'Garagem' })).toBeVisible();
+    await expect.element(screen.getByRole('img', { name: 'Garagem', exact: true })).toBeVisible();
   });
 
   it('fades a new picture in over 180 ms above the stripes; a cached one shows at once', async () => {

@@ -100,7 +100,7 @@ describe('NqOfflineBanner', () => {
     let taps = 0;
     const onAction = () => taps++;
     const screen = await render(<App offline onAction={onAction} />);
-    const button = screen.getByRole('button', { name: 'Tentar de novo' });
+    const button = screen.getByRole('button', { name: 'Tentar de novo', exact: true });
     (button.element() as HTMLElement).click();
     expect(taps).toBe(1);
     await screen.rerender(<App offline={false} onAction={onAction} />);

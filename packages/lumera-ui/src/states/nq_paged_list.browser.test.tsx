@@ -63,13 +63,13 @@ describe('NqPagedList', () => {
     expect(pedidos).toHaveLength(0);
     await rolarAte(350);
     await expect.poll(() => pedidos.length).toBe(1);
-    await expect.element(screen.getByRole('progressbar', { name: 'Carregando mais' })).toBeVisible();
+    await expect.element(screen.getByRole('progressbar', { name: 'Carregando mais', exact: true })).toBeVisible();
     await rolarAte(0);
     await rolarAte(10);
     expect(pedidos).toHaveLength(1);
     pedidos[0]!.resolve();
     await expect.element(screen.getByText('Item 39')).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Carregar mais' })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Carregar mais', exact: true })).toBeInTheDocument();
     await rolarAte(100);
     await expect.poll(() => pedidos.length).toBe(2);
   });
@@ -80,7 +80,7 @@ describe('NqPagedList', () => {
     await rolarAte(100);
     await expect.poll(() => pedidos.length).toBe(1);
     pedidos[0]!.reject(new Error('rede'));
-    const botao = screen.getByRole('button', { name: 'Carregar mais' });
+    const botao = screen.getByRole('button', { name: 'Carregar mais', exact: true });
     await expect.element(botao).toBeVisible();
     await rolarAte(50);
     await rolarAte(0);
@@ -187,7 +187,7 @@ describe('NqPullToRefresh', () => {
     puxar(alvo, 90);
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(feedback.haptics.kinds).toEqual(['medium']);
-    await expect.element(screen.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+    await expect.element(screen.getByRole('progressbar', { name: 'Carregando', exact: true })).toBeVisible();
     await expect.poll(() => indicador().getBoundingClientRect().top).toBe(44);
     expect(document.querySelector('.nq-pull')!.getAttribute('aria-busy')).toBe('true');
     // No second refresh while one runs.
@@ -302,7 +302,7 @@ describe('NqPullToRefresh', () => {
         </NqPullToRefresh>
       </div>,
     );
-    const alvo = screen.getByRole('button', { name: 'Alvo' }).element() as HTMLButtonElement;
+    const alvo = screen.getByRole('button', { name: 'Alvo', exact: true }).element() as HTMLButtonElement;
     puxar(alvo, 40);
     alvo.click();
     expect(onTap).not.toHaveBeenCalled();

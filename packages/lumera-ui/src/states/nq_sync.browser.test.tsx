@@ -112,7 +112,7 @@ describe('NqSyncStatus and NqSyncPanel', () => {
   it('the failed pill sits on the soft red with the refresh icon; with a tap it is a 36-px button', async () => {
     let taps = 0;
     const screen = await render(<NqSyncStatus state="failed" failedCount={2} onTap={() => taps++} />);
-    const button = screen.getByRole('button', { name: '2 com erro' });
+    const button = screen.getByRole('button', { name: '2 com erro', exact: true });
     const el = button.element() as HTMLElement;
     expect(el.getBoundingClientRect().height).toBe(36);
     expect(getComputedStyle(el).backgroundColor).toBe('rgba(224, 90, 107, 0.15)');
@@ -141,16 +141,16 @@ describe('NqSyncStatus and NqSyncPanel', () => {
         onSync={() => syncs++}
       />,
     );
-    await expect.element(screen.getByRole('heading', { name: 'Sincronizado às 14:32' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Sincronizado às 14:32', exact: true })).toBeVisible();
     expect(document.querySelectorAll('.nq-sync-panel__line')).toHaveLength(1);
-    await screen.getByRole('button', { name: 'Sincronizar agora' }).click();
+    await screen.getByRole('button', { name: 'Sincronizar agora', exact: true }).click();
     expect(syncs).toBe(1);
   });
 
   it('while sending the title says so and the button is loading and inactive', async () => {
     let syncs = 0;
     const screen = await render(<NqSyncPanel state="sending" onSync={() => syncs++} />);
-    await expect.element(screen.getByRole('heading', { name: 'Enviando…' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Enviando…', exact: true })).toBeVisible();
     const button = document.querySelector<HTMLButtonElement>('.nq-sync-panel button')!;
     expect(button.disabled).toBe(true);
     button.click();
