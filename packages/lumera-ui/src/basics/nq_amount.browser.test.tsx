@@ -5,6 +5,8 @@ import { NqAmount } from './nq_amount';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
+import { NqColor } from '../platform/nq_color';
+import { nqContrast } from '../foundation/nq_contrast';
 
 /** The text a reader sees, leaving children on their way out aside. */
 function shown(root: Element): string {
@@ -38,7 +40,15 @@ describe('NqAmount', () => {
     expect(cents?.textContent).toBe(',56');
     expect(getComputedStyle(a!).fontSize).toBe('20px');
     expect(getComputedStyle(cents!).fontSize).toBe('11.6px');
-    expect(getComputedStyle(cents!).color).toMatch(/rgba\(30, 34, 51, 0\.55\d*\)/);
+    // The text colour faded, no fainter than reads (4.5:1) on the light page, surface and field.
+    const [, r, g, bl, al] = /rgba\((\d+), (\d+), (\d+), ([\d.]+)\)/.exec(getComputedStyle(cents!).color) ?? [];
+    expect([r, g, bl].map(Number)).toEqual([30, 34, 51]);
+    expect(Number(al)).toBeGreaterThanOrEqual(0.55);
+    expect(Number(al)).toBeLessThan(1);
+    const tinta = NqColor.fromArgb8(Math.round(Number(al) * 255), 30, 34, 51);
+    for (const fundo of [0xffffffff, 0xffeef0f6, 0xfff4f5fa].map(NqColor.argb)) {
+      expect(nqContrast(NqColor.alphaBlend(tinta, fundo), fundo)).toBeGreaterThanOrEqual(4.5);
+    }
     expect(getComputedStyle(a!).letterSpacing).toBe('-0.6px');
     expect(getComputedStyle(a!).whiteSpace).toBe('nowrap');
     expect(b?.children.length).toBe(1);
