@@ -116,6 +116,8 @@ async function _quadroPronto(page: Page, i: number, modo: Modo): Promise<void> {
   );
   // Entrances and first measures end well within this; looping motion goes on, as a person sees it.
   await page.waitForTimeout(700);
+  // Amounts that count up from zero have reached their value.
+  await page.waitForFunction((i) => !document.querySelectorAll('section.gv-estado')[i]?.querySelector('[data-nq-counting]'), i, { timeout: 5_000, polling: 50 });
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 

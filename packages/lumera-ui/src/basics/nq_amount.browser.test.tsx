@@ -10,7 +10,11 @@ import { nqContrast } from '../foundation/nq_contrast';
 
 /** The text a reader sees, leaving children on their way out aside. */
 function shown(root: Element): string {
-  const parts = [...root.querySelectorAll<HTMLElement>('.nq-amount')].filter((el) => !el.closest('[aria-hidden="true"]'));
+  // The counting figure is hidden from screen readers (they read the value), but it is what shows.
+  const parts = [...root.querySelectorAll<HTMLElement>('.nq-amount')].filter((el) => {
+    const oculto = el.closest('[aria-hidden="true"]');
+    return !oculto || oculto.parentElement?.hasAttribute('data-nq-counting');
+  });
   return parts.map((el) => el.textContent).join('|');
 }
 
@@ -75,6 +79,9 @@ describe('NqAmount', () => {
       seen.push(shown(root));
     }
     expect(seen.every((s) => s.startsWith('R$ -'))).toBe(true);
+    // Meanwhile a screen reader reads the value, and the passing figures are hidden from it.
+    expect(root.querySelector('[data-nq-counting]')?.textContent?.startsWith('R$ -1.234,56')).toBe(true);
+    expect(root.querySelector('[data-nq-counting] > [aria-hidden="true"] .nq-amount')).not.toBeNull();
     const middle = seen.slice(1, -2).map((s) => NqAmount.parse(s) ?? 0);
     expect(middle.some((v) => v < -100 && v > -1234.56)).toBe(true);
     expect(middle).toEqual([...middle].sort((x, y) => y - x));

@@ -139,7 +139,16 @@ function Contagem({ progress, text, target, size, weight, color, centsColor, set
 
   if (done || progress.value >= 1) return settled;
   const shown = nqFormatAmountLike(text, target * progress.value) ?? text;
-  return <Texto text={shown} size={size} weight={weight} color={color} centsColor={centsColor} wholeRef={wholeRef} centsRef={centsRef} />;
+  // While it counts, a screen reader (and a name made from this text) reads the value itself,
+  // never a passing figure.
+  return (
+    <span data-nq-counting="">
+      <NqScreenReaderText>{text}</NqScreenReaderText>
+      <span aria-hidden="true">
+        <Texto text={shown} size={size} weight={weight} color={color} centsColor={centsColor} wholeRef={wholeRef} centsRef={centsRef} />
+      </span>
+    </span>
+  );
 }
 
 const _caixaContagem: CSSProperties = { display: 'inline-block', maxWidth: '100%', verticalAlign: 'bottom' };

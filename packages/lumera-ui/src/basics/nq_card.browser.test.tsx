@@ -41,7 +41,7 @@ describe('NqCard', () => {
         </NqCard>
       </NqTheme>,
     );
-    const card = screen.getByRole('button', { name: /Resumo/ }).element();
+    const card = screen.getByRole('button', { name: 'Resumo Editar', exact: true }).element();
     const pressable = card.parentElement as HTMLElement;
     pointer(card, 'pointerdown');
     kit.clock.advance(120);
@@ -49,7 +49,7 @@ describe('NqCard', () => {
     pointer(card, 'pointerup');
     kit.clock.advance(500);
     expect(scaleOf(pressable)).toBe(1);
-    await screen.getByRole('button', { name: /Resumo/ }).click();
+    await screen.getByRole('button', { name: 'Resumo Editar', exact: true }).click();
     expect(taps).toBe(1);
     await screen.getByRole('button', { name: 'Editar', exact: true }).click();
     expect(inner).toBe(1);

@@ -41,7 +41,7 @@ describe('NqValueRow', () => {
     // The visible parts are not read one by one.
     expect(screen.getByText('Frete', { exact: true }).element().closest('[aria-hidden="true"]')).not.toBeNull();
     expect(screen.getByRole('button').elements()).toHaveLength(1);
-    const button = screen.getByRole('button', { name: 'Cupom: VERAO10' });
+    const button = screen.getByRole('button', { name: 'Cupom: VERAO10', exact: true });
     expect(button.element().querySelector('[data-glyph="chevron_right"]')).not.toBeNull();
     await button.click();
     expect(taps).toBe(1);

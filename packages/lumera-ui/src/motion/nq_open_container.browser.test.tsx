@@ -37,9 +37,9 @@ describe('NqOpenContainer', () => {
         </NqNavigator>
       </div>,
     );
-    await screen.getByRole('button', { name: 'cartão' }).click();
+    await screen.getByRole('button', { name: 'cartão', exact: true }).click();
     expect(nqOpenOrigin('cartao')).toMatchObject({ rect: { left: 16, top: 16, width: 200, height: 120 }, hidden: true });
-    const slot = screen.getByRole('button', { name: 'cartão', includeHidden: true }).first().element().parentElement as HTMLElement;
+    const slot = screen.getByRole('button', { name: 'cartão', includeHidden: true, exact: true }).first().element().parentElement as HTMLElement;
     expect(slot.style.opacity).toBe('0');
     kit.clock.advance(230);
     const box = document.querySelector('.nq-open-transform > div:nth-child(2)') as HTMLElement;
@@ -47,10 +47,10 @@ describe('NqOpenContainer', () => {
     expect(parseFloat(box.style.width)).toBeLessThan(400);
     kit.clock.advance(300);
     expect(box.style.width).toBe('400px');
-    await screen.getByRole('button', { name: 'fechar' }).click();
+    await screen.getByRole('button', { name: 'fechar', exact: true }).click();
     await expect.poll(() => results).toEqual(['feito']);
     // The focus is back on the card while the page shrinks into it, and screen readers find it there.
-    await expect.element(screen.getByRole('button', { name: 'cartão' })).toHaveFocus();
+    await expect.element(screen.getByRole('button', { name: 'cartão', exact: true })).toHaveFocus();
     kit.clock.advance(300);
     expect(slot.style.opacity).toBe('0');
     kit.clock.advance(120);
@@ -67,10 +67,10 @@ describe('NqOpenContainer', () => {
         </div>
       </NqMediaScope>,
     );
-    await screen.getByRole('button', { name: 'abrir' }).click();
-    await expect.element(screen.getByRole('button', { name: 'fechar' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'abrir', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: 'fechar', exact: true })).toBeInTheDocument();
     expect(document.querySelector('.nq-open-transform')).toBeNull();
-    const page = screen.getByRole('button', { name: 'fechar' }).element().closest<HTMLElement>('.nq-route-content')!;
+    const page = screen.getByRole('button', { name: 'fechar', exact: true }).element().closest<HTMLElement>('.nq-route-content')!;
     const opacity = () => Number(page.style.opacity);
     kit.clock.advance(90);
     expect(opacity()).toBeCloseTo(0.5, 1);
@@ -78,11 +78,11 @@ describe('NqOpenContainer', () => {
     kit.clock.advance(90);
     expect(opacity()).toBe(1);
 
-    await screen.getByRole('button', { name: 'fechar' }).click();
+    await screen.getByRole('button', { name: 'fechar', exact: true }).click();
     kit.clock.advance(90);
     expect(opacity()).toBeCloseTo(0.5, 1);
     kit.clock.advance(90);
-    await expect.element(screen.getByRole('button', { name: 'fechar' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'fechar', exact: true })).not.toBeInTheDocument();
   });
 });
 
