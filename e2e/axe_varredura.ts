@@ -124,6 +124,9 @@ async function _quadroPronto(page: Page, i: number, modo: Modo): Promise<void> {
 async function _escurecer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Escuro', exact: true }).first().click();
   await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-nq-brightness]')?.dataset.nqBrightness === 'dark');
+  // The page's colours fade to the new theme's: measured once they have arrived.
+  await page.waitForFunction(() => !document.querySelector('[data-nq-recolouring]'), null, { timeout: 10_000 });
+  await page.waitForTimeout(150);
 }
 
 /** Audits one entry's page in both modes. */
