@@ -107,11 +107,12 @@ export function NqCard({ children, padding, onTap, active = false, done = false,
   const conteudo = useRef<HTMLDivElement>(null);
   const idConteudo = useId();
   const [comControles, setComControles] = useState(false);
+  // Looked at again whenever the children may have changed.
   useLayoutEffect(() => {
     if (!onTap) return;
     const tem = conteudo.current?.querySelector(_interativo) != null;
     if (tem !== comControles) setComControles(tem);
-  });
+  }, [onTap, comControles, children]);
   const content = (
     <div
       ref={conteudo}
