@@ -7,6 +7,7 @@ import { NqMediaScope } from '../platform/nq_media';
 import { NqOpenContainer, nqOpenOrigin } from './nq_open_container';
 import { useNqRoute } from '../platform/nq_navigator';
 import { nqIsCollected } from '../platform/nq_test_memory';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 
 function Fechar() {
   const route = useNqRoute();
@@ -41,7 +42,11 @@ describe('NqOpenContainer', () => {
     expect(nqOpenOrigin('cartao')).toMatchObject({ rect: { left: 16, top: 16, width: 200, height: 120 }, hidden: true });
     const slot = screen.getByRole('button', { name: 'cartão', includeHidden: true, exact: true }).first().element().parentElement as HTMLElement;
     expect(slot.style.opacity).toBe('0');
-    kit.clock.advance(230);
+    kit.clock.advance(40);
+    // The card's picture growing into the page holds no control a keyboard or screen reader reaches.
+    expect(document.querySelector<HTMLElement>('.nq-open-transform [aria-hidden="true"]')?.style.visibility).toBe('');
+    expect(await nqAxeViolations(document.body, ['aria-hidden-focus'])).toEqual([]);
+    kit.clock.advance(190);
     const box = document.querySelector('.nq-open-transform > div:nth-child(2)') as HTMLElement;
     expect(parseFloat(box.style.width)).toBeGreaterThan(200);
     expect(parseFloat(box.style.width)).toBeLessThan(400);
