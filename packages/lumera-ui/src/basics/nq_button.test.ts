@@ -3,6 +3,8 @@ import { nqButtonLook, nqButtonMetrics, type NqButtonLookOptions } from './nq_bu
 import { AppTheme } from '../foundation/app_theme';
 import { nqColorsOf } from '../foundation/nq_colors';
 import { NqDensity } from '../foundation/nq_density';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqPaleta } from '../foundation/nq_palettes';
 
 const light = nqColorsOf(AppTheme.build('light'));
 const dark = nqColorsOf(AppTheme.build('dark'));
@@ -43,6 +45,28 @@ describe('nqButtonLook', () => {
     expect([sheen({ variant: 'ghost', enabled: true }), sheen({ text: true, enabled: true }), sheen({ onGradient: true, enabled: true })]).toEqual([false, false, false]);
     expect(hex(nqButtonLook(light, { onGradient: true, enabled: true }).border!)).toBe('3DFFFFFF');
     expect(nqButtonLook(light, { onGradient: true, solid: true, enabled: true }).border).toBeNull();
+  });
+
+  // Every ready palette in light, dark, pure black and high contrast.
+  const temas = NqPaleta.todas.flatMap((p) =>
+    (
+      [
+        ['light', {}],
+        ['dark', {}],
+        ['dark', { oled: true }],
+        ['light', { highContrast: true }],
+        ['dark', { highContrast: true }],
+      ] as const
+    ).map(([b, o]) => ({ caso: `${p.slug} ${b} ${JSON.stringify(o)}`, c: nqColorsOf(AppTheme.build(b, { brand: p.brand, ...o })) })),
+  );
+  it.each(temas)('$caso: every fill carries its content at 4.5:1 (7:1 in high contrast), and the text form reads on the surfaces', ({ c }) => {
+    const alvo = c.highContrast ? 7 : 4.5;
+    for (const variant of ['primary', 'success', 'danger'] as const) {
+      const l = nqButtonLook(c, { variant, enabled: true });
+      expect([variant, nqContrast(l.content, l.fill) >= alvo]).toEqual([variant, true]);
+    }
+    const texto = nqButtonLook(c, { text: true, enabled: true }).content;
+    expect(Math.min(...[c.surface, c.page, c.field].map((f) => nqContrast(texto, f)))).toBeGreaterThanOrEqual(4.5);
   });
 });
 

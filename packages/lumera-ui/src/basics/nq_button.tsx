@@ -144,7 +144,8 @@ export function nqButtonLook(c: NqColors, o: NqButtonLookOptions): NqButtonLook 
     if (o.onDark) content = white;
     else if (o.danger) content = c.dark ? _tintaPerigo.dark : _tintaPerigo.light;
     else if (o.tone) content = NqTones.colors(o.tone, c).ink;
-    else content = c.dark ? c.brand.accentDark : c.brand.hover;
+    // The dark accent as the role gives it: pushed to read where a brand's own falls short.
+    else content = c.dark ? c.accent : c.brand.hover;
   }
   const sheen = !o.text && !o.onGradient && variant !== 'ghost';
   return { fill, content, shadow, border, sheen };
