@@ -182,7 +182,9 @@ export async function shard(n: number): Promise<void> {
       for (const a of achados) {
         if (!listadas.has(chave(a))) falhas.push(`${chave(a)}: ${a.resumo} — ${a.alvos.slice(0, 3).map((x) => x.alvo).join(', ')}`);
       }
-      for (const k of listadas) if (!achadas.has(k)) falhas.push(`${k}: listed as known but no longer found (remove it from e2e/axe_conhecidas.json)`);
+      for (const k of listadas) {
+        if (!achadas.has(k)) falhas.push(`${k}: listed as known but no longer found (node scripts/axe_scan.mjs --entry '${peca.nome}' --update-known)`);
+      }
       expect([...new Set(falhas)]).toEqual([]);
     });
   }
