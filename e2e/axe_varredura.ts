@@ -183,7 +183,7 @@ export async function shard(n: number): Promise<void> {
         if (!listadas.has(chave(a))) falhas.push(`${chave(a)}: ${a.resumo} — ${a.alvos.slice(0, 3).map((x) => x.alvo).join(', ')}`);
       }
       for (const k of listadas) {
-        if (!achadas.has(k)) falhas.push(`${k}: listed as known but no longer found (node scripts/axe_scan.mjs --entry '${peca.nome}' --update-known)`);
+        if (!achadas.has(k)) falhas.push(`${k}: listed as known but no longer found (node scripts/axe_scan.mjs --entry ${peca.id} --update-known)`);
       }
       expect([...new Set(falhas)]).toEqual([]);
     });

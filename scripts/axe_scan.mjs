@@ -3,7 +3,7 @@
 // the library's folders.
 //
 //   node scripts/axe_scan.mjs                          every entry
-//   node scripts/axe_scan.mjs --entry NqButton,NqStepper   only these (names or ids)
+//   node scripts/axe_scan.mjs --entry NqButton,nq-stepper  only these (names or ids; a name with a comma by its id)
 //   node scripts/axe_scan.mjs --no-build               the build already made
 //   node scripts/axe_scan.mjs --report axe-report.md   where the report goes (default: axe-report.md)
 //   node scripts/axe_scan.mjs --update-known           rewrite e2e/axe_conhecidas.json from what
