@@ -173,7 +173,7 @@ export async function shard(n: number): Promise<void> {
   // A shard with no entry chosen still has a test, so vitest does not call the file empty.
   if (pecas.length === 0) it('no entry of this shard was chosen', () => undefined);
   for (const peca of pecas) {
-    it(`${peca.nome}: no serious or critical violation beyond the known ones, in light and dark`, { timeout: 5 * 60_000 }, async () => {
+    it(`${peca.nome} (${peca.id}): no serious or critical violation beyond the known ones, in light and dark`, { timeout: 5 * 60_000 }, async () => {
       const achados = await varrerPeca(browser, peca);
       todos.push(...achados);
       const achadas = new Set(achados.map(chave));
