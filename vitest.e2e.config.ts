@@ -1,10 +1,15 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { pinEnv } from './scripts/pinned_env.mjs';
 
 // The app server and the test workers run in the pinned time zone and locale.
 pinEnv();
 
+// The accessibility scan reads the showcase's catalogue, which imports the library's sources.
+const alias = { 'lumera-ui': fileURLToPath(new URL('./packages/lumera-ui/src/index.ts', import.meta.url)) };
+
 export default defineConfig({
+  resolve: { alias },
   test: {
     name: 'e2e',
     environment: 'node',

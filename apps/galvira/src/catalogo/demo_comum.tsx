@@ -1,7 +1,8 @@
 // Small pieces every release list's demos share: the demo inset, the no-op callback, and
 // the "after the first frame" switch most live demos start from.
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { useNqScrollFocus } from 'lumera-ui';
 
 /** A callback that does nothing: passed where a handler makes a component look enabled. */
 export const nada = (): void => undefined;
@@ -105,4 +106,31 @@ export function useEspera(): Espera {
     return espera.desligar;
   }, [espera]);
   return espera;
+}
+
+/**
+ * A demo's scrolling body: while its content is taller than the canvas it takes the keyboard
+ * focus as a region named `rotulo`, so arrows and page keys scroll it too.
+ */
+export function Rolagem({
+  rotulo,
+  style,
+  className,
+  rolagemRef,
+  children,
+}: {
+  rotulo: string;
+  style?: CSSProperties;
+  className?: string;
+  rolagemRef?: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
+  const propria = useRef<HTMLDivElement>(null);
+  const ref = rolagemRef ?? propria;
+  useNqScrollFocus(ref, rotulo);
+  return (
+    <div ref={ref} className={className} style={style}>
+      {children}
+    </div>
+  );
 }

@@ -310,7 +310,7 @@ export function Voo() {
   const chip = useRef<HTMLDivElement>(null);
   const alvo = useRef<HTMLDivElement>(null);
   const pilula = (
-    <div style={{ borderRadius: 99, background: NqColor.argb(0xff22c483).toCss(), padding: '8px 12px', color: '#fff', fontWeight: 800 }}>+ R$ 42,90</div>
+    <div style={{ borderRadius: 99, background: 'var(--nq-success-solid)', padding: '8px 12px', color: '#fff', fontWeight: 800 }}>+ R$ 42,90</div>
   );
   useEffect(() => {
     let vivo = true;

@@ -55,7 +55,7 @@ import type { NqContextAction, NqMenuAction, NqPriceRow } from 'lumera-ui';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Construtor } from './tipos';
-import { nada, Pad } from './demo_comum';
+import { nada, Pad, Rolagem } from './demo_comum';
 
 const m = (id: string) => NqIcons.material(id);
 
@@ -80,9 +80,9 @@ export function Repetir({ rolar = false, children }: { rolar?: boolean; children
         <NqButton label="Repetir" icon={m('replay_rounded')} text small onPressed={() => setVez((n) => n + 1)} />
       </div>
       {rolar ? (
-        <div key={`rolagem${vez}`} className="gv-repetir-rolagem" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}>
+        <Rolagem key={`rolagem${vez}`} rotulo="Exemplo" className="gv-repetir-rolagem" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}>
           {corpo}
-        </div>
+        </Rolagem>
       ) : (
         <div style={{ flex: 1, minHeight: 0, padding: '0 16px 16px' }}>{corpo}</div>
       )}

@@ -26,7 +26,7 @@ import {
 } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from './tipos';
-import { nada, Pad, useDepois } from './demo_comum';
+import { nada, Pad, useDepois, Rolagem } from './demo_comum';
 
 /** The asynchronous no-op: completes at once with no value. */
 const nadaAsync = (): Promise<void> => Promise.resolve();
@@ -39,11 +39,11 @@ const recibo = NqIcons.material('receipt_long_outlined');
 /** A scrolling list of orders, one row per text. */
 function Lista({ items }: { items: readonly string[] }) {
   return (
-    <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 16 }}>
+    <Rolagem rotulo="Pedidos" style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 16 }}>
       {items.map((t) => (
         <NqListItem key={t} title={t} icon={recibo} subtitle="Hoje" maxLines={1} />
       ))}
-    </div>
+    </Rolagem>
   );
 }
 

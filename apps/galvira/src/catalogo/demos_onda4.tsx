@@ -41,7 +41,7 @@ import type { NqChecklistItem, NqChatInputProps, NqMenuAction, NqOnboardingPage 
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Construtor } from './tipos';
-import { nada, Pad, useDepois } from './demo_comum';
+import { nada, Pad, useDepois, Rolagem } from './demo_comum';
 
 /** Shows `builder(de)` on the first frame and `builder(para)` from the next one on, once. */
 export function TrocaValor<T>({ de, para, builder }: { de: T; para: T; builder: (v: T) => ReactNode }) {
@@ -171,12 +171,12 @@ function CampoSo({ texto = '', ...props }: { texto?: string } & Omit<NqChatInput
 /** The fixed conversation; with `pensando` the last message is still being sent and the AI thinks. */
 export function Chat({ pensando }: { pensando: boolean }) {
   return (
-    <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <Rolagem rotulo="Conversa" style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <NqChatBubble text="Quanto gastei com mercado este mês?" mine time="14:30" status={NqChatStatus.sent} aiMark />
       <NqChatBubble text="Foram **R$ 812,40** em 9 compras, 12% a menos que setembro." time="14:30" aiMark />
       <NqChatBubble text="E com farmácia?" mine time="14:31" status={pensando ? NqChatStatus.sending : NqChatStatus.failed} aiMark />
       {pensando ? <NqThinking text="Pensando…" /> : null}
-    </div>
+    </Rolagem>
   );
 }
 
@@ -255,7 +255,7 @@ export function MenuAberto() {
 
 function Reveal() {
   return (
-    <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <Rolagem rotulo="Itens" style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       {[0, 1, 2, 3].map((i) => (
         <NqReveal key={i} index={i}>
           <NqCard>
@@ -263,7 +263,7 @@ function Reveal() {
           </NqCard>
         </NqReveal>
       ))}
-    </div>
+    </Rolagem>
   );
 }
 

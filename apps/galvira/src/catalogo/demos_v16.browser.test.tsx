@@ -1,11 +1,12 @@
 import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppTheme, NqBrand, NqTheme, useNqTheme } from 'lumera-ui';
+import { AppTheme, NqBrand, NqColor, NqTheme, nqContrast, useNqTheme } from 'lumera-ui';
 import { catalogoV16 } from './catalogo_v16';
 import { comV16 } from './com_v16';
 import { Petroleo } from './demos_v16';
 import { componente } from './regras';
 import { mostrarEstados } from './quadros_de_teste';
+import axe from 'axe-core';
 
 const _texto = (el: Element) => (el.textContent ?? '').replace(/\u00a0/g, ' ');
 
@@ -82,4 +83,49 @@ it('the destinations table draws its money and yes/no rows in monospaced figures
   expect(face('R$ 8.000')).toMatch(/DM Mono/);
   expect(face('R$ 7.200')).toMatch(/DM Mono/);
   expect(face('+3 h')).not.toMatch(/DM Mono/);
+});
+
+// The colour of a CSS colour text ("rgb(…)" / "rgba(…)").
+function _cor(css: string): NqColor {
+  const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  return NqColor.fromArgb8(Math.round(a * 255), r, g, b);
+}
+
+/** The contrast of an element's text with the backgrounds under it, laid over each other up to the first opaque one. */
+function _contraste(el: Element): number {
+  const camadas: NqColor[] = [];
+  for (let n: Element | null = el; n; n = n.parentElement) {
+    const fundo = _cor(getComputedStyle(n).backgroundColor);
+    if (fundo.a > 0) camadas.push(fundo);
+    if (fundo.a >= 1) break;
+  }
+  const fundo = camadas.reduceRight((baixo, cima) => NqColor.alphaBlend(cima, baixo), NqColor.white);
+  return nqContrast(NqColor.alphaBlend(_cor(getComputedStyle(el).color), fundo), fundo);
+}
+
+// The high-contrast state, measured as axe measures a page: every text at 7:1 but those of the
+// badge and the button, which reach 4.5:1 (and the normal state 4.5:1 throughout). A text axe
+// cannot decide (the button's label, under its wider touch target) is measured against the
+// backgrounds of its ancestors.
+it.each(['light', 'dark'] as const)('in %s mode the high-contrast sample reads at 7:1, its badge and button at 4.5:1', async (brilho) => {
+  const { quadro } = await mostrarEstados(catalogoV16(), ['nq-high-contrast/normal', 'nq-high-contrast/alto'], { largura: 360, brilho });
+  const alto = quadro('nq-high-contrast/alto');
+  const normal = quadro('nq-high-contrast/normal');
+  // Past the theme's recolouring fade: the colours measured are the settled ones.
+  await expect.poll(() => document.querySelector('[data-nq-recolouring]')).toBeNull();
+  const medir = async (contexto: axe.ElementContext, regra: string, minimo: number) => {
+    const r = await axe.run(contexto, { runOnly: { type: 'rule', values: [regra] } });
+    const incertos = r.incomplete.flatMap((v) => v.nodes.map((n) => document.querySelector(n.target.join(' '))!));
+    return {
+      falhas: [...r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' '))), ...incertos.filter((el) => _contraste(el) < minimo).map((el) => el.className)],
+      medidos: r.passes.flatMap((p) => p.nodes).length + incertos.length,
+    };
+  };
+  const controlesDe = (q: Element) => [...q.querySelectorAll('.nq-badge, .nq-button')];
+  // The title and the line under it, at 7:1.
+  expect(await medir({ include: [alto], exclude: controlesDe(alto) }, 'color-contrast-enhanced', 7)).toEqual({ falhas: [], medidos: 2 });
+  // Title, line, badge and button label, at 4.5:1.
+  for (const q of [alto, normal]) expect(await medir(q, 'color-contrast', 4.5)).toEqual({ falhas: [], medidos: 4 });
+  // The high-contrast badge and button reach 7:1 too, beyond the 4.5:1 asked of them.
+  expect((await medir({ include: controlesDe(alto) }, 'color-contrast-enhanced', 7)).falhas).toEqual([]);
 });

@@ -17,7 +17,7 @@ import {
   type NqNavItem,
 } from 'lumera-ui';
 import type { Construtor } from './tipos';
-import { PadSimples, nada } from './demo_comum';
+import { PadSimples, nada, Rolagem } from './demo_comum';
 
 const _m = NqIcons.material;
 const _loja = 'Mercado Bom Preço';
@@ -49,7 +49,7 @@ function ListaDePedidos({ rolar }: { rolar: boolean }) {
     };
   }, [rolar, rolagem]);
   return (
-    <div ref={lista} style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
+    <Rolagem rolagemRef={lista} rotulo="Pedidos" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
       <NqLazyList
         count={30}
         builder={(i) => {
@@ -57,7 +57,7 @@ function ListaDePedidos({ rolar }: { rolar: boolean }) {
           return <NqListItem key={i} title={p.titulo} icon={_m('receipt_long_outlined')} subtitle={_loja} value={p.valor} />;
         }}
       />
-    </div>
+    </Rolagem>
   );
 }
 

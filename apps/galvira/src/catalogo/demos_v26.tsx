@@ -3,9 +3,14 @@
 import type { ReactNode } from 'react';
 import { NqChatBubble, NqChatDivider, NqChatStatus } from 'lumera-ui';
 import type { Construtor } from './tipos';
+import { Rolagem } from './demo_comum';
 
 function Lista({ children }: { children: ReactNode }) {
-  return <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>{children}</div>;
+  return (
+    <Rolagem rotulo="Conversa" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {children}
+    </Rolagem>
+  );
 }
 
 const _situacoes: readonly (readonly [string, string, NqChatStatus])[] = [

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { NqCard, NqIcons, NqListItem, NqNavBar, NqNavScaffold, NqSideMenu, type NqNavItem, type NqSideMenuHostState } from 'lumera-ui';
 import type { Construtor } from './tipos';
-import { nada } from './demo_comum';
+import { nada, Rolagem } from './demo_comum';
 
 const _m = NqIcons.material;
 const _abas: readonly NqNavItem[] = [
@@ -33,13 +33,13 @@ const _menu = (
 
 function Lista() {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <Rolagem rotulo="Clientes" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
       {Array.from({ length: 12 }, (_, k) => (
         <NqCard key={k}>
           <NqListItem title={`Cliente ${k + 1}`} subtitle={`Último pedido há ${k + 1} dias`} />
         </NqCard>
       ))}
-    </div>
+    </Rolagem>
   );
 }
 

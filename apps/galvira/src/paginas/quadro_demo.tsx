@@ -138,7 +138,11 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
         style={largura === null ? { width: `min(100%, ${w}px)`, aspectRatio: `${w} / ${h}` } : { width: w * escala, height: h * escala }}
         data-escala={escala}
       >
-        <div className="gv-quadro-tela" style={{ width: w, height: h, transform: escala === 1 ? undefined : `scale(${escala})` }}>
+        <div
+          className="gv-quadro-tela"
+          style={{ width: w, height: h, transform: escala === 1 ? undefined : `scale(${escala})` }}
+          data-gv-brilho={montado ? brilhoDoDemo : undefined}
+        >
           {montado ? (
             <NqErrorBoundary key={_chave(peca, estado, brilhoDoDemo)}>
                 <NqFrameScope>

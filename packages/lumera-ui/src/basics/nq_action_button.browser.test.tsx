@@ -66,7 +66,8 @@ describe('NqActionButton', () => {
     const done = current(root)!;
     expect(done.textContent).toContain('Pronto');
     expect(done.querySelector('.nq-icon')?.getAttribute('data-glyph')).toBe('check');
-    expect(getComputedStyle(done).backgroundColor).toBe('rgb(34, 196, 131)');
+    // The success fill white reads on (the success solid).
+    expect(getComputedStyle(done).backgroundColor).toBe('rgb(22, 127, 85)');
     expect(getComputedStyle(done).opacity).toBe('1');
     expect(wrapper(root)?.getAttribute('aria-live')).toBe('polite');
     kit.clock.advance(500);

@@ -5,10 +5,16 @@ import { NqAmount } from './nq_amount';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
+import { NqColor } from '../platform/nq_color';
+import { nqContrast } from '../foundation/nq_contrast';
 
 /** The text a reader sees, leaving children on their way out aside. */
 function shown(root: Element): string {
-  const parts = [...root.querySelectorAll<HTMLElement>('.nq-amount')].filter((el) => !el.closest('[aria-hidden="true"]'));
+  // The counting figure is hidden from screen readers (they read the value), but it is what shows.
+  const parts = [...root.querySelectorAll<HTMLElement>('.nq-amount')].filter((el) => {
+    const oculto = el.closest('[aria-hidden="true"]');
+    return !oculto || oculto.parentElement?.hasAttribute('data-nq-counting');
+  });
   return parts.map((el) => el.textContent).join('|');
 }
 
@@ -38,7 +44,15 @@ describe('NqAmount', () => {
     expect(cents?.textContent).toBe(',56');
     expect(getComputedStyle(a!).fontSize).toBe('20px');
     expect(getComputedStyle(cents!).fontSize).toBe('11.6px');
-    expect(getComputedStyle(cents!).color).toMatch(/rgba\(30, 34, 51, 0\.55\d*\)/);
+    // The text colour faded, no fainter than reads (4.5:1) on the light page, surface and field.
+    const [, r, g, bl, al] = /rgba\((\d+), (\d+), (\d+), ([\d.]+)\)/.exec(getComputedStyle(cents!).color) ?? [];
+    expect([r, g, bl].map(Number)).toEqual([30, 34, 51]);
+    expect(Number(al)).toBeGreaterThanOrEqual(0.55);
+    expect(Number(al)).toBeLessThan(1);
+    const tinta = NqColor.fromArgb8(Math.round(Number(al) * 255), 30, 34, 51);
+    for (const fundo of [0xffffffff, 0xffeef0f6, 0xfff4f5fa].map(NqColor.argb)) {
+      expect(nqContrast(NqColor.alphaBlend(tinta, fundo), fundo)).toBeGreaterThanOrEqual(4.5);
+    }
     expect(getComputedStyle(a!).letterSpacing).toBe('-0.6px');
     expect(getComputedStyle(a!).whiteSpace).toBe('nowrap');
     expect(b?.children.length).toBe(1);
@@ -65,6 +79,9 @@ describe('NqAmount', () => {
       seen.push(shown(root));
     }
     expect(seen.every((s) => s.startsWith('R$ -'))).toBe(true);
+    // Meanwhile a screen reader reads the value, and the passing figures are hidden from it.
+    expect(root.querySelector('[data-nq-counting]')?.textContent?.startsWith('R$ -1.234,56')).toBe(true);
+    expect(root.querySelector('[data-nq-counting] > [aria-hidden="true"] .nq-amount')).not.toBeNull();
     const middle = seen.slice(1, -2).map((s) => NqAmount.parse(s) ?? 0);
     expect(middle.some((v) => v < -100 && v > -1234.56)).toBe(true);
     expect(middle).toEqual([...middle].sort((x, y) => y - x));

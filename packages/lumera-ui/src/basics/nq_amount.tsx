@@ -63,13 +63,15 @@ interface TextoProps {
   size: number;
   weight: number;
   color: NqColor;
+  /** The cents' colour: the text's, faded. */
+  centsColor: NqColor;
   /** Receive the whole part's and the cents' elements, for counts written straight into the page. */
   wholeRef?: RefObject<HTMLSpanElement | null>;
   centsRef?: RefObject<HTMLSpanElement | null>;
 }
 
-/** The drawn text: the whole part at full size, the cents (",56") at 0.58 of it and 55 % alpha. */
-function Texto({ text, size, weight, color, wholeRef, centsRef }: TextoProps) {
+/** The drawn text: the whole part at full size, the cents (",56") at 0.58 of it, faded. */
+function Texto({ text, size, weight, color, centsColor, wholeRef, centsRef }: TextoProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [whole, cents] = nqSplitAmount(text);
 
@@ -89,7 +91,7 @@ function Texto({ text, size, weight, color, wholeRef, centsRef }: TextoProps) {
     <span ref={ref} className="nq-amount" style={base}>
       <span ref={wholeRef}>{whole}</span>
       {cents !== '' && (
-        <span ref={centsRef} style={{ fontSize: nqTextSize(0.58 * size), color: color.withAlpha(0.55).toCss() }}>
+        <span ref={centsRef} style={{ fontSize: nqTextSize(0.58 * size), color: centsColor.toCss() }}>
           {cents}
         </span>
       )}
@@ -104,6 +106,7 @@ interface ContagemProps {
   size: number;
   weight: number;
   color: NqColor;
+  centsColor: NqColor;
   /** What is shown once the count is over. */
   settled: ReactNode;
 }
@@ -112,7 +115,7 @@ interface ContagemProps {
  * The count from zero: each tick writes the text of `target × progress` in the text's own
  * format straight into the page; once the progress reaches 1 the settled form takes over.
  */
-function Contagem({ progress, text, target, size, weight, color, settled }: ContagemProps) {
+function Contagem({ progress, text, target, size, weight, color, centsColor, settled }: ContagemProps) {
   const wholeRef = useRef<HTMLSpanElement>(null);
   const centsRef = useRef<HTMLSpanElement>(null);
   const [done, setDone] = useState(false);
@@ -136,7 +139,16 @@ function Contagem({ progress, text, target, size, weight, color, settled }: Cont
 
   if (done || progress.value >= 1) return settled;
   const shown = nqFormatAmountLike(text, target * progress.value) ?? text;
-  return <Texto text={shown} size={size} weight={weight} color={color} wholeRef={wholeRef} centsRef={centsRef} />;
+  // While it counts, a screen reader (and a name made from this text) reads the value itself,
+  // never a passing figure.
+  return (
+    <span data-nq-counting="">
+      <NqScreenReaderText>{text}</NqScreenReaderText>
+      <span aria-hidden="true">
+        <Texto text={shown} size={size} weight={weight} color={color} centsColor={centsColor} wholeRef={wholeRef} centsRef={centsRef} />
+      </span>
+    </span>
+  );
 }
 
 const _caixaContagem: CSSProperties = { display: 'inline-block', maxWidth: '100%', verticalAlign: 'bottom' };
@@ -146,6 +158,8 @@ function NqAmountBase({ text, size = 16, color, weight = 500, countUp = false, r
   const s = useNqStrings();
   const hidden = useNqPrivacyHidden();
   const cor = color ?? c.ink;
+  // The cents are faded, never below what reads on the mode's backgrounds.
+  const centavos = c.faded(cor, 0.55);
   const classes = ['nq-amount-box', className].filter(Boolean).join(' ');
 
   if (hidden) {
@@ -153,13 +167,13 @@ function NqAmountBase({ text, size = 16, color, weight = 500, countUp = false, r
       <span className={classes} style={style}>
         <NqScreenReaderText>{s.hiddenValue}</NqScreenReaderText>
         <span aria-hidden="true">
-          <Texto text={nqPrivacyMask(text)} size={size} weight={weight} color={cor} />
+          <Texto text={nqPrivacyMask(text)} size={size} weight={weight} color={cor} centsColor={centavos} />
         </span>
       </span>
     );
   }
 
-  const drawn = <Texto text={text} size={size} weight={weight} color={cor} />;
+  const drawn = <Texto text={text} size={size} weight={weight} color={cor} centsColor={centavos} />;
   const settled = roll ? (
     <NqRollSwitcher value={nqParseAmount(text) ?? text} duration={_duracaoRolagem} alignment="centerLeft">
       {drawn}
@@ -185,7 +199,7 @@ function NqAmountBase({ text, size = 16, color, weight = 500, countUp = false, r
       className={classes}
       style={style ? { ..._caixaContagem, ...style } : _caixaContagem}
       builder={(progress) => (
-        <Contagem progress={progress} text={text} target={a} size={size} weight={weight} color={cor} settled={settled} />
+        <Contagem progress={progress} text={text} target={a} size={size} weight={weight} color={cor} centsColor={centavos} settled={settled} />
       )}
     />
   );

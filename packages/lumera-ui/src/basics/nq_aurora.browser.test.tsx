@@ -118,7 +118,7 @@ describe('NqAuroraCard', () => {
         </NqAuroraCard>
       </NqTheme>,
     );
-    await tappable.getByRole('button', { name: 'Ver extrato' }).click();
+    await tappable.getByRole('button', { name: 'Ver extrato', exact: true }).click();
     expect(taps).toBe(1);
     expect(getComputedStyle(tappable.getByText('Ver extrato').element()).color).toBe('rgb(255, 255, 255)');
   });
@@ -137,7 +137,7 @@ describe('NqAuroraBackground', () => {
         </div>
       </NqTheme>,
     );
-    const button = screen.getByRole('button', { name: 'Entrar' });
+    const button = screen.getByRole('button', { name: 'Entrar', exact: true });
     const box = button.element().getBoundingClientRect();
     expect(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)).toBe(button.element());
     await button.click();

@@ -50,7 +50,8 @@ describe('NqBadge', () => {
     expect(withIcon?.querySelector('.nq-badge-dot')).toBeNull();
     const dot = withDot?.querySelector('.nq-badge-dot') as HTMLElement;
     expect(dot.getBoundingClientRect()).toMatchObject({ width: 6, height: 6 });
-    expect(bg(dot)).toBe(rgb(0xff0f7a4e));
+    // The success ink, made to read on its tint.
+    expect(bg(dot)).toBe(rgb(0xff10714b));
   });
 
   it('inverts the solid ghost badge in dark mode, and darkens solid success until white reads on it', async () => {
@@ -72,11 +73,12 @@ describe('NqBadge', () => {
 
 describe('NqStatusBadge', () => {
   it.each([
-    ['pago', light, 0xff22c483, 0xff0f7a4e],
+    // Light success and neutral inks are pushed until they read on their tints (4.5:1).
+    ['pago', light, 0xff22c483, 0xff10714b],
     ['vencido', dark, 0xffe05a6b, 0xfff2899a],
-    ['desconhecido', light, 0xff636981, 0xff636981],
+    ['desconhecido', light, 0xff636981, 0xff5c6279],
     ['desconhecido', highContrast, 0xff3d4256, 0xff3d4256],
-    ['toString', light, 0xff636981, 0xff636981],
+    ['toString', light, 0xff636981, 0xff5c6279],
   ] as const)('%s: dot and text colours', async (status, theme, dot, ink) => {
     const screen = await render(
       <On theme={theme}>

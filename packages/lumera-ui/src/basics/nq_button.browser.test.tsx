@@ -27,7 +27,7 @@ describe('NqButton', () => {
         <NqButton label="Salvar" small expand={false} onPressed={() => taps++} />
       </div>,
     );
-    const button = screen.getByRole('button', { name: 'Salvar' }).element();
+    const button = screen.getByRole('button', { name: 'Salvar', exact: true }).element();
     const r = button.getBoundingClientRect();
     expect(r.height).toBe(36);
     const at = (x: number, y: number) => (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
@@ -55,7 +55,7 @@ describe('NqButton', () => {
       </NqMediaScope>
     );
     const screen = await render(view({ onPressed: () => {} }));
-    const button = () => screen.getByRole('button', { name: 'Pagar' }).element() as HTMLElement;
+    const button = () => screen.getByRole('button', { name: 'Pagar', exact: true }).element() as HTMLElement;
     const r = button().getBoundingClientRect();
     pointer(button(), 'pointerdown', r.left + 30, r.top + 20);
     const ink = button().querySelector('.nq-ink') as HTMLElement;
@@ -78,7 +78,7 @@ describe('NqButton', () => {
 
   it('sinks to 0.97 while pressed and springs back on release', async () => {
     const screen = await render(<NqButton label="Pagar" onPressed={() => {}} />);
-    const button = screen.getByRole('button', { name: 'Pagar' }).element();
+    const button = screen.getByRole('button', { name: 'Pagar', exact: true }).element();
     const surface = button.parentElement;
     pointer(button, 'pointerdown');
     kit.clock.advance(120);
@@ -90,7 +90,7 @@ describe('NqButton', () => {
 
   it('is disabled without an action: half opacity, no shadow, no taps, reported to assistive technology', async () => {
     const screen = await render(<NqButton label="Enviar" />);
-    const button = screen.getByRole('button', { name: 'Enviar' });
+    const button = screen.getByRole('button', { name: 'Enviar', exact: true });
     await expect.element(button).toBeDisabled();
     const s = getComputedStyle(button.element());
     expect(s.opacity).toBe('0.5');
@@ -103,7 +103,7 @@ describe('NqButton', () => {
   it('while loading shows the spinner in place of label and icons, ignores taps and says it is busy', async () => {
     let taps = 0;
     const screen = await render(<NqButton label="Enviar" icon="check" onPressed={() => taps++} loading />);
-    const button = screen.getByRole('button', { name: 'Enviar' });
+    const button = screen.getByRole('button', { name: 'Enviar', exact: true });
     await expect.element(button).toHaveAttribute('aria-disabled', 'true');
     await expect.element(button).toHaveAttribute('aria-busy', 'true');
     const el = button.element() as HTMLElement;
@@ -148,7 +148,7 @@ describe('NqButton', () => {
         <NqButton label="Outro" onPressed={() => {}} loading />
       </NqMediaScope>,
     );
-    const other = reduced.getByRole('button', { name: 'Outro' }).element();
+    const other = reduced.getByRole('button', { name: 'Outro', exact: true }).element();
     expect(other.querySelector('.nq-button__label')).toBeNull();
     expect(other.querySelector('.nq-button__spinner')).not.toBeNull();
   });
@@ -160,13 +160,13 @@ describe('NqButton', () => {
         <NqButton.text label="Menor" small onPressed={() => {}} />
       </NqTheme>,
     );
-    const el = screen.getByRole('button', { name: 'Excluir' }).element();
+    const el = screen.getByRole('button', { name: 'Excluir', exact: true }).element();
     const s = getComputedStyle(el);
     expect(s.color).toBe(rgb(0xb42335));
     expect(s.backgroundColor).toBe('rgba(0, 0, 0, 0)');
     expect(getComputedStyle(el.querySelector('.nq-icon') as Element).color).toBe(rgb(0xb42335));
     expect(el.getBoundingClientRect().height).toBe(40);
-    expect(screen.getByRole('button', { name: 'Menor' }).element().getBoundingClientRect().height).toBe(32);
+    expect(screen.getByRole('button', { name: 'Menor', exact: true }).element().getBoundingClientRect().height).toBe(32);
   });
 
   it('on the gradient is translucent white with a hairline, or solid white with the deep gradient ink', async () => {
@@ -177,11 +177,11 @@ describe('NqButton', () => {
         <NqButton.onGradient label="Sólido" solid onPressed={() => {}} />
       </NqTheme>,
     );
-    const claro = getComputedStyle(screen.getByRole('button', { name: 'Claro' }).element());
+    const claro = getComputedStyle(screen.getByRole('button', { name: 'Claro', exact: true }).element());
     expect(claro.backgroundColor).toBe('rgba(255, 255, 255, 0.16)');
     expect(claro.borderTopWidth).toBe('1px');
     expect(claro.borderTopColor).toBe('rgba(255, 255, 255, 0.24)');
-    const solido = getComputedStyle(screen.getByRole('button', { name: 'Sólido' }).element());
+    const solido = getComputedStyle(screen.getByRole('button', { name: 'Sólido', exact: true }).element());
     expect(solido.backgroundColor).toBe('rgb(255, 255, 255)');
     expect(solido.color).toBe(rgb(theme.brand.gradientDeep.toArgb() & 0xffffff));
     expect(solido.borderTopStyle).toBe('none');
@@ -224,7 +224,7 @@ describe('NqButton', () => {
       </div>,
     );
     await document.fonts.ready;
-    const button = screen.getByRole('button', { name: 'Transferir dinheiro' }).element();
+    const button = screen.getByRole('button', { name: 'Transferir dinheiro', exact: true }).element();
     const label = button.querySelector('.nq-button__label') as HTMLElement;
     const inner = (el: Element) => {
       const r = el.getBoundingClientRect();
@@ -236,7 +236,7 @@ describe('NqButton', () => {
     expect(label.getBoundingClientRect().right).toBeLessThanOrEqual(inner(button).right + 0.5);
     expect(button.getBoundingClientRect().right).toBeLessThanOrEqual(button.parentElement!.parentElement!.parentElement!.getBoundingClientRect().right + 0.5);
     expect(label.getBoundingClientRect().height).toBeLessThan(20);
-    const pix = screen.getByRole('button', { name: 'Pix' }).element().querySelector('.nq-fit__content') as HTMLElement;
+    const pix = screen.getByRole('button', { name: 'Pix', exact: true }).element().querySelector('.nq-fit__content') as HTMLElement;
     expect(pix.style.transform).toBe('');
   });
 });

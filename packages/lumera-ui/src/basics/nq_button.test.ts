@@ -3,6 +3,8 @@ import { nqButtonLook, nqButtonMetrics, type NqButtonLookOptions } from './nq_bu
 import { AppTheme } from '../foundation/app_theme';
 import { nqColorsOf } from '../foundation/nq_colors';
 import { NqDensity } from '../foundation/nq_density';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqPaleta } from '../foundation/nq_palettes';
 
 const light = nqColorsOf(AppTheme.build('light'));
 const dark = nqColorsOf(AppTheme.build('dark'));
@@ -12,17 +14,19 @@ const hex = (c: { toArgb(): number }) => c.toArgb().toString(16).toUpperCase();
 describe('nqButtonLook', () => {
   it.each<[string, typeof light, NqButtonLookOptions, number, number]>([
     ['primary', light, { enabled: true }, brand.accent.toArgb(), 0xffffffff],
-    ['primary dark', dark, { enabled: true }, brand.accentDark.toArgb(), 0xffffffff],
+    // White does not read on the dark accent, the success green or the danger red (3.2, 2.3 and
+    // 3.6 to 1): those fills are the roles' solid forms, on which it does.
+    ['primary dark', dark, { enabled: true }, 0xff6d5cf6, 0xffffffff],
     ['ghost light', light, { variant: 'ghost', enabled: true }, 0xfff4f5fa, 0xff3d4256],
     ['ghost dark', dark, { variant: 'ghost', enabled: true }, 0xff23273a, 0xffcdd0e0],
     ['ghost danger (a discreet delete)', light, { variant: 'ghost', tone: 'danger', enabled: true }, 0xfff4f5fa, 0xffb42335],
-    ['success', light, { variant: 'success', enabled: true }, 0xff22c483, 0xffffffff],
-    ['danger', dark, { variant: 'danger', enabled: true }, 0xffe05a6b, 0xffffffff],
+    ['success', light, { variant: 'success', enabled: true }, 0xff167f55, 0xffffffff],
+    ['danger', dark, { variant: 'danger', enabled: true }, 0xffbe4d5b, 0xffffffff],
     ['text', light, { variant: 'ghost', text: true, enabled: true }, 0x00000000, brand.hover.toArgb()],
     ['text dark', dark, { variant: 'ghost', text: true, enabled: true }, 0x00000000, brand.accentDark.toArgb()],
     ['text danger dark', dark, { variant: 'ghost', text: true, danger: true, enabled: true }, 0x00000000, 0xfff2899a],
     ['text on dark wins over danger', light, { text: true, danger: true, onDark: true, enabled: true }, 0x00000000, 0xffffffff],
-    ['text with a tone', light, { text: true, tone: 'success', enabled: true }, 0x00000000, 0xff0f7a4e],
+    ['text with a tone', light, { text: true, tone: 'success', enabled: true }, 0x00000000, 0xff10714b], // the tone's ink, which reads on its tint too
     ['on gradient', light, { onGradient: true, enabled: true }, 0x29ffffff, 0xffffffff],
     ['on gradient solid', light, { onGradient: true, solid: true, enabled: true }, 0xffffffff, brand.gradientDeep.toArgb()],
   ])('%s: fill and content', (_name, c, o, fill, content) => {
@@ -41,6 +45,28 @@ describe('nqButtonLook', () => {
     expect([sheen({ variant: 'ghost', enabled: true }), sheen({ text: true, enabled: true }), sheen({ onGradient: true, enabled: true })]).toEqual([false, false, false]);
     expect(hex(nqButtonLook(light, { onGradient: true, enabled: true }).border!)).toBe('3DFFFFFF');
     expect(nqButtonLook(light, { onGradient: true, solid: true, enabled: true }).border).toBeNull();
+  });
+
+  // Every ready palette in light, dark, pure black and high contrast.
+  const temas = NqPaleta.todas.flatMap((p) =>
+    (
+      [
+        ['light', {}],
+        ['dark', {}],
+        ['dark', { oled: true }],
+        ['light', { highContrast: true }],
+        ['dark', { highContrast: true }],
+      ] as const
+    ).map(([b, o]) => ({ caso: `${p.slug} ${b} ${JSON.stringify(o)}`, c: nqColorsOf(AppTheme.build(b, { brand: p.brand, ...o })) })),
+  );
+  it.each(temas)('$caso: every fill carries its content at 4.5:1 (7:1 in high contrast), and the text form reads on the surfaces', ({ c }) => {
+    const alvo = c.highContrast ? 7 : 4.5;
+    for (const variant of ['primary', 'success', 'danger'] as const) {
+      const l = nqButtonLook(c, { variant, enabled: true });
+      expect([variant, nqContrast(l.content, l.fill) >= alvo]).toEqual([variant, true]);
+    }
+    const texto = nqButtonLook(c, { text: true, enabled: true }).content;
+    expect(Math.min(...[c.surface, c.page, c.field].map((f) => nqContrast(texto, f)))).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -10,6 +10,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { lerp } from '../platform/nq_numbers';
 import type { NqColors, NqShadow } from '../foundation/nq_colors';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
+import { nqContrast } from '../foundation/nq_contrast';
 import type { NqDensity } from '../foundation/nq_density';
 import { NqButtonSwitcher, type NqSwitcherLook } from './nq_button_switcher';
 import { nqSplashInk } from './nq_card';
@@ -106,9 +107,12 @@ export function nqButtonLook(c: NqColors, o: NqButtonLookOptions): NqButtonLook 
   let content: NqColor = white;
   let shadow: readonly NqShadow[] = [];
   let border: NqColor | null = null;
+  // A fill carries white text only where white reads on it (4.5:1, 7:1 in high contrast);
+  // otherwise the role's solid form takes its place.
+  const legivel = (f: NqColor, solido: NqColor) => (nqContrast(white, f) >= (c.highContrast ? 7 : 4.5) ? f : solido);
   switch (variant) {
     case 'primary':
-      fill = c.accent;
+      fill = legivel(c.accent, c.accentSolid);
       shadow = o.enabled ? c.primaryShadow : [];
       break;
     case 'ghost':
@@ -116,10 +120,10 @@ export function nqButtonLook(c: NqColors, o: NqButtonLookOptions): NqButtonLook 
       content = o.tone ? NqTones.colors(o.tone, c).ink : c.dark ? _fantasma.dark : _fantasma.light;
       break;
     case 'success':
-      fill = _sucesso;
+      fill = legivel(_sucesso, c.successSolid);
       break;
     case 'danger':
-      fill = _perigo;
+      fill = legivel(_perigo, c.errorSolid);
       break;
   }
   if (o.onGradient) {
@@ -140,7 +144,8 @@ export function nqButtonLook(c: NqColors, o: NqButtonLookOptions): NqButtonLook 
     if (o.onDark) content = white;
     else if (o.danger) content = c.dark ? _tintaPerigo.dark : _tintaPerigo.light;
     else if (o.tone) content = NqTones.colors(o.tone, c).ink;
-    else content = c.dark ? c.brand.accentDark : c.brand.hover;
+    // The dark accent as the role gives it: pushed to read where a brand's own falls short.
+    else content = c.dark ? c.accent : c.brand.hover;
   }
   const sheen = !o.text && !o.onGradient && variant !== 'ghost';
   return { fill, content, shadow, border, sheen };

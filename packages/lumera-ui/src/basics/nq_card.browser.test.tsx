@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { NqCard } from './nq_card';
 import { NqTheme } from '../foundation/nq_theme';
 import { AppTheme } from '../foundation/app_theme';
@@ -28,7 +30,32 @@ function cardOf(el: Element | null): HTMLElement {
 describe('NqCard', () => {
   const kit = withManualClock();
 
-  it('sinks to 0.98 under the finger and reports the tap, but not taps meant for a control inside', async () => {
+  it('sinks to 0.98 under the finger and reports the tap; Enter and Space tap it from the keyboard', async () => {
+    let taps = 0;
+    const screen = await render(
+      <NqTheme theme={light}>
+        <NqCard onTap={() => taps++}>
+          <span>Resumo</span>
+        </NqCard>
+      </NqTheme>,
+    );
+    const card = screen.getByRole('button', { name: 'Resumo', exact: true }).element();
+    const pressable = card.parentElement as HTMLElement;
+    pointer(card, 'pointerdown');
+    kit.clock.advance(120);
+    expect(scaleOf(pressable)).toBeCloseTo(0.98, 5);
+    pointer(card, 'pointerup');
+    kit.clock.advance(500);
+    expect(scaleOf(pressable)).toBe(1);
+    await screen.getByRole('button', { name: 'Resumo', exact: true }).click();
+    expect(taps).toBe(1);
+    (card as HTMLElement).focus();
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    expect(taps).toBe(3);
+  });
+
+  it('holding a control, it is no button around it: its tap is a button of its own, first in the tab order', async () => {
     let taps = 0;
     let inner = 0;
     const screen = await render(
@@ -41,22 +68,22 @@ describe('NqCard', () => {
         </NqCard>
       </NqTheme>,
     );
-    const card = screen.getByRole('button', { name: /Resumo/ }).element();
-    const pressable = card.parentElement as HTMLElement;
-    pointer(card, 'pointerdown');
-    kit.clock.advance(120);
-    expect(scaleOf(pressable)).toBeCloseTo(0.98, 5);
-    pointer(card, 'pointerup');
-    kit.clock.advance(500);
-    expect(scaleOf(pressable)).toBe(1);
-    await screen.getByRole('button', { name: /Resumo/ }).click();
+    expect(await nqAxeViolations(screen.container)).toEqual([]);
+    const card = cardOf(screen.getByText('Resumo', { exact: true }).element());
+    expect(card.getAttribute('role')).toBeNull();
+    // A finger's tap on the card's text taps the card; on the control, only the control.
+    const texto = screen.getByText('Resumo', { exact: true }).element().getBoundingClientRect();
+    (document.elementFromPoint(texto.left + 4, texto.top + 4) as HTMLElement).click();
     expect(taps).toBe(1);
     await screen.getByRole('button', { name: 'Editar', exact: true }).click();
-    expect(inner).toBe(1);
-    expect(taps).toBe(1);
-    (card as HTMLElement).focus();
-    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect([taps, inner]).toEqual([1, 1]);
+    // The keyboard: the card's own button comes first, named by what the card shows.
+    const acao = screen.getByRole('button', { name: 'Resumo Editar', exact: true });
+    (acao.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
     expect(taps).toBe(2);
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement?.textContent).toBe('Editar');
   });
 
   it('is a plain block without onTap', async () => {

@@ -1,7 +1,7 @@
 // The kit's standard surface: a rounded, lightly shadowed block whose looks are switched
 // by a few flags and colours. Changes between looks animate in CSS; with `onTap` the
 // card presses in under the finger and spreads an ink ripple.
-import type { CSSProperties, KeyboardEvent, MouseEvent, PointerEvent, ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { NqPressable } from '../motion/nq_pressable';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqColor } from '../platform/nq_color';
@@ -101,8 +101,25 @@ export function NqCard({ children, padding, onTap, active = false, done = false,
     ...style,
   };
   const classes = ['nq-card', stripe ? 'nq-card-clip' : '', reduce ? 'nq-card-still' : '', onTap ? 'nq-card-tap' : '', className].filter(Boolean).join(' ');
+  // A tappable card that holds controls of its own is not itself a button around them (a
+  // control inside a control is out of reach of screen readers): its tap is then a button of
+  // its own over the card, named by the card's content, which the keyboard reaches first.
+  const conteudo = useRef<HTMLDivElement>(null);
+  const idConteudo = useId();
+  const [comControles, setComControles] = useState(false);
+  // Looked at again whenever the children may have changed.
+  useLayoutEffect(() => {
+    if (!onTap) return;
+    const tem = conteudo.current?.querySelector(_interativo) != null;
+    if (tem !== comControles) setComControles(tem);
+  }, [onTap, comControles, children]);
   const content = (
-    <div className="nq-card-content" style={{ opacity: done ? 0.7 : 1, padding: stripe ? nqInsetsCss({ ...p, left: p.left + _faixa }) : undefined }}>
+    <div
+      ref={conteudo}
+      id={comControles ? idConteudo : undefined}
+      className="nq-card-content"
+      style={{ opacity: done ? 0.7 : 1, padding: stripe ? nqInsetsCss({ ...p, left: p.left + _faixa }) : undefined }}
+    >
       {children}
     </div>
   );
@@ -119,7 +136,8 @@ export function NqCard({ children, padding, onTap, active = false, done = false,
 
   // A tap on a control inside the card belongs to that control, not to the card.
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    if (e.target instanceof Element && e.target.closest(_interativo) !== e.currentTarget) return;
+    const controle = e.target instanceof Element ? e.target.closest(_interativo) : null;
+    if (controle && controle !== e.currentTarget && e.currentTarget.contains(controle)) return;
     onTap();
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
@@ -133,6 +151,18 @@ export function NqCard({ children, padding, onTap, active = false, done = false,
     if (reduce) return;
     nqSplashInk(e.currentTarget.querySelector<HTMLElement>(':scope > .nq-ink-layer'), e.clientX, e.clientY);
   };
+  if (comControles) {
+    return (
+      <NqPressable enabled pressedScale={0.98}>
+        <div className={classes} style={box} onClick={onClick} onPointerDown={onPointerDown}>
+          <button type="button" className="nq-card-action" aria-labelledby={idConteudo} onClick={onTap} />
+          {content}
+          {faixa}
+          <span className="nq-ink-layer" aria-hidden />
+        </div>
+      </NqPressable>
+    );
+  }
   return (
     <NqPressable enabled pressedScale={0.98}>
       <div className={classes} style={box} role="button" tabIndex={0} onClick={onClick} onKeyDown={onKeyDown} onPointerDown={onPointerDown}>

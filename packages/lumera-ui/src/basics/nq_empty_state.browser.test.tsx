@@ -48,7 +48,7 @@ describe('NqEmptyState', () => {
     );
     expect(screen.getByText('Nada aqui').element()).toBeTruthy();
     expect(screen.getByText('Crie o primeiro item').element()).toBeTruthy();
-    const botao = screen.getByRole('button', { name: 'Criar' });
+    const botao = screen.getByRole('button', { name: 'Criar', exact: true });
     await botao.click();
     expect(acoes).toBe(1);
 
@@ -216,7 +216,7 @@ describe('NqErrorView', () => {
         <NqErrorView message="Falhou" onRetry={() => tentativas++} />
       </App>,
     );
-    const botao = screen.getByRole('button', { name: 'Tentar de novo' });
+    const botao = screen.getByRole('button', { name: 'Tentar de novo', exact: true });
     expect(botao.element().querySelector('[data-glyph="refresh"]')).not.toBeNull();
     await botao.click();
     expect(tentativas).toBe(1);

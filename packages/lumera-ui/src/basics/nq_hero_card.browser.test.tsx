@@ -62,8 +62,8 @@ describe('NqHeroCard, free form', () => {
       - button "Abrir cartão"
       - button "Ver metas"
     `);
-    await screen.getByRole('button', { name: 'Abrir cartão' }).click();
-    await screen.getByRole('button', { name: 'Ver metas' }).click();
+    await screen.getByRole('button', { name: 'Abrir cartão', exact: true }).click();
+    await screen.getByRole('button', { name: 'Ver metas', exact: true }).click();
     expect(taps).toBe(2);
   });
 

@@ -26,8 +26,8 @@ describe('NqOpenCard', () => {
         </div>
       </NqMediaScope>,
     );
-    const claro = screen.getByRole('button', { name: 'Claro' }).element() as HTMLElement;
-    const escuro = screen.getByRole('button', { name: 'Escuro' }).element() as HTMLElement;
+    const claro = screen.getByRole('button', { name: 'Claro', exact: true }).element() as HTMLElement;
+    const escuro = screen.getByRole('button', { name: 'Escuro', exact: true }).element() as HTMLElement;
     expect(getComputedStyle(claro).boxShadow).not.toBe('none');
     expect(getComputedStyle(claro).borderTopWidth).toBe('0px');
     expect(getComputedStyle(escuro).boxShadow).toBe('none');

@@ -68,7 +68,7 @@ describe('NqPrivate', () => {
 
   it('while hidden leaves no digit to read, select, find or hear, and one node says "Valor oculto"', async () => {
     const screen = await render(<Saldo hidden />);
-    const node = screen.getByRole('img', { name: 'Valor oculto' });
+    const node = screen.getByRole('img', { name: 'Valor oculto', exact: true });
     expect(node.elements()).toHaveLength(1);
     const root = node.element() as HTMLElement;
     expect(document.body.innerText).not.toMatch(/[0-9]/);
@@ -107,13 +107,13 @@ describe('NqPrivate', () => {
   it('masks the content again when it changes while hidden, and shows the real amount when revealed', async () => {
     const screen = await render(<Saldo hidden />);
     await screen.rerender(<Saldo hidden cents={987654} />);
-    const root = screen.getByRole('img', { name: 'Valor oculto' }).element() as HTMLElement;
+    const root = screen.getByRole('img', { name: 'Valor oculto', exact: true }).element() as HTMLElement;
     await expect.poll(() => root.innerText).toContain('R$ •••');
     expect(document.body.innerText).not.toMatch(/[0-9]/);
     expect(findInPage('9.876')).toBe(false);
     await screen.rerender(<Saldo hidden={false} cents={987654} />);
     expect(screen.getByText('R$ 9.876,54').elements()).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Detalhes 3' }).elements()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Detalhes 3', exact: true }).elements()).toHaveLength(1);
   });
 
   it('lets no tap reach the hidden content', async () => {
@@ -143,14 +143,14 @@ describe('NqPrivacyToggle', () => {
 
   it('flips the flag it is given, says what a press will do and shows the matching eye', async () => {
     const screen = await render(<Toggle />);
-    const hide = screen.getByRole('button', { name: 'Esconder valores' });
+    const hide = screen.getByRole('button', { name: 'Esconder valores', exact: true });
     expect(hide.element().getAttribute('aria-pressed')).toBe('false');
     expect(hide.element().getAttribute('title')).toBe('Esconder valores');
     // Clicked in this task, so the swap's CSS animation has had no frame yet when it is read.
     (hide.element() as HTMLElement).click();
     // React commits a click's update in a microtask, before any frame.
     await Promise.resolve();
-    const show = screen.getByRole('button', { name: 'Mostrar valores' });
+    const show = screen.getByRole('button', { name: 'Mostrar valores', exact: true });
     expect(show.element().getAttribute('aria-pressed')).toBe('true');
     // The new eye scales in while the old one scales away.
     const icons = Array.from(show.element().querySelectorAll('.nq-privacy-icon .nq-icon')).map((e) => e.getAttribute('data-glyph'));
@@ -162,15 +162,15 @@ describe('NqPrivacyToggle', () => {
 
   it("gives only an icon button's feedback: no sinking and no haptic", async () => {
     const screen = await render(<Toggle />);
-    const button = screen.getByRole('button', { name: 'Esconder valores' }).element();
+    const button = screen.getByRole('button', { name: 'Esconder valores', exact: true }).element();
     button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 5, clientY: 5, pointerId: 1, isPrimary: true }));
     clock.clock.advance(120);
     for (let el: Element | null = button; el && el !== screen.container; el = el.parentElement) {
       expect((el as HTMLElement).style.transform).toBe('');
     }
     button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: 5, clientY: 5, pointerId: 1, isPrimary: true }));
-    await screen.getByRole('button', { name: 'Esconder valores' }).click();
-    expect(screen.getByRole('button', { name: 'Mostrar valores' }).elements()).toHaveLength(1);
+    await screen.getByRole('button', { name: 'Esconder valores', exact: true }).click();
+    expect(screen.getByRole('button', { name: 'Mostrar valores', exact: true }).elements()).toHaveLength(1);
     expect(feedback.haptics.kinds).toEqual([]);
   });
 
@@ -180,8 +180,8 @@ describe('NqPrivacyToggle', () => {
         <Toggle start />
       </NqMediaScope>,
     );
-    await screen.getByRole('button', { name: 'Mostrar valores' }).click();
-    const button = screen.getByRole('button', { name: 'Esconder valores' }).element();
+    await screen.getByRole('button', { name: 'Mostrar valores', exact: true }).click();
+    const button = screen.getByRole('button', { name: 'Esconder valores', exact: true }).element();
     expect(button.querySelectorAll('.nq-privacy-icon')).toHaveLength(1);
     expect(button.querySelector('.nq-privacy-icon-in')).toBeNull();
 

@@ -14,7 +14,7 @@ describe('NqTapTarget', () => {
         </NqTapTarget>
       </div>,
     );
-    const button = screen.getByRole('button', { name: 'small' }).element();
+    const button = screen.getByRole('button', { name: 'small', exact: true }).element();
     const r = button.getBoundingClientRect();
     expect(r.height).toBe(36);
     const at = (x: number, y: number) => (document.elementFromPoint(x, y) as HTMLElement | null)?.click();

@@ -6,6 +6,7 @@ import { NqTheme } from '../foundation/nq_theme';
 import { AppTheme } from '../foundation/app_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 
 const light = AppTheme.build('light');
 
@@ -18,6 +19,16 @@ function Frame({ width = 320, children }: { width?: number; children: ReactNode 
 }
 
 describe('NqValueRow', () => {
+  it('a tappable row is named by its summary, which holds its visible text as shown', async () => {
+    const screen = await render(
+      <Frame>
+        <NqValueRow label="Pagamento" value="Pix na entrega" onTap={() => undefined} />
+      </Frame>,
+    );
+    expect(screen.getByRole('button', { name: 'Pagamento: Pix na entrega', exact: true }).elements()).toHaveLength(1);
+    expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
+  });
+
   it('is read as one summary; with onTap it is a button with a chevron', async () => {
     let taps = 0;
     const screen = await render(
@@ -30,7 +41,7 @@ describe('NqValueRow', () => {
     // The visible parts are not read one by one.
     expect(screen.getByText('Frete', { exact: true }).element().closest('[aria-hidden="true"]')).not.toBeNull();
     expect(screen.getByRole('button').elements()).toHaveLength(1);
-    const button = screen.getByRole('button', { name: 'Cupom: VERAO10' });
+    const button = screen.getByRole('button', { name: 'Cupom: VERAO10', exact: true });
     expect(button.element().querySelector('[data-glyph="chevron_right"]')).not.toBeNull();
     await button.click();
     expect(taps).toBe(1);

@@ -70,8 +70,11 @@ export function NqValueRow({ label, value, icon, caption, mono = false, emphasis
             {label}
           </span>
         </span>
+        {caption ? ' ' : null}
         {caption ? <span style={{ fontSize: nqTextSize(d.font(12)), color: c.muted.toCss() }}>{caption}</span> : null}
       </span>
+      {/* The parts' texts are words apart, as the spoken summary has them (a flex row lays no space out for it). */}
+      {' '}
       <span className="nq-value-row-value" aria-hidden={mudo} style={{ marginLeft: d.gap }}>
         {mono ? (
           <NqFitBox align="end">

@@ -109,12 +109,12 @@ describe('NqValueTile', () => {
         />
       </div>,
     );
-    const line = screen.getByRole('button', { name: /Mercado/ });
+    const line = screen.getByRole('button', { name: 'Mercado R$ 50,00', exact: true });
     await expect.element(line).toHaveAccessibleName(/Mercado.*R\$/);
     const title = box(screen.getByText('Mercado').element());
     (document.elementFromPoint(title.left + 5, title.top + 5) as HTMLElement).click();
     expect(taps).toBe(1);
-    await screen.getByRole('button', { name: 'Mais' }).click();
+    await screen.getByRole('button', { name: 'Mais', exact: true }).click();
     expect(trailing).toBe(1);
     expect(taps).toBe(1);
   });
@@ -130,7 +130,7 @@ describe('NqFitTitle', () => {
         <NqFitTitle title={title} />
       </div>,
     );
-    const heading = screen.getByRole('heading', { name: title });
+    const heading = screen.getByRole('heading', { name: title, exact: true });
     await expect.element(heading).toBeInTheDocument();
     const el = heading.element() as HTMLElement;
     if (lines === 1) {
@@ -164,8 +164,8 @@ describe('NqButtonPair', () => {
         <NqButtonPair first={<NqButton.ghost label="Cancelar" onPressed={() => {}} />} second={<NqButton label="Confirmar" onPressed={() => {}} />} />
       </div>,
     );
-    const a = box(screen.getByRole('button', { name: 'Cancelar' }).element());
-    const b = box(screen.getByRole('button', { name: 'Confirmar' }).element());
+    const a = box(screen.getByRole('button', { name: 'Cancelar', exact: true }).element());
+    const b = box(screen.getByRole('button', { name: 'Confirmar', exact: true }).element());
     expect(a.width).toBeCloseTo(150, 0);
     expect(b.width).toBeCloseTo(150, 0);
     expect(b.left - a.right).toBeCloseTo(8, 0);
@@ -180,8 +180,8 @@ describe('NqButtonPair', () => {
         </NqMediaScope>
       </div>,
     );
-    const a = box(screen.getByRole('button', { name: 'Primeiro' }).element());
-    const b = box(screen.getByRole('button', { name: 'Segundo' }).element());
+    const a = box(screen.getByRole('button', { name: 'Primeiro', exact: true }).element());
+    const b = box(screen.getByRole('button', { name: 'Segundo', exact: true }).element());
     expect(a.width).toBe(308);
     expect(b.width).toBe(308);
     expect(b.top - a.bottom).toBeCloseTo(12, 0);

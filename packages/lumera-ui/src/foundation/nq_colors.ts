@@ -6,7 +6,7 @@ import type { NqThemeData } from './app_theme';
 import { nqFixedColours } from './app_theme';
 import { NqBrand } from './nq_brand';
 import type { NqLinearGradient } from './nq_brand';
-import { nqUntilContrast } from './nq_contrast';
+import { nqReadableAlpha, nqUntilContrast } from './nq_contrast';
 import { useNqTheme } from './nq_theme_context';
 
 export interface NqShadow {
@@ -37,6 +37,7 @@ const _seriesBase = [_c(0xff3b82f6), _c(0xffff8a4c), _c(0xff1ba06a), _c(0xfff4b7
 const _headerBg = { light: _c(0xff1c1f2b), dark: _c(0xff12141c), oled: _c(0xff07070a) };
 const _muted2 = { light: _c(0xffc2c6d6), dark: _c(0xff5a5f78), lightHc: _c(0xff636981), darkHc: _c(0xff9aa0bd) };
 const _erro = _c(0xffe05a6b);
+const _sucesso = _c(0xff22c483);
 
 export class NqColors {
   /** The theme is dark. */
@@ -46,6 +47,7 @@ export class NqColors {
   readonly highContrast: boolean;
   readonly brand: NqBrand;
 
+  private _accent?: NqColor;
   private _series?: readonly NqColor[];
   private _seriesInk?: readonly NqColor[];
 
@@ -113,9 +115,26 @@ export class NqColors {
   get error(): NqColor {
     return _erro;
   }
-  /** The mode's accent. */
+  /**
+   * A solid error fill that carries white text: the error colour pushed towards black until
+   * white on it reaches 4.5:1 (7:1 in high contrast).
+   */
+  get errorSolid(): NqColor {
+    return nqUntilContrast(_erro, NqColor.black, [NqColor.white], this.highContrast ? 7 : 4.5);
+  }
+  /** A solid success fill that carries white text, pushed as `errorSolid` is. */
+  get successSolid(): NqColor {
+    return nqUntilContrast(_sucesso, NqColor.black, [NqColor.white], this.highContrast ? 7 : 4.5);
+  }
+  /**
+   * The mode's accent. As text it reads at 4.5:1 on the mode's surface, page and field: a
+   * brand's dark accent that falls short on one of them is pushed towards the text colour
+   * until it does (the ready palettes' accents already read, but for one in dark on the field).
+   */
   get accent(): NqColor {
-    return this.dark ? this.brand.accentDark : this.brand.accent;
+    if (!this.dark) return this.brand.accent;
+    const f = this._fixas;
+    return (this._accent ??= nqUntilContrast(this.brand.accentDark, f.text, [f.surface, f.page, f.field], 4.5));
   }
   /** The mode's soft accent tint. */
   get accentSoft(): NqColor {
@@ -148,6 +167,15 @@ export class NqColors {
   tintedShadow(color: NqColor, { strength = 1 }: { strength?: number } = {}): readonly NqShadow[] {
     const alpha = clamp((this.dark ? 0.5 : 0.38) * strength, 0, 1);
     return [{ color: color.withAlpha(alpha), offsetX: 0, offsetY: 14, blur: 28, spread: -12 }];
+  }
+  /**
+   * `color` faded to `alpha` (a secondary part of a text, such as an amount's cents), made no
+   * fainter than reads on the mode's surface, page and field: 4.5:1, 7:1 in high contrast. A
+   * colour meant for a fill of its own (white on the accent) keeps `alpha`.
+   */
+  faded(color: NqColor, alpha: number): NqColor {
+    const f = this._fixas;
+    return color.withAlpha(nqReadableAlpha(color, alpha, [f.surface, f.page, f.field], this.highContrast ? 7 : 4.5));
   }
   /** The colour pushed towards the text colour until it reads on every background of the mode. */
   inkFor(color: NqColor): NqColor {

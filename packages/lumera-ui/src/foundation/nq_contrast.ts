@@ -30,3 +30,15 @@ export function nqUntilContrast(color: NqColor, target: NqColor, backgrounds: re
   }
   return target;
 }
+
+/**
+ * The least alpha, from `alpha` up in steps of one twentieth, at which `color` laid over each
+ * background reaches `ratio`. A colour that does not reach it even at full strength on one of
+ * them (a text meant for a fill of its own) keeps `alpha`.
+ */
+export function nqReadableAlpha(color: NqColor, alpha: number, backgrounds: readonly NqColor[], ratio: number): number {
+  const le = (a: number) => backgrounds.every((bg) => nqContrast(NqColor.alphaBlend(color.withAlpha(a), bg), bg) >= ratio);
+  if (!le(1)) return alpha;
+  for (let i = Math.ceil(alpha * 20 - 1e-9); i < 20; i++) if (le(Math.max(alpha, i / 20))) return Math.max(alpha, i / 20);
+  return 1;
+}

@@ -74,7 +74,7 @@ describe('NqIcon', () => {
     expect(decorativo!.dataset.glyph).toBe('settings');
     // The ligature name is drawn, never page text: not found, copied or read.
     expect(decorativo!.textContent).toBe('');
-    await expect.element(screen.getByRole('img', { name: 'Favorito' })).toBeVisible();
+    await expect.element(screen.getByRole('img', { name: 'Favorito', exact: true })).toBeVisible();
     expect(rotulado!.dataset.glyph).toBe('star');
     expect(rotulado!.className).toContain('material-icons-round');
     expect(getComputedStyle(rotulado!).color).toBe('rgb(255, 0, 0)');

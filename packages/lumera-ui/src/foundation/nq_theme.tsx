@@ -94,6 +94,8 @@ export function nqThemeCssVars(theme: NqThemeData): NqCssVars {
       '--nq-header-bg': c.headerBg.toCss(),
       '--nq-error': s.error.toCss(),
       '--nq-error-soft': s.errorContainer.toCss(),
+      '--nq-error-solid': c.errorSolid.toCss(),
+      '--nq-success-solid': c.successSolid.toCss(),
       '--nq-inverse-surface': s.inverseSurface.toCss(),
       '--nq-on-inverse-surface': s.onInverseSurface.toCss(),
       '--nq-snack-bg': theme.components.snackBar.background.toCss(),

@@ -16,10 +16,12 @@ const pair = (b: { ink: NqColor; background: NqColor }) => [b.ink, b.background]
 describe('NqTone.colors', () => {
   it.each([
     ['info', [0x243b82f6, 0xff3b82f6, 0xff1d5fc4], [0x243b82f6, 0xff3b82f6, 0xff8ab4ff]],
-    ['success', [0x2622c483, 0xff22c483, 0xff0f7a4e], [0x2622c483, 0xff22c483, 0xff22c483]],
+    // The light inks of success and neutral are pushed towards the text colour until they read
+    // (4.5:1) on their tint; the others already do.
+    ['success', [0x2622c483, 0xff22c483, 0xff10714b], [0x2622c483, 0xff22c483, 0xff22c483]],
     ['warning', [0xfffbeed3, 0xffe0952a, 0xff8a4b00], [0xff3a2a12, 0xffe0952a, 0xfff0b054]],
     ['danger', [0x26e05a6b, 0xffe05a6b, 0xffb42335], [0x26e05a6b, 0xffe05a6b, 0xfff2899a]],
-    ['neutral', [0x249096ac, 0xff636981, 0xff636981], [0x249096ac, 0xff9aa0bd, 0xff9aa0bd]],
+    ['neutral', [0x249096ac, 0xff636981, 0xff5c6279], [0x249096ac, 0xff9aa0bd, 0xff9aa0bd]],
     ['accent', [0xffdff6ef, 0xff0f7562, 0xff0b6151], [0xff0f2f29, 0xff5fdcbc, 0xff5fdcbc]],
   ] as const)('%s: soft, solid, ink in light and dark', (tone, l, d) => {
     expect(tri(NqTone.colors(tone, light))).toEqual(l);
@@ -45,10 +47,11 @@ describe('NqTone.colors', () => {
 describe('NqBadgeVariant.colors', () => {
   it.each([
     ['accent', [0xff0b6151, 0xffdff6ef], [0xff5fdcbc, 0xff0f2f29]],
-    ['success', [0xff0f7a4e, 0x2622c483], [0xff22c483, 0x2622c483]],
+    // Pushed until they read on their tint, as the tones' inks are.
+    ['success', [0xff10714b, 0x2622c483], [0xff22c483, 0x2622c483]],
     ['warning', [0xffffd07a, 0xff3a3420], [0xffffd07a, 0xff3a3420]],
     ['danger', [0xffb42335, 0x26e05a6b], [0xfff2899a, 0x26e05a6b]],
-    ['ghost', [0xff636981, 0x249096ac], [0xff9aa0bd, 0x249096ac]],
+    ['ghost', [0xff5c6279, 0x249096ac], [0xff9aa0bd, 0x249096ac]],
     ['aquec', [0xff8a4b00, 0xfffbeed3], [0xfff0b054, 0xff3a2a12]],
     ['muted', [0xff3d4256, 0xfff4f5fa], [0xffcdd0e0, 0xff23273a]],
   ] as const)('tinted %s: ink and background in light and dark', (variant, l, d) => {

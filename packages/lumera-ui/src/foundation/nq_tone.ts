@@ -22,7 +22,21 @@ const _sucesso = { solid: _c(0xff22c483), inkLight: _c(0xff0f7a4e), inkDark: _c(
 const _aviso = { softLight: _c(0xfffbeed3), softDark: _c(0xff3a2a12), solid: _c(0xffe0952a), inkLight: _c(0xff8a4b00), inkDark: _c(0xfff0b054) };
 const _perigo = { solid: _c(0xffe05a6b), inkLight: _c(0xffb42335), inkDark: _c(0xfff2899a) };
 
+/**
+ * A text colour on a tint, pushed towards the mode's text colour until it reads over that tint
+ * laid on the mode's surface, page and field: 4.5:1, 7:1 in high contrast.
+ */
+function _legivel(ink: NqColor, tint: NqColor, c: NqColors): NqColor {
+  const fundos = [c.surface, c.page, c.field].map((f) => NqColor.alphaBlend(tint, f));
+  return nqUntilContrast(ink, c.ink, fundos, c.highContrast ? 7 : 4.5);
+}
+
 function _tonsDe(tone: NqTone, c: NqColors): NqToneColors {
+  const t = _tonsCrus(tone, c);
+  return { soft: t.soft, solid: t.solid, ink: _legivel(t.ink, t.soft, c) };
+}
+
+function _tonsCrus(tone: NqTone, c: NqColors): NqToneColors {
   const d = c.dark;
   const b = c.brand;
   switch (tone) {
@@ -83,12 +97,14 @@ export interface NqBadgeColors {
   readonly background: NqColor;
 }
 
-let _solidos: { success: NqColor; warning: NqColor; danger: NqColor } | undefined;
+const _solidos: { success: NqColor; warning: NqColor; danger: NqColor }[] = [];
 
-// Solid fills carry white text: push each towards black until white on it reaches 4.5:1.
-function _solido(): { success: NqColor; warning: NqColor; danger: NqColor } {
-  const push = (c: NqColor) => nqUntilContrast(c, NqColor.black, [NqColor.white], 4.5);
-  return (_solidos ??= { success: push(_sucesso.solid), warning: push(_aviso.solid), danger: push(_perigo.solid) });
+// Solid fills carry white text: push each towards black until white on it reaches 4.5:1
+// (7:1 in high contrast).
+function _solido(altoContraste: boolean): { success: NqColor; warning: NqColor; danger: NqColor } {
+  const razao = altoContraste ? 7 : 4.5;
+  const push = (c: NqColor) => nqUntilContrast(c, NqColor.black, [NqColor.white], razao);
+  return (_solidos[altoContraste ? 1 : 0] ??= { success: push(_sucesso.solid), warning: push(_aviso.solid), danger: push(_perigo.solid) });
 }
 
 const _badge = {
@@ -100,6 +116,11 @@ const _badge = {
 };
 
 function _badgeDe(variant: NqBadgeVariant, c: NqColors, solid: boolean): NqBadgeColors {
+  const b = _badgeCru(variant, c, solid);
+  return solid ? b : { ink: _legivel(b.ink, b.background, c), background: b.background };
+}
+
+function _badgeCru(variant: NqBadgeVariant, c: NqColors, solid: boolean): NqBadgeColors {
   const d = c.dark;
   const b = c.brand;
   if (solid) {
@@ -108,12 +129,12 @@ function _badgeDe(variant: NqBadgeVariant, c: NqColors, solid: boolean): NqBadge
       case 'accent':
         return { ink: white, background: c.accentSolid };
       case 'success':
-        return { ink: white, background: _solido().success };
+        return { ink: white, background: _solido(c.highContrast).success };
       case 'warning':
       case 'aquec':
-        return { ink: white, background: _solido().warning };
+        return { ink: white, background: _solido(c.highContrast).warning };
       case 'danger':
-        return { ink: white, background: _solido().danger };
+        return { ink: white, background: _solido(c.highContrast).danger };
       case 'ghost':
       case 'muted':
         return { ink: c.surface, background: c.ink };

@@ -41,7 +41,7 @@ describe('useShowNqConfetti', () => {
 
   it('bursts above the app, lets touches through and is gone after 1.2 s', async () => {
     const screen = await render(<App />);
-    (screen.getByRole('button', { name: 'Festejar' }).element() as HTMLElement).click();
+    (screen.getByRole('button', { name: 'Festejar', exact: true }).element() as HTMLElement).click();
     await vi.waitFor(() => expect(canvases()).toHaveLength(1));
     const canvas = canvases()[0] as HTMLCanvasElement;
     expect(canvas.getAttribute('aria-hidden')).toBe('true');
@@ -64,7 +64,7 @@ describe('useShowNqConfetti', () => {
 
   it('runs two calls as two independent bursts', async () => {
     const screen = await render(<App />);
-    const botao = screen.getByRole('button', { name: 'Festejar' }).element() as HTMLElement;
+    const botao = screen.getByRole('button', { name: 'Festejar', exact: true }).element() as HTMLElement;
     botao.click();
     await vi.waitFor(() => expect(canvases()).toHaveLength(1));
     kit.clock.advance(400);
@@ -81,7 +81,7 @@ describe('useShowNqConfetti', () => {
     ['without an overlay host', { overlay: false }],
   ])('shows nothing %s', async (_caso, props) => {
     const screen = await render(<App {...props} />);
-    (screen.getByRole('button', { name: 'Festejar' }).element() as HTMLElement).click();
+    (screen.getByRole('button', { name: 'Festejar', exact: true }).element() as HTMLElement).click();
     await new Promise((r) => setTimeout(r, 20));
     expect(document.querySelectorAll('canvas')).toHaveLength(0);
     expect(kit.clock.listenerCount).toBe(0);

@@ -85,7 +85,7 @@ describe('switchers built on it keep the leaving child’s element', () => {
       </StrictMode>
     );
     const screen = await render(roll(1));
-    const button = screen.getByRole('button', { name: '1' }).element() as HTMLElement;
+    const button = screen.getByRole('button', { name: '1', exact: true }).element() as HTMLElement;
     button.focus();
     await screen.rerender(roll(2));
     expect(document.querySelectorAll('.nq-roll-switcher__child')).toHaveLength(2);

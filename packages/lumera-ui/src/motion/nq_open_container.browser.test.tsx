@@ -7,6 +7,7 @@ import { NqMediaScope } from '../platform/nq_media';
 import { NqOpenContainer, nqOpenOrigin } from './nq_open_container';
 import { useNqRoute } from '../platform/nq_navigator';
 import { nqIsCollected } from '../platform/nq_test_memory';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 
 function Fechar() {
   const route = useNqRoute();
@@ -37,20 +38,24 @@ describe('NqOpenContainer', () => {
         </NqNavigator>
       </div>,
     );
-    await screen.getByRole('button', { name: 'cartão' }).click();
+    await screen.getByRole('button', { name: 'cartão', exact: true }).click();
     expect(nqOpenOrigin('cartao')).toMatchObject({ rect: { left: 16, top: 16, width: 200, height: 120 }, hidden: true });
-    const slot = screen.getByRole('button', { name: 'cartão', includeHidden: true }).first().element().parentElement as HTMLElement;
+    const slot = screen.getByRole('button', { name: 'cartão', includeHidden: true, exact: true }).first().element().parentElement as HTMLElement;
     expect(slot.style.opacity).toBe('0');
-    kit.clock.advance(230);
+    kit.clock.advance(40);
+    // The card's picture growing into the page holds no control a keyboard or screen reader reaches.
+    expect(document.querySelector<HTMLElement>('.nq-open-transform [aria-hidden="true"]')?.style.visibility).toBe('');
+    expect(await nqAxeViolations(document.body, ['aria-hidden-focus'])).toEqual([]);
+    kit.clock.advance(190);
     const box = document.querySelector('.nq-open-transform > div:nth-child(2)') as HTMLElement;
     expect(parseFloat(box.style.width)).toBeGreaterThan(200);
     expect(parseFloat(box.style.width)).toBeLessThan(400);
     kit.clock.advance(300);
     expect(box.style.width).toBe('400px');
-    await screen.getByRole('button', { name: 'fechar' }).click();
+    await screen.getByRole('button', { name: 'fechar', exact: true }).click();
     await expect.poll(() => results).toEqual(['feito']);
     // The focus is back on the card while the page shrinks into it, and screen readers find it there.
-    await expect.element(screen.getByRole('button', { name: 'cartão' })).toHaveFocus();
+    await expect.element(screen.getByRole('button', { name: 'cartão', exact: true })).toHaveFocus();
     kit.clock.advance(300);
     expect(slot.style.opacity).toBe('0');
     kit.clock.advance(120);
@@ -67,10 +72,10 @@ describe('NqOpenContainer', () => {
         </div>
       </NqMediaScope>,
     );
-    await screen.getByRole('button', { name: 'abrir' }).click();
-    await expect.element(screen.getByRole('button', { name: 'fechar' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'abrir', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: 'fechar', exact: true })).toBeInTheDocument();
     expect(document.querySelector('.nq-open-transform')).toBeNull();
-    const page = screen.getByRole('button', { name: 'fechar' }).element().closest<HTMLElement>('.nq-route-content')!;
+    const page = screen.getByRole('button', { name: 'fechar', exact: true }).element().closest<HTMLElement>('.nq-route-content')!;
     const opacity = () => Number(page.style.opacity);
     kit.clock.advance(90);
     expect(opacity()).toBeCloseTo(0.5, 1);
@@ -78,11 +83,11 @@ describe('NqOpenContainer', () => {
     kit.clock.advance(90);
     expect(opacity()).toBe(1);
 
-    await screen.getByRole('button', { name: 'fechar' }).click();
+    await screen.getByRole('button', { name: 'fechar', exact: true }).click();
     kit.clock.advance(90);
     expect(opacity()).toBeCloseTo(0.5, 1);
     kit.clock.advance(90);
-    await expect.element(screen.getByRole('button', { name: 'fechar' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'fechar', exact: true })).not.toBeInTheDocument();
   });
 });
 

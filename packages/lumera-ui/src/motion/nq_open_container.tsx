@@ -231,9 +231,11 @@ function Transformacao({ origem, page }: { origem: _Origem; page: ReactNode }) {
     <div ref={area} className="nq-open-transform" style={{ position: 'absolute', inset: 0 }}>
       <div ref={scrim} aria-hidden style={{ position: 'absolute', inset: 0, background: '#000', opacity: 0, pointerEvents: 'none' }} />
       <div ref={box} style={{ position: 'absolute', overflow: 'hidden', background: 'var(--nq-surface, #fff)', ...(size ? null : { inset: 0 }) }}>
+        {/* The card's picture only: hidden from screen readers and out of the keyboard's reach. */}
         <div
           ref={card}
           aria-hidden
+          inert
           style={{ position: 'absolute', left: 0, top: 0, width: rect.width, height: rect.height, transformOrigin: '0 0', pointerEvents: 'none', background: 'var(--nq-surface, #fff)' }}
         >
           {origem.closedBuilder()}

@@ -26,7 +26,7 @@ describe('NqPressable', () => {
         <div style={{ width: 100, height: 40 }}>x</div>
       </NqPressable>,
     );
-    const el = screen.getByRole('button', { name: 'Card' }).element();
+    const el = screen.getByRole('button', { name: 'Card', exact: true }).element();
     pointer(el, 'pointerdown', 10, 10);
     kit.clock.advance(50);
     expect(scaleOf(el)).toBeGreaterThan(0.97);
@@ -76,7 +76,7 @@ describe('NqPressable', () => {
         </NqPressable>
       </NqMediaScope>,
     );
-    const el = screen.getByRole('button', { name: 'Reduced' }).element();
+    const el = screen.getByRole('button', { name: 'Reduced', exact: true }).element();
     pointer(el, 'pointerdown', 1, 1);
     kit.clock.advance(200);
     expect(scaleOf(el)).toBe(1);
@@ -100,7 +100,7 @@ describe('NqPressable', () => {
     );
     NqHaptics.enabled = false;
     try {
-      (screen.getByRole('button', { name: 'Silent' }).element() as HTMLElement).click();
+      (screen.getByRole('button', { name: 'Silent', exact: true }).element() as HTMLElement).click();
     } finally {
       NqHaptics.enabled = true;
     }

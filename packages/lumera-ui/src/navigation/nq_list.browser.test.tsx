@@ -121,7 +121,7 @@ describe('NqListItem', () => {
     const value = document.querySelector<HTMLElement>('.nq-row__value > span')!;
     expect(getComputedStyle(value).color).toBe('rgb(59, 130, 246)');
     const subtitle = document.querySelector<HTMLElement>('.nq-row__subtitle')!;
-    expect(getComputedStyle(subtitle).color).toBe('rgb(15, 122, 78)');
+    expect(getComputedStyle(subtitle).color).toBe('rgb(16, 113, 75)');
     expect(getComputedStyle(subtitle).fontWeight).toBe('600');
   });
 

@@ -82,7 +82,7 @@ describe('NqOverlayHost', () => {
       </NqOverlayHost>,
     );
     await expect.element(screen.getByText('burst')).toBeInTheDocument();
-    await screen.getByRole('button', { name: 'target' }).click();
+    await screen.getByRole('button', { name: 'target', exact: true }).click();
     expect(clicks).toBe(1);
     remove();
     await expect.element(screen.getByText('burst')).not.toBeInTheDocument();

@@ -55,14 +55,14 @@ describe('NqNavigator', () => {
         </NqNavigator>
       </div>,
     );
-    await screen.getByRole('button', { name: 'count 0' }).click();
+    await screen.getByRole('button', { name: 'count 0', exact: true }).click();
     const result = nav!.push<string>({ kind: 'page', builder: () => <Kind /> });
     await expect.element(screen.getByText('kind page')).toBeVisible();
     expect(nav!.canPop()).toBe(true);
     nav!.pop('done');
     await expect(result).resolves.toBe('done');
     await expect.element(screen.getByText('kind page')).not.toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'count 1', exact: true })).toBeVisible();
     nav!.pop('nothing');
     expect(nav!.canPop()).toBe(false);
   });
@@ -85,8 +85,8 @@ describe('NqNavigator', () => {
 
     const sheet = nav!.push({ kind: 'sheet', label: 'Folha', builder: () => <button>inside</button> });
     // The route takes the focus, not its first control, unless it asks for that.
-    await expect.element(screen.getByRole('dialog', { name: 'Folha' })).toHaveFocus();
-    screen.getByRole('button', { name: 'inside' }).element().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await expect.element(screen.getByRole('dialog', { name: 'Folha', exact: true })).toHaveFocus();
+    screen.getByRole('button', { name: 'inside', exact: true }).element().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     await expect(sheet).resolves.toBeUndefined();
   });
 
@@ -105,7 +105,7 @@ describe('NqNavigator', () => {
       </div>,
     );
     void inner!.push({ kind: 'sheet', label: 'Interna', builder: () => <div style={{ height: 80 }}>body</div> });
-    const dialog = screen.getByRole('dialog', { name: 'Interna' });
+    const dialog = screen.getByRole('dialog', { name: 'Interna', exact: true });
     await expect.element(dialog).toBeVisible();
     const frame = screen.getByTestId('frame').element().getBoundingClientRect();
     await expect.poll(() => dialog.element().getBoundingClientRect().bottom).toBeCloseTo(frame.bottom, 0);
@@ -171,10 +171,10 @@ describe('NqNavigator and focus', () => {
         ),
       });
     }
-    const a = screen.getByRole('textbox', { name: 'campo A' });
-    const b = screen.getByRole('textbox', { name: 'campo B' });
-    const fora = screen.getByRole('textbox', { name: 'fora' });
-    await expect.element(screen.getByRole('dialog', { name: 'Folha B' })).toBeVisible();
+    const a = screen.getByRole('textbox', { name: 'campo A', exact: true });
+    const b = screen.getByRole('textbox', { name: 'campo B', exact: true });
+    const fora = screen.getByRole('textbox', { name: 'fora', exact: true });
+    await expect.element(screen.getByRole('dialog', { name: 'Folha B', exact: true })).toBeVisible();
 
     await userEvent.click(a);
     await userEvent.keyboard('abc');
@@ -188,16 +188,16 @@ describe('NqNavigator and focus', () => {
     // Tab goes round the sheet, both ways.
     await userEvent.click(a);
     await userEvent.keyboard('{Tab}');
-    await expect.element(screen.getByRole('button', { name: 'ok A' })).toHaveFocus();
+    await expect.element(screen.getByRole('button', { name: 'ok A', exact: true })).toHaveFocus();
     await userEvent.keyboard('{Tab}');
     await expect.element(a).toHaveFocus();
     await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
-    await expect.element(screen.getByRole('button', { name: 'ok A' })).toHaveFocus();
+    await expect.element(screen.getByRole('button', { name: 'ok A', exact: true })).toHaveFocus();
 
     // Closing one frame's sheet while the focus is in the other leaves the focus there.
     await userEvent.click(b);
     navs[0]!.pop();
-    await expect.element(screen.getByRole('dialog', { name: 'Folha A' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('dialog', { name: 'Folha A', exact: true })).not.toBeInTheDocument();
     await expect.element(b).toHaveFocus();
   });
 
@@ -224,14 +224,14 @@ describe('NqNavigator and focus', () => {
         </div>
       </NqMediaScope>,
     );
-    await userEvent.click(screen.getByRole('button', { name: `linha ${from}` }));
+    await userEvent.click(screen.getByRole('button', { name: `linha ${from}`, exact: true }));
     await expect.element(screen.getByText(`página ${from}`)).toBeVisible();
     expect(document.activeElement?.textContent).toBe(`página ${from}`);
     setRows(left);
     await expect.poll(() => document.querySelectorAll('button').length).toBe(left.length);
     nav!.pop();
     await expect.element(screen.getByText(`página ${from}`)).not.toBeInTheDocument();
-    if (expected !== 'the page') await expect.element(screen.getByRole('button', { name: expected })).toHaveFocus();
+    if (expected !== 'the page') await expect.element(screen.getByRole('button', { name: expected, exact: true })).toHaveFocus();
     // Nothing left to focus on the page: the page itself takes the focus, not the body.
     else await expect.poll(() => document.activeElement?.classList.contains('nq-route-content')).toBe(true);
   });
@@ -253,15 +253,15 @@ describe('NqNavigator and focus', () => {
         </div>
       </NqMediaScope>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'linha b' }));
+    await userEvent.click(screen.getByRole('button', { name: 'linha b', exact: true }));
     await expect.element(screen.getByText('página b')).toBeVisible();
     nav!.pop();
-    await expect.element(screen.getByRole('button', { name: 'linha b' })).toHaveFocus();
+    await expect.element(screen.getByRole('button', { name: 'linha b', exact: true })).toHaveFocus();
     setRows(['a', 'c']);
-    await expect.element(screen.getByRole('button', { name: 'linha c' })).toHaveFocus();
+    await expect.element(screen.getByRole('button', { name: 'linha c', exact: true })).toHaveFocus();
     // Once the person has moved on, the navigator no longer steps in.
     await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
-    await expect.element(screen.getByRole('button', { name: 'linha a' })).toHaveFocus();
+    await expect.element(screen.getByRole('button', { name: 'linha a', exact: true })).toHaveFocus();
     setRows(['c']);
     await expect.poll(() => document.activeElement).toBe(document.body);
   });
@@ -278,19 +278,19 @@ describe('NqNavigator and focus', () => {
           </NqNavigator>
         </div>,
       );
-      await userEvent.click(screen.getByRole('button', { name: 'linha b' }));
+      await userEvent.click(screen.getByRole('button', { name: 'linha b', exact: true }));
       await expect.element(screen.getByText('página b')).toBeInTheDocument();
       kit.clock.advance(400);
       await expect.element(screen.getByText('página b')).toBeVisible();
       history.back();
-      await expect.element(screen.getByRole('button', { name: 'linha b' })).toHaveFocus();
+      await expect.element(screen.getByRole('button', { name: 'linha b', exact: true })).toHaveFocus();
       kit.clock.advance(400);
       await expect.element(screen.getByText('página b')).not.toBeInTheDocument();
 
-      const trigger = screen.getByRole('button', { name: 'linha a' });
+      const trigger = screen.getByRole('button', { name: 'linha a', exact: true });
       (trigger.element() as HTMLElement).focus();
       void nav!.push({ kind: 'sheet', label: 'Folha', builder: () => <button>dentro</button> });
-      await expect.element(screen.getByRole('dialog', { name: 'Folha' })).toHaveFocus();
+      await expect.element(screen.getByRole('dialog', { name: 'Folha', exact: true })).toHaveFocus();
       kit.clock.advance(400);
       screen.getByRole('dialog').element().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
       await expect.element(trigger).toHaveFocus();
@@ -315,11 +315,11 @@ describe('NqNavigator and focus', () => {
           </NqNavigator>
         </div>,
       );
-      await userEvent.type(screen.getByRole('textbox', { name: 'busca' }), 'nq');
+      await userEvent.type(screen.getByRole('textbox', { name: 'busca', exact: true }), 'nq');
       const release = vi.spyOn(Selection.prototype, 'removeAllRanges');
       try {
         void nav!.push({ kind: 'page', autofocus, builder: () => (autofocus ? <input aria-label="nome" /> : <p>página</p>) });
-        if (autofocus) await expect.element(screen.getByRole('textbox', { name: 'nome' })).toHaveFocus();
+        if (autofocus) await expect.element(screen.getByRole('textbox', { name: 'nome', exact: true })).toHaveFocus();
         else await expect.element(screen.getByText('página')).toBeInTheDocument();
         expect(release).not.toHaveBeenCalled();
         kit.clock.advance(400);

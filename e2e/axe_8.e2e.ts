@@ -1,0 +1,4 @@
+// Shard 8 of the accessibility scan of every entry's page (see axe_varredura.ts).
+import { shard } from './axe_varredura';
+
+await shard(8);
