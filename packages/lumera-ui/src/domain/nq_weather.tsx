@@ -10,7 +10,7 @@ import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings, type NqStrings } from '../foundation/nq_strings';
 import { NqColor } from '../platform/nq_color';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
-import { useNqScrollRegion } from '../platform/nq_scroll_region';
+import { useNqScrollFocus } from '../platform/nq_scroll_focus';
 import { nqTextSize } from '../platform/nq_media';
 import './domain.css';
 
@@ -204,7 +204,7 @@ function NqWeatherCardBase({
   const sc = density.spaceScale;
   const labels = { ...labelsOf(strings), ...conditionLabels };
   const faixa = useRef<HTMLDivElement>(null);
-  const rolagem = useNqScrollRegion(faixa, strings.forecast);
+  useNqScrollFocus(faixa, strings.forecast);
   const t = (v: number) => temperatureText(v, unit);
   const ink = colors.ink.toCss();
   const muted = colors.muted.toCss();
@@ -269,7 +269,7 @@ function NqWeatherCardBase({
       {forecast.length > 0 && (
         <>
           <div className="nq-weather-card__divider" style={{ marginTop: 14 * sc, marginBottom: 10 * sc, background: colors.line.toCss() }} />
-          <div ref={faixa} className="nq-weather-card__strip" data-nq-part="weather-strip" style={{ height: alto ? 116 : 100 }} {...rolagem}>
+          <div ref={faixa} className="nq-weather-card__strip" data-nq-part="weather-strip" style={{ height: alto ? 116 : 100 }}>
             {forecast.map((f, i) => {
               const partes = [f.label, labels[f.condition], t(f.temp) + (f.min !== undefined ? ` / ${t(f.min)}` : '')];
               if (f.precip !== undefined) partes.push(`${strings.chanceOfRain} ${f.precip}%`);

@@ -15,12 +15,13 @@ function _rolavel(el: HTMLElement): boolean {
 /**
  * Makes the scroller behind `ref` focusable (`tabindex="0"`) while it really scrolls; with a
  * `label`, it is then also a region of that name. Attributes the element already has of its
- * own are left as they are.
+ * own are left as they are. While `active` is false (the box is not there yet, or its
+ * content takes the keys itself) it adds nothing.
  */
-export function useNqScrollFocus(ref: RefObject<HTMLElement | null>, label?: string): void {
+export function useNqScrollFocus(ref: RefObject<HTMLElement | null>, label?: string, active = true): void {
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !active) return;
     // The attributes this hook put there, and so takes away again.
     const postos: string[] = [];
     const por = (nome: string, valor: string): void => {
@@ -62,5 +63,5 @@ export function useNqScrollFocus(ref: RefObject<HTMLElement | null>, label?: str
       cancelAnimationFrame(quadro);
       tirar();
     };
-  }, [ref, label]);
+  }, [ref, label, active]);
 }

@@ -12,7 +12,7 @@ import { timeAgo } from '../foundation/nq_dates';
 import type { NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
-import { useNqScrollRegion } from '../platform/nq_scroll_region';
+import { useNqScrollFocus } from '../platform/nq_scroll_focus';
 import { NqFilterChip } from '../fields/nq_filter_chip';
 import { NqTextController } from '../fields/nq_text_field';
 import { useShowNqConfirm } from '../flows/nq_dialogs';
@@ -237,9 +237,9 @@ export interface NqAssistantViewProps {
 function Atalhos({ shortcuts, onShortcut, label, centred }: { shortcuts: readonly NqAssistantShortcut[]; onShortcut?: (s: NqAssistantShortcut) => void; label: string; centred: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   // A strip that scrolls while its chips rest (a reply is on its way) stays reachable by keys.
-  const rola = useNqScrollRegion(ref, label).tabIndex !== undefined;
+  useNqScrollFocus(ref, label, !onShortcut);
   return (
-    <div ref={ref} role="group" aria-label={label} className={centred ? 'nq-assistant__chips' : 'nq-assistant__strip'} tabIndex={rola && !onShortcut ? 0 : undefined}>
+    <div ref={ref} role="group" aria-label={label} className={centred ? 'nq-assistant__chips' : 'nq-assistant__strip'}>
       {shortcuts.map((a, i) => (
         <NqFilterChip key={`${i}:${a.label}`} label={a.label} icon={a.icon} onTap={onShortcut ? () => onShortcut(a) : undefined} />
       ))}

@@ -10,7 +10,7 @@ import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
-import { useNqScrollsSideways } from './nq_data_table';
+import { useNqScrollFocus } from '../platform/nq_scroll_focus';
 import './time.css';
 
 export interface NqComparePlanFields {
@@ -80,7 +80,7 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
   const c = useNqColors();
   // Wider than its space, the table scrolls sideways as one piece and takes the keyboard focus.
   const scrollRef = useRef<HTMLDivElement>(null);
-  const rola = useNqScrollsSideways(scrollRef);
+  useNqScrollFocus(scrollRef);
   const d = useNqDensity();
   const s = useNqStrings();
   const accent = c.dark ? c.brand.accentDark : c.brand.accent;
@@ -129,7 +129,7 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
         border: c.dark ? `1px solid ${c.line.toCss()}` : undefined,
       }}
     >
-      <div ref={scrollRef} className="nq-cmp-scroll" tabIndex={rola ? 0 : undefined}>
+      <div ref={scrollRef} className="nq-cmp-scroll">
         <div className="nq-cmp-grid">
           <div role="row" className="nq-cmp-row nq-cmp-head">
             <div role="columnheader" style={{ width: labelWidth, flex: `0 0 ${labelWidth}px` }} />

@@ -2,10 +2,11 @@
 // headers, an optional total row, flexible widths and, when the columns do not fit, sideways
 // scrolling with an optional pinned first column; narrow, stacked cards or compact two-line
 // entries with a strip of sort chips. It never sorts: it reports the wanted direction.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useReduceMotion, nqTextSize } from '../platform/nq_media';
+import { useNqScrollFocus } from '../platform/nq_scroll_focus';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import { AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors, type NqColors } from '../foundation/nq_colors';
@@ -266,7 +267,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
     const w = nqDataColumnWidths(columns, W, minColumnWidth);
     if (w.reduce((a, b) => a + b, 0) > W + 0.5) widths = w;
   }
-  const rola = useNqScrollsSideways(scrollRef, widths !== undefined);
+  useNqScrollFocus(scrollRef, undefined, widths !== undefined);
   const total = widths?.reduce((a, b) => a + b, 0);
   const sticky = stickyFirstColumn && widths !== undefined;
 
@@ -368,7 +369,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
   return (
     <div style={frame} className="nq-table-frame">
       {widths ? (
-        <div ref={scrollRef} className="nq-table-scroll" data-testid="nq-table-scroll" tabIndex={rola ? 0 : undefined}>
+        <div ref={scrollRef} className="nq-table-scroll" data-testid="nq-table-scroll">
           {table}
         </div>
       ) : (
@@ -488,26 +489,6 @@ function Cartoes({ ctx }: { ctx: _Ctx }) {
       )}
     </div>
   );
-}
-
-/**
- * Whether the element (while `shown`) scrolls sideways (its content is wider than it), measured after
- * layout and kept up to date by a resize observer. A box that scrolls takes the keyboard
- * focus, so its arrows scroll it.
- */
-export function useNqScrollsSideways(ref: RefObject<HTMLElement | null>, shown = true): boolean {
-  const [scrolls, setScrolls] = useState(false);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || !shown) return;
-    const mede = () => setScrolls(el.scrollWidth > el.clientWidth + 0.5);
-    mede();
-    const ro = new ResizeObserver(mede);
-    ro.observe(el);
-    if (el.firstElementChild) ro.observe(el.firstElementChild);
-    return () => ro.disconnect();
-  }, [ref, shown]);
-  return scrolls;
 }
 
 /** A cell that draws nothing (a total row's blank): the compact entry leaves it out, separator and all. */

@@ -12,7 +12,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { nqFill } from '../foundation/nq_fill';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqTone } from '../foundation/nq_tone';
-import { useNqScrollsSideways } from './nq_data_table';
+import { useNqScrollFocus } from '../platform/nq_scroll_focus';
 import './time.css';
 
 export interface NqGanttTaskFields {
@@ -99,7 +99,7 @@ function NqGanttBase({ tasks, start, days, today, dayWidth = 36, labelWidth = 11
   const reduce = useReduceMotion();
   const media = useNqMedia();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const rola = useNqScrollsSideways(scrollRef);
+  useNqScrollFocus(scrollRef);
   const n = Math.max(0, Math.trunc(days));
   const ti = _diff(today, start);
   const hoje = ti >= 0 && ti < n;
@@ -180,7 +180,7 @@ function NqGanttBase({ tasks, start, days, today, dayWidth = 36, labelWidth = 11
           </div>
         ))}
       </div>
-      <div ref={scrollRef} className="nq-gantt-scroll" tabIndex={rola ? 0 : undefined}>
+      <div ref={scrollRef} className="nq-gantt-scroll">
         <div className="nq-gantt-grid" style={{ width: W }}>
           <NqCustomPaint painter={_pintaGrade} fields={{ days: n, dayWidth, header: H, color: c.line }} />
           {hoje && (
