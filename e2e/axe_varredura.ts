@@ -73,15 +73,37 @@ interface Violacao {
 }
 
 async function _auditar(page: Page, alvo: 'pagina' | number): Promise<Violacao[]> {
-  return page.evaluate(
+  const { violacoes, escala } = await page.evaluate(
     async ({ alvo, opcoes }) => {
       const w = window as unknown as { axe: { run: (ctx: unknown, o: unknown) => Promise<{ violations: Violacao[] }> } };
       const secoes = [...document.querySelectorAll('section.gv-estado')];
       const contexto = alvo === 'pagina' ? { include: [document], exclude: secoes } : secoes[alvo];
-      return (await w.axe.run(contexto, opcoes)).violations;
+      const tela = alvo === 'pagina' ? null : secoes[alvo]?.querySelector<HTMLElement>('.gv-quadro-tela');
+      // The scale the frame draws its canvas at (1 unless a wide canvas is shrunk to fit).
+      const escala = tela ? tela.getBoundingClientRect().width / (tela.offsetWidth || 1) : 1;
+      return { violacoes: (await w.axe.run(contexto, opcoes)).violations, escala };
     },
     { alvo, opcoes: opcoesDoAxe },
   );
+  return escala < 0.999 ? _alvosNaEscalaDaTela(violacoes, escala) : violacoes;
+}
+
+const _tamanhoInsuficiente = /insufficient size \(([\d.]+)px by ([\d.]+)px/;
+
+/**
+ * A frame that shrinks a wide canvas to fit the phone shows a preview of a layout meant for a
+ * larger screen: its targets are judged at the canvas's own size. A target that reaches
+ * 24 × 24 px there passes; one still smaller stays a violation.
+ */
+function _alvosNaEscalaDaTela(violacoes: Violacao[], escala: number): Violacao[] {
+  return violacoes.flatMap((v) => {
+    if (v.id !== 'target-size') return [v];
+    const nodes = v.nodes.filter((n) => {
+      const m = _tamanhoInsuficiente.exec(n.failureSummary ?? '');
+      return !m || Number(m[1]) / escala < 24 || Number(m[2]) / escala < 24;
+    });
+    return nodes.length > 0 ? [{ ...v, nodes }] : [];
+  });
 }
 
 function _achados(peca: string, estado: string, modo: Modo, violacoes: Violacao[]): Achado[] {
