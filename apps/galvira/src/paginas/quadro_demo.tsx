@@ -3,7 +3,7 @@
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
 import { Suspense, memo, startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, nqScrollParent, nqWhenIdle, useNqObservedWidth } from 'lumera-ui';
+import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, nqScrollParent, nqWhenIdle, useNqObservedWidth, useNqScrollFocus } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
 import './quadro_demo.css';
 
@@ -203,39 +203,11 @@ export function transbordaDoQuadro(pagina: HTMLElement): boolean {
  */
 function PaginaDoQuadro({ rotulo, children }: { rotulo: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [rola, setRola] = useState(false);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const medir = (): void => setRola(transbordaDoQuadro(el));
-    const ro = new ResizeObserver(medir);
-    ro.observe(el);
-    for (const filho of el.children) ro.observe(filho);
-    // Measured only once the frame is laid out, never in the commit that changed the demo
-    // (reading its size then would lay the page out inside that task): a child that comes
-    // is measured by the resize observer's first report on it, and one that goes, at the
-    // next frame.
-    let quadro = 0;
-    const mo = new MutationObserver((registros) => {
-      for (const filho of el.children) ro.observe(filho);
-      if (quadro === 0 && registros.some((r) => r.removedNodes.length > 0)) {
-        quadro = requestAnimationFrame(() => {
-          quadro = 0;
-          medir();
-        });
-      }
-    });
-    // The observer reports the first size too, after the frame's layout: nothing is
-    // measured before it.
-    mo.observe(el, { childList: true });
-    return () => {
-      ro.disconnect();
-      mo.disconnect();
-      cancelAnimationFrame(quadro);
-    };
-  }, []);
+  // Measured only once the frame is laid out (the resize observer's reports, and the frame
+  // after a child leaves), never in the commit that changed the demo.
+  useNqScrollFocus(ref, rotulo, { scrolls: transbordaDoQuadro });
   return (
-    <div ref={ref} className="gv-quadro-pagina" tabIndex={rola ? 0 : undefined} role={rola ? 'region' : undefined} aria-label={rola ? rotulo : undefined}>
+    <div ref={ref} className="gv-quadro-pagina">
       {children}
     </div>
   );

@@ -5,7 +5,8 @@
 // (and at the next frame after a child leaves), never in a render.
 import { useEffect, type RefObject } from 'react';
 
-function _rolavel(el: HTMLElement): boolean {
+/** Whether the box really scrolls: its overflow lets it, and its content is larger than it. */
+export function nqScrolls(el: HTMLElement): boolean {
   const s = getComputedStyle(el);
   const podeY = s.overflowY === 'auto' || s.overflowY === 'scroll';
   const podeX = s.overflowX === 'auto' || s.overflowX === 'scroll';
@@ -16,9 +17,14 @@ function _rolavel(el: HTMLElement): boolean {
  * Makes the scroller behind `ref` focusable (`tabindex="0"`) while it really scrolls; with a
  * `label`, it is then also a region of that name. Attributes the element already has of its
  * own are left as they are. While `active` is false (the box is not there yet, or its
- * content takes the keys itself) it adds nothing.
+ * content takes the keys itself) it adds nothing; `scrolls` says when the box counts as
+ * scrolling (`nqScrolls` by default).
  */
-export function useNqScrollFocus(ref: RefObject<HTMLElement | null>, label?: string, active = true): void {
+export function useNqScrollFocus(
+  ref: RefObject<HTMLElement | null>,
+  label?: string,
+  { active = true, scrolls = nqScrolls }: { active?: boolean; scrolls?: (el: HTMLElement) => boolean } = {},
+): void {
   useEffect(() => {
     const el = ref.current;
     if (!el || !active) return;
@@ -34,7 +40,7 @@ export function useNqScrollFocus(ref: RefObject<HTMLElement | null>, label?: str
       postos.length = 0;
     };
     const medir = (): void => {
-      const rola = _rolavel(el);
+      const rola = scrolls(el);
       if (rola && postos.length === 0) {
         por('tabindex', '0');
         if (label) {
@@ -63,5 +69,5 @@ export function useNqScrollFocus(ref: RefObject<HTMLElement | null>, label?: str
       cancelAnimationFrame(quadro);
       tirar();
     };
-  }, [ref, label, active]);
+  }, [ref, label, active, scrolls]);
 }

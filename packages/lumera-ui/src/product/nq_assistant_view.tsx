@@ -237,7 +237,7 @@ export interface NqAssistantViewProps {
 function Atalhos({ shortcuts, onShortcut, label, centred }: { shortcuts: readonly NqAssistantShortcut[]; onShortcut?: (s: NqAssistantShortcut) => void; label: string; centred: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   // A strip that scrolls while its chips rest (a reply is on its way) stays reachable by keys.
-  useNqScrollFocus(ref, label, !onShortcut);
+  useNqScrollFocus(ref, label, { active: !onShortcut });
   return (
     <div ref={ref} role="group" aria-label={label} className={centred ? 'nq-assistant__chips' : 'nq-assistant__strip'}>
       {shortcuts.map((a, i) => (

@@ -267,7 +267,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
     const w = nqDataColumnWidths(columns, W, minColumnWidth);
     if (w.reduce((a, b) => a + b, 0) > W + 0.5) widths = w;
   }
-  useNqScrollFocus(scrollRef, undefined, widths !== undefined);
+  useNqScrollFocus(scrollRef, undefined, { active: widths !== undefined });
   const total = widths?.reduce((a, b) => a + b, 0);
   const sticky = stickyFirstColumn && widths !== undefined;
 
