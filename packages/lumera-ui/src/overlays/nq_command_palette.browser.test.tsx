@@ -10,6 +10,7 @@ import { NqNavigator } from '../platform/nq_navigator';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqCommandPalette, nqCommandRecordsWaitMs, useShowNqCommandPalette, type NqShowCommandPaletteOptions } from './nq_command_palette';
 import type { NqCommand } from './nq_command_rules';
+import { NqDarkLargePlace } from './nq_test_places';
 
 const rec = withHapticsRecorder();
 
@@ -296,11 +297,9 @@ describe('useShowNqCommandPalette', () => {
     const screen = await render(
       <Frame>
         <NqNavigator>
-          <NqTheme theme={AppTheme.build('dark')}>
-            <NqMediaScope textScale={1.5}>
-              <Opener />
-            </NqMediaScope>
-          </NqTheme>
+          <NqDarkLargePlace>
+            <Opener />
+          </NqDarkLargePlace>
         </NqNavigator>
       </Frame>,
     );

@@ -8,6 +8,7 @@ import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
 import { NqContextMenu, type NqContextAction, type NqContextMenuState } from './nq_context_menu';
+import { NqLightStack, NqDarkLargePlace } from './nq_test_places';
 
 const press = (el: Element, type: string) =>
   el.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 3, isPrimary: true, pointerType: 'touch', clientX: 20, clientY: 20 }));
@@ -287,25 +288,17 @@ describe('NqContextMenu', () => {
 
   it("keeps the child's theme and text scale in the layer, over a page stack in another theme", async () => {
     const screen = await render(
-      <NqTheme theme={AppTheme.build('light')}>
-        <NqMediaScope reduceMotion>
-          <div style={{ width: 360, height: 600 }}>
-            <NqNavigator>
-              <NqTheme theme={AppTheme.build('dark')}>
-                <NqMediaScope textScale={1.5}>
-                  <div style={{ position: 'absolute', top: 100, left: 30, width: 200 }}>
-                    <NqContextMenu actions={[{ icon: 'pencil', label: 'Editar', onTap: () => undefined }]}>
-                      <button type="button" style={{ height: 50, width: 200 }}>
-                        Linha
-                      </button>
-                    </NqContextMenu>
-                  </div>
-                </NqMediaScope>
-              </NqTheme>
-            </NqNavigator>
+      <NqLightStack>
+        <NqDarkLargePlace>
+          <div style={{ position: 'absolute', top: 100, left: 30, width: 200 }}>
+            <NqContextMenu actions={[{ icon: 'pencil', label: 'Editar', onTap: () => undefined }]}>
+              <button type="button" style={{ height: 50, width: 200 }}>
+                Linha
+              </button>
+            </NqContextMenu>
           </div>
-        </NqMediaScope>
-      </NqTheme>,
+        </NqDarkLargePlace>
+      </NqLightStack>,
     );
     (screen.getByRole('button', { name: 'Linha', exact: true }).element() as HTMLElement).focus();
     await userEvent.keyboard('{ContextMenu}');

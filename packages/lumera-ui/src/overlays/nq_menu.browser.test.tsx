@@ -9,6 +9,7 @@ import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqMenuActionRow, NqOverflowMenu, nqMenuPosition, type NqMenuAction, type NqOverflowMenuState } from './nq_menu';
+import { NqDarkLargePlace } from './nq_test_places';
 
 const feedback = withHapticsRecorder();
 
@@ -42,11 +43,9 @@ describe('NqOverflowMenu', () => {
     const log: string[] = [];
     const screen = await render(
       frame(
-        <NqTheme theme={AppTheme.build('dark')}>
-          <NqMediaScope textScale={1.5}>
-            <NqOverflowMenu actions={acoes(log)} />
-          </NqMediaScope>
-        </NqTheme>,
+        <NqDarkLargePlace>
+          <NqOverflowMenu actions={acoes(log)} />
+        </NqDarkLargePlace>,
       ),
     );
     await screen.getByRole('button', { name: 'Mais opções', exact: true }).click();

@@ -2,13 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { StrictMode } from 'react';
-import { AppTheme } from '../foundation/app_theme';
-import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { nqInstallManualClock } from '../platform/nq_ticker';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { NqSheet, NqSheetHeader, useShowNqSheet, type NqShowSheet } from './nq_sheet';
+import { NqLightStack, NqDarkLargePlace } from './nq_test_places';
 
 let open: NqShowSheet | undefined;
 
@@ -75,19 +74,11 @@ describe('NqSheet in a route', () => {
 
   it('keeps the theme and text scale of the place it was opened from', async () => {
     await render(
-      <NqTheme theme={AppTheme.build('light')}>
-        <NqMediaScope reduceMotion>
-          <div style={{ width: 360, height: 600 }}>
-            <NqNavigator>
-              <NqTheme theme={AppTheme.build('dark')}>
-                <NqMediaScope textScale={1.5}>
-                  <Opener />
-                </NqMediaScope>
-              </NqTheme>
-            </NqNavigator>
-          </div>
-        </NqMediaScope>
-      </NqTheme>,
+      <NqLightStack>
+        <NqDarkLargePlace>
+          <Opener />
+        </NqDarkLargePlace>
+      </NqLightStack>,
     );
     void open!(<p className="corpo">corpo</p>, { title: 'Aparência' });
     await expect.poll(() => document.querySelector('.corpo')).not.toBeNull();

@@ -3,12 +3,11 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { AppTheme } from '../foundation/app_theme';
-import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqSpeedDial, nqSpeedDialRowLook, type NqSpeedDialAction, type NqSpeedDialState } from './nq_speed_dial';
+import { NqLightStack, NqDarkLargePlace } from './nq_test_places';
 
 withHapticsRecorder();
 const kit = withManualClock();
@@ -163,21 +162,13 @@ describe('NqSpeedDial on the root page stack', () => {
 
   it("keeps the button's theme and text scale in its menu, over a page stack in another theme", async () => {
     const screen = await render(
-      <NqTheme theme={AppTheme.build('light')}>
-        <NqMediaScope reduceMotion>
-          <div style={{ position: 'relative', width: 360, height: 600 }}>
-            <NqNavigator>
-              <NqTheme theme={AppTheme.build('dark')}>
-                <NqMediaScope textScale={1.5}>
-                  <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
-                    <NqSpeedDial actions={acoes([])} icon="plus" closeIcon="close" label="Novo" extended />
-                  </div>
-                </NqMediaScope>
-              </NqTheme>
-            </NqNavigator>
+      <NqLightStack>
+        <NqDarkLargePlace>
+          <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
+            <NqSpeedDial actions={acoes([])} icon="plus" closeIcon="close" label="Novo" extended />
           </div>
-        </NqMediaScope>
-      </NqTheme>,
+        </NqDarkLargePlace>
+      </NqLightStack>,
     );
     await screen.getByRole('button', { name: 'Novo', exact: true }).click();
     await vi.waitFor(() => expect(rows()).toHaveLength(3));

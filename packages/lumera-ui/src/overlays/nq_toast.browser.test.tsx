@@ -10,6 +10,7 @@ import { NqOverlayHost } from '../platform/nq_overlay';
 import { NqAnnouncer } from '../platform/nq_semantics';
 import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
 import { NqToast, NqToastHost, nqCloseToast, nqToastErrorTone, showNqUndoGlobal, useShowNqToast, useShowNqUndo, type NqShowToast, type NqShowUndo } from './nq_toast';
+import { NqDarkLargePlace } from './nq_test_places';
 
 let toast!: NqShowToast;
 let undo!: NqShowUndo;
@@ -354,11 +355,9 @@ describe('a toast shown from a scaled place', () => {
       <NqTheme theme={AppTheme.build('light')}>
         <NqMediaScope reduceMotion>
           <NqOverlayHost>
-            <NqTheme theme={AppTheme.build('dark')}>
-              <NqMediaScope textScale={1.5}>
-                <Abrir />
-              </NqMediaScope>
-            </NqTheme>
+            <NqDarkLargePlace>
+              <Abrir />
+            </NqDarkLargePlace>
           </NqOverlayHost>
         </NqMediaScope>
       </NqTheme>,

@@ -2,13 +2,12 @@ import { createRef, useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { AppTheme } from '../foundation/app_theme';
-import { NqTheme } from '../foundation/nq_theme';
 import { NqMemorySeenStore, type NqSeenStore } from '../foundation/nq_seen_store';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqTour, type NqTourState, type NqTourStep } from './nq_tour';
+import { NqDarkLargePlace } from './nq_test_places';
 
 interface Props {
   store: NqSeenStore;
@@ -55,11 +54,9 @@ function app(props: Props, reduce = true, place?: 'dark') {
       <div style={{ position: 'relative', width: 360, height: 640 }}>
         <NqNavigator>
           {place ? (
-            <NqTheme theme={AppTheme.build('dark')}>
-              <NqMediaScope textScale={1.5}>
-                <Screen {...props} />
-              </NqMediaScope>
-            </NqTheme>
+            <NqDarkLargePlace>
+              <Screen {...props} />
+            </NqDarkLargePlace>
           ) : (
             <Screen {...props} />
           )}
