@@ -54,9 +54,11 @@ describe('the automation editor demo', () => {
   it('turning "Tocar música" on shows it normally and keeps it closed', async () => {
     const screen = await render(<Demo nome="editor" />);
     const card = () => document.querySelector<HTMLElement>('[data-block-id="a2"]')!;
-    expect((card().querySelector('.nq-block__texts') as HTMLElement).style.opacity).toBe('0.5');
+    // Switched off, its title is in the muted ink; switched on, in the text's.
+    const titulo = () => card().querySelector<HTMLElement>('.nq-block__title')!;
+    const apagado = titulo().style.color;
     await screen.getByRole('switch', { name: 'Ativo: Tocar música', exact: true }).click();
-    await vi.waitFor(() => expect((card().querySelector('.nq-block__texts') as HTMLElement).style.opacity).not.toBe('0.5'));
+    await vi.waitFor(() => expect(titulo().style.color).not.toBe(apagado));
     expect(card().querySelector('.nq-block__body')).toBeNull();
   });
 

@@ -137,7 +137,8 @@ describe('NqNotificationBell', () => {
     const glyph = el.querySelector<HTMLElement>('[data-glyph]')!.dataset.glyph;
     expect(glyph).toBe(badge ? 'notifications' : 'notifications_none');
     const marks = el.querySelectorAll('.nq-icon-button__count, .nq-icon-button__dot');
-    if (badge) expect(marks[0]!.textContent).toBe(badge);
+    // The count is seen only: drawn from the mark's data, not page text.
+    if (badge) expect((marks[0] as HTMLElement).dataset.count).toBe(badge);
     else expect(marks).toHaveLength(0);
   });
 });
