@@ -4,6 +4,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
+import { nqReadableAlpha } from '../foundation/nq_contrast';
 import { nqPrivacyMask, useNqPrivacyHidden } from '../foundation/nq_privacy';
 import { useNqStrings } from '../foundation/nq_strings';
 import type { NqAnimationValue } from '../motion/nq_animation_values';
@@ -29,6 +30,11 @@ export interface NqAmountProps {
   countUp?: boolean;
   /** A new value rolls in vertically (up when it grew, down when it fell). */
   roll?: boolean;
+  /**
+   * The fill under the amount when it is not the mode's surface, page or field (a tinted
+   * card): the faded cents are kept readable on it too.
+   */
+  background?: NqColor;
   className?: string;
   style?: CSSProperties;
 }
@@ -153,13 +159,17 @@ function Contagem({ progress, text, target, size, weight, color, centsColor, set
 
 const _caixaContagem: CSSProperties = { display: 'inline-block', maxWidth: '100%', verticalAlign: 'bottom' };
 
-function NqAmountBase({ text, size = 16, color, weight = 500, countUp = false, roll = false, className, style }: NqAmountProps) {
+function NqAmountBase({ text, size = 16, color, weight = 500, countUp = false, roll = false, background, className, style }: NqAmountProps) {
   const c = useNqColors();
   const s = useNqStrings();
   const hidden = useNqPrivacyHidden();
   const cor = color ?? c.ink;
   // The cents are faded, never below what reads on the mode's backgrounds.
-  const centavos = c.faded(cor, 0.55);
+  // On a fill of the caller's, the cents read on it as well (with room for the rounding of
+  // the blended colour to 8 bits).
+  const centavos = background
+    ? cor.withAlpha(nqReadableAlpha(cor, 0.55, [c.surface, c.page, c.field, background], c.highContrast ? 7.1 : 4.6))
+    : c.faded(cor, 0.55);
   const classes = ['nq-amount-box', className].filter(Boolean).join(' ');
 
   if (hidden) {

@@ -9,6 +9,7 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqDelta } from '../charts/nq_stat';
@@ -355,6 +356,48 @@ describe('NqMosaicGrid and NqMosaicTile', () => {
     expect(facts[0]!.style.background).toBe('rgba(255, 255, 255, 0.2)');
     // The pill that is a button of its own is a finger's target.
     expect(facts[1]!.getBoundingClientRect().height).toBeGreaterThanOrEqual(24);
+  });
+
+  it('keeps its pill row whole on a short tile: no scroll of a few px, tappable pills 24 px high', async () => {
+    const screen = await render(
+      <Tema reduce>
+        <div style={{ width: 358 }}>
+          <NqMosaicTile
+            title="Contas a pagar"
+            icon="map"
+            height={150}
+            onTap={() => {}}
+            facts={[{ label: '12 em dia', icon: 'check' }, { label: '3 atrasadas', icon: 'schedule', tone: 'warning', onTap: () => {} }, { label: '1 vencida', tone: 'danger', onTap: () => {} }]}
+          />
+        </div>
+      </Tema>,
+    );
+    const row = document.querySelector<HTMLElement>('.nq-mosaic-tile__facts')!;
+    expect(row.scrollHeight).toBeLessThanOrEqual(row.clientHeight);
+    for (const b of row.querySelectorAll('button')) expect(b.getBoundingClientRect().height).toBeGreaterThanOrEqual(24);
+    expect(await nqAxeViolations(screen.container, ['scrollable-region-focusable', 'target-size'])).toEqual([]);
+  });
+
+  it('makes the sideways-scrolling pill row of a narrow tile a keyboard stop, outside the tile\'s button', async () => {
+    const screen = await render(
+      <Tema reduce>
+        <div style={{ width: 358, display: 'flex', gap: 12 }}>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <NqMosaicTile title="Sala" icon="weekend" height={150} onTap={() => {}} facts={[{ label: '2 ligados', icon: 'lightbulb' }, { label: '87 W', icon: 'bolt' }]} />
+          </div>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <NqMosaicTile title="Quarto" icon="bed" height={150} counter="Tudo calmo" />
+          </div>
+        </div>
+      </Tema>,
+    );
+    const row = document.querySelector<HTMLElement>('.nq-mosaic-tile__facts')!;
+    expect(row.scrollHeight).toBeLessThanOrEqual(row.clientHeight);
+    // Too long for the tile, the row scrolls sideways: a keyboard stop of its own, outside the tile's button.
+    expect(row.scrollWidth).toBeGreaterThan(row.clientWidth);
+    await expect.element(page.getByRole('region', { name: 'Sala', exact: true })).toHaveAttribute('tabindex', '0');
+    await expect.element(page.getByRole('button', { name: 'Sala, 2 ligados, 87 W', exact: true })).toBeInTheDocument();
+    expect(await nqAxeViolations(screen.container, ['scrollable-region-focusable', 'nested-interactive'])).toEqual([]);
   });
 
   it('a tile\'s spoken name holds the words it shows, apart and in order', async () => {

@@ -10,6 +10,7 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { NqDuoStat, NqPopOutCard, NqRecurringCard, type NqDuoItem } from './nq_money_cards';
 
 type Modo = 'light' | 'dark';
@@ -98,6 +99,26 @@ describe('NqPopOutCard', () => {
       return NqColor.fromArgb8(255, r!, g!, b!);
     };
     expect(nqContrast(cor(getComputedStyle(q('.nq-pop-out__detail')).color), cor(getComputedStyle(q('.nq-pop-out__body')).backgroundColor))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['light', false, false],
+    ['dark', false, false],
+    ['dark', true, false],
+    ['light', false, true],
+    ['dark', false, true],
+  ] as const)('keeps the faded cents legible on a tonal card (%s, pure black %s, high contrast %s)', async (modo, oled, highContrast) => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <NqTheme theme={AppTheme.build(modo, { oled, highContrast })}>
+          <div style={{ width: 200 }}>
+            <NqPopOutCard image={<span />} name="Monstera" detail="Planta de interior" price="R$ 89,90" onAdd={() => {}} tone={NqColor.argb(0xff22c483)} />
+          </div>
+        </NqTheme>
+      </NqMediaScope>,
+    );
+    expect(q('.nq-amount').textContent).toContain(',90');
+    expect(await nqAxeViolations(screen.container, ['color-contrast'])).toEqual([]);
   });
 });
 

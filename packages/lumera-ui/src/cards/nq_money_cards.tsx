@@ -79,14 +79,16 @@ export interface FitAmountProps {
   text: string;
   size: number;
   color: NqColor;
+  /** The fill under the amount when it is a tinted one (see `NqAmount`'s `background`). */
+  background?: NqColor;
 }
 
 /** An amount in the number style, shrunk to fit its width and rolling to a new value. */
-export function FitAmount({ text, size, color }: FitAmountProps) {
+export function FitAmount({ text, size, color, background }: FitAmountProps) {
   return (
     <span className="nq-fit-amount">
       <NqFit alignment="centerLeft">
-        <NqAmount text={text} size={size} color={color} weight={500} countUp={false} roll />
+        <NqAmount text={text} size={size} color={color} weight={500} countUp={false} roll background={background} />
       </NqFit>
     </span>
   );
@@ -141,7 +143,7 @@ export function NqPopOutCard({ image, name, detail, price, onAdd, imageHeight = 
             {detail}
           </span>
           <div className="nq-pop-out__row">
-            <FitAmount text={price} size={18} color={colors.ink} />
+            <FitAmount text={price} size={18} color={colors.ink} background={tone ? fill : undefined} />
             <NqPressable pressedScale={0.9} onTap={onAdd} enabled={onAdd !== undefined} label={strings.add} className="nq-pop-out__add">
               <span
                 className="nq-pop-out__add-box nq-recolour"

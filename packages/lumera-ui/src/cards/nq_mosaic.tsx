@@ -2,7 +2,7 @@
 // derived from the brand and shifted in hue by its variant, with a line icon at the top
 // and the title near the bottom over a counter or a row of fact pills. Tiles drop into
 // the shorter column; a wide tile spans both and realigns them.
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useRef, type CSSProperties, type ReactNode } from 'react';
 import { nqShadowCss, useNqColors, type NqColors } from '../foundation/nq_colors';
 import { nqMix } from '../foundation/nq_contrast';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
@@ -13,6 +13,7 @@ import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
 import { useNqMedia } from '../platform/nq_media';
+import { useNqScrollFocus } from '../platform/nq_scroll_focus';
 import { mod } from '../platform/nq_numbers';
 import './cards_data.css';
 
@@ -131,8 +132,12 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
   const fatos = facts && facts.length > 0 ? facts : null;
   const contador = !fatos && counter ? counter : null;
   const falado = [title, ...(fatos ? fatos.filter((f) => !f.onTap).map((f) => f.label) : contador ? [contador] : [])].join(', ');
-  // A tappable tile whose pills include buttons of their own keeps its tap in a button apart.
-  const partido = onTap !== undefined && fatos !== null && fatos.some((f) => f.onTap);
+  // A tappable tile with pills keeps its tap in a button apart: the pills may be buttons of
+  // their own, and a pill row too long for the tile scrolls and so takes the keyboard's focus,
+  // which a button must not hold.
+  const partido = onTap !== undefined && fatos !== null;
+  const linha = useRef<HTMLDivElement>(null);
+  useNqScrollFocus(linha, title, fatos !== null);
   const tocarTile = () => {
     NqHaptics.threshold();
     onTap?.();
@@ -164,6 +169,7 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
           {fatos || contador ? ' ' : null}
           {fatos ? (
             <div
+              ref={linha}
               className="nq-mosaic-tile__facts"
               // The row scrolls under a finger; a tap on it outside a pill's own button is the tile's.
               onClick={partido ? (e) => !(e.target as Element).closest('button') && tocarTile() : undefined}

@@ -15,16 +15,18 @@ export function Tema({
   reduce = false,
   textScale,
   width,
+  highContrast = false,
   children,
 }: {
   modo?: Modo;
+  highContrast?: boolean;
   density?: NqDensity;
   reduce?: boolean;
   textScale?: number;
   width?: number;
   children: ReactNode;
 }) {
-  const theme = AppTheme.build(modo === 'light' ? 'light' : 'dark', { oled: modo === 'oled', density });
+  const theme = AppTheme.build(modo === 'light' ? 'light' : 'dark', { oled: modo === 'oled', density, highContrast });
   return (
     <NqMediaScope reduceMotion={reduce} textScale={textScale}>
       <NqTheme theme={theme}>{width === undefined ? children : <div style={{ width }}>{children}</div>}</NqTheme>
@@ -69,3 +71,12 @@ export function contrastOf(el: Element, background: string): number {
   };
   return nqContrast(cor(getComputedStyle(el).color), cor(background));
 }
+
+/** Light, dark, pure black and both high-contrast forms, for checks every theme must pass. */
+export const todosOsModos: readonly { nome: string; modo: Modo; highContrast: boolean }[] = [
+  { nome: 'claro', modo: 'light', highContrast: false },
+  { nome: 'escuro', modo: 'dark', highContrast: false },
+  { nome: 'preto', modo: 'oled', highContrast: false },
+  { nome: 'claro, alto contraste', modo: 'light', highContrast: true },
+  { nome: 'escuro, alto contraste', modo: 'dark', highContrast: true },
+];

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { NqBrand } from '../foundation/nq_brand';
 import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { NqColor } from '../platform/nq_color';
@@ -187,16 +188,18 @@ describe('NqAgendaList with the day strip', () => {
   it('reports a day tapped in the strip or on a header, and is still without onSelectDay', async () => {
     const onSelectDay = vi.fn();
     const screen = await render(<Lista days={dias} weekStrip onSelectDay={onSelectDay} />);
+    // Every day of the strip is named starting with what its cell shows.
+    expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
     await screen.getByRole('button', { name: 'Sexta, 6 de novembro', exact: true }).click();
-    await screen.getByRole('button', { name: 'sábado, 7 de novembro', exact: true }).click();
+    await screen.getByRole('button', { name: '7 Sáb, sábado, 7 de novembro', exact: true }).click();
     expect(onSelectDay.mock.calls.map((c) => c[0] as Date)).toEqual([new Date(2026, 10, 6), new Date(2026, 10, 7)]);
 
     const { rerender } = screen;
     await rerender(<Lista days={dias} weekStrip />);
     expect(screen.getByRole('button', { name: 'Sexta, 6 de novembro', exact: true }).query()).toBeNull();
-    await screen.getByRole('button', { name: 'sábado, 7 de novembro', exact: true }).click();
+    await screen.getByRole('button', { name: '7 Sáb, sábado, 7 de novembro', exact: true }).click();
     expect(onSelectDay).toHaveBeenCalledTimes(2);
     // Without a selection the strip stands on the first day.
-    await expect.element(screen.getByRole('button', { name: 'quarta, 4 de novembro, hoje, com eventos', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: '4 Qua, quarta, 4 de novembro, hoje, com eventos', exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
 });

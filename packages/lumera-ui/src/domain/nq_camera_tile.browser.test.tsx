@@ -3,7 +3,8 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqStrings } from '../foundation/nq_strings';
 import { withManualClock } from '../platform/nq_test_kit';
-import { Tema, part } from './domain_test_kit';
+import { nqAxeViolations } from '../platform/nq_test_axe';
+import { Tema, part, todosOsModos } from './domain_test_kit';
 import { NqCameraTile } from './nq_camera_tile';
 
 const nb = '\u00a0';
@@ -25,6 +26,15 @@ describe('NqCameraTile.formatAge', () => {
 
 describe('NqCameraTile', () => {
   withManualClock();
+
+  it.each(todosOsModos)('keeps the live badge legible in $nome', async ({ modo, highContrast }) => {
+    const screen = await render(
+      <Tema width={320} modo={modo} highContrast={highContrast}>
+        <NqCameraTile title="Garagem" state="live" status="Gravando" child={<Foto />} />
+      </Tema>,
+    );
+    expect(await nqAxeViolations(screen.container, ['color-contrast'])).toEqual([]);
+  });
 
   it('reads "Garagem, AO VIVO" live and "Garagem, há 12 s" stale, with the age where each state puts it', async () => {
     const { rerender } = await render(

@@ -56,7 +56,7 @@ const _r = (glyph: string): NqIconData => ({ glyph, style: 'round' });
 
 function Selo({ text, live = false, age = false }: { text: ReactNode; live?: boolean; age?: boolean }) {
   return (
-    <span className="nq-camera-tile__badge" data-nq-part={live ? 'camera-live' : age ? 'camera-age' : 'camera-status'} style={{ background: live ? '#e05a6b' : 'rgba(0, 0, 0, 0.5)', letterSpacing: live ? 0.6 : 0 }}>
+    <span className="nq-camera-tile__badge" data-nq-part={live ? 'camera-live' : age ? 'camera-age' : 'camera-status'} style={{ background: live ? 'var(--nq-error-solid)' : 'rgba(0, 0, 0, 0.5)', letterSpacing: live ? 0.6 : 0 }}>
       {live && <span className="nq-camera-tile__live-dot" />}
       {age && <NqIcon icon={_r('schedule')} size={12} color="#fff" style={{ marginRight: 4 }} />}
       <span className="nq-camera-tile__badge-text">{text}</span>

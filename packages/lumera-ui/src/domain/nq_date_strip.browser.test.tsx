@@ -5,6 +5,7 @@ import { NqBrand } from '../foundation/nq_brand';
 import { NqColor } from '../platform/nq_color';
 import { NqNavigator } from '../platform/nq_navigator';
 import { withManualClock } from '../platform/nq_test_kit';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { Tema, css, frames, part, parts, type Modo } from './domain_test_kit';
 import { NqDateStrip } from './nq_date_strip';
 
@@ -79,14 +80,23 @@ describe('NqDateStrip text', () => {
 describe('NqDateStrip choices', () => {
   const kit = withManualClock();
 
+  it('names every day by what its cell shows, then the whole date', async () => {
+    const events = new Map([[new Date(2026, 10, 5), [NqColor.argb(0xffe05a6b)]]]);
+    const screen = await render(<Faixa dia={new Date(2026, 10, 12)} events={events} showMonth />);
+    const dias = parts('date-strip-day');
+    expect(dias[8]!.innerText.replace(/\s+/g, ' ').trim()).toBe('9 Seg');
+    await expect.element(screen.getByRole('button', { name: '9 Seg, segunda, 9 de novembro', exact: true })).toBeInTheDocument();
+    expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
+  });
+
   it('reports a tapped day as a calendar day and ignores a tap on the chosen one', async () => {
     const onSelect = vi.fn();
     const screen = await render(<Faixa dia={new Date(2026, 10, 12, 9)} onSelect={onSelect} />);
-    const chosen = screen.getByRole('button', { name: 'quinta, 12 de novembro', exact: true });
+    const chosen = screen.getByRole('button', { name: '12 Qui, quinta, 12 de novembro', exact: true });
     await expect.element(chosen).toHaveAttribute('aria-pressed', 'true');
     await chosen.click();
     expect(onSelect).not.toHaveBeenCalled();
-    await screen.getByRole('button', { name: 'sexta, 13 de novembro', exact: true }).click();
+    await screen.getByRole('button', { name: '13 Sex, sexta, 13 de novembro', exact: true }).click();
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect.mock.calls[0]![0]).toEqual(new Date(2026, 10, 13));
   });
@@ -144,8 +154,8 @@ describe('NqDateStrip marks', () => {
     expect(dias[10]!.style.borderColor).toBe(css(accent));
     expect(dias[9]!.style.borderWidth).toBe('1px');
     expect(getComputedStyle(dias[11]!).borderTopStyle).toBe('none');
-    await expect.element(screen.getByRole('button', { name: 'quarta, 11 de novembro, hoje', exact: true })).toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'quinta, 5 de novembro, com eventos', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: '11 Qua, quarta, 11 de novembro, hoje', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: '5 Qui, quinta, 5 de novembro, com eventos', exact: true })).toBeInTheDocument();
   });
 
   it('has no border on today when it is the chosen day', async () => {

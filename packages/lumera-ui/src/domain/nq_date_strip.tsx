@@ -217,8 +217,10 @@ function DiaItem({
   }, [alvo, reduce, c]);
 
   const borda = chosen ? 'none' : isToday ? `1.6px solid ${accent.toCss()}` : `1px solid ${colors.line.toCss()}`;
-  const label = strings.longDate(date) + (isToday ? strings.todaySuffix : '') + (dots.length > 0 ? strings.withEventsSuffix : '');
   const weekday = strings.weekdaysShort[(date.getDay() + 6) % 7];
+  // The name starts with what the cell shows ("12 Qui"), so a user who says or sees it finds
+  // the button, then reads the whole date ("12 Qui, quinta, 12 de novembro, hoje").
+  const label = `${date.getDate()} ${weekday}, ` + strings.longDate(date) + (isToday ? strings.todaySuffix : '') + (dots.length > 0 ? strings.withEventsSuffix : '');
   return (
     <NqPressable
       onTap={() => {
@@ -238,7 +240,7 @@ function DiaItem({
       >
         <span className="nq-date-strip__number" style={AppTheme.number({ size: (chosen ? 22 : 18) * escala, color: chosen ? '#ffffff' : _tinta(colors.dark), fixed: true })}>
           {date.getDate()}
-        </span>
+        </span>{' '}
         <span className="nq-date-strip__weekday" style={{ color: chosen ? 'rgba(255, 255, 255, 0.85)' : colors.muted.toCss() }}>
           {weekday}
         </span>

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { withManualClock } from '../platform/nq_test_kit';
-import { Tema, part } from './domain_test_kit';
+import { nqAxeViolations } from '../platform/nq_test_axe';
+import { Tema, part, todosOsModos } from './domain_test_kit';
 import { NqMediaPlayer } from './nq_media_player';
 
 describe('NqMediaPlayer.formatTime', () => {
@@ -68,10 +69,22 @@ describe('NqMediaPlayer', () => {
         <NqMediaPlayer state="unavailable" source="TV" power onPower={() => {}} onPlayPause={() => {}} volume={0.5} onVolume={() => {}} onMute={() => {}} />
       </Tema>,
     );
-    expect(part('media-player').style.opacity).toBe('0.55');
+    // The cover and the disabled controls dim; the texts keep a readable colour.
+    expect(getComputedStyle(document.querySelector('.nq-media-player__cover')!).opacity).toBe('0.55');
+    expect(getComputedStyle(document.querySelector('.nq-media-player__power')!).opacity).toBe('0.55');
+    expect(getComputedStyle(part('media-player')).opacity).toBe('1');
     expect(part('media-title').textContent).toBe('Indisponível');
     for (const b of page.getByRole('button').elements()) expect((b as HTMLButtonElement).disabled).toBe(true);
     await expect.element(page.getByRole('slider', { name: 'Volume', exact: true })).toBeDisabled();
+  });
+
+  it.each(todosOsModos)('keeps the texts of an unavailable player legible in $nome', async ({ modo, highContrast }) => {
+    const screen = await render(
+      <Tema modo={modo} highContrast={highContrast} width={340}>
+        <NqMediaPlayer state="unavailable" source="TV da sala · HDMI 1" power={false} onPower={() => {}} onPlayPause={() => {}} />
+      </Tema>,
+    );
+    expect(await nqAxeViolations(screen.container, ['color-contrast'])).toEqual([]);
   });
 
   it('centres the plus and minus with 12 px gaps when there is no volume track', async () => {

@@ -133,6 +133,8 @@ function NqMediaPlayerBase(p: NqMediaPlayerProps) {
   const cb = <T,>(f: T | undefined): T | undefined => (fora ? undefined : f);
   const fs = d.fontScale;
   const sc = d.spaceScale;
+  // An unreachable device dims its cover and its controls (all disabled); its texts stay
+  // readable in the muted colour, since "Indisponível" is the news the card brings.
   const ink = (colors.dark ? colors.brand.accentDark : colors.brand.hover).toCss();
   const cinza = colors.dark ? '#cdd0e0' : '#3d4256';
   const titulo = title ?? (state === 'idle' ? strings.nothingPlaying : fora ? strings.unavailable : '');
@@ -157,7 +159,7 @@ function NqMediaPlayerBase(p: NqMediaPlayerProps) {
 
   return (
     <div
-      className="nq-media-player nq-recolour"
+      className={`nq-media-player nq-recolour${fora ? ' nq-media-player--out' : ''}`}
       data-nq-part="media-player"
       style={{
         padding: d.cardPadding,
@@ -165,7 +167,6 @@ function NqMediaPlayerBase(p: NqMediaPlayerProps) {
         background: colors.surface.toCss(),
         border: colors.dark ? `1px solid ${colors.line.toCss()}` : undefined,
         boxShadow: colors.dark ? undefined : '0 4px 14px -10px rgba(20, 22, 40, 0.302)',
-        opacity: fora ? 0.55 : undefined,
       }}
     >
       <div className="nq-media-player__head">
@@ -173,7 +174,7 @@ function NqMediaPlayerBase(p: NqMediaPlayerProps) {
           {capa}
         </span>
         <div className="nq-media-player__texts" style={{ marginLeft: 14 * sc }}>
-          <span className="nq-media-player__title" data-nq-part="media-title" style={{ fontSize: nqTextSize(16 * fs), color: colors.ink.toCss() }}>
+          <span className="nq-media-player__title" data-nq-part="media-title" style={{ fontSize: nqTextSize(16 * fs), color: (fora ? colors.muted : colors.ink).toCss() }}>
             {titulo}
           </span>
           {subtitle && ativo ? (
@@ -181,7 +182,7 @@ function NqMediaPlayerBase(p: NqMediaPlayerProps) {
               {subtitle}
             </span>
           ) : null}
-          <span className="nq-media-player__source" style={{ color: ink, fontSize: nqTextSize(11 * fs)}}>
+          <span className="nq-media-player__source" style={{ color: fora ? colors.muted.toCss() : ink, fontSize: nqTextSize(11 * fs) }}>
             <NqIcon icon={_r('speaker')} size={14} />
             <span style={{ marginLeft: 4 }}>{source}</span>
           </span>

@@ -1,7 +1,10 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope, useNqMedia } from '../platform/nq_media';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
 import { NqOfflineBanner, nqOfflineBannerFactor } from './nq_offline_banner';
 
@@ -80,6 +83,33 @@ describe('NqOfflineBanner', () => {
     await settle();
     expect(banner()).toBeNull();
     expect(tela()).toBe('top 24');
+  });
+
+  it.each([
+    ['light', false, false],
+    ['dark', false, false],
+    ['dark', true, false],
+    ['light', false, true],
+    ['dark', false, true],
+  ] as const)('keeps both texts legible (%s, pure black %s, high contrast %s)', async (modo, oled, highContrast) => {
+    vi.useRealTimers(); // axe waits on real timers
+    const theme = AppTheme.build(modo, { oled, highContrast });
+    const Cena = ({ offline }: { offline: boolean }) => (
+      <NqTheme theme={theme}>
+        <div style={{ width: 360, background: 'var(--nq-page)' }}>
+          <NqOfflineBanner offline={offline}>
+            <Tela />
+          </NqOfflineBanner>
+        </div>
+      </NqTheme>
+    );
+    const screen = await render(<Cena offline />);
+    await settle();
+    expect(await nqAxeViolations(screen.container, ['color-contrast'])).toEqual([]);
+    await screen.rerender(<Cena offline={false} />);
+    await settle();
+    expect(status()?.textContent).toContain('De volta online');
+    expect(await nqAxeViolations(screen.container, ['color-contrast'])).toEqual([]);
   });
 
   it('going offline again during the wait cancels it and shows amber without hiding', async () => {

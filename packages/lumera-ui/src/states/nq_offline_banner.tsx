@@ -5,6 +5,7 @@
 // the banner shows. Colour always comes with an icon; the text is a live region.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
+import { nqUntilContrast } from '../foundation/nq_contrast';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqTapTarget } from '../basics/nq_tap_target';
@@ -119,7 +120,12 @@ export function NqOfflineBanner({ offline, children, message, actionLabel, onAct
     }
   }, [offline, c]);
 
-  const { ink, background } = nqOfflineBannerColors(offline, colors.dark);
+  const tons = nqOfflineBannerColors(offline, colors.dark);
+  const background = tons.background;
+  // The translucent green lies over the screen's page or surface: where the palette's ink
+  // falls short there (or of the high-contrast goal), it is pushed towards the theme's ink.
+  const fundos = [colors.page, colors.surface].map((f) => NqColor.alphaBlend(background, f));
+  const ink = nqUntilContrast(tons.ink, colors.ink, fundos, colors.highContrast ? 7 : 4.5);
   const text = offline ? (message ?? strings.offlineBanner) : strings.backOnline;
   const withAction = offline && onAction !== undefined;
   const inset = media.safeArea;
