@@ -137,7 +137,7 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
   // which a button must not hold.
   const partido = onTap !== undefined && fatos !== null;
   const linha = useRef<HTMLDivElement>(null);
-  useNqScrollFocus(linha, title, fatos !== null);
+  useNqScrollFocus(linha, title, { active: fatos !== null });
   const tocarTile = () => {
     NqHaptics.threshold();
     onTap?.();
