@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
+import axe from 'axe-core';
 import { demos } from './demos_v10_casa';
 
 function Demo({ nome }: { nome: keyof typeof demos }) {
@@ -20,6 +21,18 @@ function Demo({ nome }: { nome: keyof typeof demos }) {
 }
 
 describe('the smart-home demos', () => {
+  it('"importando": the flow switches from a tap and from the keys, and its drawing is read as it shows', async () => {
+    const screen = await render(<Demo nome="importando" />);
+    await screen.getByRole('button', { name: 'Importando da rede; tocar mostra exportando', exact: true }).click();
+    const exportando = screen.getByRole('button', { name: 'Exportando para a rede; tocar mostra importando', exact: true });
+    await expect.element(exportando).toBeInTheDocument();
+    (exportando.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(screen.getByRole('button', { name: 'Importando da rede; tocar mostra exportando', exact: true })).toBeInTheDocument();
+    const r = await axe.run(screen.container, { runOnly: { type: 'rule', values: ['label-content-name-mismatch', 'nested-interactive'] } });
+    expect(r.violations.map((v) => v.id)).toEqual([]);
+  });
+
   it('"offline": retry turns the camera live, and a tap on the live tile turns it offline again', async () => {
     const screen = await render(<Demo nome="offline" />);
     await expect.element(screen.getByRole('group', { name: 'Portão, Câmera offline', exact: true })).toBeInTheDocument();

@@ -178,21 +178,20 @@ function Inset({ px, children }: { px: number | string; children: ReactNode }) {
 }
 
 /** A whole-diagram tap target: a tap (or Enter and Space with focus) switches the flow. */
+/**
+ * A drawing that a tap switches: the drawing stays what it is (its texts are read as they
+ * are), and a button of its own laid over it takes the tap, the keys and the spoken hint.
+ */
 function Tocavel({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onTap();
-        }
-      }}
-    >
+    <div style={{ position: 'relative' }}>
       {children}
+      <button
+        type="button"
+        aria-label={label}
+        onClick={onTap}
+        style={{ position: 'absolute', inset: 0, margin: 0, padding: 0, border: 0, background: 'transparent', cursor: 'pointer' }}
+      />
     </div>
   );
 }
