@@ -4,6 +4,9 @@ import { useState, type ReactNode } from 'react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { nqMouseDrag } from '../platform/nq_test_pointer';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { nqAxeViolations } from './nq_test_axe';
 import { NqDateField, NqDatePickerDialog, NqDateTimeField, NqTimeField, type NqTimeOfDay } from './nq_date_time';
 
 function Palco({ children }: { children: ReactNode }) {
@@ -140,6 +143,23 @@ describe('the calendar dialog in place', () => {
     await expect.element(screen.getByText(/^dezembro 2027$/i)).toBeVisible();
     await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     expect(feitos.map((d) => d && [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()])).toEqual([[2027, 12, 31, 0]]);
+  });
+
+  it.each([
+    ['light', AppTheme.build('light')],
+    ['dark', AppTheme.build('dark')],
+    ['pure black', AppTheme.build('dark', { oled: true })],
+    ['high contrast', AppTheme.build('light', { highContrast: true })],
+  ] as const)('in %s the chosen day’s number and every other day read on the calendar', async (_, theme) => {
+    const screen = await render(
+      <NqTheme theme={theme}>
+        <Palco>
+          <NqDatePickerDialog initial={new Date(2026, 10, 18)} now={new Date(2026, 10, 10)} firstDate={new Date(2026, 0, 1)} lastDate={new Date(2027, 11, 31)} onDone={() => undefined} />
+        </Palco>
+      </NqTheme>,
+    );
+    await expect.element(screen.getByRole('button', { name: 'quarta, 18 de novembro', exact: true })).toBeVisible();
+    expect(await nqAxeViolations(document.querySelector('.nq-calendar')!, ['color-contrast'])).toEqual([]);
   });
 
   it('switches off the days before its first day', async () => {

@@ -214,7 +214,8 @@ function Calendario({
                         setFoco(d);
                       }}
                       style={{
-                        background: sel ? accent : 'transparent',
+                        // The chosen day's white number sits on the solid accent, which it reads on in every mode.
+                        background: sel ? colors.accentSolid.toCss() : 'transparent',
                         color: sel ? '#fff' : colors.ink.toCss(),
                         boxShadow: ehHoje && !sel ? `inset 0 0 0 1px ${accent}` : 'none',
                       }}
