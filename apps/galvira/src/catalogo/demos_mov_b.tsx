@@ -397,7 +397,8 @@ export const demos = {
           columnWidth={280}
           onMove={nada}
           cardBuilder={(item) => <Cartao titulo={`Pedido ${item}`} subtitulo="Arraste para mover" />}
-          itemLabel={(item) => `Pedido ${item}`}
+          // The card's name says both lines it shows.
+          itemLabel={(item) => `Pedido ${item}, Arraste para mover`}
         />
       )}
     </Repetir>
