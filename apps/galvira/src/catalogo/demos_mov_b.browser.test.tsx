@@ -46,7 +46,9 @@ describe('second motion list demos', () => {
   it('the cascading board names each kanban card with the words it shows, in their order', async () => {
     const { quadro } = await mostrarEstados(catalogoMovB(), ['mov-timeline-kanban/kanban'], { largura: 360 });
     const q = quadro('mov-timeline-kanban/kanban');
-    await expect.poll(() => q.querySelectorAll('.nq-kanban-card').length).toBeGreaterThan(2);
+    // Once every card has come in (fully opaque), so its text counts as shown.
+    const opaco = (el: Element | null): boolean => !el || el === q || (getComputedStyle(el).opacity === '1' && opaco(el.parentElement));
+    await expect.poll(() => [...q.querySelectorAll('.nq-kanban-card')].filter((c) => opaco(c)).length, { timeout: 5000 }).toBeGreaterThan(2);
     expect(await nqAxeViolations(q, ['label-content-name-mismatch'])).toEqual([]);
   });
 });

@@ -139,6 +139,7 @@ function Cartao({ titulo, subtitulo }: { titulo: string; subtitulo: string }) {
       <NqIconTile icon={m('receipt_long_outlined')} size={36} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
         <span style={{ fontWeight: 800, color: colors.ink.toCss() }}>{titulo}</span>
+        {/* A space keeps the two lines separate words in a text reading of the card. */}{' '}
         <span style={{ fontSize: nqTextSize(12), color: colors.muted.toCss() }}>{subtitulo}</span>
       </div>
     </div>
