@@ -7,7 +7,9 @@ import { nqMouseDrag } from '../platform/nq_test_pointer';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { nqAxeViolations } from './nq_test_axe';
-import { NqDateField, NqDatePickerDialog, NqDateTimeField, NqTimeField, type NqTimeOfDay } from './nq_date_time';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqColor } from '../platform/nq_color';
+import { NqDateField, NqDatePickerDialog, NqDateTimeField, NqTimeField, NqTimePickerDialog, type NqTimeOfDay } from './nq_date_time';
 
 function Palco({ children }: { children: ReactNode }) {
   return (
@@ -119,6 +121,28 @@ describe('date and time fields', () => {
     await expect.element(screen.getByRole('button', { name: 'Lembrete, 07:00', exact: true })).toBeInTheDocument();
     await screen.getByRole('button', { name: 'Limpar horário', exact: true }).click();
     expect(log.at(-1)).toBeNull();
+  });
+});
+
+describe('the clock dialog', () => {
+  const channels = (css: string) => NqColor.fromArgb8(255, ...((css.match(/\d+/g) ?? []).slice(0, 3).map(Number) as [number, number, number]));
+  it.each([
+    ['light', AppTheme.build('light')],
+    ['dark', AppTheme.build('dark')],
+    ['pure black', AppTheme.build('dark', { oled: true })],
+    ['high contrast', AppTheme.build('light', { highContrast: true })],
+  ] as const)('in %s the chosen number’s white reads on the hand’s disc', async (_, theme) => {
+    const screen = await render(
+      <NqTheme theme={theme}>
+        <Palco>
+          <NqTimePickerDialog initial={{ hour: 9, minute: 30 }} onDone={() => undefined} />
+        </Palco>
+      </NqTheme>,
+    );
+    await expect.element(screen.getByRole('spinbutton', { name: 'h', exact: true })).toHaveAttribute('aria-valuenow', '9');
+    const disc = document.querySelectorAll('.nq-clock__hand circle')[1]!;
+    const on = [...document.querySelectorAll<HTMLElement>('.nq-clock__label')].find((l) => l.textContent === '09')!;
+    expect(nqContrast(channels(getComputedStyle(on).color), channels(getComputedStyle(disc).fill))).toBeGreaterThanOrEqual(4.5);
   });
 });
 
