@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
 import { catalogoExtras } from './catalogo_extras';
 import { Voo } from './demos_extras';
+import { nqAxeViolations } from '../../../../packages/lumera-ui/src/platform/nq_test_axe';
 import { mostrarEstados, umQuadro } from './quadros_de_teste';
 
 /** Every pointer event the page sees, by type and id. */
@@ -72,5 +73,12 @@ describe('extras wave demos', () => {
     );
     await expect.poll(() => screen.container.textContent).toContain('R$ 1.250,00');
     expect(screen.container.querySelector('.nq-fly-to')).toBeNull();
+  });
+
+  it('the board names each kanban card with the words it shows, in their order', async () => {
+    const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-kanban/quadro'], { largura: 360 });
+    const q = quadro('nq-kanban/quadro');
+    await expect.poll(() => q.querySelectorAll('.nq-kanban-card').length).toBeGreaterThan(2);
+    expect(await nqAxeViolations(q, ['label-content-name-mismatch'])).toEqual([]);
   });
 });

@@ -294,10 +294,11 @@ function CardKanban({ card }: { card: Card }) {
   );
 }
 
+// Each card is named by what it shows: its order, client and amount.
 function Kanban() {
   return (
     <div style={{ height: '100%' }}>
-      <NqKanban columns={colunas} columnWidth={280} onMove={nada} cardBuilder={(c) => <CardKanban card={c} />} itemLabel={(c) => c.pedido} />
+      <NqKanban columns={colunas} columnWidth={280} onMove={nada} cardBuilder={(c) => <CardKanban card={c} />} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { catalogoMovB } from './catalogo_mov_b';
+import { nqAxeViolations } from '../../../../packages/lumera-ui/src/platform/nq_test_axe';
 import { mostrarEstados, umQuadro } from './quadros_de_teste';
 
 describe('second motion list demos', () => {
@@ -40,5 +41,14 @@ describe('second motion list demos', () => {
     await expect.poll(() => escolhidos().length).toBe(2);
     await userEvent.click([...q.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.includes('Repetir'))!);
     await expect.poll(escolhidos).toEqual(primeiro);
+  });
+
+  it('the cascading board names each kanban card with the words it shows, in their order', async () => {
+    const { quadro } = await mostrarEstados(catalogoMovB(), ['mov-timeline-kanban/kanban'], { largura: 360 });
+    const q = quadro('mov-timeline-kanban/kanban');
+    // Once every card has come in (fully opaque), so its text counts as shown.
+    const opaco = (el: Element | null): boolean => !el || el === q || (getComputedStyle(el).opacity === '1' && opaco(el.parentElement));
+    await expect.poll(() => [...q.querySelectorAll('.nq-kanban-card')].filter((c) => opaco(c)).length, { timeout: 5000 }).toBeGreaterThan(2);
+    expect(await nqAxeViolations(q, ['label-content-name-mismatch'])).toEqual([]);
   });
 });

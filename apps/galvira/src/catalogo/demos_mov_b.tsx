@@ -139,6 +139,7 @@ function Cartao({ titulo, subtitulo }: { titulo: string; subtitulo: string }) {
       <NqIconTile icon={m('receipt_long_outlined')} size={36} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
         <span style={{ fontWeight: 800, color: colors.ink.toCss() }}>{titulo}</span>
+        {/* A space keeps the two lines separate words in a text reading of the card. */}{' '}
         <span style={{ fontSize: nqTextSize(12), color: colors.muted.toCss() }}>{subtitulo}</span>
       </div>
     </div>
@@ -397,7 +398,8 @@ export const demos = {
           columnWidth={280}
           onMove={nada}
           cardBuilder={(item) => <Cartao titulo={`Pedido ${item}`} subtitulo="Arraste para mover" />}
-          itemLabel={(item) => `Pedido ${item}`}
+          // The card's name says both lines it shows.
+          itemLabel={(item) => `Pedido ${item}, Arraste para mover`}
         />
       )}
     </Repetir>

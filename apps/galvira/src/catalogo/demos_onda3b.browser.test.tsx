@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { nqSwipeOffset } from 'lumera-ui';
 import { catalogoOnda3b } from './catalogo_onda3b';
 import { arrasteDe } from './demos_onda3b';
+import { nqAxeViolations } from '../../../../packages/lumera-ui/src/platform/nq_test_axe';
 import { mostrarEstados, umQuadro } from './quadros_de_teste';
 
 const deslocamento = (q: HTMLElement): number => {
@@ -32,6 +33,13 @@ describe('early wave 3b demos', () => {
     expect(deslocamento(direita)).toBeCloseTo(110, 1);
     expect(deslocamento(esquerda)).toBeCloseTo(nqSwipeOffset(-236, 360), 1);
     expect(esquerda.querySelector('.nq-swipe')).not.toBeNull();
+  });
+
+  it.each(['light', 'dark'] as const)('in %s the white label of a side pulled past its threshold reads on its fill', async (brilho) => {
+    const { quadro } = await mostrarEstados(catalogoOnda3b(), ['nq-swipe-action/armado'], { largura: 360, brilho });
+    const q = quadro('nq-swipe-action/armado');
+    await expect.poll(() => deslocamento(q)).toBeCloseTo(nqSwipeOffset(-236, 360), 1);
+    expect(await nqAxeViolations(q.querySelector('.nq-swipe')!, ['color-contrast'])).toEqual([]);
   });
 
   it('a held row is a finger\'s to drag: a real touch moves it on and lets it spring home', async () => {

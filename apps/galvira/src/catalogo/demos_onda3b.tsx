@@ -2,7 +2,6 @@
 // rows, the save highlight, offers with their badges and store chips, and the network image. Every callback they pass does nothing.
 import {
   AppTheme,
-  NqColor,
   NqDashedDivider,
   NqDealBadge,
   NqHighlight,
@@ -36,10 +35,11 @@ function Linha({ title, subtitle }: { title: string; subtitle: string }) {
   );
 }
 
-const comprei = { icon: NqIcons.material('check_rounded'), label: 'Comprei', color: NqColor.argb(0xff22c483), onTrigger: nada };
-const excluir = { icon: NqIcons.material('delete_outline_rounded'), label: 'Excluir', color: NqColor.argb(0xffe05a6b), onTrigger: nada, destructive: true };
-
 function Swipe({ ref }: { ref?: Ref<NqSwipeActionState> }) {
+  // The sides' white labels sit on the theme's solid success and error fills.
+  const c = useNqColors();
+  const comprei = { icon: NqIcons.material('check_rounded'), label: 'Comprei', color: c.successSolid, onTrigger: nada };
+  const excluir = { icon: NqIcons.material('delete_outline_rounded'), label: 'Excluir', color: c.errorSolid, onTrigger: nada, destructive: true };
   return (
     <NqSwipeAction start={comprei} end={excluir} ref={ref}>
       <Linha title="Leite integral 1 L" subtitle="Lista da semana · 2 un." />

@@ -193,7 +193,7 @@ describe('NqDateStrip month sheet', () => {
     await header.click();
     await screen.getByRole('button', { name: 'Próximo mês', exact: true }).click();
     await expect.element(screen.getByRole('grid', { name: 'Dezembro 2026', exact: true })).toBeInTheDocument();
-    await screen.getByRole('button', { name: '03/12/2026', exact: true }).click();
+    await screen.getByRole('button', { name: '3, 03/12/2026', exact: true }).click();
     await expect.poll(() => log.length).toBe(1);
     expect(log[0]).toEqual(new Date(2026, 11, 3));
     await expect.element(screen.getByRole('button', { name: 'Mês: Dezembro 2026. Abrir calendário', exact: true })).toBeInTheDocument();

@@ -4,7 +4,12 @@ import { useState, type ReactNode } from 'react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { nqMouseDrag } from '../platform/nq_test_pointer';
-import { NqDateField, NqDatePickerDialog, NqDateTimeField, NqTimeField, type NqTimeOfDay } from './nq_date_time';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { nqAxeViolations } from './nq_test_axe';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqColor } from '../platform/nq_color';
+import { NqDateField, NqDatePickerDialog, NqDateTimeField, NqTimeField, NqTimePickerDialog, type NqTimeOfDay } from './nq_date_time';
 
 function Palco({ children }: { children: ReactNode }) {
   return (
@@ -119,6 +124,28 @@ describe('date and time fields', () => {
   });
 });
 
+describe('the clock dialog', () => {
+  const channels = (css: string) => NqColor.fromArgb8(255, ...((css.match(/\d+/g) ?? []).slice(0, 3).map(Number) as [number, number, number]));
+  it.each([
+    ['light', AppTheme.build('light')],
+    ['dark', AppTheme.build('dark')],
+    ['pure black', AppTheme.build('dark', { oled: true })],
+    ['high contrast', AppTheme.build('light', { highContrast: true })],
+  ] as const)('in %s the chosen number’s white reads on the hand’s disc', async (_, theme) => {
+    const screen = await render(
+      <NqTheme theme={theme}>
+        <Palco>
+          <NqTimePickerDialog initial={{ hour: 9, minute: 30 }} onDone={() => undefined} />
+        </Palco>
+      </NqTheme>,
+    );
+    await expect.element(screen.getByRole('spinbutton', { name: 'h', exact: true })).toHaveAttribute('aria-valuenow', '9');
+    const disc = document.querySelectorAll('.nq-clock__hand circle')[1]!;
+    const on = [...document.querySelectorAll<HTMLElement>('.nq-clock__label')].find((l) => l.textContent === '09')!;
+    expect(nqContrast(channels(getComputedStyle(on).color), channels(getComputedStyle(disc).fill))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
 describe('the calendar dialog in place', () => {
   it('opens on the start brought into its range, goes no month past it, and confirms the chosen day', async () => {
     const feitos: (Date | undefined)[] = [];
@@ -140,6 +167,23 @@ describe('the calendar dialog in place', () => {
     await expect.element(screen.getByText(/^dezembro 2027$/i)).toBeVisible();
     await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     expect(feitos.map((d) => d && [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()])).toEqual([[2027, 12, 31, 0]]);
+  });
+
+  it.each([
+    ['light', AppTheme.build('light')],
+    ['dark', AppTheme.build('dark')],
+    ['pure black', AppTheme.build('dark', { oled: true })],
+    ['high contrast', AppTheme.build('light', { highContrast: true })],
+  ] as const)('in %s the chosen day’s number and every other day read on the calendar', async (_, theme) => {
+    const screen = await render(
+      <NqTheme theme={theme}>
+        <Palco>
+          <NqDatePickerDialog initial={new Date(2026, 10, 18)} now={new Date(2026, 10, 10)} firstDate={new Date(2026, 0, 1)} lastDate={new Date(2027, 11, 31)} onDone={() => undefined} />
+        </Palco>
+      </NqTheme>,
+    );
+    await expect.element(screen.getByRole('button', { name: 'quarta, 18 de novembro', exact: true })).toBeVisible();
+    expect(await nqAxeViolations(document.querySelector('.nq-calendar')!, ['color-contrast'])).toEqual([]);
   });
 
   it('switches off the days before its first day', async () => {

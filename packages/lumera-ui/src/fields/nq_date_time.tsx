@@ -214,7 +214,8 @@ function Calendario({
                         setFoco(d);
                       }}
                       style={{
-                        background: sel ? accent : 'transparent',
+                        // The chosen day's white number sits on the solid accent, which it reads on in every mode.
+                        background: sel ? colors.accentSolid.toCss() : 'transparent',
                         color: sel ? '#fff' : colors.ink.toCss(),
                         boxShadow: ehHoje && !sel ? `inset 0 0 0 1px ${accent}` : 'none',
                       }}
@@ -338,9 +339,10 @@ function Relogio({ initial, onDone }: { initial: NqTimeOfDay; onDone: (t: NqTime
         {...drag()}
       >
         <svg width={_raio * 2} height={_raio * 2} className="nq-clock__hand">
-          <line x1={_raio} y1={_raio} x2={_raio + comprimento * Math.cos(angulo)} y2={_raio + comprimento * Math.sin(angulo)} stroke={accent.toCss()} strokeWidth={2} />
-          <circle cx={_raio} cy={_raio} r={4} fill={accent.toCss()} />
-          <circle cx={_raio + comprimento * Math.cos(angulo)} cy={_raio + comprimento * Math.sin(angulo)} r={20} fill={accent.toCss()} />
+          {/* The hand is the solid accent, on which the chosen number's white reads in every mode. */}
+          <line x1={_raio} y1={_raio} x2={_raio + comprimento * Math.cos(angulo)} y2={_raio + comprimento * Math.sin(angulo)} stroke={colors.accentSolid.toCss()} strokeWidth={2} />
+          <circle cx={_raio} cy={_raio} r={4} fill={colors.accentSolid.toCss()} />
+          <circle cx={_raio + comprimento * Math.cos(angulo)} cy={_raio + comprimento * Math.sin(angulo)} r={20} fill={colors.accentSolid.toCss()} />
         </svg>
         {marcas.map(({ v, r }) => {
           const a = ((modo === 'hour' ? v % 12 : v) / (modo === 'hour' ? 12 : 60)) * 2 * Math.PI - Math.PI / 2;

@@ -69,6 +69,12 @@ describe('NqMenuView', () => {
     await expect.element(screen.getByText('Sair')).toBeVisible();
   });
 
+  it('names the plans card with the words it shows, the plan after the title', async () => {
+    const screen = await render(view({ onPlans: () => undefined, plan: 'Pro' }));
+    await expect.element(screen.getByRole('button', { name: 'Planos e assinatura, Pro', exact: true })).toBeInTheDocument();
+    expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
+  });
+
   it('leaves out the plans card and the delete button without their callbacks', async () => {
     const screen = await render(view({ accountName: '  ' }));
     expect(screen.getByText('Planos e assinatura').query()).toBeNull();

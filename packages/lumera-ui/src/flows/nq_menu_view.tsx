@@ -305,6 +305,8 @@ function NqMenuViewBase({
                 <NqIcon icon={NqIcons.material('workspace_premium_rounded')} size={density.iconSize + 4} color={cs.primary.toCss()} />
                 <span className="nq-menu-view-row__texts">
                   <span style={{ color: cs.onSurface.toCss(), fontWeight: 700 }}>{strings.plansAndSubscription}</span>
+                  {/* A space between the lines, so the text shown reads as the card's name does. */}
+                  {plan ? ' ' : null}
                   {plan ? <span style={{ color: cs.onSurfaceVariant.toCss(), fontSize: nqTextSize(13) }}>{plan}</span> : null}
                 </span>
                 <NqIcon icon={NqIcons.material('chevron_right_rounded')} size={density.iconSize + 4} color={cs.onSurfaceVariant.toCss()} />

@@ -1,3 +1,4 @@
+import { nqAxeName } from '../platform/nq_test_axe';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -33,6 +34,24 @@ describe('NqCollapsible', () => {
     expect(reveal().style.height).toBe('');
     expect(reveal().inert).toBe(false);
     expect(chevron().style.transform).toBe('rotate(90deg)');
+  });
+
+  it.each([
+    [{ count: 3 }, 'De onde vem isso 3'],
+    [{ badge: 'Novo' }, 'De onde vem isso Novo'],
+    [{ count: 3, badge: 'Novo' }, 'De onde vem isso 3 Novo'],
+    [{ subtitle: 'Origem', count: 3 }, 'De onde vem isso Origem 3'],
+  ])('keeps the words of its header apart in its name (%o)', async (extra, name) => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <NqCollapsible title="De onde vem isso" {...extra}>
+          <Body />
+        </NqCollapsible>
+      </NqMediaScope>,
+    );
+    await expect.element(screen.getByRole('button', { name, exact: true })).toBeInTheDocument();
+    // The name as a text-based reading of the page (axe's) takes it too, word for word.
+    expect(nqAxeName(document.querySelector('.nq-collapsible__header')!)).toBe(name);
   });
 
   it('toggles with a tick, reports the state, and keeps what was typed across closing', async () => {

@@ -181,7 +181,7 @@ export function NqCollapsible({ title, children, subtitle, count, badge, tone = 
         ) : null}
         {subtitle ? (
           <span className="nq-collapsible__texts">
-            {tituloEl}
+            {tituloEl}{' '}
             <span className="nq-collapsible__subtitle" data-key="nq-collapsible-subtitle" style={{ fontSize: nqTextSize(12 * fs), color: colors.muted.toCss() }}>
               {subtitle}
             </span>
@@ -191,6 +191,7 @@ export function NqCollapsible({ title, children, subtitle, count, badge, tone = 
         )}
         {count !== undefined ? (
           <>
+            {/* A space keeps the title and the count apart in the spoken name (the flex row draws none). */}{' '}
             <span style={{ width: 8 * ss, flex: 'none' }} />
             <span className="nq-collapsible__count nq-recolour" style={{ background: colors.field.toCss() }}>
               <span style={AppTheme.number({ color: colors.muted.toCss(), size: 11, weight: 600 })}>{String(Math.trunc(count))}</span>
@@ -198,6 +199,7 @@ export function NqCollapsible({ title, children, subtitle, count, badge, tone = 
           </>
         ) : null}
         {subtitle ? <span style={{ width: 8 * ss, flex: 'none' }} /> : <span style={{ flex: '1 1 0', minWidth: 0 }} />}
+        {badge ? ' ' : null}
         {badge ? (
           <span className="nq-collapsible__badge nq-recolour" style={{ background: toneColors.soft.toCss(), color: toneColors.ink.toCss() }}>
             {badge}

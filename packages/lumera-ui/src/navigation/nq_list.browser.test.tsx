@@ -13,6 +13,7 @@ import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { NqGroupHeader, NqIconTile, NqListItem, type NqListItemProps } from './nq_list';
 import { nqSwipeOffset } from './nq_swipe';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const pointer = (target: EventTarget, type: string, x = 20, buttons = 1) =>
@@ -96,13 +97,29 @@ describe('NqListItem', () => {
     nqSetTicker(null);
   });
 
-  it('fades when dimmed and still takes taps', async () => {
+  it('fades its icon when dimmed and still takes taps', async () => {
     let taps = 0;
-    const screen = await render(<Host title="Feito" dimmed onTap={() => taps++} />);
-    const dim = document.querySelector('.nq-row-dimmed')!;
-    expect(getComputedStyle(dim).opacity).toBe('0.5');
+    const screen = await render(<Host title="Feito" icon="check" dimmed onTap={() => taps++} />);
+    expect(getComputedStyle(document.querySelector('.nq-row-dimmed .nq-row__lead')!).opacity).toBe('0.5');
     await screen.getByRole('button', { name: 'Feito', exact: true }).click();
     expect(taps).toBe(1);
+  });
+
+  it.each([
+    ['light', AppTheme.build('light')],
+    ['dark', AppTheme.build('dark')],
+    ['pure black', AppTheme.build('dark', { oled: true })],
+    ['high contrast', AppTheme.build('light', { highContrast: true })],
+  ] as const)('in %s a dimmed row, plain or in tones, still reads on the page', async (_, theme) => {
+    await render(
+      <NqTheme theme={theme}>
+        <div className="pagina" style={{ background: 'var(--nq-page)', width: 360 }}>
+          <NqListItem title="Assinatura cancelada" icon="block" subtitle="Desde março" value="R$ 29,90" valueCaption="por mês" dimmed />
+          <NqListItem title="Boleto 1233" icon="receipt" subtitle="Pago" subtitleTone="success" valueTone="success" value="R$ 80,00" dimmed onTap={() => undefined} />
+        </div>
+      </NqTheme>,
+    );
+    expect(await nqAxeViolations(document.querySelector('.pagina')!, ['color-contrast'])).toEqual([]);
   });
 
   it('limits title and subtitle lines apart, with ellipsis', async () => {

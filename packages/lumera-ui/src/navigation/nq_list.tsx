@@ -189,8 +189,12 @@ export function NqListItem({
   swipeEnd,
 }: NqListItemProps) {
   const density = useNqDensity();
+  const colors = useNqColors();
   const id = useId();
   const fs = density.fontScale;
+  // A dimmed row fades its texts only as far as they still read on the page; its icons take the plain fade.
+  const tinta = (c: NqColor | undefined, fallback: NqColor, css: string): string =>
+    dimmed ? colors.faded(c ?? fallback, 0.5).toCss() : (c?.toCss() ?? css);
   const gap = density.gap;
   const hasMenu = contextActions.length > 0;
   const longPress = useNqLongPress(hasMenu ? undefined : onLongPress);
@@ -206,7 +210,7 @@ export function NqListItem({
   const subtitleStyle: CSSProperties = {
     ..._linhas(subtitleMaxLines ?? maxLines),
     fontSize: nqTextSize(13 * fs),
-    color: 'var(--nq-muted, #636981)',
+    color: tinta(undefined, colors.muted, 'var(--nq-muted, #636981)'),
     fontWeight: subtitleTone ? 600 : 400,
   };
 
@@ -239,12 +243,12 @@ export function NqListItem({
         </span>
       ) : null}
       <span className="nq-row__text" aria-hidden={interactive ? true : undefined}>
-        <span id={`${id}t`} className="nq-row__title nq-clamp" style={{ ..._linhas(maxLines), fontSize: nqTextSize(15 * fs) }}>
+        <span id={`${id}t`} className="nq-row__title nq-clamp" style={{ ..._linhas(maxLines), fontSize: nqTextSize(15 * fs), color: dimmed ? tinta(undefined, colors.ink, '') : undefined }}>
           {title}
         </span>
         {subtitle !== undefined ? (
           _tinted(subtitleTone, (ink) => (
-            <span id={`${id}s`} className="nq-row__subtitle nq-clamp" style={ink ? { ...subtitleStyle, color: ink.toCss() } : subtitleStyle}>
+            <span id={`${id}s`} className="nq-row__subtitle nq-clamp" style={ink ? { ...subtitleStyle, color: tinta(ink, ink, '') } : subtitleStyle}>
               {subtitle}
             </span>
           ))
@@ -253,12 +257,12 @@ export function NqListItem({
       {value !== undefined ? (
         <span className="nq-row__value" style={{ marginLeft: gap - 2 }} aria-hidden={interactive ? true : undefined}>
           {_tinted(valueColor ? undefined : valueTone, (ink) => (
-            <span id={`${id}v`} style={AppTheme.number({ size: 15 * fs, color: valueColor ?? ink ?? 'var(--nq-ink, #1e2233)' })}>
+            <span id={`${id}v`} style={AppTheme.number({ size: 15 * fs, color: tinta(valueColor ?? ink, colors.ink, 'var(--nq-ink, #1e2233)') })}>
               {value}
             </span>
           ))}
           {valueCaption !== undefined ? (
-            <span id={`${id}c`} className="nq-row__caption" style={{ fontSize: nqTextSize(12 * fs) }}>
+            <span id={`${id}c`} className="nq-row__caption" style={{ fontSize: nqTextSize(12 * fs), color: dimmed ? tinta(undefined, colors.muted, '') : undefined }}>
               {valueCaption}
             </span>
           ) : null}

@@ -10,6 +10,7 @@ import { nqBackEvents, nqInstallEdgeBackGesture } from '../platform/nq_back';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { NqSideMenu } from './nq_side_menu';
 import {
   NqSideMenuHost,
@@ -185,6 +186,16 @@ describe('NqSideMenuHost', () => {
     kit.clock.advance(600);
     expect(log).toEqual([true]);
     expect(nav!.routes.length).toBe(2);
+  });
+
+  it.each([undefined, 0.3, 0.64])('offers its edge button in a box of at least 24 px, peeking at %s or not', async (peekAt) => {
+    const screen = await render(
+      <Frame>
+        <Host log={[]} peekAt={peekAt} />
+      </Frame>,
+    );
+    await expect.element(screen.getByRole('button', { name: 'Abrir o menu', exact: true })).toBeInTheDocument();
+    expect(await nqAxeViolations(screen.container, ['target-size'])).toEqual([]);
   });
 
   it('closes on Escape and freezes a peek at the given point', async () => {

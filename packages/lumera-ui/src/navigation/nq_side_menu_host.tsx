@@ -431,7 +431,9 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
       <div ref={page} className="nq-side-host__page" inert={isOpen}>
         {children}
       </div>
-      <button type="button" className="nq-side-host__strip" aria-label={strings.openMenu} hidden={isOpen} style={{ width: stripWidth }} onClick={open} />
+      {/* The strip's button is for screen readers and the keyboard (pointers pass through it);
+          its box is never under 24 px, the focus ring it draws included. */}
+      <button type="button" className="nq-side-host__strip" aria-label={strings.openMenu} hidden={isOpen} style={{ width: Math.max(24, stripWidth) }} onClick={open} />
       <span ref={handle} className="nq-side-host__handle" aria-hidden style={touch} {...drag()} onClick={open}>
         <span ref={glow} className="nq-side-host__glow" />
       </span>

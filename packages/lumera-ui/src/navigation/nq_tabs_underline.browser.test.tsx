@@ -109,6 +109,19 @@ describe('NqTabsUnderline', () => {
     await expect.poll(() => bar(screen.container).left - strip.left).toBeCloseTo(254, 0);
   });
 
+  it('draws upper-cased labels in capitals while each tab keeps its label’s own case as its name', async () => {
+    const screen = await render(
+      <Frame>
+        <Tabs labels={['Descobrir', 'Salvos']} uppercase />
+      </Frame>,
+    );
+    const tab = screen.getByRole('tab', { name: 'Descobrir', exact: true });
+    await expect.element(tab).toBeInTheDocument();
+    const label = tab.element().querySelector<HTMLElement>('.nq-tabs-u__label')!;
+    expect(label.textContent).toBe('Descobrir');
+    expect(label.innerText).toBe('DESCOBRIR');
+  });
+
   it('moves with the arrow keys along the tab list, focus following', async () => {
     const log: number[] = [];
     const screen = await render(

@@ -112,6 +112,7 @@ function NqTabsUnderlineBase({ labels, index, onChanged, uppercase = false, onDa
   const ss = density.spaceScale;
   const size = (uppercase || stacked ? 12 : 14) * fs;
   const spacing = uppercase ? 2.4 : 0;
+  // Widths are measured on the text as drawn (upper-cased when asked).
   const textOf = (t: string): string => (uppercase ? t.toUpperCase() : t);
   const iconOf = (i: number): NqIconData | string | null => icons?.[i] ?? null;
 
@@ -184,6 +185,8 @@ function NqTabsUnderlineBase({ labels, index, onChanged, uppercase = false, onDa
     fontSize: size * media.textScale,
     fontWeight: selected ? 800 : 600,
     letterSpacing: spacing,
+    // Upper case is drawn, not written: the tab's spoken name keeps the label's own case.
+    textTransform: uppercase ? 'uppercase' : undefined,
     color: selected ? selectedInk : otherInk,
     transition: reduce ? 'none' : undefined,
   });
@@ -196,7 +199,7 @@ function NqTabsUnderlineBase({ labels, index, onChanged, uppercase = false, onDa
     const ink = selected ? selectedInk : otherInk;
     const text = (
       <span className="nq-tabs-u__label nq-recolour" style={labelStyle(selected)}>
-        {textOf(t)}
+        {t}
       </span>
     );
     let content: ReactElement;

@@ -41,14 +41,20 @@ describe('NqMonthGrid', () => {
     expect(await nqAxeViolations(document.querySelector('.pagina')!, ['color-contrast'])).toEqual([]);
   });
 
-  it('names each day with its short date, today and its markers, and hides the neighbouring months', async () => {
+  it('starts each day’s name with the number it shows, so a spoken command with that number finds it', async () => {
+    const markers = new Map([[new Date(2026, 9, 14), [c(0xffe05a6b)]]]);
+    await render(<Grade markers={markers} />);
+    expect(await nqAxeViolations(document.querySelector('.nq-month-grid')!, ['label-content-name-mismatch'])).toEqual([]);
+  });
+
+  it('names each day with its number, its short date, today and its markers, and hides the neighbouring months', async () => {
     const markers = new Map([
       [new Date(2026, 9, 14, 15, 30), [c(0xffe05a6b), c(0xff3b82f6)]],
       [new Date(2026, 9, 20), [1, 2, 3, 4, 5].map(() => c(0xff22c483))],
     ]);
     const screen = await render(<Grade markers={markers} />);
-    await expect.element(screen.getByRole('button', { name: '14/10/2026, 2 marcador(es)', exact: true })).toHaveAttribute('aria-pressed', 'true');
-    await expect.element(screen.getByRole('button', { name: '31/10/2026, hoje', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: '14, 14/10/2026, 2 marcador(es)', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: '31, 31/10/2026, hoje', exact: true })).toBeInTheDocument();
     expect(screen.getByRole('button').all()).toHaveLength(31);
     const cell20 = document.querySelector('[data-nq-day="20"]')!;
     expect(cell20.querySelectorAll('.nq-month-grid__dot')).toHaveLength(3);
@@ -70,7 +76,7 @@ describe('NqMonthGrid', () => {
   it('reports a tapped day with a tick, and moves the focus by arrows within the month', async () => {
     const log: Date[] = [];
     const screen = await render(<Grade log={log} />);
-    await screen.getByRole('button', { name: '03/10/2026', exact: true }).click();
+    await screen.getByRole('button', { name: '3, 03/10/2026', exact: true }).click();
     expect(log.map((d) => d.getDate())).toEqual([3]);
     expect(feedback.haptics.kinds).toEqual(['selection']);
     await userEvent.keyboard('{ArrowDown}{ArrowRight}');

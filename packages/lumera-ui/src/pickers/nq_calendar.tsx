@@ -308,7 +308,8 @@ export function NqMonthGrid({ month, selected, onSelected, markers, today, onMon
                   </div>
                 );
               }
-              const label = `${strings.numericDate(d)}${isHoje ? strings.todaySuffix : ''}${pontos.length > 0 ? strings.markerCount(pontos.length) : ''}`;
+              // The name starts with the number the button shows, then the date it stands for.
+              const label = `${d.getDate()}, ${strings.numericDate(d)}${isHoje ? strings.todaySuffix : ''}${pontos.length > 0 ? strings.markerCount(pontos.length) : ''}`;
               return (
                 <div key={key} role="gridcell" aria-selected={isSel} className="nq-month-grid__cell">
                   <button

@@ -7,6 +7,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { nqContrast } from '../foundation/nq_contrast';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
+import { nqAxeViolations } from '../fields/nq_test_axe';
 import { NqDateRangeField, type NqDateRange } from './nq_date_range';
 
 const hoje = new Date(2026, 9, 31);
@@ -47,6 +48,15 @@ describe('NqDateRangeField', () => {
     expect(document.querySelector('.nq-date-range__box')!.textContent).toContain('25/10/2026');
   });
 
+  it('names the box with the days as it shows them, then with their weekdays, and each day of the picker with its number first', async () => {
+    const screen = await render(<Periodo start={{ start: new Date(2026, 9, 5), end: new Date(2026, 9, 9) }} log={[]} />);
+    const box = screen.getByRole('button', { name: 'Período: De 05/10/2026, Até 09/10/2026; De segunda, 5 de outubro, Até sexta, 9 de outubro', exact: true });
+    expect(await nqAxeViolations(document.querySelector('.nq-date-range')!, ['label-content-name-mismatch'])).toEqual([]);
+    await box.click();
+    await expect.element(screen.getByRole('button', { name: '7, 07/10/2026', exact: true })).toBeInTheDocument();
+    expect(await nqAxeViolations(document.querySelector('.nq-range-picker')!, ['label-content-name-mismatch'])).toEqual([]);
+  });
+
   it('without a value shows "—" at both ends, selects no chip, and reads both ends as "—"', async () => {
     const screen = await render(<Periodo log={[]} />);
     await expect.element(screen.getByRole('button', { name: 'Período: De —, Até —', exact: true })).toBeInTheDocument();
@@ -56,13 +66,13 @@ describe('NqDateRangeField', () => {
   it('opens the range picker, reports the chosen days, and reports nothing on cancel', async () => {
     const log: string[][] = [];
     const screen = await render(<Periodo start={{ start: new Date(2026, 9, 5), end: new Date(2026, 9, 9) }} log={log} />);
-    const box = screen.getByRole('button', { name: 'Período: De segunda, 5 de outubro, Até sexta, 9 de outubro', exact: true });
+    const box = screen.getByRole('button', { name: 'Período: De 05/10/2026, Até 09/10/2026; De segunda, 5 de outubro, Até sexta, 9 de outubro', exact: true });
     await box.click();
     await screen.getByRole('button', { name: 'Cancelar', exact: true }).click();
     expect(log).toEqual([]);
     await box.click();
-    await screen.getByRole('button', { name: '12/10/2026', exact: true }).click();
-    await screen.getByRole('button', { name: '20/10/2026', exact: true }).click();
+    await screen.getByRole('button', { name: '12, 12/10/2026', exact: true }).click();
+    await screen.getByRole('button', { name: '20, 20/10/2026', exact: true }).click();
     await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await expect.poll(() => log).toEqual([['2026-10-12', '2026-10-20']]);
   });
@@ -70,7 +80,7 @@ describe('NqDateRangeField', () => {
   it('opens a period reaching past the picker’s span with its ends clamped', async () => {
     const log: string[][] = [];
     const screen = await render(<Periodo start={{ start: new Date(1990, 0, 1), end: new Date(2200, 0, 1) }} log={log} />);
-    await screen.getByRole('button', { name: 'Período: De segunda, 1 de janeiro, Até quarta, 1 de janeiro', exact: true }).click();
+    await screen.getByRole('button', { name: 'Período: De 01/01/1990, Até 01/01/2200; De segunda, 1 de janeiro, Até quarta, 1 de janeiro', exact: true }).click();
     await expect.element(screen.getByText('Janeiro 2000')).toBeInTheDocument();
     await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await expect.poll(() => log).toEqual([['2000-1-1', '2100-1-1']]);
@@ -85,9 +95,9 @@ describe('the range picker for everyone', () => {
         <Periodo start={{ start: new Date(2026, 9, 5), end: new Date(2026, 9, 9) }} log={[]} />
       </NqTheme>,
     );
-    await screen.getByRole('button', { name: 'Período: De segunda, 5 de outubro, Até sexta, 9 de outubro', exact: true }).click();
-    await expect.element(screen.getByRole('button', { name: '05/10/2026', exact: true })).toHaveAttribute('aria-pressed', 'true');
-    for (const day of ['05/10/2026', '09/10/2026']) {
+    await screen.getByRole('button', { name: 'Período: De 05/10/2026, Até 09/10/2026; De segunda, 5 de outubro, Até sexta, 9 de outubro', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: '5, 05/10/2026', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    for (const day of ['5, 05/10/2026', '9, 09/10/2026']) {
       const disc = screen.getByRole('button', { name: day, exact: true }).element().querySelector<HTMLElement>('.nq-month-grid__disc')!;
       const number = disc.firstElementChild!;
       expect(nqContrast(channels(getComputedStyle(number).color), channels(getComputedStyle(disc).backgroundColor))).toBeGreaterThanOrEqual(4.5);

@@ -98,13 +98,18 @@ export function NqDateRangeField({ value, onChanged, shortcuts = NqDateRangeShor
     if (r) onChanged({ start: nqCalendarDay(r.start), end: nqCalendarDay(r.end) });
   };
   const longa = (x: Date | undefined) => (x ? strings.longDate(x) : '—');
-  const rotulo = `${strings.period}: ${strings.periodFrom} ${longa(value?.start)}, ${strings.periodTo} ${longa(value?.end)}`;
+  const longas = `${strings.periodFrom} ${longa(value?.start)}, ${strings.periodTo} ${longa(value?.end)}`;
+  // The name reads the days as the box shows them first, then with their weekdays and months.
+  const rotulo = value
+    ? `${strings.period}: ${strings.periodFrom} ${strings.numericDate(value.start)}, ${strings.periodTo} ${strings.numericDate(value.end)}; ${longas}`
+    : `${strings.period}: ${longas}`;
   const caixa = (label: string, dia: Date | undefined) => (
     <span className="nq-date-range__day">
       <span className="nq-date-range__day-label" style={{ color: colors.muted.toCss() }}>
         {label}
       </span>
-      <span style={AppTheme.number({ size: 15, color: dia ? colors.ink : colors.muted })}>{dia ? strings.numericDate(dia) : '—'}</span>
+      {/* Spaces keep the label and the day separate words for a text reading of the box (a flex box draws none). */}{' '}
+      <span style={AppTheme.number({ size: 15, color: dia ? colors.ink : colors.muted })}>{dia ? strings.numericDate(dia) : '—'}</span>{' '}
     </span>
   );
   return (
@@ -245,7 +250,7 @@ export function NqDateRangePicker({ initial }: NqDateRangePickerProps) {
                       data-nq-day={d.getDate()}
                       tabIndex={d.getDate() === focoDia ? 0 : -1}
                       disabled={fora}
-                      aria-label={strings.numericDate(d)}
+                      aria-label={`${d.getDate()}, ${strings.numericDate(d)}`}
                       aria-pressed={ponta}
                       className="nq-month-grid__day"
                       onFocus={() => setFoco(d.getDate())}

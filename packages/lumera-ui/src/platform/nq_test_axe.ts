@@ -22,3 +22,19 @@ export async function nqAxeViolations(root: Element, rules?: readonly string[]):
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ rule: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }
+
+interface _AxeTexto {
+  commons: { text: { accessibleTextVirtual: (node: unknown) => string } };
+  utils: { getNodeFromTree: (el: Element) => unknown };
+}
+
+/** The accessible name axe computes for `el` (a text-based reading of the page), spaces folded. */
+export function nqAxeName(el: Element): string {
+  const a = axe as unknown as _AxeTexto;
+  axe.setup(document.body);
+  try {
+    return a.commons.text.accessibleTextVirtual(a.utils.getNodeFromTree(el)).replace(/\s+/g, ' ').trim();
+  } finally {
+    axe.teardown();
+  }
+}
