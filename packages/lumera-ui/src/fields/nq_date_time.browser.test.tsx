@@ -6,7 +6,7 @@ import { NqNavigator } from '../platform/nq_navigator';
 import { nqMouseDrag } from '../platform/nq_test_pointer';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
-import { nqAxeViolations } from './nq_test_axe';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { nqContrast } from '../foundation/nq_contrast';
 import { NqColor } from '../platform/nq_color';
 import { NqDateField, NqDatePickerDialog, NqDateTimeField, NqTimeField, NqTimePickerDialog, type NqTimeOfDay } from './nq_date_time';

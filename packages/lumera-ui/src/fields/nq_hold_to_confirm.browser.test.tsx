@@ -5,7 +5,7 @@ import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
-import { nqAxeViolations } from './nq_test_axe';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { NqHoldToConfirm, nqHoldUnwindMs } from './nq_hold_to_confirm';
 
 const press = (el: Element, type: 'pointerdown' | 'pointerup') => el.dispatchEvent(new PointerEvent(type, { bubbles: true, isPrimary: true, pointerId: 5, button: 0 }));

@@ -5,7 +5,7 @@ import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqMouseDrag, nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
 import { nqLongPressMs } from '../motion/nq_long_press';
 import { NqSelectable, NqSelectionBar } from './nq_selection';
-import { nqAxeViolations } from './nq_test_axe';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 
 function Lista({ log }: { log: string[] }) {
   const [sel, setSel] = useState<Set<string>>(new Set());

@@ -6,7 +6,7 @@ import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
-import { nqAxeViolations } from '../fields/nq_test_axe';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { NqBlockList, type NqBlock, type NqBlockListProps } from './nq_block_list';
 
 const b = (id: string, extra: Partial<NqBlock> = {}): NqBlock => ({ id, title: id.toUpperCase(), icon: 'bolt', summary: `resumo ${id}`, enabled: true, tone: 'accent', ...extra });

@@ -5,7 +5,7 @@ import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
-import { nqAxeViolations } from '../fields/nq_test_axe';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { NqMenuSwitch, NqMenuView, nqMenuInitial, nqMenuItemMatches, type NqMenuSection } from './nq_menu_view';
 
 const feedback = withHapticsRecorder();

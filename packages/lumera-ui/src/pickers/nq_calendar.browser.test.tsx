@@ -8,7 +8,7 @@ import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
-import { nqAxeViolations } from '../fields/nq_test_axe';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { NqMonthGrid, NqMonthSwitcher, type NqMonthGridProps } from './nq_calendar';
 
 const hoje = new Date(2026, 9, 31);

@@ -7,7 +7,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { nqContrast } from '../foundation/nq_contrast';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
-import { nqAxeViolations } from '../fields/nq_test_axe';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { NqDateRangeField, type NqDateRange } from './nq_date_range';
 
 const hoje = new Date(2026, 9, 31);
