@@ -5,6 +5,7 @@ import { NqBrand } from '../foundation/nq_brand';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqAvatar, NqAvatarStack } from './nq_avatar';
 
@@ -24,7 +25,8 @@ describe('NqAvatar', () => {
     expect(a).toContain('linear-gradient');
     expect(a).toBe(b);
     expect(a).not.toBe(c);
-    expect(discs()[0]!.textContent).toBe('AS');
+    expect(discs()[0]!.dataset.initials).toBe('AS');
+    expect(getComputedStyle(discs()[0]!, '::before').content).toBe('"AS"');
     await screen.rerender(view(NqBrand.turquesa));
     await expect.poll(() => getComputedStyle(discs()[0]!).backgroundImage).not.toBe(a);
   });
@@ -71,9 +73,20 @@ describe('NqAvatar', () => {
     expect(badge.getBoundingClientRect().height).toBe(18);
   });
 
+  it('leaves its initials out of the name of a control that holds it, which its name says already', async () => {
+    const screen = await render(
+      <button type="button" aria-label="Mercado Azul pedido #1040">
+        <NqAvatar name="Mercado Azul" size={40} />
+        <span>pedido #1040</span>
+      </button>,
+    );
+    expect(screen.getByRole('button', { name: 'Mercado Azul pedido #1040', exact: true }).element()).toBeTruthy();
+    expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
+  });
+
   it('shows "?" for a blank name and still colours it', async () => {
     await render(<NqAvatar name="   " size={30} />);
-    expect(discs()[0]!.textContent).toBe('?');
+    expect(discs()[0]!.dataset.initials).toBe('?');
     expect(getComputedStyle(discs()[0]!).backgroundImage).toContain('linear-gradient');
   });
 });

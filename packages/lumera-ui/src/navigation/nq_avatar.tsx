@@ -112,14 +112,12 @@ export function NqAvatar({ name, size, statusColor, unread, ring }: NqAvatarProp
     <span className="nq-avatar" role="img" aria-label={label} style={{ width: d, height: d }}>
       {ring ? (
         <span className="nq-avatar__ring" style={{ borderColor: ring.toCss() }}>
-          <span className="nq-avatar__disc" style={discoStyle} aria-hidden>
-            {_iniciais(name)}
-          </span>
+          <span className="nq-avatar__disc" style={discoStyle} data-initials={_iniciais(name)} aria-hidden />
         </span>
       ) : (
-        <span className="nq-avatar__disc" style={discoStyle} aria-hidden>
-          {_iniciais(name)}
-        </span>
+        // The initials are a drawing of the name the avatar is called by: drawn, never page
+        // text, so a control that holds the avatar is named without them.
+        <span className="nq-avatar__disc" style={discoStyle} data-initials={_iniciais(name)} aria-hidden />
       )}
       {statusColor ? (
         <span
