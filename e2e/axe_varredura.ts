@@ -100,7 +100,8 @@ function _alvosNaEscalaDaTela(violacoes: Violacao[], escala: number): Violacao[]
     if (v.id !== 'target-size') return [v];
     const nodes = v.nodes.filter((n) => {
       const m = _tamanhoInsuficiente.exec(n.failureSummary ?? '');
-      return !m || Number(m[1]) / escala < 24 || Number(m[2]) / escala < 24;
+      // axe reports sizes cut to whole pixels: half a pixel is given back before scaling.
+      return !m || (Number(m[1]) + 0.5) / escala < 24 || (Number(m[2]) + 0.5) / escala < 24;
     });
     return nodes.length > 0 ? [{ ...v, nodes }] : [];
   });
