@@ -67,3 +67,31 @@ export function carregarDemos(estados: readonly Estado[]): void {
     }
   }
 }
+
+/**
+ * The source files of the demo modules these states come from (`/src/catalogo/demos_….tsx`),
+ * read where the build renders the app in Node, which names each module in its import.
+ */
+export function arquivosDosDemos(estados: readonly Estado[]): string[] {
+  const arquivos = new Set<string>();
+  for (const e of estados) {
+    const origem = _origens.get(e.builder);
+    const arquivo = origem && /["'][^"']*?(\/src\/catalogo\/demos_\w+\.tsx)["']/.exec(String(origem.importar))?.[1];
+    if (arquivo) arquivos.add(arquivo);
+  }
+  return [...arquivos].sort();
+}
+
+/** The name of the list of an entry's demo files that the build writes into its page built ahead. */
+export const listaDosDemosDaPeca = 'gv-demos-da-peca';
+
+/**
+ * Fetches the demo modules the page built ahead for the address lists (its entry's), beside
+ * the app's own code, long before the catalogue has been assembled to name them.
+ */
+export function carregarDemosDaPaginaEstatica(): void {
+  const lista = document.querySelector<HTMLMetaElement>(`meta[name="${listaDosDemosDaPeca}"]`)?.content ?? '';
+  for (const href of lista.split(' ')) {
+    if (href.startsWith('/assets/')) import(/* @vite-ignore */ href).catch(() => undefined);
+  }
+}

@@ -5,6 +5,7 @@ import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { NqCurves, useNqNavigator, useReduceMotion } from 'lumera-ui';
 import type { NqRoute } from 'lumera-ui';
+import { carregarDemos } from '../catalogo/demos';
 import { pecaPedida, semPeca } from '../endereco';
 import { tirarPaginaEstatica } from '../pagina_estatica';
 import { outraTarefa } from '../tarefas';
@@ -33,6 +34,8 @@ export function AbrirDoEndereco() {
         await montarCatalogo();
         const aqui = window.location.href;
         const peca = pecaDoEndereco(aqui);
+        // Its demos are fetched while the page is pushed and its text renders.
+        if (peca) carregarDemos(peca.estados);
         await outraTarefa();
         // A person who has opened something meanwhile stays where they went (and so does
         // a page already open from this address).

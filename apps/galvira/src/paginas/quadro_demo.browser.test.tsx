@@ -247,6 +247,34 @@ describe('building frames near the view of their scroller', () => {
     expect(screen.getByText('demo d').query()).not.toBeNull();
   });
 
+  it('builds the frames in view at their first layout together, without waiting for an idle moment', async () => {
+    // No idle moment comes (a page whose demos keep the browser busy): the frames in view are
+    // built anyway, and a frame below the view waits for one.
+    const ocioso = window.requestIdleCallback;
+    const esperando: IdleRequestCallback[] = [];
+    window.requestIdleCallback = (f: IdleRequestCallback) => esperando.push(f);
+    try {
+      const screen = await render(
+        <Rolagem>
+          <QuadroDemo peca={longa} estado={a} brilho="light" />
+          <QuadroDemo peca={longa} estado={b} brilho="light" />
+          {espaco(300)}
+          <QuadroDemo peca={longa} estado={c} brilho="light" />
+          {espaco(2000)}
+        </Rolagem>,
+      );
+      await expect.element(screen.getByText('demo a')).toBeInTheDocument();
+      await expect.element(screen.getByText('demo b')).toBeInTheDocument();
+      await quadros();
+      expect(screen.getByText('demo c').query()).toBeNull();
+      expect(esperando.length).toBeGreaterThan(0);
+      for (const f of esperando.splice(0)) f({ didTimeout: true, timeRemaining: () => 0 });
+      await expect.element(screen.getByText('demo c')).toBeInTheDocument();
+    } finally {
+      window.requestIdleCallback = ocioso;
+    }
+  });
+
   it('builds nothing while its scroller keeps scrolling, and builds once the scrolling rests', async () => {
     const screen = await render(<DoisAoLongo primeiro={a} />);
     await expect.element(screen.getByText('demo a')).toBeInTheDocument();
