@@ -4,7 +4,7 @@ import { arquivosDosDemos, carregarDemos, demosDe } from './demos';
 import { estado } from './regras';
 
 describe('carregarDemos', () => {
-  it('asks once for each demo module of the states, and for none of the builders made otherwise', async () => {
+  it('asks once for each demo module of the states, and for none of the builders made otherwise', () => {
     const pedidos: string[] = [];
     const um = demosDe(() => (pedidos.push('um'), Promise.resolve({ demos: { a: () => null, b: () => null } })));
     const outro = demosDe(() => (pedidos.push('outro'), Promise.resolve({ demos: { c: () => null } })));

@@ -250,7 +250,7 @@ describe('building frames near the view of their scroller', () => {
   it('builds the frames in view at their first layout together, without waiting for an idle moment', async () => {
     // No idle moment comes (a page whose demos keep the browser busy): the frames in view are
     // built anyway, and a frame below the view waits for one.
-    const ocioso = window.requestIdleCallback;
+    const ocioso = Object.getOwnPropertyDescriptor(window, 'requestIdleCallback');
     const esperando: IdleRequestCallback[] = [];
     window.requestIdleCallback = (f: IdleRequestCallback) => esperando.push(f);
     try {
@@ -271,7 +271,7 @@ describe('building frames near the view of their scroller', () => {
       for (const f of esperando.splice(0)) f({ didTimeout: true, timeRemaining: () => 0 });
       await expect.element(screen.getByText('demo c')).toBeInTheDocument();
     } finally {
-      window.requestIdleCallback = ocioso;
+      if (ocioso) Object.defineProperty(window, 'requestIdleCallback', ocioso);
     }
   });
 
