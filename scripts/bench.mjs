@@ -25,7 +25,7 @@
 //      after the first, both after a forced garbage collection (and, for what a page leaves
 //      behind apart from the code it compiles, after the same 20 once more), with how much
 //      of the growth is the engine's compiled code;
-//   6. the first-load JavaScript and CSS of the built index.html, gzipped;
+//   6. the first-load JavaScript and CSS of the built index.html, gzipped (the CSS ≤ 20 kB);
 //   7. Lighthouse (mobile preset) on the built home and on the component page of the entry
 //      with the most states (its own address, `?peca=`), when it is installed.
 import { spawn } from 'node:child_process';
@@ -1272,8 +1272,8 @@ async function main() {
     rows.push({
       name: `first-load CSS, gzipped (${files(css.files)})`,
       value: `${kb(css.gz)} (raw ${kb(css.raw)})`,
-      target: '—',
-      result: 'info',
+      target: '≤ 20 kB',
+      result: passFail(css.gz <= 20000),
     });
   } catch (error) {
     rows.push(errorRow('first-load JS and CSS', error));

@@ -78,6 +78,22 @@ function _arquivosDoArranque(bundle: Rollup.OutputBundle): string[] {
   return [...a.de([_moduloDoArranque])].filter((f) => !antes.has(f)).sort();
 }
 
+/**
+ * The stylesheets the first screen needs: the start's (the home and the shell) and those of an
+ * entry's page and its lookup, which the page built ahead for an address paints with before
+ * any code has come. Linked from the page itself; every other chunk's come with its code.
+ */
+function _estilosDoInicio(bundle: Rollup.OutputBundle): string[] {
+  const a = _arquivos(bundle);
+  const arquivos = new Set([...a.primeira(), ...a.de([_moduloDoReact, _moduloDoArranque, ..._modulosDaPeca])]);
+  const estilos = new Set<string>();
+  for (const f of arquivos) {
+    const c = bundle[f];
+    if (c?.type === 'chunk') for (const css of c.viteMetadata?.importedCss ?? []) estilos.add(css);
+  }
+  return [...estilos].sort();
+}
+
 /** Loads one module of the app in Node through a server of its own, and closes it after. */
 async function _noNode<T>(modulo: string, usar: (m: never) => T | Promise<T>): Promise<T> {
   const servidor = await createServer({
@@ -169,7 +185,9 @@ function preRenderizado(): Plugin {
         if (daPeca.length > 0) preload.push(`<meta name="gv-modulos-da-peca" content="${daPeca.map((f) => `/${f}`).join(' ')}">`);
         const doArranque = ctx.bundle ? _arquivosDoArranque(ctx.bundle) : [];
         if (doArranque.length > 0) preload.push(`<meta name="gv-modulos-do-arranque" content="${doArranque.map((f) => `/${f}`).join(' ')}">`);
+        const estilos = ctx.bundle ? _estilosDoInicio(ctx.bundle).filter((f) => !html.includes(`/${f}"`)) : [];
         return html
+          .replace('</head>', `${estilos.map((f) => `  <link rel="stylesheet" crossorigin href="/${f}">\n`).join('')}  </head>`)
           .replace('<div id="root"></div>', `<div id="root">${corpo}</div>`)
           .replace('</title>', `</title>\n    ${preload.join('\n    ')}`);
       },
@@ -180,13 +198,17 @@ function preRenderizado(): Plugin {
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   resolve: { alias: { 'lumera-ui': lumera } },
-  // One stylesheet for the whole app, loaded with the first screen: a page that comes on demand
-  // then never waits for (or misses) the styles of the parts it shares with another.
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    cssCodeSplit: false,
+    // Each chunk brings its own styles: the first load carries the start's (the home, the shell)
+    // and a component page's, which an entry's page built ahead paints with; every other page's,
+    // and the demos', come with their code (the loader waits for them before running it).
+    cssCodeSplit: true,
+    // Fonts are never written into a stylesheet: a small face inlined there came with the first
+    // load whether any text used it or not (the cut-down subsets of every face, 19 kB gzipped).
+    assetsInlineLimit: (arquivo: string) => (/\.woff2?$/.test(arquivo) ? false : undefined),
     manifest: true,
     // A chunk loaded on demand brings in what it imports through the browser's own module
     // loader, which asks only for files it does not hold yet. The build lists nothing for it
