@@ -647,7 +647,7 @@ async function measureBrightness(page, pagina) {
   await page.waitForTimeout(800);
   const claro = await tapAndRecord(page, barra.getByRole('button', { name: 'Claro' }));
   await page.waitForTimeout(800);
-  return [...escuro.deltas, ...claro.deltas];
+  return [escuro.deltas, claro.deltas];
 }
 
 /**
@@ -928,9 +928,11 @@ function scrollRow(name, deltas, extra) {
   };
 }
 
-/** Frames around a theme change: none over 50 ms, at most two over one frame. */
+/**
+ * Frames around a theme change against the floor's (one custom property on the root): its
+ * longest frame ≤ 1.5× the floor's longest, and at most 3 more frames over 16.7 ms.
+ */
 function changeRow(name, deltas, floor) {
-  const over = longFrames(deltas);
   return {
     name,
     median: ms(median(deltas), 2),
@@ -938,8 +940,8 @@ function changeRow(name, deltas, floor) {
     value: frameSummary(deltas),
     floor: floor ? `max ${ms(max(floor))}, ${overBudget(floor)} > 16.7 ms` : '—',
     ratio: floor ? ratio(max(deltas), max(floor)) : '—',
-    target: `none > ${LONG_FRAME_MS} ms, ≤ 2 > 16.7 ms`,
-    result: passFail(deltas.length > 0 && over === 0 && overBudget(deltas) <= 2),
+    target: 'max ≤ 1.5× floor, ≤ floor + 3 > 16.7 ms',
+    result: passFail(deltas.length > 0 && !!floor && max(deltas) <= 1.5 * max(floor) && overBudget(deltas) <= overBudget(floor) + 3),
   };
 }
 
@@ -1109,22 +1111,25 @@ async function main() {
         const samples = await typeQueries(page, searchField(page));
         const floor = catalogue ? await measureFloorSearch(browser, `${baseUrl}bench-floor-search.html`) : [];
         const key = (list, k) => list.map((x) => x[k]);
+        // Aims as ratios to the bare input's p95 (the input's own and the results'), which the
+        // same machine measures in the same run.
         for (const [k, label, aim] of [
-          ['input', 'input painted', 50],
-          ['results', 'results painted', 100],
+          ['input', 'input painted', 1.2],
+          ['results', 'results painted', 2],
         ]) {
           const times = key(samples, k);
           const ftimes = key(floor, k);
           const p95 = percentile(times, 95);
+          const fp95 = percentile(ftimes, 95);
           rows.push({
             name: `keystroke → ${label} (${times.length} keys)`,
             median: ms(median(times)),
             p95: ms(p95),
             value: `max ${ms(max(times))}`,
-            floor: ftimes.length ? `p95 ${ms(percentile(ftimes, 95))} bare input` : '—',
-            ratio: ratio(p95, percentile(ftimes, 95)),
-            target: `p95 ≤ ${aim} ms`,
-            result: passFail(p95 <= aim),
+            floor: ftimes.length ? `p95 ${ms(fp95)} bare input` : '—',
+            ratio: ratio(p95, fp95),
+            target: `p95 ≤ ${aim}× floor`,
+            result: passFail(Number.isFinite(fp95) && p95 <= aim * fp95),
           });
         }
         notes.push(`keystroke → input / results, key by key (the field's text after it): ${samples.map((x) => `"${x.value}" ${Math.round(x.input)}/${Math.round(x.results)} ms`).join(', ')}`);
@@ -1170,8 +1175,9 @@ async function main() {
             rows.push(errorRow('palette change frames', error));
           }
           try {
-            const deltas = await measureBrightness(page, pagina);
-            rows.push(changeRow(`light → dark → light on ${catalogue.nome} (2 × ~1.5 s)`, deltas, floor));
+            const [escuro, claro] = await measureBrightness(page, pagina);
+            rows.push(changeRow(`light → dark on ${catalogue.nome} (~1.5 s)`, escuro, floor));
+            rows.push(changeRow(`dark → light on ${catalogue.nome} (~1.5 s)`, claro, floor));
           } catch (error) {
             rows.push(errorRow('light ↔ dark frames', error));
           }

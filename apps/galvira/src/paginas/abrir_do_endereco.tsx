@@ -7,7 +7,7 @@ import { NqCurves, useNqNavigator, useReduceMotion } from 'lumera-ui';
 import type { NqRoute } from 'lumera-ui';
 import { carregarDemos } from '../catalogo/demos';
 import { pecaPedida, semPeca } from '../endereco';
-import { tirarPaginaEstatica } from '../pagina_estatica';
+import { paginaEstaticaNaTela, tirarPaginaEstatica } from '../pagina_estatica';
 import { outraTarefa } from '../tarefas';
 import { carga, paginas } from './carga';
 
@@ -43,7 +43,7 @@ export function AbrirDoEndereco() {
         if (!peca || nav.routes.length > 1) return tirarPaginaEstatica();
         // The home's history entry takes the home's address; the page's keeps this one.
         window.history.replaceState(window.history.state, '', semPeca(aqui));
-        void nav.push({ kind: 'page', style: reduzir ? _semMovimento : _estilo, builder: () => <NoLugarDaEstatica><ComponentePage peca={peca} /></NoLugarDaEstatica> });
+        void nav.push({ kind: 'page', style: reduzir ? _semMovimento : _estilo, builder: () => <NoLugarDaEstatica><ComponentePage peca={peca} textoPintado={paginaEstaticaNaTela()} /></NoLugarDaEstatica> });
         window.history.replaceState(window.history.state, '', aqui);
       },
       () => {
