@@ -78,22 +78,6 @@ function _arquivosDoArranque(bundle: Rollup.OutputBundle): string[] {
   return [...a.de([_moduloDoArranque])].filter((f) => !antes.has(f)).sort();
 }
 
-/**
- * The stylesheets the first screen needs: the start's (the home and the shell) and those of an
- * entry's page and its lookup, which the page built ahead for an address paints with before
- * any code has come. Linked from the page itself; every other chunk's come with its code.
- */
-function _estilosDoInicio(bundle: Rollup.OutputBundle): string[] {
-  const a = _arquivos(bundle);
-  const arquivos = new Set([...a.primeira(), ...a.de([_moduloDoReact, _moduloDoArranque, ..._modulosDaPeca])]);
-  const estilos = new Set<string>();
-  for (const f of arquivos) {
-    const c = bundle[f];
-    if (c?.type === 'chunk') for (const css of c.viteMetadata?.importedCss ?? []) estilos.add(css);
-  }
-  return [...estilos].sort();
-}
-
 /** Loads one module of the app in Node through a server of its own, and closes it after. */
 async function _noNode<T>(modulo: string, usar: (m: never) => T | Promise<T>): Promise<T> {
   const servidor = await createServer({
@@ -185,9 +169,7 @@ function preRenderizado(): Plugin {
         if (daPeca.length > 0) preload.push(`<meta name="gv-modulos-da-peca" content="${daPeca.map((f) => `/${f}`).join(' ')}">`);
         const doArranque = ctx.bundle ? _arquivosDoArranque(ctx.bundle) : [];
         if (doArranque.length > 0) preload.push(`<meta name="gv-modulos-do-arranque" content="${doArranque.map((f) => `/${f}`).join(' ')}">`);
-        const estilos = ctx.bundle ? _estilosDoInicio(ctx.bundle).filter((f) => !html.includes(`/${f}"`)) : [];
         return html
-          .replace('</head>', `${estilos.map((f) => `  <link rel="stylesheet" crossorigin href="/${f}">\n`).join('')}  </head>`)
           .replace('<div id="root"></div>', `<div id="root">${corpo}</div>`)
           .replace('</title>', `</title>\n    ${preload.join('\n    ')}`);
       },
@@ -202,10 +184,11 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    // Each chunk brings its own styles: the first load carries the start's (the home, the shell)
-    // and a component page's, which an entry's page built ahead paints with; every other page's,
-    // and the demos', come with their code (the loader waits for them before running it).
-    cssCodeSplit: true,
+    // One stylesheet for the whole app, loaded with the first screen: a page or demo that comes
+    // on demand then never waits for styles of its own. (Split by chunk, the first load's came to
+    // 14 kB gzipped, but an entry's demos waited for a dozen stylesheets each before their code
+    // was even asked for: every state in view live after a tap went from about 1 s to 2 s.)
+    cssCodeSplit: false,
     // Fonts are never written into a stylesheet: a small face inlined there came with the first
     // load whether any text used it or not (the cut-down subsets of every face, 19 kB gzipped).
     assetsInlineLimit: (arquivo: string) => (/\.woff2?$/.test(arquivo) ? false : undefined),

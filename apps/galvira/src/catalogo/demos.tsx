@@ -87,11 +87,17 @@ export const listaDosDemosDaPeca = 'gv-demos-da-peca';
 
 /**
  * Fetches the demo modules the page built ahead for the address lists (its entry's), beside
- * the app's own code, long before the catalogue has been assembled to name them.
+ * the app's own code, long before the catalogue has been assembled to name them. Only fetched
+ * (and compiled), not run: running them, and the kit's modules they import, at the start
+ * lengthened its tasks.
  */
 export function carregarDemosDaPaginaEstatica(): void {
   const lista = document.querySelector<HTMLMetaElement>(`meta[name="${listaDosDemosDaPeca}"]`)?.content ?? '';
   for (const href of lista.split(' ')) {
-    if (href.startsWith('/assets/')) import(/* @vite-ignore */ href).catch(() => undefined);
+    if (!href.startsWith('/assets/')) continue;
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.append(link);
   }
 }
