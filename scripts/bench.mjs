@@ -10,6 +10,11 @@
 // The measures (floor in brackets):
 //   1. navigation → first paint of the home grid's first category card, 5 fresh loads
 //      [a static page with the home's markup, CSS and fonts and no script];
+//   1b. navigation to an entry's address, and the tap on its row in the home's search, →
+//      the first demo state live and → every state in view live (a frame holds its demo,
+//      not a loading box), on the entry with the most states, a chart and a form, 5 runs
+//      each [a page of the library alone rendering the same states directly, built by the
+//      bench beside the app, opened from its address or by a tap on its one button];
 //   2. keystroke in the home search → the input painted, and → the results painted, over
 //      20 keys typed as a person types, accents and a deletion included [a bare input
 //      that filters 310 plain text rows: the entries and the screens];
@@ -20,11 +25,11 @@
 //      after the first, both after a forced garbage collection (and, for what a page leaves
 //      behind apart from the code it compiles, after the same 20 once more), with how much
 //      of the growth is the engine's compiled code;
-//   6. the first-load JavaScript and CSS of the built index.html, gzipped;
+//   6. the first-load JavaScript and CSS of the built index.html, gzipped (the CSS ≤ 20 kB);
 //   7. Lighthouse (mobile preset) on the built home and on the component page of the entry
 //      with the most states (its own address, `?peca=`), when it is installed.
 import { spawn } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromiumArgs } from './chromium.mjs';
 import { ensureChromium, ensureInstalled, root, run } from './setup.mjs';
@@ -43,6 +48,9 @@ const PALETTE_BEFORE_MS = 300;
 const PALETTE_AFTER_MS = 1200;
 const PALETTE = /Safira/;
 const LONG_FRAME_MS = 50;
+/** The entries the frames' rows open beside the one with the most states: a chart and a form. */
+const QUADROS_ALEM = ['nq-line-chart', 'nq-text-field'];
+const FRAME_RUNS = 5;
 /** One frame at 60 Hz. rAF timestamps come coarsened to 0.1 ms, so a steady 60 Hz reads as
  *  deltas of 16.6 and 16.7 ms: the median is within budget up to that resolution. */
 const FRAME_BUDGET_MS = 16.7;
@@ -263,6 +271,213 @@ function recordAroundTap({ before, after, selector, property, value }) {
   });
 }
 
+
+/**
+ * Records, from `t0` on (navigation start when 0; else the next pointerdown's time), the end
+ * of the first frame in which a demo frame of the page holds its live demo, and of the first
+ * in which every frame in view does. A frame is in view when its box, placed against the top
+ * of the page it belongs to (`base`: a page that slides in counts as in place), meets the
+ * window's height; it is live when `live` inside it has content and no `loading` box.
+ */
+function watchFrames({ frame, live, loading, base, fromTap }) {
+  const rec = { t0: fromTap ? null : 0, first: null, all: null, inView: 0, total: 0 };
+  window.__frames = rec;
+  if (fromTap) {
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        rec.t0 ??= Math.min(event.timeStamp, performance.now());
+      },
+      true,
+    );
+  }
+  const isLive = (el) => {
+    const l = el.matches(live) ? el : el.querySelector(live);
+    return !!l && l.firstElementChild !== null && !(loading && el.querySelector(loading));
+  };
+  const check = () => {
+    const els = [...document.querySelectorAll(frame)];
+    const h = window.innerHeight;
+    const inView = els.filter((el) => {
+      const top = el.closest(base)?.getBoundingClientRect().top ?? 0;
+      const r = el.getBoundingClientRect();
+      return r.height > 0 && r.top - top < h && r.bottom - top > 0;
+    });
+    // A page whose text fills the first screen shows its first frame only when scrolled to.
+    const seen = inView.length > 0 ? inView : els.slice(0, 1);
+    return { any: els.some(isLive), all: seen.length > 0 && seen.every(isLive), n: inView.length, total: els.length };
+  };
+  const step = () =>
+    requestAnimationFrame(() => {
+      const st = rec.t0 === null ? null : check();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const t = performance.now();
+        if (st && st.any && rec.first === null) rec.first = t - rec.t0;
+        if (st && st.all && rec.all === null) Object.assign(rec, { all: t - rec.t0, inView: st.n, total: st.total });
+        if (rec.first === null || rec.all === null) step();
+      };
+      channel.port2.postMessage(null);
+    });
+  step();
+}
+
+/** The selectors of the app's demo frames and of the floor's, for `watchFrames`. */
+const APP_FRAMES = { frame: '.gv-quadro-caixa', live: '.gv-quadro-pagina', loading: '.gv-quadro-carregando', base: '.gv-pagina' };
+const FLOOR_FRAMES = { frame: '.bf-quadro', live: '.bf-tela', loading: null, base: 'body' };
+
+/**
+ * The floor of the frames' rows: for each entry, a page of the library alone that renders
+ * the entry's text and its states' demos directly, each at its canvas scaled to the width as
+ * a frame is, all in the first render (no catalogue, frames, queue or code loaded on demand).
+ * With `?toque` it first shows one button, and renders the same on its tap.
+ */
+function floorFramePages(entradas) {
+  const fontes = [
+    '@fontsource/manrope/400.css', '@fontsource/manrope/500.css', '@fontsource/manrope/600.css', '@fontsource/manrope/700.css',
+    '@fontsource/manrope/800.css', '@fontsource/dm-mono/400.css', '@fontsource/dm-mono/500.css',
+    '@fontsource/big-shoulders-display/700', '@fontsource/big-shoulders-display/800', '@fontsource/big-shoulders-display/900',
+    'material-icons/iconfont/filled.css', 'material-icons/iconfont/outlined.css', 'material-icons/iconfont/round.css',
+  ];
+  return entradas.map((e, i) => {
+    const arquivos = [...new Set(e.estados.map((x) => x.arquivo))];
+    const estados = e.estados.map((x) => `{ rotulo: ${JSON.stringify(x.rotulo)}, w: ${x.width}, h: ${x.height}, demo: m${arquivos.indexOf(x.arquivo)}[${JSON.stringify(x.chave)}] }`);
+    const tsx = `${fontes.map((f) => `import '${f}';`).join('\n')}
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { NqAppearance, NqAppearanceController, NqBrand, NqFrameScope, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme } from 'lumera-ui';
+${arquivos.map((a, k) => `import { demos as m${k} } from '${app}${a.slice(1)}';`).join('\n')}
+const estados = [${estados.join(', ')}];
+const tema = new NqAppearanceController(NqBrand.violeta, NqAppearance.initial, () => undefined).theme('light');
+function Estados() {
+  const largura = document.documentElement.clientWidth - 32;
+  return (
+    <main style={{ padding: '64px 16px 48px' }}>
+      <h1 style={{ font: '800 18px Manrope, sans-serif', margin: '0 0 8px' }}>{${JSON.stringify(e.nome)}}</h1>
+      <p style={{ font: '600 14px/1.45 Manrope, sans-serif', margin: '12px 0' }}>{${JSON.stringify(e.resumo)}}</p>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, font: '600 13px/1.4 Manrope, sans-serif' }}>{${JSON.stringify(e.notas)}.map((n, k) => <li key={k} style={{ marginBottom: 6, paddingLeft: 14 }}>{n}</li>)}</ul>
+      {estados.map((x, k) => {
+        const s = x.w > largura ? largura / x.w : 1;
+        return (
+          <section key={k} style={{ marginTop: 20 }}>
+            <div style={{ fontSize: 12 }}>{x.rotulo}</div>
+            <div className="bf-quadro" style={{ width: x.w * s, height: x.h * s, overflow: 'hidden', borderRadius: 18, marginTop: 8, border: '1px solid #ddd' }}>
+              <div className="bf-tela" style={{ width: x.w, height: x.h, transform: s === 1 ? undefined : \`scale(\${s})\`, transformOrigin: '0 0' }}>
+                <NqFrameScope><NqNavigator>{x.demo()}</NqNavigator></NqFrameScope>
+              </div>
+            </div>
+          </section>
+        );
+      })}
+    </main>
+  );
+}
+function Piso() {
+  const [aberto, setAberto] = useState(!location.search.includes('toque'));
+  return (
+    <NqLocalizationScope locale="en-US">
+      <NqTheme theme={tema}>
+        <NqOverlayHost>
+          {aberto ? <Estados /> : <button id="abrir" style={{ margin: 16, padding: 16, width: 'calc(100% - 32px)' }} onClick={() => setAberto(true)}>Abrir</button>}
+        </NqOverlayHost>
+      </NqTheme>
+    </NqLocalizationScope>
+  );
+}
+createRoot(document.getElementById('root')).render(<Piso />);
+`;
+    const html = `<!doctype html><html lang="pt-BR"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>floor: ${e.nome}</title></head>
+<body style="margin:0"><div id="root"></div><script type="module" src="./piso-${i}.tsx"></script></body></html>`;
+    return { nome: e.nome, html, tsx, arquivo: `piso-${i}` };
+  });
+}
+
+/** Builds the floor pages beside the app's build, in `dist/bench-piso/`. */
+async function buildFloorPages(entradas) {
+  const { build } = await import('vite');
+  const { default: react } = await import('@vitejs/plugin-react');
+  const fonte = `${app}.bench-piso/`;
+  rmSync(fonte, { recursive: true, force: true });
+  mkdirSync(fonte, { recursive: true });
+  const paginas = floorFramePages(entradas);
+  for (const p of paginas) {
+    writeFileSync(`${fonte}${p.arquivo}.html`, p.html);
+    writeFileSync(`${fonte}${p.arquivo}.tsx`, p.tsx);
+  }
+  // Reading the catalogue ran Vite's module runner, which leaves NODE_ENV at development:
+  // the floor is built as the app is, for production.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: fonte,
+      mode: 'production',
+      base: '/bench-piso/',
+      configFile: false,
+      logLevel: 'error',
+      plugins: [react()],
+      resolve: { alias: { 'lumera-ui': `${root}packages/lumera-ui/src/index.ts` } },
+      build: {
+        outDir: `${app}dist/bench-piso/`,
+        emptyOutDir: true,
+        chunkSizeWarningLimit: 100000,
+        rolldownOptions: { input: paginas.map((p) => `${fonte}${p.arquivo}.html`), checks: { bundlerTimings: false } },
+      },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+    rmSync(fonte, { recursive: true, force: true });
+  }
+  return paginas.map((p) => ({ nome: p.nome, path: `bench-piso/${p.arquivo}.html` }));
+}
+
+/** One load of `url`: the times to the first frame live and to every frame in view live. */
+async function framesFromAddress(browser, url, selectors) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.addInitScript(watchFrames, { ...selectors, fromTap: false });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__frames?.all != null && window.__frames?.first != null, null, { timeout: 30000 });
+    return await page.evaluate(() => ({ ...window.__frames }));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One tap: the app's home loaded and settled, the entry searched for, then its row tapped
+ * with a finger (or the floor's button); the same two times, from the tap's pointerdown.
+ */
+async function framesFromTap(browser, url, nome, selectors) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(url);
+    let alvo;
+    if (nome === null) {
+      alvo = page.locator('#abrir');
+      await alvo.waitFor();
+      await page.waitForTimeout(500);
+    } else {
+      await searchField(page).waitFor();
+      await settle(page);
+      await searchField(page).fill(nome);
+      const titulo = new RegExp(`^${nome.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+      alvo = page.locator('.nq-row').filter({ has: page.locator('.nq-row__title', { hasText: titulo }) }).locator('button.nq-row__ink').first();
+      await alvo.waitFor();
+      await page.waitForTimeout(800);
+    }
+    await page.evaluate(watchFrames, { ...selectors, fromTap: true });
+    const box = await alvo.boundingBox();
+    if (!box) throw new Error('the row has no box');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 24));
+    await page.waitForFunction(() => window.__frames?.all != null && window.__frames?.first != null, null, { timeout: 30000 });
+    return await page.evaluate(() => ({ ...window.__frames }));
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------------------------------------------------------------------------------------
 // Driving the app
 
@@ -432,7 +647,7 @@ async function measureBrightness(page, pagina) {
   await page.waitForTimeout(800);
   const claro = await tapAndRecord(page, barra.getByRole('button', { name: 'Claro' }));
   await page.waitForTimeout(800);
-  return [...escuro.deltas, ...claro.deltas];
+  return [escuro.deltas, claro.deltas];
 }
 
 /**
@@ -574,7 +789,7 @@ async function lighthouse(executablePath, url) {
 async function fromCatalogue() {
   const { runnerImport } = await import('vite');
   const load = (file) =>
-    runnerImport(`${app}src/${file}`, {
+    runnerImport(file, {
       root: app,
       logLevel: 'error',
       resolve: { alias: { 'lumera-ui': `${root}packages/lumera-ui/src/index.ts` } },
@@ -583,21 +798,40 @@ async function fromCatalogue() {
         {
           name: 'bench-no-css',
           enforce: 'pre',
-          resolveId: (id) => (id.endsWith('.css') ? '\0bench-no-css' : null),
-          load: (id) => (id === '\0bench-no-css' ? 'export default {}' : null),
+          resolveId: (id) => (id.endsWith('.css') ? '\0bench-no-css' : id === 'virtual:bench-catalogo' ? '\0bench-catalogo' : null),
+          load: (id) =>
+            id === '\0bench-no-css'
+              ? 'export default {}'
+              : id === '\0bench-catalogo'
+                ? "export { catalogo } from '/src/catalogo/catalogo.ts'; export { telas } from '/src/telas/telas.ts'; export { origemDoDemo } from '/src/catalogo/demos.tsx';"
+                : null,
         },
       ],
     }).then((r) => r.module);
-  const [{ catalogo }, { telas }] = await Promise.all([load('catalogo/catalogo.ts'), load('telas/telas.ts')]);
+  const { catalogo, telas, origemDoDemo } = await load('virtual:bench-catalogo');
   const lista = catalogo();
   let best = null;
   for (const p of lista) if (!best || p.estados.length > best.estados.length) best = p;
   if (!best) throw new Error('the catalogue is empty');
   const nomes = new Set();
   const unicos = lista.filter((p) => p.estados.length > 0 && !nomes.has(p.nome) && nomes.add(p.nome));
+  // The entries the frames' rows open: the one with the most states, a chart and a form,
+  // each with its states as the floor's page builds them (the demo module's file and key).
+  const paraOsQuadros = [best, ...QUADROS_ALEM.map((id) => lista.find((p) => p.id === id)).filter(Boolean)].map((p) => ({
+    nome: p.nome,
+    resumo: p.resumo,
+    notas: p.notas,
+    estados: p.estados.map((e) => {
+      const origem = origemDoDemo(e.builder);
+      const arquivo = origem && /["'][^"']*?(\/src\/catalogo\/demos_\w+\.tsx)["']/.exec(String(origem.importar))?.[1];
+      if (!arquivo) throw new Error(`the state ${p.nome} / ${e.rotulo} names no demo module`);
+      return { rotulo: e.rotulo, width: e.tamanho.width, height: e.tamanho.height, arquivo, chave: origem.nome };
+    }),
+  }));
   return {
     nome: best.nome,
     estados: best.estados.length,
+    quadros: paraOsQuadros,
     rows: [...lista.map((p) => `${p.nome} · ${p.resumo}`), ...telas().map((t) => `${t.titulo} · ${t.descricao}`)],
     pages: unicos.slice(0, MEMORY_PAGES).map((p) => p.nome),
   };
@@ -694,9 +928,11 @@ function scrollRow(name, deltas, extra) {
   };
 }
 
-/** Frames around a theme change: none over 50 ms, at most two over one frame. */
+/**
+ * Frames around a theme change against the floor's (one custom property on the root): its
+ * longest frame ≤ 1.5× the floor's longest, and at most 3 more frames over 16.7 ms.
+ */
 function changeRow(name, deltas, floor) {
-  const over = longFrames(deltas);
   return {
     name,
     median: ms(median(deltas), 2),
@@ -704,8 +940,8 @@ function changeRow(name, deltas, floor) {
     value: frameSummary(deltas),
     floor: floor ? `max ${ms(max(floor))}, ${overBudget(floor)} > 16.7 ms` : '—',
     ratio: floor ? ratio(max(deltas), max(floor)) : '—',
-    target: `none > ${LONG_FRAME_MS} ms, ≤ 2 > 16.7 ms`,
-    result: passFail(deltas.length > 0 && over === 0 && overBudget(deltas) <= 2),
+    target: 'max ≤ 1.5× floor, ≤ floor + 3 > 16.7 ms',
+    result: passFail(deltas.length > 0 && !!floor && max(deltas) <= 1.5 * max(floor) && overBudget(deltas) <= overBudget(floor) + 3),
   };
 }
 
@@ -722,18 +958,20 @@ function printTable(rows) {
 }
 
 /**
- * Options: `--only=a,b` takes only those measures (paint, keys, scroll, theme, memory,
- * lighthouse, bytes), `--no-build` measures the build already in `dist/`.
+ * Options: `--only=a,b` takes only those measures (paint, frames, keys, scroll, theme,
+ * memory, lighthouse, bytes), `--no-build` measures the build already in `dist/`,
+ * `--runs=N` loads each entry N times for the frames' rows (5), `--keep-floor` leaves the frames' floor pages in `dist/bench-piso/` (`piso-0.html` …).
  */
 function options(argv) {
   const only = argv.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',').filter(Boolean);
-  return { build: !argv.includes('--no-build'), takes: (name) => !only || only.includes(name) };
+  const runs = Number(argv.find((a) => a.startsWith('--runs='))?.slice('--runs='.length)) || FRAME_RUNS;
+  return { build: !argv.includes('--no-build'), runs, keepFloor: argv.includes('--keep-floor'), takes: (name) => !only || only.includes(name) };
 }
 
 async function main() {
   ensureInstalled();
   const executablePath = ensureChromium();
-  const { build, takes } = options(process.argv.slice(2));
+  const { build, runs: frameRuns, keepFloor, takes } = options(process.argv.slice(2));
 
   if (build) console.log('Building the app…');
   if (build && run('npx', ['vite', 'build', 'apps/galvira', '--logLevel', 'warn']) !== 0) {
@@ -768,6 +1006,15 @@ async function main() {
     catalogue = await fromCatalogue();
   } catch (error) {
     notes.push(`the catalogue could not be read: ${String(error?.message ?? error)}`);
+  }
+  // The frames' floor pages are built before the server starts, which serves what it finds then.
+  let pisos = null;
+  if (catalogue && takes('frames')) {
+    try {
+      pisos = await buildFloorPages(catalogue.quadros);
+    } catch (error) {
+      rows.push(errorRow('frames: the floor pages', error));
+    }
   }
 
   try {
@@ -807,6 +1054,52 @@ async function main() {
       rows.push(errorRow('home grid first paint', error));
     }
 
+    // 1b. An entry's demos live: from its address and from the tap on its row, on the entry
+    // with the most states, a chart and a form, against the library's own page of them.
+    if (catalogue && takes('frames')) {
+      for (const [i, entrada] of (pisos ? catalogue.quadros : []).entries()) {
+        for (const modo of ['address', 'tap']) {
+          try {
+            const runs = [];
+            const floorRuns = [];
+            for (let k = 0; k < frameRuns; k++) {
+              // App and floor in turn, so a busier moment of the machine falls on both.
+              if (modo === 'address') {
+                runs.push(await framesFromAddress(browser, `${baseUrl}?peca=${encodeURIComponent(entrada.nome)}`, APP_FRAMES));
+                floorRuns.push(await framesFromAddress(browser, `${baseUrl}${pisos[i].path}`, FLOOR_FRAMES));
+              } else {
+                runs.push(await framesFromTap(browser, baseUrl, entrada.nome, APP_FRAMES));
+                floorRuns.push(await framesFromTap(browser, `${baseUrl}${pisos[i].path}?toque`, null, FLOOR_FRAMES));
+              }
+            }
+            const aims = modo === 'address' ? { first: 1500, all: 2200 } : { first: 500, all: 1000 };
+            for (const [k, label] of [
+              ['first', 'first state live'],
+              ['all', 'every state in view live'],
+            ]) {
+              const times = runs.map((r) => r[k]);
+              const ftimes = floorRuns.map((r) => r[k]);
+              const med = median(times);
+              const fmed = median(ftimes);
+              const inView = k === 'all' ? ` (${median(runs.map((r) => r.inView))} of ${entrada.estados.length} in view; floor ${median(floorRuns.map((r) => r.inView))})` : '';
+              rows.push({
+                name: `${modo === 'address' ? 'address' : 'tap on the row'} → ${label}, ${entrada.nome}${inView}`,
+                median: ms(med),
+                value: `max ${ms(max(times))}`,
+                floor: `${ms(fmed)} library page`,
+                ratio: ratio(med, fmed),
+                target: modo === 'address' ? `≤ ${aims[k]} ms, ≤ 1.5× floor` : `≤ ${aims[k]} ms`,
+                result: passFail(med <= aims[k] && (modo !== 'address' || med <= 1.5 * fmed)),
+              });
+              notes.push(`${modo} → ${label}, ${entrada.nome}: ${times.map((t) => ms(t, 0)).join(', ')}; floor ${ftimes.map((t) => ms(t, 0)).join(', ')}`);
+            }
+          } catch (error) {
+            rows.push(errorRow(`${modo} → states live, ${entrada.nome}`, error));
+          }
+        }
+      }
+    }
+
     // 2–4 share one page: the home, then the component page.
     const { context, page } = await newPage(browser);
     if (takes('keys') || takes('scroll') || takes('theme')) try {
@@ -818,22 +1111,25 @@ async function main() {
         const samples = await typeQueries(page, searchField(page));
         const floor = catalogue ? await measureFloorSearch(browser, `${baseUrl}bench-floor-search.html`) : [];
         const key = (list, k) => list.map((x) => x[k]);
+        // Aims as ratios to the bare input's p95 (the input's own and the results'), which the
+        // same machine measures in the same run.
         for (const [k, label, aim] of [
-          ['input', 'input painted', 50],
-          ['results', 'results painted', 100],
+          ['input', 'input painted', 1.2],
+          ['results', 'results painted', 2],
         ]) {
           const times = key(samples, k);
           const ftimes = key(floor, k);
           const p95 = percentile(times, 95);
+          const fp95 = percentile(ftimes, 95);
           rows.push({
             name: `keystroke → ${label} (${times.length} keys)`,
             median: ms(median(times)),
             p95: ms(p95),
             value: `max ${ms(max(times))}`,
-            floor: ftimes.length ? `p95 ${ms(percentile(ftimes, 95))} bare input` : '—',
-            ratio: ratio(p95, percentile(ftimes, 95)),
-            target: `p95 ≤ ${aim} ms`,
-            result: passFail(p95 <= aim),
+            floor: ftimes.length ? `p95 ${ms(fp95)} bare input` : '—',
+            ratio: ratio(p95, fp95),
+            target: `p95 ≤ ${aim}× floor`,
+            result: passFail(Number.isFinite(fp95) && p95 <= aim * fp95),
           });
         }
         notes.push(`keystroke → input / results, key by key (the field's text after it): ${samples.map((x) => `"${x.value}" ${Math.round(x.input)}/${Math.round(x.results)} ms`).join(', ')}`);
@@ -879,8 +1175,9 @@ async function main() {
             rows.push(errorRow('palette change frames', error));
           }
           try {
-            const deltas = await measureBrightness(page, pagina);
-            rows.push(changeRow(`light → dark → light on ${catalogue.nome} (2 × ~1.5 s)`, deltas, floor));
+            const [escuro, claro] = await measureBrightness(page, pagina);
+            rows.push(changeRow(`light → dark on ${catalogue.nome} (~1.5 s)`, escuro, floor));
+            rows.push(changeRow(`dark → light on ${catalogue.nome} (~1.5 s)`, claro, floor));
           } catch (error) {
             rows.push(errorRow('light ↔ dark frames', error));
           }
@@ -962,6 +1259,8 @@ async function main() {
   } finally {
     await stop();
     for (const f of floorFiles) rmSync(f, { force: true });
+    // `--keep-floor` leaves the frames' floor pages in the build, for tracing them by hand.
+    if (!keepFloor) rmSync(`${dist}bench-piso/`, { recursive: true, force: true });
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
   }
@@ -979,8 +1278,8 @@ async function main() {
     rows.push({
       name: `first-load CSS, gzipped (${files(css.files)})`,
       value: `${kb(css.gz)} (raw ${kb(css.raw)})`,
-      target: '—',
-      result: 'info',
+      target: '≤ 20 kB',
+      result: passFail(css.gz <= 20000),
     });
   } catch (error) {
     rows.push(errorRow('first-load JS and CSS', error));

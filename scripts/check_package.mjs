@@ -2,8 +2,9 @@
 // `npm pack`, installs the tarball into a scratch app in a temporary folder outside the
 // workspace (React, TypeScript and Vite come from the registry), then type-checks the
 // app strictly (bundler and Node module resolution), builds it with Vite, renders a few
-// components on the server from plain Node, and builds two one-line apps to see that
-// importing one component does not pull in the whole library.
+// components on the server from plain Node, and builds three one-line apps (a button, a
+// chart, the whole library) to see that importing one component does not pull in the whole
+// library, printing their sizes.
 // Exits non-zero on the first failure; the scratch folder is removed on exit either way.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -136,6 +137,7 @@ const host = document.getElementById('root');
 if (host) createRoot(host).render(<StrictMode><App /></StrictMode>);
 `,
   'src/only_button.ts': "import { NqButton } from 'lumera-ui';\nexport const used = [NqButton];\n",
+  'src/only_chart.ts': "import { NqLineChart } from 'lumera-ui';\nexport const used = [NqLineChart];\n",
   'src/everything.ts': "import * as lumera from 'lumera-ui';\nexport const used = lumera;\n",
   'render.mjs': `// Node's own module resolution and a server render: the package loads without a bundler
 // or a DOM, and draws what it is given.
@@ -150,12 +152,14 @@ for (const text of ['nq-theme', 'data-nq-brightness="dark"', 'nq-card', 'Conecta
   if (!html.includes(text)) throw new Error('the server render lacks ' + text + ': ' + html);
 }
 `,
-  'sizes.mjs': `// Builds each one-line app on its own (React left out) and prints its size in bytes.
-import { readdirSync, statSync } from 'node:fs';
+  'sizes.mjs': `// Builds each one-line app on its own (React left out) and prints its size in bytes,
+// minified and gzipped.
+import { readdirSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 const sizes = {};
-for (const name of ['only_button', 'everything']) {
+for (const name of ['only_button', 'only_chart', 'everything']) {
 const outDir = 'sizes/' + name;
 await build({
   configFile: false,
@@ -168,7 +172,8 @@ await build({
     rolldownOptions: { external: (id) => id === 'react' || id === 'react-dom' || id.startsWith('react/') || id.startsWith('react-dom/') },
   },
 });
-sizes[name] = readdirSync(outDir).filter((f) => f.endsWith('.js')).reduce((n, f) => n + statSync(outDir + '/' + f).size, 0);
+const code = Buffer.concat(readdirSync(outDir).filter((f) => /\\.m?js$/.test(f)).map((f) => readFileSync(outDir + '/' + f)));
+sizes[name] = { min: code.length, gz: gzipSync(code).length };
 }
 console.log(JSON.stringify(sizes));
 `,
@@ -197,13 +202,21 @@ if (!built.some((f) => f.endsWith('.woff2'))) fail('the app bundles no font file
 const js = built.filter((f) => f.endsWith('.js')).reduce((n, f) => n + statSync(join(assets, f)).size, 0);
 
 const sizes = JSON.parse(sh('node', ['sizes.mjs'], app, { quiet: true }).trim().split('\n').at(-1));
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
+const size = (s) => `${kb(s.gz)} gzipped (${kb(s.min)} minified)`;
+console.log(`scratch app: ${kb(js)} of JavaScript, ${kb(css.length)} of CSS`);
 console.log(
-  `scratch app: ${kb(js)} of JavaScript, ${kb(css.length)} of CSS; ` +
-    `NqButton alone ${kb(sizes.only_button)}, the whole library ${kb(sizes.everything)} (React left out, minified)`,
+  `imported alone, React left out: NqButton ${size(sizes.only_button)}, NqLineChart ${size(sizes.only_chart)}, ` +
+    `the whole library ${size(sizes.everything)}`,
 );
 // Importing one component must leave most of the library out of the app.
-if (!(sizes.only_button * 4 < sizes.everything)) {
-  fail(`importing only NqButton builds ${kb(sizes.only_button)}, more than a quarter of the whole library (${kb(sizes.everything)})`);
+if (!(sizes.only_button.min * 4 < sizes.everything.min)) {
+  fail(`importing only NqButton builds ${kb(sizes.only_button.min)}, more than a quarter of the whole library (${kb(sizes.everything.min)})`);
+}
+// The aim for a button alone. It is not met yet (its theme, palettes and icon names come with
+// it): the check says so without failing, so the figure stays in view until it is.
+const BUTTON_AIM_GZ = 10000;
+if (sizes.only_button.gz > BUTTON_AIM_GZ) {
+  console.log(`package check: NqButton alone is ${kb(sizes.only_button.gz)} gzipped, above the ${kb(BUTTON_AIM_GZ)} aim`);
 }
 console.log(`package check: passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -15,6 +15,9 @@ const _fontesDoInicio = [/^manrope-latin-(500|600|800)-normal-/, /^dm-mono-latin
 /** The folder of the entries' pages built ahead of the app's code (`pagina_estatica.ts`). */
 const _pastaDasPaginas = 'pecas';
 
+/** The first text of every entry's page built ahead (`marcaDaPagina`). */
+const _marca = '<!--gv-peca-->';
+
 /** The modules an entry's own address opens its page with: the lookup (and the catalogue) and the page. */
 const _modulosDaPeca = ['/src/peca_do_endereco.ts', '/src/paginas/componente.tsx'];
 
@@ -112,7 +115,7 @@ interface PreRender {
   htmlDoInicio(): string;
   htmlDasPaginas(): string;
   cabecaDasPaginasEstaticas(pasta: string): string;
-  paginasEstaticas(): { arquivo: string; html: string }[];
+  paginasEstaticas(): { arquivo: string; html: string; demos: string[] }[];
 }
 
 /**
@@ -124,7 +127,7 @@ interface PreRender {
  * them first in the head. All of it is rendered once, through one server.
  */
 function preRenderizado(): Plugin {
-  let renderizado: Promise<{ corpo: string; paginas: string; cabeca: string; estaticas: { arquivo: string; html: string }[] }> | undefined;
+  let renderizado: Promise<{ corpo: string; paginas: string; cabeca: string; estaticas: { arquivo: string; html: string; demos: string[] }[] }> | undefined;
   const renderizar = () =>
     (renderizado ??= _noNode('/src/pre_render.tsx', (m: PreRender) => ({
       corpo: m.htmlDoInicio(),
@@ -135,9 +138,17 @@ function preRenderizado(): Plugin {
   return {
     name: 'galvira-pre-renderizado',
     apply: 'build',
-    async generateBundle() {
+    async generateBundle(_, bundle) {
       const { estaticas } = await renderizar();
-      for (const { arquivo, html } of estaticas) this.emitFile({ type: 'asset', fileName: `${_pastaDasPaginas}/${arquivo}.html`, source: html });
+      // Each page lists its entry's demo modules, which the start fetches with the app's code.
+      const raiz = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+      const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+      const arquivoDe = (m: string) => chunks.find((c) => c.facadeModuleId === raiz + m)?.fileName;
+      for (const { arquivo, html, demos } of estaticas) {
+        const lista = demos.map(arquivoDe).filter((f) => f !== undefined);
+        const meta = lista.length > 0 ? `<meta name="gv-demos-da-peca" content="${lista.map((f) => `/${f}`).join(' ')}">` : '';
+        this.emitFile({ type: 'asset', fileName: `${_pastaDasPaginas}/${arquivo}.html`, source: html.replace(_marca, _marca + meta) });
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -169,13 +180,18 @@ function preRenderizado(): Plugin {
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   resolve: { alias: { 'lumera-ui': lumera } },
-  // One stylesheet for the whole app, loaded with the first screen: a page that comes on demand
-  // then never waits for (or misses) the styles of the parts it shares with another.
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // One stylesheet for the whole app, loaded with the first screen: a page or demo that comes
+    // on demand then never waits for styles of its own. (Split by chunk, the first load's came to
+    // 14 kB gzipped, but an entry's demos waited for a dozen stylesheets each before their code
+    // was even asked for: every state in view live after a tap went from about 1 s to 2 s.)
     cssCodeSplit: false,
+    // Fonts are never written into a stylesheet: a small face inlined there came with the first
+    // load whether any text used it or not (the cut-down subsets of every face, 19 kB gzipped).
+    assetsInlineLimit: (arquivo: string) => (/\.woff2?$/.test(arquivo) ? false : undefined),
     manifest: true,
     // A chunk loaded on demand brings in what it imports through the browser's own module
     // loader, which asks only for files it does not hold yet. The build lists nothing for it

@@ -5,6 +5,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { NqErrorBoundary } from 'lumera-ui';
 import { Galvira } from './galvira';
+import { carregarDemosDaPaginaEstatica } from './catalogo/demos';
 import { busca } from './paginas/abrir_do_endereco';
 import { paginas, preCarregarQuandoOcioso } from './paginas/carga';
 import { pecaPedida } from './endereco';
@@ -17,11 +18,12 @@ const _semRegistro = () => undefined;
  * requests for an address's page, the root's creation) need not lengthen it.
  */
 function _iniciar(): void {
-  // An address that opens an entry's page: that page's code and the catalogue are asked
-  // for before the app takes the page over, not after.
+  // An address that opens an entry's page: that page's code, the catalogue and the entry's
+  // demos are asked for before the app takes the page over, not after.
   if (pecaPedida(window.location.href) !== null) {
     busca.carregar().catch(() => undefined);
     paginas.componente.carregar().catch(() => undefined);
+    carregarDemosDaPaginaEstatica();
   }
 
   const root = document.getElementById('root');

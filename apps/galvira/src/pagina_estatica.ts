@@ -76,6 +76,11 @@ export function paginaEstaticaPronta(): Promise<void> | undefined {
   return (window as unknown as Record<string, Promise<void> | undefined>)[_avisoGlobal];
 }
 
+/** Whether the page built ahead for the address is on screen now (its text painted). */
+export function paginaEstaticaNaTela(): boolean {
+  return document.getElementById(idDaPaginaEstatica) !== null;
+}
+
 /**
  * Called by the app once its own page for the address has painted, or once it knows it
  * opens none: the built page goes, and one still on its way is no longer shown.

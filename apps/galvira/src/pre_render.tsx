@@ -7,6 +7,7 @@ import { renderToString } from 'react-dom/server';
 import { NqErrorBoundary, NqIcon, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme } from 'lumera-ui';
 import { aparencia } from './aparencia';
 import { catalogo } from './catalogo/catalogo';
+import { arquivosDosDemos } from './catalogo/demos';
 import type { Componente } from './catalogo/tipos';
 import { Galvira } from './galvira';
 import { AcoesDaPagina } from './paginas/aparencia_bar';
@@ -61,7 +62,7 @@ export function cabecaDasPaginasEstaticas(pasta: string): string {
  * file name may be): `arquivo` is the name without `.html`. Two names that differ only in
  * case get no file, so a case-blind disk cannot mix them up.
  */
-export function paginasEstaticas(): { arquivo: string; html: string }[] {
+export function paginasEstaticas(): { arquivo: string; html: string; demos: string[] }[] {
   const pedidas = new Map<string, Componente>();
   const vistas = new Map<string, number>();
   for (const p of catalogo()) {
@@ -71,7 +72,7 @@ export function paginasEstaticas(): { arquivo: string; html: string }[] {
       vistas.set(pedida.toLowerCase(), (vistas.get(pedida.toLowerCase()) ?? 0) + 1);
     }
   }
-  const paginas: { arquivo: string; html: string }[] = [];
+  const paginas: { arquivo: string; html: string; demos: string[] }[] = [];
   for (const [pedida, peca] of pedidas) {
     if (vistas.get(pedida.toLowerCase()) !== 1) continue;
     const html = renderToString(
@@ -88,7 +89,7 @@ export function paginasEstaticas(): { arquivo: string; html: string }[] {
       </NqLocalizationScope>,
       { identifierPrefix: 'gv-estatica-' },
     );
-    paginas.push({ arquivo: pedida, html: marcaDaPagina + html });
+    paginas.push({ arquivo: pedida, html: marcaDaPagina + html, demos: arquivosDosDemos(peca.estados) });
   }
   return paginas;
 }

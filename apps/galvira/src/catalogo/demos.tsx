@@ -5,11 +5,26 @@
 import { use } from 'react';
 import { carga } from '../carga';
 import type { Carga } from '../carga';
-import type { Construtor } from './tipos';
+import type { Construtor, Estado } from './tipos';
 
 /** What a release list's demo module exports: one builder per key. */
 export interface ModuloDeDemos {
   readonly demos: Readonly<Record<string, Construtor>>;
+}
+
+/** Where a state's demo comes from: the import of its module and its key there. */
+export interface OrigemDoDemo {
+  /** The import of the module (read as text by the benchmark, which names its file). */
+  readonly importar: () => Promise<ModuloDeDemos>;
+  readonly modulo: Carga<ModuloDeDemos>;
+  readonly nome: string;
+}
+
+const _origens = new WeakMap<Construtor, OrigemDoDemo>();
+
+/** The module and key of a builder made by `demosDe` (undefined for any other builder). */
+export function origemDoDemo(b: Construtor): OrigemDoDemo | undefined {
+  return _origens.get(b);
 }
 
 function DemoCarregada<M extends ModuloDeDemos>({ modulo, nome }: { modulo: Carga<M>; nome: string }) {
@@ -32,7 +47,57 @@ export function demosDe<M extends ModuloDeDemos>(importar: () => Promise<M>): (n
     if (!b) {
       b = () => <DemoCarregada modulo={modulo} nome={nome} />;
       feitos.set(nome, b);
+      _origens.set(b, { importar, modulo, nome });
     }
     return b;
   };
+}
+
+/**
+ * Fetches the demo modules of these states ahead of their frames (an entry's page asks for
+ * them as its row is pressed or its address is read); a failure waits for the frame's own ask.
+ */
+export function carregarDemos(estados: readonly Estado[]): void {
+  const vistos = new Set<Carga<ModuloDeDemos>>();
+  for (const e of estados) {
+    const m = _origens.get(e.builder)?.modulo;
+    if (m && !vistos.has(m)) {
+      vistos.add(m);
+      m.carregar().catch(() => undefined);
+    }
+  }
+}
+
+/**
+ * The source files of the demo modules these states come from (`/src/catalogo/demos_….tsx`),
+ * read where the build renders the app in Node, which names each module in its import.
+ */
+export function arquivosDosDemos(estados: readonly Estado[]): string[] {
+  const arquivos = new Set<string>();
+  for (const e of estados) {
+    const origem = _origens.get(e.builder);
+    const arquivo = origem && /["'][^"']*?(\/src\/catalogo\/demos_\w+\.tsx)["']/.exec(String(origem.importar))?.[1];
+    if (arquivo) arquivos.add(arquivo);
+  }
+  return [...arquivos].sort();
+}
+
+/** The name of the list of an entry's demo files that the build writes into its page built ahead. */
+export const listaDosDemosDaPeca = 'gv-demos-da-peca';
+
+/**
+ * Fetches the demo modules the page built ahead for the address lists (its entry's), beside
+ * the app's own code, long before the catalogue has been assembled to name them. Only fetched
+ * (and compiled), not run: running them, and the kit's modules they import, at the start
+ * lengthened its tasks.
+ */
+export function carregarDemosDaPaginaEstatica(): void {
+  const lista = document.querySelector<HTMLMetaElement>(`meta[name="${listaDosDemosDaPeca}"]`)?.content ?? '';
+  for (const href of lista.split(' ')) {
+    if (!href.startsWith('/assets/')) continue;
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.append(link);
+  }
 }

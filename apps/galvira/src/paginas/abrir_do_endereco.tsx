@@ -5,8 +5,9 @@ import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { NqCurves, useNqNavigator, useReduceMotion } from 'lumera-ui';
 import type { NqRoute } from 'lumera-ui';
+import { carregarDemos } from '../catalogo/demos';
 import { pecaPedida, semPeca } from '../endereco';
-import { tirarPaginaEstatica } from '../pagina_estatica';
+import { paginaEstaticaNaTela, tirarPaginaEstatica } from '../pagina_estatica';
 import { outraTarefa } from '../tarefas';
 import { carga, paginas } from './carga';
 
@@ -33,6 +34,8 @@ export function AbrirDoEndereco() {
         await montarCatalogo();
         const aqui = window.location.href;
         const peca = pecaDoEndereco(aqui);
+        // Its demos are fetched while the page is pushed and its text renders.
+        if (peca) carregarDemos(peca.estados);
         await outraTarefa();
         // A person who has opened something meanwhile stays where they went (and so does
         // a page already open from this address).
@@ -40,7 +43,7 @@ export function AbrirDoEndereco() {
         if (!peca || nav.routes.length > 1) return tirarPaginaEstatica();
         // The home's history entry takes the home's address; the page's keeps this one.
         window.history.replaceState(window.history.state, '', semPeca(aqui));
-        void nav.push({ kind: 'page', style: reduzir ? _semMovimento : _estilo, builder: () => <NoLugarDaEstatica><ComponentePage peca={peca} /></NoLugarDaEstatica> });
+        void nav.push({ kind: 'page', style: reduzir ? _semMovimento : _estilo, builder: () => <NoLugarDaEstatica><ComponentePage peca={peca} textoPintado={paginaEstaticaNaTela()} /></NoLugarDaEstatica> });
         window.history.replaceState(window.history.state, '', aqui);
       },
       () => {

@@ -54,9 +54,15 @@ export function preCarregarQuandoOcioso(): void {
   requestAnimationFrame(() => _quandoOcioso(preCarregarPaginas));
 }
 
-/** Handlers for the element that opens a page: its code is fetched as the tap starts. */
-export function aoTocar(c: Carga<unknown>): { onPointerDown: () => void; onFocus: () => void } {
-  const ir = () => void c.carregar().catch(() => undefined);
+/**
+ * Handlers for the element that opens a page: its code is fetched as the tap starts, with
+ * what `tambem` fetches beside it (an entry's demos).
+ */
+export function aoTocar(c: Carga<unknown>, tambem?: () => void): { onPointerDown: () => void; onFocus: () => void } {
+  const ir = () => {
+    c.carregar().catch(() => undefined);
+    tambem?.();
+  };
   return { onPointerDown: ir, onFocus: ir };
 }
 

@@ -2,6 +2,7 @@
 // and notes, and every demo state running live in its own frame.
 import { startTransition, useEffect, useState } from 'react';
 import { AppTheme, NqBadge, NqIcon, useNqTheme, NqIcons } from 'lumera-ui';
+import { carregarDemos } from '../catalogo/demos';
 import type { Componente, Estado } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
 import { AcoesDaPagina } from './aparencia_bar';
@@ -9,22 +10,31 @@ import { Pagina, Texto } from './pagina';
 import { QuadroDemo } from './quadro_demo';
 import { nqAfterPaint, nqTextSize } from 'lumera-ui';
 
-/** `comVoltar`: the page's markup built ahead of the app's code (see `Pagina`). */
-export function ComponentePage({ peca, comVoltar }: { peca: Componente; comVoltar?: boolean }) {
+/**
+ * `comVoltar`: the page's markup built ahead of the app's code (see `Pagina`). `textoPintado`:
+ * the page's text is on screen already (the page built ahead for its address), so the states'
+ * frames come in the page's first render.
+ */
+export function ComponentePage({ peca, comVoltar, textoPintado }: { peca: Componente; comVoltar?: boolean; textoPintado?: boolean }) {
   return (
     <Pagina titulo={peca.nome} acoes={<AcoesDaPagina />} comVoltar={comVoltar}>
-      <ComponenteCorpo peca={peca} comTitulo={false} />
+      <ComponenteCorpo peca={peca} comTitulo={false} textoPintado={textoPintado} />
     </Pagina>
   );
 }
 
-export function ComponenteCorpo({ peca, comTitulo }: { peca: Componente; comTitulo: boolean }) {
+export function ComponenteCorpo({ peca, comTitulo, textoPintado = false }: { peca: Componente; comTitulo: boolean; textoPintado?: boolean }) {
   const categoria = categoriaDaPeca(peca);
   // The states' frames follow once the page's title and text have painted, in a render
   // that gives way to the browser: the text's styles and layout are then done, and the
   // frames' first measuring costs only the frames.
-  const [comEstados, setComEstados] = useState(false);
-  useEffect(() => nqAfterPaint(() => startTransition(() => setComEstados(true))), []);
+  // Their demos' code is asked for at once (a tap on the entry's row or its address has
+  // usually asked already), so it is on its way while the text paints.
+  const [comEstados, setComEstados] = useState(textoPintado);
+  useEffect(() => {
+    carregarDemos(peca.estados);
+    if (!comEstados) return nqAfterPaint(() => startTransition(() => setComEstados(true)));
+  }, [peca, comEstados]);
   return (
     <div className="gv-corpo" style={{ padding: '8px 16px 48px' }}>
       {comTitulo ? <h2 style={{ font: '800 calc(18px * var(--nq-text-scale, 1))/1.25 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: '0 0 8px' }}>{peca.nome}</h2> : null}

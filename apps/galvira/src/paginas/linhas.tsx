@@ -2,6 +2,7 @@
 // assembled screen.
 import { memo } from 'react';
 import { NqIcon, NqListItem, useNqNavigator, NqIcons } from 'lumera-ui';
+import { carregarDemos } from '../catalogo/demos';
 import type { Componente } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
 import type { TelaDemo } from '../telas/telas';
@@ -31,7 +32,7 @@ export const CompTile = memo(function CompTile({ peca, comCategoria = false, sel
         ),
       }));
   return (
-    <div className="gv-linha" {...(onTap ? null : aoTocar(paginas.componente))}>
+    <div className="gv-linha" {...(onTap ? null : aoTocar(paginas.componente, () => carregarDemos(peca.estados)))}>
       <NqListItem
         title={peca.nome}
         icon={ehNova(peca) ? NqIcons.material('auto_awesome_rounded') : categoria.icone}

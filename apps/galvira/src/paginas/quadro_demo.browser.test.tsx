@@ -5,7 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppTheme, NqBrand, NqDensity, NqIconButton, NqIcons, NqTheme, useNqNavigator } from 'lumera-ui';
 import { componente, estado } from '../catalogo/regras';
 import { demosDe } from '../catalogo/demos';
-import { EstadoView } from './componente';
+import { ComponenteCorpo, EstadoView } from './componente';
 import { QuadroDemo, escalaDoQuadro } from './quadro_demo';
 
 describe('escalaDoQuadro', () => {
@@ -311,6 +311,37 @@ describe('building frames near the view of their scroller', () => {
     expect(screen.getByText('demo d').query()).not.toBeNull();
   });
 
+  it('builds the frames in view at their first layout together, without waiting for an idle moment', async () => {
+    // No idle moment comes (a page whose demos keep the browser busy): the frames in view are
+    // built anyway, and a frame below the view waits for one.
+    const ocioso = Object.getOwnPropertyDescriptor(window, 'requestIdleCallback');
+    const esperando: IdleRequestCallback[] = [];
+    window.requestIdleCallback = (f: IdleRequestCallback) => esperando.push(f);
+    try {
+      const screen = await render(
+        <Rolagem>
+          <QuadroDemo peca={longa} estado={a} brilho="light" />
+          <QuadroDemo peca={longa} estado={b} brilho="light" />
+          {espaco(300)}
+          <QuadroDemo peca={longa} estado={c} brilho="light" />
+          {espaco(2000)}
+        </Rolagem>,
+      );
+      await expect.element(screen.getByText('demo a')).toBeInTheDocument();
+      await expect.element(screen.getByText('demo b')).toBeInTheDocument();
+      await quadros();
+      expect(screen.getByText('demo c').query()).toBeNull();
+      expect(esperando.length).toBeGreaterThan(0);
+      // The idle moments come again: the frame below is built in one of them.
+      if (ocioso) Object.defineProperty(window, 'requestIdleCallback', ocioso);
+      for (const f of esperando.splice(0)) f({ didTimeout: true, timeRemaining: () => 0 });
+      await expect.element(screen.getByText('demo c')).toBeInTheDocument();
+    } finally {
+      if (ocioso) Object.defineProperty(window, 'requestIdleCallback', ocioso);
+      for (const f of esperando.splice(0)) f({ didTimeout: true, timeRemaining: () => 0 });
+    }
+  });
+
   it('builds nothing while its scroller keeps scrolling, and builds once the scrolling rests', async () => {
     const screen = await render(<DoisAoLongo primeiro={a} />);
     await expect.element(screen.getByText('demo a')).toBeInTheDocument();
@@ -364,5 +395,31 @@ describe('building frames near the view of their scroller', () => {
     await expect.element(screen.getByText('rola sozinho')).toBeInTheDocument();
     screen.getByTestId('rolagem').element().scrollTop = 620;
     await expect.element(screen.getByText('demo c')).toBeInTheDocument();
+  });
+});
+
+describe("a component page's frames", () => {
+  const so = (id: string) => estado(id, id, 300, 100, () => <p>{`demo ${id}`}</p>);
+  const curta = componente('nq-curta', 'NqCurta', 'Curta.', [], [so('a'), so('b')]);
+
+  it.each([
+    [false, 'after the text has painted'],
+    [true, "in the page's first render, its text painted ahead (an address)"],
+  ])('textoPintado %s: builds the boxes %s', async (textoPintado) => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    let noPrimeiro: boolean | null = null;
+    const observador = new MutationObserver(() => {
+      if (noPrimeiro === null && host.querySelector('.gv-corpo')) noPrimeiro = host.querySelector('.gv-quadro-caixa') !== null;
+    });
+    observador.observe(host, { childList: true, subtree: true });
+    try {
+      const screen = await render(<ComponenteCorpo peca={curta} comTitulo={false} textoPintado={textoPintado} />, { container: host });
+      await expect.element(screen.getByText('demo a')).toBeInTheDocument();
+      expect(noPrimeiro).toBe(textoPintado);
+    } finally {
+      observador.disconnect();
+      host.remove();
+    }
   });
 });

@@ -23,12 +23,14 @@ export interface QuadroDemoProps {
   brilho: 'light' | 'dark';
 }
 
-// Frames that come near the viewport are built one at a time, each when the browser is
-// idle and in a render that input and scrolling interrupt, so a page that scrolls many
-// into view at once never spends one long frame building them all; a change of
-// brightness restarts the built ones the same way. While the page is scrolling nothing is
-// built: a demo's first layout would hold a frame of the scroll, so the queue waits until
-// the scrolling has rested.
+// The frames in view when a page first lays them out are built together, in the render
+// that follows (a transition), so a page's first screen of demos comes at once. Frames that
+// come near the viewport later, or lie below the first screen, are built one at a time,
+// each when the browser is idle and in a render that input and scrolling interrupt, so a
+// page that scrolls many into view at once never spends one long frame building them all;
+// a change of brightness restarts the built ones the same way. While the page is scrolling
+// nothing is built: a demo's first layout would hold a frame of the scroll, so the queue
+// waits until the scrolling has rested.
 const _fila: (() => void)[] = [];
 let _agendado = false;
 
@@ -75,6 +77,16 @@ function _proximo(): void {
   else _agendado = false;
 }
 
+const _nada = (): void => undefined;
+
+/** Whether an observer's entry meets the view of its root itself (its bounds less the margin). */
+function _naVista(x: IntersectionObserverEntry): boolean {
+  const r = x.rootBounds;
+  if (!r) return false;
+  const b = x.boundingClientRect;
+  return b.bottom > r.top + _margemMontar && b.top < r.bottom - _margemMontar && b.height > 0;
+}
+
 /** How far outside the view of its scroller a frame is built, and how far before it is dropped. */
 const _margemMontar = 600;
 const _margemSoltar = 2400;
@@ -104,12 +116,21 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
     if (!el) return;
     const root = nqScrollParent(el);
     let cancelar: (() => void) | null = null;
+    let primeira = true;
+    const montar = () => {
+      setBrilhoDoDemo(brilhoAtual.current);
+      setMontado(true);
+    };
     const perto = new IntersectionObserver(
       (e) => {
-        if (e.some((x) => x.isIntersecting) && !cancelar) cancelar = _montarNaVez(() => {
-            setBrilhoDoDemo(brilhoAtual.current);
-            setMontado(true);
-          });
+        const primeiraVez = primeira;
+        primeira = false;
+        if (!e.some((x) => x.isIntersecting) || cancelar) return;
+        // In view at the first layout: built now, in one render with the others in view.
+        if (primeiraVez && e.some(_naVista)) {
+          startTransition(montar);
+          cancelar = _nada;
+        } else cancelar = _montarNaVez(montar);
       },
       { root, rootMargin: `${_margemMontar}px 0px` },
     );
