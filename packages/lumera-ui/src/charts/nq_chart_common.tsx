@@ -6,6 +6,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqColor } from '../platform/nq_color';
+import { nqListen } from '../platform/nq_listen';
 import { NqTapOrScrub } from '../platform/nq_tap_or_scrub';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 
@@ -113,16 +114,7 @@ export function useNqChartOutsideTap(box: RefObject<HTMLElement | null>, active:
     const up = (e: PointerEvent): void => {
       if (gesto.end(e, e.type === 'pointercancel') === 'tap') cb.current();
     };
-    document.addEventListener('pointerdown', down, true);
-    document.addEventListener('pointermove', move, true);
-    document.addEventListener('pointerup', up, true);
-    document.addEventListener('pointercancel', up, true);
-    return () => {
-      document.removeEventListener('pointerdown', down, true);
-      document.removeEventListener('pointermove', move, true);
-      document.removeEventListener('pointerup', up, true);
-      document.removeEventListener('pointercancel', up, true);
-    };
+    return nqListen(document, { pointerdown: down, pointermove: move, pointerup: up, pointercancel: up }, true);
   }, [active, box]);
 }
 

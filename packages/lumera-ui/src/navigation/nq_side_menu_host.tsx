@@ -13,6 +13,7 @@ import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { nqBackEvents } from '../platform/nq_back';
 import { NqCurves } from '../platform/nq_curves';
+import { nqListen } from '../platform/nq_listen';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useNqMedia } from '../platform/nq_media';
 import { nqElementScale, nqTouchActionFor, useNqPointerDrag, type NqDragEnd, type NqDragMoment } from '../platform/nq_pointer_drag';
@@ -303,21 +304,13 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
       e.preventDefault();
       e.stopPropagation();
     };
-    const opts = { capture: true, passive: true } as const;
-    const touchOpts = { capture: true, passive: false } as const;
-    el.addEventListener('pointerdown', down, opts);
-    el.addEventListener('pointermove', move, opts);
-    el.addEventListener('pointerup', up, opts);
-    el.addEventListener('pointercancel', cancel, opts);
-    el.addEventListener('touchmove', touchMove, touchOpts);
-    el.addEventListener('click', click, true);
+    const tirar = [
+      nqListen(el, { pointerdown: down, pointermove: move, pointerup: up, pointercancel: cancel }, { capture: true, passive: true }),
+      nqListen(el, { touchmove: touchMove }, { capture: true, passive: false }),
+      nqListen(el, { click }, true),
+    ];
     return () => {
-      el.removeEventListener('pointerdown', down, opts);
-      el.removeEventListener('pointermove', move, opts);
-      el.removeEventListener('pointerup', up, opts);
-      el.removeEventListener('pointercancel', cancel, opts);
-      el.removeEventListener('touchmove', touchMove, touchOpts);
-      el.removeEventListener('click', click, true);
+      for (const t of tirar) t();
     };
   }, []);
 

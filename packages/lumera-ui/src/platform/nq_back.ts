@@ -8,6 +8,7 @@
 import { useEffect, useState } from 'react';
 import { NqAnimationController } from './nq_animation_controller';
 import { NqCurves } from './nq_curves';
+import { nqListen } from './nq_listen';
 
 export type NqBackPhase = 'idle' | 'start' | 'update' | 'commit' | 'cancel';
 export type NqSwipeEdge = 'left' | 'right';
@@ -173,19 +174,11 @@ export function nqInstallEdgeBackGesture(target: Window = window, options: NqEdg
   const touchMove = (e: TouchEvent) => {
     if (drag && e.cancelable) e.preventDefault();
   };
-  const opts = { capture: true, passive: true } as const;
-  const touchOpts = { capture: true, passive: false } as const;
-  target.addEventListener('pointerdown', down, opts);
-  target.addEventListener('pointermove', move, opts);
-  target.addEventListener('pointerup', up, opts);
-  target.addEventListener('pointercancel', cancel, opts);
-  target.addEventListener('touchmove', touchMove, touchOpts);
+  const tirarPonteiros = nqListen(target, { pointerdown: down, pointermove: move, pointerup: up, pointercancel: cancel }, { capture: true, passive: true });
+  const tirarToque = nqListen(target, { touchmove: touchMove }, { capture: true, passive: false });
   return () => {
-    target.removeEventListener('pointerdown', down, opts);
-    target.removeEventListener('pointermove', move, opts);
-    target.removeEventListener('pointerup', up, opts);
-    target.removeEventListener('pointercancel', cancel, opts);
-    target.removeEventListener('touchmove', touchMove, touchOpts);
+    tirarPonteiros();
+    tirarToque();
   };
 }
 
