@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqMouseDrag, nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
 import { nqLongPressMs } from '../motion/nq_long_press';
+import { NqAvatar } from '../navigation/nq_avatar';
+import { NqListItem } from '../navigation/nq_list';
 import { NqSelectable, NqSelectionBar } from './nq_selection';
 import { nqAxeViolations } from '../platform/nq_test_axe';
 
@@ -119,5 +121,17 @@ describe('NqSelectable and NqSelectionBar', () => {
       expect(rows.map((r) => r.getAttribute('aria-pressed'))).toEqual([null, null, null]);
       ouvir.abort();
     });
+  });
+});
+
+describe('a row in selection mode', () => {
+  it('is named by what it shows, the list row\'s title and subtitle read as words apart', async () => {
+    const screen = await render(
+      <NqSelectable selected selecting onToggle={() => undefined}>
+        <NqListItem title="Mercado Azul" leading={<NqAvatar name="Mercado Azul" size={42} />} subtitle="pedido #1040" />
+      </NqSelectable>,
+    );
+    await expect.element(screen.getByRole('button', { name: 'Mercado Azul Mercado Azul pedido #1040', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
   });
 });

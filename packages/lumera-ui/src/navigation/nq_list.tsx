@@ -242,10 +242,13 @@ export function NqListItem({
           {lead}
         </span>
       ) : null}
+      {hasLead ? ' ' : null}
       <span className="nq-row__text" aria-hidden={interactive ? true : undefined}>
         <span id={`${id}t`} className="nq-row__title nq-clamp" style={{ ..._linhas(maxLines), fontSize: nqTextSize(15 * fs), color: dimmed ? tinta(undefined, colors.ink, '') : undefined }}>
           {title}
         </span>
+        {/* The row's parts are read as words apart (by a voice command, a text reading of the row); its flex boxes draw no space. */}
+        {subtitle !== undefined ? ' ' : null}
         {subtitle !== undefined ? (
           _tinted(subtitleTone, (ink) => (
             <span id={`${id}s`} className="nq-row__subtitle nq-clamp" style={ink ? { ...subtitleStyle, color: tinta(ink, ink, '') } : subtitleStyle}>
