@@ -43,7 +43,7 @@ const telas: Tela[] = [
       await visivel(page, 'Natureza');
       await visivel(page, 'Sol e praia');
       await page.getByRole('button', { name: 'Explorar, aba 2 de 4', exact: true }).and(page.locator('[aria-current="page"]')).waitFor();
-      await page.getByRole('tab', { name: 'DESCOBRIR', exact: true }).click();
+      await page.getByRole('tab', { name: 'Descobrir', exact: true }).click();
       await visivel(page, 'Perto de você');
       await visivel(page, 'Mirante do Sol');
     },

@@ -80,7 +80,7 @@ describe('first motion list demos', () => {
   it('the calendar going to December moves both the switcher and the grid, with the 1st chosen', async () => {
     const { quadro } = await mostrarEstados(catalogoMovA(), ['mov-calendario/trocando'], { largura: 360 });
     const q = quadro('mov-calendario/trocando');
-    await expect.poll(() => q.querySelector('[role="gridcell"][aria-selected="true"] [aria-label]')?.getAttribute('aria-label')).toBe('01/12/2026');
+    await expect.poll(() => q.querySelector('[role="gridcell"][aria-selected="true"] [aria-label]')?.getAttribute('aria-label')).toBe('1, 01/12/2026');
     expect(q.textContent).toContain('Dezembro 2026');
   });
 });

@@ -21,9 +21,10 @@ describe('NqExplodedDonut', () => {
     await expect.element(screen.getByRole('img')).toHaveAccessibleName('Rosca: Total R$ 2000. Mercado R$ 1200, Casa R$ 800, Lazer R$ 0');
     const chip = screen.getByRole('button', { name: 'Casa: R$ 800, 40%', exact: true });
     await chip.click();
+    // The choice has rendered before the switch of the centre is stepped through.
+    await expect.element(chip).toHaveAttribute('aria-pressed', 'true');
     kit.clock.advance(400);
     await settle();
-    await expect.element(chip).toHaveAttribute('aria-pressed', 'true');
     const centre = screen.container.querySelector('.nq-donut__centre')!;
     expect(centre.textContent).toBe('CasaR$ 80040%');
     const value = Array.from(centre.querySelectorAll('span')).find((x) => x.textContent === 'R$ 800')!;
