@@ -115,6 +115,21 @@ export default tseslint.config(
     },
   },
   {
+    // A wave folder holds its release lists and update maps beside their demo modules, so
+    // an entry's demos are found in the folders of the release files that name it.
+    files: ['apps/galvira/src/catalogo/ondas/*/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value!=/^\\.\\/demos_\\w+$/]',
+          message: "A release file's demos come from a demo module of its own folder: import('./demos_…').",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },
