@@ -803,7 +803,7 @@ async function fromCatalogue() {
             id === '\0bench-no-css'
               ? 'export default {}'
               : id === '\0bench-catalogo'
-                ? "export { catalogo } from '/src/catalogo/catalogo.ts'; export { telas } from '/src/telas/telas.ts'; export { origemDoDemo } from '/src/catalogo/demos.tsx';"
+                ? "export { catalogo } from '/src/catalogo/catalogo.ts'; export { telas } from '/src/lista_de_telas.tsx'; export { origemDoDemo } from '/src/catalogo/demos.tsx';"
                 : null,
         },
       ],

@@ -7,7 +7,7 @@ import { comV19Movimento } from './catalogo/ondas/v1_09/com_v19_movimento';
 import { comV19Transicoes } from './catalogo/ondas/v1_09/com_v19_transicoes';
 import { comV19ParidadeApp } from './catalogo/ondas/v1_09/com_v19_paridade_app';
 import { comV19Produto } from './catalogo/ondas/v1_09/com_v19_produto';
-import { telasA, telasB } from './telas/telas';
+import { telasA, telasB } from './lista_de_telas';
 
 const _peca = (id: string, nome: string, resumo = ''): Componente => componente(id, nome, resumo, [], []);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { telasA, telasB } from './telas';
+import { telasA, telasB } from './lista_de_telas';
 
 describe('assembled screens', () => {
   it('holds the eight screens in order, four in each list', () => {
