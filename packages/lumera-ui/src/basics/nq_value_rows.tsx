@@ -2,7 +2,6 @@
 // hairline that separates rows from a total, and a brief accent flash over anything that
 // just changed.
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { NqPressable } from '../motion/nq_pressable';
 import { useReduceMotion } from '../platform/nq_media';
 import { useNqAnimationController, useNqAnimationListener, type NqAnimationController } from '../platform/nq_animation_controller';
 import type { NqCanvas } from '../platform/nq_canvas';
@@ -102,14 +101,13 @@ export function NqValueRow({ label, value, icon, caption, mono = false, emphasis
   const onPointerDown = (e: PointerEvent<HTMLButtonElement>) => {
     if (!reduce) nqSplashInk(e.currentTarget.querySelector<HTMLElement>(':scope > .nq-ink-layer'), e.clientX, e.clientY);
   };
+  // The whole row answers with the ink alone: a line of a list does not sink under the finger.
   return (
     <NqTapTarget display="block" minWidth={0}>
-      <NqPressable enabled pressedScale={0.98}>
-        <button type="button" className="nq-value-row nq-value-row-button" style={rowStyle} aria-label={summary} onClick={onTap} onPointerDown={onPointerDown}>
-          {body}
-          <span className="nq-ink-layer" aria-hidden />
-        </button>
-      </NqPressable>
+      <button type="button" className="nq-value-row nq-value-row-button" style={rowStyle} aria-label={summary} onClick={onTap} onPointerDown={onPointerDown}>
+        {body}
+        <span className="nq-ink-layer" aria-hidden />
+      </button>
     </NqTapTarget>
   );
 }
