@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { NqOpenContainer } from '../motion/nq_open_container';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
+import { useReduceMotion } from '../platform/nq_media';
 import { nqCardShadow, nqSplashInk } from './nq_card';
 
 export interface NqOpenCardProps {
@@ -19,6 +20,7 @@ export interface NqOpenCardProps {
 
 export function NqOpenCard({ children, openBuilder, radius = 18, label, className }: NqOpenCardProps) {
   const c = useNqColors();
+  const reduce = useReduceMotion();
   return (
     <NqOpenContainer
       radius={radius}
@@ -30,7 +32,10 @@ export function NqOpenCard({ children, openBuilder, radius = 18, label, classNam
           className="nq-open-card"
           aria-label={label}
           onClick={open}
-          onPointerDown={(e) => nqSplashInk(e.currentTarget, e.clientX, e.clientY)}
+          // The ink spreads from the finger, as on every card, unless motion is reduced.
+          onPointerDown={(e) => {
+            if (!reduce && e.button === 0) nqSplashInk(e.currentTarget, e.clientX, e.clientY);
+          }}
           style={{
             position: 'relative',
             display: 'block',
