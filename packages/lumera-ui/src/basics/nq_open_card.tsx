@@ -29,7 +29,8 @@ export function NqOpenCard({ children, openBuilder, radius = 18, label, classNam
       closedBuilder={(open) => (
         <button
           type="button"
-          className="nq-open-card"
+          // Its colours are written here, so they fade with a theme change of their own.
+          className="nq-open-card nq-recolour"
           aria-label={label}
           onClick={open}
           // The ink spreads from the finger, as on every card, unless motion is reduced.

@@ -42,7 +42,7 @@ export function NqPrivacyToggle({ hidden, onChanged }: NqPrivacyToggleProps) {
     <NqTapTarget>
       <button
         type="button"
-        className="nq-privacy-toggle"
+        className="nq-privacy-toggle nq-recolour"
         aria-label={label}
         title={label}
         aria-pressed={hidden}
