@@ -43,7 +43,7 @@ export function NqPrivacyToggle({ hidden, onChanged }: NqPrivacyToggleProps) {
       <button
         type="button"
         className="nq-privacy-toggle nq-recolour"
-        aria-label={label}
+        // The tooltip is also the spoken name (and, being the name, is not read again as a description).
         title={label}
         aria-pressed={hidden}
         disabled={onChanged === undefined}
