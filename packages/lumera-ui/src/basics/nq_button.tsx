@@ -264,7 +264,8 @@ function NqButtonBase(p: NqButtonProps) {
     nqSplashInk(e.currentTarget.querySelector<HTMLElement>(':scope > .nq-ink-layer'), e.clientX, e.clientY);
   };
 
-  const classes = ['nq-button', expand ? 'nq-button--expand' : '', stacked ? 'nq-button--stacked' : '', className].filter(Boolean).join(' ');
+  // Its colours are written here, so they fade with a theme change of their own.
+  const classes = ['nq-button', 'nq-recolour', expand ? 'nq-button--expand' : '', stacked ? 'nq-button--stacked' : '', className].filter(Boolean).join(' ');
   return (
     <NqTapTarget minWidth={0} minHeight={48} display={expand ? 'block' : 'inline'} className="nq-button-target">
       {/* The press feel is switched off through the scale, not through `enabled`: a disabled
