@@ -103,6 +103,7 @@ describe('NqStatusTabCard', () => {
       return [...el.childNodes].flatMap((n) => (n.nodeType === Node.TEXT_NODE ? [n.textContent!.trim()].filter(Boolean) : n instanceof Element ? falas(n) : []));
     };
     expect(falas(q('.nq-status-tab')).filter((t) => t.includes('Andamento'))).toEqual(['Andamento']);
+    expect(await nqAxeViolations(q('.nq-status-tab'))).toEqual([]);
   });
 
   it('leaves out the avatars without people but keeps the gap after the tab', async () => {
