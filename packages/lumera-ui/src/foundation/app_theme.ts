@@ -4,7 +4,7 @@
 import type { CSSProperties } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { nqTextSize } from '../platform/nq_media';
-import { NqBrand } from './nq_brand';
+import { NqBrand } from './nq_brand_core';
 import { NqDensity } from './nq_density';
 import type { NqVisualDensity } from './nq_density';
 
@@ -168,7 +168,12 @@ export interface AppThemeOptions {
   oled?: boolean;
 }
 
-const _c = NqColor.argb;
+// Building a colour has no side effect: colour constants this module leaves unused drop
+// out of an app's bundle.
+/* @__NO_SIDE_EFFECTS__ */
+function _c(argb: number): NqColor {
+  return NqColor.argb(argb);
+}
 
 /** Font stacks of the three bundled families. */
 export const NqFonts = {
