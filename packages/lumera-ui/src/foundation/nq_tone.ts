@@ -85,7 +85,7 @@ export function useNqToneColors(tone: NqTone): NqToneColors {
 }
 
 /** The kit's status keys and their tones. */
-export const nqStatusTones: Readonly<Record<string, NqTone>> = Object.freeze({
+export const nqStatusTones: Readonly<Record<string, NqTone>> = /* @__PURE__ */ Object.freeze({
   pago: 'success',
   aberto: 'info',
   aprovacao: 'warning',

@@ -97,7 +97,7 @@ const _dialogo: NqAnimationStyle = Object.freeze({
 });
 
 /** The enter and exit animations of sheets and dialogs, or none under reduced motion. */
-export const NqOverlayMotion = Object.freeze({
+export const NqOverlayMotion = /* @__PURE__ */ Object.freeze({
   sheet: (media: NqMediaData | null | undefined): NqAnimationStyle => (reduceMotion(media) ? nqNoAnimation : _folha),
   dialog: (media: NqMediaData | null | undefined): NqAnimationStyle => (reduceMotion(media) ? nqNoAnimation : _dialogo),
 });
