@@ -226,19 +226,15 @@ if (!(sizes.only_button.min * 4 < sizes.everything.min)) {
   fail(`importing only NqButton builds ${kb(sizes.only_button.min)}, more than a quarter of the whole library (${kb(sizes.everything.min)})`);
 }
 // Each one-line app brings only the data its component uses: under no theme a component
-// falls back to the default brand's own colours (no palette table, no theme factory), and a
-// component's texts come from the Portuguese table unless an app chooses another language.
+// falls back to the default brand's own colours (no palette table, no theme factory; the
+// figure styles of `AppTheme` come without it), and a component's texts come from the
+// Portuguese table unless an app chooses another language.
 // The whole library holds every marked table (else a marker is stale).
-const leftOut = {
-  NqButton: ['only_button', Object.keys(MARKERS)],
-  NqLineChart: ['only_chart', ['the palette table', 'the English texts', 'the Spanish texts']],
-};
 for (const name of Object.keys(MARKERS)) {
   if (!sizes.everything.holds.includes(name)) fail(`the whole library's build lacks the text marking ${name} (${MARKERS[name]}): the marker is stale`);
 }
-for (const [component, [app, tables]] of Object.entries(leftOut)) {
-  const held = tables.filter((t) => sizes[app].holds.includes(t));
-  if (held.length) fail(`importing only ${component} brings ${held.join(' and ')} into the app`);
+for (const [component, app] of [['NqButton', 'only_button'], ['NqLineChart', 'only_chart']]) {
+  if (sizes[app].holds.length) fail(`importing only ${component} brings ${sizes[app].holds.join(' and ')} into the app`);
 }
 // The aim for a button alone. It is not met yet (the icon name table, about 4.5 kB, and the
 // press, switch and animation machinery come with it): the check says so without failing, so
