@@ -89,7 +89,12 @@ export interface NqButtonLookOptions {
   enabled: boolean;
 }
 
-const _c = NqColor.argb;
+// Building a colour has no side effect: colour constants this module leaves unused drop
+// out of an app's bundle.
+/* @__NO_SIDE_EFFECTS__ */
+function _c(argb: number): NqColor {
+  return NqColor.argb(argb);
+}
 const _sucesso = _c(0xff22c483);
 const _perigo = _c(0xffe05a6b);
 // The strong muted ink of the ghost fill, the same whatever the contrast setting.
