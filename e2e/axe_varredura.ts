@@ -6,8 +6,13 @@
 //
 // The shards (`axe_1.e2e.ts` …) each take every `_shards`-th entry. `scripts/axe_scan.mjs`
 // runs them for chosen entries, writes a report, and rewrites the known list.
+//
+// With `AXE_SHOTS` naming a folder, each state's frame is also photographed there once built
+// (`<id>.<state>.<mode>.png`, motion reduced so the picture holds still), for comparing the look
+// before and after a change (`scripts/compare_shots.mjs`).
 import { createRequire } from 'node:module';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, open, phone } from './browser';
@@ -154,8 +159,13 @@ async function _escurecer(page: Page): Promise<void> {
 
 /** Audits one entry's page in both modes. */
 async function varrerPeca(browser: Browser, peca: Componente): Promise<Achado[]> {
+  const fotos = process.env.AXE_SHOTS;
   const { page, context } = await open(browser, phone, { path: `?peca=${encodeURIComponent(peca.nome)}` });
   try {
+    if (fotos) {
+      mkdirSync(fotos, { recursive: true });
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+    }
     await page.waitForFunction((n) => document.querySelectorAll('section.gv-estado').length === n, peca.estados.length, { timeout: 30_000 });
     await page.evaluate(_axe);
     const achados: Achado[] = [];
@@ -166,6 +176,7 @@ async function varrerPeca(browser: Browser, peca: Componente): Promise<Achado[]>
       for (let i = 0; i < peca.estados.length; i++) {
         const estado = peca.estados[i]!;
         await _quadroPronto(page, i, modo);
+        if (fotos) await page.locator('section.gv-estado').nth(i).screenshot({ path: join(fotos, `${peca.id}.${i}.${modo}.png`), animations: 'disabled' });
         achados.push(..._achados(peca.nome, estado.rotulo, modo, await _auditar(page, i)));
       }
     }

@@ -6,6 +6,7 @@
 //   node scripts/axe_scan.mjs --entry NqButton,nq-stepper  only these (names or ids; a name with a comma by its id)
 //   node scripts/axe_scan.mjs --no-build               the build already made
 //   node scripts/axe_scan.mjs --report axe-report.md   where the report goes (default: axe-report.md)
+//   node scripts/axe_scan.mjs --shots DIR              also photograph every state's frame into DIR
 //   node scripts/axe_scan.mjs --update-known           rewrite e2e/axe_conhecidas.json from what
 //                                                      was found (for the entries scanned only)
 //
@@ -26,6 +27,7 @@ const valor = (nome, padrao) => {
 const entradas = valor('--entry', '');
 const relatorio = valor('--report', 'axe-report.md');
 const atualizar = args.includes('--update-known');
+const fotos = valor('--shots', '');
 
 // `--from DIR` only reports what an earlier run wrote there (the shards' AXE_OUT).
 const de = valor('--from', '');
@@ -38,7 +40,7 @@ if (!de) {
   if (!args.includes('--no-build') && run('npx', ['vite', 'build', 'apps/galvira', '--logLevel', 'warn'], { env }) !== 0) process.exit(1);
   saida = mkdtempSync(join(tmpdir(), 'axe-scan-'));
   status = run('npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', 'e2e/axe_'], {
-    env: { ...env, AXE_OUT: saida, AXE_ENTRIES: entradas },
+    env: { ...env, AXE_OUT: saida, AXE_ENTRIES: entradas, ...(fotos ? { AXE_SHOTS: resolve(root, fotos) } : {}) },
   });
 }
 

@@ -2,14 +2,18 @@
 // `npm pack`, installs the tarball into a scratch app in a temporary folder outside the
 // workspace (React, TypeScript and Vite come from the registry), then type-checks the
 // app strictly (bundler and Node module resolution), builds it with Vite, renders a few
-// components on the server from plain Node, and builds three one-line apps (a button, a
+// components on the server from plain Node, opens the built app in Chromium to see that a
+// class of the app's own outweighs the kit's layered rules, and builds three one-line apps (a button, a
 // chart, the whole library) to see that importing one component does not pull in the whole
 // library, printing their sizes.
 // Exits non-zero on the first failure; the scratch folder is removed on exit either way.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { createServer } from 'node:http';
+import { extname, join } from 'node:path';
+import { chromium as playwright } from 'playwright-core';
+import { chromiumArgs, findChromium } from './chromium.mjs';
 import { root } from './setup.mjs';
 
 const started = Date.now();
@@ -119,7 +123,7 @@ const files = {
     // Node's resolution, and no CSS module types from Vite: the package's own must do.
     compilerOptions: { module: 'NodeNext', moduleResolution: 'NodeNext', types: [] },
   },
-  'index.html': '<!doctype html>\n<html lang="pt-BR"><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>\n',
+  'index.html': '<!doctype html>\n<html lang="pt-BR"><head><link rel="stylesheet" href="/src/app.css"></head><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>\n',
   'src/main.tsx': `import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppTheme, NqButton, NqCard, NqOfflineBanner, NqSwitch, NqTheme, type NqThemeData } from 'lumera-ui';
@@ -135,7 +139,7 @@ return (
     <NqOfflineBanner offline={!on}>
       <NqCard padding={16}>
         <NqSwitch value={on} onChanged={setOn} label="Conectado" />
-        <NqButton label="Salvar" onPressed={() => setOn(true)} />
+        <NqButton label="Salvar" onPressed={() => setOn(true)} className="app-save" />
       </NqCard>
     </NqOfflineBanner>
   </NqTheme>
@@ -145,6 +149,9 @@ return (
 const host = document.getElementById('root');
 if (host) createRoot(host).render(<StrictMode><App /></StrictMode>);
 `,
+  // A plain class of the app's own, no !important and no doubled selector, linked before the
+  // kit's stylesheet: it still outweighs the kit's rules, which sit in cascade layers.
+  'src/app.css': '.app-save { background: rgb(1, 2, 3); }\n',
   'src/only_button.ts': "import { NqButton } from 'lumera-ui';\nexport const used = [NqButton];\n",
   'src/only_chart.ts': "import { NqLineChart } from 'lumera-ui';\nexport const used = [NqLineChart];\n",
   'src/everything.ts': "import * as lumera from 'lumera-ui';\nexport const used = lumera;\n",
@@ -212,6 +219,38 @@ for (const rule of ['.nq-theme', '.nq-button', '.nq-card', '.nq-switch', 'Manrop
 }
 if (!built.some((f) => f.endsWith('.woff2'))) fail('the app bundles no font files');
 const js = built.filter((f) => f.endsWith('.js')).reduce((n, f) => n + statSync(join(assets, f)).size, 0);
+
+// The kit's rules are layered (theme, utilities, components, in that order), so the app's
+// unlayered class above wins: the built app, served and opened in Chromium, shows the app's colour.
+if (!/@layer\s+lumera\.theme\b[\s\S]*@layer\s+lumera\.utilities\b[\s\S]*@layer\s+lumera\.components\b/.test(css)) {
+  fail("the app's stylesheet does not hold the kit's layers in the order theme, utilities, components");
+}
+await (async () => {
+  const chromium = findChromium();
+  if (!chromium) fail('no Chromium to open the scratch app in (set CHROMIUM_PATH)');
+  const tipos = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.woff': 'font/woff' };
+  const server = createServer((req, res) => {
+    const path = join(app, 'dist', new URL(req.url ?? '/', 'http://x').pathname.replace(/\/$/, '/index.html'));
+    try {
+      const body = readFileSync(path);
+      res.writeHead(200, { 'content-type': tipos[extname(path)] ?? 'application/octet-stream' }).end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  const browser = await playwright.launch({ executablePath: chromium, args: chromiumArgs, headless: true });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    const fundo = await page.locator('button.app-save').evaluate((b) => getComputedStyle(b).backgroundColor, null, { timeout: 15_000 });
+    if (fundo !== 'rgb(1, 2, 3)') fail(`the app's class does not outweigh the kit's: the button's background is ${fundo}`);
+    console.log("scratch app: the app's own class restyles NqButton over the kit's layered rules");
+  } finally {
+    await browser.close();
+    server.close();
+  }
+})();
 
 const sizes = JSON.parse(sh('node', ['sizes.mjs'], app, { quiet: true }).trim().split('\n').at(-1));
 const kb = (n) => `${(n / 1000).toFixed(1)} kB`;

@@ -12,7 +12,7 @@ import { NqButton, type NqButtonVariant } from './nq_button';
 import { NqButtonSwitcher, type NqSwitcherLook } from './nq_button_switcher';
 import type { NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
-import './buttons.css';
+import './nq_action_button.css';
 
 export interface NqActionButtonProps {
   label: string;

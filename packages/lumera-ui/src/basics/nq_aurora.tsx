@@ -13,7 +13,7 @@ import { nqMix } from '../foundation/nq_contrast';
 import { nqShadowCss, useNqColors, type NqColors } from '../foundation/nq_colors';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { nqPaintAurora, nqPaintGrain, type NqAuroraProgress, type NqGrainFields } from './nq_aurora_paint';
-import './cards.css';
+import './nq_aurora.css';
 
 /** The colour turned on the hue wheel by `degrees` and set to `lightness` (0 … 1) in HSL; alpha kept. */
 export function nqHueShift(color: NqColor, degrees: number, lightness: number): NqColor {

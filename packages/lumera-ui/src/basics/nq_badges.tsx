@@ -6,7 +6,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqBadgeVariant, NqTone, nqStatusTones } from '../foundation/nq_tone';
-import './cards.css';
+import './nq_badges.css';
 import { nqTextSize } from '../platform/nq_media';
 
 /** The spoken label in its own case; what is drawn is hidden from assistive technology. */

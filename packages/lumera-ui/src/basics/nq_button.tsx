@@ -22,7 +22,8 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import type { NqTone } from '../foundation/nq_tone';
 import { NqTone as NqTones } from '../foundation/nq_tone';
 import { NqCircularProgress } from './nq_circular_progress';
-import './buttons.css';
+import '../foundation/nq_utilities.css';
+import './nq_button.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export type NqButtonVariant = 'primary' | 'ghost' | 'success' | 'danger';
@@ -225,16 +226,18 @@ function NqButtonBase(p: NqButtonProps) {
   const m = nqButtonMetrics(d, { text, small, stacked });
   const ink = look.content.toCss();
 
-  const style: CSSProperties = {
+  // The look reaches the stylesheet as custom properties, so an app's own class on the
+  // button outweighs it (the kit's rules sit in a cascade layer; an inline style would not yield).
+  const style = {
     [stacked ? 'minHeight' : 'height']: m.height,
-    borderRadius: m.radius,
     padding: `${m.paddingY}px ${m.paddingX}px`,
-    background: look.fill.toCss(),
-    color: ink,
-    boxShadow: nqShadowCss(look.shadow),
-    border: look.border ? `1px solid ${look.border.toCss()}` : 'none',
+    '--nq-button-radius': `${m.radius}px`,
+    '--nq-button-fill': look.fill.toCss(),
+    '--nq-button-ink': ink,
+    '--nq-button-shadow': nqShadowCss(look.shadow),
+    '--nq-button-border': look.border ? `1px solid ${look.border.toCss()}` : 'none',
     opacity: enabled ? 1 : 0.5,
-  };
+  } as CSSProperties;
 
   const labelStyle: CSSProperties = { fontSize: nqTextSize(m.fontSize) };
   let content: ReactNode;

@@ -8,7 +8,8 @@ import { NqColor } from '../platform/nq_color';
 import { nqMix } from '../foundation/nq_contrast';
 import { nqShadowCss, useNqColors, type NqShadow } from '../foundation/nq_colors';
 import { useNqDensity } from '../foundation/nq_theme_context';
-import './cards.css';
+import '../foundation/nq_utilities.css';
+import './nq_card.css';
 
 /** Inner spacing: one number for every side, or each side on its own (missing sides are 0). */
 export type NqCardInsets = number | { readonly top?: number; readonly right?: number; readonly bottom?: number; readonly left?: number };

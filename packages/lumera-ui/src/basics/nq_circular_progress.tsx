@@ -2,7 +2,7 @@
 // the work is, or a ring filled to `value` when something does. Buttons, confirm controls and
 // loading states all draw it.
 import type { CSSProperties } from 'react';
-import './buttons.css';
+import './nq_circular_progress.css';
 
 export interface NqCircularProgressProps {
   /** Edge of the square it fills, in px. */

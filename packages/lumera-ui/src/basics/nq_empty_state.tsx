@@ -19,7 +19,7 @@ import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import type { NqIconData } from '../foundation/nq_icons';
 import { NqIcon } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
-import '../motion/effects.css';
+import './nq_empty_state.css';
 
 /** One way of the drawing's float, in milliseconds. */
 export const nqEmptyIllustrationMs = 4000;

@@ -3,7 +3,7 @@
 // gives a long one two smaller lines.
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { nqFitScale, useNqFitMeasure } from '../platform/nq_fit_box';
-import './buttons.css';
+import './nq_fit.css';
 import { nqTextSize } from '../platform/nq_media';
 
 /** Where a scaled-down content sits across the width offered. */

@@ -9,7 +9,7 @@ import { nqInsetsCss, nqResolveInsets, type NqCardInsets } from './nq_card';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity } from '../foundation/nq_theme_context';
-import './cards.css';
+import './nq_hero_card.css';
 
 export interface NqHeroCardProps {
   /** Small line above the figure (figure form). */

@@ -8,7 +8,7 @@ import { useNqStrings } from '../foundation/nq_strings';
 import { NqTapTarget } from './nq_tap_target';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqColor } from '../platform/nq_color';
-import './cards.css';
+import './nq_private.css';
 
 export interface NqPrivacyToggleProps {
   /** The current flag, shown by the icon: true while values are hidden. */

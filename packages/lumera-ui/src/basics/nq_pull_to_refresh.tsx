@@ -18,7 +18,7 @@ import { nqMergeListenables } from '../motion/nq_animation_values';
 import { NqHaptics } from '../motion/nq_motion';
 import { auroraColors } from './nq_aurora';
 import { NqRingSpinner } from './nq_ring_spinner';
-import './pull.css';
+import './nq_pull_to_refresh.css';
 
 // ── Self-scrolling marker ───────────────────────────────────────────────────
 

@@ -2,7 +2,7 @@
 // the pull to refresh; it stands still under reduced motion.
 import { useReduceMotion } from '../platform/nq_media';
 import { NqCircularProgress } from './nq_circular_progress';
-import './pull.css';
+import './nq_ring_spinner.css';
 
 export interface NqRingSpinnerProps {
   size: number;

@@ -16,7 +16,8 @@ import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqTapTarget } from './nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
-import './cards.css';
+import '../foundation/nq_utilities.css';
+import './nq_value_rows.css';
 import { nqTextSize } from '../platform/nq_media';
 
 // The label's ink outside the total style, the same whatever the contrast setting.

@@ -8,7 +8,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { useNqMedia } from '../platform/nq_media';
 import { NqFit } from './nq_fit';
 import { useNqDensity } from '../foundation/nq_theme_context';
-import './buttons.css';
+import './nq_value_tile.css';
 import { nqTextSize } from '../platform/nq_media';
 
 /** Whether a text scale counts as large: a 10 px font comes out above 11.5 px. */

@@ -8,7 +8,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqProgress } from '../charts/nq_progress';
 import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
-import './cards_b.css';
+import './nq_achievement_card.css';
 
 export interface NqAchievementCardProps {
   title: string;

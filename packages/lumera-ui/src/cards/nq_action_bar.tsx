@@ -11,7 +11,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { NqColor } from '../platform/nq_color';
 import { useNqMedia, useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { nqSafeLinkUrl, nqOpenLink } from './nq_link_opener';
-import './cards_b.css';
+import './nq_action_bar.css';
 
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
 const _sombra = `0 4px 14px -10px ${NqColor.argb(0x4d141628).toCss()}`;

@@ -15,7 +15,7 @@ import { NqCollapsible } from '../navigation/nq_collapsible';
 import { NqSpinner } from '../overlays/nq_spinner';
 import { NqColor } from '../platform/nq_color';
 import { nqTextSize } from '../platform/nq_media';
-import './cards_b.css';
+import './nq_ai_insight_card.css';
 
 const _brilhos: NqIconData = { glyph: 'auto_awesome', style: 'round' };
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };

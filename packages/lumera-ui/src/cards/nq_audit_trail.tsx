@@ -15,7 +15,7 @@ import { useNqMedia } from '../platform/nq_media';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import { NqAvatar } from '../navigation/nq_avatar';
 import { nqWordDiff, type NqDiffParts } from './nq_word_diff';
-import './cards_b.css';
+import './nq_audit_trail.css';
 
 /** One changed field: its name and the values before and after, as display text (blank: no value). */
 export interface NqAuditChange {

@@ -12,7 +12,7 @@ import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useNqMedia } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqBentoPlace } from './nq_bento_place';
-import './cards_b.css';
+import './nq_bento_grid.css';
 
 export type NqBentoTone = 'surface' | 'soft' | 'grad' | 'ink' | 'image';
 

@@ -18,7 +18,7 @@ import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { NqPath } from '../platform/nq_path';
 import { NqTicketCard } from './nq_ticket_card';
-import './cards_data.css';
+import './nq_boarding_pass.css';
 
 export interface NqBoardingPassProps {
   /** Origin code, e.g. "GRU". */

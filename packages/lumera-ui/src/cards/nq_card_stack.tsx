@@ -9,7 +9,7 @@ import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp, lerp } from '../platform/nq_numbers';
 import { nqTicker } from '../platform/nq_ticker';
-import './cards_data.css';
+import './nq_card_stack.css';
 
 export interface NqCardStackProps {
   /** The cards, the first one in front. */

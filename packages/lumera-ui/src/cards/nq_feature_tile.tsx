@@ -7,7 +7,7 @@ import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
-import './cards_content.css';
+import './nq_feature_tile.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqFeatureTileProps {

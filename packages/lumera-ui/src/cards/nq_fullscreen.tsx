@@ -11,7 +11,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute, type NqNavigatorState, type NqRoute } from '../platform/nq_navigator';
 import { nqNoAnimation, type NqAnimationStyle } from '../platform/nq_route_style';
-import './cards_b.css';
+import './nq_fullscreen.css';
 
 const _fechar: NqIconData = { glyph: 'close', style: 'round' };
 

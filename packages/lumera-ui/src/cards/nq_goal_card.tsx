@@ -13,7 +13,7 @@ import { useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { clamp } from '../platform/nq_numbers';
-import './cards_content.css';
+import './nq_goal_card.css';
 
 export interface NqGoalCardProps {
   /** The short centred sentence. */

@@ -16,7 +16,7 @@ import { clamp } from '../platform/nq_numbers';
 import { useNqTweenTo } from './nq_money_cards';
 import { NqGlow } from './nq_surfaces';
 import { NqShapeIcon } from './nq_shape_icon';
-import './cards_data.css';
+import './nq_hero.css';
 
 // ---------------------------------------------------------------------------------------------
 // Hexagonal button

@@ -9,7 +9,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute, type NqRouteState } from '../platform/nq_navigator';
 import { lerp } from '../platform/nq_numbers';
 import { useNqOverlay, type NqOverlayState } from '../platform/nq_overlay';
-import './cards_data.css';
+import './nq_hero_flight.css';
 
 export interface NqHeroFlightProps {
   /** Identifies the image on both pages. */

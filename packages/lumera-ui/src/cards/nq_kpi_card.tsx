@@ -21,7 +21,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp, lerp } from '../platform/nq_numbers';
-import './cards_data.css';
+import './nq_kpi_card.css';
 
 // ---------------------------------------------------------------------------------------------
 // Card header

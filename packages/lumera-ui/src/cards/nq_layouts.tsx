@@ -10,7 +10,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { clamp } from '../platform/nq_numbers';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqTextSize } from '../platform/nq_media';
-import './cards_b.css';
+import './nq_layouts.css';
 
 /** Columns of a masonry at a width: 1 below 640, 2 below 1024, 3 below 1440, else 4, at most `maxColumns` (1..4). */
 export function nqMasonryColumns(width: number, maxColumns = 4): number {

@@ -11,7 +11,7 @@ import { clamp, lerp } from '../platform/nq_numbers';
 import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { nqTryColorFromHex } from './nq_color_hex';
 import { NqContain } from './nq_contain';
-import './cards_b.css';
+import './nq_marks.css';
 
 /** A colour given as a colour or as a "#RRGGBB" text from data; a text that is not a colour gives undefined. */
 export type NqColorInput = NqColor | string;

@@ -21,7 +21,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves, type NqCurve } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { lerp } from '../platform/nq_numbers';
-import './cards_data.css';
+import './nq_money_cards.css';
 
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
 const _verde = NqColor.argb(0xff22c483);

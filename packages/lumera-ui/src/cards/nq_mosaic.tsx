@@ -15,7 +15,7 @@ import { NqColor } from '../platform/nq_color';
 import { useNqMedia } from '../platform/nq_media';
 import { useNqScrollFocus } from '../platform/nq_scroll_focus';
 import { mod } from '../platform/nq_numbers';
-import './cards_data.css';
+import './nq_mosaic.css';
 
 /** One pill of a mosaic tile. */
 export interface NqMosaicFact {

@@ -8,7 +8,7 @@ import { nqTextSize } from '../platform/nq_media';
 import { NqTone } from '../foundation/nq_tone';
 import { NqCheckRow } from '../fields/nq_switch_rows';
 import { NqIconButton } from '../overlays/nq_icon_button';
-import './cards_data.css';
+import './nq_note.css';
 
 // ---------------------------------------------------------------------------------------------
 // Note

@@ -14,7 +14,7 @@ import { NqAvatar, NqAvatarStack } from '../navigation/nq_avatar';
 import { NqColor } from '../platform/nq_color';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { clamp } from '../platform/nq_numbers';
-import './cards_b.css';
+import './nq_people_cards.css';
 
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
 

@@ -9,7 +9,7 @@ import { NqFonts } from '../foundation/app_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqFieldHelper } from '../fields/nq_text_field';
 import { nqTextSize } from '../platform/nq_media';
-import './cards_b.css';
+import './nq_prose.css';
 
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
 const _base = (c: NqColors) => (c.dark ? _texto2.dark : _texto2.light);

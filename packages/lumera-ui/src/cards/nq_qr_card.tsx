@@ -7,7 +7,7 @@ import { nqShadowCss, useNqColors, type NqColors } from '../foundation/nq_colors
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqColor } from '../platform/nq_color';
-import './cards_content.css';
+import './nq_qr_card.css';
 
 export interface NqQrCardProps {
   /** The code's image; it is shown in a square box. */

@@ -22,7 +22,7 @@ import { NqIconButton } from '../overlays/nq_icon_button';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqRepeaterFlex, nqRepeaterGroups, nqRepeaterLayout, type NqRepeaterLayout } from './nq_repeater_model';
 import { nqTextSize } from '../platform/nq_media';
-import './cards_b.css';
+import './nq_repeater.css';
 
 export type NqRepeaterMobile = 'row' | 'compact';
 export type NqRepeaterRole = 'primary' | 'inline' | 'detail';

@@ -5,6 +5,7 @@ import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { NqPath } from '../platform/nq_path';
+import './nq_shape_icon.css';
 
 /** The outline of a shape icon: a diamond (four corners) or a hexagon (six). */
 export type NqShape = 'losango' | 'hexagono';

@@ -8,7 +8,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { useReduceMotion } from '../platform/nq_media';
-import './cards_b.css';
+import './nq_skeleton.css';
 
 export type NqSkeletonShape = 'line' | 'table' | 'card' | 'list';
 

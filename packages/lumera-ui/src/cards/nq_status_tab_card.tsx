@@ -22,7 +22,7 @@ import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { NqPath } from '../platform/nq_path';
 import { nqPathShadow } from './nq_path_shadow';
 import { NqShapeIcon } from './nq_shape_icon';
-import './cards_data.css';
+import './nq_status_tab_card.css';
 
 export interface NqStatusTabCardProps {
   /** The tab's label, e.g. "Concluída". */

@@ -13,7 +13,7 @@ import { clamp } from '../platform/nq_numbers';
 import { useReduceMotion } from '../platform/nq_media';
 import type { NqInsets } from '../navigation/nq_reorderable_list';
 import { nqPaintNoise, nqPaintShine, nqPaintTopography } from './nq_surfaces_paint';
-import './cards_b.css';
+import './nq_surfaces.css';
 
 export type NqGlassLevel = 'leve' | 'medio' | 'forte';
 export type NqGlassTone = 'light' | 'dark';

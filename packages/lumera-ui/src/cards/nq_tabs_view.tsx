@@ -8,7 +8,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { useNqPointerDrag, nqTouchActionFor } from '../platform/nq_pointer_drag';
 import { useReduceMotion } from '../platform/nq_media';
 import { useNqListenable } from '../platform/nq_notifier';
-import './cards_b.css';
+import './nq_tabs_view.css';
 
 /** How long a page takes to settle, on the standard spring. */
 export const nqTabsSettleMs = 420;

@@ -9,7 +9,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { NqPath } from '../platform/nq_path';
 import { nqPathShadow } from './nq_path_shadow';
-import './cards_data.css';
+import './nq_ticket_card.css';
 
 export interface NqTicketCardProps {
   /** The top section, with its own inner spacing. */

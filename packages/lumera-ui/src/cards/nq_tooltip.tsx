@@ -13,7 +13,7 @@ import { NqColor } from '../platform/nq_color';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { nqElementScale } from '../platform/nq_pointer_drag';
 import { NqScreenReaderText } from '../platform/nq_semantics';
-import './cards_content.css';
+import './nq_tooltip.css';
 
 export interface NqTooltipProps {
   /** The hint's text. */

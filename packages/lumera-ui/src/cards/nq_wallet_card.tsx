@@ -15,7 +15,7 @@ import { NqCurves, type NqCurve } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp, lerp } from '../platform/nq_numbers';
 import { FitAmount } from './nq_money_cards';
-import './cards_data.css';
+import './nq_wallet_card.css';
 
 /** A tilt offset, each axis −1..1. */
 export interface NqTilt {

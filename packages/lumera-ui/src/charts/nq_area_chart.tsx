@@ -16,7 +16,7 @@ import { useNqMedia } from '../platform/nq_media';
 import { nqJoinRepaint } from './nq_chart_paint';
 import { useNqChartDrag } from './nq_chart_common';
 import { nqAreaScrubIndex, nqPaintAreaChart, type NqAreaPaintFields } from './nq_area_paint';
-import './charts.css';
+import './charts_shared.css';
 
 export interface NqAreaChartProps {
   /** One value per label. A new list of the same length morphs over 520 ms; another length jumps. */

@@ -29,7 +29,8 @@ import {
   type NqSeries,
 } from './nq_chart_series';
 import { nqBarPickIndex, nqBarRange, nqBarX, nqPaintBarChart, nqPaintLyingRow, nqValueAt, type NqBarPaintFields } from './nq_bar_paint';
-import './charts.css';
+import './charts_shared.css';
+import './nq_bar_chart.css';
 
 export interface NqBarChartProps {
   /** Fixes the top of the scale (small multiples on one scale); a higher value still widens it. */

@@ -18,7 +18,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { NqPath } from '../platform/nq_path';
 import { nqCascadeFraction } from './nq_small_paint';
-import './charts.css';
+import './nq_big_ring.css';
 
 export interface NqBigRingPaintFields {
   /** The fraction drawn now. */

@@ -9,6 +9,7 @@ import { NqColor } from '../platform/nq_color';
 import { nqListen } from '../platform/nq_listen';
 import { NqTapOrScrub } from '../platform/nq_tap_or_scrub';
 import { NqScreenReaderText } from '../platform/nq_semantics';
+import './nq_chart_common.css';
 
 /** A pointer's position in the element's own (unscaled) pixels, and the element's width. */
 export function nqLocalPoint(e: { clientX: number; clientY: number }, el: HTMLElement): { x: number; y: number; width: number; height: number } {

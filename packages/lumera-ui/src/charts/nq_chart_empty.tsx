@@ -6,7 +6,7 @@ import type { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { NqPath } from '../platform/nq_path';
 import { nqDashes } from './nq_chart_paint';
-import './charts.css';
+import './nq_chart_empty.css';
 
 export interface NqChartEmptyProps {
   /** The message. */

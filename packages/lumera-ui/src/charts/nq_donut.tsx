@@ -23,7 +23,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqJoinRepaint } from './nq_chart_paint';
 import { nqLocalPoint } from './nq_chart_common';
-import './charts.css';
+import './nq_donut.css';
 import { nqTextSize } from '../platform/nq_media';
 
 /** One share of the donut; a negative value counts as 0. */

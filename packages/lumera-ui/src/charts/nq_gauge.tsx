@@ -13,7 +13,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqGaugeBandOf, nqPaintCountdown, nqPaintGauge, type NqCountdownPaintFields, type NqGaugeBand, type NqGaugePaintFields } from './nq_gauge_paint';
-import './charts.css';
+import './nq_gauge.css';
 
 const _verde = NqColor.argb(0xff22c483);
 const _vermelho = NqColor.argb(0xffe05a6b);

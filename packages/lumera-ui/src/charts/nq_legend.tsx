@@ -12,7 +12,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
-import './charts.css';
+import './nq_legend.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqLegendItemFields {

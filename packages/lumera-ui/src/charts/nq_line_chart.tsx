@@ -27,7 +27,7 @@ import {
   type NqSeries,
 } from './nq_chart_series';
 import { nqLineRange, nqLineScrubIndex, nqLineX, nqPaintLineChart, type NqLinePaintFields, type NqPaintedSeries } from './nq_line_paint';
-import './charts.css';
+import './charts_shared.css';
 
 export interface NqLineChartProps {
   /**

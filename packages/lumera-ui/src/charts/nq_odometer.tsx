@@ -13,7 +13,7 @@ import { nqInterval, type NqCurve } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { mod } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
-import './charts.css';
+import './nq_odometer.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqOdometerProps {

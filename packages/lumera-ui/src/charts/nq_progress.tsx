@@ -17,7 +17,7 @@ import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqOverrunRed, nqPaintLoader, nqPaintProgress, type NqProgressPaintFields } from './nq_progress_paint';
-import './charts.css';
+import './nq_progress.css';
 import { nqTextSize } from '../platform/nq_media';
 
 const _verde = NqColor.argb(0xff22c483);

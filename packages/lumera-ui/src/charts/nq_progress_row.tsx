@@ -14,7 +14,7 @@ import { useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
-import './charts.css';
+import './nq_progress_row.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export type NqProgressKind = 'limit' | 'goal';

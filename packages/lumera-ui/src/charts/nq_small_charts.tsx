@@ -13,7 +13,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
 import { nqCascadeFraction, nqPaintRings, nqPaintSparkline, nqRingFraction, nqSparkMinGreen, type NqSparkPaintFields } from './nq_small_paint';
-import './charts.css';
+import './nq_small_charts.css';
 
 export interface NqSparklineProps {
   values: readonly number[];

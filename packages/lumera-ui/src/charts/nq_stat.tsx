@@ -12,7 +12,7 @@ import { NqIconTile } from '../navigation/nq_list';
 import { NqColor } from '../platform/nq_color';
 import { NqFitBox } from '../platform/nq_fit_box';
 import { NqSparkline } from './nq_small_charts';
-import './charts.css';
+import './nq_stat.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqDeltaProps {

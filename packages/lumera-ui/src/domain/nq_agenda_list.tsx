@@ -20,7 +20,7 @@ import { clamp } from '../platform/nq_numbers';
 import type { NqPadding } from '../platform/nq_rect';
 import type { NqAgendaItem } from './nq_day_agenda';
 import { NqDateStrip } from './nq_date_strip';
-import './domain.css';
+import './nq_agenda_list.css';
 
 /** One day of the agenda list. Only the date's year, month and day count. */
 export interface NqAgendaDay {

@@ -12,7 +12,7 @@ import { NqIconButton } from '../overlays/nq_icon_button';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqFitBox } from '../platform/nq_fit_box';
 import { useReduceMotion } from '../platform/nq_media';
-import './domain.css';
+import './nq_camera_tile.css';
 
 export type NqCameraState = 'loading' | 'live' | 'stale' | 'error' | 'offline';
 export const NqCameraState = { loading: 'loading', live: 'live', stale: 'stale', error: 'error', offline: 'offline' } as const;

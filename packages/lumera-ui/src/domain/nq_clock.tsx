@@ -11,7 +11,7 @@ import { useNqOnScreen } from '../motion/nq_on_screen';
 import { NqFitBox } from '../platform/nq_fit_box';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { nqTicker } from '../platform/nq_ticker';
-import './domain.css';
+import './nq_clock.css';
 
 /** How the seconds show: smaller digits after the minutes, or a dot lit on even seconds. */
 export type NqClockSeconds = 'digits' | 'dot';

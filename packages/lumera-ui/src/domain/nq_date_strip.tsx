@@ -21,7 +21,7 @@ import { useNqRoute } from '../platform/nq_navigator';
 import { clamp, lerp } from '../platform/nq_numbers';
 import { NqRect } from '../platform/nq_rect';
 import { useNqScrollAnimation } from '../platform/nq_scroll_animation';
-import './domain.css';
+import './nq_date_strip.css';
 
 export interface NqDateStripProps {
   /** The chosen day; the strip shows its month. Only its calendar day counts. */

@@ -17,7 +17,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqTextSize, useNqMedia } from '../platform/nq_media';
-import './domain.css';
+import './nq_day_agenda.css';
 
 /** A time of day: hour 0 to 23, minute 0 to 59. */
 export interface NqAgendaTime {

@@ -13,7 +13,7 @@ import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
 import { nqTextSize } from '../platform/nq_media';
-import './domain.css';
+import './nq_dpad.css';
 
 export type NqDPadKey =
   | 'up'

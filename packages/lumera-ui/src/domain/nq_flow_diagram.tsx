@@ -16,7 +16,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { NqValueNotifier } from '../platform/nq_notifier';
 import { clamp } from '../platform/nq_numbers';
 import { nqTicker } from '../platform/nq_ticker';
-import './domain.css';
+import './nq_flow_diagram.css';
 
 export type NqFlowKind = 'grid' | 'solar' | 'battery' | 'home' | 'custom';
 export const NqFlowKind = { grid: 'grid', solar: 'solar', battery: 'battery', home: 'home', custom: 'custom' } as const;

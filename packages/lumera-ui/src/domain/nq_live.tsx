@@ -17,7 +17,8 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
-import './domain.css';
+import '../foundation/nq_utilities.css';
+import './nq_live.css';
 
 // ── Pulse avatar ──────────────────────────────────────────────
 

@@ -18,7 +18,7 @@ import type { NqCanvasColor } from '../platform/nq_canvas';
 import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
-import './domain.css';
+import './nq_lock_screen.css';
 
 export interface NqLockScreenProps {
   /** The app's icon in the frosted square (a white lock by default). */

@@ -15,7 +15,7 @@ import { NqIconButton } from '../overlays/nq_icon_button';
 import { NqCurves } from '../platform/nq_curves';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
-import './domain.css';
+import './nq_media_player.css';
 
 export type NqMediaState = 'idle' | 'playing' | 'paused' | 'buffering' | 'unavailable';
 export const NqMediaState = { idle: 'idle', playing: 'playing', paused: 'paused', buffering: 'buffering', unavailable: 'unavailable' } as const;

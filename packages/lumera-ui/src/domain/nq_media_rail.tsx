@@ -14,7 +14,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { useNqScrollAnimation } from '../platform/nq_scroll_animation';
-import './domain.css';
+import './nq_media_rail.css';
 
 // ── Thumbnail rail ────────────────────────────────────────────
 

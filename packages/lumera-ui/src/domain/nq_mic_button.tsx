@@ -18,7 +18,7 @@ import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqElementScale } from '../platform/nq_pointer_drag';
-import './domain.css';
+import './nq_mic_button.css';
 
 export type NqMicState = 'idle' | 'listening' | 'processing' | 'error';
 export const NqMicState = { idle: 'idle', listening: 'listening', processing: 'processing', error: 'error' } as const;

@@ -21,7 +21,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { useRef } from 'react';
 import { nqTextSize } from '../platform/nq_media';
-import './domain.css';
+import './nq_money_tiles.css';
 
 /** One purchase line of the level card. */
 export interface NqLevelEntry {

@@ -13,7 +13,7 @@ import { NqButton } from '../basics/nq_button';
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { NqColor } from '../platform/nq_color';
 import { nqTextSize } from '../platform/nq_media';
-import './domain.css';
+import './nq_notice_card.css';
 
 export type NqNoticeTone = 'info' | 'warn' | 'critical' | 'success';
 export const NqNoticeTone = { info: 'info', warn: 'warn', critical: 'critical', success: 'success' } as const;

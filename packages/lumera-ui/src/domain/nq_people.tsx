@@ -19,7 +19,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
-import './domain.css';
+import './nq_people.css';
 
 // ── People picker ─────────────────────────────────────────────
 

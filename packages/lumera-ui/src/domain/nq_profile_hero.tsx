@@ -7,7 +7,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqAvatar } from '../navigation/nq_avatar';
 import { useNqMedia } from '../platform/nq_media';
-import './domain.css';
+import './nq_profile_hero.css';
 
 export interface NqProfileHeroProps {
   name: string;

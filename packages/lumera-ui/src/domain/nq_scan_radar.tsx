@@ -15,7 +15,7 @@ import type { NqCanvasColor } from '../platform/nq_canvas';
 import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { NqColor } from '../platform/nq_color';
-import './domain.css';
+import './nq_scan_radar.css';
 
 export type NqScanState = 'searching' | 'found' | 'empty';
 export const NqScanState = { searching: 'searching', found: 'found', empty: 'empty' } as const;

@@ -13,7 +13,7 @@ import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
-import './domain.css';
+import './nq_snap_carousel.css';
 
 export type NqCarouselIndicator = 'dots' | 'counter' | 'none';
 export const NqCarouselIndicator = { dots: 'dots', counter: 'counter', none: 'none' } as const;

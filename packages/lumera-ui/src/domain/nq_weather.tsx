@@ -12,7 +12,7 @@ import { NqColor } from '../platform/nq_color';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { useNqScrollFocus } from '../platform/nq_scroll_focus';
 import { nqTextSize } from '../platform/nq_media';
-import './domain.css';
+import './nq_weather.css';
 
 export type NqWeatherCondition = 'clear' | 'clearNight' | 'partlyCloudy' | 'cloudy' | 'rain' | 'storm' | 'snow' | 'fog' | 'wind';
 export const NqWeatherCondition = {

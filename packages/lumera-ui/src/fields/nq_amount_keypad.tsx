@@ -19,7 +19,7 @@ import { NqColor } from '../platform/nq_color';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { useShowNqSheet } from '../overlays/nq_sheet';
 import { nqEvalAmount, nqIsAmountExpression } from './nq_amount_expression';
-import './fields.css';
+import './nq_amount_keypad.css';
 
 export interface NqAmountKeypadProps {
   /** Starting amount in cents (read once, when the keypad first shows). */

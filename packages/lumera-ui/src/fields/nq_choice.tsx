@@ -17,7 +17,8 @@ import { FieldBox } from './nq_field_box';
 import { NqSearchField } from './nq_search_field';
 import { useNqFormField } from './nq_text_field';
 import type { NqValidator } from './nq_validators';
-import './fields.css';
+import './fields_shared.css';
+import './nq_choice.css';
 import { nqTextSize } from '../platform/nq_media';
 
 /** The options of a choice: value → text, in order. */

@@ -21,7 +21,8 @@ import { FieldBox } from './nq_field_box';
 import { NqFilterChip } from './nq_filter_chip';
 import { NqErrorLine, NqFieldHelper, NqFieldLabel, useNqFormField } from './nq_text_field';
 import type { NqValidator } from './nq_validators';
-import './fields.css';
+import './fields_shared.css';
+import './nq_date_time.css';
 import { nqTextSize } from '../platform/nq_media';
 
 /** A time of day, 24-hour. */

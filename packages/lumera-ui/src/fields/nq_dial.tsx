@@ -15,7 +15,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { clamp, mod } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { nqSliderKey, nqSnap } from './nq_slider_rules';
-import './fields.css';
+import './nq_dial.css';
 
 export interface NqDialProps {
   value: number;

@@ -8,6 +8,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
 import { NqErrorLine, NqFieldHelper, NqFieldLabel } from './nq_text_field';
+import './nq_field_box.css';
 
 const _vermelho = NqColor.argb(0xffe05a6b);
 

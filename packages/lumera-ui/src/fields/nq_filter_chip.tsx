@@ -17,7 +17,7 @@ import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useNqLayoutWidth } from '../platform/nq_layout';
-import './fields.css';
+import './nq_filter_chip.css';
 import { nqTextSize } from '../platform/nq_media';
 
 const _c = NqColor.argb;

@@ -17,7 +17,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
-import './fields.css';
+import './nq_hold_to_confirm.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqHoldToConfirmProps {

@@ -18,7 +18,8 @@ import { NqCurves } from '../platform/nq_curves';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useReduceMotion } from '../platform/nq_media';
 import { lerp } from '../platform/nq_numbers';
-import './fields.css';
+import '../foundation/nq_utilities.css';
+import './nq_morph_button.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqMorphButtonProps {

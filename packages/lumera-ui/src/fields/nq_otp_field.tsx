@@ -15,7 +15,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { useNqListenable } from '../platform/nq_notifier';
 import { clamp } from '../platform/nq_numbers';
 import { NqFieldLabel, NqFocusNode, NqTextController, nqLengthLimit, useNqTextBinding, type NqTextInputFormatter } from './nq_text_field';
-import './fields.css';
+import './nq_otp_field.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqOtpFieldProps {

@@ -9,7 +9,7 @@ import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
-import './fields.css';
+import './nq_rating.css';
 
 export interface NqRatingProps {
   /** The score; shown clamped to 0 … max. */

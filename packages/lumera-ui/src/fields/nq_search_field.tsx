@@ -11,7 +11,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { useReduceMotion } from '../platform/nq_media';
 import { useNqListenable } from '../platform/nq_notifier';
 import { NqFocusNode, NqTextController, useNqTextBinding } from './nq_text_field';
-import './fields.css';
+import './nq_search_field.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqSearchFieldProps {

@@ -11,7 +11,7 @@ import { NqHaptics } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqSlidingIndicator } from '../motion/nq_sliding_indicator';
 import { NqColor } from '../platform/nq_color';
-import './fields.css';
+import './nq_segmented.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqSegmentedProps<T> {

@@ -17,7 +17,7 @@ import { lerp } from '../platform/nq_numbers';
 import { NqOdometer } from '../charts/nq_odometer';
 import type { NqContextAction } from '../overlays/nq_context_menu';
 import { NqIconButton } from '../overlays/nq_icon_button';
-import './fields.css';
+import './nq_selection.css';
 
 export interface NqSelectableProps {
   selected: boolean;

@@ -21,7 +21,7 @@ import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { NqAvatar } from '../navigation/nq_avatar';
 import { nqSliderKey } from './nq_slider_rules';
-import './fields.css';
+import './nq_split_slider.css';
 import { nqTextSize } from '../platform/nq_media';
 
 /** One person and the share they start with, in cents. */

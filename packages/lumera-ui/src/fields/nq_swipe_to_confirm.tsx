@@ -19,7 +19,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { NqScreenReaderText } from '../platform/nq_semantics';
-import './fields.css';
+import './nq_swipe_to_confirm.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqSwipeToConfirmProps {

@@ -15,7 +15,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { clamp } from '../platform/nq_numbers';
 import { NqValueNotifier } from '../platform/nq_notifier';
-import './fields.css';
+import './nq_switch.css';
 
 /** One run of the switch, from a toggle to the next rest. */
 export const nqSwitchRunMs = 520;

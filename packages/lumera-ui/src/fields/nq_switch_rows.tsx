@@ -14,7 +14,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqSwitchTrack } from './nq_switch';
 import { NqErrorLine, NqFieldLabel, useNqFormField } from './nq_text_field';
 import type { NqValidator } from './nq_validators';
-import './fields.css';
+import './nq_switch_rows.css';
 import { nqTextSize, useNqMedia } from '../platform/nq_media';
 
 export interface NqSwitchRowProps {

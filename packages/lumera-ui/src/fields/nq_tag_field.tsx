@@ -12,8 +12,8 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqFieldHelper, NqFieldLabel, NqFocusNode, NqTextController, NqTextField, nqTextValue, type NqTextCapitalization } from './nq_text_field';
-import '../overlays/overlays.css';
-import './fields.css';
+import '../overlays/overlays_shared.css';
+import './nq_tag_field.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqInputChipProps {

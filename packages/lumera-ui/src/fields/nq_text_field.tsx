@@ -25,7 +25,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { NqColor } from '../platform/nq_color';
 import { NqChangeNotifier, useNqListenable } from '../platform/nq_notifier';
 import type { NqValidator } from './nq_validators';
-import './fields.css';
+import './nq_text_field.css';
 import { nqTextSize } from '../platform/nq_media';
 
 // ---------------------------------------------------------------------------------------------

@@ -14,7 +14,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { nqSliderKey, nqSnap } from './nq_slider_rules';
-import './fields.css';
+import './nq_vertical_slider.css';
 
 export interface NqVerticalSliderProps {
   value: number;

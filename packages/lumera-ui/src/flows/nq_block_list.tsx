@@ -20,7 +20,7 @@ import { NqDragHandle, NqReorderableList } from '../navigation/nq_reorderable_li
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { NqOverflowMenu, type NqMenuAction } from '../overlays/nq_menu';
 import { useShowNqConfirm } from './nq_dialogs';
-import './flows.css';
+import './nq_block_list.css';
 
 const _c = NqColor.argb;
 const _vermelho = _c(0xffe05a6b);

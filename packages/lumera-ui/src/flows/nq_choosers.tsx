@@ -16,7 +16,7 @@ import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { NqSearchField } from '../fields/nq_search_field';
 import { NqSegmented } from '../fields/nq_segmented';
 import { NqTextController } from '../fields/nq_text_field';
-import './flows.css';
+import './nq_choosers.css';
 
 const _c = NqColor.argb;
 const _tinta = { light: _c(0xff3d4256), dark: _c(0xffcdd0e0) };

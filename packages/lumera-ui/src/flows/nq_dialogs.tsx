@@ -24,7 +24,8 @@ import {
   type NqTextCapitalization,
 } from '../fields/nq_text_field';
 import type { NqValidator } from '../fields/nq_validators';
-import './flows.css';
+import '../foundation/nq_utilities.css';
+import './nq_dialogs.css';
 
 const _c = NqColor.argb;
 const _vermelho = _c(0xffe05a6b);

@@ -16,7 +16,7 @@ import { NqSearchField } from '../fields/nq_search_field';
 import { NqSegmented } from '../fields/nq_segmented';
 import { NqSwitch } from '../fields/nq_switch';
 import { NqSpringReveal } from '../navigation/nq_collapsible';
-import './flows.css';
+import './nq_menu_view.css';
 
 /**
  * The fill of the destructive button, which carries white text: the error red pushed towards

@@ -15,7 +15,7 @@ import { useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { NqForm, NqFormController } from '../fields/nq_text_field';
 import { NqCallout, NqStepHeading } from '../navigation/nq_page_blocks';
 import { NqStepTopBar } from '../navigation/nq_page_top';
-import './flows.css';
+import './nq_wizard.css';
 
 /** One step of a wizard: its title and its body. */
 export interface NqWizardStep {

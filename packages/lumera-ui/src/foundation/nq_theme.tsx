@@ -10,6 +10,7 @@ import { nqColorsOf, nqShadowCss } from './nq_colors';
 import type { NqDensity } from './nq_density';
 import { nqDensitySizeKeys } from './nq_density';
 import { NqDensityScopeContext, NqThemeContext, NqThemeDensityContext, useNqDensityScope, useNqTheme } from './nq_theme_context';
+import './nq_utilities.css';
 import './nq_theme.css';
 
 export type NqCssVars = Readonly<Record<`--nq-${string}`, string>>;

@@ -16,7 +16,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { NqBurst } from './nq_one_shot';
 import { NqColor } from '../platform/nq_color';
 import { useNqColors } from '../foundation/nq_colors';
-import './motion.css';
+import './nq_check_box.css';
 
 /** One run of the box: its direction and where fill and tick stood when it began. */
 export interface NqCheckBoxRun {

@@ -10,7 +10,7 @@ import type { NqColor } from '../platform/nq_color';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqPath } from '../platform/nq_path';
 import { useReduceMotion } from '../platform/nq_media';
-import './motion.css';
+import './nq_check_mark.css';
 
 /** The tick in a square of side `w`: a short stroke down to the right, then a long one up to the right. */
 export function nqCheckPath(w: number): NqPath {

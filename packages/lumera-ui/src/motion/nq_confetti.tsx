@@ -15,7 +15,7 @@ import { useNqOverlay } from '../platform/nq_overlay';
 import type { NqBrand } from '../foundation/nq_brand';
 import { useNqColors } from '../foundation/nq_colors';
 import { useReduceMotion } from '../platform/nq_media';
-import './effects.css';
+import './nq_confetti.css';
 
 /** How long one burst lasts, in milliseconds. */
 export const nqConfettiMs = 1200;

@@ -10,7 +10,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { clamp } from '../platform/nq_numbers';
 import { useNqActivationRun } from './nq_activation_run';
 import { NqSpringCurve } from './nq_motion';
-import './motion.css';
+import './nq_cue.css';
 
 export type NqCueKind = 'on' | 'open' | 'arrive';
 

@@ -10,7 +10,7 @@ import type { NqOverlayEntry } from '../platform/nq_overlay';
 import { useNqOverlay } from '../platform/nq_overlay';
 import { NqHaptics } from './nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
-import './effects.css';
+import './nq_fly_to.css';
 
 /** How long one flight lasts, in milliseconds. */
 export const nqFlyToMs = 550;

@@ -15,7 +15,7 @@ import type { NqIllustrationFields } from './nq_illustration_paint';
 import { NqIllustration, nqIllustrationDanger, nqPaintIllustration } from './nq_illustration_paint';
 import { NqSpringCurve } from './nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
-import './effects.css';
+import './nq_illustration_art.css';
 
 export { NqIllustration, nqIllustrations } from './nq_illustration_paint';
 

@@ -11,7 +11,7 @@ import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
 import type { NqColor } from '../platform/nq_color';
 import { useNqColors } from '../foundation/nq_colors';
-import './motion.css';
+import './nq_one_shot.css';
 
 export interface NqBoxSize {
   readonly width: number;

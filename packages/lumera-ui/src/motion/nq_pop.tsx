@@ -6,7 +6,7 @@ import { useNqAnimationListener } from '../platform/nq_animation_controller';
 import { lerp } from '../platform/nq_numbers';
 import { useNqActivationRun } from './nq_activation_run';
 import { NqMotion, NqSpringCurve } from './nq_motion';
-import './motion.css';
+import './nq_pop.css';
 
 export interface NqPopProps {
   /** The pop plays when this turns from false to true (never on mount). */

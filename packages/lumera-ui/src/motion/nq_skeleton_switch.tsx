@@ -10,7 +10,7 @@ import { NqCurvedAnimation } from './nq_animation_values';
 import { NqKeyedSwitcher } from './nq_keyed_switcher';
 import { NqMotion } from './nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
-import './motion.css';
+import './nq_skeleton_switch.css';
 
 /** The look of a body at value `v` of its transition: entering bodies also rise, leaving ones only fade. */
 export function nqContentEntranceStyle(v: number, leaving: boolean): { opacity: string; transform: string } {

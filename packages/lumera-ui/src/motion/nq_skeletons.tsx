@@ -8,7 +8,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import { useReduceMotion } from '../platform/nq_media';
-import './effects.css';
+import './nq_skeletons.css';
 
 /** One way of the pulse, in milliseconds. */
 export const nqSkeletonPulseMs = 1100;

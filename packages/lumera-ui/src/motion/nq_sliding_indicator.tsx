@@ -11,7 +11,7 @@ import { clamp } from '../platform/nq_numbers';
 import { NqSpringCurve } from './nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqRect, type NqPadding } from '../platform/nq_rect';
-import './motion.css';
+import './nq_sliding_indicator.css';
 
 export type NqAxis = 'horizontal' | 'vertical';
 

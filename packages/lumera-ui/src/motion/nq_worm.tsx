@@ -13,7 +13,7 @@ import { NqMotion, NqSpringCurve } from './nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import type { NqColor } from '../platform/nq_color';
 import { useNqColors } from '../foundation/nq_colors';
-import './motion.css';
+import './nq_worm.css';
 
 /** Where one run of the worm started and where it heads (0 … 1 of the width). */
 export interface NqWormRun {

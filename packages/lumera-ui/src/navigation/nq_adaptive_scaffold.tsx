@@ -9,7 +9,7 @@ import { useNqPopGuard } from '../platform/nq_navigator';
 import { NqNavBar, type NqNavItem } from './nq_nav_bar';
 import { NqNavScaffold } from './nq_nav_scaffold';
 import { NqSideRail } from './nq_side_rail';
-import './shells.css';
+import './nq_adaptive_scaffold.css';
 
 export interface NqAdaptiveScaffoldProps {
   items: readonly NqNavItem[];

@@ -11,7 +11,7 @@ import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
 import { clamp, mod } from '../platform/nq_numbers';
-import './navigation.css';
+import './nq_avatar.css';
 import { nqTextSize } from '../platform/nq_media';
 
 /** The colour seed of a name: trimmed and lower-cased, hashed over its UTF-16 code units. */

@@ -10,7 +10,7 @@ import { NqHaptics } from '../motion/nq_motion';
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { nqClipboard } from '../platform/nq_clipboard';
 import { NqColor } from '../platform/nq_color';
-import './navigation.css';
+import './nq_code_block.css';
 
 /** How long the check stays after a copy, in milliseconds. */
 export const nqCopiedMs = 2000;

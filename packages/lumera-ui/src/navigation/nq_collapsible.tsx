@@ -15,7 +15,7 @@ import { useNqAnimationController, useNqAnimationListener, type NqAnimationStatu
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion, nqTextSize } from '../platform/nq_media';
-import './collapsible.css';
+import './nq_collapsible.css';
 
 /** The opening run from closed to open, in ms. */
 export const nqRevealOpenMs = 460;

@@ -17,7 +17,7 @@ import { clamp } from '../platform/nq_numbers';
 import { NqRect } from '../platform/nq_rect';
 import { nqElementScale } from '../platform/nq_pointer_drag';
 import { nqTabKey } from './nq_tab_rules';
-import './shells.css';
+import './nq_count_tabs.css';
 
 /** One tab of the row: its label and its count. */
 export type NqCountTab = readonly [label: string, count: number];

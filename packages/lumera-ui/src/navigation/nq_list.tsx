@@ -13,7 +13,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { NqContextMenu, type NqContextAction, type NqContextMenuState } from '../overlays/nq_context_menu';
 import type { NqColor } from '../platform/nq_color';
 import { NqSwipeAction, type NqSwipeSide } from './nq_swipe';
-import './navigation.css';
+import './nq_list.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqIconTileProps {

@@ -29,8 +29,8 @@ import {
   type NqNavPose,
 } from './nq_nav_bar_pose';
 import { NqPath } from '../platform/nq_path';
-import '../overlays/overlays.css';
-import './shells.css';
+import '../overlays/overlays_shared.css';
+import './nq_nav_bar.css';
 
 /** One destination of the bottom bar, the side rail and the adaptive scaffold. */
 export interface NqNavItem {

@@ -14,7 +14,7 @@ import { NqHideOnScrollBox, NqNavHideScope, useNqScrollHide, useNqScrollHideFeed
 import type { NqNavBarProps } from './nq_nav_bar';
 import { NqSideMenu, type NqSideMenuProps, type NqSideMenuSection } from './nq_side_menu';
 import { NqSideMenuHost, type NqSideMenuHostState } from './nq_side_menu_host';
-import './shells.css';
+import './nq_nav_scaffold.css';
 
 export interface NqNavScaffoldProps {
   /** The current tab's page. */

@@ -14,7 +14,8 @@ import { NqTapTarget } from '../basics/nq_tap_target';
 import { NqDashedDivider } from '../basics/nq_value_rows';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqColor } from '../platform/nq_color';
-import './page_blocks.css';
+import '../foundation/nq_utilities.css';
+import './nq_page_blocks.css';
 
 const _c = NqColor.argb;
 const _texto = { light: _c(0xff1e2233), dark: _c(0xfff2f3fb) };

@@ -18,7 +18,8 @@ import { NqCurves } from '../platform/nq_curves';
 import { useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { NqIconButton } from '../overlays/nq_icon_button';
-import './page_top.css';
+import '../foundation/nq_utilities.css';
+import './nq_page_top.css';
 
 const _c = NqColor.argb;
 const _texto = { light: _c(0xff1e2233), dark: _c(0xfff2f3fb) };

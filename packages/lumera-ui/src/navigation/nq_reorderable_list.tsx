@@ -41,7 +41,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqCurves } from '../platform/nq_curves';
 import { nqLongPressMs } from '../motion/nq_long_press';
-import './navigation.css';
+import './nq_reorderable_list.css';
 
 /** Space on each side, in px: one number for all four, or each side apart (0 where left out). */
 export type NqInsets = number | { top?: number; right?: number; bottom?: number; left?: number };

@@ -17,7 +17,7 @@ import { nqElementScale } from '../platform/nq_pointer_drag';
 import { NqScrollArea, useNqScrollNotifications } from '../platform/nq_scroll_notification';
 import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
-import './shells.css';
+import './nq_screen_header.css';
 
 export interface NqHeaderActionProps {
   icon: NqIconData | string;

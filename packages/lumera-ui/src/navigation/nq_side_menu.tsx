@@ -18,7 +18,7 @@ import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import { nqBadgeText } from './nq_nav_bar';
 import { NqSideSearchRow, useOpenNqSideMenuSearch, type NqSideMenuSearch } from './nq_side_search';
-import './shells.css';
+import './nq_side_menu.css';
 
 /** One row of the side menu. */
 export interface NqSideMenuItem {

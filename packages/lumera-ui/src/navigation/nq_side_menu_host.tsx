@@ -21,7 +21,7 @@ import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import { NqSideMenu, NqSideMenuScope, type NqSideMenuProps, type NqSideMenuScopeData } from './nq_side_menu';
 import { NqSearchShortcut, useOpenNqSideMenuSearch } from './nq_side_search';
-import './shells.css';
+import './nq_side_menu_host.css';
 
 /** What code below a host (or holding its handle) can do with the menu. */
 export interface NqSideMenuHostState {

@@ -15,8 +15,8 @@ import { clamp } from '../platform/nq_numbers';
 import { NqRect } from '../platform/nq_rect';
 import type { NqNavItem } from './nq_nav_bar';
 import { nqTabKey } from './nq_tab_rules';
-import '../overlays/overlays.css';
-import './shells.css';
+import '../overlays/overlays_shared.css';
+import './nq_side_rail.css';
 
 export interface NqSideRailProps {
   items: readonly NqNavItem[];

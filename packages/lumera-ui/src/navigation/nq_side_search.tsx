@@ -15,7 +15,7 @@ import type { NqCommand } from '../overlays/nq_command_rules';
 import { nqAddKeyHandler } from '../platform/nq_hardware_keyboard';
 import { useNqRoute } from '../platform/nq_navigator';
 import { NqColor } from '../platform/nq_color';
-import './shells.css';
+import './nq_side_search.css';
 
 /** What the side menu's search offers: the palette's commands, recents and records. */
 export interface NqSideMenuSearch {

@@ -12,7 +12,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { NqPressable } from '../motion/nq_pressable';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { useNqLocalHistoryEntry } from '../platform/nq_navigator';
-import './navigation.css';
+import './nq_split_view.css';
 
 /** What tells two children apart for the transition: their type and their key. */
 type _Identidade = readonly [unknown, string | null];

@@ -16,7 +16,8 @@ import type { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { clamp, lerp } from '../platform/nq_numbers';
 import { nqTicker } from '../platform/nq_ticker';
-import './navigation.css';
+import '../foundation/nq_utilities.css';
+import './nq_swipe.css';
 
 /** One side of a swipe action. */
 export interface NqSwipeSide {

@@ -18,7 +18,7 @@ import { useNqMedia } from '../platform/nq_media';
 import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import { nqLabelHop, nqTabKey, nqUnderlineLayout, nqUnderlineRest, nqUnderlineSquash, nqUnderlineThickness, type NqUnderlineLayout } from './nq_tab_rules';
-import './shells.css';
+import './nq_tabs_underline.css';
 
 export interface NqTabsUnderlineProps {
   labels: readonly string[];

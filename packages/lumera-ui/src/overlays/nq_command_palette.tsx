@@ -23,8 +23,8 @@ import {
   type NqCommand,
   type NqCommandRecords,
 } from './nq_command_rules';
-import './overlays.css';
-import './command_palette.css';
+import './overlays_shared.css';
+import './nq_command_palette.css';
 
 export interface NqCommandPaletteProps {
   /** Everything that can be found. */

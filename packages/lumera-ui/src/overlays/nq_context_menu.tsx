@@ -21,7 +21,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
-import './overlays.css';
+import './nq_context_menu.css';
 import { nqTextSize } from '../platform/nq_media';
 
 /** One action of the long-press menu. */

@@ -6,7 +6,8 @@ import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqPressable } from '../motion/nq_pressable';
-import './overlays.css';
+import './overlays_shared.css';
+import './nq_fab.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export interface NqFabProps {

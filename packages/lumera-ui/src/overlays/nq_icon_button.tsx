@@ -8,7 +8,8 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { AppColors } from '../foundation/app_theme';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
-import './overlays.css';
+import './overlays_shared.css';
+import './nq_icon_button.css';
 
 export type NqIconButtonVariant = 'plain' | 'tonal' | 'outline' | 'danger';
 

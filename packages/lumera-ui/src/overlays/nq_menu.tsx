@@ -17,7 +17,7 @@ import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { nqElementScale } from '../platform/nq_pointer_drag';
 import type { NqAnimationStyle } from '../platform/nq_route_style';
 import { NqIconButton } from './nq_icon_button';
-import './dialogs.css';
+import './nq_menu.css';
 
 const _c = NqColor.argb;
 const _vermelho = _c(0xffe05a6b);

@@ -20,7 +20,7 @@ import { NqCurves, type NqCurve } from '../platform/nq_curves';
 import { NqMediaScope, useNqMedia, type NqMediaData } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
-import './overlays.css';
+import './nq_sheet.css';
 import { nqTextSize } from '../platform/nq_media';
 
 /** Inner spacing on each side, in px. */

@@ -21,7 +21,7 @@ import { clamp } from '../platform/nq_numbers';
 import { nqElementScale } from '../platform/nq_pointer_drag';
 import type { NqAnimationStyle } from '../platform/nq_route_style';
 import { NqFab } from './nq_fab';
-import './dialogs.css';
+import './nq_speed_dial.css';
 
 const _c = NqColor.argb;
 const _texto = { light: _c(0xff1e2233), dark: _c(0xfff2f3fb) };

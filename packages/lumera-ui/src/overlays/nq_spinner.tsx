@@ -11,7 +11,7 @@ import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqMedia, useReduceMotion } from '../platform/nq_media';
-import './dialogs.css';
+import './nq_spinner.css';
 
 /** What the arc painter draws: the arc's colour, the ring's colour and the stroke width. */
 export interface NqArcFields {

@@ -18,7 +18,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
-import './dialogs.css';
+import './nq_stepper.css';
 
 const _c = NqColor.argb;
 const _texto = { light: _c(0xff1e2233), dark: _c(0xfff2f3fb) };

@@ -26,7 +26,7 @@ import { lerp } from '../platform/nq_numbers';
 import { useNqOverlay, type NqOverlayEntry, type NqOverlayState } from '../platform/nq_overlay';
 import { NqPath } from '../platform/nq_path';
 import { nqAnnounce } from '../platform/nq_semantics';
-import './toast.css';
+import './nq_toast.css';
 
 /** How long a plain toast stays, in milliseconds. */
 export const nqToastMs = 4000;

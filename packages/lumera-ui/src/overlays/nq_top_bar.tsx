@@ -12,7 +12,7 @@ import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import { NqColor } from '../platform/nq_color';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { NqIconButton } from './nq_icon_button';
-import './overlays.css';
+import './nq_top_bar.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export type NqTopBarStyle = 'surface' | 'dark' | 'overlay';

@@ -24,7 +24,7 @@ import { nqElementScale } from '../platform/nq_pointer_drag';
 import { useNqScrollAnimation } from '../platform/nq_scroll_animation';
 import type { NqAnimationStyle } from '../platform/nq_route_style';
 import type { NqMediaData } from '../platform/nq_media';
-import './dialogs.css';
+import './nq_tour.css';
 
 const _c = NqColor.argb;
 const _texto = { light: _c(0xff1e2233), dark: _c(0xfff2f3fb) };

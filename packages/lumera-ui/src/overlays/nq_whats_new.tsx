@@ -16,7 +16,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
 import { useNqRoute } from '../platform/nq_navigator';
 import { useShowNqSheet } from './nq_sheet';
-import './dialogs.css';
+import './nq_whats_new.css';
 
 const _c = NqColor.argb;
 const _texto = { light: _c(0xff1e2233), dark: _c(0xfff2f3fb) };

@@ -18,7 +18,8 @@ import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
-import './controls.css';
+import './pickers_shared.css';
+import './nq_calendar.css';
 
 /** The calendar day of a date: its local midnight. */
 export function nqCalendarDay(d: Date): Date {

@@ -21,7 +21,8 @@ import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { NqChangeNotifier } from '../platform/nq_notifier';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import { nqCtlInks, useNqGlide } from './nq_ctl_common';
-import './controls.css';
+import './pickers_shared.css';
+import './nq_code_keypad.css';
 
 /** The keypad's situation. */
 export const NqCodeStatus = Object.freeze({ idle: 'idle', busy: 'busy', error: 'error', success: 'success' } as const);

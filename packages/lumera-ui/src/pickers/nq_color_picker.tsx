@@ -18,7 +18,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { useNqRoute } from '../platform/nq_navigator';
 import { nqColorToHsv, nqCssEasing, nqCtlInks, nqHsvToColor, nqIsDarkColor, type NqHsv } from './nq_ctl_common';
 import { NqSlider } from './nq_slider';
-import './controls.css';
+import './nq_color_picker.css';
 
 /** "#" and the colour's 24 colour bits in lower-case hexadecimal (alpha dropped). */
 function _hex(c: NqColor): string {

@@ -18,7 +18,8 @@ import { useNqMedia } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import { NqMonthSwitcher, nqCalendarDay, nqDayKey, nqMonthDays, nqMonthOf } from './nq_calendar';
-import './controls.css';
+import './pickers_shared.css';
+import './nq_date_range.css';
 
 /** A period of whole days, both ends included. */
 export interface NqDateRange {

@@ -7,7 +7,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqTooltip } from '../cards/nq_tooltip';
 import { NqColor } from '../platform/nq_color';
-import './controls.css';
+import './nq_day_strip.css';
 
 /** A day's tone: up, unstable, down, or no data. */
 export const NqDayTone = Object.freeze({ ok: 'ok', warn: 'warn', bad: 'bad', none: 'none' } as const);

@@ -22,7 +22,8 @@ import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqCtlInks, nqIsDarkColor, nqOver } from './nq_ctl_common';
-import './controls.css';
+import './pickers_shared.css';
+import './nq_device_tile.css';
 
 /** A device's connection situation. */
 export const NqDeviceStatus = Object.freeze({ ready: 'ready', unavailable: 'unavailable', pending: 'pending', error: 'error', locked: 'locked' } as const);

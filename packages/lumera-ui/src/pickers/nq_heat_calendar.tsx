@@ -12,7 +12,7 @@ import type { NqColor } from '../platform/nq_color';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqDayKey } from './nq_calendar';
 import { nqCtlInks } from './nq_ctl_common';
-import './controls.css';
+import './nq_heat_calendar.css';
 
 /** The level 0 … 4 of a value against the maximum: 0 for no value, a value ≤ 0 or a maximum ≤ 0. */
 export function nqHeatLevel(value: number | null | undefined, max: number): number {

@@ -16,7 +16,7 @@ import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { nqPaletteHeight, nqPaletteIndex, nqPaletteRing, nqPaletteScrollTarget, nqPaletteSlot, nqPaletteSwatch } from './nq_palette_layout';
-import './pickers.css';
+import './nq_palette_strip.css';
 
 export interface NqPalettePickerProps {
   /** The selected brand; the swatch whose palette holds this very brand object is marked. */

@@ -21,7 +21,7 @@ import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/n
 import { NqLazyList } from '../platform/nq_lazy_list';
 import { useNqListenable } from '../platform/nq_notifier';
 import { NqPickerSearch, type NqPickerLoader } from './nq_picker_search';
-import './pickers.css';
+import './nq_picker_sheet.css';
 import { nqTextSize } from '../platform/nq_media';
 
 /** What an action's handler receives: the navigator of the sheet's place, to open a page of its own. */

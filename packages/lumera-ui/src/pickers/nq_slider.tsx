@@ -18,7 +18,7 @@ import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { ctlSnap, nqCtlInks, nqHsvToColor, nqIsDarkColor, nqOver, useNqGlide } from './nq_ctl_common';
-import './controls.css';
+import './nq_slider.css';
 
 /** The colour scheme of a slider's track. */
 export const NqSliderTrack = Object.freeze({

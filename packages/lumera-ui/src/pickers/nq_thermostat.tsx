@@ -26,7 +26,7 @@ import { clamp, mod } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import { ctlSnap, nqCtlInks, nqOver } from './nq_ctl_common';
-import './controls.css';
+import './nq_thermostat.css';
 
 /** One mode offered as a chip: its id ("off", "heat", "cool", "auto" or the app's own) and icon. */
 export interface NqThermostatMode {

@@ -11,7 +11,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { mod } from '../platform/nq_numbers';
 import { nqCtlInks, useNqGlide } from './nq_ctl_common';
-import './controls.css';
+import './nq_weekday_picker.css';
 
 export interface NqWeekdayPickerProps {
   /** The days that are on (1 = Monday … 7 = Sunday). */

@@ -27,6 +27,7 @@ import { useNqMedia } from './nq_media';
 import { NqChangeNotifier } from './nq_notifier';
 import { NqOverlayHost } from './nq_overlay';
 import { nqAfterPaint } from './nq_lazy_list';
+import './nq_navigator.css';
 
 export type NqRouteKind = 'page' | 'sheet' | 'dialog' | 'popup' | 'custom';
 

@@ -26,7 +26,7 @@ import { NqAiMark, NqChatBubble, NqThinking } from './nq_chat';
 import { NqChatActionCard, type NqChatActionState } from './nq_chat_action_card';
 import { NqChatInput } from './nq_chat_input';
 import { NqPlanLocked, NqQuota } from './nq_plan';
-import './product.css';
+import './nq_assistant_view.css';
 
 /** Where an assistant message stands. */
 export enum NqAssistantStatus {

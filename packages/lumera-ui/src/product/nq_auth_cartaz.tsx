@@ -19,7 +19,8 @@ import { nqTextSize, useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { NqPath } from '../platform/nq_path';
 import { nqDefaultAuthMark, type NqAuthMark } from './nq_auth_folhinha';
-import './product.css';
+import './product_shared.css';
+import './nq_auth_cartaz.css';
 
 /** The arrangement of the poster layout. */
 export enum NqCartazLayout {

@@ -11,7 +11,8 @@ import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { NqLayoutBuilder } from '../platform/nq_layout';
 import { nqTextSize, useNqMedia } from '../platform/nq_media';
-import './product.css';
+import './product_shared.css';
+import './nq_auth_folhinha.css';
 
 /** The form of the calendar-sheet layout. */
 export enum NqAuthVariant {

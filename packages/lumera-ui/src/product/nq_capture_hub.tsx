@@ -18,7 +18,7 @@ import { nqTextSize, useNqMedia } from '../platform/nq_media';
 import { useNqNavigator } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import { nqJoinSpoken } from './nq_spoken';
-import './product.css';
+import './nq_capture_hub.css';
 
 /** The kind of a capture source: it gives the option's default title, description and icon. */
 export enum NqCaptureKind {

@@ -12,7 +12,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp, mod } from '../platform/nq_numbers';
-import './product.css';
+import './nq_chat.css';
 
 /** Delivery state of a message of mine. */
 export enum NqChatStatus {

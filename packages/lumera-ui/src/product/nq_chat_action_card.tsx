@@ -16,7 +16,7 @@ import { clamp } from '../platform/nq_numbers';
 import type { NqAnimationValue } from '../motion/nq_animation_values';
 import { useRef, type ReactNode } from 'react';
 import { nqBrandRoles, nqCardShadow } from './nq_chat';
-import './product.css';
+import './nq_chat_action_card.css';
 
 /** The card's state: waiting for the person, or the outcome the app reports. */
 export enum NqChatActionState {

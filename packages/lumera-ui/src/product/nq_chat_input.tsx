@@ -20,7 +20,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { useNqListenable } from '../platform/nq_notifier';
 import { nqBrandRoles } from './nq_chat';
-import './product.css';
+import './nq_chat_input.css';
 
 /** An attachment waiting to go with the next message. */
 export interface NqChatAttachment {

@@ -34,7 +34,7 @@ import {
   type NqNotificationSource,
 } from './nq_notification_rules';
 import { nqJoinSpoken } from './nq_spoken';
-import './product.css';
+import './nq_notification_center.css';
 
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
 

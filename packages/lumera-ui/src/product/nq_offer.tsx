@@ -18,7 +18,7 @@ import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { nqTextSize } from '../platform/nq_media';
 import { NqPath } from '../platform/nq_path';
 import { nqCardShadow } from './nq_chat';
-import './product.css';
+import './nq_offer.css';
 
 const _verde = { light: NqColor.argb(0xff0f7a4e), dark: NqColor.argb(0xff22c483) };
 const _fita = NqColor.argb(0xff22c483);

@@ -18,7 +18,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { nqTextSize, useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { nqTicker } from '../platform/nq_ticker';
-import './product.css';
+import './nq_onboarding.css';
 
 export interface NqOnboardingPage {
   readonly title: string;

@@ -11,7 +11,7 @@ import { NqColor } from '../platform/nq_color';
 import { nqTextSize } from '../platform/nq_media';
 import { useNqNavigator } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
-import './product.css';
+import './nq_plan.css';
 
 /** The plan tiers, cheapest first. */
 export enum NqTier {

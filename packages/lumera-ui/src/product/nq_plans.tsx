@@ -16,7 +16,7 @@ import { NqColor } from '../platform/nq_color';
 import { nqTextSize, useNqMedia } from '../platform/nq_media';
 import { useNqRoute } from '../platform/nq_navigator';
 import { NqTier, nqTiers } from './nq_plan';
-import './product.css';
+import './nq_plans.css';
 
 const _laranja = NqColor.argb(0xffff8a4c);
 

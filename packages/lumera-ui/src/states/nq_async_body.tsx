@@ -16,7 +16,7 @@ import { NqColor } from '../platform/nq_color';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqSkeletonSwitch } from '../motion/nq_skeleton_switch';
 import { SkeletonBox, SkeletonList } from '../motion/nq_skeletons';
-import './async.css';
+import './nq_async_body.css';
 
 /** Length of the cross-fade between the states of a body, in ms. */
 export const nqAsyncSwitchMs = 280;

@@ -9,7 +9,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { NqAsyncValue } from '../platform/nq_async_value';
 import { NqAsyncBody, NqAsyncProgressBar, nqAsyncSwitchMs } from './nq_async_body';
 import { NqSliverEntrance } from '../motion/nq_skeleton_switch';
-import './async.css';
+import './nq_async_sliver.css';
 
 /** Edge insets of the item list, in px. */
 export interface NqSliverPadding {

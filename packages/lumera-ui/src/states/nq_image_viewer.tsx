@@ -19,7 +19,7 @@ import { NqMotion } from '../motion/nq_motion';
 import { nqNoAnimation, type NqAnimationStyle } from '../platform/nq_route_style';
 import { reduceMotion, useReduceMotion } from '../platform/nq_media';
 import { NqPicture, useNqImage, type NqPictureSource } from './nq_images';
-import './data_states.css';
+import './nq_image_viewer.css';
 
 // ── Transform ───────────────────────────────────────────────────────────────
 

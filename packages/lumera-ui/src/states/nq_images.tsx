@@ -14,7 +14,7 @@ import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
-import './data_states.css';
+import './nq_images.css';
 import { nqTextSize } from '../platform/nq_media';
 
 // ── Sources ─────────────────────────────────────────────────────────────────

@@ -18,7 +18,7 @@ import { NqScreenReaderText } from '../platform/nq_semantics';
 import { NqMotion } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqPressable } from '../motion/nq_pressable';
-import './data_states.css';
+import './nq_offline_banner.css';
 
 /** How long the green back-online banner stays before it folds away, in milliseconds. */
 export const nqBackOnlineMs = 2000;

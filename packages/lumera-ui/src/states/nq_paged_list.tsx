@@ -9,7 +9,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { NqIcons } from '../foundation/nq_icons';
 import { safeListPadding } from '../foundation/nq_list_padding';
 import { useNqStrings } from '../foundation/nq_strings';
-import './async.css';
+import './nq_paged_list.css';
 
 // ── Load more ───────────────────────────────────────────────────────────────
 

@@ -20,7 +20,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqPressable } from '../motion/nq_pressable';
-import './data_states.css';
+import './nq_sync.css';
 import { nqTextSize } from '../platform/nq_media';
 
 export type NqSyncState = 'synced' | 'pending' | 'sending' | 'failed' | 'offline';

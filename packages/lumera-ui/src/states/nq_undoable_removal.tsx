@@ -11,7 +11,7 @@ import { useNqAnimationController, useNqAnimationListener, type NqAnimationContr
 import { clamp } from '../platform/nq_numbers';
 import { NqHaptics, NqMotion } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
-import './data_states.css';
+import './nq_undoable_removal.css';
 
 /** What the item (and a caller holding a ref) can ask of the removal. */
 export interface NqUndoableRemovalState {

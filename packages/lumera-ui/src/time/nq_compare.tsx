@@ -7,7 +7,7 @@ import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
-import './time.css';
+import './nq_compare.css';
 
 export interface NqCompareProps {
   /** Shown left of the divider. */

@@ -11,7 +11,7 @@ import { NqIcon, NqIcons } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { useNqScrollFocus } from '../platform/nq_scroll_focus';
-import './time.css';
+import './nq_compare_table.css';
 
 export interface NqComparePlanFields {
   name: string;

@@ -18,7 +18,8 @@ import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
 import { NqInViewReveal } from '../motion/nq_in_view';
 import { NqPressable } from '../motion/nq_pressable';
 import { SkeletonBox } from '../motion/nq_skeletons';
-import './time.css';
+import './time_shared.css';
+import './nq_data_table.css';
 
 /** Where a column shows in the compact narrow layout. */
 export type NqDataSlot = 'title' | 'value' | 'meta' | 'badge' | 'hide';

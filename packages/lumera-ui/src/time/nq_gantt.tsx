@@ -13,7 +13,7 @@ import { nqFill } from '../foundation/nq_fill';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqTone } from '../foundation/nq_tone';
 import { useNqScrollFocus } from '../platform/nq_scroll_focus';
-import './time.css';
+import './nq_gantt.css';
 
 export interface NqGanttTaskFields {
   label: string;

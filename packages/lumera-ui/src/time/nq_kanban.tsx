@@ -18,7 +18,7 @@ import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqInViewReveal } from '../motion/nq_in_view';
 import { NqHaptics } from '../motion/nq_motion';
-import './time.css';
+import './nq_kanban.css';
 
 export interface NqKanbanColumnFields<T> {
   /** Reported by `onMove`. */

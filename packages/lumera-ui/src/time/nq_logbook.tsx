@@ -23,7 +23,8 @@ import { NqInViewReveal } from '../motion/nq_in_view';
 import { NqKeyedSwitcher } from '../motion/nq_keyed_switcher';
 import { SkeletonBox } from '../motion/nq_skeletons';
 import { NqTimeFormat, nqDayMs, useNqTimeFormat, type NqWallTime } from './nq_time_format';
-import './time.css';
+import './time_shared.css';
+import './nq_logbook.css';
 
 export interface NqLogEntryFields {
   /** When the event happened. */

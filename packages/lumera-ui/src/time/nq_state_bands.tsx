@@ -21,7 +21,8 @@ import { NqTweenInView } from '../motion/nq_in_view';
 import type { NqAnimationValue } from '../motion/nq_animation_values';
 import { nqStateColors, nqStateRange, type NqStateRow, type NqStateSegment, type NqStateTones, type NqTimeWindow } from './nq_state_model';
 import { useNqTimeFormat, type NqTimeFormat, type NqTimeTick } from './nq_time_format';
-import './time.css';
+import './time_shared.css';
+import './nq_state_bands.css';
 
 const _sombra = nqShadowCss([{ color: Cor.argb(0x4d141628), offsetX: 0, offsetY: 4, blur: 14, spread: -10 }]);
 /** The strong secondary text of the time views (major ticks, pill text). */

@@ -45,7 +45,8 @@ import { NqTimeBalloon, NqTimeLegend, nqTimeChartShadow, nqTimeChartSummary } fr
 import { nqMinuteMs, useNqTimeFormat } from './nq_time_format';
 import { nqPaintTimePlot, nqTimeAxes, type NqTimePlotFields } from './nq_time_plot';
 import { NqTimePoint, type NqTimeChartMode, type NqTimeSeries } from './nq_time_series';
-import './time.css';
+import './time_shared.css';
+import './nq_time_chart.css';
 
 /** The shortest window a zoom may open. */
 export const nqTimeChartMinWindowMs = 5 * nqMinuteMs;

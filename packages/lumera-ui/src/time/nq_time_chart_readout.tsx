@@ -14,6 +14,8 @@ import type { NqStateRow } from './nq_state_model';
 import { nqTimeStrongMuted } from './nq_state_bands';
 import type { NqTimeFormat } from './nq_time_format';
 import type { NqTimeChartMode, NqTimeSeries } from './nq_time_series';
+import './time_shared.css';
+import './nq_time_chart_readout.css';
 
 export const nqTimeChartShadow = nqShadowCss([{ color: Cor.argb(0x4d141628), offsetX: 0, offsetY: 4, blur: 14, spread: -10 }]);
 

@@ -17,7 +17,7 @@ import { useNqStrings } from '../foundation/nq_strings';
 import type { NqAnimationValue } from '../motion/nq_animation_values';
 import { NqTweenInView } from '../motion/nq_in_view';
 import { NqSpringCurve } from '../motion/nq_motion';
-import './time.css';
+import './nq_timeline.css';
 
 export interface NqTimelineItemFields {
   title: string;
