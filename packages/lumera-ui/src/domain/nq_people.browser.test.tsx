@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { cdp, page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { NqSpringCurve } from '../motion/nq_motion';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { Tema, part, parts } from './domain_test_kit';
 import { NqPeoplePicker, NqStoryRing } from './nq_people';
@@ -43,6 +44,23 @@ describe('NqPeoplePicker', () => {
     expect(pop.style.transform).toBe('');
     await page.getByRole('checkbox', { name: 'Bruno', exact: true }).click();
     expect(parts('people-pop')[1]!.style.transform).toBe('');
+  });
+
+  it('springs the new check in on the settling spring over 460 ms, past full size', async () => {
+    await render(<Picker />);
+    await page.getByRole('checkbox', { name: 'Ana Lima', exact: true }).click();
+    const check = parts('people-mark-check')[0]!;
+    await expect.poll(() => check.getAnimations().length).toBeGreaterThan(0);
+    const anim = check.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'transform')!;
+    anim.pause();
+    const mola = NqSpringCurve(0.55, 11.3);
+    const escala = () => new DOMMatrix(getComputedStyle(check).transform).a;
+    for (const t of [0.1, 0.2, 0.333, 0.5, 0.8]) {
+      anim.currentTime = t * 460;
+      expect(escala(), `at ${t}`).toBeCloseTo(mola(t), 1);
+    }
+    anim.currentTime = 0.333 * 460;
+    expect(escala()).toBeGreaterThan(1.05);
   });
 
   it('does not pop under reduced motion', async () => {

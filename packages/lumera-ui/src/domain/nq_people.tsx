@@ -36,6 +36,8 @@ export interface NqPeoplePickerProps {
 
 const _r = (glyph: string): NqIconData => ({ glyph, style: 'round' });
 const _easeOutBack = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+/** The settling spring as a CSS easing: the curve sampled at 60 points, its overshoot included. */
+const _mola = `linear(${Array.from({ length: 61 }, (_, i) => Number(NqSpringCurve.standard(i / 60).toFixed(4))).join(', ')})`;
 
 /** The avatar's pop when chosen: it drops to 0.78, springs past full size and settles. */
 function Pop({ on, children }: { on: boolean; children: ReactNode }) {
@@ -68,9 +70,10 @@ function Marca({ on, t }: { on: boolean; t: number }) {
   const icone = (show: boolean, glyph: string, color: string) => (
     <span
       className="nq-people-picker__mark-icon"
+      data-nq-part={`people-mark-${glyph}`}
       style={{
         transform: show ? 'scale(1)' : 'scale(0)',
-        transition: t ? `transform 460ms ${show ? 'cubic-bezier(0.3, 1.6, 0.5, 1)' : 'cubic-bezier(0.42, 0, 1, 1)'}` : undefined,
+        transition: t ? `transform 460ms ${show ? _mola : 'cubic-bezier(0.42, 0, 1, 1)'}` : undefined,
       }}
     >
       <NqIcon icon={_r(glyph)} size={15} color={color} />
