@@ -80,6 +80,21 @@ describe('NqPeoplePicker', () => {
 
 describe('NqStoryRing', () => {
   withManualClock();
+
+  it.each([
+    [3, 1, 'Ana, 2 novidades', '700'],
+    [3, 3, 'Ana', '600'],
+    [3, 5, 'Ana', '600'],
+    [3, -2, 'Ana, 3 novidades', '700'],
+  ])('with %d stories and %d seen reads %j', async (count, seen, name, peso) => {
+    await render(
+      <Tema>
+        <NqStoryRing name="Ana" count={count} seen={seen} caption="Ana" onTap={() => {}} />
+      </Tema>,
+    );
+    await expect.element(page.getByRole('button', { name, exact: true })).toBeInTheDocument();
+    expect(part('story-caption').style.fontWeight).toBe(peso);
+  });
   const hk = withHapticsRecorder();
 
   it.each([

@@ -253,7 +253,8 @@ function Anel({ value, fields }: { value: NqListenable & { readonly value: numbe
 export function NqStoryRing({ name, count, seen, size = 64, caption, onTap, onAdd }: NqStoryRingProps) {
   const colors = useNqColors();
   const strings = useNqStrings();
-  const unseen = count - seen;
+  // Seen stories counted within 0…count, so a seen count out of range never reads as news.
+  const unseen = count - clamp(seen, 0, count);
   const [c0, c1, c2] = auroraColors(colors).map((c) => c.toCss());
   // Every input is a field, so any change (the counts, the gradient, the empty flag) repaints.
   const fields = {
