@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { cdp, page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqSpringCurve } from '../motion/nq_motion';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { Tema, part, parts } from './domain_test_kit';
 import { NqPeoplePicker, NqStoryRing } from './nq_people';
@@ -80,21 +81,6 @@ describe('NqPeoplePicker', () => {
 
 describe('NqStoryRing', () => {
   withManualClock();
-
-  it.each([
-    [3, 1, 'Ana, 2 novidades', '700'],
-    [3, 3, 'Ana', '600'],
-    [3, 5, 'Ana', '600'],
-    [3, -2, 'Ana, 3 novidades', '700'],
-  ])('with %d stories and %d seen reads %j', async (count, seen, name, peso) => {
-    await render(
-      <Tema>
-        <NqStoryRing name="Ana" count={count} seen={seen} caption="Ana" onTap={() => {}} />
-      </Tema>,
-    );
-    await expect.element(page.getByRole('button', { name, exact: true })).toBeInTheDocument();
-    expect(part('story-caption').style.fontWeight).toBe(peso);
-  });
   const hk = withHapticsRecorder();
 
   it.each([
@@ -102,6 +88,8 @@ describe('NqStoryRing', () => {
     [1, 0, 'Ana Lima, 1 novidade', '700'],
     [0, 0, 'Ana Lima', '600'],
     [2, 5, 'Ana Lima', '600'],
+    // A seen count below 0 counts as none seen.
+    [3, -2, 'Ana Lima, 3 novidades', '700'],
   ])('count %i, seen %i reads "%s" with a caption of weight %s', async (count, seen, label, weight) => {
     await render(
       <Tema>
@@ -110,6 +98,26 @@ describe('NqStoryRing', () => {
     );
     await expect.element(page.getByRole('button', { name: label, exact: true })).toBeInTheDocument();
     expect(part('story-caption').style.fontWeight).toBe(weight);
+  });
+
+  // What the ring shows under it begins its name when the person's name does not already hold it.
+  it.each([
+    ['Ana', 'Ana Lima, 2 novidades'],
+    ['ana', 'Ana Lima, 2 novidades'],
+    ['Seu story', 'Seu story, Ana Lima, 2 novidades'],
+    ['Mari', 'Mari, Mariana Lima, 2 novidades'],
+    ['', 'Ana Lima, 2 novidades'],
+  ])('with the caption %j reads %j', async (caption, label) => {
+    const name = caption === 'Mari' ? 'Mariana Lima' : 'Ana Lima';
+    const screen = await render(
+      <Tema>
+        <div style={{ background: 'var(--nq-page)' }}>
+          <NqStoryRing name={name} count={3} seen={1} size={64} caption={caption} onTap={() => {}} />
+        </div>
+      </Tema>,
+    );
+    await expect.element(page.getByRole('button', { name: label, exact: true })).toBeInTheDocument();
+    expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
   });
 
   it('adds through its plus badge with a selection click, without tapping the ring', async () => {
