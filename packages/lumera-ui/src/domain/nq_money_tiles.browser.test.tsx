@@ -88,6 +88,27 @@ describe('NqPriceBoard', () => {
     expect(tap).toHaveBeenCalledWith(1);
   });
 
+  it('moves the highlight over 180 ms, linearly', async () => {
+    const rows = [
+      { name: 'Dólar', buy: 'R$ 5,42', sell: 'R$ 5,44', code: 'USD', change: 0.84 },
+      { name: 'Euro', buy: 'R$ 5,88', sell: 'R$ 6,09', code: 'EUR', change: -0.32 },
+    ];
+    const { rerender } = await render(
+      <Tema>
+        <NqPriceBoard highlighted={0} rows={rows} />
+      </Tema>,
+    );
+    await rerender(
+      <Tema>
+        <NqPriceBoard highlighted={1} rows={rows} />
+      </Tema>,
+    );
+    const euro = parts('price-row')[1]!;
+    const anim = euro.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'background-color')!;
+    const timing = (anim.effect as KeyframeEffect).getTiming();
+    expect([timing.duration, timing.easing]).toEqual([180, 'linear']);
+  });
+
   // A row's name begins with what it shows, in the order shown (so a voice command that says
   // the row's text finds it), then says which price is which and what the percent is.
   it.each(['light', 'dark'] as const)('names each row by the text it shows, in that order (%s)', async (modo) => {
