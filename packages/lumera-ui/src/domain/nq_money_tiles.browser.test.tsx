@@ -46,6 +46,9 @@ describe('NqLevelCard', () => {
     expect(part('level-percent').textContent).toBe('72%');
     // The bar says what it measures.
     await expect.element(page.getByRole('progressbar', { name: 'Faltam 2.520 para Platina', exact: true })).toHaveAttribute('aria-valuetext', '72%');
+    // ... and the line under it, which shows the same, is not read again.
+    expect(part('level-next').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(part('level-percent').closest('[aria-hidden="true"]')).not.toBeNull();
     await expect.element(page.getByRole('group', { name: 'Mercado Sol: gastou R$\u00a0345,90, ganhou 345 pontos', exact: true })).toBeInTheDocument();
   });
 

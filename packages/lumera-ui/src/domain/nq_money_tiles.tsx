@@ -86,7 +86,8 @@ export function NqLevelCard({ points, level, nextLevel, progress, pointsToNext, 
       <div style={{ marginTop: 16 }}>
         <NqProgress value={p} height={8} label={strings.pointsToLevel(formats.integer(pointsToNext), nextLevel)} />
       </div>
-      <div className="nq-level-card__next" style={{ marginTop: 8 }}>
+      {/* The bar above reads this line and its percent already. */}
+      <div className="nq-level-card__next" aria-hidden style={{ marginTop: 8 }}>
         <span data-nq-part="level-next" style={{ flex: 1, fontSize: nqTextSize(12), fontWeight: 600, color: texto2 }}>
           {strings.pointsToLevel(formats.integer(pointsToNext), nextLevel)}
         </span>
