@@ -136,6 +136,17 @@ export interface NqOfferCardProps {
 
 const _cheio = (t: string | null | undefined): t is string => t != null && t !== '';
 
+/** The struck price as read ("antes R$ 399,00"), with the words around the shown price in
+ *  brackets, "(antes) R$ 399,00": a screen reader says them, and the name still holds the
+ *  card's shown prices side by side. */
+function _precoAntigo(dito: string, preco: string): string {
+  const i = dito.indexOf(preco);
+  if (i < 0) return `${preco} (${dito})`;
+  const antes = dito.slice(0, i).trim();
+  const depois = dito.slice(i + preco.length).trim();
+  return [antes === '' ? null : `(${antes})`, preco, depois === '' ? null : `(${depois})`].filter((x) => x !== null).join(' ');
+}
+
 export function NqOfferCard({
   source,
   title,
@@ -178,16 +189,19 @@ export function NqOfferCard({
       <NqFit alignment={inicio ? 'centerLeft' : 'centerRight'} className="nq-offer__price">
         <span style={{ ...AppTheme.number({ size: 18, weight: 700, color: corPreco }), whiteSpace: 'nowrap' }}>{textoPreco}</span>
       </NqFit>
+      {_cheio(oldPrice) && ' '}
       {_cheio(oldPrice) && (
         <span className="nq-offer__old" style={{ ...AppTheme.number({ size: 12, color: colors.muted }), textDecorationColor: muted }}>
           {oldPrice}
         </span>
       )}
+      {_cheio(unit) && ' '}
       {_cheio(unit) && (
         <span className="nq-offer__unit" style={{ color: muted, ...alinhar }}>
           {unit}
         </span>
       )}
+      {_cheio(savings) && ' '}
       {_cheio(savings) && (
         <span className="nq-offer__savings" style={{ color: savingsGood ? verde.toCss() : muted, ...alinhar }}>
           {savings}
@@ -198,16 +212,17 @@ export function NqOfferCard({
 
   const textos = (
     <div className="nq-offer__texts">
-      <NqSourceChip name={source} />
+      <NqSourceChip name={source} />{' '}
       {cabecalho !== '' && (
         <span className="nq-offer__kind" style={{ marginTop: 8 * sc, color: muted }}>
           <NqIcon icon={kindIcon ?? { glyph: estimate ? 'build' : 'sell', style: 'outlined' }} size={13} color={muted} />
           <span>{cabecalho.toUpperCase()}</span>
         </span>
-      )}
+      )}{' '}
       <span className="nq-offer__title" style={{ marginTop: (cabecalho !== '' ? 4 : 8) * sc, fontSize: nqTextSize(15 * d.fontScale), color: colors.ink.toCss() }}>
         {title}
       </span>
+      {_cheio(note) && ' '}
       {_cheio(note) && (
         <span className="nq-offer__note" style={{ color: muted }}>
           {note}
@@ -217,10 +232,14 @@ export function NqOfferCard({
   );
 
   const lado = !fill && !stacked;
-  const falado = [source, cabecalho, title, textoPreco, _cheio(oldPrice) ? s.wasPrice(oldPrice) : null, unit, note, savings, best ? s.cheapest : null, meta]
+  // The spoken name holds what the card shows in the order it shows it (a person who says
+  // what they see reaches the card): the text column, the prices, the bottom line, the ribbon.
+  const falado = [source, cabecalho, title, note, textoPreco, _cheio(oldPrice) ? _precoAntigo(s.wasPrice(oldPrice), oldPrice) : null, unit, savings, meta, best ? s.cheapest : null]
     .filter(_cheio)
     .join(', ');
 
+  // The card's parts are apart by a space (the flex boxes draw none), so a text reading of the
+  // card, as a voice command hears it, takes them as words apart.
   const corpo = (
     <div
       className={fill ? 'nq-offer__body nq-offer__body--fill' : 'nq-offer__body'}
@@ -235,6 +254,7 @@ export function NqOfferCard({
         <div className="nq-offer__texts-box" aria-hidden="true">
           {textos}
         </div>
+        {lado && ' '}
         {lado && (
           <div className="nq-offer__side" aria-hidden="true" style={{ marginLeft: g }}>
             {precos}
@@ -242,6 +262,7 @@ export function NqOfferCard({
         )}
         {menu !== undefined && <div className="nq-offer__menu">{menu}</div>}
       </div>
+      {stacked && !fill && ' '}
       {stacked && !fill && (
         <div aria-hidden="true" style={{ marginTop: 8 * sc }}>
           {precos}
@@ -249,10 +270,10 @@ export function NqOfferCard({
       )}
       {fill && (
         <>
-          <div style={{ flex: '1 1 auto' }} />
-          <div aria-hidden="true">{precos}</div>
+          <div style={{ flex: '1 1 auto' }} /> <div aria-hidden="true">{precos}</div>
         </>
       )}
+      {badges.length > 0 && ' '}
       {badges.length > 0 && (
         <div className="nq-offer__badges" style={{ marginTop: 8 * sc }}>
           {badges.map((x, i) => (
@@ -260,11 +281,13 @@ export function NqOfferCard({
           ))}
         </div>
       )}
+      {_cheio(meta) && ' '}
       {_cheio(meta) && (
         <span className="nq-offer__meta" aria-hidden="true" style={{ color: muted }}>
           {meta}
         </span>
       )}
+      {actions.length > 0 && ' '}
       {actions.length > 0 && (
         <div className="nq-offer__actions">
           {actions.map((x, i) => (
@@ -291,8 +314,7 @@ export function NqOfferCard({
       </div>
       {best && (
         <span className="nq-offer__ribbon" aria-hidden="true" style={{ right: menu !== undefined ? 52 : 16, background: _fita.toCss(), color: _tintaFita.toCss() }}>
-          <NqIcon icon={{ glyph: 'check', style: 'round' }} size={13} color={_tintaFita.toCss()} />
-          <span>{s.cheapestBadge}</span>
+          <NqIcon icon={{ glyph: 'check', style: 'round' }} size={13} color={_tintaFita.toCss()} /> <span>{s.cheapestBadge}</span>
         </span>
       )}
     </div>
