@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
 import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { NqTheme } from '../foundation/nq_theme';
@@ -96,6 +97,41 @@ describe('NqOfferCard', () => {
       expect(await nqAxeViolations(screen.container)).toEqual([]);
       await screen.unmount();
     }
+  });
+
+  it('holding a menu and actions, taps through a button of its own beside them, so they stay controls of their own', async () => {
+    let taps = 0;
+    let vistas = 0;
+    const screen = await render(
+      // Outside a navigator, so the card is where it is drawn from the first frame.
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360 }}>
+          <NqOfferCard
+            source="Mercado Sul"
+              title="Fone sem fio"
+              price="R$ 219,90"
+              menu={menu}
+              actions={[<button key="ver" type="button" onClick={() => vistas++}>Ver oferta</button>]}
+            onTap={() => taps++}
+          />
+        </div>
+      </NqMediaScope>,
+    );
+    const cartao = screen.getByRole('button', { name: 'Mercado Sul, Fone sem fio, R$ 219,90', exact: true });
+    await expect.element(cartao).toBeInTheDocument();
+    expect(cartao.element().querySelector('button, [role="button"]')).toBeNull();
+    await expect.element(screen.getByRole('button', { name: 'Ver oferta', exact: true })).toBeInTheDocument();
+    // A finger on the card's text taps the card; on an action, only the action.
+    const titulo = screen.getByText('Fone sem fio', { exact: true }).element().getBoundingClientRect();
+    (document.elementFromPoint(titulo.left + 4, titulo.top + 4) as HTMLElement).click();
+    expect(taps).toBe(1);
+    await screen.getByRole('button', { name: 'Ver oferta', exact: true }).click();
+    expect([taps, vistas]).toEqual([1, 1]);
+    // The keyboard reaches the card's own button first.
+    cartao.element().focus();
+    await userEvent.keyboard('{Enter}');
+    expect(taps).toBe(2);
+    expect(await nqAxeViolations(screen.container, ['nested-interactive'])).toEqual([]);
   });
 
   it('reads an estimate as one label, with "≈ " before the price, the header before upper-casing, and a dashed outline', async () => {

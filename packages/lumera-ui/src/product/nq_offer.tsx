@@ -1,7 +1,7 @@
 // Display pieces of a price comparison: one store's offer for a product, the pill that names
 // a store with its initials or an icon, and a promotional seal in a tone. They compute no
 // prices: the app passes every text already formatted and hears taps through its callbacks.
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { NqFit } from '../basics/nq_fit';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
@@ -135,6 +135,8 @@ export interface NqOfferCardProps {
 }
 
 const _cheio = (t: string | null | undefined): t is string => t != null && t !== '';
+
+const _interativo = 'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="link"], [role="menuitem"]';
 
 /** The struck price as read ("antes R$ 399,00"), with the words around the shown price in
  *  brackets, "(antes) R$ 399,00": a screen reader says them, and the name still holds the
@@ -305,9 +307,26 @@ export function NqOfferCard({
     height: fill ? '100%' : undefined,
   };
 
+  // A tappable card that holds controls (its menu, its actions) is not a button around them,
+  // which would put them out of reach of screen readers: its tap is then a button of its own
+  // over the card, named like the card, that the keyboard reaches first, while a finger's tap
+  // goes through it to the card, and a tap on a control stays the control's.
+  const comControles = onTap !== undefined && (menu !== undefined || actions.length > 0);
+  const tocar = (e: MouseEvent<HTMLDivElement>) => {
+    const controle = e.target instanceof Element ? e.target.closest(_interativo) : null;
+    if (controle && controle !== e.currentTarget && e.currentTarget.contains(controle)) return;
+    onTap?.();
+  };
+
   // The ribbon stands on the card's outer box, so its distance from the end counts from the border's outside.
   const cartao = (
-    <div className="nq-offer-frame" role={onTap ? undefined : 'group'} aria-label={onTap ? undefined : falado}>
+    <div
+      className="nq-offer-frame"
+      role={onTap ? undefined : 'group'}
+      aria-label={onTap ? undefined : falado}
+      onClick={comControles ? tocar : undefined}
+    >
+      {comControles && <button type="button" className="nq-offer__tap" aria-label={falado} onClick={onTap} />}
       <div className="nq-offer nq-recolour" style={caixa}>
         {corpo}
         {estimate && <NqCustomPaint painter={nqPaintOfferOutline} fields={{ color: colors.muted }} />}
@@ -320,6 +339,13 @@ export function NqOfferCard({
     </div>
   );
   if (!onTap) return <div className={fill ? 'nq-offer-wrap nq-offer-wrap--fill' : 'nq-offer-wrap'}>{cartao}</div>;
+  if (comControles) {
+    return (
+      <NqPressable enabled pressedScale={0.97} className={fill ? 'nq-offer-wrap nq-offer-wrap--fill' : 'nq-offer-wrap'}>
+        {cartao}
+      </NqPressable>
+    );
+  }
   return (
     <NqPressable onTap={onTap} pressedScale={0.97} label={falado} className={fill ? 'nq-offer-wrap nq-offer-wrap--fill' : 'nq-offer-wrap'}>
       {cartao}
