@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
+import { NqBadge } from '../basics/nq_badges';
 import { AppTheme } from '../foundation/app_theme';
 import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { NqTheme } from '../foundation/nq_theme';
@@ -132,6 +133,24 @@ describe('NqOfferCard', () => {
     await userEvent.keyboard('{Enter}');
     expect(taps).toBe(2);
     expect(await nqAxeViolations(screen.container, ['nested-interactive'])).toEqual([]);
+  });
+
+  it('with seals, is tapped through a button of its own, and the seals are read beside it', async () => {
+    let taps = 0;
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360 }}>
+          <NqOfferCard source="Mercado Sul" title="Fone sem fio" price="R$ 219,90" badges={[<NqBadge key="p" label="promoção de verdade" variant="success" micro />]} onTap={() => taps++} />
+        </div>
+      </NqMediaScope>,
+    );
+    const cartao = screen.getByRole('button', { name: 'Mercado Sul, Fone sem fio, R$ 219,90', exact: true });
+    await expect.element(cartao).toBeInTheDocument();
+    expect(cartao.element().closest('.nq-offer-frame')!.querySelector('.nq-offer__badges')!.closest('[role="button"], button')).toBeNull();
+    expect(await nqAxeViolations(screen.container)).toEqual([]);
+    const selo = screen.getByText('promoção de verdade', { exact: true }).element().getBoundingClientRect();
+    (document.elementFromPoint(selo.left + 2, selo.top + 2) as HTMLElement).click();
+    expect(taps).toBe(1);
   });
 
   it('reads an estimate as one label, with "≈ " before the price, the header before upper-casing, and a dashed outline', async () => {

@@ -307,11 +307,11 @@ export function NqOfferCard({
     height: fill ? '100%' : undefined,
   };
 
-  // A tappable card that holds controls (its menu, its actions) is not a button around them,
-  // which would put them out of reach of screen readers: its tap is then a button of its own
-  // over the card, named like the card, that the keyboard reaches first, while a finger's tap
-  // goes through it to the card, and a tap on a control stays the control's.
-  const comControles = onTap !== undefined && (menu !== undefined || actions.length > 0);
+  // A tappable card that holds controls (its menu, its actions) or seals of their own is not a
+  // button around them, which would put them out of reach of screen readers: its tap is then a
+  // button of its own over the card, named like the card, that the keyboard reaches first,
+  // while a finger's tap goes through it to the card, and a tap on a control stays the control's.
+  const comControles = onTap !== undefined && (menu !== undefined || actions.length > 0 || badges.length > 0);
   const tocar = (e: MouseEvent<HTMLDivElement>) => {
     const controle = e.target instanceof Element ? e.target.closest(_interativo) : null;
     if (controle && controle !== e.currentTarget && e.currentTarget.contains(controle)) return;
