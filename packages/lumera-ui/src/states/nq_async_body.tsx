@@ -4,7 +4,7 @@
 // and lays a thin bar over its top edge instead of blinking back to the skeleton.
 // `NqInlineAsync` is the compact form for a section inside a list that already
 // scrolls.
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { NqButton } from '../basics/nq_button';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqErrorView } from '../basics/nq_empty_state';
@@ -14,6 +14,7 @@ import { useNqTheme } from '../foundation/nq_theme_context';
 import type { NqAsyncValue } from '../platform/nq_async_value';
 import { NqColor } from '../platform/nq_color';
 import { useReduceMotion } from '../platform/nq_media';
+import { NqScreenReaderText, nqAnnounce } from '../platform/nq_semantics';
 import { NqSkeletonSwitch } from '../motion/nq_skeleton_switch';
 import { SkeletonBox, SkeletonList } from '../motion/nq_skeletons';
 import './async.css';
@@ -63,6 +64,29 @@ export function nqAsyncErrorMessage(strings: NqStrings, error: unknown, isOfflin
   return isOffline?.(error) === true ? strings.networkError : strings.genericError;
 }
 
+/**
+ * Whether a load that ended in `now` failed while something already stood on screen:
+ * the error view of an earlier failure (a retry) or the data (a reload). The first
+ * load's failure brings an error view of its own, which speaks for itself.
+ */
+export function nqAsyncFailedAgain<T>(before: NqAsyncValue<T>, now: NqAsyncValue<T>): boolean {
+  return before.isLoading && !now.isLoading && now.hasError && (before.hasError || before.hasValue);
+}
+
+/**
+ * Says out loud that a retry or a reload failed: the error on screen stays the same
+ * (or the kept data does), so nothing else would tell a screen-reader user that the
+ * new attempt did not go through.
+ */
+function useAnunciaFalha<T>(value: NqAsyncValue<T>, message: string): void {
+  const antes = useRef(value);
+  useEffect(() => {
+    const a = antes.current;
+    antes.current = value;
+    if (a !== value && nqAsyncFailedAgain(a, value)) nqAnnounce(message, 'assertive');
+  }, [value, message]);
+}
+
 export interface NqAsyncBodyProps<T> {
   /** The state to show. */
   value: NqAsyncValue<T>;
@@ -90,15 +114,26 @@ export interface NqAsyncBodyProps<T> {
 export function NqAsyncBody<T>({ value, builder, onRetry, loading, isEmpty, empty, isOffline, className, style }: NqAsyncBodyProps<T>) {
   const strings = useNqStrings();
   const key = nqAsyncBodyKey(value, isEmpty, empty !== undefined && empty !== null);
+  const message = nqAsyncErrorMessage(strings, value.error, isOffline);
+  useAnunciaFalha(value, message);
   let body: ReactNode;
   switch (key) {
     case 'carregando':
-      body = <div className="nq-async-body__fill">{loading ?? <SkeletonList count={5} />}</div>;
+      body = (
+        <div className="nq-async-body__fill" role="status">
+          <NqScreenReaderText>{strings.loading}</NqScreenReaderText>
+          {loading ?? <SkeletonList count={5} />}
+        </div>
+      );
       break;
     case 'erro':
+      // While a retry runs the error stays, with the reload's bar over its top edge.
       body = (
-        <div className="nq-async-body__fill" role="alert">
-          <NqErrorView message={nqAsyncErrorMessage(strings, value.error, isOffline)} onRetry={onRetry} />
+        <div className="nq-async-body__data" aria-busy={value.isLoading || undefined}>
+          <div className="nq-async-body__content nq-async-body__fill" role="alert">
+            <NqErrorView message={message} onRetry={onRetry} />
+          </div>
+          {value.isLoading ? <NqAsyncProgressBar /> : null}
         </div>
       );
       break;
@@ -148,6 +183,7 @@ export interface NqInlineAsyncProps<T> {
 export function NqInlineAsync<T>({ value, builder, onRetry, height = 72, isEmpty, empty, className, style }: NqInlineAsyncProps<T>) {
   const strings = useNqStrings();
   const cores = useNqColors();
+  useAnunciaFalha(value, strings.genericError);
   const classes = className ? `nq-inline-async ${className}` : 'nq-inline-async';
   if (value.hasValue) {
     const vazio = empty !== undefined && empty !== null && isEmpty !== undefined && isEmpty(value.value);
@@ -160,13 +196,15 @@ export function NqInlineAsync<T>({ value, builder, onRetry, height = 72, isEmpty
   }
   if (!value.hasError) {
     return (
-      <div className={classes} style={style}>
+      <div className={classes} style={style} role="status">
+        <NqScreenReaderText>{strings.loading}</NqScreenReaderText>
         <SkeletonBox height={height} />
       </div>
     );
   }
   return (
-    <div className={classes} style={style}>
+    <div className={classes} style={style} aria-busy={value.isLoading || undefined}>
+      {value.isLoading ? <NqAsyncProgressBar /> : null}
       <div className="nq-inline-async__error" role="alert">
         <NqIcon icon={_iconeErro} size={20} color={cores.muted.toCss()} />
         <p className="nq-inline-async__message" style={{ color: (cores.dark ? _textoEscuro : _textoClaro).toCss() }}>
