@@ -36,6 +36,7 @@ const textos: readonly _Linha[] = [
   ['syncNow', 'Sincronizar agora', null, null],
   // Image viewer
   ['close', 'Fechar', 'Close', 'Cerrar'],
+  ['imageName', 'Imagem', 'Image', 'Imagen'],
   ['zoomHint', 'Toque duas vezes ou use dois dedos para ampliar', 'Double-tap or pinch to zoom', 'Toca dos veces o usa dos dedos para ampliar'],
 ];
 
