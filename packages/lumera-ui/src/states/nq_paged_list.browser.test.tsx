@@ -244,6 +244,32 @@ describe('NqPullToRefresh', () => {
     expect(brilho()).toBe(0);
   });
 
+  it.each([true, false])('a failed refresh is announced (with onError %s)', async (comOuvinte) => {
+    const onError = vi.fn();
+    const screen = await render(
+      <>
+        <NqAnnouncer />
+        <Puxavel onRefresh={() => Promise.reject(new Error('sem rede'))} onError={comOuvinte ? onError : undefined} />
+      </>,
+    );
+    puxar(screen.getByText('Primeiro').element(), 100);
+    await expect.poll(() => document.querySelector('[aria-live="assertive"]')?.textContent).toBe('Não deu para carregar.');
+    expect(onError).toHaveBeenCalledTimes(comOuvinte ? 1 : 0);
+  });
+
+  it('a refresh that succeeds announces nothing', async () => {
+    const screen = await render(
+      <>
+        <NqAnnouncer />
+        <Puxavel onRefresh={() => Promise.resolve()} />
+      </>,
+    );
+    puxar(screen.getByText('Primeiro').element(), 100);
+    await expect.poll(() => document.querySelector('[role="progressbar"]')).toBeNull();
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    expect(document.querySelector('[aria-live="assertive"]')!.textContent).toBe('');
+  });
+
   it('a failed refresh resets the pull state and reaches onError, never thrown', async () => {
     const boom = new Error('sem rede');
     const onRefresh = vi.fn(() => Promise.reject(boom));

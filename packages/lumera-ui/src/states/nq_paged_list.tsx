@@ -74,7 +74,7 @@ export interface NqPagedListProps<T> {
   loadMore: () => Promise<void> | void;
   /** With it, the list refreshes on a pull from the top. */
   onRefresh?: () => Promise<void> | void;
-  /** Hears a refresh that failed (the pull state has already reset). */
+  /** Hears a refresh that failed (the pull state has already reset, and the failure has been announced). */
   onRefreshError?: (error: unknown) => void;
   className?: string;
   style?: CSSProperties;
@@ -138,6 +138,13 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
     return () => el.removeEventListener('scroll', aoRolar);
   }, [pedir]);
 
+  // A refresh that failed leaves the list as it was: a screen reader hears that it did not
+  // come, whether or not the app listens for the failure itself.
+  const aoFalharRecarga = (error: unknown): void => {
+    nqAnnounce(strings.loadFailed, 'assertive');
+    onRefreshError?.(error);
+  };
+
   const rodape =
     items.length === 0 && !hasMore ? (
       <div className="nq-paged-list__footer" />
@@ -157,7 +164,7 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
   );
   if (!onRefresh) return lista;
   return (
-    <NqPullToRefresh onRefresh={onRefresh} onError={onRefreshError} scrollable>
+    <NqPullToRefresh onRefresh={onRefresh} onError={(error) => aoFalharRecarga(error)} scrollable>
       {lista}
     </NqPullToRefresh>
   );
