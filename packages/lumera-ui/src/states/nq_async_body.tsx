@@ -69,7 +69,7 @@ export function nqAsyncErrorMessage(strings: NqStrings, error: unknown, isOfflin
  * the error view of an earlier failure (a retry) or the data (a reload). The first
  * load's failure brings an error view of its own, which speaks for itself.
  */
-export function nqAsyncFailedAgain<T>(before: NqAsyncValue<T>, now: NqAsyncValue<T>): boolean {
+function _falhouDeNovo<T>(before: NqAsyncValue<T>, now: NqAsyncValue<T>): boolean {
   return before.isLoading && !now.isLoading && now.hasError && (before.hasError || before.hasValue);
 }
 
@@ -83,7 +83,7 @@ function useAnunciaFalha<T>(value: NqAsyncValue<T>, message: string): void {
   useEffect(() => {
     const a = antes.current;
     antes.current = value;
-    if (a !== value && nqAsyncFailedAgain(a, value)) nqAnnounce(message, 'assertive');
+    if (a !== value && _falhouDeNovo(a, value)) nqAnnounce(message, 'assertive');
   }, [value, message]);
 }
 
