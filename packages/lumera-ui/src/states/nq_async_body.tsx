@@ -4,7 +4,7 @@
 // and lays a thin bar over its top edge instead of blinking back to the skeleton.
 // `NqInlineAsync` is the compact form for a section inside a list that already
 // scrolls.
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NqButton } from '../basics/nq_button';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqErrorView } from '../basics/nq_empty_state';
@@ -14,7 +14,8 @@ import { useNqTheme } from '../foundation/nq_theme_context';
 import type { NqAsyncValue } from '../platform/nq_async_value';
 import { NqColor } from '../platform/nq_color';
 import { useReduceMotion } from '../platform/nq_media';
-import { NqScreenReaderText, nqAnnounce } from '../platform/nq_semantics';
+import { NqScreenReaderText } from '../platform/nq_semantics';
+import { useAnunciaFalha } from './nq_async_anuncio';
 import { NqSkeletonSwitch } from '../motion/nq_skeleton_switch';
 import { SkeletonBox, SkeletonList } from '../motion/nq_skeletons';
 import './async.css';
@@ -62,29 +63,6 @@ export function nqAsyncBodyKey<T>(value: NqAsyncValue<T>, isEmpty?: (data: T) =>
 /** The error view's message: the network text when `isOffline` says so, else the generic one. */
 export function nqAsyncErrorMessage(strings: NqStrings, error: unknown, isOffline?: (error: unknown) => boolean): string {
   return isOffline?.(error) === true ? strings.networkError : strings.genericError;
-}
-
-/**
- * Whether a load that ended in `now` failed while something already stood on screen:
- * the error view of an earlier failure (a retry) or the data (a reload). The first
- * load's failure brings an error view of its own, which speaks for itself.
- */
-function _falhouDeNovo<T>(before: NqAsyncValue<T>, now: NqAsyncValue<T>): boolean {
-  return before.isLoading && !now.isLoading && now.hasError && (before.hasError || before.hasValue);
-}
-
-/**
- * Says out loud that a retry or a reload failed: the error on screen stays the same
- * (or the kept data does), so nothing else would tell a screen-reader user that the
- * new attempt did not go through.
- */
-function useAnunciaFalha<T>(value: NqAsyncValue<T>, message: string): void {
-  const antes = useRef(value);
-  useEffect(() => {
-    const a = antes.current;
-    antes.current = value;
-    if (a !== value && _falhouDeNovo(a, value)) nqAnnounce(message, 'assertive');
-  }, [value, message]);
 }
 
 export interface NqAsyncBodyProps<T> {
