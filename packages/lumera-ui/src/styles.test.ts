@@ -5,11 +5,15 @@ import { describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-function cssFiles(dir: string): string[] {
+function filesEndingIn(dir: string, end: string): string[] {
   return readdirSync(dir).flatMap((f) => {
     const p = join(dir, f);
-    return statSync(p).isDirectory() ? cssFiles(p) : f.endsWith('.css') ? [p] : [];
+    return statSync(p).isDirectory() ? filesEndingIn(p, end) : f.endsWith(end) ? [p] : [];
   });
+}
+
+function cssFiles(dir: string): string[] {
+  return filesEndingIn(dir, '.css');
 }
 
 /**
@@ -40,5 +44,21 @@ describe("the library's styles", () => {
     }
     const shared = [...owners].filter(([, files]) => files.size > 1).map(([block, files]) => `${block}: ${[...files].join(', ')}`);
     expect(shared).toEqual([]);
+  });
+
+  it("load the kit's utilities wherever a component writes one of their classes", () => {
+    // A component shown on its own (an app importing one module, a test) still gets the
+    // utilities' rules: the file that writes the class imports their sheet. (platform/ sits
+    // below foundation/ and imports nothing above the browser, so it is not held to this.)
+    const sheet = readFileSync(join(root, 'foundation/nq_utilities.css'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+    const utilities = new Set([...sheet.matchAll(/\.(nq-[a-z0-9-]+)/g)].map((m) => m[1]!));
+    expect(utilities).toContain('nq-ellipsis');
+    const missing: string[] = [];
+    for (const file of filesEndingIn(root, '.tsx').filter((f) => !f.includes('.test.') && !relative(root, f).startsWith('platform/'))) {
+      const source = readFileSync(file, 'utf8');
+      const used = [...source.matchAll(/(?<![\w-])(nq-[a-z0-9-]+)(?![\w-])/g)].map((m) => m[1]!).filter((c) => utilities.has(c));
+      if (used.length > 0 && !/^import '(\.\.\/foundation|\.)\/nq_utilities\.css';$/m.test(source)) missing.push(`${relative(root, file)}: ${[...new Set(used)].join(', ')}`);
+    }
+    expect(missing).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import { FieldBox } from './nq_field_box';
 import { NqSearchField } from './nq_search_field';
 import { useNqFormField } from './nq_text_field';
 import type { NqValidator } from './nq_validators';
+import '../foundation/nq_utilities.css';
 import './fields_shared.css';
 import './nq_choice.css';
 import { nqTextSize } from '../platform/nq_media';
@@ -144,7 +145,7 @@ function Campo<T>({ label, value, options, onChanged, icon, validator, helperTex
     <FieldBox label={label} valueText={texto ?? s.choose} onTap={() => void abrir()} error={erro} helperText={helperText}>
       {icon !== undefined && <NqIcon icon={icon} size={d.iconSize + 1} color={colors.muted.toCss()} style={{ marginRight: d.gap - 2 }} />}
       <span
-        className="nq-field-box__text"
+        className="nq-field-box__text nq-ellipsis"
         style={{ fontSize: nqTextSize(15 * d.fontScale), fontWeight: texto === null ? 500 : 600, color: (texto === null ? colors.muted : colors.ink).toCss() }}
       >
         {texto ?? s.choose}

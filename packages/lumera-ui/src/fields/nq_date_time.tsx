@@ -21,6 +21,7 @@ import { FieldBox } from './nq_field_box';
 import { NqFilterChip } from './nq_filter_chip';
 import { NqErrorLine, NqFieldHelper, NqFieldLabel, useNqFormField } from './nq_text_field';
 import type { NqValidator } from './nq_validators';
+import '../foundation/nq_utilities.css';
 import './fields_shared.css';
 import './nq_date_time.css';
 import { nqTextSize } from '../platform/nq_media';
@@ -576,7 +577,7 @@ function CampoHora({ label, value, onChanged, clearable = false, validator, help
       trailing={clearable && value ? <NqIconButton icon={_limpar} size={36} color={colors.muted} tooltip={s.clearTime} onPressed={() => onChanged(null)} /> : undefined}
     >
       <NqIcon icon={_relogio} size={d.iconSize + 1} color={colors.muted.toCss()} style={{ marginRight: d.gap - 2 }} />
-      <span className="nq-field-box__text" style={value ? AppTheme.number({ color: colors.ink, size: 16 * d.fontScale }) : { fontSize: nqTextSize(15 * d.fontScale), color: colors.muted.toCss() }}>
+      <span className="nq-field-box__text nq-ellipsis" style={value ? AppTheme.number({ color: colors.ink, size: 16 * d.fontScale }) : { fontSize: nqTextSize(15 * d.fontScale), color: colors.muted.toCss() }}>
         {texto}
       </span>
       <span style={{ width: clearable && value ? 36 : 10, flex: 'none' }} />

@@ -17,6 +17,7 @@ import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useNqLayoutWidth } from '../platform/nq_layout';
+import '../foundation/nq_utilities.css';
 import './nq_filter_chip.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -166,7 +167,7 @@ export function NqFilterChip({ label, selected = false, onTap, icon, count, colo
             <NqPop active={selected} scale={0.9}>
               <span className="nq-filter-chip__pill" style={pill}>
                 {leading}
-                <span className="nq-filter-chip__label" style={{ fontSize: nqTextSize(13 * d.fontScale), color: text }}>
+                <span className="nq-filter-chip__label nq-ellipsis" style={{ fontSize: nqTextSize(13 * d.fontScale), color: text }}>
                   {label}
                 </span>
                 {count !== undefined && (

@@ -17,6 +17,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
+import '../foundation/nq_utilities.css';
 import './nq_hold_to_confirm.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -139,7 +140,7 @@ export function NqHoldToConfirm({ label, onConfirmed, icon, duration = 1200, dan
       <NqIcon icon={ic} size={d.iconSize} />
       {/* The text is drawn by the stylesheet from `data-text`: the two layers show it twice,
           and the button's name says it once. */}
-      <span className="nq-hold__text" data-text={texto} style={{ fontSize: nqTextSize(15 * d.fontScale) }} />
+      <span className="nq-hold__text nq-ellipsis" data-text={texto} style={{ fontSize: nqTextSize(15 * d.fontScale) }} />
     </div>
   );
 

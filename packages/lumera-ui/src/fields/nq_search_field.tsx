@@ -11,6 +11,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { useReduceMotion } from '../platform/nq_media';
 import { useNqListenable } from '../platform/nq_notifier';
 import { NqFocusNode, NqTextController, useNqTextBinding } from './nq_text_field';
+import '../foundation/nq_utilities.css';
 import './nq_search_field.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -141,7 +142,7 @@ export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, 
         />
         <button
           type="button"
-          className="nq-search-field__clear"
+          className="nq-search-field__clear nq-focus-ring-inset"
           aria-label={clearLabel ?? strings.clear}
           title={clearLabel ?? strings.clear}
           onClick={limpar}

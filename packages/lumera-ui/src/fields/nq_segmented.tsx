@@ -11,6 +11,7 @@ import { NqHaptics } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqSlidingIndicator } from '../motion/nq_sliding_indicator';
 import { NqColor } from '../platform/nq_color';
+import '../foundation/nq_utilities.css';
 import './nq_segmented.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -86,7 +87,7 @@ export function NqSegmented<T>({ segments, value, onChanged, icons, disabled, on
               <button
                 key={i}
                 type="button"
-                className="nq-segmented__slot"
+                className="nq-segmented__slot nq-focus-ring-inset"
                 aria-pressed={on}
                 aria-disabled={off || undefined}
                 onClick={tap}
@@ -100,7 +101,7 @@ export function NqSegmented<T>({ segments, value, onChanged, icons, disabled, on
               >
                 <span className="nq-segmented__content" style={{ gap: 5 * d.spaceScale }}>
                   {icon ? <NqIcon icon={icon} size={d.iconSize - 4} /> : null}
-                  <span className="nq-segmented__label">{text}</span>
+                  <span className="nq-segmented__label nq-ellipsis">{text}</span>
                 </span>
               </button>
             );

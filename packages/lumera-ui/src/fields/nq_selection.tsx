@@ -17,6 +17,7 @@ import { lerp } from '../platform/nq_numbers';
 import { NqOdometer } from '../charts/nq_odometer';
 import type { NqContextAction } from '../overlays/nq_context_menu';
 import { NqIconButton } from '../overlays/nq_icon_button';
+import '../foundation/nq_utilities.css';
 import './nq_selection.css';
 
 export interface NqSelectableProps {
@@ -197,7 +198,7 @@ export function NqSelectionBar({ count, actions, onClear }: NqSelectionBarProps)
     >
       <NqIconButton icon="x" tooltip={s.clearSelection} color={_fechar} onPressed={onClear} />
       <NqOdometer text={String(ultimo)} color={_branco} size={16} weight={700} />
-      <span className="nq-selection-bar__noun">{s.selected(ultimo)}</span>
+      <span className="nq-selection-bar__noun nq-ellipsis">{s.selected(ultimo)}</span>
       {actions.map((a) => (
         <NqIconButton key={a.label} icon={a.icon} tooltip={a.label} color={a.destructive ? _perigo : _branco} onPressed={a.onTap} />
       ))}

@@ -21,6 +21,7 @@ import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { NqAvatar } from '../navigation/nq_avatar';
 import { nqSliderKey } from './nq_slider_rules';
+import '../foundation/nq_utilities.css';
 import './nq_split_slider.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -163,7 +164,7 @@ function Linha({ name, share, total, color, ticks, step, active, onStart, onEnd,
     <div className="nq-split-slider__row">
       <div className="nq-split-slider__line" style={{ gap: avatar === 24 ? 6 : avatar === 34 ? 12 : 10 }}>
         <NqAvatar name={name} size={avatar} />
-        <span className="nq-split-slider__name" style={{ fontSize: nqTextSize(15 * d.fontScale), color: colors.ink.toCss() }}>
+        <span className="nq-split-slider__name nq-ellipsis" style={{ fontSize: nqTextSize(15 * d.fontScale), color: colors.ink.toCss() }}>
           {name}
         </span>
         <span style={AppTheme.number({ color: colors.ink, size: 16 * d.fontScale })}>{formats.money(share)}</span>

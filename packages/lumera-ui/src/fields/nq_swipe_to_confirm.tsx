@@ -19,6 +19,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { NqScreenReaderText } from '../platform/nq_semantics';
+import '../foundation/nq_utilities.css';
 import './nq_swipe_to_confirm.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -192,7 +193,7 @@ export function NqSwipeToConfirm({ label, onConfirm, doneLabel, icon = _seta, do
             opacity: isDone ? 1 : undefined,
           }}
         >
-          <span className="nq-swipe-confirm__words">{texto}</span>
+          <span className="nq-swipe-confirm__words nq-ellipsis">{texto}</span>
         </span>
         <div
           ref={thumb}

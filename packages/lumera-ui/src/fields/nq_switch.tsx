@@ -15,6 +15,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { clamp } from '../platform/nq_numbers';
 import { NqValueNotifier } from '../platform/nq_notifier';
+import '../foundation/nq_utilities.css';
 import './nq_switch.css';
 
 /** One run of the switch, from a toggle to the next rest. */
@@ -229,7 +230,7 @@ export function NqSwitch({ value, onChanged, color, label }: NqSwitchProps) {
     <button
       type="button"
       role="switch"
-      className="nq-switch-control"
+      className="nq-switch-control nq-focus-ring-inset"
       aria-checked={value}
       aria-label={label}
       disabled={!onChanged}

@@ -14,6 +14,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqSwitchTrack } from './nq_switch';
 import { NqErrorLine, NqFieldLabel, useNqFormField } from './nq_text_field';
 import type { NqValidator } from './nq_validators';
+import '../foundation/nq_utilities.css';
 import './nq_switch_rows.css';
 import { nqTextSize, useNqMedia } from '../platform/nq_media';
 
@@ -141,7 +142,7 @@ function Radio({ label, selected, onTap, tabIndex, onKeyDown }: _RadioProps) {
     <button
       type="button"
       role="radio"
-      className="nq-radio"
+      className="nq-radio nq-focus-ring-inset"
       aria-checked={selected}
       disabled={!onTap}
       tabIndex={tabIndex}

@@ -13,6 +13,7 @@ import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqFieldHelper, NqFieldLabel, NqFocusNode, NqTextController, NqTextField, nqTextValue, type NqTextCapitalization } from './nq_text_field';
 import '../overlays/overlays_shared.css';
+import '../foundation/nq_utilities.css';
 import './nq_tag_field.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -41,7 +42,7 @@ export function NqInputChip({ label, icon, onPressed, onDeleted, deleteTooltip }
   const conteudo = (
     <span className="nq-input-chip__label-row">
       {icon !== undefined && <NqIcon icon={icon} size={16} style={{ marginRight: 5 * d.spaceScale }} />}
-      <span className="nq-input-chip__text" style={{ fontSize: nqTextSize(13 * d.fontScale) }}>
+      <span className="nq-input-chip__text nq-ellipsis" style={{ fontSize: nqTextSize(13 * d.fontScale) }}>
         {label}
       </span>
     </span>

@@ -25,6 +25,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { NqColor } from '../platform/nq_color';
 import { NqChangeNotifier, useNqListenable } from '../platform/nq_notifier';
 import type { NqValidator } from './nq_validators';
+import '../foundation/nq_utilities.css';
 import './nq_text_field.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -382,7 +383,7 @@ export function NqFieldHelper({ text, id }: NqFieldHelperProps) {
   const colors = useNqColors();
   const d = useNqDensity();
   return (
-    <div id={id} className="nq-field-helper" style={{ paddingTop: 6 * d.spaceScale, color: colors.muted.toCss() }}>
+    <div id={id} className="nq-field-helper nq-clamp-3" style={{ paddingTop: 6 * d.spaceScale, color: colors.muted.toCss() }}>
       {text}
     </div>
   );

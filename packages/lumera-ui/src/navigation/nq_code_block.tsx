@@ -10,6 +10,7 @@ import { NqHaptics } from '../motion/nq_motion';
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { nqClipboard } from '../platform/nq_clipboard';
 import { NqColor } from '../platform/nq_color';
+import '../foundation/nq_utilities.css';
 import './nq_code_block.css';
 
 /** How long the check stays after a copy, in milliseconds. */
@@ -79,7 +80,7 @@ export function NqCodeBlock({ code, terminal = false, wrap = true, maxHeight }: 
 
   return (
     <div className="nq-code" style={{ background: (terminal ? _terminal.background : colors.field).toCss() }}>
-      <pre className={wrap ? 'nq-code__text nq-code__text--wrap' : 'nq-code__text nq-code__text--nowrap'} style={textStyle}>
+      <pre className={wrap ? 'nq-code__text nq-tabular nq-code__text--wrap' : 'nq-code__text nq-tabular nq-code__text--nowrap'} style={textStyle}>
         {code}
       </pre>
       <span className="nq-code__copy">

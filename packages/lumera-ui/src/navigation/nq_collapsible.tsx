@@ -15,6 +15,7 @@ import { useNqAnimationController, useNqAnimationListener, type NqAnimationStatu
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion, nqTextSize } from '../platform/nq_media';
+import '../foundation/nq_utilities.css';
 import './nq_collapsible.css';
 
 /** The opening run from closed to open, in ms. */
@@ -155,7 +156,7 @@ export function NqCollapsible({ title, children, subtitle, count, badge, tone = 
   };
 
   const tituloEl = (
-    <span className="nq-collapsible__title" style={{ fontSize: nqTextSize(16 * fs), color: (dark ? _texto.dark : _texto.light).toCss() }}>
+    <span className="nq-collapsible__title nq-clamp-2" style={{ fontSize: nqTextSize(16 * fs), color: (dark ? _texto.dark : _texto.light).toCss() }}>
       {title}
     </span>
   );
@@ -182,7 +183,7 @@ export function NqCollapsible({ title, children, subtitle, count, badge, tone = 
         {subtitle ? (
           <span className="nq-collapsible__texts">
             {tituloEl}{' '}
-            <span className="nq-collapsible__subtitle" data-key="nq-collapsible-subtitle" style={{ fontSize: nqTextSize(12 * fs), color: colors.muted.toCss() }}>
+            <span className="nq-collapsible__subtitle nq-clamp-2" data-key="nq-collapsible-subtitle" style={{ fontSize: nqTextSize(12 * fs), color: colors.muted.toCss() }}>
               {subtitle}
             </span>
           </span>

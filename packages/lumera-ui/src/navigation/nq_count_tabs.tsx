@@ -17,6 +17,7 @@ import { clamp } from '../platform/nq_numbers';
 import { NqRect } from '../platform/nq_rect';
 import { nqElementScale } from '../platform/nq_pointer_drag';
 import { nqTabKey } from './nq_tab_rules';
+import '../foundation/nq_utilities.css';
 import './nq_count_tabs.css';
 
 /** One tab of the row: its label and its count. */
@@ -174,7 +175,7 @@ export function NqCountTabs({ items, index, onChanged, label, className }: NqCou
                   aria-selected={selected}
                   aria-label={`${text}, ${count}`}
                   tabIndex={i === focusable ? 0 : -1}
-                  className="nq-count-tabs__tab"
+                  className="nq-count-tabs__tab nq-focus-ring-inset"
                   style={{ minWidth: bubbleSize + 32, padding: `${6 * s}px ${8 * s}px`, gap: 6 * s }}
                   onClick={() => choose(i)}
                 >

@@ -13,6 +13,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { NqContextMenu, type NqContextAction, type NqContextMenuState } from '../overlays/nq_context_menu';
 import type { NqColor } from '../platform/nq_color';
 import { NqSwipeAction, type NqSwipeSide } from './nq_swipe';
+import '../foundation/nq_utilities.css';
 import './nq_list.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -218,14 +219,14 @@ export function NqListItem({
     <div className="nq-row" style={{ padding: `${density.rowInsetY}px 4px`, borderRadius: density.radius }} {...longPress}>
       {interactive ? (
         onTap ? (
-          <button type="button" className="nq-row__ink" aria-labelledby={ids} onClick={onTap} style={{ borderRadius: density.radius }} />
+          <button type="button" className="nq-row__ink nq-cover-button nq-focus-ring-inset" aria-labelledby={ids} onClick={onTap} style={{ borderRadius: density.radius }} />
         ) : (
           // A row held for its actions is still a button, so a keyboard reaches it: Enter
           // or Space (and a screen reader's activation) opens what the long press opens.
           // A click of a mouse or a finger is no tap here and does nothing.
           <button
             type="button"
-            className="nq-row__ink nq-row__ink--hold"
+            className="nq-row__ink nq-row__ink--hold nq-cover-button nq-focus-ring-inset"
             aria-labelledby={ids}
             aria-haspopup={hasMenu ? 'dialog' : undefined}
             onClick={(e) => {

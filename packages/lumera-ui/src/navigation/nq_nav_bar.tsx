@@ -30,6 +30,7 @@ import {
 } from './nq_nav_bar_pose';
 import { NqPath } from '../platform/nq_path';
 import '../overlays/overlays_shared.css';
+import '../foundation/nq_utilities.css';
 import './nq_nav_bar.css';
 
 /** One destination of the bottom bar, the side rail and the adaptive scaffold. */
@@ -200,7 +201,7 @@ function NqNavBarBase({ items, index, onTap, center, hideOnScroll = false, acces
           <span className="nq-nav-tab__icon" style={{ opacity: current ? 0 : 1 }}>
             {withBadge(<NqIcon icon={item.icon} size={24} color={muted} />, item.badge)}
           </span>
-          <span className="nq-nav-tab__label nq-recolour" style={{ color: current ? hover : muted, fontWeight: current ? 800 : 600 }}>
+          <span className="nq-nav-tab__label nq-ellipsis nq-recolour" style={{ color: current ? hover : muted, fontWeight: current ? 800 : 600 }}>
             {item.label}
           </span>
         </span>

@@ -76,7 +76,7 @@ function NqCurvedHeaderBase({ title, subtitle, leading, actions = [], bottom, to
       <div className="nq-curved-header__content" style={{ paddingTop: 8 + (safeTop ? media.safeArea.top : 0) }}>
         <div className="nq-curved-header__row">
           {leading}
-          <h1 className="nq-curved-header__title">{title}</h1>
+          <h1 className="nq-curved-header__title nq-ellipsis">{title}</h1>
           {actions.length > 0 ? actions : <span style={{ width: 48, flex: 'none' }} />}
         </div>
         {subtitle ? (

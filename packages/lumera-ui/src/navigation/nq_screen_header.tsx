@@ -17,6 +17,7 @@ import { nqElementScale } from '../platform/nq_pointer_drag';
 import { NqScrollArea, useNqScrollNotifications } from '../platform/nq_scroll_notification';
 import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
+import '../foundation/nq_utilities.css';
 import './nq_screen_header.css';
 
 export interface NqHeaderActionProps {
@@ -176,11 +177,11 @@ export function NqSliverHeader({
         <div className="nq-sliver-header__title-row">
           {titleLeading !== undefined ? <div className="nq-sliver-header__title-leading">{titleLeading}</div> : null}
           <div className="nq-sliver-header__titles">
-            <span className="nq-sliver-header__title" style={{ fontSize: nqTextSize(28), color: colors.ink.toCss() }}>
+            <span className="nq-sliver-header__title nq-ellipsis" style={{ fontSize: nqTextSize(28), color: colors.ink.toCss() }}>
               {title}
             </span>
             {subtitle !== undefined ? (
-              <span className="nq-sliver-header__subtitle" style={{ fontSize: nqTextSize(13), color: colors.muted.toCss() }}>
+              <span className="nq-sliver-header__subtitle nq-ellipsis" style={{ fontSize: nqTextSize(13), color: colors.muted.toCss() }}>
                 {subtitle}
               </span>
             ) : null}
@@ -217,7 +218,7 @@ export function NqSliverHeader({
         <div className="nq-sliver-header__line" style={{ background: colors.line.toCss() }} />
         <div className="nq-sliver-header__bar nq-recolour" style={{ paddingTop: top, height: 56, background: colors.page.toCss(), paddingLeft: lead !== null ? 8 : 20 }}>
           {lead !== null ? <div className="nq-sliver-header__lead">{lead}</div> : null}
-          <span ref={small} className="nq-sliver-header__small" style={smallStyle} aria-hidden={cover ? 'false' : 'true'}>
+          <span ref={small} className="nq-sliver-header__small nq-ellipsis" style={smallStyle} aria-hidden={cover ? 'false' : 'true'}>
             {title}
           </span>
           {summary !== undefined ? <div className="nq-sliver-header__summary">{summary}</div> : null}
@@ -280,11 +281,11 @@ export function NqSectionHeader({ title, subtitle, action, icon }: NqSectionHead
     <div className="nq-section-header" style={{ marginBottom: 10 * density.spaceScale, gap: g }}>
       {icon !== undefined ? <NqIcon icon={icon} size={20} color={colors.accent.toCss()} /> : null}
       <div className="nq-section-header__text">
-        <div role="heading" aria-level={2} className="nq-section-header__title" style={{ fontSize: nqTextSize(16 * density.fontScale), color: colors.ink.toCss() }}>
+        <div role="heading" aria-level={2} className="nq-section-header__title nq-clamp-2" style={{ fontSize: nqTextSize(16 * density.fontScale), color: colors.ink.toCss() }}>
           {title}
         </div>
         {subtitle !== undefined ? (
-          <div className="nq-section-header__subtitle" style={{ fontSize: nqTextSize(13 * density.fontScale), color: colors.muted.toCss() }}>
+          <div className="nq-section-header__subtitle nq-clamp-2" style={{ fontSize: nqTextSize(13 * density.fontScale), color: colors.muted.toCss() }}>
             {subtitle}
           </div>
         ) : null}

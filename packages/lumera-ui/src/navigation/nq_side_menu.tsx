@@ -18,6 +18,7 @@ import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import { nqBadgeText } from './nq_nav_bar';
 import { NqSideSearchRow, useOpenNqSideMenuSearch, type NqSideMenuSearch } from './nq_side_search';
+import '../foundation/nq_utilities.css';
 import './nq_side_menu.css';
 
 /** One row of the side menu. */
@@ -144,11 +145,11 @@ function SideRow({ item }: { item: NqSideMenuItem }) {
     <>
       <NqIcon icon={selected && item.activeIcon !== undefined ? item.activeIcon : item.icon} size={22} color={iconInk.toCss()} />
       <span className="nq-side-row__text">
-        <span className="nq-side-row__label" style={{ color: labelInk.toCss(), fontWeight: selected ? 800 : 600 }}>
+        <span className="nq-side-row__label nq-ellipsis" style={{ color: labelInk.toCss(), fontWeight: selected ? 800 : 600 }}>
           {item.label}
         </span>
         {item.subtitle !== undefined ? (
-          <span className="nq-side-row__subtitle" style={{ color: colors.muted.toCss() }}>
+          <span className="nq-side-row__subtitle nq-ellipsis" style={{ color: colors.muted.toCss() }}>
             {item.subtitle}
           </span>
         ) : null}
@@ -161,7 +162,7 @@ function SideRow({ item }: { item: NqSideMenuItem }) {
   return (
     <button
       type="button"
-      className="nq-side-row nq-recolour"
+      className="nq-side-row nq-focus-ring-inset nq-recolour"
       style={style}
       disabled={tap === undefined}
       aria-current={selected ? 'page' : undefined}
@@ -189,10 +190,10 @@ function Cabecalho({ title, account, icon }: { title: string; account: string; i
         <span className="nq-side-menu__app-icon">
           <NqIcon icon={icon} size={26} color="#fff" />
         </span>
-        <span className="nq-side-menu__title" style={AppTheme.display(NqColor.white, 30)}>
+        <span className="nq-side-menu__title nq-clamp-2" style={AppTheme.display(NqColor.white, 30)}>
           {title}
         </span>
-        {account !== '' ? <span className="nq-side-menu__account">{account}</span> : null}
+        {account !== '' ? <span className="nq-side-menu__account nq-ellipsis">{account}</span> : null}
       </div>
     </div>
   );
@@ -245,7 +246,7 @@ function NqSideMenuBase({ title = 'Brisolt', account = '', icon, sections, searc
       <nav className="nq-side-menu__list" aria-label={title}>
         {entries}
       </nav>
-      <div className="nq-side-menu__footer" style={{ color: colors.muted.toCss(), paddingBottom: media.safeArea.bottom + 14 }}>
+      <div className="nq-side-menu__footer nq-clamp-2" style={{ color: colors.muted.toCss(), paddingBottom: media.safeArea.bottom + 14 }}>
         {footer}
       </div>
     </div>

@@ -21,6 +21,7 @@ import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import { NqSideMenu, NqSideMenuScope, type NqSideMenuProps, type NqSideMenuScopeData } from './nq_side_menu';
 import { NqSearchShortcut, useOpenNqSideMenuSearch } from './nq_side_search';
+import '../foundation/nq_utilities.css';
 import './nq_side_menu_host.css';
 
 /** What code below a host (or holding its handle) can do with the menu. */
@@ -426,7 +427,7 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
       </div>
       {/* The strip's button is for screen readers and the keyboard (pointers pass through it);
           its box is never under 24 px, the focus ring it draws included. */}
-      <button type="button" className="nq-side-host__strip" aria-label={strings.openMenu} hidden={isOpen} style={{ width: Math.max(24, stripWidth) }} onClick={open} />
+      <button type="button" className="nq-side-host__strip nq-focus-ring-inset" aria-label={strings.openMenu} hidden={isOpen} style={{ width: Math.max(24, stripWidth) }} onClick={open} />
       <span ref={handle} className="nq-side-host__handle" aria-hidden style={touch} {...drag()} onClick={open}>
         <span ref={glow} className="nq-side-host__glow" />
       </span>

@@ -15,6 +15,7 @@ import type { NqCommand } from '../overlays/nq_command_rules';
 import { nqAddKeyHandler } from '../platform/nq_hardware_keyboard';
 import { useNqRoute } from '../platform/nq_navigator';
 import { NqColor } from '../platform/nq_color';
+import '../foundation/nq_utilities.css';
 import './nq_side_search.css';
 
 /** What the side menu's search offers: the palette's commands, recents and records. */
@@ -85,7 +86,7 @@ export function NqSideSearchRow({ onTap }: NqSideSearchRowProps) {
     <NqPressable pressedScale={0.98}>
       <button
         type="button"
-        className="nq-side-search nq-recolour"
+        className="nq-side-search nq-focus-ring nq-recolour"
         aria-label={strings.search}
         aria-description={strings.commandHint}
         style={{ background: field.toCss(), borderRadius: density.radius, border: `1px solid ${colors.line.toCss()}` }}
@@ -95,7 +96,7 @@ export function NqSideSearchRow({ onTap }: NqSideSearchRowProps) {
         }}
       >
         <NqIcon icon={NqIcons.material('search_rounded')} size={20} color={(dark ? colors.brand.accentDark : colors.brand.hover).toCss()} />
-        <span className="nq-side-search__text" aria-hidden style={{ fontSize: nqTextSize(15 * density.fontScale), color: colors.muted.toCss() }}>
+        <span className="nq-side-search__text nq-ellipsis" aria-hidden style={{ fontSize: nqTextSize(15 * density.fontScale), color: colors.muted.toCss() }}>
           {strings.search}
         </span>
       </button>

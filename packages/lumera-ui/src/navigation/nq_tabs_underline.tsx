@@ -18,6 +18,7 @@ import { useNqMedia } from '../platform/nq_media';
 import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import { nqLabelHop, nqTabKey, nqUnderlineLayout, nqUnderlineRest, nqUnderlineSquash, nqUnderlineThickness, type NqUnderlineLayout } from './nq_tab_rules';
+import '../foundation/nq_utilities.css';
 import './nq_tabs_underline.css';
 
 export interface NqTabsUnderlineProps {
@@ -198,7 +199,7 @@ function NqTabsUnderlineBase({ labels, index, onChanged, uppercase = false, onDa
     const icon = iconOf(i);
     const ink = selected ? selectedInk : otherInk;
     const text = (
-      <span className="nq-tabs-u__label nq-recolour" style={labelStyle(selected)}>
+      <span className="nq-tabs-u__label nq-ellipsis nq-recolour" style={labelStyle(selected)}>
         {t}
       </span>
     );
@@ -228,7 +229,7 @@ function NqTabsUnderlineBase({ labels, index, onChanged, uppercase = false, onDa
         role="tab"
         aria-selected={selected}
         tabIndex={selected ? 0 : -1}
-        className="nq-tabs-u__tab"
+        className="nq-tabs-u__tab nq-focus-ring-inset"
         style={{ width: slotWidth(i), padding: icon !== null || stacked ? '0 4px' : 0 }}
         onClick={() => choose(i)}
       >

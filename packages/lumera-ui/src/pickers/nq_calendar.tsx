@@ -18,6 +18,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
+import '../foundation/nq_utilities.css';
 import './pickers_shared.css';
 import './nq_calendar.css';
 
@@ -319,7 +320,7 @@ export function NqMonthGrid({ month, selected, onSelected, markers, today, onMon
                     tabIndex={d.getDate() === focoDia ? 0 : -1}
                     aria-label={label}
                     aria-pressed={isSel}
-                    className="nq-month-grid__day"
+                    className="nq-month-grid__day nq-focus-ring-inset"
                     onFocus={() => setFoco(d.getDate())}
                     onClick={() => {
                       NqHaptics.selection();

@@ -21,6 +21,7 @@ import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { NqChangeNotifier } from '../platform/nq_notifier';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import { nqCtlInks, useNqGlide } from './nq_ctl_common';
+import '../foundation/nq_utilities.css';
 import './pickers_shared.css';
 import './nq_code_keypad.css';
 
@@ -431,7 +432,7 @@ function Tecla({ text, label, enabled, locked, onTap, colors }: TeclaProps) {
           aria-label={label}
           disabled={!enabled}
           onClick={onTap}
-          className="nq-code-keypad__key nq-recolour"
+          className="nq-code-keypad__key nq-focus-ring nq-recolour"
           style={{ height: d.buttonHeight + 8, borderRadius: d.radius + 4, background: apagar ? 'transparent' : colors.field.toCss() }}
         >
           {apagar ? (

@@ -18,6 +18,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { useNqRoute } from '../platform/nq_navigator';
 import { nqColorToHsv, nqCssEasing, nqCtlInks, nqHsvToColor, nqIsDarkColor, type NqHsv } from './nq_ctl_common';
 import { NqSlider } from './nq_slider';
+import '../foundation/nq_utilities.css';
 import './nq_color_picker.css';
 
 /** "#" and the colour's 24 colour bits in lower-case hexadecimal (alpha dropped). */
@@ -117,7 +118,7 @@ function Ficha({ color, size, selected, label, onTap }: FichaProps) {
           role="radio"
           aria-checked={selected}
           aria-label={label}
-          className="nq-color-picker__swatch nq-recolour"
+          className="nq-color-picker__swatch nq-focus-ring nq-recolour"
           onClick={() => {
             NqHaptics.selection();
             onTap();

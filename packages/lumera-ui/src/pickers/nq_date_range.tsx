@@ -18,6 +18,7 @@ import { useNqMedia } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import { NqMonthSwitcher, nqCalendarDay, nqDayKey, nqMonthDays, nqMonthOf } from './nq_calendar';
+import '../foundation/nq_utilities.css';
 import './pickers_shared.css';
 import './nq_date_range.css';
 
@@ -127,7 +128,7 @@ export function NqDateRangeField({ value, onChanged, shortcuts = NqDateRangeShor
         <button
           type="button"
           aria-label={rotulo}
-          className="nq-date-range__box nq-recolour"
+          className="nq-date-range__box nq-focus-ring nq-recolour"
           onClick={() => void abrir()}
           style={{
             minHeight: d.fieldHeight + 8,
@@ -253,7 +254,7 @@ export function NqDateRangePicker({ initial }: NqDateRangePickerProps) {
                       disabled={fora}
                       aria-label={`${d.getDate()}, ${strings.numericDate(d)}`}
                       aria-pressed={ponta}
-                      className="nq-month-grid__day"
+                      className="nq-month-grid__day nq-focus-ring-inset"
                       onFocus={() => setFoco(d.getDate())}
                       onClick={() => escolher(d)}
                     >

@@ -22,6 +22,7 @@ import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqCtlInks, nqIsDarkColor, nqOver } from './nq_ctl_common';
+import '../foundation/nq_utilities.css';
 import './pickers_shared.css';
 import './nq_device_tile.css';
 
@@ -168,7 +169,7 @@ export function NqDeviceTile({ icon, name, state, on, status = 'ready', color, o
     status === 'locked' ? <NqIcon icon={NqIcons.material('lock_outline_rounded')} size={d.iconSize - 2} color={colors.muted.toCss()} label={strings.noPermission} /> : null;
   const textos = (
     <div className="nq-device-tile__texts" aria-hidden="true">
-      <span className="nq-device-tile__name" style={{ fontSize: nqTextSize(14 * d.fontScale), color: (unavailable ? inks.secondary : colors.ink).toCss() }}>
+      <span className="nq-device-tile__name nq-clamp-2" style={{ fontSize: nqTextSize(14 * d.fontScale), color: (unavailable ? inks.secondary : colors.ink).toCss() }}>
         {name}
       </span>
       <span className="nq-device-tile__state">
@@ -177,7 +178,7 @@ export function NqDeviceTile({ icon, name, state, on, status = 'ready', color, o
         ) : null}
         <span
           key={linha}
-          className="nq-device-tile__state-text"
+          className="nq-device-tile__state-text nq-ellipsis"
           style={{
             fontSize: nqTextSize(13 * d.fontScale),
             color: (status === 'error' ? inks.error : !on || unavailable ? colors.muted : inks.secondary).toCss(),
@@ -206,7 +207,7 @@ export function NqDeviceTile({ icon, name, state, on, status = 'ready', color, o
         {principal ? (
           <button
             type="button"
-            className="nq-device-tile__main"
+            className="nq-device-tile__main nq-focus-ring"
             aria-label={`${name}: ${linha}`}
             aria-description={acao ? strings.run : strings.openDetails}
             style={{ borderRadius: d.cardRadius }}

@@ -16,6 +16,7 @@ import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { nqPaletteHeight, nqPaletteIndex, nqPaletteRing, nqPaletteScrollTarget, nqPaletteSlot, nqPaletteSwatch } from './nq_palette_layout';
+import '../foundation/nq_utilities.css';
 import './nq_palette_strip.css';
 
 export interface NqPalettePickerProps {
@@ -153,7 +154,7 @@ export function NqPalettePicker({ value, onChanged, palettes, showNames = true, 
                     >
                       <span className="nq-palette-strip__disc" style={discStyle} aria-hidden />
                       {showNames ? (
-                        <span className="nq-palette-strip__name" style={nameStyle} aria-hidden>
+                        <span className="nq-palette-strip__name nq-ellipsis" style={nameStyle} aria-hidden>
                           {p.nome}
                         </span>
                       ) : null}

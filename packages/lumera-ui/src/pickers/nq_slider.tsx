@@ -18,6 +18,7 @@ import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { ctlSnap, nqCtlInks, nqHsvToColor, nqIsDarkColor, nqOver, useNqGlide } from './nq_ctl_common';
+import '../foundation/nq_utilities.css';
 import './nq_slider.css';
 
 /** The colour scheme of a slider's track. */
@@ -378,7 +379,7 @@ export function NqSlider({
     <div className="nq-slider" style={{ opacity: enabled ? 1 : 0.45, transition: `opacity ${ms}ms linear` }}>
       {!fill && showHeader ? (
         <div className="nq-slider__header" aria-hidden="true">
-          <span className="nq-slider__label" style={{ fontSize: nqTextSize(12 * d.fontScale), color: inks.secondary.toCss() }}>
+          <span className="nq-slider__label nq-ellipsis" style={{ fontSize: nqTextSize(12 * d.fontScale), color: inks.secondary.toCss() }}>
             {label}
           </span>
           <span style={AppTheme.number({ size: 16 * d.fontScale, color: colors.dark ? colors.brand.accentDark : colors.brand.hover })}>{texto}</span>
@@ -408,7 +409,7 @@ function TextoFill({ white, valueRef, label, text, icon }: TextoFillProps) {
       {icon !== undefined ? (
         <NqIcon icon={icon} size={d.iconSize} color={(white ? NqColor.white : nqCtlInks(colors).secondary).toCss()} style={{ marginRight: 8 * d.spaceScale }} />
       ) : null}
-      <span className="nq-slider__label-inside" style={{ fontSize: nqTextSize(14 * d.fontScale) }}>
+      <span className="nq-slider__label-inside nq-ellipsis" style={{ fontSize: nqTextSize(14 * d.fontScale) }}>
         {label}
       </span>
       <span ref={valueRef} className="nq-slider__value-inside" style={AppTheme.number({ size: 16 * d.fontScale, color: tinta })}>

@@ -26,6 +26,7 @@ import { clamp, mod } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import { ctlSnap, nqCtlInks, nqOver } from './nq_ctl_common';
+import '../foundation/nq_utilities.css';
 import './nq_thermostat.css';
 
 /** One mode offered as a chip: its id ("off", "heat", "cool", "auto" or the app's own) and icon. */
@@ -406,7 +407,7 @@ function Passo({ icon, label, onTap, colors }: PassoProps) {
           title={label}
           disabled={!onTap}
           onClick={onTap}
-          className="nq-thermostat__step nq-recolour"
+          className="nq-thermostat__step nq-focus-ring nq-recolour"
           style={{ width: diam, height: diam, background: colors.field.toCss(), borderColor: colors.line.toCss() }}
         >
           <NqIcon icon={icon} size={d.iconSize + 4} color={(onTap ? colors.ink : colors.muted2).toCss()} />
@@ -438,7 +439,7 @@ function ModeChip({ mode, label, selected, color, onTap, colors, ms }: ModeChipP
           aria-pressed={selected}
           disabled={!onTap}
           onClick={onTap}
-          className="nq-thermostat__chip nq-recolour"
+          className="nq-thermostat__chip nq-focus-ring nq-recolour"
           style={{
             minHeight: d.buttonHeight - 8,
             padding: `0 ${d.insetX - 2}px`,
