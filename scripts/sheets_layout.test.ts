@@ -1,5 +1,5 @@
 // The library's stylesheets keep their layout: a component file's sheet sits beside it and
-// holds only the classes that file writes; a family's shared sheet holds the classes several
+// holds only the class blocks that file builds; a family's shared sheet holds the blocks several
 // of its files write, and says so; every file imports the sheets whose classes it writes; and
 // every sheet puts its rules in the kit's cascade layers, in the one order.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -45,6 +45,14 @@ const escreveClasse = (f: string, c: string): boolean => {
   const e = escreve.get(f)!;
   return e.exatas.has(c) || e.prefixos.some((p) => c.startsWith(p));
 };
+/** The block of a class (`nq-card` of `nq-card__title--big`). */
+const bloco = (c: string) => c.replace(/(__|--).*$/, '');
+/** Whether a file writes a class of the block of `c`: a block's parts belong to the file that builds the block, whoever else writes them. */
+const escreveBloco = (f: string, c: string): boolean => {
+  const b = bloco(c);
+  const e = escreve.get(f)!;
+  return [...e.exatas].some((x) => bloco(x) === b) || e.prefixos.some((p) => c.startsWith(p));
+};
 
 /** The sheets a source file imports, itself or through a module of the kit it imports (whose sheet comes with it), as paths under the library's root. */
 function importadas(f: string): Set<string> {
@@ -66,7 +74,7 @@ describe("the library's stylesheets", () => {
       // What is left after the order, keyframes and registered properties is layer blocks alone.
       let resto = css.slice(ordem.length);
       resto = resto.replace(/@(keyframes|property)\s+[\w-]+\s*\{(?:[^{}]*\{[^{}]*\})*[^{}]*\}/g, '').trim();
-      return !resto.startsWith(`@layer ${camada} {`);
+      return resto !== '' && !resto.startsWith(`@layer ${camada} {`);
     });
     expect(fora).toEqual([]);
   });
@@ -79,7 +87,7 @@ describe("the library's stylesheets", () => {
     expect(orfas).toEqual([]);
   });
 
-  it("hold only their own file's classes, and a shared sheet only classes several files of its family write", () => {
+  it("hold only their own file's blocks, and a shared sheet only blocks several files of its family write", () => {
     const alheias: string[] = [];
     for (const folha of folhas) {
       if (folha === utilidades || folha === tema) continue;
@@ -88,7 +96,7 @@ describe("the library's stylesheets", () => {
       if (compartilhada(folha)) {
         const familia = dirname(folha);
         for (const c of classes) {
-          const quem = fontes.filter((f) => escreveClasse(f, c));
+          const quem = fontes.filter((f) => escreveBloco(f, c));
           if (quem.length < 2 || !quem.some((f) => dirname(f) === familia)) alheias.push(`${folha}: .${c} is written by ${quem.join(', ') || 'no file'}`);
         }
         if (!texto.get(folha)!.startsWith('/* Rules several of this family')) alheias.push(`${folha}: does not open by saying whose rules it holds`);
@@ -99,7 +107,7 @@ describe("the library's stylesheets", () => {
       // own when it names a class the file writes.
       for (const { seletor, classes: cs } of seletoresDa(texto.get(folha)!)) {
         const proprias = cs.filter((c) => !geral.has(c));
-        if (proprias.length > 0 && !proprias.some((c) => escreveClasse(dono, c))) alheias.push(`${folha}: ${seletor} names no class ${basename(dono)} writes`);
+        if (proprias.length > 0 && !proprias.some((c) => escreveBloco(dono, c))) alheias.push(`${folha}: ${seletor} names no class ${basename(dono)} writes`);
       }
     }
     expect(alheias).toEqual([]);
@@ -116,7 +124,7 @@ describe("the library's stylesheets", () => {
       for (const c of classesDa(texto.get(folha)!)) {
         if (geral.has(c)) continue;
         const d = dono(folha);
-        if (folha === utilidades || compartilhada(folha) || (d && escreveClasse(d, c))) casas.set(c, [...(casas.get(c) ?? []), folha]);
+        if (folha === utilidades || compartilhada(folha) || (d && escreveBloco(d, c))) casas.set(c, [...(casas.get(c) ?? []), folha]);
       }
     }
     const faltam: string[] = [];

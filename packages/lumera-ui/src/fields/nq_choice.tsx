@@ -18,7 +18,6 @@ import { NqSearchField } from './nq_search_field';
 import { useNqFormField } from './nq_text_field';
 import type { NqValidator } from './nq_validators';
 import '../foundation/nq_utilities.css';
-import './fields_shared.css';
 import './nq_choice.css';
 import { nqTextSize } from '../platform/nq_media';
 

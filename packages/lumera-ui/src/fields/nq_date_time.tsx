@@ -22,7 +22,6 @@ import { NqFilterChip } from './nq_filter_chip';
 import { NqErrorLine, NqFieldHelper, NqFieldLabel, useNqFormField } from './nq_text_field';
 import type { NqValidator } from './nq_validators';
 import '../foundation/nq_utilities.css';
-import './fields_shared.css';
 import './nq_date_time.css';
 import { nqTextSize } from '../platform/nq_media';
 

@@ -19,7 +19,6 @@ import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import '../foundation/nq_utilities.css';
-import './pickers_shared.css';
 import './nq_calendar.css';
 
 /** The calendar day of a date: its local midnight. */

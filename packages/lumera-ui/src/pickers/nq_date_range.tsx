@@ -19,7 +19,6 @@ import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import { NqMonthSwitcher, nqCalendarDay, nqDayKey, nqMonthDays, nqMonthOf } from './nq_calendar';
 import '../foundation/nq_utilities.css';
-import './pickers_shared.css';
 import './nq_date_range.css';
 
 /** A period of whole days, both ends included. */

@@ -35,11 +35,12 @@ describe('the smart-home demos', () => {
 
   it('"offline": retry turns the camera live, and a tap on the live tile turns it offline again', async () => {
     const screen = await render(<Demo nome="offline" />);
-    await expect.element(screen.getByRole('group', { name: 'Portão, Câmera offline', exact: true })).toBeInTheDocument();
+    // A tile that taps is named by its tap alone.
+    await expect.element(screen.getByRole('button', { name: 'Portão, Câmera offline', exact: true })).toBeInTheDocument();
     await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).first().click();
-    await expect.element(screen.getByRole('group', { name: 'Portão, AO VIVO', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Portão, AO VIVO', exact: true })).toBeInTheDocument();
     await screen.getByRole('button', { name: 'Portão, AO VIVO', exact: true }).click();
-    await expect.element(screen.getByRole('group', { name: 'Portão, Câmera offline', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Portão, Câmera offline', exact: true })).toBeInTheDocument();
   });
 
   it('the full remote pad writes the last key, from a tap and from the keyboard', async () => {
