@@ -41,10 +41,6 @@ function escritas(fonte: string): { exatas: Set<string>; prefixos: string[] } {
   return { exatas: new Set(nomes), prefixos: nomes.filter((n) => /[-_]$/.test(n) && n.length > 4) };
 }
 const escreve = new Map(fontes.map((f) => [f, escritas(texto.get(f)!)]));
-const escreveClasse = (f: string, c: string): boolean => {
-  const e = escreve.get(f)!;
-  return e.exatas.has(c) || e.prefixos.some((p) => c.startsWith(p));
-};
 /** The block of a class (`nq-card` of `nq-card__title--big`). */
 const bloco = (c: string) => c.replace(/(__|--).*$/, '');
 /** Whether a file writes a class of the block of `c`: a block's parts belong to the file that builds the block, whoever else writes them. */
