@@ -5,6 +5,8 @@
 // the home, so the page's text paints with the first screen; the app's page takes its
 // place once it has painted.
 
+import { metaDosEstilosDoResto } from './estilos_do_resto';
+
 /** The first text of every built page: a file that does not start with it (a host's fallback page) is never shown. */
 export const marcaDaPagina = '<!--gv-peca-->';
 
@@ -53,7 +55,11 @@ export function scriptDaPaginaEstatica(parametro: string, pasta: string): string
     `var n=new URLSearchParams(location.search).get(${valores.P});`,
     `if(!n||!${valores.R}.test(n)||!window.fetch||navigator.onLine===false)return;`,
     `var d=document.documentElement,fim=false;d.classList.add(${valores.C});`,
-    `var t=fetch(${valores.U}+n+".html").then(function(r){return r.ok?r.text():""},function(){return""});`,
+    // The page draws with the styles beyond the first screen's: they are asked for at once, and the page waits for them.
+    `var q=document.querySelector('meta[name="${metaDosEstilosDoResto}"]'),s;`,
+    'if(q){var k=document.createElement("link");k.rel="stylesheet";k.href=q.content;k.setAttribute("data-gv-resto","");',
+    's=new Promise(function(f){k.onload=k.onerror=function(){f()}});document.head.appendChild(k)}',
+    `var t=Promise.all([fetch(${valores.U}+n+".html").then(function(r){return r.ok?r.text():""},function(){return""}),s]).then(function(a){return a[0]});`,
     `window.${_avisoGlobal}=new Promise(function(f){`,
     `var x=function(){if(fim)return;fim=true;d.classList.remove(${valores.C});f()};`,
     `setTimeout(x,${esperaMaxima});`,
