@@ -233,7 +233,7 @@ function _escrever(regras: { envolve: string[]; texto: string }[]): string {
  * The app's styles in two sheets: the first screen's (the rules of the stylesheets that the
  * first load's modules import, with every rule that names no class: fonts, the layers' order),
  * linked in the head, and the rest, which the head names (`estilos_do_resto.ts`) and the app
- * asks for as it starts, without holding the first paint back. Rules keep their order in
+ * asks for with the first code it fetches on demand. Rules keep their order in
  * each; the first screen's come first, as their components' modules do.
  */
 function estilosEmDuas(): Plugin {
@@ -284,10 +284,9 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     // One stylesheet for the app, which `estilosEmDuas` then cuts in two: the first screen's and
-    // the rest, asked for as the app starts, so a page or demo that comes on demand never waits
-    // for styles of its own. (Split by chunk, an entry's demos waited for a dozen stylesheets
-    // each before their code was even asked for: every state in view live after a tap went from
-    // about 1 s to 2 s.)
+    // the rest, asked for with the first page or demo. (Split by chunk, an entry's demos waited
+    // for a dozen stylesheets each before their code was even asked for: every state in view
+    // live after a tap went from about 1 s to 2 s.)
     cssCodeSplit: false,
     // Fonts are never written into a stylesheet: a small face inlined there came with the first
     // load whether any text used it or not (the cut-down subsets of every face, 19 kB gzipped).

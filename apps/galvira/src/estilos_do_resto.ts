@@ -1,7 +1,7 @@
 // The app's styles come in two sheets: the first screen's, linked in the page's head, and the
 // rest (every other page's and demo's), which the build names in a meta element of the head.
-// The rest is asked for once the app starts, without holding the first paint back, and code
-// fetched on demand is used only once it has come, so nothing is ever drawn without its styles.
+// The rest is asked for with the first code fetched on demand (a page, the search results, a
+// demo), which is used only once it has come too, so nothing is drawn without its styles.
 
 /** The meta element of the head that names the second sheet. */
 export const metaDosEstilosDoResto = 'gv-estilos-do-resto';

@@ -16,7 +16,6 @@ import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/round.css';
 import { pecaPedida } from './endereco';
-import { estilosDoResto } from './estilos_do_resto';
 import { paginaEstaticaPronta } from './pagina_estatica';
 import { outraTarefa } from './tarefas';
 
@@ -40,7 +39,6 @@ function _buscar(lista: string): void {
  */
 const _iniciar = () => {
   _buscar('gv-modulos-do-arranque');
-  void estilosDoResto();
   void import('./react_antes').then(outraTarefa).then(() => import('./arranque'));
   if (pecaPedida(window.location.href) !== null) _buscar('gv-modulos-da-peca');
 };
