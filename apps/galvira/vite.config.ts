@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { createServer, defineConfig } from 'vite';
 import type { Plugin, Rollup } from 'vite';
@@ -17,6 +18,9 @@ const _pastaDasPaginas = 'pecas';
 
 /** The first text of every entry's page built ahead (`marcaDaPagina`). */
 const _marca = '<!--gv-peca-->';
+
+/** The meta element of the head that names the second stylesheet (`src/estilos_do_resto.ts` reads it). */
+const _metaDosEstilosDoResto = 'gv-estilos-do-resto';
 
 /** The modules an entry's own address opens its page with: the lookup (and the catalogue) and the page. */
 const _modulosDaPeca = ['/src/peca_do_endereco.ts', '/src/paginas/componente.tsx'];
@@ -177,6 +181,101 @@ function preRenderizado(): Plugin {
   };
 }
 
+/** The rules of a built stylesheet at its top level, and inside its layers and media queries, each with the blocks around it. */
+function _regras(css: string): { envolve: string[]; texto: string; seletor: string }[] {
+  const regras: { envolve: string[]; texto: string; seletor: string }[] = [];
+  const ler = (texto: string, envolve: string[]) => {
+    let i = 0;
+    while (i < texto.length) {
+      const abre = texto.indexOf('{', i);
+      const ponto = texto.indexOf(';', i);
+      if (abre < 0 || (ponto >= 0 && ponto < abre)) {
+        // A statement (`@layer a, b;`, `@import …;`) or what is left.
+        const fim = ponto < 0 ? texto.length : ponto + 1;
+        const t = texto.slice(i, fim).trim();
+        if (t) regras.push({ envolve, texto: t, seletor: '' });
+        i = fim;
+        continue;
+      }
+      let nivel = 0;
+      let j = abre;
+      for (; j < texto.length; j++) {
+        const c = texto[j];
+        if (c === '"' || c === "'") j = texto.indexOf(c, j + 1);
+        else if (c === '{') nivel++;
+        else if (c === '}' && --nivel === 0) break;
+      }
+      const prelude = texto.slice(i, abre).trim();
+      const corpo = texto.slice(abre + 1, j);
+      if (/^@(layer|media|supports|container)\b/.test(prelude) && corpo.includes('{')) ler(corpo, [...envolve, prelude]);
+      else regras.push({ envolve, texto: `${prelude}{${corpo}}`, seletor: prelude.startsWith('@') ? '' : prelude });
+      i = j + 1;
+    }
+  };
+  ler(css, []);
+  return regras;
+}
+
+/** Writes rules back, each group of neighbours with the same blocks around them in those blocks. */
+function _escrever(regras: { envolve: string[]; texto: string }[]): string {
+  let saida = '';
+  let aberto: string[] = [];
+  for (const r of regras) {
+    let comum = 0;
+    while (comum < aberto.length && comum < r.envolve.length && aberto[comum] === r.envolve[comum]) comum++;
+    saida += '}'.repeat(aberto.length - comum) + r.envolve.slice(comum).map((e) => `${e}{`).join('') + r.texto;
+    aberto = r.envolve;
+  }
+  return saida + '}'.repeat(aberto.length);
+}
+
+/**
+ * The app's styles in two sheets: the first screen's (the rules of the stylesheets that the
+ * first load's modules import, with every rule that names no class: fonts, the layers' order),
+ * linked in the head, and the rest, which the head names (`estilos_do_resto.ts`) and the app
+ * asks for with the first code it fetches on demand. Rules keep their order in
+ * each; the first screen's come first, as their components' modules do.
+ */
+function estilosEmDuas(): Plugin {
+  return {
+    name: 'galvira-estilos-em-duas',
+    apply: 'build',
+    // After the build has written the stylesheet and the page.
+    enforce: 'post',
+    async generateBundle(_, bundle) {
+      const folha = Object.values(bundle).find((a): a is Rollup.OutputAsset => a.type === 'asset' && a.fileName.endsWith('.css'));
+      const indice = bundle['index.html'];
+      if (!folha || indice?.type !== 'asset') return;
+      const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+      const primeira = _arquivos(bundle).primeira();
+      const classes = new Set<string>();
+      for (const c of chunks.filter((c) => primeira.has(c.fileName))) {
+        for (const id of c.moduleIds) {
+          for (const css of this.getModuleInfo(id)?.importedIds ?? []) {
+            if (!css.endsWith('.css')) continue;
+            const fonte = await readFile(css.split('?')[0]!, 'utf8').catch(() => '');
+            for (const m of fonte.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)) classes.add(m[1]!);
+          }
+        }
+      }
+      const doInicio = (seletor: string) => {
+        const nomes = [...seletor.replace(/\[[^\]]*\]/g, '').matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]!);
+        return nomes.length === 0 || nomes.some((n) => classes.has(n));
+      };
+      const regras = _regras(String(folha.source));
+      const inicio = regras.filter((r) => !r.seletor || doInicio(r.seletor));
+      const resto = regras.filter((r) => r.seletor && !doInicio(r.seletor));
+      if (resto.length === 0) return;
+      folha.source = _escrever(inicio);
+      // The second sheet opens with the layers' order as the first sheet sets it.
+      const camadas = [...new Set(regras.map((r) => /^@layer\s+([\w.-]+)$/.exec(r.envolve[0] ?? '')?.[1]).filter((c) => c !== undefined))];
+      const ordem = camadas.length > 0 ? `@layer ${camadas.join(',')};` : '';
+      const nome = this.getFileName(this.emitFile({ type: 'asset', name: 'resto.css', source: ordem + _escrever(resto) }));
+      indice.source = String(indice.source).replace('<title>', `<meta name="${_metaDosEstilosDoResto}" content="/${nome}">\n    <title>`);
+    },
+  };
+}
+
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   resolve: { alias: { 'lumera-ui': lumera } },
@@ -184,10 +283,10 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    // One stylesheet for the whole app, loaded with the first screen: a page or demo that comes
-    // on demand then never waits for styles of its own. (Split by chunk, the first load's came to
-    // 14 kB gzipped, but an entry's demos waited for a dozen stylesheets each before their code
-    // was even asked for: every state in view live after a tap went from about 1 s to 2 s.)
+    // One stylesheet for the app, which `estilosEmDuas` then cuts in two: the first screen's and
+    // the rest, asked for with the first page or demo. (Split by chunk, an entry's demos waited
+    // for a dozen stylesheets each before their code was even asked for: every state in view
+    // live after a tap went from about 1 s to 2 s.)
     cssCodeSplit: false,
     // Fonts are never written into a stylesheet: a small face inlined there came with the first
     // load whether any text used it or not (the cut-down subsets of every face, 19 kB gzipped).
@@ -208,6 +307,7 @@ export default defineConfig({
     react(),
     contagensDoCatalogo(),
     preRenderizado(),
+    estilosEmDuas(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -1,4 +1,6 @@
 // Code fetched on its first ask: the pages a tap opens, and each release list's demos.
+// Each is known only once the styles it draws with have come too (`estilos_do_resto.ts`).
+import { estilosDoResto } from './estilos_do_resto';
 
 /** A module of code: fetched once, on the first ask, and known once it has come. */
 export interface Carga<M> {
@@ -14,8 +16,8 @@ export function carga<M>(importar: () => Promise<M>): Carga<M> {
   return {
     carregar() {
       if (!promessa) {
-        const p: Promise<M> & { status?: string; value?: M } = importar().then(
-          (m) => {
+        const p: Promise<M> & { status?: string; value?: M } = Promise.all([importar(), estilosDoResto()]).then(
+          ([m]) => {
             // Marked as React's use() reads a settled promise, so a component reading the
             // code after it has come never suspends again.
             p.status = 'fulfilled';

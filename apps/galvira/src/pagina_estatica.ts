@@ -5,6 +5,8 @@
 // the home, so the page's text paints with the first screen; the app's page takes its
 // place once it has painted.
 
+import { metaDosEstilosDoResto } from './estilos_do_resto';
+
 /** The first text of every built page: a file that does not start with it (a host's fallback page) is never shown. */
 export const marcaDaPagina = '<!--gv-peca-->';
 
@@ -53,14 +55,21 @@ export function scriptDaPaginaEstatica(parametro: string, pasta: string): string
     `var n=new URLSearchParams(location.search).get(${valores.P});`,
     `if(!n||!${valores.R}.test(n)||!window.fetch||navigator.onLine===false)return;`,
     `var d=document.documentElement,fim=false;d.classList.add(${valores.C});`,
+    // The page draws with the styles beyond the first screen's: fetched at once, put in after the
+    // first screen's (so their rules keep the order the build gave them), and waited for.
+    `var q=document.querySelector('meta[name="${metaDosEstilosDoResto}"]');`,
+    'if(q){var p=document.createElement("link");p.rel="preload";p.as="style";p.href=q.content;document.head.appendChild(p)}',
     `var t=fetch(${valores.U}+n+".html").then(function(r){return r.ok?r.text():""},function(){return""});`,
     `window.${_avisoGlobal}=new Promise(function(f){`,
     `var x=function(){if(fim)return;fim=true;d.classList.remove(${valores.C});f()};`,
     `setTimeout(x,${esperaMaxima});`,
-    't.then(function(h){var m=function(){',
+    't.then(function(h){var v=function(){',
     `if(!fim&&h.indexOf(${valores.M})===0&&!("gvPaginaViva"in d.dataset)&&!document.getElementById(${valores.I})){`,
     `var e=document.createElement("div");e.id=${valores.I};e.style.cssText="position:fixed;inset:0;z-index:1";e.innerHTML=h;document.body.appendChild(e)}`,
     'x()};',
+    'var m=function(){if(!q)return v();var k=document.querySelector("link[data-gv-resto]");',
+    'if(!k){k=document.createElement("link");k.rel="stylesheet";k.href=q.content;k.setAttribute("data-gv-resto","");document.head.appendChild(k)}',
+    'if(k.sheet)v();else{k.addEventListener("load",v);k.addEventListener("error",v)}};',
     'if(document.body)m();else document.addEventListener("DOMContentLoaded",m)})',
     '})}catch(e){}})();',
   ];
