@@ -21,6 +21,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp, lerp } from '../platform/nq_numbers';
+import '../foundation/nq_utilities.css';
 import './nq_kpi_card.css';
 
 // ---------------------------------------------------------------------------------------------
@@ -152,7 +153,7 @@ export function NqKpiCard({ label, value, caption, icon, color, valueTone, delta
           <div className="nq-kpi-card__trend">
             {delta}
             {comparison ? (
-              <span className="nq-kpi-card__comparison nq-recolour" style={{ color: colors.muted.toCss(), marginLeft: delta !== undefined ? 6 : 0 }}>
+              <span className="nq-kpi-card__comparison nq-ellipsis nq-recolour" style={{ color: colors.muted.toCss(), marginLeft: delta !== undefined ? 6 : 0 }}>
                 {comparison}
               </span>
             ) : null}
@@ -260,7 +261,7 @@ export function NqRankList({ items, tone }: NqRankListProps) {
               </span>
               <div className="nq-rank__column" aria-hidden="true" style={{ marginLeft: 0.8 * density.gap }}>
                 <div className="nq-rank__line">
-                  <span className="nq-rank__name nq-recolour" style={{ color: colors.ink.toCss(), fontSize: nqTextSize(13 * density.fontScale) }}>
+                  <span className="nq-rank__name nq-clamp-2 nq-recolour" style={{ color: colors.ink.toCss(), fontSize: nqTextSize(13 * density.fontScale) }}>
                     {item.name}
                   </span>
                   <span className="nq-rank__value">
@@ -270,7 +271,7 @@ export function NqRankList({ items, tone }: NqRankListProps) {
                 </div>
                 {fr !== null ? <BarraRank fraction={fr} color={tone.toCss()} track={colors.field.toCss()} /> : null}
                 {item.caption ? (
-                  <span className="nq-rank__caption" style={AppTheme.number({ size: 11, color: colors.muted.toCss() })}>
+                  <span className="nq-rank__caption nq-ellipsis" style={AppTheme.number({ size: 11, color: colors.muted.toCss() })}>
                     {item.caption}
                   </span>
                 ) : null}
