@@ -11,6 +11,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { NqColor } from '../platform/nq_color';
 import { useNqMedia, useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { nqSafeLinkUrl, nqOpenLink } from './nq_link_opener';
+import '../foundation/nq_utilities.css';
 import './nq_action_bar.css';
 
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
@@ -77,7 +78,7 @@ export function NqStickyActionBar({ summary, message, actions, visible = true }:
       </div>
     ) : temMensagem ? (
       <div
-        className="nq-sticky-bar__summary nq-sticky-bar__message nq-recolour"
+        className="nq-sticky-bar__summary nq-sticky-bar__message nq-clamp-2 nq-recolour"
         aria-live="polite"
         style={{ color: (colors.dark ? _texto2.dark : _texto2.light).toCss(), fontSize: nqTextSize(13 * fs) }}
       >
@@ -263,7 +264,7 @@ export function NqEditableValue({ label, value, onEdit, alignment = 'end' }: NqE
   return (
     <button
       type="button"
-      className={cls}
+      className={`${cls} nq-focus-ring`}
       data-nq-part="editable-value"
       aria-label={`${label}: ${value}, ${strings.edit}`}
       style={{ borderRadius: density.radius }}

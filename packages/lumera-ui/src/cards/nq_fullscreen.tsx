@@ -11,6 +11,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute, type NqNavigatorState, type NqRoute } from '../platform/nq_navigator';
 import { nqNoAnimation, type NqAnimationStyle } from '../platform/nq_route_style';
+import '../foundation/nq_utilities.css';
 import './nq_fullscreen.css';
 
 const _fechar: NqIconData = { glyph: 'close', style: 'round' };
@@ -63,7 +64,7 @@ export function NqFullscreenPage({ title, children, actions = [], dismissOnTap =
       <NqTopBar title={title} style="surface" actions={actions} leading={<NqIconButton icon={_fechar} tooltip={strings.close} onPressed={fechar} />} />
       {dismissOnTap ? (
         <div
-          className="nq-fullscreen__body nq-fullscreen__body--tap"
+          className="nq-fullscreen__body nq-fullscreen__body--tap nq-focus-ring-inset"
           data-nq-part="fullscreen-body"
           role="button"
           tabIndex={0}

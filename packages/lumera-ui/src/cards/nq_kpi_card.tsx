@@ -21,6 +21,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp, lerp } from '../platform/nq_numbers';
+import '../foundation/nq_utilities.css';
 import './nq_kpi_card.css';
 
 // ---------------------------------------------------------------------------------------------
@@ -52,9 +53,13 @@ function subtitleStyle(colors: NqColors, density: NqDensity): CSSProperties {
   return { color: colors.muted.toCss(), fontSize: nqTextSize(12 * density.fontScale), fontWeight: 500, lineHeight: 1.35 };
 }
 
-/** Clamps a text to `lines` lines with an ellipsis. */
-const _linhas = (lines: number): CSSProperties =>
-  lines <= 1 ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' };
+/** The kit's class that cuts a text after `lines` lines with an ellipsis (one line: `nq-ellipsis`). */
+const _corte = (lines: number): string | undefined =>
+  lines <= 1 ? 'nq-ellipsis' : lines === 2 ? 'nq-clamp-2' : lines === 3 ? 'nq-clamp-3' : undefined;
+
+/** Past the kit's three clamped lines, the clamp is written on the element. */
+const _linhas = (lines: number): CSSProperties | undefined =>
+  _corte(lines) === undefined ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' } : undefined;
 
 export function NqCardHeader({ eyebrow, eyebrowTone, title, subtitle, icon, color, trailing, maxLines = 1 }: NqCardHeaderProps) {
   const colors = useNqColors();
@@ -65,21 +70,25 @@ export function NqCardHeader({ eyebrow, eyebrowTone, title, subtitle, icon, colo
       <div className="nq-card-header__texts">
         {eyebrow ? (
           <span
-            className="nq-card-header__eyebrow nq-recolour"
+            className="nq-card-header__eyebrow nq-ellipsis nq-recolour"
             style={{
               color: (eyebrowTone ? NqTone.colors(eyebrowTone, colors).ink : colors.muted).toCss(),
               fontSize: nqTextSize(11 * density.fontScale),
-              ..._linhas(1),
             }}
           >
             {eyebrow.toUpperCase()}
           </span>
         ) : null}
-        <span className="nq-card-header__title nq-recolour" role="heading" aria-level={3} style={{ ...titleStyle(colors, density), ..._linhas(maxLines) }}>
+        <span
+          className={['nq-card-header__title', _corte(maxLines), 'nq-recolour'].filter(Boolean).join(' ')}
+          role="heading"
+          aria-level={3}
+          style={{ ...titleStyle(colors, density), ..._linhas(maxLines) }}
+        >
           {title}
         </span>
         {subtitle ? (
-          <span className="nq-card-header__subtitle nq-recolour" style={{ ...subtitleStyle(colors, density), ..._linhas(1) }}>
+          <span className="nq-card-header__subtitle nq-ellipsis nq-recolour" style={subtitleStyle(colors, density)}>
             {subtitle}
           </span>
         ) : null}
@@ -152,7 +161,7 @@ export function NqKpiCard({ label, value, caption, icon, color, valueTone, delta
           <div className="nq-kpi-card__trend">
             {delta}
             {comparison ? (
-              <span className="nq-kpi-card__comparison nq-recolour" style={{ color: colors.muted.toCss(), marginLeft: delta !== undefined ? 6 : 0 }}>
+              <span className="nq-kpi-card__comparison nq-ellipsis nq-recolour" style={{ color: colors.muted.toCss(), marginLeft: delta !== undefined ? 6 : 0 }}>
                 {comparison}
               </span>
             ) : null}
@@ -260,7 +269,7 @@ export function NqRankList({ items, tone }: NqRankListProps) {
               </span>
               <div className="nq-rank__column" aria-hidden="true" style={{ marginLeft: 0.8 * density.gap }}>
                 <div className="nq-rank__line">
-                  <span className="nq-rank__name nq-recolour" style={{ color: colors.ink.toCss(), fontSize: nqTextSize(13 * density.fontScale) }}>
+                  <span className="nq-rank__name nq-clamp-2 nq-recolour" style={{ color: colors.ink.toCss(), fontSize: nqTextSize(13 * density.fontScale) }}>
                     {item.name}
                   </span>
                   <span className="nq-rank__value">
@@ -270,7 +279,7 @@ export function NqRankList({ items, tone }: NqRankListProps) {
                 </div>
                 {fr !== null ? <BarraRank fraction={fr} color={tone.toCss()} track={colors.field.toCss()} /> : null}
                 {item.caption ? (
-                  <span className="nq-rank__caption" style={AppTheme.number({ size: 11, color: colors.muted.toCss() })}>
+                  <span className="nq-rank__caption nq-ellipsis" style={AppTheme.number({ size: 11, color: colors.muted.toCss() })}>
                     {item.caption}
                   </span>
                 ) : null}

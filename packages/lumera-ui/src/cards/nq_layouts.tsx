@@ -10,6 +10,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { clamp } from '../platform/nq_numbers';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqTextSize } from '../platform/nq_media';
+import '../foundation/nq_utilities.css';
 import './nq_layouts.css';
 
 /** Columns of a masonry at a width: 1 below 640, 2 below 1024, 3 below 1440, else 4, at most `maxColumns` (1..4). */
@@ -128,10 +129,10 @@ export function NqPhotoCard({
       <div className="nq-photo-card__credit">
         {onCredit ? (
           <NqPressable onTap={onCredit} pressedScale={0.97} label={`${credit}, ${strings.openPhotoPage}`}>
-            <span className="nq-photo-card__credit-text">{credit}</span>
+            <span className="nq-photo-card__credit-text nq-ellipsis">{credit}</span>
           </NqPressable>
         ) : (
-          <span className="nq-photo-card__credit-text">{credit}</span>
+          <span className="nq-photo-card__credit-text nq-ellipsis">{credit}</span>
         )}
       </div>
     ) : null;
@@ -162,13 +163,13 @@ export function NqPhotoCard({
         >
           <div className="nq-photo-card__texts">
             <span
-              className="nq-photo-card__title"
+              className="nq-photo-card__title nq-ellipsis"
               style={comSub ? { fontSize: nqTextSize(20 * fs), fontWeight: 800, lineHeight: 1.2, textShadow: '0 0 6px #000' } : { fontWeight: 700 }}
             >
               {title}
             </span>
             {comSub && (
-              <span className="nq-photo-card__subtitle" style={{ fontSize: nqTextSize(13 * fs) }}>
+              <span className="nq-photo-card__subtitle nq-ellipsis" style={{ fontSize: nqTextSize(13 * fs) }}>
                 {subtitle}
               </span>
             )}

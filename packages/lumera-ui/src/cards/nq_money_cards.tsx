@@ -21,6 +21,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves, type NqCurve } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { lerp } from '../platform/nq_numbers';
+import '../foundation/nq_utilities.css';
 import './nq_money_cards.css';
 
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
@@ -135,11 +136,11 @@ export function NqPopOutCard({ image, name, detail, price, onAdd, imageHeight = 
     <NqPressable pressedScale={0.97} className="nq-pop-out">
       <div className="nq-pop-out__stack">
         <div className="nq-pop-out__body nq-recolour" style={body}>
-          <span className="nq-pop-out__name" style={{ color: colors.ink.toCss() }}>
+          <span className="nq-pop-out__name nq-clamp-2" style={{ color: colors.ink.toCss() }}>
             {name}
           </span>
           {/* On a tonal card the muted line is pushed until it reads on the card's own fill (with room for the colours' rounding to 8 bits). */}
-          <span className="nq-pop-out__detail" style={{ color: (tone ? nqUntilContrast(colors.muted, colors.ink, [fill], colors.highContrast ? 7.1 : 4.6) : colors.muted).toCss() }}>
+          <span className="nq-pop-out__detail nq-ellipsis" style={{ color: (tone ? nqUntilContrast(colors.muted, colors.ink, [fill], colors.highContrast ? 7.1 : 4.6) : colors.muted).toCss() }}>
             {detail}
           </span>
           <div className="nq-pop-out__row">
@@ -249,7 +250,7 @@ export function NqDuoStat({ items, active, onChanged }: NqDuoStatProps) {
               <div className="nq-duo__content" aria-hidden="true">
                 <Seta icon={item.icon} ativo={ativo} color={ativo ? '#fff' : colors.muted.toCss()} d={d} />
                 <div className="nq-duo__texts">
-                  <span className="nq-duo__label" style={{ color: ativo ? NqColor.argb(0xd9ffffff).toCss() : colors.muted.toCss() }}>
+                  <span className="nq-duo__label nq-ellipsis" style={{ color: ativo ? NqColor.argb(0xd9ffffff).toCss() : colors.muted.toCss() }}>
                     {item.label}
                   </span>{' '}
                   <FitAmount text={item.value} size={18} color={ativo ? NqColor.white : colors.ink} />
@@ -374,7 +375,7 @@ export function NqRecurringCard({ schedule, amount, time, destination, done, onT
             <div className="nq-recurring__amount">
               <FitAmount text={amount} size={24} color={colors.ink} />{' '}
               {destination ? (
-                <span className="nq-recurring__destination" style={{ color: colors.muted.toCss() }}>
+                <span className="nq-recurring__destination nq-ellipsis" style={{ color: colors.muted.toCss() }}>
                   {destination}
                 </span>
               ) : null}

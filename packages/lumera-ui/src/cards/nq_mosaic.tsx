@@ -15,6 +15,7 @@ import { NqColor } from '../platform/nq_color';
 import { useNqMedia } from '../platform/nq_media';
 import { useNqScrollFocus } from '../platform/nq_scroll_focus';
 import { mod } from '../platform/nq_numbers';
+import '../foundation/nq_utilities.css';
 import './nq_mosaic.css';
 
 /** One pill of a mosaic tile. */
@@ -162,7 +163,7 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
             <NqIcon icon={icon} size={34} color="#fff" style={{ fontWeight: 300 }} />
           </span>
           <span className="nq-mosaic-tile__space" />
-          <span className="nq-mosaic-tile__title" aria-hidden="true">
+          <span className="nq-mosaic-tile__title nq-clamp-2" aria-hidden="true">
             {title}
           </span>
           {/* Spaces between the words shown, so the text a person reads holds them apart as the spoken name does. */}
@@ -182,7 +183,7 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
               ))}
             </div>
           ) : contador ? (
-            <span className="nq-mosaic-tile__counter" aria-hidden="true">
+            <span className="nq-mosaic-tile__counter nq-ellipsis" aria-hidden="true">
               {contador.toUpperCase()}
             </span>
           ) : null}
@@ -195,7 +196,7 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
   if (partido) {
     return (
       <NqPressable pressedScale={0.97} className="nq-mosaic-tile__press nq-mosaic-tile__press--split">
-        <button type="button" className="nq-mosaic-tile__tap" aria-label={falado} onClick={tocarTile} />
+        <button type="button" className="nq-mosaic-tile__tap nq-cover-button" aria-label={falado} onClick={tocarTile} />
         {conteudo}
       </NqPressable>
     );

@@ -9,6 +9,7 @@ import { NqFonts } from '../foundation/app_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqFieldHelper } from '../fields/nq_text_field';
 import { nqTextSize } from '../platform/nq_media';
+import '../foundation/nq_utilities.css';
 import './nq_prose.css';
 
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
@@ -131,7 +132,7 @@ export function NqProseList({ items, ordered = false, start = 1 }: NqProseListPr
             <span
               role="img"
               aria-label={`${n}.`}
-              className="nq-prose-list__number nq-recolour"
+              className="nq-prose-list__number nq-tabular nq-recolour"
               style={{ width: d, height: d, background: soft.toCss(), color: ink.toCss(), fontFamily: NqFonts.mono }}
             >
               <span aria-hidden>{n}</span>

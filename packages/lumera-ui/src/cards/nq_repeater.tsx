@@ -22,6 +22,7 @@ import { NqIconButton } from '../overlays/nq_icon_button';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqRepeaterFlex, nqRepeaterGroups, nqRepeaterLayout, type NqRepeaterLayout } from './nq_repeater_model';
 import { nqTextSize } from '../platform/nq_media';
+import '../foundation/nq_utilities.css';
 import './nq_repeater.css';
 
 export type NqRepeaterMobile = 'row' | 'compact';
@@ -155,7 +156,7 @@ function Corpo({ itemBuilder, onAdd, onRemove, header, flex, layout }: NqRepeate
               {header.map((t, i) => (
                 <span
                   key={i}
-                  className="nq-repeater__title"
+                  className="nq-repeater__title nq-ellipsis"
                   style={{ fontSize: nqTextSize(11 * density.fontScale), color: colors.muted.toCss() }}
                 >
                   {t.toLocaleUpperCase()}

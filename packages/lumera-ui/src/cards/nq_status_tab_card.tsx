@@ -22,6 +22,7 @@ import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { NqPath } from '../platform/nq_path';
 import { nqPathShadow } from './nq_path_shadow';
 import { NqShapeIcon } from './nq_shape_icon';
+import '../foundation/nq_utilities.css';
 import './nq_status_tab_card.css';
 
 export interface NqStatusTabCardProps {
@@ -126,7 +127,7 @@ export function NqStatusTabCard({ status, title, subtitle, tone, icon, people = 
             <div className="nq-status-tab__row">
               {/* The status names the progress, read once where it shows, with the percentage shown. */}
               <span
-                className="nq-status-tab__status"
+                className="nq-status-tab__status nq-ellipsis"
                 role="progressbar"
                 aria-label={status}
                 aria-valuemin={0}
@@ -155,7 +156,7 @@ export function NqStatusTabCard({ status, title, subtitle, tone, icon, people = 
             <div className="nq-status-tab__body" style={{ padding: `${pad - 2}px 4px ${pad}px ${pad}px` }}>
               <NqShapeIcon icon={icon} shape="losango" filled size={54} color={fundoIcone} iconColor={cor} />
               <div className="nq-status-tab__texts">
-                <span className="nq-status-tab__title" style={{ color: colors.ink.toCss() }}>
+                <span className="nq-status-tab__title nq-clamp-2" style={{ color: colors.ink.toCss() }}>
                   {title}
                 </span>
                 <span className="nq-status-tab__subtitle" style={{ color: texto2 }}>

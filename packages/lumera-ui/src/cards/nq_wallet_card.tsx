@@ -15,6 +15,7 @@ import { NqCurves, type NqCurve } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp, lerp } from '../platform/nq_numbers';
 import { FitAmount } from './nq_money_cards';
+import '../foundation/nq_utilities.css';
 import './nq_wallet_card.css';
 
 /** A tilt offset, each axis −1..1. */
@@ -221,7 +222,7 @@ export function NqWalletCard({ amount, holder, number, kind, expiry, tilt = _zer
                 <FitAmount text={amount} size={30} color={NqColor.white} />
                 <span className="nq-wallet__caption">{strings.totalBalance}</span>
                 <div className="nq-wallet__bottom">
-                  <span className="nq-wallet__holder">{holder}</span>
+                  <span className="nq-wallet__holder nq-ellipsis">{holder}</span>
                   <span style={AppTheme.number({ size: 13, color: _branco85 })}>{number}</span>
                   {kind ? <span className="nq-wallet__kind">{kind.toUpperCase()}</span> : null}
                 </div>

@@ -20,6 +20,7 @@ import { clamp } from '../platform/nq_numbers';
 import type { NqPadding } from '../platform/nq_rect';
 import type { NqAgendaItem } from './nq_day_agenda';
 import { NqDateStrip } from './nq_date_strip';
+import '../foundation/nq_utilities.css';
 import './nq_agenda_list.css';
 
 /** One day of the agenda list. Only the date's year, month and day count. */
@@ -177,7 +178,7 @@ function CabecalhoDia({ text, first, selected, onTap }: { text: string; first: b
   const linha = (
     <div className="nq-agenda-list__header-row" aria-hidden={onTap ? true : undefined}>
       {selected && <span className="nq-agenda-list__header-dot nq-recolour" data-nq-part="agenda-header-dot" style={{ background: accent.toCss() }} />}
-      <span className="nq-agenda-list__header-text nq-recolour" style={{ color: cor }}>
+      <span className="nq-agenda-list__header-text nq-ellipsis nq-recolour" style={{ color: cor }}>
         {text}
       </span>
     </div>
@@ -225,7 +226,7 @@ function LinhaAgenda({ item, color, width }: { item: NqAgendaItem; color: NqColo
           <div className="nq-agenda-list__time" aria-hidden style={{ paddingLeft: density.insetX - 4, paddingTop: py, paddingBottom: py }}>
             <div style={{ width }} data-nq-part="agenda-time">
               {diaTodo ? (
-                <span className="nq-agenda-list__all-day" data-nq-part="agenda-all-day" style={{ color: texto2 }}>
+                <span className="nq-agenda-list__all-day nq-clamp-2" data-nq-part="agenda-all-day" style={{ color: texto2 }}>
                   {strings.allDay}
                 </span>
               ) : (
@@ -245,12 +246,12 @@ function LinhaAgenda({ item, color, width }: { item: NqAgendaItem; color: NqColo
           </div>
           {/* Spaced apart, the words shown read as the spoken name has them. */}{' '}
           <div className="nq-agenda-list__text" aria-hidden style={{ paddingTop: py, paddingBottom: py, paddingRight: density.insetX - 4 }}>
-            <span className="nq-agenda-list__title" style={{ color: tinta, fontSize: nqTextSize(14 * density.fontScale) }}>
+            <span className="nq-agenda-list__title nq-clamp-2" style={{ color: tinta, fontSize: nqTextSize(14 * density.fontScale) }}>
               {item.title}
             </span>
             {item.detail !== undefined && ' '}
             {item.detail !== undefined && (
-              <span className="nq-agenda-list__detail" style={{ color: colors.muted.toCss() }}>
+              <span className="nq-agenda-list__detail nq-ellipsis" style={{ color: colors.muted.toCss() }}>
                 {item.detail}
               </span>
             )}

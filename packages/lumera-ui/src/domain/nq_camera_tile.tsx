@@ -12,6 +12,7 @@ import { NqIconButton } from '../overlays/nq_icon_button';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqFitBox } from '../platform/nq_fit_box';
 import { useReduceMotion } from '../platform/nq_media';
+import '../foundation/nq_utilities.css';
 import './nq_camera_tile.css';
 
 export type NqCameraState = 'loading' | 'live' | 'stale' | 'error' | 'offline';
@@ -59,7 +60,7 @@ function Selo({ text, live = false, age = false }: { text: ReactNode; live?: boo
     <span className="nq-camera-tile__badge" data-nq-part={live ? 'camera-live' : age ? 'camera-age' : 'camera-status'} style={{ background: live ? 'var(--nq-error-solid)' : 'rgba(0, 0, 0, 0.5)', letterSpacing: live ? 0.6 : 0 }}>
       {live && <span className="nq-camera-tile__live-dot" />}
       {age && <NqIcon icon={_r('schedule')} size={12} color="#fff" style={{ marginRight: 4 }} />}
-      <span className="nq-camera-tile__badge-text">{text}</span>
+      <span className="nq-camera-tile__badge-text nq-ellipsis">{text}</span>
     </span>
   );
 }
@@ -183,7 +184,7 @@ function NqCameraTileBase({ title, status, statusView, state, child, age, action
     <div className="nq-camera-tile" data-nq-part="camera-tile" role="group" aria-label={onTap ? undefined : label} style={style}>
       {frame}
       <div className="nq-camera-tile__veil" aria-hidden />
-      {onTap && <button type="button" className="nq-camera-tile__tap" aria-label={label} onClick={onTap} />}
+      {onTap && <button type="button" className="nq-camera-tile__tap nq-cover-button" aria-label={label} onClick={onTap} />}
       {linhaBaixo && (
         <div className="nq-camera-tile__bottom" data-nq-part="camera-bottom" aria-hidden style={{ right: direita }}>
           {state === 'live' && idade !== undefined && <Selo text={idade} age />}
@@ -192,7 +193,7 @@ function NqCameraTileBase({ title, status, statusView, state, child, age, action
       )}
       {falha && <Mensagem offline={state === 'offline'} onRetry={onRetry} bottom={temStatus ? 38 : 8} />}
       <div className="nq-camera-tile__top" aria-hidden>
-        <span className="nq-camera-tile__title">{title}</span>
+        <span className="nq-camera-tile__title nq-ellipsis">{title}</span>
         {state === 'live' && <Selo text={strings.live} live />}
         {state === 'stale' && idade !== undefined && <Selo text={idade} age />}
       </div>

@@ -11,6 +11,7 @@ import { useNqOnScreen } from '../motion/nq_on_screen';
 import { NqFitBox } from '../platform/nq_fit_box';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { nqTicker } from '../platform/nq_ticker';
+import '../foundation/nq_utilities.css';
 import './nq_clock.css';
 
 /** How the seconds show: smaller digits after the minutes, or a dot lit on even seconds. */
@@ -158,7 +159,7 @@ function NqClockBase({
       </NqFitBox>
       {showDate && (
         <div
-          className="nq-digital-clock__date"
+          className="nq-digital-clock__date nq-clamp-2"
           aria-hidden
           data-nq-part="clock-date"
           style={{ marginTop: 0.12 * size, color: muted, fontSize: nqTextSize(Math.max(13, 0.22 * size)), textAlign }}

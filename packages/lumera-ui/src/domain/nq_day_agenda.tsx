@@ -17,6 +17,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqTextSize, useNqMedia } from '../platform/nq_media';
+import '../foundation/nq_utilities.css';
 import './nq_day_agenda.css';
 
 /** A time of day: hour 0 to 23, minute 0 to 59. */
@@ -212,14 +213,14 @@ function Bloco({ event, color, height }: { event: NqAgendaEvent; color: NqColor;
         <div className="nq-day-agenda__content" aria-hidden style={{ paddingTop: compacto ? 4 : 8 }}>
           <div className="nq-day-agenda__title-row">
             {event.icon !== undefined && <NqIcon icon={event.icon} size={16} color={c} style={{ marginRight: 6 }} />}
-            <span className="nq-day-agenda__title" style={{ color: colors.dark ? '#f2f3fb' : '#1e2233' }}>
+            <span className="nq-day-agenda__title nq-ellipsis" style={{ color: colors.dark ? '#f2f3fb' : '#1e2233' }}>
               {event.title}
             </span>
           </div>
           {/* Spaced apart, the title and the time read as the spoken name has them. */}
           {!compacto && ' '}
           {!compacto && (
-            <div className="nq-day-agenda__time" style={{ ...AppTheme.number({ size: 12, color: _texto2(colors.dark) }), lineHeight: 'normal' }}>
+            <div className="nq-day-agenda__time nq-ellipsis" style={{ ...AppTheme.number({ size: 12, color: _texto2(colors.dark) }), lineHeight: 'normal' }}>
               {event.detail ? `${tempo} · ${event.detail}` : tempo}
             </div>
           )}
@@ -340,7 +341,7 @@ function NqDayAgendaBase(props: NqDayAgendaProps) {
   return (
     <div className="nq-day-agenda" data-nq-part="day-agenda">
       <div className="nq-day-agenda__allday nq-recolour" data-nq-part="agenda-allday" style={{ borderBottomColor: colors.line.toCss() }}>
-        <span className="nq-day-agenda__allday-caption" aria-hidden style={{ color: colors.muted.toCss() }}>
+        <span className="nq-day-agenda__allday-caption nq-clamp-2" aria-hidden style={{ color: colors.muted.toCss() }}>
           {strings.allDay}
         </span>
         <div className="nq-day-agenda__allday-items">

@@ -16,6 +16,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { NqValueNotifier } from '../platform/nq_notifier';
 import { clamp } from '../platform/nq_numbers';
 import { nqTicker } from '../platform/nq_ticker';
+import '../foundation/nq_utilities.css';
 import './nq_flow_diagram.css';
 
 export type NqFlowKind = 'grid' | 'solar' | 'battery' | 'home' | 'custom';
@@ -220,7 +221,7 @@ function Disco({ p, color, colors }: { p: NqFlowPlaced; color: NqColor; colors: 
           </NqFitBox>
         </div>
       </div>
-      <span className="nq-flow-diagram__caption" style={{ color: colors.muted.toCss() }}>
+      <span className="nq-flow-diagram__caption nq-ellipsis" style={{ color: colors.muted.toCss() }}>
         {caption}
       </span>
     </div>

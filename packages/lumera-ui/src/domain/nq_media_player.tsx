@@ -15,6 +15,7 @@ import { NqIconButton } from '../overlays/nq_icon_button';
 import { NqCurves } from '../platform/nq_curves';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
+import '../foundation/nq_utilities.css';
 import './nq_media_player.css';
 
 export type NqMediaState = 'idle' | 'playing' | 'paused' | 'buffering' | 'unavailable';
@@ -174,11 +175,11 @@ function NqMediaPlayerBase(p: NqMediaPlayerProps) {
           {capa}
         </span>
         <div className="nq-media-player__texts" style={{ marginLeft: 14 * sc }}>
-          <span className="nq-media-player__title" data-nq-part="media-title" style={{ fontSize: nqTextSize(16 * fs), color: (fora ? colors.muted : colors.ink).toCss() }}>
+          <span className="nq-media-player__title nq-ellipsis" data-nq-part="media-title" style={{ fontSize: nqTextSize(16 * fs), color: (fora ? colors.muted : colors.ink).toCss() }}>
             {titulo}
           </span>
           {subtitle && ativo ? (
-            <span className="nq-media-player__subtitle" style={{ fontSize: nqTextSize(13 * fs), color: colors.muted.toCss() }}>
+            <span className="nq-media-player__subtitle nq-ellipsis" style={{ fontSize: nqTextSize(13 * fs), color: colors.muted.toCss() }}>
               {subtitle}
             </span>
           ) : null}

@@ -14,6 +14,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { useNqScrollAnimation } from '../platform/nq_scroll_animation';
+import '../foundation/nq_utilities.css';
 import './nq_media_rail.css';
 
 // ── Thumbnail rail ────────────────────────────────────────────
@@ -197,7 +198,7 @@ export function NqAttachBar({ items }: NqAttachBarProps) {
               >
                 <NqIcon icon={it.icon} size={0.44 * s} color={nqAttachColorIsLight(c) ? '#1e2233' : '#fff'} />
               </span>
-              <span className="nq-attach-bar__label" aria-hidden style={{ color: colors.dark ? '#cdd0e0' : '#3d4256' }}>
+              <span className="nq-attach-bar__label nq-ellipsis" aria-hidden style={{ color: colors.dark ? '#cdd0e0' : '#3d4256' }}>
                 {it.label}
               </span>
             </span>

@@ -21,6 +21,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { useRef } from 'react';
 import { nqTextSize } from '../platform/nq_media';
+import '../foundation/nq_utilities.css';
 import './nq_money_tiles.css';
 
 /** One purchase line of the level card. */
@@ -109,7 +110,7 @@ export function NqLevelCard({ points, level, nextLevel, progress, pointsToNext, 
                   <NqIconTile icon={e.icon} size={d.tileSize - 6} />
                 </span>
                 <span aria-hidden className="nq-level-card__entry-text" style={{ marginLeft: d.gap }}>
-                  <span className="nq-level-card__entry-label" style={{ color: colors.ink.toCss() }}>
+                  <span className="nq-level-card__entry-label nq-ellipsis" style={{ color: colors.ink.toCss() }}>
                     {e.label}
                   </span>
                   <span style={{ ...AppTheme.number({ size: 12, color: colors.muted }), marginTop: 2 }}>{formats.money(e.cents)}</span>
@@ -203,12 +204,12 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
                 <NqIconTile icon={r.icon ?? { glyph: 'currency_exchange', style: 'round' }} size={38} circle />
               </span>
               <span aria-hidden className="nq-price-board__text">
-                <span className="nq-price-board__name" style={{ color: colors.ink.toCss() }}>
+                <span className="nq-price-board__name nq-ellipsis" style={{ color: colors.ink.toCss() }}>
                   {r.name}
                 </span>
                 {/* The row's texts are read as words apart (by a voice command, a text reading of the row); its flex boxes draw no space. */}{' '}
                 <span className="nq-price-board__line">
-                  <span className="nq-price-board__code" style={{ color: colors.muted.toCss() }}>
+                  <span className="nq-price-board__code nq-ellipsis" style={{ color: colors.muted.toCss() }}>
                     {r.code}
                   </span>{' '}
                   <NqIcon icon={{ glyph: seta, style: 'round' }} size={16} color={cor} style={{ marginLeft: 6 }} />

@@ -13,6 +13,7 @@ import { NqButton } from '../basics/nq_button';
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { NqColor } from '../platform/nq_color';
 import { nqTextSize } from '../platform/nq_media';
+import '../foundation/nq_utilities.css';
 import './nq_notice_card.css';
 
 export type NqNoticeTone = 'info' | 'warn' | 'critical' | 'success';
@@ -157,7 +158,7 @@ function NqNoticeCardBase({ title, body, tone, time, actions = [], onDismiss, on
     >
       {onTap ? (
         // The whole card is one tap target under its content; the buttons inside keep their own taps.
-        <button type="button" className="nq-notice-card__tap" data-nq-part="notice-tap" aria-label={title} onClick={onTap} />
+        <button type="button" className="nq-notice-card__tap nq-cover-button" data-nq-part="notice-tap" aria-label={title} onClick={onTap} />
       ) : null}
       {linha}
     </div>

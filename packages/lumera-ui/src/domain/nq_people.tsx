@@ -19,6 +19,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
+import '../foundation/nq_utilities.css';
 import './nq_people.css';
 
 // ── People picker ─────────────────────────────────────────────
@@ -111,7 +112,7 @@ export function NqPeoplePicker({ people, selected, onChanged, onAdd }: NqPeopleP
       <span className="nq-people-picker__pill nq-recolour" data-nq-part="people-pill" data-on={on || undefined} style={style}>
         {top}
         <span
-          className="nq-people-picker__name"
+          className="nq-people-picker__name nq-ellipsis"
           style={{ color: nameColor.toCss(), transition: t ? `color ${t}ms ${_easeOutBack}` : undefined }}
         >
           {nome}
@@ -290,7 +291,7 @@ export function NqStoryRing({ name, count, seen, size = 64, caption, onTap, onAd
         </span>
       </span>
       <span
-        className="nq-story-ring__caption"
+        className="nq-story-ring__caption nq-ellipsis"
         aria-hidden
         data-nq-part="story-caption"
         style={{ width: size + 4, fontWeight: unseen >= 1 ? 700 : 600, color: (unseen >= 1 ? colors.ink : colors.muted).toCss() }}

@@ -15,6 +15,7 @@ import type { NqCanvasColor } from '../platform/nq_canvas';
 import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { NqColor } from '../platform/nq_color';
+import '../foundation/nq_utilities.css';
 import './nq_scan_radar.css';
 
 export type NqScanState = 'searching' | 'found' | 'empty';
@@ -112,7 +113,7 @@ function Chip({ item, onTap, style }: { item: NqScanItem; onTap?: (item: NqScanI
   const content = (
     <div className="nq-scan-radar__chip nq-recolour" style={box} role={onTap ? undefined : 'img'} aria-label={onTap ? undefined : item.label}>
       <NqIcon icon={item.icon} size={16} color={accentInk} />
-      <span className="nq-scan-radar__chip-label" aria-hidden style={{ color: colors.ink.toCss() }}>
+      <span className="nq-scan-radar__chip-label nq-ellipsis" aria-hidden style={{ color: colors.ink.toCss() }}>
         {item.label}
       </span>
     </div>

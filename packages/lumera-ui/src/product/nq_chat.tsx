@@ -13,6 +13,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { nqContentWidth } from '../platform/nq_layout';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp, mod } from '../platform/nq_numbers';
+import '../foundation/nq_utilities.css';
 import './nq_chat.css';
 
 /** Delivery state of a message of mine. */
@@ -198,7 +199,7 @@ export function NqChatBubble({ text, children, mine = false, time, status, autho
           {mostraMarca && <NqAiMark />}
           <div ref={caixaRef} className="nq-chat-bubble__box" style={caixa}>
             {author != null && (
-              <span className="nq-chat-bubble__author" style={{ color: mine ? '#fff' : colors.muted.toCss() }}>
+              <span className="nq-chat-bubble__author nq-ellipsis" style={{ color: mine ? '#fff' : colors.muted.toCss() }}>
                 {author}
               </span>
             )}

@@ -20,6 +20,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { useNqListenable } from '../platform/nq_notifier';
 import { nqBrandRoles } from './nq_chat';
+import '../foundation/nq_utilities.css';
 import './nq_chat_input.css';
 
 /** An attachment waiting to go with the next message. */
@@ -101,7 +102,7 @@ function BotaoEnviar({ canSend, sending, label, onPressed }: { canSend: boolean;
       <button
         ref={el}
         type="button"
-        className="nq-chat-send nq-recolour"
+        className="nq-chat-send nq-focus-ring nq-recolour"
         aria-label={label}
         disabled={!canSend}
         data-nq-can-send={canSend || undefined}

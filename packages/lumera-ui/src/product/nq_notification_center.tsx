@@ -34,6 +34,7 @@ import {
   type NqNotificationSource,
 } from './nq_notification_rules';
 import { nqJoinSpoken } from './nq_spoken';
+import '../foundation/nq_utilities.css';
 import './nq_notification_center.css';
 
 const _texto2 = { light: NqColor.argb(0xff3d4256), dark: NqColor.argb(0xffcdd0e0) };
@@ -69,7 +70,7 @@ export function NqNotificationTile({ item, onTap }: NqNotificationTileProps) {
       {/* The parts stand in the order they are spoken (title, body, time), spaced apart; the grid puts the time and the dot beside the title. */}
       <span className={unread ? 'nq-notif-tile__text nq-notif-tile__text--unread' : 'nq-notif-tile__text'} aria-hidden="true">
         <span
-          className="nq-notif-tile__title"
+          className="nq-notif-tile__title nq-clamp-2"
           style={{
             fontSize: nqTextSize(15 * d.fontScale),
             fontWeight: unread ? 800 : 600,
@@ -80,7 +81,7 @@ export function NqNotificationTile({ item, onTap }: NqNotificationTileProps) {
         </span>
         {item.body !== '' && ' '}
         {item.body !== '' && (
-          <span className="nq-notif-tile__body" style={{ color: colors.muted.toCss() }}>
+          <span className="nq-notif-tile__body nq-clamp-3" style={{ color: colors.muted.toCss() }}>
             {item.body}
           </span>
         )}{' '}

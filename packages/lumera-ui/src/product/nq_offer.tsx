@@ -18,6 +18,7 @@ import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { nqTextSize } from '../platform/nq_media';
 import { NqPath } from '../platform/nq_path';
 import { nqCardShadow } from './nq_chat';
+import '../foundation/nq_utilities.css';
 import './nq_offer.css';
 
 const _verde = { light: NqColor.argb(0xff0f7a4e), dark: NqColor.argb(0xff22c483) };
@@ -61,7 +62,7 @@ export function NqSourceChip({ name, icon, favicon, trailing, semanticLabel }: N
       <span className="nq-source-chip__lead" aria-hidden="true">
         {lead}
       </span>
-      <span className="nq-source-chip__name" aria-hidden="true" style={{ color: (colors.dark ? _texto2.dark : _texto2.light).toCss() }}>
+      <span className="nq-source-chip__name nq-ellipsis" aria-hidden="true" style={{ color: (colors.dark ? _texto2.dark : _texto2.light).toCss() }}>
         {name}
       </span>
       {trailing !== undefined && (
@@ -199,13 +200,13 @@ export function NqOfferCard({
       )}
       {_cheio(unit) && ' '}
       {_cheio(unit) && (
-        <span className="nq-offer__unit" style={{ color: muted, ...alinhar }}>
+        <span className="nq-offer__unit nq-ellipsis" style={{ color: muted, ...alinhar }}>
           {unit}
         </span>
       )}
       {_cheio(savings) && ' '}
       {_cheio(savings) && (
-        <span className="nq-offer__savings" style={{ color: savingsGood ? verde.toCss() : muted, ...alinhar }}>
+        <span className="nq-offer__savings nq-clamp-2" style={{ color: savingsGood ? verde.toCss() : muted, ...alinhar }}>
           {savings}
         </span>
       )}
@@ -221,12 +222,12 @@ export function NqOfferCard({
           <span>{cabecalho.toUpperCase()}</span>
         </span>
       )}{' '}
-      <span className="nq-offer__title" style={{ marginTop: (cabecalho !== '' ? 4 : 8) * sc, fontSize: nqTextSize(15 * d.fontScale), color: colors.ink.toCss() }}>
+      <span className="nq-offer__title nq-clamp-2" style={{ marginTop: (cabecalho !== '' ? 4 : 8) * sc, fontSize: nqTextSize(15 * d.fontScale), color: colors.ink.toCss() }}>
         {title}
       </span>
       {_cheio(note) && ' '}
       {_cheio(note) && (
-        <span className="nq-offer__note" style={{ color: muted }}>
+        <span className="nq-offer__note nq-clamp-2" style={{ color: muted }}>
           {note}
         </span>
       )}
@@ -285,7 +286,7 @@ export function NqOfferCard({
       )}
       {_cheio(meta) && ' '}
       {_cheio(meta) && (
-        <span className="nq-offer__meta" aria-hidden="true" style={{ color: muted }}>
+        <span className="nq-offer__meta nq-clamp-2" aria-hidden="true" style={{ color: muted }}>
           {meta}
         </span>
       )}
@@ -326,7 +327,7 @@ export function NqOfferCard({
       aria-label={onTap ? undefined : falado}
       onClick={comControles ? tocar : undefined}
     >
-      {comControles && <button type="button" className="nq-offer__tap" aria-label={falado} onClick={onTap} />}
+      {comControles && <button type="button" className="nq-offer__tap nq-cover-button" aria-label={falado} onClick={onTap} />}
       <div className="nq-offer nq-recolour" style={caixa}>
         {corpo}
         {estimate && <NqCustomPaint painter={nqPaintOfferOutline} fields={{ color: colors.muted }} />}

@@ -18,6 +18,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { nqTextSize, useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { nqTicker } from '../platform/nq_ticker';
+import '../foundation/nq_utilities.css';
 import './nq_onboarding.css';
 
 export interface NqOnboardingPage {
@@ -210,7 +211,7 @@ function Tarefa({ item }: { item: NqChecklistItem }) {
       type="button"
       role="checkbox"
       aria-checked={d}
-      className="nq-checklist__row"
+      className="nq-checklist__row nq-focus-ring-inset"
       disabled={!item.onTap}
       onClick={() => item.onTap?.()}
     >
@@ -228,7 +229,7 @@ function Tarefa({ item }: { item: NqChecklistItem }) {
         </span>
       </span>
       <span className="nq-checklist__title-box">
-        <span ref={titulo} className="nq-checklist__title">
+        <span ref={titulo} className="nq-checklist__title nq-ellipsis">
           {item.title}
         </span>
         <span ref={linha} className="nq-checklist__strike" aria-hidden="true" style={{ background: colors.muted.toCss() }} />
