@@ -451,6 +451,26 @@ describe('NqNavigator and the back gesture', () => {
     await expect.element(screen.getByText('guardada')).toBeInTheDocument();
   });
 
+  it.each(['mouse', 'touch'] as const)("steps a framed page sideways by its own stack's width, not the window's (%s)", async (kind) => {
+    const { screen, inner, open, settle } = await app();
+    await open(inner(), 'interna');
+    const page = screen.getByText('interna').element().closest<HTMLElement>('.nq-route-content')!;
+    // The largest sideways step seen while the finger is down: a 240 px stack steps 240 / 20 − 8 = 4 px at most.
+    let maior = 0;
+    const ver = () => {
+      const m = /translateX\((-?[\d.]+)px\)/.exec(page.style.transform);
+      if (m) maior = Math.max(maior, Math.abs(Number(m[1])));
+    };
+    window.addEventListener('pointermove', ver);
+    window.addEventListener('touchmove', ver);
+    await input[kind](arrasto(5, 100, 120, 8, true), 60);
+    window.removeEventListener('pointermove', ver);
+    window.removeEventListener('touchmove', ver);
+    await settle();
+    expect(maior).toBeGreaterThan(0);
+    expect(maior).toBeLessThanOrEqual(4);
+  });
+
   it.each(['mouse', 'touch'] as const)('shows the page below from the start of the drag over a scrolling page, and hides it again on cancel (%s)', async (kind) => {
     const { screen, root, open, settle } = await app();
     await open(root(), 'externa');

@@ -318,7 +318,8 @@ const _subir = nqCubic(0.4, 0.0, 0.2, 1.0);
 function _transicaoPadrao(kind: NqRouteKind, style: NqAnimationStyle, entry: _Entrada): NqRouteTransition {
   return ({ content, barrier }, v, status) => {
     if ((kind === 'page' || kind === 'custom') && entry.gesto) {
-      nqApplyBackShrink(content, nqBackShrinkLook(v, entry.gesto.edge, window.innerWidth));
+      // The page steps sideways by its own stack's width (a navigator in a frame is not the window).
+      nqApplyBackShrink(content, nqBackShrinkLook(v, entry.gesto.edge, content.closest<HTMLElement>('.nq-navigator')?.clientWidth ?? window.innerWidth));
       return;
     }
     const c = nqRouteCurve(style, status)(v);
