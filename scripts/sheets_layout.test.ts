@@ -135,4 +135,24 @@ describe("the library's stylesheets", () => {
     }
     expect([...new Set(faltam)]).toEqual([]);
   });
+
+  it("write no utility by hand: line clamps, the one-line ellipsis, tabular figures and hidden text come from the utilities' sheet", () => {
+    const aMao: string[] = [];
+    for (const folha of folhas) {
+      if (folha === utilidades) continue;
+      const css = texto.get(folha)!.replace(/\/\*[\s\S]*?\*\//g, '');
+      for (const m of css.matchAll(/([^{};]+)\{([^{}]*)\}/g)) {
+        const [seletor, corpo] = [m[1]!.trim(), m[2]!];
+        const tem = (r: RegExp) => r.test(corpo);
+        const usos = [
+          tem(/-webkit-line-clamp:\s*[123]\s*;/) && tem(/display:\s*-webkit-box/) && 'a line clamp (nq-clamp-N)',
+          tem(/text-overflow:\s*ellipsis/) && tem(/white-space:\s*nowrap/) && tem(/overflow:\s*hidden/) && 'the one-line ellipsis (nq-ellipsis)',
+          tem(/font-variant-numeric:\s*tabular-nums\s*;/) && corpo.split(';').filter((d) => d.trim()).length === 1 && 'tabular figures alone (nq-tabular)',
+          tem(/clip-path:\s*inset\(50%\)/) && 'hidden text (nq-sr-only)',
+        ].filter(Boolean);
+        for (const uso of usos) aMao.push(`${folha}: ${seletor} writes ${uso}`);
+      }
+    }
+    expect(aMao).toEqual([]);
+  });
 });
