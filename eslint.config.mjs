@@ -114,6 +114,35 @@ export default tseslint.config(
       ],
     },
   },
+  // The app's pages and its assembled screens never import each other: what both need lives
+  // at the app's top level (the screens' list in `lista_de_telas.tsx`, the loader in `carga.ts`).
+  ...[
+    ['paginas', 'telas'],
+    ['telas', 'paginas'],
+  ].map(([pasta, outra]) => ({
+    files: [`apps/galvira/src/${pasta}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: `^(\\.\\./)+${outra}(/|$)`, message: `${pasta}/ never imports from ${outra}/: what both need lives at the app's top level.` }] },
+      ],
+    },
+  })),
+  {
+    // A wave folder holds its release lists and update maps beside their demo modules, so
+    // an entry's demos are found in the folders of the release files that name it.
+    files: ['apps/galvira/src/catalogo/ondas/*/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value!=/^\\.\\/demos_\\w+$/]',
+          message: "A release file's demos come from a demo module of its own folder: import('./demos_…').",
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,

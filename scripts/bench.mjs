@@ -803,7 +803,7 @@ async function fromCatalogue() {
             id === '\0bench-no-css'
               ? 'export default {}'
               : id === '\0bench-catalogo'
-                ? "export { catalogo } from '/src/catalogo/catalogo.ts'; export { telas } from '/src/telas/telas.ts'; export { origemDoDemo } from '/src/catalogo/demos.tsx';"
+                ? "export { catalogo } from '/src/catalogo/catalogo.ts'; export { telas } from '/src/lista_de_telas.tsx'; export { origemDoDemo } from '/src/catalogo/demos.tsx';"
                 : null,
         },
       ],
@@ -823,7 +823,7 @@ async function fromCatalogue() {
     notas: p.notas,
     estados: p.estados.map((e) => {
       const origem = origemDoDemo(e.builder);
-      const arquivo = origem && /["'][^"']*?(\/src\/catalogo\/demos_\w+\.tsx)["']/.exec(String(origem.importar))?.[1];
+      const arquivo = origem && /["'][^"']*?(\/src\/catalogo\/ondas\/\w+\/demos_\w+\.tsx)["']/.exec(String(origem.importar))?.[1];
       if (!arquivo) throw new Error(`the state ${p.nome} / ${e.rotulo} names no demo module`);
       return { rotulo: e.rotulo, width: e.tamanho.width, height: e.tamanho.height, arquivo, chave: origem.nome };
     }),

@@ -71,6 +71,15 @@ for (const { path } of packed.files) {
   if (/^\s*import\s*['"][^'"]+['"]/m.test(readFileSync(join(lib, path), 'utf8'))) fail(`${path} has a side-effect import`);
 }
 
+// A text found only in one data table of the library: the palette table, the English and
+// Spanish text tables, the theme factory (its component tokens). A one-line app holds the
+// table when its code holds the text.
+const MARKERS = {
+  'the palette table': 'Noite de T',
+  'the English texts': 'Something went wrong. Try again.',
+  'the Spanish texts': 'Algo sali',
+  'the theme factory': 'floatingActionButton',
+};
 const range = (name) => rootRanges[name] ?? fail(`package.json names no version of ${name}`);
 const app = join(scratch, 'app');
 mkdirSync(join(app, 'src'), { recursive: true });
@@ -160,10 +169,12 @@ for (const text of ['nq-theme', 'data-nq-brightness="dark"', 'nq-card', 'Conecta
 }
 `,
   'sizes.mjs': `// Builds each one-line app on its own (React left out) and prints its size in bytes,
-// minified and gzipped.
+// minified and gzipped, and which of the marked data tables its code holds.
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+
+const markers = ${JSON.stringify(MARKERS)};
 
 const sizes = {};
 for (const name of ['only_button', 'only_chart', 'everything']) {
@@ -180,7 +191,8 @@ await build({
   },
 });
 const code = Buffer.concat(readdirSync(outDir).filter((f) => /\\.m?js$/.test(f)).map((f) => readFileSync(outDir + '/' + f)));
-sizes[name] = { min: code.length, gz: gzipSync(code).length };
+const text = code.toString('utf8');
+sizes[name] = { min: code.length, gz: gzipSync(code).length, holds: Object.keys(markers).filter((k) => text.includes(markers[k])) };
 }
 console.log(JSON.stringify(sizes));
 `,
@@ -252,8 +264,20 @@ console.log(
 if (!(sizes.only_button.min * 4 < sizes.everything.min)) {
   fail(`importing only NqButton builds ${kb(sizes.only_button.min)}, more than a quarter of the whole library (${kb(sizes.everything.min)})`);
 }
-// The aim for a button alone. It is not met yet (its theme, palettes and icon names come with
-// it): the check says so without failing, so the figure stays in view until it is.
+// Each one-line app brings only the data its component uses: under no theme a component
+// falls back to the default brand's own colours (no palette table, no theme factory; the
+// figure styles of `AppTheme` come without it), and a component's texts come from the
+// Portuguese table unless an app chooses another language.
+// The whole library holds every marked table (else a marker is stale).
+for (const name of Object.keys(MARKERS)) {
+  if (!sizes.everything.holds.includes(name)) fail(`the whole library's build lacks the text marking ${name} (${MARKERS[name]}): the marker is stale`);
+}
+for (const [component, app] of [['NqButton', 'only_button'], ['NqLineChart', 'only_chart']]) {
+  if (sizes[app].holds.length) fail(`importing only ${component} brings ${sizes[app].holds.join(' and ')} into the app`);
+}
+// The aim for a button alone. It is not met yet (the icon name table, about 4.5 kB, and the
+// press, switch and animation machinery come with it): the check says so without failing, so
+// the figure stays in view until it is.
 const BUTTON_AIM_GZ = 10000;
 if (sizes.only_button.gz > BUTTON_AIM_GZ) {
   console.log(`package check: NqButton alone is ${kb(sizes.only_button.gz)} gzipped, above the ${kb(BUTTON_AIM_GZ)} aim`);

@@ -3,11 +3,11 @@ import type { Componente } from './catalogo/tipos';
 import { catalogo } from './catalogo/catalogo';
 import { componente } from './catalogo/regras';
 import { _porPalavra, _porSlug, Categoria, categoriaDaPeca, categoriaDe, ehNova, idsNovos, pecasDe } from './categorias';
-import { comV19Movimento } from './catalogo/com_v19_movimento';
-import { comV19Transicoes } from './catalogo/com_v19_transicoes';
-import { comV19ParidadeApp } from './catalogo/com_v19_paridade_app';
-import { comV19Produto } from './catalogo/com_v19_produto';
-import { telasA, telasB } from './telas/telas';
+import { comV19Movimento } from './catalogo/ondas/v1_09/com_v19_movimento';
+import { comV19Transicoes } from './catalogo/ondas/v1_09/com_v19_transicoes';
+import { comV19ParidadeApp } from './catalogo/ondas/v1_09/com_v19_paridade_app';
+import { comV19Produto } from './catalogo/ondas/v1_09/com_v19_produto';
+import { telasA, telasB } from './lista_de_telas';
 
 const _peca = (id: string, nome: string, resumo = ''): Componente => componente(id, nome, resumo, [], []);
 

@@ -4,10 +4,10 @@
 import type { Componente } from './catalogo/tipos';
 import { catalogo } from './catalogo/catalogo';
 import { preguicoso } from './catalogo/regras';
-import { comV19Movimento } from './catalogo/com_v19_movimento';
-import { comV19Transicoes } from './catalogo/com_v19_transicoes';
-import { comV19ParidadeApp } from './catalogo/com_v19_paridade_app';
-import { comV19Produto } from './catalogo/com_v19_produto';
+import { comV19Movimento } from './catalogo/ondas/v1_09/com_v19_movimento';
+import { comV19Transicoes } from './catalogo/ondas/v1_09/com_v19_transicoes';
+import { comV19ParidadeApp } from './catalogo/ondas/v1_09/com_v19_paridade_app';
+import { comV19Produto } from './catalogo/ondas/v1_09/com_v19_produto';
 import { Categoria, versaoAtual } from './categoria';
 
 export { Categoria, versaoAtual };

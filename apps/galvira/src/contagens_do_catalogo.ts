@@ -2,7 +2,7 @@
 // the number on each category card (its entries, plus the screens for "telas").
 import { Categoria, idsNovos, pecasDe } from './categorias';
 import { catalogo } from './catalogo/catalogo';
-import { telas } from './telas/telas';
+import { telas } from './lista_de_telas';
 
 export interface Contagens {
   readonly pecas: number;

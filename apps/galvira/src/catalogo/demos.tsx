@@ -69,14 +69,14 @@ export function carregarDemos(estados: readonly Estado[]): void {
 }
 
 /**
- * The source files of the demo modules these states come from (`/src/catalogo/demos_….tsx`),
+ * The source files of the demo modules these states come from (`/src/catalogo/ondas/<wave>/demos_….tsx`),
  * read where the build renders the app in Node, which names each module in its import.
  */
 export function arquivosDosDemos(estados: readonly Estado[]): string[] {
   const arquivos = new Set<string>();
   for (const e of estados) {
     const origem = _origens.get(e.builder);
-    const arquivo = origem && /["'][^"']*?(\/src\/catalogo\/demos_\w+\.tsx)["']/.exec(String(origem.importar))?.[1];
+    const arquivo = origem && /["'][^"']*?(\/src\/catalogo\/ondas\/\w+\/demos_\w+\.tsx)["']/.exec(String(origem.importar))?.[1];
     if (arquivo) arquivos.add(arquivo);
   }
   return [...arquivos].sort();

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { NqGroupHeader, NqLayoutBuilder, NqLazyList, NqSplitView, useNqNavigator } from 'lumera-ui';
 import type { Componente } from '../catalogo/tipos';
 import { Categoria, pecasDe } from '../categorias';
-import { telas } from '../telas/telas';
+import { telas } from '../lista_de_telas';
 import { AcoesDaPagina } from './aparencia_bar';
 import { ComponenteCorpo, ComponentePage } from './componente';
 import { CompTile, TelaTile } from './linhas';

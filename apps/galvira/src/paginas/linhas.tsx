@@ -5,7 +5,7 @@ import { NqIcon, NqListItem, useNqNavigator, NqIcons } from 'lumera-ui';
 import { carregarDemos } from '../catalogo/demos';
 import type { Componente } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
-import type { TelaDemo } from '../telas/telas';
+import type { TelaDemo } from '../lista_de_telas';
 import { AcoesDaPagina } from './aparencia_bar';
 import { PaginaCarregada, aoTocar, paginas } from './carga';
 

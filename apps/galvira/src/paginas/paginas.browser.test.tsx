@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AppTheme, NqMediaScope, NqNavigator, NqOverlayHost, NqTheme, foldAccents, useNqNavigator } from 'lumera-ui';
 import type { NqNavigatorState } from 'lumera-ui';
 import { catalogo } from '../catalogo/catalogo';
-import { telas } from '../telas/telas';
+import { telas } from '../lista_de_telas';
 import { Categoria, pecasDe } from '../categorias';
 import { PaginaCarregada, carga, paginas } from './carga';
 import { Inicio } from './inicio';

@@ -6,8 +6,8 @@ import { NqEmptyState, NqGroupHeader, NqIcons, foldAccents, nqWhenIdle, useNqNea
 import { catalogo, montarCatalogo } from '../catalogo/catalogo';
 import { preguicoso } from '../catalogo/regras';
 import type { Componente } from '../catalogo/tipos';
-import { telas } from '../telas/telas';
-import type { TelaDemo } from '../telas/telas';
+import { telas } from '../lista_de_telas';
+import type { TelaDemo } from '../lista_de_telas';
 import { CompTile, TelaTile } from './linhas';
 import { Medida } from './pagina';
 

@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { AppTheme, NqNavigator, NqOverlayHost, NqTheme, nqFixedZone, nqHourMs, nqSetDeviceZone, useNqNavigator } from 'lumera-ui';
-import { telas } from './telas';
+import { telas } from '../lista_de_telas';
 import { Tela as DividirConta } from './dividir_conta';
 import { Tela as MinhasTarefas } from './minhas_tarefas';
 import { Tela as BoasVindas } from './boas_vindas';

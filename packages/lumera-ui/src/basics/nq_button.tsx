@@ -90,7 +90,12 @@ export interface NqButtonLookOptions {
   enabled: boolean;
 }
 
-const _c = NqColor.argb;
+// Building a colour has no side effect: colour constants this module leaves unused drop
+// out of an app's bundle.
+/* @__NO_SIDE_EFFECTS__ */
+function _c(argb: number): NqColor {
+  return NqColor.argb(argb);
+}
 const _sucesso = _c(0xff22c483);
 const _perigo = _c(0xffe05a6b);
 // The strong muted ink of the ghost fill, the same whatever the contrast setting.
@@ -267,7 +272,8 @@ function NqButtonBase(p: NqButtonProps) {
     nqSplashInk(e.currentTarget.querySelector<HTMLElement>(':scope > .nq-ink-layer'), e.clientX, e.clientY);
   };
 
-  const classes = ['nq-button', expand ? 'nq-button--expand' : '', stacked ? 'nq-button--stacked' : '', className].filter(Boolean).join(' ');
+  // Its colours are written here, so they fade with a theme change of their own.
+  const classes = ['nq-button', 'nq-recolour', expand ? 'nq-button--expand' : '', stacked ? 'nq-button--stacked' : '', className].filter(Boolean).join(' ');
   return (
     <NqTapTarget minWidth={0} minHeight={48} display={expand ? 'block' : 'inline'} className="nq-button-target">
       {/* The press feel is switched off through the scale, not through `enabled`: a disabled

@@ -112,7 +112,6 @@ export interface NqEmptyStateProps {
 
 /** The empty body of a list or screen: a picture, a title, a message and an optional action. */
 export function NqEmptyState({ title, message, icon, art, illustration, actionLabel, onAction, compact = false }: NqEmptyStateProps) {
-  const cores = useNqColors();
   const figura =
     art !== undefined && art !== null ? (
       art
@@ -124,11 +123,11 @@ export function NqEmptyState({ title, message, icon, art, illustration, actionLa
   const coluna = (
     <div className={compact ? 'nq-empty-state nq-empty-state--compact' : 'nq-empty-state'}>
       {figura}
-      <p className="nq-empty-state__title" style={{ marginTop: 14, color: cores.ink.toCss() }}>
+      <p className="nq-empty-state__title" style={{ marginTop: 14, color: 'var(--nq-ink)' }}>
         {title}
       </p>
       {message !== undefined ? (
-        <p className="nq-empty-state__message" style={{ marginTop: 6, color: cores.muted.toCss() }}>
+        <p className="nq-empty-state__message" style={{ marginTop: 6, color: 'var(--nq-muted)' }}>
           {message}
         </p>
       ) : null}
@@ -165,8 +164,9 @@ export function NqErrorView({ message, onRetry }: NqErrorViewProps) {
   return (
     <div className="nq-error-view">
       <div className="nq-error-view__column">
-        <NqIcon icon={_iconeErro} size={40} color={cores.muted.toCss()} />
-        <p className="nq-error-view__message" style={{ marginTop: 12, color: (cores.dark ? _erroEscuro : _erroClaro).toCss() }}>
+        <NqIcon icon={_iconeErro} size={40} color="var(--nq-muted)" />
+        {/* The message's grey is no role of the theme: it fades with a theme change of its own. */}
+        <p className="nq-error-view__message nq-recolour" style={{ marginTop: 12, color: (cores.dark ? _erroEscuro : _erroClaro).toCss() }}>
           {message}
         </p>
         {onRetry ? (

@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { NqPressable } from '../motion/nq_pressable';
 import { AppTheme } from '../foundation/app_theme';
-import { NqLinearGradient } from '../foundation/nq_brand';
+import { NqLinearGradient } from '../foundation/nq_brand_core';
 import { nqInsetsCss, nqResolveInsets, type NqCardInsets } from './nq_card';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';

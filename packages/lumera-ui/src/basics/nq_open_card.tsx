@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { NqOpenContainer } from '../motion/nq_open_container';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
+import { useReduceMotion } from '../platform/nq_media';
 import { nqCardShadow, nqSplashInk } from './nq_card';
 
 export interface NqOpenCardProps {
@@ -19,6 +20,7 @@ export interface NqOpenCardProps {
 
 export function NqOpenCard({ children, openBuilder, radius = 18, label, className }: NqOpenCardProps) {
   const c = useNqColors();
+  const reduce = useReduceMotion();
   return (
     <NqOpenContainer
       radius={radius}
@@ -27,10 +29,14 @@ export function NqOpenCard({ children, openBuilder, radius = 18, label, classNam
       closedBuilder={(open) => (
         <button
           type="button"
-          className="nq-open-card"
+          // Its colours are written here, so they fade with a theme change of their own.
+          className="nq-open-card nq-recolour"
           aria-label={label}
           onClick={open}
-          onPointerDown={(e) => nqSplashInk(e.currentTarget, e.clientX, e.clientY)}
+          // The ink spreads from the finger, as on every card, unless motion is reduced.
+          onPointerDown={(e) => {
+            if (!reduce && e.button === 0) nqSplashInk(e.currentTarget, e.clientX, e.clientY);
+          }}
           style={{
             position: 'relative',
             display: 'block',

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { cdp } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
 import { NqPrivacyToggle, NqPrivate } from './nq_private';
@@ -160,6 +161,24 @@ describe('NqPrivacyToggle', () => {
     expect(getComputedStyle(show.element()).color).toBe('rgb(61, 66, 86)');
   });
 
+  it('is named once by its tooltip: no description reads the name again', async () => {
+    const screen = await render(<Toggle />);
+    await expect.element(screen.getByRole('button', { name: 'Esconder valores', exact: true })).toBeInTheDocument();
+    type No = { ignored: boolean; role?: { value: string }; name?: { value: string }; description?: { value: string } };
+    type Quadro = { frame: { id: string }; childFrames?: Quadro[] };
+    const { frameTree } = (await cdp().send('Page.getFrameTree')) as { frameTree: Quadro };
+    const quadros: string[] = [];
+    const juntar = (q: Quadro) => {
+      quadros.push(q.frame.id);
+      for (const c of q.childFrames ?? []) juntar(c);
+    };
+    juntar(frameTree);
+    const nos: No[] = [];
+    for (const frameId of quadros) nos.push(...((await cdp().send('Accessibility.getFullAXTree', { frameId })) as { nodes: No[] }).nodes);
+    const botoes = nos.filter((n) => !n.ignored && n.role?.value === 'button' && n.name?.value === 'Esconder valores');
+    expect(botoes.map((n) => [n.name?.value, n.description?.value ?? ''])).toEqual([['Esconder valores', '']]);
+  });
+
   it("gives only an icon button's feedback: no sinking and no haptic", async () => {
     const screen = await render(<Toggle />);
     const button = screen.getByRole('button', { name: 'Esconder valores', exact: true }).element();
@@ -188,6 +207,6 @@ describe('NqPrivacyToggle', () => {
     const off = await render(<NqPrivacyToggle hidden={false} />);
     const disabled = off.container.querySelector('button') as HTMLButtonElement;
     expect(disabled.disabled).toBe(true);
-    expect(disabled.getAttribute('aria-label')).toBe('Esconder valores');
+    expect(off.getByRole('button', { name: 'Esconder valores', exact: true }).elements()).toContain(disabled);
   });
 });

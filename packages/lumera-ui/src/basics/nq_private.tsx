@@ -42,8 +42,8 @@ export function NqPrivacyToggle({ hidden, onChanged }: NqPrivacyToggleProps) {
     <NqTapTarget>
       <button
         type="button"
-        className="nq-privacy-toggle"
-        aria-label={label}
+        className="nq-privacy-toggle nq-recolour"
+        // The tooltip is also the spoken name (and, being the name, is not read again as a description).
         title={label}
         aria-pressed={hidden}
         disabled={onChanged === undefined}

@@ -30,6 +30,9 @@ export function NqTapTarget({ children, minWidth = 48, minHeight = 48, display =
     // A tap on the margin lands on the wrapper itself: hand it to the control inside.
     if (e.target !== e.currentTarget) return;
     const inner = e.currentTarget.firstElementChild;
+    // A control that takes no room (collapsed, or not laid out) has no hit area to grow.
+    const caixa = inner?.getBoundingClientRect();
+    if (!caixa || caixa.width <= 0 || caixa.height <= 0) return;
     const control = inner?.matches(_interativo) ? inner : inner?.querySelector(_interativo);
     if (!(control instanceof HTMLElement)) return;
     // A field takes the focus; anything else takes the click.

@@ -7,6 +7,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
 import { nqAxeViolations } from '../platform/nq_test_axe';
+import { nqTouchHold } from '../platform/nq_test_pointer';
 
 const light = AppTheme.build('light');
 
@@ -85,6 +86,30 @@ describe('NqValueRow', () => {
     expect(amount.getBoundingClientRect().left).toBeGreaterThanOrEqual(label.getBoundingClientRect().right + 12 - 0.5);
     const value = text?.querySelector('.nq-value-row-value') as HTMLElement;
     expect(value.getBoundingClientRect().height).toBeGreaterThan(30);
+  });
+});
+
+describe('NqValueRow under the finger', () => {
+  const kit = withManualClock();
+
+  it('answers a press with the ink alone: the row does not sink under the finger', async () => {
+    const screen = await render(
+      <Frame>
+        <NqValueRow label="Cupom" value="VERAO10" onTap={() => undefined} />
+      </Frame>,
+    );
+    const button = screen.getByRole('button', { name: 'Cupom: VERAO10', exact: true }).element() as HTMLElement;
+    const r = button.getBoundingClientRect();
+    const finger = await nqTouchHold([r.left + 20, r.top + 10]);
+    kit.clock.advance(150);
+    expect(button.querySelectorAll('.nq-ink')).toHaveLength(1);
+    const encolhidos: string[] = [];
+    for (let el: HTMLElement | null = button; el && el !== screen.container; el = el.parentElement) {
+      if (el.style.transform.includes('scale')) encolhidos.push(el.style.transform);
+    }
+    expect(encolhidos).toEqual([]);
+    expect(button.getBoundingClientRect().width).toBe(r.width);
+    await finger.release();
   });
 });
 

@@ -2,7 +2,6 @@
 // hairline that separates rows from a total, and a brief accent flash over anything that
 // just changed.
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { NqPressable } from '../motion/nq_pressable';
 import { useReduceMotion } from '../platform/nq_media';
 import { useNqAnimationController, useNqAnimationListener, type NqAnimationController } from '../platform/nq_animation_controller';
 import type { NqCanvas } from '../platform/nq_canvas';
@@ -53,10 +52,10 @@ export function NqValueRow({ label, value, icon, caption, mono = false, emphasis
   const valueSize = d.font(emphasis ? 18 : 15);
   const valueWeight = emphasis ? 700 : 500;
   const valueStyle: CSSProperties = mono
-    ? { ...AppTheme.number({ color: c.ink, size: valueSize, weight: valueWeight }), whiteSpace: 'nowrap' }
-    : { fontSize: nqTextSize(valueSize), fontWeight: valueWeight, color: c.ink.toCss() };
+    ? { ...AppTheme.number({ color: 'var(--nq-ink)', size: valueSize, weight: valueWeight }), whiteSpace: 'nowrap' }
+    : { fontSize: nqTextSize(valueSize), fontWeight: valueWeight, color: 'var(--nq-ink)' };
   const labelStyle: CSSProperties = emphasis
-    ? { fontSize: nqTextSize(d.font(16)), fontWeight: 800, color: c.ink.toCss() }
+    ? { fontSize: nqTextSize(d.font(16)), fontWeight: 800, color: 'var(--nq-ink)' }
     : { fontSize: nqTextSize(d.font(15)), fontWeight: 600, color: (c.dark ? _rotulo.dark : _rotulo.light).toCss() };
   const rowStyle: CSSProperties = { minHeight: d.fieldHeight - 8, paddingTop: d.rowInsetY - 2, paddingBottom: d.rowInsetY - 2 };
   // Without a tap the parts are hidden one by one: the spoken summary stands for them.
@@ -66,13 +65,14 @@ export function NqValueRow({ label, value, icon, caption, mono = false, emphasis
     <>
       <span className="nq-value-row-left" aria-hidden={mudo}>
         <span className="nq-value-row-label-line">
-          {icon !== undefined && <NqIcon icon={icon} size={d.font(16)} color={c.muted.toCss()} style={{ marginRight: d.space(6) }} />}
-          <span className="nq-value-row-label" style={labelStyle}>
+          {icon !== undefined && <NqIcon icon={icon} size={d.font(16)} color="var(--nq-muted)" style={{ marginRight: d.space(6) }} />}
+          {/* The plain label's grey is no role of the theme: it fades with a theme change of its own. */}
+          <span className={emphasis ? 'nq-value-row-label' : 'nq-value-row-label nq-recolour'} style={labelStyle}>
             {label}
           </span>
         </span>
         {caption ? ' ' : null}
-        {caption ? <span style={{ fontSize: nqTextSize(d.font(12)), color: c.muted.toCss() }}>{caption}</span> : null}
+        {caption ? <span style={{ fontSize: nqTextSize(d.font(12)), color: 'var(--nq-muted)' }}>{caption}</span> : null}
       </span>
       {/* The parts' texts are words apart, as the spoken summary has them (a flex row lays no space out for it). */}
       {' '}
@@ -87,7 +87,7 @@ export function NqValueRow({ label, value, icon, caption, mono = false, emphasis
           <span style={valueStyle}>{value}</span>
         )}
       </span>
-      {onTap && <NqIcon icon={_chevron} size={24} color={c.muted2.toCss()} style={{ marginLeft: 4 }} />}
+      {onTap && <NqIcon icon={_chevron} size={24} color="var(--nq-muted2)" style={{ marginLeft: 4 }} />}
     </>
   );
   const summary = nqValueRowSummary(label, value, caption);
@@ -103,14 +103,13 @@ export function NqValueRow({ label, value, icon, caption, mono = false, emphasis
   const onPointerDown = (e: PointerEvent<HTMLButtonElement>) => {
     if (!reduce) nqSplashInk(e.currentTarget.querySelector<HTMLElement>(':scope > .nq-ink-layer'), e.clientX, e.clientY);
   };
+  // The whole row answers with the ink alone: a line of a list does not sink under the finger.
   return (
     <NqTapTarget display="block" minWidth={0}>
-      <NqPressable enabled pressedScale={0.98}>
-        <button type="button" className="nq-value-row nq-value-row-button" style={rowStyle} aria-label={summary} onClick={onTap} onPointerDown={onPointerDown}>
-          {body}
-          <span className="nq-ink-layer" aria-hidden />
-        </button>
-      </NqPressable>
+      <button type="button" className="nq-value-row nq-value-row-button" style={rowStyle} aria-label={summary} onClick={onTap} onPointerDown={onPointerDown}>
+        {body}
+        <span className="nq-ink-layer" aria-hidden />
+      </button>
     </NqTapTarget>
   );
 }

@@ -6,7 +6,6 @@ import { useId, type ReactNode } from 'react';
 import { NqAmount } from './nq_amount';
 import { NqPressable } from '../motion/nq_pressable';
 import { useNqMedia } from '../platform/nq_media';
-import { useNqColors } from '../foundation/nq_colors';
 import { NqFit } from './nq_fit';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import './nq_value_tile.css';
@@ -44,7 +43,6 @@ export interface NqValueTileProps {
 
 export function NqValueTile({ title, subtitle, leading, value, valueCaption, details, trailing, onTap, className }: NqValueTileProps) {
   const d = useNqDensity();
-  const c = useNqColors();
   const large = useNqLargeText();
   const id = useId();
   const titleId = `${id}-t`;
@@ -62,7 +60,7 @@ export function NqValueTile({ title, subtitle, leading, value, valueCaption, det
           <NqAmount text={value} size={15} weight={500} countUp roll />
         </NqFit>
         {valueCaption !== undefined && (
-          <span className="nq-value-tile__caption" style={{ fontSize: nqTextSize(12), fontWeight: 700, color: c.muted.toCss(), textAlign: large ? 'start' : 'end' }}>
+          <span className="nq-value-tile__caption" style={{ fontSize: nqTextSize(12), fontWeight: 700, color: 'var(--nq-muted)', textAlign: large ? 'start' : 'end' }}>
             {valueCaption}
           </span>
         )}
@@ -77,11 +75,11 @@ export function NqValueTile({ title, subtitle, leading, value, valueCaption, det
         </span>
       )}
       <div className="nq-value-tile__text">
-        <span id={titleId} className="nq-value-tile__title" style={{ fontSize: nqTextSize(15 * d.fontScale), fontWeight: 700, color: c.ink.toCss() }}>
+        <span id={titleId} className="nq-value-tile__title" style={{ fontSize: nqTextSize(15 * d.fontScale), fontWeight: 700, color: 'var(--nq-ink)' }}>
           {title}
         </span>
         {subtitle !== '' && (
-          <span id={subtitleId} className="nq-value-tile__subtitle" style={{ fontSize: nqTextSize(12), color: c.muted.toCss() }}>
+          <span id={subtitleId} className="nq-value-tile__subtitle" style={{ fontSize: nqTextSize(12), color: 'var(--nq-muted)' }}>
             {subtitle}
           </span>
         )}

@@ -80,6 +80,32 @@ describe('NqStatusTabCard', () => {
     expect(bar()).toBeCloseTo(fill, 2);
   });
 
+  it.each([
+    [0.72, '72%', 72],
+    [1.2, '120%', 100],
+    [-0.2, '-20%', 0],
+  ])('at progress %s the status is read once, as the progress, with the percentage shown', async (progress, text, now) => {
+    const screen = await render(
+      <Tema reduce>
+        <div style={{ width: 360 }}>
+          <NqStatusTabCard status="Andamento" title="Relatório" subtitle="Equipe" icon="checklist" progress={progress} people={['Ana Lima']} />
+        </div>
+      </Tema>,
+    );
+    const barra = screen.getByRole('progressbar', { name: 'Andamento', exact: true });
+    await expect.element(barra).toHaveAttribute('aria-valuetext', text);
+    await expect.element(barra).toHaveAttribute('aria-valuenow', String(now));
+    // What a screen reader reads in order: a label stands for its element, hidden parts say nothing.
+    const falas = (el: Element): string[] => {
+      if (el.getAttribute('aria-hidden') === 'true') return [];
+      const label = el.getAttribute('aria-label');
+      if (label !== null && el.getAttribute('role') !== null) return [label];
+      return [...el.childNodes].flatMap((n) => (n.nodeType === Node.TEXT_NODE ? [n.textContent!.trim()].filter(Boolean) : n instanceof Element ? falas(n) : []));
+    };
+    expect(falas(q('.nq-status-tab')).filter((t) => t.includes('Andamento'))).toEqual(['Andamento']);
+    expect(await nqAxeViolations(q('.nq-status-tab'))).toEqual([]);
+  });
+
   it('leaves out the avatars without people but keeps the gap after the tab', async () => {
     await render(
       <Tema reduce>

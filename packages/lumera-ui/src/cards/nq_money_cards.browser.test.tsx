@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
+import { nqColorsOf } from '../foundation/nq_colors';
 import { nqContrast, nqMix } from '../foundation/nq_contrast';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqTheme } from '../foundation/nq_theme';
@@ -155,6 +156,26 @@ describe('NqDuoStat', () => {
     const inactive = document.querySelectorAll<HTMLElement>('.nq-duo__box')[1]!;
     if (want) expect(inactive.style.boxShadow).toContain('inset');
     else expect(inactive.style.boxShadow).not.toContain('inset');
+  });
+
+  it('fades its cells\' fill with a theme change, over the theme\'s 200 ms, linear', async () => {
+    const cena = (modo: Modo) => (
+      <Tema modo={modo} reduce>
+        <NqDuoStat items={duo} active={0} />
+      </Tema>
+    );
+    const screen = await render(cena('light'));
+    await frames();
+    await screen.rerender(cena('dark'));
+    // Halfway through the theme's change the fill stands halfway between the two surfaces.
+    const mudancas = document.getAnimations().filter((a): a is CSSTransition => a instanceof CSSTransition && a.transitionProperty === '--nq-surface');
+    expect(mudancas.length).toBeGreaterThan(0);
+    for (const a of mudancas) {
+      a.pause();
+      a.currentTime = 100;
+    }
+    const meio = css(NqColor.lerp(nqColorsOf(AppTheme.build('light')).surface, nqColorsOf(AppTheme.build('dark')).surface, 0.5));
+    for (const box of document.querySelectorAll<HTMLElement>('.nq-duo__box')) expect(getComputedStyle(box).backgroundColor).toBe(meio);
   });
 
   it('shows what it is given: one item is one cell, an active index out of range highlights none', async () => {

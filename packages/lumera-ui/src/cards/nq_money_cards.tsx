@@ -231,7 +231,9 @@ export function NqDuoStat({ items, active, onChanged }: NqDuoStatProps) {
           minHeight: density.buttonHeight + 24,
           padding: `${pad - 4}px ${pad - 2}px`,
           transition: `box-shadow ${d}ms ${_easeOut}`,
-          background: colors.surface.toCss(),
+          // The theme's own property, so a theme change fades the fill with the rest of the
+          // screen (the box's transition, for its shadow, would hold back a colour written here).
+          background: 'var(--nq-surface)',
           boxShadow: ativo
             ? _sombras(colors.tintedShadow(brand.gradientMid))
             : [dark ? `inset 0 0 0 1px ${colors.line.toCss()}` : '', _sombras(nqCardShadow)].filter(Boolean).join(', '),

@@ -63,6 +63,24 @@ describe('NqPersonCard', () => {
     expect(tops.size).toBe(n === 1 ? 2 : 1);
   });
 
+  it.each([
+    [false, ['Vendas: R$ 12.480', 'Meta: 82%']],
+    [true, ['Vendas: Valor oculto', 'Meta: Valor oculto']],
+  ])('with privacy %s each metric is one node, its label then its value', async (hidden, names) => {
+    const screen = await render(
+      <Tema>
+        <NqPrivacyScope hidden={hidden}>
+          <NqPersonCard name="Bia" metrics={metrics} team={[]} />
+        </NqPrivacyScope>
+      </Tema>,
+    );
+    const tiles = all('[data-nq-part="person-tile"]');
+    expect(tiles.map((t) => [t.getAttribute('role'), t.getAttribute('aria-label')])).toEqual(names.map((n) => ['group', n]));
+    // Nothing inside a tile is read on its own.
+    for (const t of tiles) expect([...t.children].every((c) => c.getAttribute('aria-hidden') === 'true')).toBe(true);
+    await expect.element(screen.getByRole('group', { name: names[0], exact: true })).toBeInTheDocument();
+  });
+
   it('reads every team name, shows four avatars and +2, and hides values in privacy mode', async () => {
     const screen = await render(
       <Tema>
@@ -74,8 +92,9 @@ describe('NqPersonCard', () => {
     await expect.element(screen.getByRole('group', { name: 'Equipe: Ana, Bruno, Caio, Duda, Eva, Fábio', exact: true })).toBeInTheDocument();
     expect(document.querySelector('[data-nq-part="person-team"]')!.textContent).toContain('+2');
     await expect.element(screen.getByRole('heading', { name: 'Bia', exact: true })).toBeInTheDocument();
-    // Each value is announced as hidden; the labels stay readable.
-    expect(screen.getByRole('img', { name: 'Valor oculto', exact: true }).all()).toHaveLength(2);
+    // Each value is announced as hidden, read with its label; the labels stay readable.
+    await expect.element(screen.getByRole('group', { name: 'Vendas: Valor oculto', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: 'Meta: Valor oculto', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByText('Vendas')).toBeVisible();
     expect(document.querySelector('.nq-person-card__actions')).toBeNull();
   });

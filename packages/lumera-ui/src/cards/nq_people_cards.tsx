@@ -5,6 +5,7 @@ import { NqCard } from '../basics/nq_card';
 import { NqPrivate } from '../basics/nq_private';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
+import { useNqPrivacyHidden } from '../foundation/nq_privacy';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqTone } from '../foundation/nq_tone';
@@ -91,6 +92,8 @@ export function nqPersonTilesPerLine(width: number): number {
 
 function Metricas({ metrics }: { metrics: readonly NqPersonMetric[] }) {
   const colors = useNqColors();
+  const strings = useNqStrings();
+  const oculto = useNqPrivacyHidden();
   const ref = useRef<HTMLDivElement>(null);
   const W = useNqLayoutWidth(ref);
   const n = W === null ? 1 : nqPersonTilesPerLine(W);
@@ -102,14 +105,19 @@ function Metricas({ metrics }: { metrics: readonly NqPersonMetric[] }) {
           key={i}
           className="nq-person-card__tile nq-recolour"
           data-nq-part="person-tile"
+          // Label and value are read together; in privacy mode the value is read as hidden.
+          role="group"
+          aria-label={`${m.label}: ${oculto ? strings.hiddenValue : m.value}`}
           style={{ width: t ?? '100%', background: colors.field.toCss() }}
         >
-          <span className="nq-person-card__label" style={{ color: colors.muted.toCss() }}>
-            {m.label}
-          </span>
-          <NqPrivate sigma={7}>
-            <span style={{ ...AppTheme.number({ size: 16, weight: 500, color: colors.ink }), display: 'block' }}>{m.value}</span>
-          </NqPrivate>
+          <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <span className="nq-person-card__label" style={{ color: colors.muted.toCss() }}>
+              {m.label}
+            </span>
+            <NqPrivate sigma={7}>
+              <span style={{ ...AppTheme.number({ size: 16, weight: 500, color: colors.ink }), display: 'block' }}>{m.value}</span>
+            </NqPrivate>
+          </div>
         </div>
       ))}
     </div>

@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqDensity } from '../foundation/nq_density';
 import { NqTheme } from '../foundation/nq_theme';
+import { NqMediaScope } from '../platform/nq_media';
 import { NqFieldGroup, NqIntro, NqProse, NqProseList } from './nq_prose';
 
 function Tema({ density, children }: { density?: NqDensity; children: ReactNode }) {
@@ -46,6 +47,27 @@ describe('text pieces', () => {
     expect(getComputedStyle(part('prose')).rowGap).toBe(prose);
     expect(getComputedStyle(ol!).rowGap).toBe(ordered);
     expect(getComputedStyle(ul!).rowGap).toBe('4px');
+  });
+
+  it.each([
+    [1, NqDensity.standard, 24],
+    [2, NqDensity.standard, 48],
+    [1.5, NqDensity.compact, 24 * NqDensity.compact.fontScale * 1.5],
+  ])('an ordered number\'s circle grows with the text it holds (text scale %d)', async (textScale, density, side) => {
+    await render(
+      <NqMediaScope textScale={textScale}>
+        <Tema density={density}>
+          <NqProseList items={['um']} ordered start={10} />
+        </Tema>
+      </NqMediaScope>,
+    );
+    const circulo = document.querySelector<HTMLElement>('.nq-prose-list__number')!;
+    const numero = circulo.firstElementChild!.getBoundingClientRect();
+    const r = circulo.getBoundingClientRect();
+    expect(r.width).toBeCloseTo(side, 1);
+    expect(r.height).toBeCloseTo(side, 1);
+    expect(numero.width).toBeLessThanOrEqual(r.width);
+    expect(numero.height).toBeLessThanOrEqual(r.height);
   });
 
   it('an ordered list from 3 reads 3., 4., 5.; an unordered item wraps under its own first word', async () => {

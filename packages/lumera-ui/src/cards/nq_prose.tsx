@@ -120,7 +120,8 @@ export function NqProseList({ items, ordered = false, start = 1 }: NqProseListPr
   }
   const soft = colors.dark ? colors.brand.softDark : colors.brand.soft;
   const ink = colors.dark ? colors.brand.accentDark : colors.brand.hover;
-  const d = 24 * fs;
+  // The circle grows with the text scale as its number does, so a large number stays inside it.
+  const d = nqTextSize(24 * fs);
   return (
     <ol className="nq-prose-list" data-nq-part="prose-list" start={start} style={{ gap: 8 * sp }}>
       {items.map((item, i) => {

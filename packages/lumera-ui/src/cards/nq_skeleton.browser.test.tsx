@@ -33,6 +33,10 @@ describe('NqSkeleton', () => {
     expect(ws()).toEqual(want);
   });
 
+  it('gives its bars\' width factors as NqSkeleton.widths', () => {
+    expect(NqSkeleton.widths).toEqual([0.92, 0.78, 0.64, 0.85, 0.56, 0.7]);
+  });
+
   it('table bars shift by one per row; rows are padded 12.8 px at the sides; one live node says it is loading', async () => {
     const screen = await render(
       <Tema>

@@ -149,3 +149,6 @@ export function NqSkeleton({ shape, lines = 3, rows = 3, cols = 4 }: NqSkeletonP
     </div>
   );
 }
+
+/** The width factors of neighbouring bars, used in order and round again. */
+NqSkeleton.widths = nqSkeletonWidths;

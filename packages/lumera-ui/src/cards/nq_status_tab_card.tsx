@@ -124,21 +124,23 @@ export function NqStatusTabCard({ status, title, subtitle, tone, icon, people = 
           </div>
           <div className="nq-status-tab__column">
             <div className="nq-status-tab__row">
-              <span className="nq-status-tab__status" style={{ width: a, color: colors.ink.toCss() }}>
+              {/* The status names the progress, read once where it shows, with the percentage shown. */}
+              <span
+                className="nq-status-tab__status"
+                role="progressbar"
+                aria-label={status}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={clamp(pct, 0, 100)}
+                aria-valuetext={`${pct}%`}
+                style={{ width: a, color: colors.ink.toCss() }}
+              >
                 {status}
               </span>
               <span className="nq-status-tab__gap" />
               {people.length > 0 ? <NqAvatarStack names={people} max={3} size={28} /> : null}
               <span className="nq-status-tab__space" />
-              <span
-                className="nq-status-tab__track"
-                role="progressbar"
-                aria-valuemin={0}
-                aria-valuemax={100}
-                aria-valuenow={pct}
-                aria-label={status}
-                style={{ background: colors.field.toCss() }}
-              >
+              <span className="nq-status-tab__track" aria-hidden="true" style={{ background: colors.field.toCss() }}>
                 <NqTweenInView
                   end={clamp(progress, 0, 1)}
                   duration={700}

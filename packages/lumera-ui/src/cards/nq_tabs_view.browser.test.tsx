@@ -67,6 +67,36 @@ describe('NqTabsView', () => {
     });
   });
 
+  it.each([
+    ['pages that come after the first render are reached', 2, 3, 2, -600, 2],
+    ['a tab past the last page shows the last page', 3, 2, 2, -300, 1],
+  ])('%s', async (_caso, antes, depois, tab, deslocamento, viva) => {
+    const c = new NqTabController({ length: 3 });
+    const Paginas = ({ n }: { n: number }) => (
+      <NqMediaScope reduceMotion>
+        <NqTheme theme={AppTheme.build('light')}>
+          <div style={{ width: 300 }}>
+            <NqTabControllerScope controller={c}>
+              <NqTabsView>
+                {Array.from({ length: n }, (_, i) => (
+                  <div key={i} style={{ height: 200 }}>{`Página ${i + 1}`}</div>
+                ))}
+              </NqTabsView>
+            </NqTabControllerScope>
+          </div>
+        </NqTheme>
+      </NqMediaScope>
+    );
+    const screen = await render(<Paginas n={antes} />);
+    act(() => {
+      c.animateTo(tab);
+    });
+    await screen.rerender(<Paginas n={depois} />);
+    expect(shift()).toBeCloseTo(deslocamento, 0);
+    const paginas = [...document.querySelectorAll('[data-nq-part="tabs-page"]')];
+    expect(paginas.map((p) => !p.hasAttribute('inert'))).toEqual(paginas.map((_, i) => i === viva));
+  });
+
   it('a drag of most of a page settles on the next one and selects its tab', async () => {
     const c = new NqTabController({ length: 3 });
     await render(<Cena controller={c} reduce />);

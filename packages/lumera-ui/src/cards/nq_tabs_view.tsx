@@ -39,7 +39,11 @@ export function NqTabsView({ controller, children, swipe = true }: NqTabsViewPro
   const n = pages.length;
   const reduce = useReduceMotion();
   const index = useNqListenable(tabs ?? _semAbas, (t) => t.index);
-  const pos = useNqAnimationController({ value: index, lowerBound: 0, upperBound: Math.max(0, n - 1), duration: nqTabsSettleMs });
+  const ultima = Math.max(0, n - 1);
+  const mostrada = Math.min(Math.max(0, index), ultima);
+  // Unbounded above: the pages may grow or shrink after the first render, and each move is
+  // kept to the pages there are then (a tab past the last page shows the last one).
+  const pos = useNqAnimationController({ value: mostrada, lowerBound: 0, upperBound: Infinity, duration: nqTabsSettleMs });
   const view = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const arrasto = useRef(false);
@@ -47,7 +51,8 @@ export function NqTabsView({ controller, children, swipe = true }: NqTabsViewPro
     const el = track.current;
     if (el) el.style.transform = pos.value === 0 ? '' : `translateX(${-pos.value * 100}%)`;
   });
-  const ir = (i: number) => {
+  const ir = (pagina: number) => {
+    const i = Math.min(Math.max(0, pagina), ultima);
     if (reduce) {
       pos.stop();
       pos.value = i;
@@ -92,7 +97,7 @@ export function NqTabsView({ controller, children, swipe = true }: NqTabsViewPro
             data-nq-part="tabs-page"
             role="tabpanel"
             // Each page scrolls on its own, so it too leaves sideways moves to the pager.
-            style={{ touchAction: swipe ? nqTouchActionFor('x') : undefined }} inert={i !== index} aria-hidden={i !== index ? true : undefined}>
+            style={{ touchAction: swipe ? nqTouchActionFor('x') : undefined }} inert={i !== mostrada} aria-hidden={i !== mostrada ? true : undefined}>
             {p}
           </div>
         ))}

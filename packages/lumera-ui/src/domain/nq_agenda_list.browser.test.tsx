@@ -108,7 +108,9 @@ describe('NqAgendaList', () => {
     expect(rows[1]!.querySelector('.nq-agenda-list__clock')!.textContent).toBe('07:00');
     const fim = rows[2]!.querySelector<HTMLElement>('[data-nq-part="agenda-end"]')!;
     expect(fim.textContent).toBe('16:00');
-    expect(fim.getBoundingClientRect().top).toBeGreaterThan(rows[2]!.querySelector('.nq-agenda-list__clock')!.getBoundingClientRect().bottom - 1);
+    // Straight under the time's box, with no space between.
+    const hora = rows[2]!.querySelector('[data-nq-part="agenda-time"]')!.firstElementChild!;
+    expect(fim.getBoundingClientRect().top).toBeCloseTo(hora.getBoundingClientRect().bottom, 0);
     await expect.element(screen.getByRole('button', { name: '15:00 – 16:00, Revisão', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByRole('group', { name: 'Dia todo, Feriado', exact: true })).toBeInTheDocument();
   });

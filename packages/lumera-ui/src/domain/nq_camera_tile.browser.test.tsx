@@ -36,6 +36,22 @@ describe('NqCameraTile', () => {
     expect(await nqAxeViolations(screen.container, ['color-contrast'])).toEqual([]);
   });
 
+  it('is named once: by its container without a tap, by its tap button with one', async () => {
+    const { rerender } = await render(
+      <Tema width={320}>
+        <NqCameraTile title="Garagem" state="live" />
+      </Tema>,
+    );
+    const nome = { name: 'Garagem, AO VIVO', exact: true };
+    expect([page.getByRole('group', nome).elements().length, page.getByRole('button', nome).elements().length]).toEqual([1, 0]);
+    await rerender(
+      <Tema width={320}>
+        <NqCameraTile title="Garagem" state="live" onTap={() => {}} />
+      </Tema>,
+    );
+    expect([page.getByRole('group', nome).elements().length, page.getByRole('button', nome).elements().length]).toEqual([0, 1]);
+  });
+
   it('reads "Garagem, AO VIVO" live and "Garagem, há 12 s" stale, with the age where each state puts it', async () => {
     const { rerender } = await render(
       <Tema width={320}>

@@ -179,7 +179,8 @@ function NqCameraTileBase({ title, status, statusView, state, child, age, action
 
   const style: CSSProperties = { aspectRatio: String(aspectRatio), borderRadius: d.cardRadius };
   return (
-    <div className="nq-camera-tile" data-nq-part="camera-tile" role="group" aria-label={label} style={style}>
+    // With a tap the tile's button carries the name, so it is not said again by the container.
+    <div className="nq-camera-tile" data-nq-part="camera-tile" role="group" aria-label={onTap ? undefined : label} style={style}>
       {frame}
       <div className="nq-camera-tile__veil" aria-hidden />
       {onTap && <button type="button" className="nq-camera-tile__tap" aria-label={label} onClick={onTap} />}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { withManualClock } from '../platform/nq_test_kit';
 import { Tema, css, frames, part, parts } from './domain_test_kit';
 import { NqLevelCard, NqPriceBoard, nqPriceTrend } from './nq_money_tiles';
@@ -45,6 +46,9 @@ describe('NqLevelCard', () => {
     expect(part('level-percent').textContent).toBe('72%');
     // The bar says what it measures.
     await expect.element(page.getByRole('progressbar', { name: 'Faltam 2.520 para Platina', exact: true })).toHaveAttribute('aria-valuetext', '72%');
+    // ... and the line under it, which shows the same, is not read again.
+    expect(part('level-next').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(part('level-percent').closest('[aria-hidden="true"]')).not.toBeNull();
     await expect.element(page.getByRole('group', { name: 'Mercado Sol: gastou R$\u00a0345,90, ganhou 345 pontos', exact: true })).toBeInTheDocument();
   });
 
@@ -77,13 +81,62 @@ describe('NqPriceBoard', () => {
         />
       </Tema>,
     );
-    const dolar = page.getByRole('button', { name: 'Dólar: Compra R$ 5,42, Venda R$ 5,44, variação +0,84%', exact: true });
+    const dolar = page.getByRole('button', { name: 'Dólar USD +0,84% R$ 5,42 R$ 5,44: Compra R$ 5,42, Venda R$ 5,44, variação +0,84%', exact: true });
     await expect.element(dolar).toHaveAttribute('aria-pressed', 'true');
     const [a, b] = parts('price-row');
     expect(a!.dataset.highlighted).toBe('true');
     expect(b!.style.background).toBe('transparent');
     expect(parts('price-change').map((c) => c.style.color)).toEqual([css('#0f7a4e'), css('#b42335')]);
-    await page.getByRole('button', { name: 'Soja: Compra R$ 130,00, Venda R$ 131,00, variação +1,20%', exact: true }).click();
+    await page.getByRole('button', { name: 'Soja 60 kg +1,20% R$ 130,00 R$ 131,00: Compra R$ 130,00, Venda R$ 131,00, variação +1,20%', exact: true }).click();
     expect(tap).toHaveBeenCalledWith(1);
+  });
+
+  it('moves the highlight over 180 ms, linearly', async () => {
+    const rows = [
+      { name: 'Dólar', buy: 'R$ 5,42', sell: 'R$ 5,44', code: 'USD', change: 0.84 },
+      { name: 'Euro', buy: 'R$ 5,88', sell: 'R$ 6,09', code: 'EUR', change: -0.32 },
+    ];
+    const { rerender } = await render(
+      <Tema>
+        <NqPriceBoard highlighted={0} rows={rows} />
+      </Tema>,
+    );
+    await rerender(
+      <Tema>
+        <NqPriceBoard highlighted={1} rows={rows} />
+      </Tema>,
+    );
+    const euro = parts('price-row')[1]!;
+    const anim = euro.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'background-color')!;
+    const timing = (anim.effect as KeyframeEffect).getTiming();
+    expect([timing.duration, timing.easing]).toEqual([180, 'linear']);
+  });
+
+  // A row's name begins with what it shows, in the order shown (so a voice command that says
+  // the row's text finds it), then says which price is which and what the percent is.
+  it.each(['light', 'dark'] as const)('names each row by the text it shows, in that order (%s)', async (modo) => {
+    const screen = await render(
+      <Tema modo={modo}>
+        <div style={{ background: 'var(--nq-page)', width: 360 }}>
+          <NqPriceBoard
+            highlighted={0}
+            onTap={() => {}}
+            rows={[
+              { name: 'Dólar', buy: 'R$ 5,42', sell: 'R$ 5,61', code: 'USD', change: 0.84, goodWhenUp: false },
+              { name: 'Euro', buy: 'R$ 5,88', sell: 'R$ 6,09', code: 'EUR', change: -0.32 },
+              { name: 'Saca de soja', buy: 'R$ 128,40', sell: 'R$ 131,10', code: '60 kg', change: 0 },
+            ]}
+          />
+        </div>
+      </Tema>,
+    );
+    for (const name of [
+      'Dólar USD +0,84% R$ 5,42 R$ 5,61: Compra R$ 5,42, Venda R$ 5,61, variação +0,84%',
+      'Euro EUR -0,32% R$ 5,88 R$ 6,09: Compra R$ 5,88, Venda R$ 6,09, variação -0,32%',
+      'Saca de soja 60 kg 0,00% R$ 128,40 R$ 131,10: Compra R$ 128,40, Venda R$ 131,10, variação 0,00%',
+    ]) {
+      await expect.element(page.getByRole('button', { name, exact: true })).toBeInTheDocument();
+    }
+    expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
   });
 });

@@ -86,7 +86,8 @@ export function NqLevelCard({ points, level, nextLevel, progress, pointsToNext, 
       <div style={{ marginTop: 16 }}>
         <NqProgress value={p} height={8} label={strings.pointsToLevel(formats.integer(pointsToNext), nextLevel)} />
       </div>
-      <div className="nq-level-card__next" style={{ marginTop: 8 }}>
+      {/* The bar above reads this line and its percent already. */}
+      <div className="nq-level-card__next" aria-hidden style={{ marginTop: 8 }}>
         <span data-nq-part="level-next" style={{ flex: 1, fontSize: nqTextSize(12), fontWeight: 600, color: texto2 }}>
           {strings.pointsToLevel(formats.integer(pointsToNext), nextLevel)}
         </span>
@@ -178,7 +179,10 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
         const on = i === highlighted;
         const trend = nqPriceTrend(r.change, r.goodWhenUp);
         const cor = trend === 'none' ? colors.muted.toCss() : trend === 'good' ? (colors.dark ? '#22c483' : '#0f7a4e') : colors.dark ? '#f2899a' : '#b42335';
-        const label = `${r.name}: ${strings.buy} ${r.buy}, ${strings.sell} ${r.sell}${strings.changeOf(pct(r.change))}`;
+        // The name begins with the row's text in the order it shows (a voice command that says
+        // what the row shows finds it), then says which price is which and what the percent is.
+        const shown = `${r.name} ${r.code} ${pct(r.change)} ${r.buy} ${r.sell}`;
+        const label = `${shown}: ${strings.buy} ${r.buy}, ${strings.sell} ${r.sell}${strings.changeOf(pct(r.change))}`;
         const seta = r.change > 0 ? 'arrow_drop_up' : r.change < 0 ? 'arrow_drop_down' : 'remove';
         const num = (size: number, color: NqColor | string) => AppTheme.number({ size, color });
         return (
@@ -202,10 +206,11 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
                 <span className="nq-price-board__name" style={{ color: colors.ink.toCss() }}>
                   {r.name}
                 </span>
+                {/* The row's texts are read as words apart (by a voice command, a text reading of the row); its flex boxes draw no space. */}{' '}
                 <span className="nq-price-board__line">
                   <span className="nq-price-board__code" style={{ color: colors.muted.toCss() }}>
                     {r.code}
-                  </span>
+                  </span>{' '}
                   <NqIcon icon={{ glyph: seta, style: 'round' }} size={16} color={cor} style={{ marginLeft: 6 }} />
                   <NqRollSwitcher value={r.change} alignment="centerLeft">
                     <span data-nq-part="price-change" style={num(12, cor)}>
@@ -213,12 +218,12 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
                     </span>
                   </NqRollSwitcher>
                 </span>
-              </span>
+              </span>{' '}
               <span aria-hidden className="nq-price-board__price">
                 <NqRollSwitcher value={_rollKey(r.buy)} alignment="centerRight">
                   <span style={num(14, colors.ink)}>{r.buy}</span>
                 </NqRollSwitcher>
-              </span>
+              </span>{' '}
               <span aria-hidden className="nq-price-board__price">
                 <NqRollSwitcher value={_rollKey(r.sell)} alignment="centerRight">
                   <span data-nq-part="price-sell" style={num(14, on ? (colors.dark ? colors.brand.accentDark : colors.brand.hover) : colors.ink)}>

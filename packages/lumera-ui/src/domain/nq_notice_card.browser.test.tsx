@@ -65,6 +65,20 @@ describe('NqNoticeCard', () => {
     expect(tap).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['without a tap', undefined, 0],
+    ['with a tap', () => {}, 1],
+  ])('says its title once as text, and once more only as the tap button %s', async (_, onTap, botoes) => {
+    await render(
+      <Tema>
+        <NqNoticeCard title="Campainha" tone="info" time="agora" onTap={onTap} />
+      </Tema>,
+    );
+    expect(page.getByRole('group', { name: 'Campainha', exact: true }).elements()).toHaveLength(0);
+    expect(page.getByRole('button', { name: 'Campainha', exact: true }).elements()).toHaveLength(botoes);
+    expect(page.getByText('Campainha', { exact: true }).elements()).toHaveLength(1);
+  });
+
   it('marks unread with the dot, announces a critical notice, and dismisses through its close button', async () => {
     const dismiss = vi.fn();
     await render(

@@ -145,8 +145,8 @@ function NqNoticeCardBase({ title, body, tone, time, actions = [], onDismiss, on
     <div
       className="nq-notice-card nq-recolour"
       data-nq-part="notice-card"
+      // One container; its title is read from the content (a name of its own would say it twice).
       role="group"
-      aria-label={title}
       data-tappable={onTap ? true : undefined}
       aria-live={tone === 'critical' ? 'assertive' : undefined}
       style={{

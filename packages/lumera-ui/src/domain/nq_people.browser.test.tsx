@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { cdp, page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { NqSpringCurve } from '../motion/nq_motion';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { Tema, part, parts } from './domain_test_kit';
 import { NqPeoplePicker, NqStoryRing } from './nq_people';
@@ -45,6 +47,23 @@ describe('NqPeoplePicker', () => {
     expect(parts('people-pop')[1]!.style.transform).toBe('');
   });
 
+  it('springs the new check in on the settling spring over 460 ms, past full size', async () => {
+    await render(<Picker />);
+    await page.getByRole('checkbox', { name: 'Ana Lima', exact: true }).click();
+    const check = parts('people-mark-check')[0]!;
+    await expect.poll(() => check.getAnimations().length).toBeGreaterThan(0);
+    const anim = check.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'transform')!;
+    anim.pause();
+    const mola = NqSpringCurve(0.55, 11.3);
+    const escala = () => new DOMMatrix(getComputedStyle(check).transform).a;
+    for (const t of [0.1, 0.2, 0.333, 0.5, 0.8]) {
+      anim.currentTime = t * 460;
+      expect(escala(), `at ${t}`).toBeCloseTo(mola(t), 1);
+    }
+    anim.currentTime = 0.333 * 460;
+    expect(escala()).toBeGreaterThan(1.05);
+  });
+
   it('does not pop under reduced motion', async () => {
     await render(<Picker reduce />);
     await page.getByRole('checkbox', { name: 'Ana Lima', exact: true }).click();
@@ -69,6 +88,8 @@ describe('NqStoryRing', () => {
     [1, 0, 'Ana Lima, 1 novidade', '700'],
     [0, 0, 'Ana Lima', '600'],
     [2, 5, 'Ana Lima', '600'],
+    // A seen count below 0 counts as none seen.
+    [3, -2, 'Ana Lima, 3 novidades', '700'],
   ])('count %i, seen %i reads "%s" with a caption of weight %s', async (count, seen, label, weight) => {
     await render(
       <Tema>
@@ -77,6 +98,26 @@ describe('NqStoryRing', () => {
     );
     await expect.element(page.getByRole('button', { name: label, exact: true })).toBeInTheDocument();
     expect(part('story-caption').style.fontWeight).toBe(weight);
+  });
+
+  // What the ring shows under it begins its name when the person's name does not already hold it.
+  it.each([
+    ['Ana', 'Ana Lima, 2 novidades'],
+    ['ana', 'Ana Lima, 2 novidades'],
+    ['Seu story', 'Seu story, Ana Lima, 2 novidades'],
+    ['Mari', 'Mari, Mariana Lima, 2 novidades'],
+    ['', 'Ana Lima, 2 novidades'],
+  ])('with the caption %j reads %j', async (caption, label) => {
+    const name = caption === 'Mari' ? 'Mariana Lima' : 'Ana Lima';
+    const screen = await render(
+      <Tema>
+        <div style={{ background: 'var(--nq-page)' }}>
+          <NqStoryRing name={name} count={3} seen={1} size={64} caption={caption} onTap={() => {}} />
+        </div>
+      </Tema>,
+    );
+    await expect.element(page.getByRole('button', { name: label, exact: true })).toBeInTheDocument();
+    expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
   });
 
   it('adds through its plus badge with a selection click, without tapping the ring', async () => {

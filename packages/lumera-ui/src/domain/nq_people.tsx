@@ -36,6 +36,8 @@ export interface NqPeoplePickerProps {
 
 const _r = (glyph: string): NqIconData => ({ glyph, style: 'round' });
 const _easeOutBack = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+/** The settling spring as a CSS easing: the curve sampled at 60 points, its overshoot included. */
+const _mola = `linear(${Array.from({ length: 61 }, (_, i) => Number(NqSpringCurve.standard(i / 60).toFixed(4))).join(', ')})`;
 
 /** The avatar's pop when chosen: it drops to 0.78, springs past full size and settles. */
 function Pop({ on, children }: { on: boolean; children: ReactNode }) {
@@ -68,9 +70,10 @@ function Marca({ on, t }: { on: boolean; t: number }) {
   const icone = (show: boolean, glyph: string, color: string) => (
     <span
       className="nq-people-picker__mark-icon"
+      data-nq-part={`people-mark-${glyph}`}
       style={{
         transform: show ? 'scale(1)' : 'scale(0)',
-        transition: t ? `transform 460ms ${show ? 'cubic-bezier(0.3, 1.6, 0.5, 1)' : 'cubic-bezier(0.42, 0, 1, 1)'}` : undefined,
+        transition: t ? `transform 460ms ${show ? _mola : 'cubic-bezier(0.42, 0, 1, 1)'}` : undefined,
       }}
     >
       <NqIcon icon={_r(glyph)} size={15} color={color} />
@@ -247,10 +250,21 @@ function Anel({ value, fields }: { value: NqListenable & { readonly value: numbe
   return <NqCustomPaint painter={_pintarAnel} fields={{ ...fields, value }} repaint={value} />;
 }
 
+const _palavras = (t: string) => t.toLocaleLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+
+/** Whether the words of `part` stand together, in order, among the words of `text` (an empty part always does). */
+function _contem(text: string, part: string): boolean {
+  const a = _palavras(text);
+  const b = _palavras(part);
+  for (let i = 0; i + b.length <= a.length; i++) if (b.every((w, j) => a[i + j] === w)) return true;
+  return b.length === 0;
+}
+
 export function NqStoryRing({ name, count, seen, size = 64, caption, onTap, onAdd }: NqStoryRingProps) {
   const colors = useNqColors();
   const strings = useNqStrings();
-  const unseen = count - seen;
+  // Seen stories counted within 0…count, so a seen count out of range never reads as news.
+  const unseen = count - clamp(seen, 0, count);
   const [c0, c1, c2] = auroraColors(colors).map((c) => c.toCss());
   // Every input is a field, so any change (the counts, the gradient, the empty flag) repaints.
   const fields = {
@@ -262,7 +276,9 @@ export function NqStoryRing({ name, count, seen, size = 64, caption, onTap, onAd
     seenColor: colors.muted2.toCss(),
     empty: count === 0,
   };
-  const label = name + (unseen >= 1 ? strings.updatesCount(unseen) : '');
+  // The caption under the ring begins the name unless the person's name already holds its
+  // words, so a voice command that says what the ring shows finds it.
+  const label = (_contem(name, caption) ? '' : `${caption}, `) + name + (unseen >= 1 ? strings.updatesCount(unseen) : '');
   const lado = 0.34 * size + 8;
   const body = (
     <span className="nq-story-ring__column">

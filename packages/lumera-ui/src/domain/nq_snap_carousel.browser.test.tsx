@@ -59,6 +59,19 @@ describe('NqSnapCarousel', () => {
     expect(part('carousel-counter').textContent).toBe('3/3');
   });
 
+  it('stops on the last item when the items shrink below the one shown', async () => {
+    const { rerender } = await render(cena('counter', 5, 4));
+    await expect.element(page.getByRole('status')).toHaveAccessibleName('5 de 5');
+    await rerender(cena('counter', 2, 4));
+    await expect.element(page.getByRole('status')).toHaveAccessibleName('2 de 2');
+    const ultimo = parts('carousel-item').find((e) => e.dataset.index === '1')!;
+    const strip = part('carousel-strip').getBoundingClientRect();
+    const r = ultimo.getBoundingClientRect();
+    // Centred in the strip at full size and opacity.
+    expect(r.left + r.width / 2).toBeCloseTo(strip.left + strip.width / 2, 0);
+    expect(ultimo.style.opacity).toBe('1');
+  });
+
   it('after a swipe stretches the new dot on the settling spring over 460 ms, with its overshoot', async () => {
     await render(cena('dots', 4, 1));
     await frames();

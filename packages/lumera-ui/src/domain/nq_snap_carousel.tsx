@@ -101,7 +101,14 @@ function NqSnapCarouselBase({ itemCount, itemBuilder, height, viewportFraction, 
     }
   };
   useNqAnimationListener(c, escrever);
-  useLayoutEffect(escrever);
+  // Fewer items than the strip stood past: it stops on the last one there is (the listener
+  // writes the items and the indicator); otherwise every item lies off to the side.
+  useLayoutEffect(() => {
+    if (c.value > ultimo) {
+      c.stop();
+      c.value = ultimo;
+    } else escrever();
+  });
 
   const settle = (velocityPx: number) => {
     const iw = estado.current.itemW || 1;

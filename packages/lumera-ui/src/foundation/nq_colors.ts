@@ -1,13 +1,14 @@
 // The colour roles of one subtree: fixed colours per mode and colours derived from the
 // brand. Components read them from `useNqColors()` at every render and never keep them.
+import { useContext } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import type { NqThemeData } from './app_theme';
 import { nqFixedColours } from './app_theme';
-import { NqBrand } from './nq_brand';
-import type { NqLinearGradient } from './nq_brand';
+import { NqBrand } from './nq_brand_core';
+import type { NqLinearGradient } from './nq_brand_core';
 import { nqReadableAlpha, nqUntilContrast } from './nq_contrast';
-import { useNqTheme } from './nq_theme_context';
+import { NqThemeContext } from './nq_theme_context';
 
 export interface NqShadow {
   readonly color: NqColor;
@@ -30,7 +31,12 @@ export interface NqColorsFields {
   brand: NqBrand;
 }
 
-const _c = NqColor.argb;
+// Building a colour has no side effect: colour constants this module leaves unused drop
+// out of an app's bundle.
+/* @__NO_SIDE_EFFECTS__ */
+function _c(argb: number): NqColor {
+  return NqColor.argb(argb);
+}
 
 const _seriesBase = [_c(0xff3b82f6), _c(0xffff8a4c), _c(0xff1ba06a), _c(0xfff4b740), _c(0xffec5a8d)];
 
@@ -196,7 +202,14 @@ export function nqColorsOf(theme: NqThemeData): NqColors {
   return c;
 }
 
-/** The colour roles of the nearest theme. */
+let _padrao: NqColors | undefined;
+
+/**
+ * The colour roles of the nearest theme. Under no theme they are the default theme's
+ * (light, the default brand), made without building that theme, so a component that only
+ * reads colours brings neither the theme factory nor the palette table into an app.
+ */
 export function useNqColors(): NqColors {
-  return nqColorsOf(useNqTheme());
+  const theme = useContext(NqThemeContext);
+  return theme ? nqColorsOf(theme) : (_padrao ??= NqColors.fromTheme(null));
 }

@@ -57,6 +57,11 @@ describe('NqIcons.named', () => {
     ['dots-horizontal', false, { glyph: 'keyboard_control', style: 'round' }],
     ['x-circle', true, { glyph: 'cancel', style: 'round' }],
     ['x-circle', false, { glyph: 'cancel', style: 'outlined' }],
+    // Names the font draws as they are, "-" read as "_", and one it draws through a substitute.
+    ['arrow-circle-down', false, { glyph: 'arrow_circle_down', style: 'outlined' }],
+    ['chevron-double-up', true, { glyph: 'keyboard_double_arrow_up', style: 'round' }],
+    ['webhook', false, { glyph: 'webhook', style: 'round' }],
+    ['file-spreadsheet', false, { glyph: 'table_view', style: 'outlined' }],
     ['mystery', false, ajuda],
     ['mystery', true, ajuda],
     ['', false, ajuda],

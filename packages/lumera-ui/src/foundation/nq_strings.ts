@@ -96,7 +96,7 @@ export const NqStrings: {
    * so pt-PT gets the Portuguese-of-Brazil table), or undefined for any other language.
    */
   forLocale(locale: NqLocale | string): NqStrings | undefined;
-} = Object.freeze({
+} = /* @__PURE__ */ Object.freeze({
   get pt() {
     return _ptTable();
   },

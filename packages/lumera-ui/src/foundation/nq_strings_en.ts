@@ -477,6 +477,7 @@ export const nqStringTextsEn: NqStringTexts = {
 
   // Image viewer, full-screen page, photo credit
   zoomHint: 'Double-tap or pinch to zoom',
+  imageName: 'Image',
   tapToClose: 'Tap to close',
   openPhotoPage: 'Open the photo page',
 

@@ -477,6 +477,7 @@ export const nqStringTextsEs: NqStringTexts = {
 
   // Image viewer, full-screen page, photo credit
   zoomHint: 'Toca dos veces o usa dos dedos para ampliar',
+  imageName: 'Imagen',
   tapToClose: 'Toca para cerrar',
   openPhotoPage: 'Abrir la página de la foto',
 

@@ -476,6 +476,7 @@ export const nqStringTextsPt = {
 
   // Image viewer, full-screen page, photo credit
   zoomHint: 'Toque duas vezes ou use dois dedos para ampliar',
+  imageName: 'Imagem',
   tapToClose: 'Toque para fechar',
   openPhotoPage: 'Abrir a página da foto',
 

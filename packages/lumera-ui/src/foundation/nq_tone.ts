@@ -15,7 +15,12 @@ export interface NqToneColors {
   readonly ink: NqColor;
 }
 
-const _c = NqColor.argb;
+// Building a colour has no side effect: colour constants this module leaves unused drop
+// out of an app's bundle.
+/* @__NO_SIDE_EFFECTS__ */
+function _c(argb: number): NqColor {
+  return NqColor.argb(argb);
+}
 
 const _info = { soft: _c(0x243b82f6), solid: _c(0xff3b82f6), inkLight: _c(0xff1d5fc4), inkDark: _c(0xff8ab4ff) };
 const _sucesso = { solid: _c(0xff22c483), inkLight: _c(0xff0f7a4e), inkDark: _c(0xff22c483) };
@@ -80,7 +85,7 @@ export function useNqToneColors(tone: NqTone): NqToneColors {
 }
 
 /** The kit's status keys and their tones. */
-export const nqStatusTones: Readonly<Record<string, NqTone>> = Object.freeze({
+export const nqStatusTones: Readonly<Record<string, NqTone>> = /* @__PURE__ */ Object.freeze({
   pago: 'success',
   aberto: 'info',
   aprovacao: 'warning',

@@ -81,14 +81,14 @@ export const NqMotion = Object.freeze({
   distLarge: 24,
 });
 
-const _folha: NqAnimationStyle = Object.freeze({
+const _folha: NqAnimationStyle = /* @__PURE__ */ Object.freeze({
   curve: NqSpringCurve.sheet,
   duration: 460,
   reverseCurve: NqCurves.easeInCubic,
   reverseDuration: NqMotion.short,
 });
 
-const _dialogo: NqAnimationStyle = Object.freeze({
+const _dialogo: NqAnimationStyle = /* @__PURE__ */ Object.freeze({
   // The fade completes after 180 ms of the 400 ms run; the card's scale uses the whole run.
   curve: nqInterval(0.0, 0.45, NqCurves.easeOut),
   duration: NqMotion.long,
@@ -97,7 +97,7 @@ const _dialogo: NqAnimationStyle = Object.freeze({
 });
 
 /** The enter and exit animations of sheets and dialogs, or none under reduced motion. */
-export const NqOverlayMotion = Object.freeze({
+export const NqOverlayMotion = /* @__PURE__ */ Object.freeze({
   sheet: (media: NqMediaData | null | undefined): NqAnimationStyle => (reduceMotion(media) ? nqNoAnimation : _folha),
   dialog: (media: NqMediaData | null | undefined): NqAnimationStyle => (reduceMotion(media) ? nqNoAnimation : _dialogo),
 });

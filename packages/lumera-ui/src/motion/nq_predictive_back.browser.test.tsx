@@ -4,7 +4,8 @@ import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/
 import { nqBackEvents } from '../platform/nq_back';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
-import { NqPredictiveBackScope, nqPredictiveBackTransform } from './nq_predictive_back';
+import { NqAnimationController } from '../platform/nq_animation_controller';
+import { NqBackShrink, NqPredictiveBackScope, nqPredictiveBackTransform } from './nq_predictive_back';
 
 function Capture({ onNav }: { onNav: (n: NqNavigatorState) => void }) {
   const nav = useNqNavigator();
@@ -157,5 +158,30 @@ describe('predictive back', () => {
       </NqPredictiveBackScope>,
     );
     expect(screen.getByText('plain').element().parentElement?.classList.contains('nq-predictive-back')).toBe(false);
+  });
+});
+
+describe('NqBackShrink', () => {
+  // The sideways step is clamp(width / 20 − 8, 0, 40) of the screen: the page stack's box, not the window.
+  it.each([
+    [400, 'left', 12],
+    [400, 'right', -12],
+    [300, 'left', 7],
+    [150, 'left', 0],
+    [1000, 'left', 40],
+  ] as const)('at animation value 0.6 in a %d px wide page stack, from the %s edge, steps %d px', async (largura, edge, dx) => {
+    const animation = new NqAnimationController({ value: 0.6 });
+    const screen = await render(
+      <div className="nq-navigator" style={{ width: largura, height: 200 }}>
+        <NqBackShrink animation={animation} edge={edge}>
+          <p>página</p>
+        </NqBackShrink>
+      </div>,
+    );
+    const el = screen.getByText('página').element().closest<HTMLElement>('.nq-back-shrink')!;
+    expect(el.style.transform).toBe(`translateX(${dx}px) scale(0.9)`);
+    expect(el.style.borderRadius).toBe('28px');
+    expect(el.style.opacity).toBe('1');
+    animation.dispose();
   });
 });

@@ -74,7 +74,11 @@ export function NqBackShrink({ animation, edge, radius = 28, children }: NqBackS
     edgeRef.current = edge;
   }, [edge]);
   useNqAnimationListener(animation, () => {
-    if (ref.current) nqApplyBackShrink(ref.current, nqBackShrinkLook(animation.value, edgeRef.current, window.innerWidth, radius));
+    const el = ref.current;
+    if (!el) return;
+    // The screen is the nearest page stack's box (inside a showcase frame, the frame), else the window.
+    const tela = el.closest<HTMLElement>('.nq-navigator')?.clientWidth ?? window.innerWidth;
+    nqApplyBackShrink(el, nqBackShrinkLook(animation.value, edgeRef.current, tela, radius));
   });
   return (
     <div ref={ref} className="nq-back-shrink" style={{ transformOrigin: 'center', height: '100%' }}>

@@ -1,14 +1,17 @@
 // How steadily something happened day by day: small squares, one column per week and one row
 // per weekday, tinted in five levels of the brand colour by each day's value against the
 // largest one. The last N weeks up to today, or one calendar month. Tapping a square writes
-// its date and value under the grid; tapping it again hides the line.
-import { useRef, useState } from 'react';
+// its date and value under the grid; tapping it again hides the line. The grid is one target
+// and one keyboard stop: the arrows move its active square, Enter or Space chooses it.
+import { useId, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
 import { useNqFormats } from '../foundation/nq_formats';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqHaptics } from '../motion/nq_motion';
 import type { NqColor } from '../platform/nq_color';
+import { clamp, mod } from '../platform/nq_numbers';
+import { NqTapOrScrub } from '../platform/nq_tap_or_scrub';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqDayKey } from './nq_calendar';
 import { nqCtlInks } from './nq_ctl_common';
@@ -68,38 +71,111 @@ export function NqHeatCalendar({ values, weeks = 18, month, today, format, showL
   const strings = useNqStrings();
   const formats = useNqFormats();
   const [selecionado, setSelecionado] = useState<number | null>(null);
+  // The day the keyboard is on (a day key); the grid is one stop and this cell its focus.
+  const [ativo, setAtivo] = useState<number | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const largura = useNqLayoutWidth(box);
+  const [gesto] = useState(() => new NqTapOrScrub());
+  // Set when a pointer went up having scrolled or dragged: the click the browser may still send then picks nothing.
+  const semToque = useRef(false);
+  const ids = useId();
 
   const porDia = new Map<number, number>();
   let max = 0;
   for (const [k, v] of values) porDia.set(nqDayKey(k), v);
   for (const v of porDia.values()) if (v > max) max = v;
-  const { start, end, gridStart, columns } = nqHeatRange({ month, today: today ?? new Date(), weeks });
+  const agora = today ?? new Date();
+  const { start, end, gridStart, columns } = nqHeatRange({ month, today: agora, weeks });
   const cap = month ? 32 : 18;
   const cell = Math.max(0, Math.min(cap, ((largura ?? cap * columns + 3 * (columns - 1)) - (columns - 1) * 3) / columns));
-  const k0 = nqDayKey(start);
-  const k1 = nqDayKey(end);
   const fmt = (v: number) => (format ? format(v) : formats.qty(v));
   const texto = (d: Date) => {
     const v = porDia.get(nqDayKey(d));
     return `${strings.numericDate(d)}: ${v === undefined ? strings.heatNone : fmt(v)}`;
   };
 
+  // Days by their place in the grid: n = 7 × column + row, from the Sunday the grid starts on.
+  const n0 = _dias(gridStart, start);
+  const n1 = _dias(gridStart, end);
+  const dia = (n: number) => new Date(gridStart.getFullYear(), gridStart.getMonth(), gridStart.getDate() + n);
+  const lugar = (key: number | null) => {
+    if (key === null) return null;
+    const n = _dias(gridStart, new Date(Math.floor(key / 10000), (Math.floor(key / 100) % 100) - 1, key % 100));
+    return n >= n0 && n <= n1 ? n : null;
+  };
+  const nAtivo = lugar(ativo) ?? lugar(selecionado) ?? lugar(nqDayKey(agora)) ?? n0;
+
+  const escolher = (n: number) => {
+    const k = nqDayKey(dia(n));
+    NqHaptics.selection();
+    setAtivo(k);
+    setSelecionado((s) => (s === k ? null : k));
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.altKey || e.metaKey) return;
+    const linha = nAtivo % 7;
+    const primeiroDaLinha = n0 + mod(linha - n0, 7);
+    const ultimoDaLinha = n1 - mod(n1 - linha, 7);
+    const alvos: Record<string, number> = {
+      ArrowUp: nAtivo - 1,
+      ArrowDown: nAtivo + 1,
+      ArrowLeft: nAtivo - 7,
+      ArrowRight: nAtivo + 7,
+      Home: e.ctrlKey ? n0 : primeiroDaLinha,
+      End: e.ctrlKey ? n1 : ultimoDaLinha,
+    };
+    const alvo = alvos[e.key];
+    if (alvo !== undefined) {
+      e.preventDefault();
+      if (alvo >= n0 && alvo <= n1) setAtivo(nqDayKey(dia(alvo)));
+    } else if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      if (!e.repeat) escolher(nAtivo);
+    }
+  };
+
+  // The day under a point of the grid; a point in a gap belongs to the nearer square.
+  const diaNoPonto = (grade: HTMLElement, x: number, y: number): number | null => {
+    const r = grade.getBoundingClientRect();
+    const escala = grade.offsetWidth > 0 ? r.width / grade.offsetWidth : 1;
+    const passo = cell + 3;
+    if (!(passo > 0) || !(escala > 0)) return null;
+    const i = clamp(Math.floor(((x - r.left) / escala + 1.5) / passo), 0, columns - 1);
+    const j = clamp(Math.floor(((y - r.top) / escala + 1.5) / passo), 0, 6);
+    const n = 7 * i + j;
+    return n >= n0 && n <= n1 ? n : null;
+  };
+
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    if (semToque.current) {
+      semToque.current = false;
+      return;
+    }
+    // A click on a square (a person's, or a screen reader's on that cell) names it; one in a gap goes by its position.
+    const alvo = (e.target as Element).closest<HTMLElement>('[data-nq-heat-day]');
+    const n = alvo ? Number(alvo.dataset.nqHeatDay) : diaNoPonto(e.currentTarget, e.clientX, e.clientY);
+    if (n !== null && n >= n0 && n <= n1) escolher(n);
+  };
+
   let detalhe = '';
-  const colunas = Array.from({ length: columns }, (_, i) =>
-    Array.from({ length: 7 }, (_, j) => {
-      const d = new Date(gridStart.getFullYear(), gridStart.getMonth(), gridStart.getDate() + 7 * i + j);
+  const linhas = Array.from({ length: 7 }, (_, j) =>
+    Array.from({ length: columns }, (_, i) => {
+      const n = 7 * i + j;
+      if (n < n0 || n > n1) return <span key={i} role="gridcell" className="nq-heat__blank" style={{ width: cell, height: cell }} />;
+      const d = dia(n);
       const k = nqDayKey(d);
-      if (k < k0 || k > k1) return <span key={j} className="nq-heat__blank" style={{ width: cell, height: cell }} />;
       const sel = k === selecionado;
       if (sel) detalhe = texto(d);
       return (
-        <button
-          key={j}
-          type="button"
+        <span
+          key={i}
+          id={`${ids}-${n}`}
+          role="gridcell"
           aria-label={texto(d)}
-          aria-pressed={sel}
+          aria-selected={sel}
+          data-nq-heat-day={n}
+          data-active={n === nAtivo ? '' : undefined}
           className="nq-heat__cell nq-recolour"
           style={{
             width: cell,
@@ -107,10 +183,6 @@ export function NqHeatCalendar({ values, weeks = 18, month, today, format, showL
             borderRadius: cell / 4,
             background: _nivel(nqHeatLevel(porDia.get(k), max), colors).toCss(),
             boxShadow: sel ? `inset 0 0 0 1.5px ${colors.ink.toCss()}` : 'none',
-          }}
-          onClick={() => {
-            NqHaptics.selection();
-            setSelecionado((s) => (s === k ? null : k));
           }}
         />
       );
@@ -120,10 +192,29 @@ export function NqHeatCalendar({ values, weeks = 18, month, today, format, showL
   return (
     <div className="nq-heat">
       <div ref={box} className="nq-heat__box">
-        <div className="nq-heat__grid">
-          {colunas.map((c, i) => (
-            <div key={i} className="nq-heat__column">
-              {c}
+        {/* One pointer target and one keyboard stop: the squares are too small to be targets of their own. */}
+        <div
+          role="grid"
+          tabIndex={0}
+          aria-activedescendant={`${ids}-${nAtivo}`}
+          className="nq-heat__grid"
+          onKeyDown={onKeyDown}
+          onPointerDown={(e) => {
+            semToque.current = false;
+            if (e.pointerType !== 'mouse' || e.button === 0) gesto.down(e);
+          }}
+          onPointerMove={(e) => gesto.move(e)}
+          onPointerUp={(e) => {
+            semToque.current = gesto.end(e, false) !== 'tap';
+          }}
+          onPointerCancel={(e) => {
+            gesto.end(e, true);
+          }}
+          onClick={onClick}
+        >
+          {linhas.map((l, j) => (
+            <div key={j} role="row" className="nq-heat__row">
+              {l}
             </div>
           ))}
         </div>

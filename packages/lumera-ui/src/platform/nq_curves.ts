@@ -5,6 +5,7 @@
 export type NqCurve = (t: number) => number;
 
 /** Gives a curve its end points: exactly 0 at and before the start, exactly 1 at and after the end. */
+/* @__NO_SIDE_EFFECTS__ */
 export function nqCurve(interior: (t: number) => number): NqCurve {
   return (t) => (t >= 1 ? 1 : t > 0 ? interior(t) : 0);
 }
@@ -17,6 +18,7 @@ const _derivada = (a: number, b: number, s: number): number =>
  * The cubic Bézier easing with control points (a, b) and (c, d), the end points
  * being (0, 0) and (1, 1), as in CSS `cubic-bezier(a, b, c, d)`.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function nqCubic(a: number, b: number, c: number, d: number): NqCurve {
   return nqCurve((t) => {
     // Find s with x(s) = t: Newton steps, bisection when the slope is too flat.
@@ -47,6 +49,7 @@ export function nqCubic(a: number, b: number, c: number, d: number): NqCurve {
  * Plays `curve` within the part `begin`..`end` of the progress: 0 before `begin`,
  * 1 after `end`.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function nqInterval(begin: number, end: number, curve: NqCurve = NqCurves.linear): NqCurve {
   return nqCurve((t) => {
     if (t <= begin) return 0;
@@ -56,6 +59,7 @@ export function nqInterval(begin: number, end: number, curve: NqCurve = NqCurves
 }
 
 /** The curve played backwards in time: 1 − curve(1 − t). */
+/* @__NO_SIDE_EFFECTS__ */
 export function nqFlipped(curve: NqCurve): NqCurve {
   return nqCurve((t) => 1 - curve(1 - t));
 }

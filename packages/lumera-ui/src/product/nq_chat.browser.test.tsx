@@ -5,6 +5,7 @@ import { nqContrast } from '../foundation/nq_contrast';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
+import { NqNavigator } from '../platform/nq_navigator';
 import { NqChatBubble, NqChatStatus, NqThinking } from './nq_chat';
 import { NqChatActionCard, NqChatActionState } from './nq_chat_action_card';
 
@@ -26,6 +27,26 @@ describe('chat pieces', () => {
     await expect.element(screen.getByRole('img', { name: 'Lida', exact: true })).toBeInTheDocument();
     const mine = bubbles[0]!.querySelector('.nq-chat-bubble__box')!.getBoundingClientRect();
     expect(mine.right).toBeCloseTo(360, 0);
+  });
+
+  it.each([
+    { screen: 400, inset: 16, mine: true, width: 312 },
+    { screen: 400, inset: 16, mine: false, width: 312 },
+    { screen: 900, inset: 0, mine: true, width: 520 },
+  ])('is at most 78 % of a $screen px screen and 520 px, however the list insets it (mine: $mine)', async ({ screen, inset, mine, width }) => {
+    const longa = 'Quanto gastei com mercado nos últimos três meses, somando as compras do cartão e as do Pix?'.repeat(3);
+    await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: screen, height: 600 }}>
+          <NqNavigator>
+            <div style={{ padding: `0 ${inset}px` }}>
+              <NqChatBubble text={longa} mine={mine} />
+            </div>
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    await expect.poll(() => document.querySelector<HTMLElement>('.nq-chat-bubble__box')!.getBoundingClientRect().width).toBeCloseTo(width, 0);
   });
 
   it.each(['light', 'dark'] as const)('my bubble\'s text and author read at 4.5:1 or more on its fill in %s', async (modo) => {

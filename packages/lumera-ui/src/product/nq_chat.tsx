@@ -10,6 +10,7 @@ import { useNqStrings } from '../foundation/nq_strings';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
+import { nqContentWidth } from '../platform/nq_layout';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp, mod } from '../platform/nq_numbers';
 import './nq_chat.css';
@@ -85,6 +86,44 @@ function Entrada({ children, mine }: { children: ReactNode; mine: boolean }) {
   );
 }
 
+// A bubble is at most 78 % of the screen it is shown on (the box of its nearest page stack, a
+// demo frame's own inside the showcase, else the document) and never wider than 520 px. One
+// observer follows the screens of every bubble and writes each bubble's limit; until it has,
+// the stylesheet's limit of 78 % of the width offered stands.
+const _bolhas = new Map<Element, Set<HTMLElement>>();
+let _observador: ResizeObserver | null = null;
+
+function _limitarBolhas(tela: Element): void {
+  const caixas = _bolhas.get(tela);
+  if (!caixas) return;
+  const w = tela === document.documentElement ? tela.clientWidth : nqContentWidth(tela as HTMLElement);
+  const limite = `${Math.min(0.78 * w, 520)}px`;
+  for (const c of caixas) c.style.maxWidth = limite;
+}
+
+function _telasMudaram(entries: readonly ResizeObserverEntry[]): void {
+  for (const e of entries) _limitarBolhas(e.target);
+}
+
+/** Follows the screen of a bubble's box; the returned function lets go of it. */
+function _seguirTela(caixa: HTMLElement): () => void {
+  const tela = caixa.closest('.nq-navigator') ?? document.documentElement;
+  let caixas = _bolhas.get(tela);
+  if (!caixas) {
+    caixas = new Set();
+    _bolhas.set(tela, caixas);
+    (_observador ??= new ResizeObserver(_telasMudaram)).observe(tela);
+  }
+  caixas.add(caixa);
+  _limitarBolhas(tela);
+  return () => {
+    caixas.delete(caixa);
+    if (caixas.size > 0) return;
+    _bolhas.delete(tela);
+    _observador?.unobserve(tela);
+  };
+}
+
 const _tintaPerigo = { light: NqColor.argb(0xffb42335), dark: NqColor.argb(0xfff2899a) };
 const _perigo = NqColor.argb(0xffe05a6b);
 
@@ -129,6 +168,8 @@ export interface NqChatBubbleProps {
 
 export function NqChatBubble({ text, children, mine = false, time, status, author, aiMark = true }: NqChatBubbleProps) {
   const colors = useNqColors();
+  const caixaRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (caixaRef.current ? _seguirTela(caixaRef.current) : undefined), []);
   const mostraMarca = !mine && aiMark;
   const cor = mine ? '#fff' : colors.ink.toCss();
   const conteudo =
@@ -155,7 +196,7 @@ export function NqChatBubble({ text, children, mine = false, time, status, autho
       <div className={mine ? 'nq-chat-bubble nq-chat-bubble--mine' : 'nq-chat-bubble'}>
         <div className="nq-chat-bubble__row">
           {mostraMarca && <NqAiMark />}
-          <div className="nq-chat-bubble__box" style={caixa}>
+          <div ref={caixaRef} className="nq-chat-bubble__box" style={caixa}>
             {author != null && (
               <span className="nq-chat-bubble__author" style={{ color: mine ? '#fff' : colors.muted.toCss() }}>
                 {author}

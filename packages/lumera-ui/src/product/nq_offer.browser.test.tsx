@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { NqBadge } from '../basics/nq_badges';
+import { AppTheme } from '../foundation/app_theme';
+import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqOverflowMenu } from '../overlays/nq_menu';
+import { nqAxeViolations } from '../platform/nq_test_axe';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { NqRecordingCanvas } from '../platform/nq_canvas';
@@ -18,6 +24,8 @@ function palco(children: React.ReactNode, width = 360) {
   );
 }
 
+const nada = () => {};
+
 const menu = <NqOverflowMenu actions={[{ icon: 'eye-off', label: 'Ocultar', onTap: () => {} }]} />;
 
 describe('NqOfferCard', () => {
@@ -28,8 +36,121 @@ describe('NqOfferCard', () => {
     await palco(<NqOfferCard source="Loja A" title="Fone sem fio" price="R$ 329,90" best menu={comMenu ? menu : undefined} />);
     const card = document.querySelector<HTMLElement>('.nq-offer')!.getBoundingClientRect();
     const ribbon = document.querySelector<HTMLElement>('.nq-offer__ribbon')!;
-    expect(ribbon.textContent).toBe('MAIS BARATA');
+    expect(ribbon.innerText).toBe('MAIS BARATA');
     expect(card.right - ribbon.getBoundingClientRect().right).toBeCloseTo(right, 0);
+  });
+
+  // A tappable card is named by what it shows, in the order shown, and then by what it only implies.
+  it.each([
+    {
+      caso: 'the cheapest, with an old price and a note',
+      card: <NqOfferCard source="Mercado Livre Sul" title="Fritadeira sem óleo Airvo 4 L, preta" price="R$ 329,90" oldPrice="R$ 399,00" note="à vista no Pix" best onTap={nada} />,
+      name: 'Mercado Livre Sul, Fritadeira sem óleo Airvo 4 L, preta, à vista no Pix, R$ 329,90, (antes) R$ 399,00, mais barata',
+    },
+    {
+      caso: 'another offer with a note',
+      card: <NqOfferCard source="Casa Fontes" title="Fritadeira sem óleo Airvo 4 L, preta" price="R$ 359,00" note="ou 10x de R$ 35,90" onTap={nada} />,
+      name: 'Casa Fontes, Fritadeira sem óleo Airvo 4 L, preta, ou 10x de R$ 35,90, R$ 359,00',
+    },
+    {
+      caso: 'every line, stacked',
+      card: (
+        <NqOfferCard
+          source="Rota Viagens"
+          title="Hotel Miradouro"
+          price="R$ 7.808,00"
+          oldPrice="R$ 8.000,00"
+          note="café da manhã"
+          kind="Pacote"
+          unit="R$ 3.904,00 por pessoa"
+          savings="R$ 112,00 abaixo do alvo"
+          savingsGood
+          meta="verificado 12/10/2026 14:00"
+          best
+          stacked
+          onTap={nada}
+        />
+      ),
+      name: 'Rota Viagens, Pacote, Hotel Miradouro, café da manhã, R$ 7.808,00, (antes) R$ 8.000,00, R$ 3.904,00 por pessoa, R$ 112,00 abaixo do alvo, verificado 12/10/2026 14:00, mais barata',
+    },
+    {
+      caso: 'an estimate filling its box, in English',
+      card: (
+        <NqStringsScope strings={NqStrings.en}>
+          <div style={{ height: 280, display: 'flex', flexDirection: 'column' }}>
+            <NqOfferCard source="Voaí" title="Flight and hotel" price="R$ 8.120,00" oldPrice="R$ 9.000,00" estimate kind="flight + hotel" best fill onTap={nada} />
+          </div>
+        </NqStringsScope>
+      ),
+      name: 'Voaí, Estimate · flight + hotel, Flight and hotel, ≈ R$ 8.120,00, (was) R$ 9.000,00, cheapest',
+    },
+  ])('names $caso by its shown texts in their order, and axe finds the label in the name', async ({ card, name }) => {
+    for (const modo of ['light', 'dark'] as const) {
+      // Outside a navigator, so the card is on screen from the first frame, as axe reads what is shown.
+      const screen = await render(
+        <NqMediaScope reduceMotion>
+          <NqTheme theme={AppTheme.build(modo)}>
+            <div style={{ width: 360 }}>{card}</div>
+          </NqTheme>
+        </NqMediaScope>,
+      );
+      await expect.element(screen.getByRole('button', { name, exact: true })).toBeInTheDocument();
+      expect(await nqAxeViolations(screen.container)).toEqual([]);
+      await screen.unmount();
+    }
+  });
+
+  it('holding a menu and actions, taps through a button of its own beside them, so they stay controls of their own', async () => {
+    let taps = 0;
+    let vistas = 0;
+    const screen = await render(
+      // Outside a navigator, so the card is where it is drawn from the first frame.
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360 }}>
+          <NqOfferCard
+            source="Mercado Sul"
+              title="Fone sem fio"
+              price="R$ 219,90"
+              menu={menu}
+              actions={[<button key="ver" type="button" onClick={() => vistas++}>Ver oferta</button>]}
+            onTap={() => taps++}
+          />
+        </div>
+      </NqMediaScope>,
+    );
+    const cartao = screen.getByRole('button', { name: 'Mercado Sul, Fone sem fio, R$ 219,90', exact: true });
+    await expect.element(cartao).toBeInTheDocument();
+    expect(cartao.element().querySelector('button, [role="button"]')).toBeNull();
+    await expect.element(screen.getByRole('button', { name: 'Ver oferta', exact: true })).toBeInTheDocument();
+    // A finger on the card's text taps the card; on an action, only the action.
+    const titulo = screen.getByText('Fone sem fio', { exact: true }).element().getBoundingClientRect();
+    (document.elementFromPoint(titulo.left + 4, titulo.top + 4) as HTMLElement).click();
+    expect(taps).toBe(1);
+    await screen.getByRole('button', { name: 'Ver oferta', exact: true }).click();
+    expect([taps, vistas]).toEqual([1, 1]);
+    // The keyboard reaches the card's own button first.
+    cartao.element().focus();
+    await userEvent.keyboard('{Enter}');
+    expect(taps).toBe(2);
+    expect(await nqAxeViolations(screen.container, ['nested-interactive'])).toEqual([]);
+  });
+
+  it('with seals, is tapped through a button of its own, and the seals are read beside it', async () => {
+    let taps = 0;
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360 }}>
+          <NqOfferCard source="Mercado Sul" title="Fone sem fio" price="R$ 219,90" badges={[<NqBadge key="p" label="promoção de verdade" variant="success" micro />]} onTap={() => taps++} />
+        </div>
+      </NqMediaScope>,
+    );
+    const cartao = screen.getByRole('button', { name: 'Mercado Sul, Fone sem fio, R$ 219,90', exact: true });
+    await expect.element(cartao).toBeInTheDocument();
+    expect(cartao.element().closest('.nq-offer-frame')!.querySelector('.nq-offer__badges')!.closest('[role="button"], button')).toBeNull();
+    expect(await nqAxeViolations(screen.container)).toEqual([]);
+    const selo = screen.getByText('promoção de verdade', { exact: true }).element().getBoundingClientRect();
+    (document.elementFromPoint(selo.left + 2, selo.top + 2) as HTMLElement).click();
+    expect(taps).toBe(1);
   });
 
   it('reads an estimate as one label, with "≈ " before the price, the header before upper-casing, and a dashed outline', async () => {
@@ -50,7 +171,7 @@ describe('NqOfferCard', () => {
   it('scales a long price down inside 40 % of the row, and without onTap is no button', async () => {
     const screen = await palco(<NqOfferCard source="Loja A" title="Fone" price="R$ 1.234.567.890,00" oldPrice="R$ 2.000.000.000,00" />, 300);
     expect(screen.getByRole('button').query()).toBeNull();
-    await expect.element(screen.getByRole('group', { name: 'Loja A, Fone, R$ 1.234.567.890,00, antes R$ 2.000.000.000,00', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: 'Loja A, Fone, R$ 1.234.567.890,00, (antes) R$ 2.000.000.000,00', exact: true })).toBeInTheDocument();
     const side = document.querySelector<HTMLElement>('.nq-offer__side')!.getBoundingClientRect();
     const top = document.querySelector<HTMLElement>('.nq-offer__top')!.getBoundingClientRect();
     expect(side.width).toBeLessThanOrEqual(0.4 * top.width + 0.5);

@@ -1,7 +1,7 @@
 // Display pieces of a price comparison: one store's offer for a product, the pill that names
 // a store with its initials or an icon, and a promotional seal in a tone. They compute no
 // prices: the app passes every text already formatted and hears taps through its callbacks.
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { NqFit } from '../basics/nq_fit';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
@@ -136,6 +136,19 @@ export interface NqOfferCardProps {
 
 const _cheio = (t: string | null | undefined): t is string => t != null && t !== '';
 
+const _interativo = 'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="link"], [role="menuitem"]';
+
+/** The struck price as read ("antes R$ 399,00"), with the words around the shown price in
+ *  brackets, "(antes) R$ 399,00": a screen reader says them, and the name still holds the
+ *  card's shown prices side by side. */
+function _precoAntigo(dito: string, preco: string): string {
+  const i = dito.indexOf(preco);
+  if (i < 0) return `${preco} (${dito})`;
+  const antes = dito.slice(0, i).trim();
+  const depois = dito.slice(i + preco.length).trim();
+  return [antes === '' ? null : `(${antes})`, preco, depois === '' ? null : `(${depois})`].filter((x) => x !== null).join(' ');
+}
+
 export function NqOfferCard({
   source,
   title,
@@ -178,16 +191,19 @@ export function NqOfferCard({
       <NqFit alignment={inicio ? 'centerLeft' : 'centerRight'} className="nq-offer__price">
         <span style={{ ...AppTheme.number({ size: 18, weight: 700, color: corPreco }), whiteSpace: 'nowrap' }}>{textoPreco}</span>
       </NqFit>
+      {_cheio(oldPrice) && ' '}
       {_cheio(oldPrice) && (
         <span className="nq-offer__old" style={{ ...AppTheme.number({ size: 12, color: colors.muted }), textDecorationColor: muted }}>
           {oldPrice}
         </span>
       )}
+      {_cheio(unit) && ' '}
       {_cheio(unit) && (
         <span className="nq-offer__unit" style={{ color: muted, ...alinhar }}>
           {unit}
         </span>
       )}
+      {_cheio(savings) && ' '}
       {_cheio(savings) && (
         <span className="nq-offer__savings" style={{ color: savingsGood ? verde.toCss() : muted, ...alinhar }}>
           {savings}
@@ -198,16 +214,17 @@ export function NqOfferCard({
 
   const textos = (
     <div className="nq-offer__texts">
-      <NqSourceChip name={source} />
+      <NqSourceChip name={source} />{' '}
       {cabecalho !== '' && (
         <span className="nq-offer__kind" style={{ marginTop: 8 * sc, color: muted }}>
           <NqIcon icon={kindIcon ?? { glyph: estimate ? 'build' : 'sell', style: 'outlined' }} size={13} color={muted} />
           <span>{cabecalho.toUpperCase()}</span>
         </span>
-      )}
+      )}{' '}
       <span className="nq-offer__title" style={{ marginTop: (cabecalho !== '' ? 4 : 8) * sc, fontSize: nqTextSize(15 * d.fontScale), color: colors.ink.toCss() }}>
         {title}
       </span>
+      {_cheio(note) && ' '}
       {_cheio(note) && (
         <span className="nq-offer__note" style={{ color: muted }}>
           {note}
@@ -217,10 +234,14 @@ export function NqOfferCard({
   );
 
   const lado = !fill && !stacked;
-  const falado = [source, cabecalho, title, textoPreco, _cheio(oldPrice) ? s.wasPrice(oldPrice) : null, unit, note, savings, best ? s.cheapest : null, meta]
+  // The spoken name holds what the card shows in the order it shows it (a person who says
+  // what they see reaches the card): the text column, the prices, the bottom line, the ribbon.
+  const falado = [source, cabecalho, title, note, textoPreco, _cheio(oldPrice) ? _precoAntigo(s.wasPrice(oldPrice), oldPrice) : null, unit, savings, meta, best ? s.cheapest : null]
     .filter(_cheio)
     .join(', ');
 
+  // The card's parts are apart by a space (the flex boxes draw none), so a text reading of the
+  // card, as a voice command hears it, takes them as words apart.
   const corpo = (
     <div
       className={fill ? 'nq-offer__body nq-offer__body--fill' : 'nq-offer__body'}
@@ -235,6 +256,7 @@ export function NqOfferCard({
         <div className="nq-offer__texts-box" aria-hidden="true">
           {textos}
         </div>
+        {lado && ' '}
         {lado && (
           <div className="nq-offer__side" aria-hidden="true" style={{ marginLeft: g }}>
             {precos}
@@ -242,6 +264,7 @@ export function NqOfferCard({
         )}
         {menu !== undefined && <div className="nq-offer__menu">{menu}</div>}
       </div>
+      {stacked && !fill && ' '}
       {stacked && !fill && (
         <div aria-hidden="true" style={{ marginTop: 8 * sc }}>
           {precos}
@@ -249,10 +272,10 @@ export function NqOfferCard({
       )}
       {fill && (
         <>
-          <div style={{ flex: '1 1 auto' }} />
-          <div aria-hidden="true">{precos}</div>
+          <div style={{ flex: '1 1 auto' }} /> <div aria-hidden="true">{precos}</div>
         </>
       )}
+      {badges.length > 0 && ' '}
       {badges.length > 0 && (
         <div className="nq-offer__badges" style={{ marginTop: 8 * sc }}>
           {badges.map((x, i) => (
@@ -260,11 +283,13 @@ export function NqOfferCard({
           ))}
         </div>
       )}
+      {_cheio(meta) && ' '}
       {_cheio(meta) && (
         <span className="nq-offer__meta" aria-hidden="true" style={{ color: muted }}>
           {meta}
         </span>
       )}
+      {actions.length > 0 && ' '}
       {actions.length > 0 && (
         <div className="nq-offer__actions">
           {actions.map((x, i) => (
@@ -282,22 +307,45 @@ export function NqOfferCard({
     height: fill ? '100%' : undefined,
   };
 
+  // A tappable card that holds controls (its menu, its actions) or seals of their own is not a
+  // button around them, which would put them out of reach of screen readers: its tap is then a
+  // button of its own over the card, named like the card, that the keyboard reaches first,
+  // while a finger's tap goes through it to the card, and a tap on a control stays the control's.
+  const comControles = onTap !== undefined && (menu !== undefined || actions.length > 0 || badges.length > 0);
+  const tocar = (e: MouseEvent<HTMLDivElement>) => {
+    const controle = e.target instanceof Element ? e.target.closest(_interativo) : null;
+    if (controle && controle !== e.currentTarget && e.currentTarget.contains(controle)) return;
+    onTap?.();
+  };
+
   // The ribbon stands on the card's outer box, so its distance from the end counts from the border's outside.
   const cartao = (
-    <div className="nq-offer-frame" role={onTap ? undefined : 'group'} aria-label={onTap ? undefined : falado}>
+    <div
+      className="nq-offer-frame"
+      role={onTap ? undefined : 'group'}
+      aria-label={onTap ? undefined : falado}
+      onClick={comControles ? tocar : undefined}
+    >
+      {comControles && <button type="button" className="nq-offer__tap" aria-label={falado} onClick={onTap} />}
       <div className="nq-offer nq-recolour" style={caixa}>
         {corpo}
         {estimate && <NqCustomPaint painter={nqPaintOfferOutline} fields={{ color: colors.muted }} />}
       </div>
       {best && (
         <span className="nq-offer__ribbon" aria-hidden="true" style={{ right: menu !== undefined ? 52 : 16, background: _fita.toCss(), color: _tintaFita.toCss() }}>
-          <NqIcon icon={{ glyph: 'check', style: 'round' }} size={13} color={_tintaFita.toCss()} />
-          <span>{s.cheapestBadge}</span>
+          <NqIcon icon={{ glyph: 'check', style: 'round' }} size={13} color={_tintaFita.toCss()} /> <span>{s.cheapestBadge}</span>
         </span>
       )}
     </div>
   );
   if (!onTap) return <div className={fill ? 'nq-offer-wrap nq-offer-wrap--fill' : 'nq-offer-wrap'}>{cartao}</div>;
+  if (comControles) {
+    return (
+      <NqPressable enabled pressedScale={0.97} className={fill ? 'nq-offer-wrap nq-offer-wrap--fill' : 'nq-offer-wrap'}>
+        {cartao}
+      </NqPressable>
+    );
+  }
   return (
     <NqPressable onTap={onTap} pressedScale={0.97} label={falado} className={fill ? 'nq-offer-wrap nq-offer-wrap--fill' : 'nq-offer-wrap'}>
       {cartao}

@@ -67,6 +67,24 @@ describe('NqOnboarding', () => {
     expect(hap.haptics.kinds).toEqual(['selection']);
   });
 
+  it('given fewer pages while past their end, shows the last one as the last', async () => {
+    let done = 0;
+    const pagina = (pages: NqOnboardingPage[]) => (
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 640 }}>
+          <NqOnboarding pages={pages} onDone={() => done++} initialPage={2} />
+        </div>
+      </NqMediaScope>
+    );
+    const screen = await render(pagina(paginas));
+    await screen.rerender(pagina(paginas.slice(0, 2)));
+    expect(screen.getByRole('button', { name: 'Pular', exact: true }).query()).toBeNull();
+    expect(screen.getByRole('region', { name: 'Página 2 de 2', exact: true }).query()).not.toBeNull();
+    expect(document.querySelector('.nq-onboarding__page:not([aria-hidden])')?.textContent).toContain('Veja para onde vai');
+    await screen.getByRole('button', { name: 'Começar', exact: true }).click();
+    expect(done).toBe(1);
+  });
+
   it('brings "Pular" back, fading in, when swiped back from the last page', async () => {
     const screen = await onboarding({ initialPage: 2 });
     const strip = document.querySelector<HTMLElement>('.nq-onboarding__strip')!;

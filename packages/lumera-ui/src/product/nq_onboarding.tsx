@@ -45,7 +45,9 @@ export function NqOnboarding({ pages, onDone, initialPage = 0 }: NqOnboardingPro
   const reduce = useReduceMotion();
   const n = pages.length;
   const [inicial] = useState(() => Math.max(0, Math.min(initialPage, Math.max(0, n - 1))));
-  const [i, setI] = useState(inicial);
+  const [escolhida, setI] = useState(inicial);
+  // A page past the end (the app passed fewer pages) shows as the last one.
+  const i = n === 0 ? 0 : Math.min(escolhida, n - 1);
   const atual = useRef(inicial);
   const trilho = useRef<HTMLDivElement>(null);
   const faixa = useRef<HTMLDivElement>(null);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqEmptyState } from '../basics/nq_empty_state';
 import { NqAsyncValue } from '../platform/nq_async_value';
+import { NqAnnouncer } from '../platform/nq_semantics';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqAsyncBody, NqInlineAsync, type NqAsyncBodyProps } from './nq_async_body';
 
@@ -137,5 +138,83 @@ describe('NqInlineAsync', () => {
     expect(getComputedStyle(msg).color).toBe('rgb(61, 66, 86)');
     await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
     expect(onRetry).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a load that ends in a failure says so', () => {
+  const kit = withManualClock();
+  const erro = NqAsyncValue.error<Lista>(new Error('x'));
+  const dado = NqAsyncValue.data<Lista>(['a']);
+  const recarga = NqAsyncValue.reloading(dado);
+  const tentativa = NqAsyncValue.reloading(erro);
+
+  /** What the announcer's assertive region says after the values are shown in turn. */
+  async function anunciado(passos: readonly NqAsyncValue<Lista>[], inline: boolean, offline = false): Promise<string> {
+    const corpo = (value: NqAsyncValue<Lista>) =>
+      inline ? (
+        <NqInlineAsync<Lista> value={value} builder={(l) => <p>{l.join(', ')}</p>} onRetry={() => undefined} />
+      ) : (
+        <Tela value={value} onRetry={() => undefined} isOffline={() => offline} />
+      );
+    const screen = await render(
+      <>
+        <NqAnnouncer />
+        {corpo(passos[0]!)}
+      </>,
+    );
+    for (const v of passos.slice(1)) {
+      await screen.rerender(
+        <>
+          <NqAnnouncer />
+          {corpo(v)}
+        </>,
+      );
+      kit.clock.advance(300);
+    }
+    await new Promise<void>((r) => requestAnimationFrame(() => r()));
+    await new Promise<void>((r) => requestAnimationFrame(() => r()));
+    return document.querySelector('[aria-live="assertive"]')!.textContent ?? '';
+  }
+
+  it.each([
+    ['a retry that fails again', [erro, tentativa, NqAsyncValue.error<Lista>(new Error('y'), tentativa)], false, 'Algo deu errado. Tente de novo.'],
+    ['an offline retry that fails again', [erro, tentativa, NqAsyncValue.error<Lista>(new Error('y'), tentativa)], true, 'Sem conexão. Confira a internet e tente de novo.'],
+    ['a reload of the data that fails', [dado, recarga, NqAsyncValue.error<Lista>(new Error('y'), recarga)], false, 'Algo deu errado. Tente de novo.'],
+    ['a first load that fails (its error view speaks)', [NqAsyncValue.loading<Lista>(), erro], false, ''],
+    ['a retry that succeeds', [erro, tentativa, dado], false, ''],
+    ['a reload that succeeds', [dado, recarga, NqAsyncValue.data<Lista>(['b'])], false, ''],
+  ] as const)('the body: %s', async (_, passos, offline, texto) => {
+    expect(await anunciado(passos, false, offline)).toBe(texto);
+  });
+
+  it.each([
+    ['a retry that fails again', [erro, tentativa, NqAsyncValue.error<Lista>(new Error('y'), tentativa)], 'Algo deu errado. Tente de novo.'],
+    ['a reload of the data that fails', [dado, recarga, NqAsyncValue.error<Lista>(new Error('y'), recarga)], 'Algo deu errado. Tente de novo.'],
+    ['a retry that succeeds', [erro, tentativa, dado], ''],
+  ] as const)('the inline form: %s', async (_, passos, texto) => {
+    expect(await anunciado(passos, true)).toBe(texto);
+  });
+
+  it.each([false, true])('a retry under way lays the bar over the error (inline %s), and the first load is named "Carregando"', async (inline) => {
+    const corpo = (value: NqAsyncValue<Lista>) => (
+      <div data-testid="corpo">
+        <NqAnnouncer />
+        {inline ? <NqInlineAsync<Lista> value={value} builder={(l) => <p>{l.join(', ')}</p>} onRetry={() => undefined} /> : <Tela value={value} onRetry={() => undefined} />}
+      </div>
+    );
+    const rendered = await render(corpo(NqAsyncValue.loading<Lista>()));
+    const screen = { rerender: rendered.rerender, getByRole: rendered.getByRole, getByText: (t: string) => rendered.getByTestId('corpo').getByText(t, { exact: true }).last() };
+    // The body's own status region (the announcer's regions carry aria-live).
+    const status = [...document.querySelectorAll('[role="status"]:not([aria-live])')];
+    expect(status.map((e) => e.textContent)).toEqual(['Carregando']);
+    await screen.rerender(corpo(erro));
+    kit.clock.advance(300);
+    await expect.element(screen.getByText('Algo deu errado. Tente de novo.')).toBeVisible();
+    expect(screen.getByRole('progressbar').elements()).toHaveLength(0);
+    await screen.rerender(corpo(tentativa));
+    await expect.element(screen.getByRole('progressbar', { name: 'Carregando', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByText('Algo deu errado. Tente de novo.')).toBeVisible();
+    await screen.rerender(corpo(NqAsyncValue.error<Lista>(new Error('y'), tentativa)));
+    expect(screen.getByRole('progressbar').elements()).toHaveLength(0);
   });
 });

@@ -14,6 +14,8 @@ import { useNqTheme } from '../foundation/nq_theme_context';
 import type { NqAsyncValue } from '../platform/nq_async_value';
 import { NqColor } from '../platform/nq_color';
 import { useReduceMotion } from '../platform/nq_media';
+import { NqScreenReaderText } from '../platform/nq_semantics';
+import { useAnunciaFalha } from './nq_async_anuncio';
 import { NqSkeletonSwitch } from '../motion/nq_skeleton_switch';
 import { SkeletonBox, SkeletonList } from '../motion/nq_skeletons';
 import './nq_async_body.css';
@@ -90,15 +92,26 @@ export interface NqAsyncBodyProps<T> {
 export function NqAsyncBody<T>({ value, builder, onRetry, loading, isEmpty, empty, isOffline, className, style }: NqAsyncBodyProps<T>) {
   const strings = useNqStrings();
   const key = nqAsyncBodyKey(value, isEmpty, empty !== undefined && empty !== null);
+  const message = nqAsyncErrorMessage(strings, value.error, isOffline);
+  useAnunciaFalha(value, message);
   let body: ReactNode;
   switch (key) {
     case 'carregando':
-      body = <div className="nq-async-body__fill">{loading ?? <SkeletonList count={5} />}</div>;
+      body = (
+        <div className="nq-async-body__fill" role="status">
+          <NqScreenReaderText>{strings.loading}</NqScreenReaderText>
+          {loading ?? <SkeletonList count={5} />}
+        </div>
+      );
       break;
     case 'erro':
+      // While a retry runs the error stays, with the reload's bar over its top edge.
       body = (
-        <div className="nq-async-body__fill" role="alert">
-          <NqErrorView message={nqAsyncErrorMessage(strings, value.error, isOffline)} onRetry={onRetry} />
+        <div className="nq-async-body__data" aria-busy={value.isLoading || undefined}>
+          <div className="nq-async-body__content nq-async-body__fill" role="alert">
+            <NqErrorView message={message} onRetry={onRetry} />
+          </div>
+          {value.isLoading ? <NqAsyncProgressBar /> : null}
         </div>
       );
       break;
@@ -148,6 +161,7 @@ export interface NqInlineAsyncProps<T> {
 export function NqInlineAsync<T>({ value, builder, onRetry, height = 72, isEmpty, empty, className, style }: NqInlineAsyncProps<T>) {
   const strings = useNqStrings();
   const cores = useNqColors();
+  useAnunciaFalha(value, strings.genericError);
   const classes = className ? `nq-inline-async ${className}` : 'nq-inline-async';
   if (value.hasValue) {
     const vazio = empty !== undefined && empty !== null && isEmpty !== undefined && isEmpty(value.value);
@@ -160,13 +174,15 @@ export function NqInlineAsync<T>({ value, builder, onRetry, height = 72, isEmpty
   }
   if (!value.hasError) {
     return (
-      <div className={classes} style={style}>
+      <div className={classes} style={style} role="status">
+        <NqScreenReaderText>{strings.loading}</NqScreenReaderText>
         <SkeletonBox height={height} />
       </div>
     );
   }
   return (
-    <div className={classes} style={style}>
+    <div className={classes} style={style} aria-busy={value.isLoading || undefined}>
+      {value.isLoading ? <NqAsyncProgressBar /> : null}
       <div className="nq-inline-async__error" role="alert">
         <NqIcon icon={_iconeErro} size={20} color={cores.muted.toCss()} />
         <p className="nq-inline-async__message" style={{ color: (cores.dark ? _textoEscuro : _textoClaro).toCss() }}>

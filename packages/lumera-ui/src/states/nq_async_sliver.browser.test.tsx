@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqEmptyState } from '../basics/nq_empty_state';
 import { NqAsyncValue } from '../platform/nq_async_value';
+import { NqAnnouncer } from '../platform/nq_semantics';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqAsyncSliver } from './nq_async_sliver';
 
@@ -74,5 +75,23 @@ describe('NqAsyncSliver', () => {
     await expect.element(screen.getByText('Algo deu errado. Tente de novo.')).toBeVisible();
     await screen.rerender(<Tela value={NqAsyncValue.data<Lista>(['b'])} />);
     expect(document.querySelector<HTMLElement>('.nq-async-sliver__data')!.style.opacity).toBe('0');
+  });
+
+  it.each([
+    ['a reload of the items that fails', (d: NqAsyncValue<Lista>) => NqAsyncValue.error<Lista>(new Error('y'), d), 'Algo deu errado. Tente de novo.'],
+    ['a reload of the items that succeeds', () => NqAsyncValue.data<Lista>(['c']), ''],
+  ] as const)('%s is announced as such', async (_, fim, texto) => {
+    const recarga = NqAsyncValue.reloading(NqAsyncValue.data<Lista>(['a', 'b']));
+    const comAnunciador = (value: NqAsyncValue<Lista>) => (
+      <>
+        <NqAnnouncer />
+        <Tela value={value} />
+      </>
+    );
+    const screen = await render(comAnunciador(NqAsyncValue.data<Lista>(['a', 'b'])));
+    await screen.rerender(comAnunciador(recarga));
+    await screen.rerender(comAnunciador(fim(recarga)));
+    await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+    expect(document.querySelector('[aria-live="assertive"]')!.textContent).toBe(texto);
   });
 });

@@ -7,7 +7,9 @@
 import { isValidElement, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { NqAsyncValue } from '../platform/nq_async_value';
-import { NqAsyncBody, NqAsyncProgressBar, nqAsyncSwitchMs } from './nq_async_body';
+import { useNqStrings } from '../foundation/nq_strings';
+import { useAnunciaFalha } from './nq_async_anuncio';
+import { NqAsyncBody, NqAsyncProgressBar, nqAsyncErrorMessage, nqAsyncSwitchMs } from './nq_async_body';
 import { NqSliverEntrance } from '../motion/nq_skeleton_switch';
 import './nq_async_sliver.css';
 
@@ -49,6 +51,10 @@ export function NqAsyncSliver<T>({ value, builder, onRetry, padding = _padrao, i
   const temVazio = empty !== undefined && empty !== null;
   const semDado = !value.hasValue;
   const dadoVazio = value.hasValue && temVazio && isEmpty !== undefined && isEmpty(value.value);
+  // The items are this sliver's own: a reload of them that fails is said here (the
+  // async body says it for what it shows).
+  const strings = useNqStrings();
+  useAnunciaFalha(value, nqAsyncErrorMessage(strings, value.error, isOffline), value.hasValue && !dadoVazio);
 
   let atual = fase;
   if (semDado) atual = { waited: true, entering: false };

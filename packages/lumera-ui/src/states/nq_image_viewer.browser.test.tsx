@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
+import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
@@ -133,6 +134,22 @@ describe('NqImageViewer', () => {
     await expect.poll(() => document.querySelector('.nq-viewer__broken .nq-icon')?.getAttribute('data-glyph')).toBe('broken_image');
     await expect.element(screen.getByRole('button', { name: 'Fechar', exact: true })).toBeEnabled();
     await expect.element(screen.getByRole('heading', { name: 'cupom-mercado.jpg', exact: true })).toBeVisible();
+  });
+
+  it.each([
+    ['pt', 'Recibo', 'cupom.jpg', 'Recibo'],
+    ['pt', undefined, 'cupom.jpg', 'cupom.jpg'],
+    ['pt', undefined, undefined, 'Imagem'],
+    ['pt', '', '', 'Imagem'],
+    ['en', undefined, undefined, 'Image'],
+    ['es', undefined, '', 'Imagen'],
+  ] as const)('in %s, with label %j and title %j, the picture is named %j', async (lingua, semanticLabel, title, nome) => {
+    const screen = await render(
+      <NqStringsScope strings={NqStrings[lingua]}>
+        <Viewer semanticLabel={semanticLabel} title={title} />
+      </NqStringsScope>,
+    );
+    await expect.element(screen.getByRole('img', { name: nome, exact: true })).toBeInTheDocument();
   });
 });
 

@@ -82,7 +82,7 @@ export interface NqImageViewerProps {
   image: NqPictureSource;
   /** Shown in the bar (the file name, say). */
   title?: string;
-  /** The picture's spoken name; the title, else "Imagem", by default. */
+  /** The picture's spoken name; the title, else the table's "Imagem", by default. */
   semanticLabel?: string;
   /** Components at the end of the bar. */
   actions?: readonly ReactNode[];
@@ -96,8 +96,6 @@ const _fundo = NqColor.argb(0xff12141c);
 const _fechar: NqIconData = Object.freeze({ glyph: 'close', style: 'round' });
 const _quebrada: NqIconData = Object.freeze({ glyph: 'broken_image', style: 'outlined' });
 const _quebradaCor = NqColor.argb(0xd9ffffff);
-/** Spoken name of a picture that has neither a label nor a title. */
-const _semNome = 'Imagem';
 const _duploMs = 300;
 const _duploPx = 40;
 
@@ -206,7 +204,7 @@ function NqImageViewerBase({ image, title, semanticLabel, actions = [], maxScale
     },
   );
 
-  const nome = semanticLabel ?? title ?? _semNome;
+  const nome = semanticLabel || title || strings.imageName;
   return (
     <div className="nq-viewer" style={{ background: _fundo.toCss() }}>
       <NqTopBar

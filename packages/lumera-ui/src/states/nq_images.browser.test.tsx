@@ -64,13 +64,21 @@ describe('NqNetImage', () => {
     expect(document.querySelector('.nq-image__placeholder canvas')).not.toBeNull();
   });
 
-  it('is one image node named by its label', async () => {
+  it.each([
+    ['Garagem', 'Garagem'],
+    [' Leite Integral ', 'Leite Integral'],
+    ['   ', null],
+    [undefined, null],
+  ])('with label %j is one image node named %j, or none', async (label, nome) => {
     const screen = await render(
       <div style={{ width: 200 }}>
-        <NqNetImage label="Garagem" />
+        <NqNetImage label={label} />
       </div>,
     );
-    await expect.element(screen.getByRole('img', { name: 'Garagem', exact: true })).toBeVisible();
+    await settle();
+    if (nome === null) expect(screen.getByRole('img').elements()).toHaveLength(0);
+    else await expect.element(screen.getByRole('img', { name: nome, exact: true })).toBeVisible();
+    expect(document.querySelector('.nq-image')!.getAttribute('aria-label')).toBe(nome);
   });
 
   it('fades a new picture in over 180 ms above the stripes; a cached one shows at once', async () => {

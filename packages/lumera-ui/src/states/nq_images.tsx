@@ -438,6 +438,8 @@ function NqNetImageBase({ image, width, height, aspectRatio = 4 / 3, radius = 12
   }, [pic, sync, reduce, fade]);
 
   const d = medida ? Math.min(medida.w > 0 ? medida.w : 48, medida.h > 0 ? medida.h : 48) : 48;
+  // A label of only spaces names nothing: the box is then not an image node at all.
+  const nome = label?.trim() ?? '';
   const mostrarFoto = pic !== undefined && error === undefined;
   const cobreTudo = mostrarFoto && sync;
   let conteudo: ReactNode = null;
@@ -453,8 +455,8 @@ function NqNetImageBase({ image, width, height, aspectRatio = 4 / 3, radius = 12
       ref={ref}
       className={['nq-image', className].filter(Boolean).join(' ')}
       style={box}
-      role={label ? 'img' : undefined}
-      aria-label={label || undefined}
+      role={nome ? 'img' : undefined}
+      aria-label={nome || undefined}
     >
       <div className="nq-image__inner" aria-hidden>
         {cobreTudo ? null : <Listrado icon={placeholderIcon} label={label} color={color} d={d} />}

@@ -51,6 +51,9 @@ describe('NqOfflineBanner', () => {
     const screen = await render(<App offline={false} />);
     expect(banner()).toBeNull();
     expect(tela()).toBe('top 24');
+    // One live region, there (and silent) before the banner comes, so its texts are heard.
+    const regiao = status();
+    expect(regiao?.textContent).toBe('');
 
     await screen.rerender(<App offline />);
     await settle();
@@ -70,6 +73,7 @@ describe('NqOfflineBanner', () => {
     await screen.rerender(<App offline={false} />);
     await settle();
     expect(status()?.textContent).toContain('De volta online');
+    expect(status()).toBe(regiao);
     expect(banner()!.querySelector('.nq-icon')?.getAttribute('data-glyph')).toBe('cloud_done');
     // The back-online text may wrap differently from the offline one: its own height counts.
     const online = banner()!.offsetHeight;
@@ -83,6 +87,8 @@ describe('NqOfflineBanner', () => {
     await settle();
     expect(banner()).toBeNull();
     expect(tela()).toBe('top 24');
+    expect(status()).toBe(regiao);
+    expect(regiao!.textContent).toBe('');
   });
 
   it.each([

@@ -139,12 +139,18 @@ export function NqOfflineBanner({ offline, children, message, actionLabel, onAct
 
   return (
     <div className="nq-offline">
+      {/* The live region stays in place while the banner comes and goes, so a screen
+          reader hears each change of its text: going offline, and back online. */}
+      <NqScreenReaderText>
+        <span className="nq-offline__live" role="status" aria-live="polite">
+          {shown ? text : ''}
+        </span>
+      </NqScreenReaderText>
       <div ref={caixa} className="nq-offline__clip" style={{ height: shown ? undefined : 0 }}>
         {shown ? (
           <div ref={faixa} className="nq-offline__banner" style={{ background: background.toCss(), paddingLeft: inset.left, paddingTop: inset.top, paddingRight: inset.right }}>
             <div className="nq-offline__row" style={row}>
-              <div className="nq-offline__status" role="status" aria-live="polite">
-                <NqScreenReaderText>{text}</NqScreenReaderText>
+              <div className="nq-offline__status">
                 <span className="nq-offline__visual" aria-hidden>
                   <NqIcon icon={offline ? _nuvemFora : _nuvemOk} size={17} />
                   <span className="nq-offline__text">{text}</span>

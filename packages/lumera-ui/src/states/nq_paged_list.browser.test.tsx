@@ -2,6 +2,7 @@ import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
+import { NqAnnouncer } from '../platform/nq_semantics';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqPullToRefresh } from '../basics/nq_pull_to_refresh';
 import { NqLoadMore, NqPagedList } from './nq_paged_list';
@@ -74,21 +75,32 @@ describe('NqPagedList', () => {
     await expect.poll(() => pedidos.length).toBe(2);
   });
 
-  it('stops asking after a failed page until "Carregar mais" is pressed', async () => {
+  it('says so after a failed page, and stops asking until "Carregar mais" is pressed', async () => {
     const pedidos: Adiado[] = [];
-    const screen = await render(<Paginas pedidos={pedidos} />);
+    const screen = await render(
+      <>
+        <NqAnnouncer />
+        <Paginas pedidos={pedidos} />
+      </>,
+    );
     await rolarAte(100);
     await expect.poll(() => pedidos.length).toBe(1);
     pedidos[0]!.reject(new Error('rede'));
     const botao = screen.getByRole('button', { name: 'Carregar mais', exact: true });
     await expect.element(botao).toBeVisible();
+    // The failure is said in the footer and to screen readers, never left as if the page had come.
+    const rodape = () => document.querySelector('.nq-load-more')!.textContent;
+    expect(rodape()).toContain('Não deu para carregar.');
+    await expect.poll(() => document.querySelector('[aria-live="assertive"]')?.textContent).toBe('Não deu para carregar.');
     await rolarAte(50);
     await rolarAte(0);
     expect(pedidos).toHaveLength(1);
     await botao.click();
     expect(pedidos).toHaveLength(2);
+    expect(rodape()).not.toContain('Não deu para carregar.');
     pedidos[1]!.resolve();
     await expect.element(screen.getByText('Item 39')).toBeInTheDocument();
+    expect(rodape()).not.toContain('Não deu para carregar.');
     await rolarAte(100);
     await expect.poll(() => pedidos.length).toBe(3);
   });
@@ -230,6 +242,32 @@ describe('NqPullToRefresh', () => {
     expect(brilho()).toBe(cheio);
     mouse('pointercancel', alvo, 300);
     expect(brilho()).toBe(0);
+  });
+
+  it.each([true, false])('a failed refresh is announced (with onError %s)', async (comOuvinte) => {
+    const onError = vi.fn();
+    const screen = await render(
+      <>
+        <NqAnnouncer />
+        <Puxavel onRefresh={() => Promise.reject(new Error('sem rede'))} onError={comOuvinte ? onError : undefined} />
+      </>,
+    );
+    puxar(screen.getByText('Primeiro').element(), 100);
+    await expect.poll(() => document.querySelector('[aria-live="assertive"]')?.textContent).toBe('Não deu para carregar.');
+    expect(onError).toHaveBeenCalledTimes(comOuvinte ? 1 : 0);
+  });
+
+  it('a refresh that succeeds announces nothing', async () => {
+    const screen = await render(
+      <>
+        <NqAnnouncer />
+        <Puxavel onRefresh={() => Promise.resolve()} />
+      </>,
+    );
+    puxar(screen.getByText('Primeiro').element(), 100);
+    await expect.poll(() => document.querySelector('[role="progressbar"]')).toBeNull();
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    expect(document.querySelector('[aria-live="assertive"]')!.textContent).toBe('');
   });
 
   it('a failed refresh resets the pull state and reaches onError, never thrown', async () => {

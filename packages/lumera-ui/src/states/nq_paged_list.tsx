@@ -9,6 +9,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { NqIcons } from '../foundation/nq_icons';
 import { safeListPadding } from '../foundation/nq_list_padding';
 import { useNqStrings } from '../foundation/nq_strings';
+import { nqAnnounce } from '../platform/nq_semantics';
 import './nq_paged_list.css';
 
 // ── Load more ───────────────────────────────────────────────────────────────
@@ -22,17 +23,28 @@ export interface NqLoadMoreProps {
   onLoadMore?: () => void;
   /** The end text; "Fim da lista" by default. */
   endLabel?: string;
+  /** The last page request failed: "Não deu para carregar." shows beside the button. */
+  failed?: boolean;
 }
 
 const _iconeMais = NqIcons.material('expand_more_rounded');
 
 /** The 56 px footer of a paged list: a spinner while loading, the load-more button, or the end of the list. */
-export function NqLoadMore({ hasMore, loading, onLoadMore, endLabel }: NqLoadMoreProps) {
+export function NqLoadMore({ hasMore, loading, onLoadMore, endLabel, failed = false }: NqLoadMoreProps) {
   const strings = useNqStrings();
   const cores = useNqColors();
   let conteudo: ReactNode;
   if (loading) {
     conteudo = <NqRingSpinner size={22} stroke={2.4} color={cores.accent.toCss()} label={strings.loadingMore} />;
+  } else if (hasMore && failed) {
+    conteudo = (
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+        <span className="nq-load-more__end" style={{ color: cores.muted.toCss() }}>
+          {strings.loadFailed}
+        </span>
+        <NqButton.text label={strings.loadMore} icon={_iconeMais} onPressed={onLoadMore} />
+      </span>
+    );
   } else if (hasMore) {
     conteudo = <NqButton.text label={strings.loadMore} icon={_iconeMais} onPressed={onLoadMore} />;
   } else {
@@ -62,7 +74,7 @@ export interface NqPagedListProps<T> {
   loadMore: () => Promise<void> | void;
   /** With it, the list refreshes on a pull from the top. */
   onRefresh?: () => Promise<void> | void;
-  /** Hears a refresh that failed (the pull state has already reset). */
+  /** Hears a refresh that failed (the pull state has already reset, and the failure has been announced). */
   onRefreshError?: (error: unknown) => void;
   className?: string;
   style?: CSSProperties;
@@ -70,7 +82,13 @@ export interface NqPagedListProps<T> {
 
 function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, onRefresh, onRefreshError, className, style }: NqPagedListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
+  const strings = useNqStrings();
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const textos = useRef(strings);
+  useLayoutEffect(() => {
+    textos.current = strings;
+  });
   const estado = useRef({ loading: false, failed: false, vivo: false });
   const ultimo = useRef({ hasMore, loadMore });
 
@@ -93,13 +111,20 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
     s.loading = true;
     s.failed = false;
     setLoading(true);
+    setFailed(false);
     try {
       await ultimo.current.loadMore();
     } catch {
       s.failed = true;
     }
     s.loading = false;
-    if (s.vivo) setLoading(false);
+    if (!s.vivo) return;
+    setLoading(false);
+    // The page did not come: the footer says so, and so does the announcer.
+    if (s.failed) {
+      setFailed(true);
+      nqAnnounce(textos.current.loadFailed, 'assertive');
+    }
   }, []);
 
   useEffect(() => {
@@ -113,11 +138,18 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
     return () => el.removeEventListener('scroll', aoRolar);
   }, [pedir]);
 
+  // A refresh that failed leaves the list as it was: a screen reader hears that it did not
+  // come, whether or not the app listens for the failure itself.
+  const aoFalharRecarga = (error: unknown): void => {
+    nqAnnounce(strings.loadFailed, 'assertive');
+    onRefreshError?.(error);
+  };
+
   const rodape =
     items.length === 0 && !hasMore ? (
       <div className="nq-paged-list__footer" />
     ) : (
-      <NqLoadMore hasMore={hasMore} loading={loading} onLoadMore={() => void pedir()} />
+      <NqLoadMore hasMore={hasMore} loading={loading} failed={failed} onLoadMore={() => void pedir()} />
     );
 
   const lista = (
@@ -132,7 +164,7 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
   );
   if (!onRefresh) return lista;
   return (
-    <NqPullToRefresh onRefresh={onRefresh} onError={onRefreshError} scrollable>
+    <NqPullToRefresh onRefresh={onRefresh} onError={(error) => aoFalharRecarga(error)} scrollable>
       {lista}
     </NqPullToRefresh>
   );
@@ -140,9 +172,10 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
 
 /**
  * A list with infinite scrolling: within 400 px of the end it asks for the next
- * page by itself (one request at a time), and ends with `NqLoadMore`. After a
- * failed page it stops asking until "Carregar mais" is pressed. Give it a
- * bounded height: it scrolls by itself.
+ * page by itself (one request at a time), and ends with `NqLoadMore`. A failed
+ * page is said in the footer ("Não deu para carregar.") and to screen readers,
+ * and the list stops asking until "Carregar mais" is pressed. Give it a bounded
+ * height: it scrolls by itself.
  */
 export const NqPagedList = Object.assign(NqPagedListBase, { nqSelfScrolling: true as const });
 

@@ -14,6 +14,14 @@ describe('NqSyncStatus.label', () => {
     ['failed', 3, 2, '2 com erro'],
     ['offline', 0, 0, 'Sem conexão'],
     ['offline', 3, 0, 'Sem conexão · 3 a enviar'],
+    // Counts are whole numbers, never below 0.
+    ['pending', -2, 0, '0 a enviar'],
+    ['pending', 2.7, 0, '2 a enviar'],
+    ['pending', Number.NaN, 0, '0 a enviar'],
+    ['offline', -1, 0, 'Sem conexão'],
+    ['offline', 0.5, 0, 'Sem conexão'],
+    ['failed', 0, -3, 'Falhou · Tentar de novo'],
+    ['failed', 0, 1.5, '1 com erro'],
   ] as const)('%s with pending %d and failed %d says %j', (state, pending, failed, text) => {
     expect(NqSyncStatus.label(state, pending, pt, failed)).toBe(text);
   });

@@ -197,7 +197,14 @@ export interface NqSyncStatusProps {
   onTap?: () => void;
 }
 
-function _rotulo(state: NqSyncState, pendingCount: number, strings: NqStrings, failedCount = 0): string {
+/** A count as the pill says it: a whole number, never below 0 (a count that is not a number is 0). */
+function _contagem(n: number): number {
+  return Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0;
+}
+
+function _rotulo(state: NqSyncState, pendingCountDado: number, strings: NqStrings, failedCountDado = 0): string {
+  const pendingCount = _contagem(pendingCountDado);
+  const failedCount = _contagem(failedCountDado);
   switch (state) {
     case 'synced':
       return strings.allSaved;

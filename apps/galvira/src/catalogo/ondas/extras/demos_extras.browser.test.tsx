@@ -1,0 +1,84 @@
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
+import { catalogoExtras } from './catalogo_extras';
+import { Voo } from './demos_extras';
+import { nqAxeViolations } from '../../../../../../packages/lumera-ui/src/platform/nq_test_axe';
+import { mostrarEstados, umQuadro } from '../../quadros_de_teste';
+
+/** Every pointer event the page sees, by type and id. */
+const vistos: { tipo: string; id: number }[] = [];
+const ver = (e: PointerEvent) => vistos.push({ tipo: e.type, id: e.pointerId });
+const tipos = ['pointerdown', 'pointerup', 'pointercancel'] as const;
+
+describe('extras wave demos', () => {
+  beforeEach(() => {
+    vistos.length = 0;
+    for (const t of tipos) document.addEventListener(t, ver, true);
+  });
+  afterEach(() => {
+    for (const t of tipos) document.removeEventListener(t, ver, true);
+  });
+
+  it('the two tapped open cards each open their page under a pointer of their own, released at once', async () => {
+    const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-open-card/fechado', 'nq-open-card/abrindo', 'nq-open-card/aberto']);
+    await expect.poll(() => quadro('nq-open-card/aberto').textContent).toContain('Feijão 1 kg × 40');
+    await expect.poll(() => quadro('nq-open-card/abrindo').textContent).toContain('Feijão 1 kg × 40');
+    await umQuadro();
+    expect(quadro('nq-open-card/fechado').textContent).not.toContain('Feijão');
+    const descidas = vistos.filter((v) => v.tipo === 'pointerdown').map((v) => v.id);
+    expect(descidas).toHaveLength(2);
+    expect(new Set(descidas).size).toBe(2);
+    // Each synthetic finger goes up again: nothing stays pressed.
+    for (const id of descidas) expect(vistos.some((v) => v.tipo === 'pointerup' && v.id === id)).toBe(true);
+  });
+
+  it('the opened context menu opens through its handle, with no pointer at all', async () => {
+    const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-context-menu/fechado', 'nq-context-menu/aberto']);
+    await expect.poll(() => quadro('nq-context-menu/aberto').querySelector('.nq-context-menu__row')?.textContent).toBe('Editar');
+    await umQuadro();
+    expect(quadro('nq-context-menu/fechado').querySelector('.nq-context-menu')).toBeNull();
+    expect(vistos).toEqual([]);
+  });
+
+  it('the palette searching "relat" lists the title match before the keyword match, and not the new order', async () => {
+    const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-command-palette/buscando']);
+    const texto = quadro('nq-command-palette/buscando').textContent ?? '';
+    expect(texto).not.toContain('Novo pedido');
+    expect(texto.indexOf('Relatório de vendas')).toBeGreaterThanOrEqual(0);
+    expect(texto.indexOf('Relatório de vendas')).toBeLessThan(texto.indexOf('Títulos a receber'));
+  });
+
+  it('the loading action button never leaves loading, and the tapped one is pressed only once', async () => {
+    const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-action-button/normal', 'nq-action-button/carregando']);
+    await expect.poll(() => quadro('nq-action-button/carregando').querySelector('[aria-busy="true"]')).not.toBeNull();
+    expect(quadro('nq-action-button/normal').querySelector('[aria-busy="true"]')).toBeNull();
+    expect(vistos.filter((v) => v.tipo === 'pointerdown')).toHaveLength(1);
+  });
+
+  it('under reduced motion the total jumps to its new value right after the first frame, with no flight', async () => {
+    const screen = await render(
+      <StrictMode>
+        <NqTheme theme={AppTheme.build('light')}>
+          <NqMediaScope reduceMotion>
+            <div style={{ position: 'relative', width: 360, height: 300 }}>
+              <NqNavigator>
+                <Voo />
+              </NqNavigator>
+            </div>
+          </NqMediaScope>
+        </NqTheme>
+      </StrictMode>,
+    );
+    await expect.poll(() => screen.container.textContent).toContain('R$ 1.250,00');
+    expect(screen.container.querySelector('.nq-fly-to')).toBeNull();
+  });
+
+  it('the board names each kanban card with the words it shows, in their order', async () => {
+    const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-kanban/quadro'], { largura: 360 });
+    const q = quadro('nq-kanban/quadro');
+    await expect.poll(() => q.querySelectorAll('.nq-kanban-card').length).toBeGreaterThan(2);
+    expect(await nqAxeViolations(q, ['label-content-name-mismatch'])).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import type { ReactNode } from 'react';
+import { demos as sorvane } from './demos_v07_sorvane';
+import { demos as pelmund } from './demos_v07_pelmund';
+import { Moldura as MolduraBase } from '../../quadros_de_teste';
+
+const Moldura = ({ children, altura }: { children: ReactNode; altura: number }) => (
+  <MolduraBase altura={altura} estrito={false}>
+    {children}
+  </MolduraBase>
+);
+
+describe('the button pair demos', () => {
+  it('keep the pair side by side at the normal size and stack it at 1.3×, in the same width', async () => {
+    const posicoes = async (chave: 'lado-a-lado' | 'empilhado', altura: number) => {
+      const screen = await render(<Moldura altura={altura}>{sorvane[chave]()}</Moldura>);
+      const [a, b] = [screen.getByRole('button', { name: 'Buscar agora', exact: true }), screen.getByRole('button', { name: 'Ajustar', exact: true })].map((l) =>
+        l.element().getBoundingClientRect(),
+      );
+      await screen.unmount();
+      return { a: a!, b: b! };
+    };
+    const lado = await posicoes('lado-a-lado', 96);
+    expect(lado.b.left).toBeGreaterThanOrEqual(lado.a.right);
+    expect(Math.abs(lado.b.top - lado.a.top)).toBeLessThan(1);
+    const pilha = await posicoes('empilhado', 170);
+    expect(pilha.b.top).toBeGreaterThanOrEqual(pilha.a.bottom);
+    expect(pilha.a.width).toBeGreaterThan(lado.a.width);
+  });
+});
+
+describe('the async sliver demos', () => {
+  it.each(['dados', 'carregando', 'vazio', 'erro'] as const)('"%s" can be dragged even when its content is short', async (chave) => {
+    const screen = await render(<Moldura altura={220}>{pelmund[chave]()}</Moldura>);
+    const rolagem = screen.container.querySelector<HTMLElement>('.gv-rolagem-sempre')!;
+    expect(rolagem.clientHeight).toBe(220);
+    expect(rolagem.scrollHeight).toBeGreaterThan(rolagem.clientHeight);
+    rolagem.scrollTop = 1;
+    expect(rolagem.scrollTop).toBeGreaterThan(0);
+  });
+
+  it('shows the two rows, the empty state and the retry of their states', async () => {
+    const casos = [
+      ['dados', ['Conferir nota', 'Abrir a loja']],
+      ['vazio', ['Nada por aqui']],
+      ['erro', ['Tentar de novo']],
+    ] as const;
+    for (const [chave, textos] of casos) {
+      const screen = await render(<Moldura altura={220}>{pelmund[chave]()}</Moldura>);
+      for (const t of textos) await expect.element(screen.getByText(t)).toBeInTheDocument();
+      await screen.unmount();
+    }
+  });
+});
