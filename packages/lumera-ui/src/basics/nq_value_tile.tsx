@@ -112,7 +112,7 @@ export function NqValueTile({ title, subtitle, leading, value, valueCaption, det
       <div className={`${classes} nq-value-tile--tap`} style={{ padding }}>
         <button
           type="button"
-          className="nq-value-tile__hit nq-focus-ring-inset"
+          className="nq-value-tile__hit nq-cover-button nq-focus-ring-inset"
           aria-labelledby={value === undefined ? titleId : `${titleId} ${valueId}`}
           aria-describedby={subtitle !== '' ? subtitleId : undefined}
           onClick={() => {
