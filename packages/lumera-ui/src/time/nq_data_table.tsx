@@ -371,7 +371,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
   return (
     <div style={frame} className="nq-table-frame">
       {widths ? (
-        <div ref={scrollRef} className="nq-table-scroll" data-testid="nq-table-scroll">
+        <div ref={scrollRef} className="nq-table-scroll nq-focus-ring-inset" data-testid="nq-table-scroll">
           {table}
         </div>
       ) : (
