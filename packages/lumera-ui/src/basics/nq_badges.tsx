@@ -6,6 +6,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqBadgeVariant, NqTone, nqStatusTones } from '../foundation/nq_tone';
+import '../foundation/nq_utilities.css';
 import './nq_badges.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -50,7 +51,7 @@ export function NqBadge({ label, variant = 'accent', micro = false, icon, dot = 
         ) : dot ? (
           <span className="nq-badge-dot" style={{ backgroundColor: 'currentColor', marginRight: 5 }} />
         ) : null}
-        <span className="nq-badge-text" style={text}>
+        <span className="nq-badge-text nq-ellipsis" style={text}>
           {micro ? label.toUpperCase() : label}
         </span>
       </span>
@@ -81,7 +82,7 @@ export function NqStatusBadge({ status, tones = nqStatusTones, label, className,
     >
       <span className="nq-badge-row" aria-hidden>
         <span className="nq-badge-dot nq-recolour" style={{ backgroundColor: t.solid.toCss(), marginRight: 6 }} />
-        <span className="nq-badge-text" style={{ fontSize: nqTextSize(11), fontWeight: 700, lineHeight: 1.1 }}>
+        <span className="nq-badge-text nq-ellipsis" style={{ fontSize: nqTextSize(11), fontWeight: 700, lineHeight: 1.1 }}>
           {label}
         </span>
       </span>
@@ -119,7 +120,7 @@ export function NqSeal({ label, icon, className, style }: NqSealProps) {
     >
       <span className="nq-badge-row" aria-hidden>
         {icon !== undefined && <NqIcon icon={icon} size={14} style={{ marginRight: 4 }} />}
-        <span className="nq-badge-text" style={{ fontSize: nqTextSize(11), fontWeight: 800, letterSpacing: 0.8 }}>
+        <span className="nq-badge-text nq-ellipsis" style={{ fontSize: nqTextSize(11), fontWeight: 800, letterSpacing: 0.8 }}>
           {label.toUpperCase()}
         </span>
       </span>

@@ -248,7 +248,7 @@ function NqButtonBase(p: NqButtonProps) {
       <span className="nq-button__stack">
         {icon !== undefined && <NqIcon icon={icon} size={m.iconSize} style={{ marginBottom: m.iconGap }} />}
         <NqFit alignment="center" className="nq-button__fit">
-          <span className="nq-button__label nq-button__label--stacked" style={labelStyle}>
+          <span className="nq-button__label nq-ellipsis nq-button__label--stacked" style={labelStyle}>
             {label}
           </span>
         </NqFit>
@@ -258,7 +258,7 @@ function NqButtonBase(p: NqButtonProps) {
     content = (
       <span className="nq-button__row">
         {icon !== undefined && <NqIcon icon={icon} size={m.iconSize} style={{ marginRight: m.iconGap }} />}
-        <span className="nq-button__label" style={labelStyle}>
+        <span className="nq-button__label nq-ellipsis" style={labelStyle}>
           {label}
         </span>
         {trailingIcon !== undefined && <NqIcon icon={trailingIcon} size={m.trailingIconSize} style={{ marginLeft: m.trailingGap }} />}
@@ -273,7 +273,7 @@ function NqButtonBase(p: NqButtonProps) {
   };
 
   // Its colours are written here, so they fade with a theme change of their own.
-  const classes = ['nq-button', 'nq-recolour', expand ? 'nq-button--expand' : '', stacked ? 'nq-button--stacked' : '', className].filter(Boolean).join(' ');
+  const classes = ['nq-button', 'nq-recolour', 'nq-focus-ring', expand ? 'nq-button--expand' : '', stacked ? 'nq-button--stacked' : '', className].filter(Boolean).join(' ');
   return (
     <NqTapTarget minWidth={0} minHeight={48} display={expand ? 'block' : 'inline'} className="nq-button-target">
       {/* The press feel is switched off through the scale, not through `enabled`: a disabled

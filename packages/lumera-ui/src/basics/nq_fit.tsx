@@ -3,6 +3,7 @@
 // gives a long one two smaller lines.
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { nqFitScale, useNqFitMeasure } from '../platform/nq_fit_box';
+import '../foundation/nq_utilities.css';
 import './nq_fit.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -68,7 +69,7 @@ export function NqFitTitle({ title, style, level = 2, className }: NqFitTitlePro
   const classes = ['nq-fit-title', className].filter(Boolean).join(' ');
   if (title.length > nqFitTitleMaxOneLine) {
     return (
-      <div role="heading" aria-level={level} className={`${classes} nq-fit-title--two-lines`} style={{ ...style, fontSize: nqTextSize(18), lineHeight: 1.15 }}>
+      <div role="heading" aria-level={level} className={`${classes} nq-fit-title--two-lines nq-clamp-2`} style={{ ...style, fontSize: nqTextSize(18), lineHeight: 1.15 }}>
         {title}
       </div>
     );

@@ -9,6 +9,7 @@ import { nqInsetsCss, nqResolveInsets, type NqCardInsets } from './nq_card';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity } from '../foundation/nq_theme_context';
+import '../foundation/nq_utilities.css';
 import './nq_hero_card.css';
 
 export interface NqHeroCardProps {
@@ -140,7 +141,7 @@ export function NqHeroChip({ icon, label }: NqHeroChipProps) {
       <span className="nq-hero-chip-icon" aria-hidden>
         {icon !== undefined && <NqIcon icon={icon} size={14} color="#fff" />}
       </span>
-      <span className="nq-hero-chip-label">{label}</span>
+      <span className="nq-hero-chip-label nq-ellipsis">{label}</span>
     </span>
   );
 }

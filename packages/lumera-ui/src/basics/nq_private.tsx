@@ -8,6 +8,7 @@ import { useNqStrings } from '../foundation/nq_strings';
 import { NqTapTarget } from './nq_tap_target';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqColor } from '../platform/nq_color';
+import '../foundation/nq_utilities.css';
 import './nq_private.css';
 
 export interface NqPrivacyToggleProps {
@@ -42,7 +43,7 @@ export function NqPrivacyToggle({ hidden, onChanged }: NqPrivacyToggleProps) {
     <NqTapTarget>
       <button
         type="button"
-        className="nq-privacy-toggle nq-recolour"
+        className="nq-privacy-toggle nq-focus-ring-inset nq-recolour"
         // The tooltip is also the spoken name (and, being the name, is not read again as a description).
         title={label}
         aria-pressed={hidden}

@@ -8,6 +8,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { useNqMedia } from '../platform/nq_media';
 import { NqFit } from './nq_fit';
 import { useNqDensity } from '../foundation/nq_theme_context';
+import '../foundation/nq_utilities.css';
 import './nq_value_tile.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -60,7 +61,7 @@ export function NqValueTile({ title, subtitle, leading, value, valueCaption, det
           <NqAmount text={value} size={15} weight={500} countUp roll />
         </NqFit>
         {valueCaption !== undefined && (
-          <span className="nq-value-tile__caption" style={{ fontSize: nqTextSize(12), fontWeight: 700, color: 'var(--nq-muted)', textAlign: large ? 'start' : 'end' }}>
+          <span className="nq-value-tile__caption nq-ellipsis" style={{ fontSize: nqTextSize(12), fontWeight: 700, color: 'var(--nq-muted)', textAlign: large ? 'start' : 'end' }}>
             {valueCaption}
           </span>
         )}
@@ -75,11 +76,11 @@ export function NqValueTile({ title, subtitle, leading, value, valueCaption, det
         </span>
       )}
       <div className="nq-value-tile__text">
-        <span id={titleId} className="nq-value-tile__title" style={{ fontSize: nqTextSize(15 * d.fontScale), fontWeight: 700, color: 'var(--nq-ink)' }}>
+        <span id={titleId} className="nq-value-tile__title nq-clamp-2" style={{ fontSize: nqTextSize(15 * d.fontScale), fontWeight: 700, color: 'var(--nq-ink)' }}>
           {title}
         </span>
         {subtitle !== '' && (
-          <span id={subtitleId} className="nq-value-tile__subtitle" style={{ fontSize: nqTextSize(12), color: 'var(--nq-muted)' }}>
+          <span id={subtitleId} className="nq-value-tile__subtitle nq-clamp-2" style={{ fontSize: nqTextSize(12), color: 'var(--nq-muted)' }}>
             {subtitle}
           </span>
         )}
@@ -111,7 +112,7 @@ export function NqValueTile({ title, subtitle, leading, value, valueCaption, det
       <div className={`${classes} nq-value-tile--tap`} style={{ padding }}>
         <button
           type="button"
-          className="nq-value-tile__hit"
+          className="nq-value-tile__hit nq-cover-button nq-focus-ring-inset"
           aria-labelledby={value === undefined ? titleId : `${titleId} ${valueId}`}
           aria-describedby={subtitle !== '' ? subtitleId : undefined}
           onClick={() => {

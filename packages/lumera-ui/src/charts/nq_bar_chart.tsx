@@ -29,6 +29,7 @@ import {
   type NqSeries,
 } from './nq_chart_series';
 import { nqBarPickIndex, nqBarRange, nqBarX, nqPaintBarChart, nqPaintLyingRow, nqValueAt, type NqBarPaintFields } from './nq_bar_paint';
+import '../foundation/nq_utilities.css';
 import './charts_shared.css';
 import './nq_bar_chart.css';
 
@@ -312,7 +313,7 @@ function RotuloDeitado({ label, color }: { label: string; color: NqColor }) {
       onPointerUp={cancel}
       onPointerCancel={cancel}
     >
-      <span className="nq-bar-lying__text">{label}</span>
+      <span className="nq-bar-lying__text nq-ellipsis">{label}</span>
       {open && (
         <span className="nq-bar-lying__tip nq-recolour" style={{ background: c.dark ? c.field.toCss() : c.headerBg.toCss() }}>
           {label}

@@ -18,6 +18,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { NqPath } from '../platform/nq_path';
 import { nqCascadeFraction } from './nq_small_paint';
+import '../foundation/nq_utilities.css';
 import './nq_big_ring.css';
 
 export interface NqBigRingPaintFields {
@@ -193,7 +194,7 @@ export function NqFloatingBars({ values, labels, selected, onSelect, format, tit
                     {labels[i] ?? ''}{' '}
                   </span>
                   <span className="nq-floating-bars__strip" aria-hidden>
-                    <span className="nq-floating-bars__pill" style={{ opacity: on ? 1 : 0, fontFamily: NqFonts.mono }}>
+                    <span className="nq-floating-bars__pill nq-tabular" style={{ opacity: on ? 1 : 0, fontFamily: NqFonts.mono }}>
                       {text}
                     </span>
                   </span>

@@ -9,6 +9,7 @@ import { NqColor } from '../platform/nq_color';
 import { nqListen } from '../platform/nq_listen';
 import { NqTapOrScrub } from '../platform/nq_tap_or_scrub';
 import { NqScreenReaderText } from '../platform/nq_semantics';
+import '../foundation/nq_utilities.css';
 import './nq_chart_common.css';
 
 /** A pointer's position in the element's own (unscaled) pixels, and the element's width. */
@@ -145,7 +146,7 @@ export function ChartBalloon({ label, rows, left, top, width }: { label: string;
         <span key={i} className="nq-chart__balloon-row">
           <span className="nq-chart__balloon-dot nq-recolour" style={{ background: r.color.toCss() }} />
           {r.name !== undefined && r.name !== '' && (
-            <span className="nq-chart__balloon-name nq-recolour" style={{ color: c.muted.toCss() }}>
+            <span className="nq-chart__balloon-name nq-ellipsis nq-recolour" style={{ color: c.muted.toCss() }}>
               {r.name}
             </span>
           )}

@@ -12,6 +12,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
+import '../foundation/nq_utilities.css';
 import './nq_legend.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -103,7 +104,7 @@ export function NqChartLegend({ items, alignment = 'start' }: NqChartLegendProps
             ) : (
               <span className="nq-legend__dot nq-recolour" style={{ background: it.color.toCss() }} />
             )}
-            <span className="nq-legend__label nq-recolour" style={{ marginLeft: 6 * sp, fontSize: nqTextSize(12 * fs), color: ink.toCss() }}>
+            <span className="nq-legend__label nq-ellipsis nq-recolour" style={{ marginLeft: 6 * sp, fontSize: nqTextSize(12 * fs), color: ink.toCss() }}>
               {it.label}
             </span>
             {it.value !== undefined && <span style={{ ...AppTheme.number({ size: 12 * fs, color: c.muted }), marginLeft: 5 * sp, whiteSpace: 'nowrap', flex: 'none' }}>{it.value}</span>}
@@ -190,7 +191,7 @@ function NqDivergingBarsBase({ items, unit = '', upIsGood = false }: NqDiverging
             <NqScreenReaderText>{`${it.label}: ${text}${it.note !== undefined ? `, ${it.note}` : ''}`}</NqScreenReaderText>
             <div aria-hidden>
               <div className="nq-diverging__line">
-                <span className="nq-diverging__label nq-recolour" style={{ fontSize: nqTextSize(14 * fs), color: c.ink.toCss() }}>
+                <span className="nq-diverging__label nq-clamp-2 nq-recolour" style={{ fontSize: nqTextSize(14 * fs), color: c.ink.toCss() }}>
                   {it.label}
                 </span>
                 <span style={{ ...AppTheme.number({ size: 12 * fs, color: tone.text }), marginLeft: 8 * sp, whiteSpace: 'nowrap' }}>{text}</span>

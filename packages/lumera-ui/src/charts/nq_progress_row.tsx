@@ -14,6 +14,7 @@ import { useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
+import '../foundation/nq_utilities.css';
 import './nq_progress_row.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -108,7 +109,7 @@ function NqProgressRowBase({ label, value, limit, kind = 'limit', format, icon, 
     <>
       <span className="nq-progress-row__head" aria-hidden>
         <NqIcon icon={icon} size={18} color={c.muted.toCss()} />
-        <span className="nq-progress-row__label nq-recolour" style={{ fontSize: nqTextSize(15 * d.fontScale), color: c.ink.toCss() }}>
+        <span className="nq-progress-row__label nq-clamp-2 nq-recolour" style={{ fontSize: nqTextSize(15 * d.fontScale), color: c.ink.toCss() }}>
           {label}
         </span>
         <span style={AppTheme.number({ size: 12, weight: strong ? 700 : 600, color: strong ? ink : secondary })}>{hidden ? mask : `${pct}%`}</span>

@@ -13,6 +13,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
 import { nqCascadeFraction, nqPaintRings, nqPaintSparkline, nqRingFraction, nqSparkMinGreen, type NqSparkPaintFields } from './nq_small_paint';
+import '../foundation/nq_utilities.css';
 import './nq_small_charts.css';
 
 export interface NqSparklineProps {
@@ -171,7 +172,7 @@ export function NqPillBars({ values, labels, format, height = 132 }: NqPillBarsP
                   {labels[i] ?? ''}{' '}
                 </span>
                 <span
-                  className="nq-pill-bars__value nq-recolour"
+                  className="nq-pill-bars__value nq-tabular nq-recolour"
                   style={{ fontFamily: NqFonts.mono, color: ink, opacity: i === shown ? 1 : 0 }}
                   aria-hidden
                 >

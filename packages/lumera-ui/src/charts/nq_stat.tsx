@@ -12,6 +12,7 @@ import { NqIconTile } from '../navigation/nq_list';
 import { NqColor } from '../platform/nq_color';
 import { NqFitBox } from '../platform/nq_fit_box';
 import { NqSparkline } from './nq_small_charts';
+import '../foundation/nq_utilities.css';
 import './nq_stat.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -111,7 +112,7 @@ export function NqStatCard({ label, value, icon, delta, caption, spark, onTap, v
         <div style={{ padding: `${p - 2}px ${p}px ${showSpark ? 4 : p}px` }}>
           <div className="nq-stat__head">
             {tile}
-            <span className="nq-stat__label nq-recolour" style={{ fontSize: nqTextSize(13 * d.fontScale), color: c.muted.toCss() }}>
+            <span className="nq-stat__label nq-ellipsis nq-recolour" style={{ fontSize: nqTextSize(13 * d.fontScale), color: c.muted.toCss() }}>
               {label}
             </span>
           </div>
@@ -123,7 +124,7 @@ export function NqStatCard({ label, value, icon, delta, caption, spark, onTap, v
             <div className="nq-stat__trend">
               {delta}
               {caption !== undefined && (
-                <span className="nq-stat__caption nq-recolour" style={{ color: c.muted.toCss(), marginLeft: delta !== undefined ? 6 : 0 }}>
+                <span className="nq-stat__caption nq-ellipsis nq-recolour" style={{ color: c.muted.toCss(), marginLeft: delta !== undefined ? 6 : 0 }}>
                   {caption}
                 </span>
               )}

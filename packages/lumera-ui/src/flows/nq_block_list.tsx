@@ -20,6 +20,7 @@ import { NqDragHandle, NqReorderableList } from '../navigation/nq_reorderable_li
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { NqOverflowMenu, type NqMenuAction } from '../overlays/nq_menu';
 import { useShowNqConfirm } from './nq_dialogs';
+import '../foundation/nq_utilities.css';
 import './nq_block_list.css';
 
 const _c = NqColor.argb;
@@ -204,10 +205,10 @@ function Bloco({ block, index, count, open, focused, reorderable, onToggle, list
       {/* Switched off, the texts dim to the muted ink rather than to half opacity, which would
           leave them too faint to read (the tile and the body still fade). */}
       <span className="nq-block__texts">
-        <span className="nq-block__title" style={{ fontSize: nqTextSize(14 * fs), color: (desligado ? colors.muted : dark ? _texto.dark : _texto.light).toCss() }}>
+        <span className="nq-block__title nq-ellipsis" style={{ fontSize: nqTextSize(14 * fs), color: (desligado ? colors.muted : dark ? _texto.dark : _texto.light).toCss() }}>
           {block.title}
         </span>
-        <span className="nq-block__summary" style={{ fontSize: nqTextSize(12 * fs), color: colors.muted.toCss() }}>
+        <span className="nq-block__summary nq-ellipsis" style={{ fontSize: nqTextSize(12 * fs), color: colors.muted.toCss() }}>
           {block.summary}
         </span>
       </span>

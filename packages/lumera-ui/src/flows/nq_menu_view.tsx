@@ -16,6 +16,7 @@ import { NqSearchField } from '../fields/nq_search_field';
 import { NqSegmented } from '../fields/nq_segmented';
 import { NqSwitch } from '../fields/nq_switch';
 import { NqSpringReveal } from '../navigation/nq_collapsible';
+import '../foundation/nq_utilities.css';
 import './nq_menu_view.css';
 
 /**
@@ -130,13 +131,13 @@ export function NqMenuRow({ item }: { item: NqMenuItem }) {
       <span className="nq-menu-view-row" style={{ gap: density.gap }}>
         <MenuIcone icon={item.icon} color={tinta} />
         <span className="nq-menu-view-row__texts" aria-hidden={item.onTap ? true : undefined}>
-          <span className="nq-menu-view-row__title" style={{ color: titulo.toCss(), fontSize: nqTextSize(15 * fs) }}>
+          <span className="nq-menu-view-row__title nq-ellipsis" style={{ color: titulo.toCss(), fontSize: nqTextSize(15 * fs) }}>
             {item.title}
           </span>
           {/* A space between the lines, so the text shown reads as the row's name does. */}
           {item.subtitle ? ' ' : null}
           {item.subtitle ? (
-            <span className="nq-menu-view-row__subtitle" style={{ color: cs.onSurfaceVariant.toCss(), fontSize: nqTextSize(13 * fs) }}>
+            <span className="nq-menu-view-row__subtitle nq-clamp-2" style={{ color: cs.onSurfaceVariant.toCss(), fontSize: nqTextSize(13 * fs) }}>
               {item.subtitle}
             </span>
           ) : null}
@@ -290,10 +291,10 @@ function NqMenuViewBase({
                 {nqMenuInitial(accountName)}
               </span>
               <span className="nq-menu-view-row__texts">
-                <span className="nq-menu-account__name" style={{ color: cs.onSurface.toCss() }}>
+                <span className="nq-menu-account__name nq-ellipsis" style={{ color: cs.onSurface.toCss() }}>
                   {accountName}
                 </span>
-                <span className="nq-menu-account__email" style={{ color: cs.onSurfaceVariant.toCss() }}>
+                <span className="nq-menu-account__email nq-ellipsis" style={{ color: cs.onSurfaceVariant.toCss() }}>
                   {accountEmail}
                 </span>
               </span>

@@ -106,6 +106,26 @@ describe('NqCommandPalette', () => {
     expect(picked).toEqual(['Novo cliente']);
     expect(rec.haptics.kinds).toEqual(['light']);
   });
+
+  it('rings the row the keyboard reaches inside its edge, in the accent, and ends a long name with an ellipsis', async () => {
+    const longo = cmd('Relatório consolidado de vendas por região, vendedor e mês do ano corrente', [], null);
+    const screen = await render(
+      <Frame>
+        <NqCommandPalette commands={[longo]} recent={[longo]} autofocus={false} onPick={() => {}} />
+      </Frame>,
+    );
+    const row = screen.getByRole('button', { name: longo.label, exact: true });
+    await expect.element(row).toBeInTheDocument();
+    const el = row.element() as HTMLElement;
+    for (let i = 0; i < 6 && document.activeElement !== el; i++) await userEvent.tab();
+    expect(document.activeElement).toBe(el);
+    const s = getComputedStyle(el);
+    expect([s.outlineStyle, s.outlineWidth, s.outlineOffset, s.outlineColor]).toEqual(['solid', '2px', '-2px', s.getPropertyValue('--nq-accent').trim()]);
+    const title = el.querySelector<HTMLElement>('.nq-command-row__title')!;
+    expect(title.scrollWidth).toBeGreaterThan(title.clientWidth);
+    expect([getComputedStyle(title).textOverflow, getComputedStyle(title).whiteSpace]).toEqual(['ellipsis', 'nowrap']);
+    expect(title.getBoundingClientRect().height).toBeLessThan(30);
+  });
 });
 
 describe('NqCommandPalette records', () => {

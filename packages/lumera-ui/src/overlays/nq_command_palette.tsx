@@ -23,6 +23,7 @@ import {
   type NqCommand,
   type NqCommandRecords,
 } from './nq_command_rules';
+import '../foundation/nq_utilities.css';
 import './overlays_shared.css';
 import './nq_command_palette.css';
 
@@ -147,7 +148,7 @@ export function NqCommandPalette({ commands, recent = [], records, initialQuery 
     <button
       key={key}
       type="button"
-      className="nq-command-row"
+      className="nq-command-row nq-focus-ring-inset"
       data-marked={marked ? 'true' : undefined}
       style={{ borderRadius: radius, padding: `${rowPad}px 8px`, gap: density.gap, background: marked ? soft : 'transparent' }}
       onClick={() => pick(c)}
@@ -155,7 +156,7 @@ export function NqCommandPalette({ commands, recent = [], records, initialQuery 
       <span className="nq-command-row__tile" aria-hidden style={{ width: tile, height: tile, borderRadius: radius - 4, background: soft }}>
         <NqIcon icon={c.icon} size={density.iconSize - 1} color={hover} />
       </span>
-      <span className="nq-command-row__title" style={{ fontSize: nqTextSize(15 * density.fontScale) }}>
+      <span className="nq-command-row__title nq-ellipsis" style={{ fontSize: nqTextSize(15 * density.fontScale) }}>
         {nqCommandHighlight(c.label, terms).map((r, i) =>
           r.marked ? (
             <span key={i} className="nq-command-row__mark" style={{ color: hover }}>

@@ -21,6 +21,7 @@ import { clamp } from '../platform/nq_numbers';
 import { nqElementScale } from '../platform/nq_pointer_drag';
 import type { NqAnimationStyle } from '../platform/nq_route_style';
 import { NqFab } from './nq_fab';
+import '../foundation/nq_utilities.css';
 import './nq_speed_dial.css';
 
 const _c = NqColor.argb;
@@ -269,7 +270,7 @@ function Linha({ action, mini }: { action: NqSpeedDialAction; mini: number }) {
         style={{ minHeight: Math.max(48, mini + 8), maxWidth: 'max(160px, calc(100vw - 32px))', gap: density.gap }}
       >
         <span
-          className="nq-speed-dial-row__pill nq-recolour"
+          className="nq-speed-dial-row__pill nq-ellipsis nq-recolour"
           aria-hidden
           style={{
             background: superficie,

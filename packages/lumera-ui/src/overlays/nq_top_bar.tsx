@@ -12,6 +12,7 @@ import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import { NqColor } from '../platform/nq_color';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { NqIconButton } from './nq_icon_button';
+import '../foundation/nq_utilities.css';
 import './nq_top_bar.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -119,13 +120,13 @@ function NqTopBarBase({ title, subtitle, eyebrow, actions = [], leading, onBack,
         {lead !== null ? <div className="nq-top-bar__leading">{lead}</div> : null}
         <div className="nq-top-bar__titles" style={{ marginLeft: titleSpacing }}>
           {eyebrow ? (
-            <div className="nq-top-bar__line" data-nq-key="nq-topbar-eyebrow" style={eyebrowStyle}>
+            <div className="nq-top-bar__line nq-ellipsis" data-nq-key="nq-topbar-eyebrow" style={eyebrowStyle}>
               {eyebrow.toUpperCase()}
             </div>
           ) : null}
           <NqFitTitle title={title} style={titleStyle} level={1} />
           {subtitle ? (
-            <div className="nq-top-bar__line" style={subtitleStyle}>
+            <div className="nq-top-bar__line nq-ellipsis" style={subtitleStyle}>
               {subtitle}
             </div>
           ) : null}

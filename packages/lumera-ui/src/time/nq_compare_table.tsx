@@ -11,6 +11,7 @@ import { NqIcon, NqIcons } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { useNqScrollFocus } from '../platform/nq_scroll_focus';
+import '../foundation/nq_utilities.css';
 import './nq_compare_table.css';
 
 export interface NqComparePlanFields {
@@ -111,7 +112,7 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
       ? { ...AppTheme.number({ size: d.font(13), weight: best ? 700 : 500, color: best ? sucesso : c.ink }), lineHeight: 1.3 }
       : { fontSize: nqTextSize(d.font(13)), fontWeight: best ? 800 : 500, color: (best ? sucesso : forte).toCss() };
     return (
-      <span className="nq-cmp-text" style={style}>
+      <span className="nq-cmp-text nq-clamp-3" style={style}>
         {String(v)}
       </span>
     );
@@ -129,7 +130,7 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
         border: c.dark ? `1px solid ${c.line.toCss()}` : undefined,
       }}
     >
-      <div ref={scrollRef} className="nq-cmp-scroll">
+      <div ref={scrollRef} className="nq-cmp-scroll nq-focus-ring-inset">
         <div className="nq-cmp-grid">
           <div role="row" className="nq-cmp-row nq-cmp-head">
             <div role="columnheader" style={{ width: labelWidth, flex: `0 0 ${labelWidth}px` }} />
@@ -152,7 +153,7 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
                     {s.recommended}
                   </span>
                 )}
-                <span className="nq-cmp-name" style={{ fontSize: nqTextSize(d.font(14)), color: (p.highlighted ? tinta : c.ink).toCss() }}>
+                <span className="nq-cmp-name nq-clamp-2" style={{ fontSize: nqTextSize(d.font(14)), color: (p.highlighted ? tinta : c.ink).toCss() }}>
                   {p.name}
                 </span>
                 <span style={{ marginTop: 2, ...AppTheme.number({ size: d.font(12), color: c.muted }), lineHeight: 1.3 }}>{p.subtitle}</span>
@@ -162,7 +163,7 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
           {features.map((f, r) => (
             <div key={r} role="row" className="nq-cmp-row" style={{ borderBottom: r < features.length - 1 ? `1px solid ${c.line.toCss()}` : undefined }}>
               <div role="rowheader" className="nq-cmp-label" style={{ width: labelWidth, flex: `0 0 ${labelWidth}px`, padding: pad, fontSize: nqTextSize(d.font(13)), color: forte.toCss() }}>
-                <span className="nq-cmp-text">{f.label}</span>
+                <span className="nq-cmp-text nq-clamp-3">{f.label}</span>
               </div>
               {plans.map((p, i) => (
                 <div

@@ -18,6 +18,7 @@ import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
 import { NqInViewReveal } from '../motion/nq_in_view';
 import { NqPressable } from '../motion/nq_pressable';
 import { SkeletonBox } from '../motion/nq_skeletons';
+import '../foundation/nq_utilities.css';
 import './time_shared.css';
 import './nq_data_table.css';
 
@@ -313,7 +314,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
       {columns.map((col, i) => {
         const active = i === ctx.sortColumn;
         const text = (
-          <span className="nq-table-head-text" style={{ color: active && col.onSort ? _tinta(c).toCss() : c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}>
+          <span className="nq-table-head-text nq-ellipsis" style={{ color: active && col.onSort ? _tinta(c).toCss() : c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}>
             {col.header ?? col.label.toUpperCase()}
           </span>
         );
@@ -343,7 +344,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
     <NqInViewReveal key={r} index={r} distance={8}>
       <div
         role="row"
-        className={row.onTap ? 'nq-table-row nq-table-tappable' : 'nq-table-row'}
+        className={row.onTap ? 'nq-table-row nq-table-tappable nq-focus-ring-inset' : 'nq-table-row'}
         tabIndex={row.onTap ? 0 : undefined}
         onClick={row.onTap}
         onKeyDown={_aoTeclar(row.onTap)}
@@ -370,7 +371,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
   return (
     <div style={frame} className="nq-table-frame">
       {widths ? (
-        <div ref={scrollRef} className="nq-table-scroll" data-testid="nq-table-scroll">
+        <div ref={scrollRef} className="nq-table-scroll nq-focus-ring-inset" data-testid="nq-table-scroll">
           {table}
         </div>
       ) : (
@@ -425,7 +426,7 @@ function Fichas({ ctx }: { ctx: _Ctx }) {
 function Toque({ onTap, className, style, children }: { onTap: (() => void) | undefined; className: string; style: CSSProperties; children: ReactNode }) {
   return (
     <div
-      className={onTap ? `${className} nq-table-tappable` : className}
+      className={onTap ? `${className} nq-table-tappable nq-focus-ring-inset` : className}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
@@ -510,7 +511,7 @@ function Compacta({ ctx }: { ctx: _Ctx }) {
       columns.flatMap((col, i) =>
         slots[i] === slot && i < cells.length && !_vazia(cells[i])
           ? [
-              <span key={i} className="nq-table-compact-cell">
+              <span key={i} className={slot === 'title' ? 'nq-table-compact-cell nq-ellipsis' : 'nq-table-compact-cell'}>
                 <NqScreenReaderText>{`${col.label}: `}</NqScreenReaderText>
                 {cells[i]}
               </span>,

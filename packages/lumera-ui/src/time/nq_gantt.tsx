@@ -13,6 +13,7 @@ import { nqFill } from '../foundation/nq_fill';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqTone } from '../foundation/nq_tone';
 import { useNqScrollFocus } from '../platform/nq_scroll_focus';
+import '../foundation/nq_utilities.css';
 import './nq_gantt.css';
 
 export interface NqGanttTaskFields {
@@ -175,12 +176,12 @@ function NqGanttBase({ tasks, start, days, today, dayWidth = 36, labelWidth = 11
       <div aria-hidden style={{ width: labelWidth, flex: `0 0 ${labelWidth}px` }}>
         <div style={{ height: H }} />
         {tasks.map((t, i) => (
-          <div key={i} className="nq-gantt-label" style={{ height: _linha, color: c.ink.toCss() }}>
+          <div key={i} className="nq-gantt-label nq-ellipsis" style={{ height: _linha, color: c.ink.toCss() }}>
             {t.label}
           </div>
         ))}
       </div>
-      <div ref={scrollRef} className="nq-gantt-scroll">
+      <div ref={scrollRef} className="nq-gantt-scroll nq-focus-ring-inset">
         <div className="nq-gantt-grid" style={{ width: W }}>
           <NqCustomPaint painter={_pintaGrade} fields={{ days: n, dayWidth, header: H, color: c.line }} />
           {hoje && (

@@ -18,6 +18,7 @@ import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqInViewReveal } from '../motion/nq_in_view';
 import { NqHaptics } from '../motion/nq_motion';
+import '../foundation/nq_utilities.css';
 import './nq_kanban.css';
 
 export interface NqKanbanColumnFields<T> {
@@ -547,7 +548,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
                 style={{ padding: `${d.cardPadding - 2}px ${d.cardPadding - 4}px ${d.space(8)}px ${d.cardPadding - 2}px` }}
               >
                 <span aria-hidden className="nq-kanban-dot" style={{ background: col.color === undefined ? accent.toCss() : typeof col.color === 'string' ? col.color : col.color.toCss() }} />
-                <span aria-hidden className="nq-kanban-title" style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(14)) }}>
+                <span aria-hidden className="nq-kanban-title nq-ellipsis" style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(14)) }}>
                   {col.title}
                 </span>
                 <span aria-hidden className="nq-kanban-count" style={{ ...AppTheme.number({ size: 12, color: c.muted }), background: c.surface.toCss() }}>
@@ -562,7 +563,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
                       {hover?.column === col.id && hover.index === i && vaga}
                       <NqInViewReveal index={i} distance={16}>
                         <div
-                          className="nq-kanban-card"
+                          className="nq-kanban-card nq-focus-ring"
                           role="button"
                           tabIndex={0}
                           aria-roledescription={s.kanbanCardRole}

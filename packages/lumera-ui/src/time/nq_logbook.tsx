@@ -23,6 +23,7 @@ import { NqInViewReveal } from '../motion/nq_in_view';
 import { NqKeyedSwitcher } from '../motion/nq_keyed_switcher';
 import { SkeletonBox } from '../motion/nq_skeletons';
 import { NqTimeFormat, nqDayMs, useNqTimeFormat, type NqWallTime } from './nq_time_format';
+import '../foundation/nq_utilities.css';
 import './time_shared.css';
 import './nq_logbook.css';
 
@@ -336,7 +337,7 @@ function Linha({ entry, format, last }: { entry: NqLogEntry; format: NqTimeForma
   }
   return (
     <div role="listitem" className="nq-log-row" style={{ paddingTop: 4 }}>
-      <div role="button" tabIndex={0} aria-label={label} className="nq-table-tappable" onClick={entry.onTap} onKeyDown={_aoTeclar(entry.onTap)}>
+      <div role="button" tabIndex={0} aria-label={label} className="nq-table-tappable nq-focus-ring-inset" onClick={entry.onTap} onKeyDown={_aoTeclar(entry.onTap)}>
         {visual}
       </div>
     </div>

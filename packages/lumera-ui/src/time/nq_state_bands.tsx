@@ -21,6 +21,7 @@ import { NqTweenInView } from '../motion/nq_in_view';
 import type { NqAnimationValue } from '../motion/nq_animation_values';
 import { nqStateColors, nqStateRange, type NqStateRow, type NqStateSegment, type NqStateTones, type NqTimeWindow } from './nq_state_model';
 import { useNqTimeFormat, type NqTimeFormat, type NqTimeTick } from './nq_time_format';
+import '../foundation/nq_utilities.css';
 import './time_shared.css';
 import './nq_state_bands.css';
 
@@ -222,7 +223,7 @@ export function NqStateBandRow({
 
   const nome = (
     <div
-      className="nq-state-row-name"
+      className="nq-state-row-name nq-ellipsis"
       style={
         labelOnTop
           ? { color: c.muted.toCss(), fontSize: nqTextSize(11), marginBottom: 3 }
@@ -257,7 +258,7 @@ export function NqStateBandRow({
           <span className="nq-state-swatch" style={{ background: cor.toCss() }} />
           <span style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(12)) }}>{seg.label}</span>
         </div>
-        <div className="nq-time-figures" style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(10)), marginTop: 3 }}>
+        <div className="nq-time-figures nq-tabular" style={{ color: c.muted.toCss(), fontSize: nqTextSize(d.font(10)), marginTop: 3 }}>
           {`${format.when(seg.from)} – ${format.hm(seg.to)} · ${format.duration(_ms(seg.to) - _ms(seg.from))}`}
         </div>
       </div>
@@ -318,7 +319,7 @@ export function NqStateBandRow({
         {!labelOnTop && trailingWidth !== undefined && (
           <>
             <div style={{ width: 10, flex: '0 0 10px' }} />
-            <div className="nq-state-row-current" style={{ width: trailingWidth, flex: `0 0 ${trailingWidth}px`, color: c.muted.toCss(), fontSize: nqTextSize(d.font(12)) }}>
+            <div className="nq-state-row-current nq-ellipsis" style={{ width: trailingWidth, flex: `0 0 ${trailingWidth}px`, color: c.muted.toCss(), fontSize: nqTextSize(d.font(12)) }}>
               {row.current ?? ''}
             </div>
           </>

@@ -45,6 +45,7 @@ import { NqTimeBalloon, NqTimeLegend, nqTimeChartShadow, nqTimeChartSummary } fr
 import { nqMinuteMs, useNqTimeFormat } from './nq_time_format';
 import { nqPaintTimePlot, nqTimeAxes, type NqTimePlotFields } from './nq_time_plot';
 import { NqTimePoint, type NqTimeChartMode, type NqTimeSeries } from './nq_time_series';
+import '../foundation/nq_utilities.css';
 import './time_shared.css';
 import './nq_time_chart.css';
 
@@ -534,7 +535,7 @@ function NqTimeChartBase(props: NqTimeChartProps) {
       <div style={{ position: 'relative' }}>
         <div
           ref={bodyRef}
-          className="nq-time-chart-body"
+          className="nq-time-chart-body nq-focus-ring"
           data-testid="nq-time-chart-body"
           style={{ touchAction: interactive ? 'pan-y' : undefined }}
           tabIndex={interactive ? 0 : undefined}

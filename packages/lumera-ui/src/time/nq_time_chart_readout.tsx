@@ -14,6 +14,7 @@ import type { NqStateRow } from './nq_state_model';
 import { nqTimeStrongMuted } from './nq_state_bands';
 import type { NqTimeFormat } from './nq_time_format';
 import type { NqTimeChartMode, NqTimeSeries } from './nq_time_series';
+import '../foundation/nq_utilities.css';
 import './time_shared.css';
 import './nq_time_chart_readout.css';
 
@@ -120,7 +121,7 @@ export function NqTimeLegend({ series, colors, hidden, cursorMs, mode, format, s
                   {s.name}{' '}
                 </span>
                 {showValues ? (
-                  <span className="nq-time-figures" style={{ marginLeft: 6, color: texto, fontSize: nqTextSize(d.font(12)) }}>
+                  <span className="nq-time-figures nq-tabular" style={{ marginLeft: 6, color: texto, fontSize: nqTextSize(d.font(12)) }}>
                     {valor}
                   </span>
                 ) : (
@@ -160,10 +161,10 @@ export function NqTimeBalloon({ series, colors, hidden, cursorMs, mode, format, 
     linhas.push(
       <div key={`s${i}`} className="nq-time-balloon-line">
         <span className="nq-time-balloon-dot" style={{ background: (colors[i] ?? c.accent).toCss() }} />
-        <span className="nq-time-balloon-label" style={rotulo}>
+        <span className="nq-time-balloon-label nq-ellipsis" style={rotulo}>
           {s.name}
         </span>
-        <span className="nq-time-figures" style={valor}>
+        <span className="nq-time-figures nq-tabular" style={valor}>
           {format.value(s.valueAt(cursorMs, s.mode ?? mode), s.decimals, s.unit)}
         </span>
       </div>,
@@ -178,10 +179,10 @@ export function NqTimeBalloon({ series, colors, hidden, cursorMs, mode, format, 
           className="nq-time-balloon-dot"
           style={{ borderRadius: 2, background: (seg ? (stateColors.get(seg.state) ?? c.line) : c.line).toCss() }}
         />
-        <span className="nq-time-balloon-label" style={rotulo}>
+        <span className="nq-time-balloon-label nq-ellipsis" style={rotulo}>
           {row.label}
         </span>
-        <span className="nq-time-figures" style={valor}>
+        <span className="nq-time-figures nq-tabular" style={valor}>
           {seg?.label || '—'}
         </span>
       </div>,
@@ -199,7 +200,7 @@ export function NqTimeBalloon({ series, colors, hidden, cursorMs, mode, format, 
         ...style,
       }}
     >
-      <div className="nq-time-figures" style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(11)), fontWeight: 700 }}>
+      <div className="nq-time-figures nq-tabular" style={{ color: c.ink.toCss(), fontSize: nqTextSize(d.font(11)), fontWeight: 700 }}>
         {format.when(cursorMs)}
       </div>
       {linhas}
