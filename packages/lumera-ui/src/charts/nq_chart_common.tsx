@@ -10,7 +10,7 @@ import { nqListen } from '../platform/nq_listen';
 import { NqTapOrScrub } from '../platform/nq_tap_or_scrub';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import '../foundation/nq_utilities.css';
-import './nq_chart_common.css';
+import './charts_shared.css';
 
 /** A pointer's position in the element's own (unscaled) pixels, and the element's width. */
 export function nqLocalPoint(e: { clientX: number; clientY: number }, el: HTMLElement): { x: number; y: number; width: number; height: number } {

@@ -185,7 +185,8 @@ function NqScanRadarBase({ state, items = [], icon = _casa, onItemTap, onRetry, 
 
   const texto = (
     <div
-      className="nq-scan-radar__status"
+      // Beside the radar (compact) the status keeps to two lines.
+      className={compact ? 'nq-scan-radar__status nq-clamp-2' : 'nq-scan-radar__status'}
       data-nq-part="scan-status"
       role="status"
       style={{ color: (vazio ? colors.muted : colors.ink).toCss(), fontSize: nqTextSize(compact ? 14 : 16)}}

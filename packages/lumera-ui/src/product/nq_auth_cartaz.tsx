@@ -20,6 +20,7 @@ import { clamp } from '../platform/nq_numbers';
 import { NqPath } from '../platform/nq_path';
 import { nqDefaultAuthMark, type NqAuthMark } from './nq_auth_folhinha';
 import './product_shared.css';
+import '../foundation/nq_utilities.css';
 import './nq_auth_cartaz.css';
 
 /** The arrangement of the poster layout. */
@@ -204,7 +205,7 @@ function Cartaz({ props, width, controller }: { props: NqAuthCartazProps; width:
         <div className="nq-cartaz__lead">
           <div className="nq-cartaz__product">
             <NqIcon icon={props.icon} size={24} color="#fff" />
-            <span style={{ fontSize: nqTextSize(20), fontWeight: 800 }}>{props.product}</span>
+            <span className="nq-ellipsis" style={{ fontSize: nqTextSize(20), fontWeight: 800 }}>{props.product}</span>
           </div>
           <div style={{ height: 16 }} />
           <span className="nq-cartaz__tagline" style={{ ...AppTheme.display('#fff', H), lineHeight: 0.9, maxWidth: s * H * (wide ? 4.4 : 4.2) }}>

@@ -219,7 +219,7 @@ export function NqOfferCard({
       {cabecalho !== '' && (
         <span className="nq-offer__kind" style={{ marginTop: 8 * sc, color: muted }}>
           <NqIcon icon={kindIcon ?? { glyph: estimate ? 'build' : 'sell', style: 'outlined' }} size={13} color={muted} />
-          <span>{cabecalho.toUpperCase()}</span>
+          <span className="nq-ellipsis">{cabecalho.toUpperCase()}</span>
         </span>
       )}{' '}
       <span className="nq-offer__title nq-clamp-2" style={{ marginTop: (cabecalho !== '' ? 4 : 8) * sc, fontSize: nqTextSize(15 * d.fontScale), color: colors.ink.toCss() }}>
