@@ -106,7 +106,7 @@ export function NqValueRow({ label, value, icon, caption, mono = false, emphasis
   // The whole row answers with the ink alone: a line of a list does not sink under the finger.
   return (
     <NqTapTarget display="block" minWidth={0}>
-      <button type="button" className="nq-value-row nq-value-row-button nq-focus-ring-inset" style={rowStyle} aria-label={summary} onClick={onTap} onPointerDown={onPointerDown}>
+      <button type="button" className="nq-value-row nq-value-row-button nq-button-reset nq-focus-ring-inset" style={rowStyle} aria-label={summary} onClick={onTap} onPointerDown={onPointerDown}>
         {body}
         <span className="nq-ink-layer" aria-hidden />
       </button>

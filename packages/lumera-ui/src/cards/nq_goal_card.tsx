@@ -13,6 +13,7 @@ import { useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { clamp } from '../platform/nq_numbers';
+import '../foundation/nq_utilities.css';
 import './nq_goal_card.css';
 
 export interface NqGoalCardProps {
@@ -93,7 +94,7 @@ export function NqGoalCard({ message, actionLabel, onAction, art, icon = _bandei
       </p>
       <div className="nq-goal-card__action-wrap">
         <NqPressable enabled={onAction !== undefined}>
-          <button type="button" className="nq-goal-card__action" disabled={onAction === undefined} onClick={onAction}>
+          <button type="button" className="nq-goal-card__action nq-button-reset" disabled={onAction === undefined} onClick={onAction}>
             <span className="nq-goal-card__action-col">
               <span className="nq-goal-card__label" style={{ color: marca }}>
                 {actionLabel}

@@ -18,6 +18,7 @@ import type { NqCanvasColor } from '../platform/nq_canvas';
 import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
+import '../foundation/nq_utilities.css';
 import './nq_lock_screen.css';
 
 export interface NqLockScreenProps {
@@ -123,7 +124,7 @@ function Bloqueio({ icon, appName, message, onUnlock, pinEntry, error, busy = fa
               {pin ? pinEntry : desbloquear}
             </NqButtonSwitcher>
           </div>
-          <button type="button" className="nq-lock-screen__switch" data-nq-part="lock-switch" onClick={() => setPin((p) => !p)}>
+          <button type="button" className="nq-lock-screen__switch nq-button-reset" data-nq-part="lock-switch" onClick={() => setPin((p) => !p)}>
             {pin ? strings.useBiometrics : strings.usePin}
           </button>
         </div>

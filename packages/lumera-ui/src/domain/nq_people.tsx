@@ -156,7 +156,7 @@ export function NqPeoplePicker({ people, selected, onChanged, onAdd }: NqPeopleP
                 role="checkbox"
                 aria-checked={on}
                 aria-label={nome}
-                className="nq-people-picker__button"
+                className="nq-people-picker__button nq-button-reset"
                 onClick={() => {
                   NqHaptics.threshold();
                   tap();

@@ -198,7 +198,7 @@ function NqScanRadarBase({ state, items = [], icon = _casa, onItemTap, onRetry, 
     vazio && onRetry ? (
       <button
         type="button"
-        className="nq-scan-radar__retry"
+        className="nq-scan-radar__retry nq-button-reset"
         data-nq-part="scan-retry"
         onClick={onRetry}
         style={{ color: (colors.dark ? colors.brand.accentDark : colors.brand.hover).toCss(), marginLeft: compact ? -8 : undefined }}

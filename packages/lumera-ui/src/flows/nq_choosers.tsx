@@ -16,6 +16,7 @@ import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { NqSearchField } from '../fields/nq_search_field';
 import { NqSegmented } from '../fields/nq_segmented';
 import { NqTextController } from '../fields/nq_text_field';
+import '../foundation/nq_utilities.css';
 import './nq_choosers.css';
 
 const _c = NqColor.argb;
@@ -214,7 +215,7 @@ function LinhaIdioma({ chosen, label, badgeContent, onTap }: { chosen: boolean; 
       role="radio"
       aria-checked={chosen}
       aria-label={label}
-      className="nq-locale-picker__row"
+      className="nq-locale-picker__row nq-button-reset"
       style={{ padding: `${density.rowInsetY + 3}px ${density.cardPadding}px`, gap: density.gap }}
       onClick={() => {
         NqHaptics.tick();

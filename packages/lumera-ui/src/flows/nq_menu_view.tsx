@@ -207,7 +207,7 @@ export function NqMenuGroup({ title, initiallyExpanded = false, children }: NqMe
   const cs = theme.colorScheme;
   return (
     <div className="nq-menu-group">
-      <button type="button" className="nq-menu-group__header" aria-expanded={aberto} aria-controls={id} onClick={() => setAberto((a) => !a)}>
+      <button type="button" className="nq-menu-group__header nq-button-reset" aria-expanded={aberto} aria-controls={id} onClick={() => setAberto((a) => !a)}>
         <span className="nq-menu-group__title" style={{ color: cs.onSurfaceVariant.toCss() }}>
           {title.toUpperCase()}
         </span>

@@ -164,7 +164,7 @@ export function NqCollapsible({ title, children, subtitle, count, badge, tone = 
     <div className="nq-collapsible">
       <button
         type="button"
-        className="nq-collapsible__header"
+        className="nq-collapsible__header nq-button-reset"
         aria-expanded={open}
         aria-description={open ? strings.collapse : strings.expand}
         onClick={alternar}

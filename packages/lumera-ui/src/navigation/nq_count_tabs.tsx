@@ -175,7 +175,7 @@ export function NqCountTabs({ items, index, onChanged, label, className }: NqCou
                   aria-selected={selected}
                   aria-label={`${text}, ${count}`}
                   tabIndex={i === focusable ? 0 : -1}
-                  className="nq-count-tabs__tab nq-focus-ring-inset"
+                  className="nq-count-tabs__tab nq-button-reset nq-focus-ring-inset"
                   style={{ minWidth: bubbleSize + 32, padding: `${6 * s}px ${8 * s}px`, gap: 6 * s }}
                   onClick={() => choose(i)}
                 >

@@ -189,7 +189,7 @@ function NqNavBarBase({ items, index, onTap, center, hideOnScroll = false, acces
       <button
         key={i}
         type="button"
-        className="nq-nav-tab"
+        className="nq-nav-tab nq-button-reset"
         aria-current={current ? 'page' : undefined}
         aria-label={strings.tabOf(name, i + 1, n)}
         onClick={() => {
@@ -210,7 +210,7 @@ function NqNavBarBase({ items, index, onTap, center, hideOnScroll = false, acces
   });
   // The centre button's slot stays empty in the row of tabs.
   if (hasCenter) {
-    const gap = <span key="centre" className="nq-nav-tab nq-nav-tab--gap" aria-hidden />;
+    const gap = <span key="centre" className="nq-nav-tab nq-button-reset nq-nav-tab--gap" aria-hidden />;
     cells.splice(nqNavCenterSlot(n), 0, gap);
   }
 

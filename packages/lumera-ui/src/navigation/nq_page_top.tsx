@@ -139,7 +139,7 @@ export function NqStepTopBar({ step, total, onCancel, onBack }: NqStepTopBarProp
           <span aria-hidden style={AppTheme.number({ color: colors.muted.toCss(), size: 13 })}>{` / ${n}`}</span>
         </span>
         <span style={{ flex: '1 1 0' }} />
-        <button type="button" className="nq-step-top-bar__cancel" onClick={onCancel} style={{ color: colors.muted.toCss() }}>
+        <button type="button" className="nq-step-top-bar__cancel nq-button-reset" onClick={onCancel} style={{ color: colors.muted.toCss() }}>
           <NqIcon icon={NqIcons.material('close_rounded')} size={18} color={colors.muted.toCss()} />
           <span>{strings.cancel.toUpperCase()}</span>
         </button>

@@ -316,7 +316,7 @@ export function NqSection({ title, actionLabel, onAction, icon }: NqSectionProps
       {actionLabel !== undefined ? (
         <button
           type="button"
-          className="nq-section__action"
+          className="nq-section__action nq-button-reset"
           disabled={onAction === undefined}
           onClick={onAction}
           style={{ fontSize: nqTextSize(13 * density.fontScale), color: onAction === undefined ? colors.muted2.toCss() : (colors.dark ? colors.brand.accentDark : colors.brand.hover).toCss() }}

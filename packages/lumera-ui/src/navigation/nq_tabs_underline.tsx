@@ -229,7 +229,7 @@ function NqTabsUnderlineBase({ labels, index, onChanged, uppercase = false, onDa
         role="tab"
         aria-selected={selected}
         tabIndex={selected ? 0 : -1}
-        className="nq-tabs-u__tab nq-focus-ring-inset"
+        className="nq-tabs-u__tab nq-button-reset nq-focus-ring-inset"
         style={{ width: slotWidth(i), padding: icon !== null || stacked ? '0 4px' : 0 }}
         onClick={() => choose(i)}
       >

@@ -17,6 +17,7 @@ import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { nqElementScale } from '../platform/nq_pointer_drag';
 import type { NqAnimationStyle } from '../platform/nq_route_style';
 import { NqIconButton } from './nq_icon_button';
+import '../foundation/nq_utilities.css';
 import './nq_menu.css';
 
 const _c = NqColor.argb;
@@ -196,7 +197,7 @@ export function NqOverflowMenu({ actions, tooltip, icon, child, ref }: NqOverflo
   return (
     <span ref={ancora} className="nq-overflow-menu">
       {child !== undefined ? (
-        <button type="button" className="nq-overflow-menu__anchor" title={nome} aria-label={nome} onClick={abrir}>
+        <button type="button" className="nq-overflow-menu__anchor nq-button-reset" title={nome} aria-label={nome} onClick={abrir}>
           {child}
         </button>
       ) : (
@@ -263,7 +264,7 @@ function Popup({ actions, anchor, label }: { actions: readonly NqMenuAction[]; a
           <button
             type="button"
             role="menuitem"
-            className="nq-menu-popup__item"
+            className="nq-menu-popup__item nq-button-reset"
             style={{ minHeight: altura }}
             onClick={() => route?.pop(i)}
           >

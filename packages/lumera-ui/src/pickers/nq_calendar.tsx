@@ -319,7 +319,7 @@ export function NqMonthGrid({ month, selected, onSelected, markers, today, onMon
                     tabIndex={d.getDate() === focoDia ? 0 : -1}
                     aria-label={label}
                     aria-pressed={isSel}
-                    className="nq-month-grid__day nq-focus-ring-inset"
+                    className="nq-month-grid__day nq-button-reset nq-focus-ring-inset"
                     onFocus={() => setFoco(d.getDate())}
                     onClick={() => {
                       NqHaptics.selection();

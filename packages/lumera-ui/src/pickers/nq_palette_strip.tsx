@@ -146,7 +146,7 @@ export function NqPalettePicker({ value, onChanged, palettes, showNames = true, 
                   <NqPressable pressedScale={0.9}>
                     <button
                       type="button"
-                      className="nq-palette-strip__swatch"
+                      className="nq-palette-strip__swatch nq-button-reset"
                       style={{ width: slot }}
                       aria-label={p.nome}
                       aria-pressed={selected}

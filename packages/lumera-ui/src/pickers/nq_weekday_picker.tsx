@@ -11,6 +11,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { mod } from '../platform/nq_numbers';
 import { nqCtlInks, useNqGlide } from './nq_ctl_common';
+import '../foundation/nq_utilities.css';
 import './nq_weekday_picker.css';
 
 export interface NqWeekdayPickerProps {
@@ -118,7 +119,7 @@ function Dia({ initial, name, on, onTap, colors }: DiaProps) {
       aria-checked={on}
       aria-label={name}
       disabled={!onTap}
-      className="nq-weekday__day"
+      className="nq-weekday__day nq-button-reset"
       style={{ height: Math.max(diam + 10, 48) }}
       onClick={
         onTap

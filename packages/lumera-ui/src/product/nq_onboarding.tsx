@@ -211,7 +211,7 @@ function Tarefa({ item }: { item: NqChecklistItem }) {
       type="button"
       role="checkbox"
       aria-checked={d}
-      className="nq-checklist__row nq-focus-ring-inset"
+      className="nq-checklist__row nq-button-reset nq-focus-ring-inset"
       disabled={!item.onTap}
       onClick={() => item.onTap?.()}
     >

@@ -18,6 +18,7 @@ import { NqScreenReaderText } from '../platform/nq_semantics';
 import { NqMotion } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqPressable } from '../motion/nq_pressable';
+import '../foundation/nq_utilities.css';
 import './nq_offline_banner.css';
 
 /** How long the green back-online banner stays before it folds away, in milliseconds. */
@@ -159,7 +160,7 @@ export function NqOfflineBanner({ offline, children, message, actionLabel, onAct
               {withAction ? (
                 <NqTapTarget>
                   <NqPressable>
-                    <button type="button" className="nq-offline__action" style={{ color: ink.toCss() }} onClick={onAction}>
+                    <button type="button" className="nq-offline__action nq-button-reset" style={{ color: ink.toCss() }} onClick={onAction}>
                       <NqIcon icon={_recarregar} size={17} />
                       <span>{actionLabel ?? strings.retry}</span>
                     </button>

@@ -322,7 +322,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
         return cell(
               i,
               col.onSort ? (
-                <button type="button" className="nq-table-sort" aria-label={`${col.label}${ctx.sentido(i)}`} onClick={() => ctx.ordena(i)}>
+                <button type="button" className="nq-table-sort nq-button-reset" aria-label={`${col.label}${ctx.sentido(i)}`} onClick={() => ctx.ordena(i)}>
                   <span aria-hidden className="nq-table-sort-inner">
                     {text}
                     <span style={{ width: 2 }} />

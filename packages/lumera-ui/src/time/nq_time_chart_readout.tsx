@@ -99,7 +99,7 @@ export function NqTimeLegend({ series, colors, hidden, cursorMs, mode, format, s
           <button
             key={i}
             type="button"
-            className="nq-time-chip-button"
+            className="nq-time-chip-button nq-button-reset"
             aria-pressed={visible}
             aria-label={label}
             onClick={() => {
