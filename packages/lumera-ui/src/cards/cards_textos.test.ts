@@ -2,12 +2,10 @@
 // gives it, against the three tables: one row per member (Portuguese, English, Spanish; null
 // where the design leaves the wording to the table). A row that fails names the member and
 // the language.
-import { describe, expect, it } from 'vitest';
-import { NqStrings, type NqStringTexts } from '../foundation/nq_strings';
+import { describe } from 'vitest';
+import { nqTestarTextos, type NqLinhaDeTexto, type NqTextoConstruido } from '../foundation/nq_test_textos';
 
-type _Linha = readonly [member: keyof NqStringTexts, pt: string | null, en: string | null, es: string | null];
-
-const textos: readonly _Linha[] = [
+const textos: readonly NqLinhaDeTexto[] = [
   // Boarding pass
   ['showBoardingQr', 'Mostrar QR do embarque', null, null],
   // Status tab card, recurring card
@@ -67,9 +65,7 @@ const textos: readonly _Linha[] = [
   ['toGo', 'Falta', null, null],
 ];
 
-type _Construido = readonly [member: string, args: readonly unknown[], pt: string | null, en: string | null, es: string | null];
-
-const construidos: readonly _Construido[] = [
+const construidos: readonly NqTextoConstruido[] = [
   // Boarding pass: the route's spoken label
   ['flightProgress', ['GRU', 'REC', 40], 'Voo de GRU para REC, 40% do trajeto', null, null],
   ['flightProgress', ['GRU', 'REC', -20], 'Voo de GRU para REC, -20% do trajeto', null, null],
@@ -80,30 +76,6 @@ const construidos: readonly _Construido[] = [
   ['pageOf', [2, 3], 'Página 2 de 3', 'Page 2 of 3', 'Página 2 de 3'],
 ];
 
-const linguas = [
-  ['pt', 1],
-  ['en', 2],
-  ['es', 3],
-] as const;
-
 describe('the cards take their design\'s own texts from the tables', () => {
-  const casos = textos.flatMap((l) => linguas.filter(([, i]) => l[i] !== null).map(([lingua, i]) => [l[0], lingua, l[i]!] as const));
-
-  it.each(casos)('%s in %s is %j', (member, lingua, texto) => {
-    expect(NqStrings[lingua][member]).toBe(texto);
-  });
-
-  it.each(construidos.flatMap((l) => linguas.filter(([, i]) => l[i + 1] !== null).map(([lingua, i]) => [l[0], lingua, l[1], l[i + 1] as string] as const)))(
-    '%s in %s of %j',
-    (member, lingua, args, texto) => {
-      const f = (NqStrings[lingua] as unknown as Record<string, (...a: unknown[]) => string>)[member]!;
-      expect(f(...args)).toBe(texto);
-    },
-  );
-
-  it('has every member in English and Spanish too', () => {
-    for (const [member] of textos) {
-      for (const lingua of ['en', 'es'] as const) expect(NqStrings[lingua][member], `${member} in ${lingua}`).toBeTruthy();
-    }
-  });
+  nqTestarTextos(textos, construidos);
 });

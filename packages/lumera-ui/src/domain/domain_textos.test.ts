@@ -3,11 +3,10 @@
 // Spanish; null where the design leaves the wording to the table), then the built texts with
 // their arguments. A row that fails names the member and the language.
 import { describe, expect, it } from 'vitest';
-import { NqStrings, type NqStringTexts } from '../foundation/nq_strings';
+import { NqStrings } from '../foundation/nq_strings';
+import { nqTestarTextos, type NqLinhaDeTexto, type NqTextoConstruido } from '../foundation/nq_test_textos';
 
-type _Linha = readonly [member: keyof NqStringTexts, pt: string | null, en: string | null, es: string | null];
-
-const textos: readonly _Linha[] = [
+const textos: readonly NqLinhaDeTexto[] = [
   // Day agenda, agenda list and date strip
   ['allDay', 'Dia todo', null, null],
   ['nothingThisDay', 'Nada neste dia', 'Nothing this day', 'Nada este día'],
@@ -99,7 +98,7 @@ const textos: readonly _Linha[] = [
 
 const listas: readonly (readonly [member: 'weekdaysShort', pt: readonly string[]])[] = [['weekdaysShort', ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom']]];
 
-const construidos: readonly (readonly [member: string, args: readonly unknown[], pt: string | null, en: string | null, es: string | null])[] = [
+const construidos: readonly NqTextoConstruido[] = [
   ['points', ['12.480'], '12.480 pontos', '12.480 points', '12.480 puntos'],
   ['pointsToLevel', ['2.520', 'Platina'], 'Faltam 2.520 para Platina', '2.520 to Platina', 'Faltan 2.520 para Platina'],
   ['levelSummary', ['Mercado Sol', 'R$ 345,90', '345'], 'Mercado Sol: gastou R$ 345,90, ganhou 345 pontos', 'Mercado Sol: spent R$ 345,90, earned 345 points', 'Mercado Sol: gastó R$ 345,90, ganó 345 puntos'],
@@ -121,31 +120,10 @@ const construidos: readonly (readonly [member: string, args: readonly unknown[],
   ['foundCount', [8], '8 encontrados', '8 found', '8 encontrados'],
 ];
 
-const linguas = [
-  ['pt', 1],
-  ['en', 2],
-  ['es', 3],
-] as const;
-
 describe('the domain tiles take the design\'s own texts from the tables', () => {
-  it.each(textos.flatMap((l) => linguas.filter(([, i]) => l[i] !== null).map(([lingua, i]) => [l[0], lingua, l[i]!] as const)))('%s in %s is %j', (member, lingua, texto) => {
-    expect(NqStrings[lingua][member]).toBe(texto);
-  });
+  nqTestarTextos(textos, construidos);
 
   it.each(listas)('%s in pt', (member, lista) => {
     expect(NqStrings.pt[member]).toEqual(lista);
-  });
-
-  it.each(construidos.flatMap((l) => linguas.filter(([, i]) => l[i + 1] !== null).map(([lingua, i]) => [l[0], lingua, l[1], l[i + 1] as string] as const)))(
-    '%s in %s of %j',
-    (member, lingua, args, texto) => {
-      const f = (NqStrings[lingua] as unknown as Record<string, (...a: unknown[]) => string>)[member]!;
-      expect(f(...args)).toBe(texto);
-    },
-  );
-
-  it('names each plain member once', () => {
-    const nomes = textos.map((l) => l[0]);
-    expect(new Set(nomes).size).toBe(nomes.length);
   });
 });

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { expect, it } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { userEvent } from 'vitest/browser';
-import { AppTheme } from '../foundation/app_theme';
-import { NqTheme } from '../foundation/nq_theme';
+import { it } from 'vitest';
+import { expectNqAccentFocusRing } from '../foundation/nq_test_focus_ring';
 import { NqSegmented } from './nq_segmented';
 import { NqSwitch } from './nq_switch';
 import { NqRadioGroup } from './nq_switch_rows';
@@ -41,20 +38,4 @@ it.each<[string, ReactNode, string, string]>([
     '.nq-radio',
     '-2px',
   ],
-])('%s shows the accent focus ring to the keyboard', async (_, ui, selector, offset) => {
-  const screen = await render(
-    <NqTheme theme={AppTheme.build('light')}>
-      <div style={{ width: 360 }}>
-        <span data-probe="" style={{ color: 'var(--nq-accent)' }} />
-        {ui}
-      </div>
-    </NqTheme>,
-  );
-  const target = screen.container.querySelector<HTMLElement>(selector)!;
-  await userEvent.keyboard('{Shift}');
-  target.focus();
-  expect(target.matches(':focus-visible')).toBe(true);
-  const ring = getComputedStyle(target);
-  const accent = getComputedStyle(screen.container.querySelector('[data-probe]')!).color;
-  expect({ style: ring.outlineStyle, width: ring.outlineWidth, color: ring.outlineColor, offset: ring.outlineOffset }).toEqual({ style: 'solid', width: '2px', color: accent, offset });
-});
+])('%s shows the accent focus ring to the keyboard', (_, ui, selector, offset) => expectNqAccentFocusRing(ui, selector, offset));

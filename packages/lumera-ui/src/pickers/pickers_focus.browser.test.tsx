@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { expect, it } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { userEvent } from 'vitest/browser';
-import { AppTheme } from '../foundation/app_theme';
+import { it } from 'vitest';
 import { NqIcons } from '../foundation/nq_icons';
-import { NqTheme } from '../foundation/nq_theme';
+import { expectNqAccentFocusRing } from '../foundation/nq_test_focus_ring';
 import { NqColor } from '../platform/nq_color';
 import { NqMonthGrid } from './nq_calendar';
 import { NqCodeKeypad } from './nq_code_keypad';
@@ -26,20 +23,4 @@ it.each<[string, ReactNode, string, string]>([
   ['a month day', <NqMonthGrid month={day} selected={day} today={day} markers={new Map()} onSelected={none} />, '.nq-month-grid__day', '-2px'],
   ['the date range box', <NqDateRangeField today={day} onChanged={none} />, '.nq-date-range__box', '2px'],
   ['a device tile', <NqDeviceTile icon={NqIcons.material('lightbulb_outline_rounded')} name="Luz da sala" state="Ligada" on onTap={none} />, '.nq-device-tile__main', '2px'],
-])('%s shows the accent focus ring to the keyboard', async (_, ui, selector, offset) => {
-  const screen = await render(
-    <NqTheme theme={AppTheme.build('light')}>
-      <div style={{ width: 360 }}>
-        <span data-probe="" style={{ color: 'var(--nq-accent)' }} />
-        {ui}
-      </div>
-    </NqTheme>,
-  );
-  const target = screen.container.querySelector<HTMLElement>(selector)!;
-  await userEvent.keyboard('{Shift}');
-  target.focus();
-  expect(target.matches(':focus-visible')).toBe(true);
-  const ring = getComputedStyle(target);
-  const accent = getComputedStyle(screen.container.querySelector('[data-probe]')!).color;
-  expect({ style: ring.outlineStyle, width: ring.outlineWidth, color: ring.outlineColor, offset: ring.outlineOffset }).toEqual({ style: 'solid', width: '2px', color: accent, offset });
-});
+])('%s shows the accent focus ring to the keyboard', (_, ui, selector, offset) => expectNqAccentFocusRing(ui, selector, offset));

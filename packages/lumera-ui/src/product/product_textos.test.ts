@@ -3,11 +3,10 @@
 // three tables: one row per member (Portuguese, English, Spanish; null where the design leaves
 // the wording to the table, which then only has to hold a text of its own).
 import { describe, expect, it } from 'vitest';
-import { NqStrings, type NqStringTexts } from '../foundation/nq_strings';
+import { NqStrings } from '../foundation/nq_strings';
+import { nqTestarTextos, type NqLinhaDeTexto, type NqTextoConstruido } from '../foundation/nq_test_textos';
 
-type _Linha = readonly [member: keyof NqStringTexts, pt: string, en: string | null, es: string | null];
-
-const textos: readonly _Linha[] = [
+const textos: readonly NqLinhaDeTexto[] = [
   // Chat pieces and the action card.
   ['messageHint', 'Escreva uma mensagem', null, null],
   ['send', 'Enviar', null, null],
@@ -85,7 +84,7 @@ const textos: readonly _Linha[] = [
 ];
 
 // The texts built from values: the member, its arguments, and the Portuguese the design gives.
-const construidos: readonly (readonly [member: string, args: readonly unknown[], pt: string])[] = [
+const construidos: readonly NqTextoConstruido[] = [
   ['unreadCount', [1], '1 não lida'],
   ['unreadCount', [2], '2 não lidas'],
   ['checklistProgress', [2, 4], '2 de 4'],
@@ -97,34 +96,10 @@ const construidos: readonly (readonly [member: string, args: readonly unknown[],
   ['partOf', ['Varnelo'], 'Parte da Varnelo'],
 ];
 
-const linguas = [
-  ['pt', 1],
-  ['en', 2],
-  ['es', 3],
-] as const;
-
 describe('the product texts are the design\'s own', () => {
-  it.each(textos.flatMap((l) => linguas.map(([lingua, i]) => [l[0], lingua, l[i]] as const)))('%s in %s is %j', (member, lingua, texto) => {
-    const tabela = NqStrings[lingua][member];
-    if (texto !== null) expect(tabela).toBe(texto);
-    else {
-      // Where the design gives only the Portuguese, the table still holds a text of its own.
-      expect(typeof tabela).toBe('string');
-      expect(String(tabela).trim()).not.toBe('');
-    }
-  });
-
-  it.each(construidos)('%s of %j in pt', (member, args, texto) => {
-    const f = (NqStrings.pt as unknown as Record<string, (...a: unknown[]) => string>)[member]!;
-    expect(f(...args)).toBe(texto);
-  });
+  nqTestarTextos(textos, construidos);
 
   it('the plan names follow the tiers, free, pro and max', () => {
     expect(NqStrings.pt.planNames).toEqual(['Grátis', 'Pro', 'Max']);
-  });
-
-  it('names each member once', () => {
-    const nomes = textos.map((l) => l[0]);
-    expect(new Set(nomes).size).toBe(nomes.length);
   });
 });

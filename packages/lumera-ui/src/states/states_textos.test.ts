@@ -2,12 +2,10 @@
 // design gives them, against the three tables: one row per text (Portuguese, English,
 // Spanish; null where the design leaves the wording to the table). A row that fails names
 // the member and the language.
-import { describe, expect, it } from 'vitest';
-import { NqStrings, type NqStringTexts } from '../foundation/nq_strings';
+import { describe } from 'vitest';
+import { nqTestarTextos, type NqLinhaDeTexto, type NqTextoConstruido } from '../foundation/nq_test_textos';
 
-type _Linha = readonly [member: keyof NqStringTexts, pt: string | null, en: string | null, es: string | null];
-
-const textos: readonly _Linha[] = [
+const textos: readonly NqLinhaDeTexto[] = [
   // Async body, inline async, async sliver
   ['genericError', 'Algo deu errado. Tente de novo.', null, null],
   ['networkError', 'Sem conexão. Confira a internet e tente de novo.', null, null],
@@ -40,9 +38,7 @@ const textos: readonly _Linha[] = [
   ['zoomHint', 'Toque duas vezes ou use dois dedos para ampliar', 'Double-tap or pinch to zoom', 'Toca dos veces o usa dos dedos para ampliar'],
 ];
 
-type _Construido = readonly [member: keyof NqStrings, args: readonly unknown[], pt: string, en: string | null, es: string | null];
-
-const construidos: readonly _Construido[] = [
+const construidos: readonly NqTextoConstruido[] = [
   ['pendingCount', [0], '0 a enviar', null, null],
   ['pendingCount', [1], '1 a enviar', null, null],
   ['pendingCount', [3], '3 a enviar', null, null],
@@ -53,25 +49,6 @@ const construidos: readonly _Construido[] = [
   ['syncedOn', ['24/11'], 'Sincronizado em 24/11', null, null],
 ];
 
-const linguas = [
-  ['pt', 1],
-  ['en', 2],
-  ['es', 3],
-] as const;
-
 describe('the async states speak the design\'s own texts', () => {
-  it.each(textos.flatMap((l) => linguas.filter(([, i]) => l[i] !== null).map(([lingua, i]) => [l[0], lingua, l[i]!] as const)))(
-    '%s in %s is %j',
-    (member, lingua, texto) => {
-      expect(NqStrings[lingua][member]).toBe(texto);
-    },
-  );
-
-  it.each(construidos.flatMap((l) => linguas.filter(([, i]) => l[i + 1] !== null).map(([lingua, i]) => [l[0], lingua, l[1], l[i + 1] as string] as const)))(
-    '%s in %s of %j',
-    (member, lingua, args, texto) => {
-      const f = (NqStrings[lingua] as unknown as Record<string, (...a: unknown[]) => string>)[member]!;
-      expect(f(...args)).toBe(texto);
-    },
-  );
+  nqTestarTextos(textos, construidos);
 });
