@@ -1,100 +1,8 @@
-// Every text the domain tiles (agenda, media, money, social and home) take from the text
-// tables, in the languages the design gives it: one row per member (Portuguese, English,
-// Spanish; null where the design leaves the wording to the table), then the built texts with
-// their arguments. A row that fails names the member and the language.
+// The built texts and lists the domain tiles take from the tables, with their arguments
+// (their plain texts are rows of the tables' own test, `foundation/nq_strings_texts.test.ts`).
 import { describe, expect, it } from 'vitest';
 import { NqStrings } from '../foundation/nq_strings';
-import { nqTestarTextos, type NqLinhaDeTexto, type NqTextoConstruido } from '../foundation/nq_test_textos';
-
-const textos: readonly NqLinhaDeTexto[] = [
-  // Day agenda, agenda list and date strip
-  ['allDay', 'Dia todo', null, null],
-  ['nothingThisDay', 'Nada neste dia', 'Nothing this day', 'Nada este día'],
-  ['pickDay', 'Escolher dia', null, null],
-  ['todaySuffix', ', hoje', null, null],
-  ['withEventsSuffix', ', com eventos', null, null],
-  // Level card and quote board
-  ['yourPoints', 'Seus pontos', null, null],
-  ['pointsSuffix', ' pts', null, null],
-  ['asset', 'ATIVO', 'ASSET', 'ACTIVO'],
-  ['buy', 'Compra', 'Buy', 'Compra'],
-  ['sell', 'Venda', 'Sell', 'Venta'],
-  // Thumbnail rail, people picker and story ring
-  ['previousThumbnails', 'Miniaturas anteriores', null, null],
-  ['nextThumbnails', 'Próximas miniaturas', null, null],
-  ['newPerson', 'Novo', null, null],
-  ['add', 'Adicionar', null, null],
-  // Call controls and microphone button
-  ['holdToTalkLower', 'segure para falar', null, null],
-  ['speak', 'Falar', null, null],
-  ['holdToTalk', 'Segure para falar', null, null],
-  ['listeningTapToStop', 'Ouvindo, toque para parar', null, null],
-  ['listeningReleaseToSend', 'Ouvindo, solte para enviar', null, null],
-  ['processing', 'Processando', null, null],
-  ['micError', 'Erro no microfone, toque para tentar de novo', null, null],
-  // Notice card and lock screen
-  ['noticeUnread', 'Não lido', null, null],
-  ['dismiss', 'Dispensar', null, null],
-  ['appLocked', 'O app está bloqueado', null, null],
-  ['unlock', 'Desbloquear', null, null],
-  ['usePin', 'Usar PIN', null, null],
-  ['useBiometrics', 'Usar biometria', null, null],
-  // Camera tile
-  ['loadingImage', 'Carregando imagem', null, null],
-  ['live', 'AO VIVO', null, null],
-  ['imageLoadFailed', 'Não deu para carregar a imagem', null, null],
-  ['cameraOffline', 'Câmera offline', null, null],
-  ['retry', 'Tentar de novo', null, null],
-  // Media player
-  ['nothingPlaying', 'Nada tocando', null, null],
-  ['unavailable', 'Indisponível', null, null],
-  ['position', 'Posição', null, null],
-  ['volume', 'Volume', null, null],
-  ['previous', 'Anterior', null, null],
-  ['next', 'Próxima', null, null],
-  ['loading', 'Carregando', null, null],
-  ['pause', 'Pausar', null, null],
-  ['play', 'Tocar', null, null],
-  ['unmute', 'Ativar som', null, null],
-  ['turnOff', 'Desligar', null, null],
-  ['turnOn', 'Ligar', null, null],
-  // Remote-control pad (the mute and volume keys share the player's texts)
-  ['up', 'Cima', 'Up', 'Arriba'],
-  ['down', 'Baixo', 'Down', 'Abajo'],
-  ['left', 'Esquerda', 'Left', 'Izquierda'],
-  ['right', 'Direita', 'Right', 'Derecha'],
-  ['ok', 'OK', 'OK', 'OK'],
-  ['back', 'Voltar', 'Back', 'Volver'],
-  ['home', 'Início', 'Home', 'Inicio'],
-  ['remoteMenu', 'Menu', 'Menu', 'Menú'],
-  ['volumeUp', 'Aumentar volume', 'Volume up', 'Subir volumen'],
-  ['volumeDown', 'Diminuir volume', 'Volume down', 'Bajar volumen'],
-  ['mute', 'Sem som', 'Mute', 'Silenciar'],
-  ['channelUp', 'Próximo canal', 'Next channel', 'Canal siguiente'],
-  ['channelDown', 'Canal anterior', 'Previous channel', 'Canal anterior'],
-  ['volShort', 'VOL', 'VOL', 'VOL'],
-  ['channelShort', 'CH', 'CH', 'CH'],
-  // Weather card
-  ['clearSky', 'Céu limpo', 'Clear sky', 'Despejado'],
-  ['clearNight', 'Noite limpa', 'Clear night', 'Noche despejada'],
-  ['partlyCloudy', 'Parcialmente nublado', 'Partly cloudy', 'Parcialmente nublado'],
-  ['cloudy', 'Nublado', 'Cloudy', 'Nublado'],
-  ['rain', 'Chuva', 'Rain', 'Lluvia'],
-  ['storm', 'Tempestade', 'Storm', 'Tormenta'],
-  ['snow', 'Neve', 'Snow', 'Nieve'],
-  ['fog', 'Neblina', 'Fog', 'Niebla'],
-  ['windy', 'Ventania', 'Windy', 'Ventoso'],
-  ['minShort', 'Mín', 'Min', 'Mín'],
-  ['maxShort', 'Máx', 'Max', 'Máx'],
-  ['humidity', 'Umidade', 'Humidity', 'Humedad'],
-  ['wind', 'Vento', 'Wind', 'Viento'],
-  ['feelsLike', 'Sensação', 'Feels like', 'Sensación'],
-  ['chanceOfRain', 'Chance de chuva', 'Chance of rain', 'Probabilidad de lluvia'],
-  // Scan radar
-  ['scanning', 'Procurando…', 'Searching…', 'Buscando…'],
-  ['nothingFound', 'Nada encontrado', 'Nothing found', 'No se encontró nada'],
-  ['scanAgain', 'Procurar de novo', 'Search again', 'Buscar de nuevo'],
-];
+import { nqTestarTextos, type NqTextoConstruido } from '../foundation/nq_test_textos';
 
 const listas: readonly (readonly [member: 'weekdaysShort', pt: readonly string[]])[] = [['weekdaysShort', ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom']]];
 
@@ -121,7 +29,7 @@ const construidos: readonly NqTextoConstruido[] = [
 ];
 
 describe('the domain tiles take the design\'s own texts from the tables', () => {
-  nqTestarTextos(textos, construidos);
+  nqTestarTextos([], construidos);
 
   it.each(listas)('%s in pt', (member, lista) => {
     expect(NqStrings.pt[member]).toEqual(lista);

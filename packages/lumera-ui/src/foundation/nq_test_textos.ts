@@ -16,17 +16,19 @@ const _linguas = [
 
 /** Declares, in the describe it is called from, one case per member and language, one per built text and language given, and that no member is named twice. */
 export function nqTestarTextos(textos: readonly NqLinhaDeTexto[], construidos: readonly NqTextoConstruido[] = []): void {
-  it.each(textos.flatMap(([member, ...porLingua]) => _linguas.map(([lingua, i]) => [member, lingua, porLingua[i] ?? null] as const)))(
-    '%s in %s is %j',
-    (member, lingua, texto) => {
-      const tabela = NqStrings[lingua][member];
-      if (texto !== null) expect(tabela).toBe(texto);
-      else {
-        expect(typeof tabela).toBe('string');
-        expect(String(tabela).trim()).not.toBe('');
-      }
-    },
-  );
+  if (textos.length > 0) {
+    it.each(textos.flatMap(([member, ...porLingua]) => _linguas.map(([lingua, i]) => [member, lingua, porLingua[i] ?? null] as const)))(
+      '%s in %s is %j',
+      (member, lingua, texto) => {
+        const tabela = NqStrings[lingua][member];
+        if (texto !== null) expect(tabela).toBe(texto);
+        else {
+          expect(typeof tabela).toBe('string');
+          expect(String(tabela).trim()).not.toBe('');
+        }
+      },
+    );
+  }
 
   const casos = construidos.flatMap(([member, args, ...porLingua]) =>
     _linguas.flatMap(([lingua, i]) => (porLingua[i] == null ? [] : [[member, lingua, args, porLingua[i]] as const])),
@@ -38,8 +40,10 @@ export function nqTestarTextos(textos: readonly NqLinhaDeTexto[], construidos: r
     });
   }
 
-  it('names each member once', () => {
-    const nomes = textos.map((l) => l[0]);
-    expect(new Set(nomes).size).toBe(nomes.length);
-  });
+  if (textos.length > 1) {
+    it('names each member once', () => {
+      const nomes = textos.map((l) => l[0]);
+      expect(new Set(nomes).size).toBe(nomes.length);
+    });
+  }
 }
