@@ -3,9 +3,9 @@
 // workspace (React, TypeScript and Vite come from the registry), then type-checks the
 // app strictly (bundler and Node module resolution), builds it with Vite, renders a few
 // components on the server from plain Node, opens the built app in Chromium to see that a
-// class of the app's own outweighs the kit's layered rules, and builds three one-line apps (a button, a
-// chart, the whole library) to see that importing one component does not pull in the whole
-// library, printing their sizes.
+// class of the app's own outweighs the kit's layered rules, and builds three one-line apps
+// (a button, a chart, the whole library) to see that importing one component does not pull
+// in the whole library, printing their sizes.
 // Exits non-zero on the first failure; the scratch folder is removed on exit either way.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';

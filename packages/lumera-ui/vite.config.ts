@@ -1,5 +1,5 @@
 // The library build (`npm run build:lib`): ES modules, one file per source module so an
-// app's bundler keeps only what it imports, and every family's CSS gathered into one
+// app's bundler keeps only what it imports, and every component's stylesheet gathered into one
 // `dist/styles.css`. The modules themselves import no CSS, so the package's only side
 // effects are its stylesheets and the opt-in `fonts` entry. Type declarations are
 // written next to them by `tsc -p tsconfig.build.json`.
