@@ -5,7 +5,10 @@
 // components on the server from plain Node, opens the built app in Chromium to see that a
 // class of the app's own outweighs the kit's layered rules, and builds three one-line apps
 // (a button, a chart, the whole library) to see that importing one component does not pull
-// in the whole library, printing their sizes.
+// in the whole library, printing their sizes. The button alone must stay under its ceiling
+// (see BUTTON_CEILING_GZ near the end).
+// `--modules` also lists, for the button and the chart, what each module of the library
+// adds to the app: its bytes as rendered into the bundle, and gzipped on its own.
 // Exits non-zero on the first failure; the scratch folder is removed on exit either way.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -17,6 +20,7 @@ import { chromiumArgs, findChromium } from './chromium.mjs';
 import { root } from './setup.mjs';
 
 const started = Date.now();
+const listModules = process.argv.includes('--modules');
 const lib = join(root, 'packages/lumera-ui');
 const rootManifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 const libManifest = JSON.parse(readFileSync(join(lib, 'package.json'), 'utf8'));
@@ -179,6 +183,9 @@ const markers = ${JSON.stringify(MARKERS)};
 const sizes = {};
 for (const name of ['only_button', 'only_chart', 'everything']) {
 const outDir = 'sizes/' + name;
+// What each module of the package adds: its length as rendered into the bundle, and its
+// rendered code gzipped on its own (more than it adds to the whole, which gzips as one).
+const modules = [];
 await build({
   configFile: false,
   logLevel: 'warn',
@@ -189,10 +196,22 @@ await build({
     lib: { entry: 'src/' + name + '.ts', formats: ['es'], fileName: name },
     rolldownOptions: { external: (id) => id === 'react' || id === 'react-dom' || id.startsWith('react/') || id.startsWith('react-dom/') },
   },
+  plugins: [{
+    name: 'module-sizes',
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        for (const [id, m] of Object.entries(chunk.modules)) {
+          if (m.renderedLength > 0) modules.push({ id: id.replace(/^.*\\/(node_modules|app)\\//, ''), rendered: m.renderedLength, gz: gzipSync(m.code ?? '').length });
+        }
+      }
+    },
+  }],
 });
 const code = Buffer.concat(readdirSync(outDir).filter((f) => /\\.m?js$/.test(f)).map((f) => readFileSync(outDir + '/' + f)));
 const text = code.toString('utf8');
-sizes[name] = { min: code.length, gz: gzipSync(code).length, holds: Object.keys(markers).filter((k) => text.includes(markers[k])) };
+modules.sort((a, b) => b.rendered - a.rendered);
+sizes[name] = { min: code.length, gz: gzipSync(code).length, holds: Object.keys(markers).filter((k) => text.includes(markers[k])), modules };
 }
 console.log(JSON.stringify(sizes));
 `,
@@ -260,6 +279,12 @@ console.log(
   `imported alone, React left out: NqButton ${size(sizes.only_button)}, NqLineChart ${size(sizes.only_chart)}, ` +
     `the whole library ${size(sizes.everything)}`,
 );
+if (listModules) {
+  for (const [component, name] of [['NqButton', 'only_button'], ['NqLineChart', 'only_chart']]) {
+    console.log(`${component} alone, by module (bytes rendered into the bundle, gzipped on its own):`);
+    for (const m of sizes[name].modules) console.log(`  ${String(m.rendered).padStart(7)} ${String(m.gz).padStart(6)}  ${m.id.replace(/^lumera-ui\/dist\//, '')}`);
+  }
+}
 // Importing one component must leave most of the library out of the app.
 if (!(sizes.only_button.min * 4 < sizes.everything.min)) {
   fail(`importing only NqButton builds ${kb(sizes.only_button.min)}, more than a quarter of the whole library (${kb(sizes.everything.min)})`);
@@ -275,10 +300,15 @@ for (const name of Object.keys(MARKERS)) {
 for (const [component, app] of [['NqButton', 'only_button'], ['NqLineChart', 'only_chart']]) {
   if (sizes[app].holds.length) fail(`importing only ${component} brings ${sizes[app].holds.join(' and ')} into the app`);
 }
-// The aim for a button alone. It is not met yet (the icon name table, about 4.5 kB, and the
-// press, switch and animation machinery come with it): the check says so without failing, so
-// the figure stays in view until it is.
+// A button alone: the aim is 10 kB gzipped. It is not met yet (the icon name table, some
+// 3 kB in the bundle, the default brand's colour roles and the press, switch and animation
+// machinery come with it), so the check fails above a ceiling at today's figure, which only
+// comes down: lower it as the button sheds bytes, down to the aim, where it then stays.
 const BUTTON_AIM_GZ = 10000;
+const BUTTON_CEILING_GZ = 17800;
+if (sizes.only_button.gz > BUTTON_CEILING_GZ) {
+  fail(`NqButton alone is ${kb(sizes.only_button.gz)} gzipped, above its ${kb(BUTTON_CEILING_GZ)} ceiling (the aim is ${kb(BUTTON_AIM_GZ)}; \`--modules\` lists what it holds)`);
+}
 if (sizes.only_button.gz > BUTTON_AIM_GZ) {
   console.log(`package check: NqButton alone is ${kb(sizes.only_button.gz)} gzipped, above the ${kb(BUTTON_AIM_GZ)} aim`);
 }

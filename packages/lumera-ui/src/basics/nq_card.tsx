@@ -34,7 +34,7 @@ export function nqInsetsCss(p: NqResolvedInsets): string {
 
 /** The card shadow: the default shadow of cards and most card-like surfaces. */
 export const nqCardShadow: readonly NqShadow[] = /* @__PURE__ */ Object.freeze([
-  Object.freeze({ color: NqColor.argb(0x4d141628), offsetX: 0, offsetY: 4, blur: 14, spread: -10 }),
+  /* @__PURE__ */ Object.freeze({ color: /* @__PURE__ */ NqColor.argb(0x4d141628), offsetX: 0, offsetY: 4, blur: 14, spread: -10 }),
 ]);
 
 /**

@@ -35,12 +35,14 @@ const _glifo = (glyph: string, style: NqIconStyle): NqIconData => Object.freeze(
 // The tables are text, one entry a line, read into maps at the first lookup: an app that
 // imports the kit's icons pays for the names as a short string, and builds nothing at load.
 
-// Canonical names in table order, each with its glyph and family (o: outlined, r: round).
-// A line without a glyph draws the name itself, with "-" read as "_" ("arrow-circle-down o"
-// is the outlined arrow_circle_down).
+// Canonical names in table order, each with its glyph and family (o: outlined, r: round),
+// then the other names that lead to it (its aliases). A line without a glyph draws the
+// name itself, with "-" read as "_" ("arrow-circle-down o" is the outlined
+// arrow_circle_down); "adjustments tune r sliders-horizontal" is the round tune, also
+// reached as "sliders-horizontal".
 const _linhas = `
 academic-cap school o
-adjustments tune r
+adjustments tune r adjustments-horizontal adjustments-vertical sliders-horizontal
 annotation chat_bubble_outline r
 archive o
 arrow-circle-down o
@@ -62,40 +64,40 @@ arrow-sm-up north r
 arrow-up arrow_upward r
 at-symbol alternate_email r
 backspace o
-badge-check verified o
-ban block r
+badge-check verified o check-badge trophy
+ban block r prohibit
 battery battery_full o
 beaker science o
-bell notifications_none r
+bell notifications_none r bell-alert
 bookmark-alt bookmarks o
-bookmark bookmark_border r
-book-open menu_book o
+bookmark bookmark_border r bookmark-simple
+book-open menu_book o book notebook
 briefcase work_outline r
 cake o
 calculator calculate o
-calendar calendar_today o
+calendar calendar_today o calendar-days
 camera photo_camera o
-cash payments o
+cash payments o banknotes
 chart-bar bar_chart r
 chart-pie pie_chart o
-chart-square-bar analytics o
-chat-alt-2 forum o
-chat-alt chat_bubble_outline r
-chat o
-check-circle check_circle_outline r
+chart-square-bar analytics o chart-bar-square
+chat-alt-2 forum o chat-bubble-left-right
+chat-alt chat_bubble_outline r chat-bubble-oval-left
+chat o chat-bubble-left
+check-circle check_circle_outline r success
 check r
 chevron-double-down keyboard_double_arrow_down r
 chevron-double-left keyboard_double_arrow_left r
 chevron-double-right keyboard_double_arrow_right r
 chevron-double-up keyboard_double_arrow_up r
-chevron-down expand_more r
-chevron-left r
-chevron-right r
-chevron-up expand_less r
-chip memory r
-clipboard-check assignment_turned_in o
+chevron-down expand_more r caret-down
+chevron-left r caret-left
+chevron-right r caret-right
+chevron-up expand_less r caret-up
+chip memory r cpu-chip
+clipboard-check assignment_turned_in o clipboard-document-check list-checks
 clipboard-copy content_paste_go o
-clipboard-list assignment o
+clipboard-list assignment o clipboard-document-list clipboard-text
 clipboard content_paste o
 clock schedule o
 cloud-download o
@@ -103,48 +105,48 @@ cloud-rain thunderstorm o
 cloud o
 cloud-upload o
 code r
-cog settings o
-collection collections_bookmark o
-color-swatch palette o
+cog settings o cog-6-tooth cog-8-tooth gear gear-six wrench wrench-screwdriver
+collection collections_bookmark o rectangle-stack
+color-swatch palette o palette swatch
 command keyboard_command_key r
-credit-card o
-cube view_in_ar o
+credit-card o wallet
+cube view_in_ar o package
 cube-transparent view_in_ar r
 currency-bangladeshi currency_exchange r
-currency-dollar attach_money r
+currency-dollar attach_money r currency-circle-dollar currency-real
 currency-euro euro r
 currency-pound r
 currency-rupee r
 currency-yen r
-cursor-click ads_click r
+cursor-click ads_click r hand-pointing
 database storage r
-desktop-computer desktop_windows o
-device-mobile smartphone o
+desktop-computer desktop_windows o computer-desktop
+device-mobile smartphone o device-phone-mobile
 device-tablet tablet_mac o
 document-add note_add o
-document-download file_download o
+document-download file_download o document-arrow-down
 document-duplicate file_copy o
 document-remove file_open o
-document-report summarize o
-document-search find_in_page o
+document-report summarize o document-chart-bar
+document-search find_in_page o document-magnifying-glass
 document insert_drive_file o
-document-text description o
+document-text description o file-text
 dots-circle-horizontal pending o
-dots-horizontal keyboard_control r
-dots-vertical more_vert r
-download r
-duplicate content_copy o
-emoji-happy sentiment_satisfied o
+dots-horizontal keyboard_control r ellipsis-horizontal
+dots-vertical more_vert r ellipsis-vertical
+download r arrow-down-on-square arrow-down-tray
+duplicate content_copy o copy
+emoji-happy sentiment_satisfied o face-smile
 emoji-sad sentiment_dissatisfied o
-exclamation-circle error_outline r
-exclamation warning_amber r
-external-link open_in_new r
-eye-off visibility_off o
+exclamation-circle error_outline r warning-circle warning-octagon
+exclamation warning_amber r exclamation-triangle warning
+external-link open_in_new r arrow-top-right-on-square
+eye-off visibility_off o eye-slash
 eye visibility o
 fan mode_fan_off o
 fast-forward r
 film movie o
-filter filter_alt o
+filter filter_alt o funnel
 finger-print fingerprint r
 fire local_fire_department o
 flag o
@@ -155,68 +157,68 @@ folder-remove folder_delete o
 folder o
 gift card_giftcard o
 globe-alt language o
-globe public o
+globe public o globe-americas globe-hemisphere-west
 hand back_hand o
 hashtag tag r
 heart favorite_border r
-home o
+home o home-modern house
 identification badge o
-inbox-in move_to_inbox o
+inbox-in move_to_inbox o tray-arrow-down
 inbox o
-information-circle info o
+information-circle info o info
 key o
 leaf eco o
-library account_balance o
-light-bulb lightbulb o
-lightning-bolt bolt r
+library account_balance o building-library
+light-bulb lightbulb o lightbulb
+lightning-bolt bolt r bolt rocket-launch
 link r
-location-marker location_on o
+location-marker location_on o map-pin
 lock-closed lock o
 lock-open o
-login r
-logout r
+login r arrow-left-on-rectangle
+logout r arrow-right-on-rectangle arrow-right-start-on-rectangle door-open
 mail-open drafts o
-mail mail_outline r
-map o
+mail mail_outline r envelope
+map o map-trifold
 menu-alt-1 notes r
 menu-alt-2 segment r
 menu-alt-3 format_align_right r
 menu-alt-4 drag_handle r
-menu r
+menu r bars-3 list
 microphone mic_none r
 minus-circle remove_circle_outline r
 minus-sm remove r
-minus remove r
-moon dark_mode o
-music-note o
+minus remove r minus-small
+moon dark_mode o moon-stars
+music-note o musical-note
 newspaper o
-office-building apartment o
+office-building apartment o building-office building-office-2 buildings
 paint-brush brush o
 paper-airplane send o
-paper-clip attach_file r
+paper-clip attach_file r paperclip
 pause r
-pencil-alt edit_note r
-pencil edit o
+pencil-alt edit_note r note-pencil pencil-square
+pencil edit o pencil-simple
 phone-incoming phone_callback o
 phone-missed-call phone_missed o
 phone-outgoing phone_forwarded o
 phone o
-photograph image o
+photograph image o photo
 play play_arrow r
 plus-circle add_circle_outline r
 plus-sm add r
-plus add r
+plus add r plus-small
 power power_settings_new r
 presentation-chart-bar insert_chart o
 presentation-chart-line show_chart r
 printer print o
-puzzle extension o
-qrcode qr_code r
-question-mark-circle help_outline r
+puzzle extension o puzzle-piece
+qrcode qr_code r qr-code
+question-mark-circle help_outline r question
 receipt-refund assignment_return o
-receipt-tax receipt o
-refresh r
-reply r
+receipt-tax receipt o receipt-percent
+refresh r arrow-path arrows-clockwise
+reply r arrow-uturn-left
 rewind fast_rewind r
 rss rss_feed r
 save-as o
@@ -224,225 +226,76 @@ save o
 scale balance o
 scissors content_cut r
 search-circle saved_search r
-search r
+search r magnifying-glass
 selector unfold_more r
 server dns o
 share o
 shield-check verified_user o
-shield-exclamation gpp_maybe o
-shopping-bag o
+shield-exclamation gpp_maybe o shield-warning
+shopping-bag o building-storefront
 shopping-cart o
 sort-ascending arrow_upward r
 sort-descending arrow_downward r
 sparkles auto_awesome o
-speakerphone campaign o
+speakerphone campaign o megaphone
 star star_border r
-status-offline sensors_off r
-status-online sensors r
+status-offline sensors_off r signal-slash
+status-online sensors r signal
 stop r
 sun light_mode o
 support o
-switch-horizontal swap_horiz r
-switch-vertical swap_vert r
+switch-horizontal swap_horiz r arrows-left-right arrows-right-left
+switch-vertical swap_vert r arrows-up-down
 table table_chart o
 tag sell o
 template dashboard o
 terminal r
 thermometer thermostat r
 thumb-down o
-thumb-up o
+thumb-up o hand-thumb-up
 ticket confirmation_number o
-translate r
-trash delete_outline r
-trending-down r
-trending-up r
+translate r language
+trash delete_outline r trash-simple
+trending-down r arrow-trending-down
+trending-up r arrow-trending-up chart-line-up
 truck local_shipping o
-upload r
-user-add person_add_alt o
-user-circle account_circle o
+upload r arrow-up-on-square arrow-up-tray upload-simple
+user-add person_add_alt o user-plus
+user-circle account_circle o user-circle-gear
 user-group groups o
-user-remove person_remove o
+user-remove person_remove o user-minus
 users group o
 user person_outline r
 vacuum cleaning_services o
 variable functions r
 video-camera videocam o
-view-boards view_column o
-view-grid-add dashboard_customize o
-view-grid grid_view o
-view-list o
+view-boards view_column o columns kanban
+view-grid-add dashboard_customize o squares-plus
+view-grid grid_view o squares-2x2 squares-four
+view-list o list-bullet list-bullets queue-list
 volume-off o
 volume-up o
 wifi r
-x-circle cancel o
-x close r
-zoom-in r
+x-circle cancel o error
+x close r x-mark
+zoom-in r magnifying-glass-plus
 zoom-out r
-activity monitor_heart o
-brackets-curly data_object r
-broadcast sensors r
+activity monitor_heart o heartbeat pulse
+brackets-curly data_object r braces code-json
+broadcast sensors r live radio
 bug bug_report o
 compass explore o
 file-code integration_instructions o
-file-csv csv o
+file-csv csv o file-spreadsheet
 gauge speed r
 git-branch call_split r
-git-merge merge r
-hard-drives storage r
-robot smart_toy o
+git-merge merge r arrows-merge git-pull-request
+hard-drives storage r hard-drive server-stack
+robot smart_toy o bot
 signpost o
-stack layers o
-tree-structure account_tree o
+stack layers o layers
+tree-structure account_tree o flow network tree-view
 webhook r
-`;
-
-// Other names, each leading to one canonical name.
-const _apelidos = `
-adjustments-horizontal adjustments
-adjustments-vertical adjustments
-arrow-down-on-square download
-arrow-down-tray download
-arrow-left-on-rectangle login
-arrow-path refresh
-arrow-right-on-rectangle logout
-arrow-right-start-on-rectangle logout
-arrow-top-right-on-square external-link
-arrow-trending-down trending-down
-arrow-trending-up trending-up
-arrow-up-on-square upload
-arrow-up-tray upload
-arrow-uturn-left reply
-arrows-clockwise refresh
-arrows-left-right switch-horizontal
-arrows-merge git-merge
-arrows-right-left switch-horizontal
-arrows-up-down switch-vertical
-banknotes cash
-bars-3 menu
-bell-alert bell
-bolt lightning-bolt
-book book-open
-bookmark-simple bookmark
-bot robot
-braces brackets-curly
-building-library library
-building-office office-building
-building-office-2 office-building
-building-storefront shopping-bag
-buildings office-building
-calendar-days calendar
-caret-down chevron-down
-caret-left chevron-left
-caret-right chevron-right
-caret-up chevron-up
-chart-bar-square chart-square-bar
-chart-line-up trending-up
-chat-bubble-left chat
-chat-bubble-left-right chat-alt-2
-chat-bubble-oval-left chat-alt
-check-badge badge-check
-clipboard-document-check clipboard-check
-clipboard-document-list clipboard-list
-clipboard-text clipboard-list
-code-json brackets-curly
-cog-6-tooth cog
-cog-8-tooth cog
-columns view-boards
-computer-desktop desktop-computer
-copy duplicate
-cpu-chip chip
-currency-circle-dollar currency-dollar
-currency-real currency-dollar
-device-phone-mobile device-mobile
-document-arrow-down document-download
-document-chart-bar document-report
-document-magnifying-glass document-search
-door-open logout
-ellipsis-horizontal dots-horizontal
-ellipsis-vertical dots-vertical
-envelope mail
-error x-circle
-exclamation-triangle exclamation
-eye-slash eye-off
-face-smile emoji-happy
-file-spreadsheet file-csv
-file-text document-text
-flow tree-structure
-funnel filter
-gear cog
-gear-six cog
-git-pull-request git-merge
-globe-americas globe
-globe-hemisphere-west globe
-hand-pointing cursor-click
-hand-thumb-up thumb-up
-hard-drive hard-drives
-heartbeat activity
-home-modern home
-house home
-info information-circle
-kanban view-boards
-language translate
-layers stack
-lightbulb light-bulb
-list menu
-list-bullet view-list
-list-bullets view-list
-list-checks clipboard-check
-live broadcast
-magnifying-glass search
-magnifying-glass-plus zoom-in
-map-pin location-marker
-map-trifold map
-megaphone speakerphone
-minus-small minus
-moon-stars moon
-musical-note music-note
-network tree-structure
-note-pencil pencil-alt
-notebook book-open
-package cube
-palette color-swatch
-paperclip paper-clip
-pencil-simple pencil
-pencil-square pencil-alt
-photo photograph
-plus-small plus
-prohibit ban
-pulse activity
-puzzle-piece puzzle
-qr-code qrcode
-question question-mark-circle
-queue-list view-list
-radio broadcast
-receipt-percent receipt-tax
-rectangle-stack collection
-rocket-launch lightning-bolt
-server-stack hard-drives
-shield-warning shield-exclamation
-signal status-online
-signal-slash status-offline
-sliders-horizontal adjustments
-squares-2x2 view-grid
-squares-four view-grid
-squares-plus view-grid-add
-success check-circle
-swatch color-swatch
-trash-simple trash
-tray-arrow-down inbox-in
-tree-view tree-structure
-trophy badge-check
-upload-simple upload
-user-circle-gear user-circle
-user-minus user-remove
-user-plus user-add
-wallet credit-card
-warning exclamation
-warning-circle exclamation-circle
-warning-octagon exclamation-circle
-wrench cog
-wrench-screwdriver cog
-x-mark x
 `;
 
 // Canonical names with a filled glyph, all in the round family.
@@ -479,17 +332,22 @@ const _pares = (texto: string): string[][] =>
 
 let _lidas: _Tabelas | undefined;
 
-/** The three tables as maps, read from their text once. */
+/** The tables as maps, read from their text once. */
 function _tabelas(): _Tabelas {
   if (_lidas) return _lidas;
   const glifos = new Map<string, NqIconData>();
+  const pares: [string, string][] = [];
   for (const campos of _pares(_linhas)) {
     const nome = campos[0]!;
-    const estilo = campos.length === 2 ? campos[1]! : campos[2]!;
-    const glifo = campos.length === 2 ? nome.replaceAll('-', '_') : campos[1]!;
-    glifos.set(nome, _glifo(glifo, estilo === 'o' ? 'outlined' : 'round'));
+    // The family letter comes second on a line without a glyph, third otherwise; no glyph
+    // is named "o" or "r". The aliases follow it.
+    const semGlifo = campos[1] === 'o' || campos[1] === 'r';
+    const i = semGlifo ? 1 : 2;
+    glifos.set(nome, _glifo(semGlifo ? nome.replaceAll('-', '_') : campos[1]!, campos[i] === 'o' ? 'outlined' : 'round'));
+    for (const apelido of campos.slice(i + 1)) pares.push([apelido, nome]);
   }
-  const apelidos = new Map(_pares(_apelidos).map(([apelido, nome]) => [apelido!, nome!] as const));
+  // In the alias's alphabetical order, as listed.
+  const apelidos = new Map(pares.sort(([a], [b]) => (a < b ? -1 : 1)));
   const cheios = new Map(_pares(_cheios).map(([nome, glifo]) => [nome!, _glifo(glifo!, 'round')] as const));
   _lidas = {
     glifos,
@@ -514,6 +372,15 @@ function _resolver(name: string | null | undefined): string | null {
   return t.glifos.has(nome) ? nome : null;
 }
 
+// The lookup `NqIcon` draws a name with, apart from the `NqIcons` object, so a component
+// that draws icons by name does not bring the object's other members into an app.
+function _nomeado(name: string | null | undefined, solid: boolean | undefined): NqIconData {
+  const canonico = _resolver(name);
+  if (canonico === null) return _ajuda;
+  const t = _tabelas();
+  return (solid && t.cheios.get(canonico)) || (t.glifos.get(canonico) ?? _ajuda);
+}
+
 /** The icon lookup. It never fails: a name it does not know gives the help icon. */
 export const NqIcons = /* @__PURE__ */ Object.freeze({
   /**
@@ -528,14 +395,7 @@ export const NqIcons = /* @__PURE__ */ Object.freeze({
    * one, else the table's glyph; the help icon for a name the table does not know.
    */
   named(name: string | null | undefined, options: { solid?: boolean } = {}): NqIconData {
-    const canonico = _resolver(name);
-    if (canonico === null) return _ajuda;
-    const t = _tabelas();
-    if (options.solid) {
-      const cheio = t.cheios.get(canonico);
-      if (cheio) return cheio;
-    }
-    return t.glifos.get(canonico) ?? _ajuda;
+    return _nomeado(name, options.solid);
   },
 
   /**
@@ -592,7 +452,7 @@ export interface NqIconProps {
 
 /** One Material icon glyph, drawn from its ligature name. */
 export function NqIcon({ icon, solid = false, size = 24, color, label, className, style }: NqIconProps) {
-  const dados = typeof icon === 'string' ? NqIcons.named(icon, { solid }) : icon;
+  const dados = typeof icon === 'string' ? _nomeado(icon, solid) : icon;
   const classes = className ? `nq-icon ${nqIconClassName[dados.style]} ${className}` : `nq-icon ${nqIconClassName[dados.style]}`;
   return (
     <span

@@ -54,11 +54,16 @@ export const NqSpringCurve = Object.assign(_mola, {
   sheet: _mola(0.75, 11.3),
 });
 
+// The short and long durations, which the overlay animations below take too: read from
+// here, not from `NqMotion`, a module that uses neither leaves the tokens out of an app.
+const _curto = 180;
+const _longo = 400;
+
 /** The motion tokens. Durations are in milliseconds, distances in CSS pixels. */
-export const NqMotion = Object.freeze({
-  short: 180,
+export const NqMotion = /* @__PURE__ */ Object.freeze({
+  short: _curto,
   medium: 280,
-  long: 400,
+  long: _longo,
   /** The travelling-stroke rhythm of worm bars and underlines. */
   worm: 520,
   /** Older name of `short`. */
@@ -85,15 +90,15 @@ const _folha: NqAnimationStyle = /* @__PURE__ */ Object.freeze({
   curve: NqSpringCurve.sheet,
   duration: 460,
   reverseCurve: NqCurves.easeInCubic,
-  reverseDuration: NqMotion.short,
+  reverseDuration: _curto,
 });
 
 const _dialogo: NqAnimationStyle = /* @__PURE__ */ Object.freeze({
   // The fade completes after 180 ms of the 400 ms run; the card's scale uses the whole run.
   curve: nqInterval(0.0, 0.45, NqCurves.easeOut),
-  duration: NqMotion.long,
+  duration: _longo,
   reverseCurve: NqCurves.easeIn,
-  reverseDuration: NqMotion.short,
+  reverseDuration: _curto,
 });
 
 /** The enter and exit animations of sheets and dialogs, or none under reduced motion. */
