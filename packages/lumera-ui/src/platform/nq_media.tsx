@@ -154,7 +154,7 @@ class _MidiaDoNavegador {
   }
 }
 
-const _navegador = new _MidiaDoNavegador();
+const _navegador = /* @__PURE__ */ new _MidiaDoNavegador();
 
 /**
  * The custom property that carries the text scale to CSS. `NqMediaScope` (when given
@@ -253,7 +253,22 @@ export function reduceMotion(media: NqMediaData | null | undefined): boolean {
   return media?.reduceMotion ?? false;
 }
 
+// The browser's reduced-motion setting on its own, for the many components that read no
+// other setting: they then leave the whole snapshot (insets, keyboard, brightness) out of an app.
+let _listaMovimento: MediaQueryList | undefined;
+const _consultaDeMovimento = (): MediaQueryList | undefined =>
+  typeof window === 'undefined' || typeof window.matchMedia !== 'function' ? undefined : (_listaMovimento ??= window.matchMedia(_consultaMovimento));
+const _assinarMovimento = (ouvinte: () => void): (() => void) => {
+  const lista = _consultaDeMovimento();
+  lista?.addEventListener('change', ouvinte);
+  return () => lista?.removeEventListener('change', ouvinte);
+};
+const _lerMovimento = (): boolean => _consultaDeMovimento()?.matches ?? false;
+const _semMovimento = (): boolean => false;
+
 /** `reduceMotion` of the nearest media scope (or of the browser when there is none). */
 export function useReduceMotion(): boolean {
-  return reduceMotion(useNqMedia());
+  const escopo = useContext(_Contexto);
+  const navegador = useSyncExternalStore(_assinarMovimento, _lerMovimento, _semMovimento);
+  return escopo ? escopo.reduceMotion : navegador;
 }
