@@ -40,6 +40,25 @@ describe('NqIcons.resolve', () => {
     expect(NqIcons.aliases.size).toBe(145);
     expect(NqIcons.solidNames).toHaveLength(14);
   });
+
+  it('lists the aliases in alphabetical order, each leading to the icon it names', () => {
+    const apelidos = [...NqIcons.aliases.keys()];
+    expect(apelidos).toEqual([...apelidos].sort());
+    expect(apelidos.slice(0, 2)).toEqual(['adjustments-horizontal', 'adjustments-vertical']);
+    expect(apelidos.at(-1)).toBe('x-mark');
+    // The first icon, icons with several aliases, icons drawn under their own name, the last alias.
+    expect(
+      Object.fromEntries(['sliders-horizontal', 'arrow-path', 'arrows-clockwise', 'list', 'bars-3', 'signal-slash', 'x-mark'].map((a) => [a, NqIcons.aliases.get(a)])),
+    ).toEqual({
+      'sliders-horizontal': 'adjustments',
+      'arrow-path': 'refresh',
+      'arrows-clockwise': 'refresh',
+      list: 'menu',
+      'bars-3': 'menu',
+      'signal-slash': 'status-offline',
+      'x-mark': 'x',
+    });
+  });
 });
 
 describe('NqIcons.named', () => {
