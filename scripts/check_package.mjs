@@ -300,12 +300,13 @@ for (const name of Object.keys(MARKERS)) {
 for (const [component, app] of [['NqButton', 'only_button'], ['NqLineChart', 'only_chart']]) {
   if (sizes[app].holds.length) fail(`importing only ${component} brings ${sizes[app].holds.join(' and ')} into the app`);
 }
-// A button alone: the aim is 10 kB gzipped. It is not met yet (the icon name table, some
-// 3 kB in the bundle, the default brand's colour roles and the press, switch and animation
-// machinery come with it), so the check fails above a ceiling at today's figure, which only
-// comes down: lower it as the button sheds bytes, down to the aim, where it then stays.
+// A button alone: the aim is 10 kB gzipped. It is not met yet (16.9 kB: the icon name
+// table, some 3 kB in the bundle; the colour roles and the default brand, some 4 kB; the
+// press, switch and animation machinery, some 5 kB), so the check fails above a ceiling a
+// little over today's figure, which only comes down: lower it as the button sheds bytes,
+// down to the aim, where it then stays.
 const BUTTON_AIM_GZ = 10000;
-const BUTTON_CEILING_GZ = 17800;
+const BUTTON_CEILING_GZ = 17200;
 if (sizes.only_button.gz > BUTTON_CEILING_GZ) {
   fail(`NqButton alone is ${kb(sizes.only_button.gz)} gzipped, above its ${kb(BUTTON_CEILING_GZ)} ceiling (the aim is ${kb(BUTTON_AIM_GZ)}; \`--modules\` lists what it holds)`);
 }
