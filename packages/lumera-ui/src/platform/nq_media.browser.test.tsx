@@ -34,6 +34,30 @@ describe('NqMediaScope', () => {
     await expect.element(screen.getByTestId('m')).toHaveTextContent('false 1 light 0,0 false');
   });
 
+  it('gives reduced motion to a component that reads no other setting: the browser setting, or its scope setting', async () => {
+    function SoMovimento({ id }: { id: string }) {
+      return <output data-testid={id}>{String(useReduceMotion())}</output>;
+    }
+    const screen = await render(
+      <div>
+        <SoMovimento id="solto" />
+        <NqMediaScope reduceMotion>
+          <SoMovimento id="reduzido" />
+        </NqMediaScope>
+        <NqMediaScope reduceMotion={false}>
+          <SoMovimento id="movido" />
+        </NqMediaScope>
+      </div>,
+    );
+    const texto = (id: string) => screen.getByTestId(id).element().textContent;
+    expect([texto('solto'), texto('reduzido'), texto('movido')]).toEqual(['false', 'true', 'false']);
+    await emular([{ name: 'prefers-reduced-motion', value: 'reduce' }]);
+    await expect.element(screen.getByTestId('solto')).toHaveTextContent('true');
+    expect([texto('reduzido'), texto('movido')]).toEqual(['true', 'false']);
+    await emular([]);
+    await expect.element(screen.getByTestId('solto')).toHaveTextContent('false');
+  });
+
   it('overrides settings for its subtree only, nested scopes adding to the ones above', async () => {
     const screen = await render(
       <NqMediaScope>
