@@ -9,7 +9,7 @@ import type { NqTextTheme, NqThemeData, NqThemeTextStyle } from './app_theme';
 import { nqColorsOf, nqShadowCss } from './nq_colors';
 import type { NqDensity } from './nq_density';
 import { nqDensitySizeKeys } from './nq_density';
-import { NqDensityScopeContext, NqThemeContext, NqThemeDensityContext, useNqDensityScope, useNqTheme } from './nq_theme_context';
+import { NqDensityScopeContext, NqThemeBrightnessContext, NqThemeContext, NqThemeDensityContext, useNqDensityScope, useNqTheme } from './nq_theme_context';
 import './nq_utilities.css';
 import './nq_theme.css';
 
@@ -170,27 +170,31 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
   // The text scale goes along too, so a theme's subtree (an overlay's, say) scales its
   // text as the media scope around the theme says.
   const textScale = useNqMedia().textScale;
-  // A new theme reaches plain CSS at once, through the custom properties on the element;
-  // the components that compute colours in script follow in a render of their own, which
-  // a tap or a keystroke interrupts, so a theme change never holds a frame for all of them.
+  // A new theme is rendered in a render of its own, which a tap or a keystroke interrupts
+  // and which never holds a frame for every component that computes colours in script;
+  // its commit brings everything at once: the custom properties, the brightness, the
+  // components' own colours and the recolouring mark, so plain CSS and the colours written
+  // from script start their one change in the same frame and no render runs while it goes.
   const provided = useDeferredValue(theme);
   const mudando = useMudancaDeTema(provided);
   const style2 = useMemo(() => {
-    const vars = nqThemeCssVars(theme);
-    const dens = scope && scope !== theme.density ? nqDensityCssVars(scope) : undefined;
+    const vars = nqThemeCssVars(provided);
+    const dens = scope && scope !== provided.density ? nqDensityCssVars(scope) : undefined;
     return { ...vars, ...dens, ...nqTextScaleStyle(textScale), ...style };
-  }, [theme, scope, style, textScale]);
+  }, [provided, scope, style, textScale]);
   return (
     <NqThemeContext.Provider value={provided}>
       <NqThemeDensityContext.Provider value={provided.density}>
-        <div
-          className={_classes('nq-theme', className)}
-          data-nq-brightness={theme.brightness}
-          data-nq-recolouring={mudando ? '' : undefined}
-          style={style2}
-        >
-          {children}
-        </div>
+        <NqThemeBrightnessContext.Provider value={provided.brightness}>
+          <div
+            className={_classes('nq-theme', className)}
+            data-nq-brightness={provided.brightness}
+            data-nq-recolouring={mudando ? '' : undefined}
+            style={style2}
+          >
+            {children}
+          </div>
+        </NqThemeBrightnessContext.Provider>
       </NqThemeDensityContext.Provider>
     </NqThemeContext.Provider>
   );
