@@ -22,8 +22,8 @@ export type {
 export { NqColors, nqColorsOf, nqShadowCss, useNqColors } from './nq_colors';
 export type { NqColorsFields, NqShadow } from './nq_colors';
 export { nqDefaultTheme, useNqBrightness, useNqDensity, useNqDensityScope, useNqTheme } from './nq_theme_context';
-export { NqDensityScope, NqTheme, nqDensityCssVars, nqTextStyleNames, nqThemeChangeMs, nqThemeCssVars } from './nq_theme';
-export type { NqCssVars, NqDensityScopeProps, NqThemeProps } from './nq_theme';
+export { NqDensityScope, NqTheme, NqThemeHold, nqDensityCssVars, nqTextStyleNames, nqThemeChangeMs, nqThemeCssVars } from './nq_theme';
+export type { NqCssVars, NqDensityScopeProps, NqThemeHoldProps, NqThemeProps } from './nq_theme';
 export { NqAppearance, NqAppearanceController } from './nq_appearance';
 export type { NqAppearanceControllerOptions, NqAppearanceCopy, NqAppearanceFields, NqAppearanceWrite, NqThemeMode } from './nq_appearance';
 export { NqBadgeVariant, NqTone, nqStatusTones, useNqToneColors } from './nq_tone';

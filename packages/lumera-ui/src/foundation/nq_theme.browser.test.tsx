@@ -6,7 +6,7 @@ import { AppRadius, AppTheme } from './app_theme';
 import { NqBrand } from './nq_brand';
 import { nqColorsOf, useNqColors } from './nq_colors';
 import { NqDensity } from './nq_density';
-import { NqDensityScope, NqTheme } from './nq_theme';
+import { NqDensityScope, NqTheme, NqThemeHold } from './nq_theme';
 import { useNqBrightness, useNqDensity, useNqTheme } from './nq_theme_context';
 
 function Sonda({ id }: { id: string }) {
@@ -170,6 +170,39 @@ describe('a change of theme', () => {
     setTimeout(() => mudar(dark), 0);
     await expect.poll(() => screen.getByTestId('brilho').element().textContent).toBe('dark');
     expect(renders.densidade).toBe(antes.densidade);
+  });
+});
+
+describe('NqThemeHold', () => {
+  it('keeps its subtree on the theme it had while held, renders none of it, and gives the theme in force when let go', async () => {
+    let renders = 0;
+    function Cores({ id }: { id: string }) {
+      renders++;
+      const t = useNqTheme();
+      return <span data-testid={id}>{`${useNqColors().accent.toHex()} ${t.brightness} ${useNqBrightness()} ${useNqDensity().name}`}</span>;
+    }
+    const light = AppTheme.build('light');
+    const dark = AppTheme.build('dark', { brand: NqBrand.menta, density: NqDensity.compact });
+    // The same element at every render, as an app's memoised subtree is.
+    const filho = <Cores id="guardado" />;
+    const cena = (theme: typeof light, hold: boolean) => (
+      <NqTheme theme={theme}>
+        <NqThemeHold hold={hold}>{filho}</NqThemeHold>
+      </NqTheme>
+    );
+    const screen = await render(cena(light, false));
+    const texto = () => screen.getByTestId('guardado').element().textContent;
+    expect(texto()).toBe('#5A45E8 light light standard');
+    await screen.rerender(cena(light, true));
+    const antes = renders;
+    await screen.rerender(cena(dark, true));
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
+    expect([texto(), renders]).toEqual(['#5A45E8 light light standard', antes]);
+    // Plain CSS below still follows the theme around it.
+    const tema = screen.container.querySelector('.nq-theme') as HTMLElement;
+    expect([tema.dataset.nqBrightness, tema.style.getPropertyValue('--nq-accent')]).toEqual(['dark', nqColorsOf(dark).accent.toCss()]);
+    await screen.rerender(cena(dark, false));
+    expect(texto()).toBe('#5FDCBC dark dark compact');
   });
 });
 

@@ -1,7 +1,7 @@
 // Providers of the theme and of a subtree's density. Each also writes its values as
 // CSS custom properties (prefix `--nq-`) on its own element, so plain CSS below it
 // follows the same colours and sizes.
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useContext, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { nqTextScaleStyle, useNqMedia } from '../platform/nq_media';
 import { AppTheme, NqFonts } from './app_theme';
@@ -195,6 +195,36 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
             {children}
           </div>
         </NqThemeBrightnessContext.Provider>
+      </NqThemeDensityContext.Provider>
+    </NqThemeContext.Provider>
+  );
+}
+
+export interface NqThemeHoldProps {
+  /** While true, the subtree keeps the theme it had when it was last false. */
+  hold: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * Keeps, while `hold` is true, the theme its subtree's components read in script (and its
+ * density and brightness) as it was when `hold` was last false; the custom properties
+ * still follow the theme around it. For a part of the page that does not show meanwhile,
+ * such as a route covered by another (`useNqRouteCovered`): a change of theme then renders
+ * none of its components, and they take the theme in force in the render that shows them again.
+ */
+export function NqThemeHold({ hold, children }: NqThemeHoldProps) {
+  const theme = useContext(NqThemeContext);
+  const density = useContext(NqThemeDensityContext);
+  const brightness = useContext(NqThemeBrightnessContext);
+  const [guardado, setGuardado] = useState({ theme, density, brightness });
+  const mudou = guardado.theme !== theme || guardado.density !== density || guardado.brightness !== brightness;
+  if (!hold && mudou) setGuardado({ theme, density, brightness });
+  const v = hold || !mudou ? guardado : { theme, density, brightness };
+  return (
+    <NqThemeContext.Provider value={v.theme}>
+      <NqThemeDensityContext.Provider value={v.density}>
+        <NqThemeBrightnessContext.Provider value={v.brightness}>{children}</NqThemeBrightnessContext.Provider>
       </NqThemeDensityContext.Provider>
     </NqThemeContext.Provider>
   );
