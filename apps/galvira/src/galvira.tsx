@@ -2,7 +2,7 @@
 // controller at every change (it keeps one per combination); the shell's page stack,
 // tied to the browser's history, stays in place across appearance changes.
 import { useEffect, useMemo } from 'react';
-import { NqAnnouncer, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme, useNqListenable, useNqMedia } from 'lumera-ui';
+import { NqAnnouncer, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme, NqThemeHold, useNqListenable, useNqMedia, useNqRouteCovered } from 'lumera-ui';
 import { aparencia } from './aparencia';
 import { AbrirDoEndereco } from './paginas/abrir_do_endereco';
 import { Inicio } from './paginas/inicio';
@@ -27,7 +27,7 @@ export function Galvira() {
       <div className="gv-app">
         <NqOverlayHost>
           <NqNavigator history>
-            <Inicio />
+            <InicioGuardado />
             <AbrirDoEndereco />
           </NqNavigator>
           <NqAnnouncer />
@@ -42,5 +42,17 @@ export function Galvira() {
         {casca}
       </NqTheme>
     </NqLocalizationScope>
+  );
+}
+
+/**
+ * The home, which keeps its theme while a page covers it: a change of appearance made on
+ * a page renders none of the home's components, which take it when the home shows again.
+ */
+function InicioGuardado() {
+  return (
+    <NqThemeHold hold={useNqRouteCovered()}>
+      <Inicio />
+    </NqThemeHold>
   );
 }

@@ -1,7 +1,7 @@
 // The component page: one entry's category, whether it is new in 1.9, its description
 // and notes, and every demo state running live in its own frame.
 import { startTransition, useEffect, useState } from 'react';
-import { AppTheme, NqBadge, NqIcon, useNqTheme, NqIcons } from 'lumera-ui';
+import { AppTheme, NqBadge, NqIcon, useNqBrightness, NqIcons } from 'lumera-ui';
 import { carregarDemos } from '../catalogo/demos';
 import type { Componente, Estado } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
@@ -65,7 +65,8 @@ export function ComponenteCorpo({ peca, comTitulo, textoPintado = false }: { pec
 }
 
 export function EstadoView({ peca, estado }: { peca: Componente; estado: Estado }) {
-  const brilho = useNqTheme().brightness;
+  // Only the brightness restarts a demo: a palette change does not render the state again.
+  const brilho = useNqBrightness();
   return (
     <section className="gv-estado" style={{ marginTop: 20, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} aria-label={estado.rotulo}>
       <span style={{ ...AppTheme.number({ size: 12 }), color: 'var(--nq-muted)', lineHeight: 1.3 }}>{estado.rotulo}</span>

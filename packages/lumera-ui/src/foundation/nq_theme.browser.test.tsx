@@ -1,12 +1,13 @@
+import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { AppRadius, AppTheme } from './app_theme';
 import { NqBrand } from './nq_brand';
-import { useNqColors } from './nq_colors';
+import { nqColorsOf, useNqColors } from './nq_colors';
 import { NqDensity } from './nq_density';
-import { NqDensityScope, NqTheme } from './nq_theme';
-import { useNqDensity, useNqTheme } from './nq_theme_context';
+import { NqDensityScope, NqTheme, NqThemeHold } from './nq_theme';
+import { useNqBrightness, useNqDensity, useNqTheme } from './nq_theme_context';
 
 function Sonda({ id }: { id: string }) {
   const c = useNqColors();
@@ -87,6 +88,121 @@ describe('NqTheme and NqDensityScope', () => {
     const s = AppRadius.squircle(10);
     if (CSS.supports('corner-shape', 'squircle')) expect(s).toEqual({ borderRadius: '23px', cornerShape: 'squircle' });
     else expect(s).toEqual({ borderRadius: '10px' });
+  });
+});
+
+describe('a change of theme', () => {
+  const light = AppTheme.build('light');
+  const safira = AppTheme.build('light', { brand: NqBrand.menta });
+  const dark = AppTheme.build('dark', { brand: NqBrand.menta });
+
+  // The app's own way of changing theme: a state of its root, set from outside any render.
+  let mudar: (t: typeof light) => void = () => undefined;
+  function Raiz({ children }: { children: React.ReactNode }) {
+    const [tema, setTema] = useState(light);
+    mudar = setTema;
+    return <NqTheme theme={tema}>{children}</NqTheme>;
+  }
+
+  it('brings the properties, the brightness and the colours computed in script in the same commit', async () => {
+    // What a component that paints in script shows, seen at the end of every commit.
+    let pintado = '';
+    function Pintor() {
+      const accent = useNqColors().accent.toCss();
+      useLayoutEffect(() => {
+        pintado = accent;
+      });
+      return <div data-testid="pintor" style={{ background: 'var(--nq-accent)' }} />;
+    }
+    const screen = await render(
+      <Raiz>
+        <Pintor />
+      </Raiz>,
+    );
+    const tema = screen.container.querySelector('.nq-theme') as HTMLElement;
+    // Every state the page goes through, each read as the commit that made it ends.
+    const vistos: string[] = [];
+    const ler = () => `${tema.dataset.nqBrightness} ${tema.style.getPropertyValue('--nq-accent')} ${pintado}`;
+    const observador = new MutationObserver(() => vistos.push(ler()));
+    observador.observe(tema, { attributes: true, attributeFilter: ['style', 'data-nq-brightness'] });
+    try {
+      for (const t of [safira, dark, light]) {
+        setTimeout(() => mudar(t), 0);
+        const esperado = `${t.brightness} ${nqColorsOf(t).accent.toCss()} ${nqColorsOf(t).accent.toCss()}`;
+        await expect.poll(ler).toBe(esperado);
+      }
+    } finally {
+      observador.disconnect();
+    }
+    // The element's colour and the painted one never disagree, not for one commit.
+    expect(vistos.filter((v) => v.split(' ')[1] !== v.split(' ')[2])).toEqual([]);
+    expect(vistos.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('renders again only the components that read what changed', async () => {
+    const renders = { cores: 0, densidade: 0, brilho: 0 };
+    function Cores() {
+      renders.cores++;
+      return <span>{useNqColors().accent.toHex()}</span>;
+    }
+    function Densidade() {
+      renders.densidade++;
+      return <span>{useNqDensity().name}</span>;
+    }
+    function Brilho() {
+      renders.brilho++;
+      return <span data-testid="brilho">{useNqBrightness()}</span>;
+    }
+    const screen = await render(
+      <Raiz>
+        <Cores />
+        <Densidade />
+        <Brilho />
+      </Raiz>,
+    );
+    const antes = { ...renders };
+    // A palette change: the colours' readers render again, the density's and the brightness's do not.
+    setTimeout(() => mudar(safira), 0);
+    await expect.poll(() => renders.cores).toBeGreaterThan(antes.cores);
+    await new Promise((r) => setTimeout(r, 50));
+    expect([renders.densidade, renders.brilho]).toEqual([antes.densidade, antes.brilho]);
+    // Light to dark reaches the brightness's readers.
+    setTimeout(() => mudar(dark), 0);
+    await expect.poll(() => screen.getByTestId('brilho').element().textContent).toBe('dark');
+    expect(renders.densidade).toBe(antes.densidade);
+  });
+});
+
+describe('NqThemeHold', () => {
+  it('keeps its subtree on the theme it had while held, renders none of it, and gives the theme in force when let go', async () => {
+    let renders = 0;
+    function Cores({ id }: { id: string }) {
+      renders++;
+      const t = useNqTheme();
+      return <span data-testid={id}>{`${useNqColors().accent.toHex()} ${t.brightness} ${useNqBrightness()} ${useNqDensity().name}`}</span>;
+    }
+    const light = AppTheme.build('light');
+    const dark = AppTheme.build('dark', { brand: NqBrand.menta, density: NqDensity.compact });
+    // The same element at every render, as an app's memoised subtree is.
+    const filho = <Cores id="guardado" />;
+    const cena = (theme: typeof light, hold: boolean) => (
+      <NqTheme theme={theme}>
+        <NqThemeHold hold={hold}>{filho}</NqThemeHold>
+      </NqTheme>
+    );
+    const screen = await render(cena(light, false));
+    const texto = () => screen.getByTestId('guardado').element().textContent;
+    expect(texto()).toBe('#5A45E8 light light standard');
+    await screen.rerender(cena(light, true));
+    const antes = renders;
+    await screen.rerender(cena(dark, true));
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
+    expect([texto(), renders]).toEqual(['#5A45E8 light light standard', antes]);
+    // Plain CSS below still follows the theme around it.
+    const tema = screen.container.querySelector('.nq-theme') as HTMLElement;
+    expect([tema.dataset.nqBrightness, tema.style.getPropertyValue('--nq-accent')]).toEqual(['dark', nqColorsOf(dark).accent.toCss()]);
+    await screen.rerender(cena(dark, false));
+    expect(texto()).toBe('#5FDCBC dark dark compact');
   });
 });
 

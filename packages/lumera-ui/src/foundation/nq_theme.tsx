@@ -1,7 +1,7 @@
 // Providers of the theme and of a subtree's density. Each also writes its values as
 // CSS custom properties (prefix `--nq-`) on its own element, so plain CSS below it
 // follows the same colours and sizes.
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useContext, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { nqTextScaleStyle, useNqMedia } from '../platform/nq_media';
 import { AppTheme, NqFonts } from './app_theme';
@@ -9,7 +9,7 @@ import type { NqTextTheme, NqThemeData, NqThemeTextStyle } from './app_theme';
 import { nqColorsOf, nqShadowCss } from './nq_colors';
 import type { NqDensity } from './nq_density';
 import { nqDensitySizeKeys } from './nq_density';
-import { NqDensityScopeContext, NqThemeContext, NqThemeDensityContext, useNqDensityScope, useNqTheme } from './nq_theme_context';
+import { NqDensityScopeContext, NqThemeBrightnessContext, NqThemeContext, NqThemeDensityContext, useNqDensityScope, useNqTheme } from './nq_theme_context';
 import './nq_utilities.css';
 import './nq_theme.css';
 
@@ -170,27 +170,61 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
   // The text scale goes along too, so a theme's subtree (an overlay's, say) scales its
   // text as the media scope around the theme says.
   const textScale = useNqMedia().textScale;
-  // A new theme reaches plain CSS at once, through the custom properties on the element;
-  // the components that compute colours in script follow in a render of their own, which
-  // a tap or a keystroke interrupts, so a theme change never holds a frame for all of them.
+  // A new theme is rendered in a render of its own, which a tap or a keystroke interrupts
+  // and which never holds a frame for every component that computes colours in script;
+  // its commit brings everything at once: the custom properties, the brightness, the
+  // components' own colours and the recolouring mark, so plain CSS and the colours written
+  // from script start their one change in the same frame and no render runs while it goes.
   const provided = useDeferredValue(theme);
   const mudando = useMudancaDeTema(provided);
   const style2 = useMemo(() => {
-    const vars = nqThemeCssVars(theme);
-    const dens = scope && scope !== theme.density ? nqDensityCssVars(scope) : undefined;
+    const vars = nqThemeCssVars(provided);
+    const dens = scope && scope !== provided.density ? nqDensityCssVars(scope) : undefined;
     return { ...vars, ...dens, ...nqTextScaleStyle(textScale), ...style };
-  }, [theme, scope, style, textScale]);
+  }, [provided, scope, style, textScale]);
   return (
     <NqThemeContext.Provider value={provided}>
       <NqThemeDensityContext.Provider value={provided.density}>
-        <div
-          className={_classes('nq-theme', className)}
-          data-nq-brightness={theme.brightness}
-          data-nq-recolouring={mudando ? '' : undefined}
-          style={style2}
-        >
-          {children}
-        </div>
+        <NqThemeBrightnessContext.Provider value={provided.brightness}>
+          <div
+            className={_classes('nq-theme', className)}
+            data-nq-brightness={provided.brightness}
+            data-nq-recolouring={mudando ? '' : undefined}
+            style={style2}
+          >
+            {children}
+          </div>
+        </NqThemeBrightnessContext.Provider>
+      </NqThemeDensityContext.Provider>
+    </NqThemeContext.Provider>
+  );
+}
+
+export interface NqThemeHoldProps {
+  /** While true, the subtree keeps the theme it had when it was last false. */
+  hold: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * Keeps, while `hold` is true, the theme its subtree's components read in script (and its
+ * density and brightness) as it was when `hold` was last false; the custom properties
+ * still follow the theme around it. For a part of the page that does not show meanwhile,
+ * such as a route covered by another (`useNqRouteCovered`): a change of theme then renders
+ * none of its components, and they take the theme in force in the render that shows them again.
+ */
+export function NqThemeHold({ hold, children }: NqThemeHoldProps) {
+  const theme = useContext(NqThemeContext);
+  const density = useContext(NqThemeDensityContext);
+  const brightness = useContext(NqThemeBrightnessContext);
+  const [guardado, setGuardado] = useState({ theme, density, brightness });
+  const mudou = guardado.theme !== theme || guardado.density !== density || guardado.brightness !== brightness;
+  if (!hold && mudou) setGuardado({ theme, density, brightness });
+  const v = hold || !mudou ? guardado : { theme, density, brightness };
+  return (
+    <NqThemeContext.Provider value={v.theme}>
+      <NqThemeDensityContext.Provider value={v.density}>
+        <NqThemeBrightnessContext.Provider value={v.brightness}>{children}</NqThemeBrightnessContext.Provider>
       </NqThemeDensityContext.Provider>
     </NqThemeContext.Provider>
   );

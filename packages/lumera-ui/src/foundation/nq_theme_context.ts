@@ -11,6 +11,11 @@ export const NqDensityScopeContext = createContext<NqDensity | null>(null);
  * sizes is not rendered again when only the theme's colours change.
  */
 export const NqThemeDensityContext = createContext<NqDensity | null>(null);
+/**
+ * The nearest theme's brightness, apart from the theme itself: a component that only
+ * chooses between light and dark is not rendered again when only the palette changes.
+ */
+export const NqThemeBrightnessContext = createContext<'light' | 'dark' | null>(null);
 
 let _padrao: NqThemeData | undefined;
 
@@ -22,6 +27,11 @@ export function nqDefaultTheme(): NqThemeData {
 /** The nearest theme, or the default light theme. */
 export function useNqTheme(): NqThemeData {
   return useContext(NqThemeContext) ?? nqDefaultTheme();
+}
+
+/** The nearest theme's brightness, or light where no `NqTheme` is above. */
+export function useNqBrightness(): 'light' | 'dark' {
+  return useContext(NqThemeBrightnessContext) ?? 'light';
 }
 
 /** The density of the nearest `NqDensityScope`, or undefined when there is none. */

@@ -1,5 +1,5 @@
-import { StrictMode, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { StrictMode, useState, type ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqBrand } from '../foundation/nq_brand';
@@ -7,7 +7,22 @@ import { NqPaleta } from '../foundation/nq_palettes';
 import { NqMediaScope } from '../platform/nq_media';
 import { nqInstallManualClock, nqSetTicker } from '../platform/nq_ticker';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
+import type * as Pressable from '../motion/nq_pressable';
 import { NqPalettePicker, type NqPalettePickerProps } from './nq_palette_strip';
+
+// Each swatch's press layer counts its renders by the swatch's spoken name.
+const rendersDe = vi.hoisted(() => new Map<string, number>());
+vi.mock('../motion/nq_pressable', async (original) => {
+  const m = await original<typeof Pressable>();
+  return {
+    ...m,
+    NqPressable: (props: Parameters<typeof m.NqPressable>[0]) => {
+      const nome = (props.children as ReactElement<{ 'aria-label'?: string }>)?.props?.['aria-label'];
+      if (nome) rendersDe.set(nome, (rendersDe.get(nome) ?? 0) + 1);
+      return m.NqPressable(props);
+    },
+  };
+});
 
 const todas = NqPaleta.todas;
 const frames = (n = 2) =>
@@ -64,6 +79,16 @@ describe('NqPalettePicker', () => {
     // Reduced motion: the ring stands on the second disc at once (slot 68, 46-px square).
     expect(parseFloat(ring()!.style.left)).toBeCloseTo(68 + 11, 0);
     expect(parseFloat(ring()!.style.width)).toBeCloseTo(46, 0);
+  });
+
+  it('a new selection renders again only the swatches whose selection changed', async () => {
+    const screen = await render(<Controlled />);
+    await frames();
+    rendersDe.clear();
+    await screen.getByRole('button', { name: todas[3]!.nome, exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: todas[3]!.nome, exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await frames();
+    expect([...rendersDe.keys()].sort()).toEqual([todas[0]!.nome, todas[3]!.nome].sort());
   });
 
   it('selects with the keyboard: Tab to a swatch, Enter or Space', async () => {

@@ -4,7 +4,7 @@
 // opens with the selection in view and brings it back into view whenever the
 // selection changes from outside.
 import { NqHaptics } from '../motion/nq_motion';
-import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { NqBrand } from '../foundation/nq_brand';
 import { useNqColors } from '../foundation/nq_colors';
 import type { NqPaleta } from '../foundation/nq_palettes';
@@ -105,11 +105,16 @@ export function NqPalettePicker({ value, onChanged, palettes, showNames = true, 
   const marca = colors.dark ? colors.brand.accentDark : colors.brand.hover;
   const sombraDisco = `0 2px 6px 0 ${tinta.withAlpha(0.18).toCss()}`;
 
-  const tocar = (p: NqPaleta, selected: boolean) => {
-    if (selected) return;
+  // One handler for every swatch, the same at every render, so a swatch renders again
+  // only when what it shows changes (its selection, or a colour it is painted with).
+  const aoMudar = useRef(onChanged);
+  useLayoutEffect(() => {
+    aoMudar.current = onChanged;
+  });
+  const tocar = useCallback((p: NqPaleta) => {
     NqHaptics.tick();
-    onChanged(p);
-  };
+    aoMudar.current(p);
+  }, []);
 
   const stripStyle: CSSProperties = { height: height + m.top + m.bottom };
   const contentStyle: CSSProperties = {
@@ -130,37 +135,19 @@ export function NqPalettePicker({ value, onChanged, palettes, showNames = true, 
           <div className="nq-palette-strip__row">
             {palettes.map((p, i) => {
               const selected = i === index;
-              const nameStyle: CSSProperties = {
-                fontWeight: selected ? 800 : 600,
-                color: (selected ? marca : colors.muted).toCss(),
-              };
-              const discStyle: CSSProperties = {
-                width: size,
-                height: size,
-                background: `linear-gradient(to bottom right, ${p.brand.gradientColors.map((c) => c.toCss()).join(', ')})`,
-                border: `1px solid ${colors.line.toCss()}`,
-                boxShadow: sombraDisco,
-              };
               return (
-                <div key={`${p.slug}:${i}`} className="nq-palette-strip__slot" style={{ width: slot }} title={p.nome}>
-                  <NqPressable pressedScale={0.9}>
-                    <button
-                      type="button"
-                      className="nq-palette-strip__swatch nq-button-reset"
-                      style={{ width: slot }}
-                      aria-label={p.nome}
-                      aria-pressed={selected}
-                      onClick={() => tocar(p, selected)}
-                    >
-                      <span className="nq-palette-strip__disc" style={discStyle} aria-hidden />
-                      {showNames ? (
-                        <span className="nq-palette-strip__name nq-ellipsis" style={nameStyle} aria-hidden>
-                          {p.nome}
-                        </span>
-                      ) : null}
-                    </button>
-                  </NqPressable>
-                </div>
+                <Amostra
+                  key={`${p.slug}:${i}`}
+                  paleta={p}
+                  selected={selected}
+                  size={size}
+                  slot={slot}
+                  showNames={showNames}
+                  nameColor={(selected ? marca : colors.muted).toCss()}
+                  lineColor={colors.line.toCss()}
+                  shadow={sombraDisco}
+                  onTap={tocar}
+                />
               );
             })}
           </div>
@@ -179,3 +166,48 @@ export function NqPalettePicker({ value, onChanged, palettes, showNames = true, 
     </div>
   );
 }
+
+interface AmostraProps {
+  paleta: NqPaleta;
+  selected: boolean;
+  size: number;
+  slot: number;
+  showNames: boolean;
+  nameColor: string;
+  lineColor: string;
+  shadow: string;
+  onTap: (palette: NqPaleta) => void;
+}
+
+/** One swatch: its brand's gradient in a disc, and its name under it. */
+const Amostra = memo(function Amostra({ paleta: p, selected, size, slot, showNames, nameColor, lineColor, shadow, onTap }: AmostraProps) {
+  const nameStyle: CSSProperties = { fontWeight: selected ? 800 : 600, color: nameColor };
+  const discStyle: CSSProperties = {
+    width: size,
+    height: size,
+    background: `linear-gradient(to bottom right, ${p.brand.gradientColors.map((c) => c.toCss()).join(', ')})`,
+    border: `1px solid ${lineColor}`,
+    boxShadow: shadow,
+  };
+  return (
+    <div className="nq-palette-strip__slot" style={{ width: slot }} title={p.nome}>
+      <NqPressable pressedScale={0.9}>
+        <button
+          type="button"
+          className="nq-palette-strip__swatch nq-button-reset"
+          style={{ width: slot }}
+          aria-label={p.nome}
+          aria-pressed={selected}
+          onClick={selected ? undefined : () => onTap(p)}
+        >
+          <span className="nq-palette-strip__disc" style={discStyle} aria-hidden />
+          {showNames ? (
+            <span className="nq-palette-strip__name nq-ellipsis" style={nameStyle} aria-hidden>
+              {p.nome}
+            </span>
+          ) : null}
+        </button>
+      </NqPressable>
+    </div>
+  );
+});

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cdp, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
-import { NqNavigator, useNqNavigator, useNqPopGuard, useNqRoute, type NqNavigatorState } from './nq_navigator';
+import { NqNavigator, useNqNavigator, useNqPopGuard, useNqRoute, useNqRouteCovered, type NqNavigatorState } from './nq_navigator';
 import { NqMediaScope } from './nq_media';
 import { withManualClock } from './nq_test_kit';
 import { nqIsCollected } from './nq_test_memory';
@@ -330,6 +330,36 @@ describe('NqNavigator and focus', () => {
       } finally {
         release.mockRestore();
       }
+    });
+
+    it('tells a route, and a navigator inside it, that an opaque route has finished covering it', async () => {
+      function Coberta({ id }: { id: string }) {
+        return <span data-testid={id}>{String(useNqRouteCovered())}</span>;
+      }
+      let nav: NqNavigatorState | undefined;
+      const screen = await render(
+        <div style={{ width: 300, height: 300 }}>
+          <NqNavigator>
+            <Capture onNav={(n) => (nav = n)} />
+            <Coberta id="primeira" />
+            <div style={{ width: 200, height: 100 }}>
+              <NqNavigator>
+                <Coberta id="dentro" />
+              </NqNavigator>
+            </div>
+          </NqNavigator>
+        </div>,
+      );
+      const ler = () => ['primeira', 'dentro', 'topo'].map((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '-');
+      expect(ler()).toEqual(['false', 'false', '-']);
+      void nav!.push({ kind: 'page', builder: () => <Coberta id="topo" /> });
+      await expect.element(screen.getByTestId('topo')).toBeInTheDocument();
+      // Still coming in: the route below shows under it.
+      expect(ler()).toEqual(['false', 'false', 'false']);
+      kit.clock.advance(400);
+      await expect.poll(ler).toEqual(['true', 'true', 'false']);
+      nav!.pop();
+      await expect.poll(ler).toEqual(['false', 'false', 'false']);
     });
   });
 });

@@ -171,6 +171,16 @@ export function useNqNavigator(options: { root?: boolean } = {}): NqNavigatorSta
   return nav;
 }
 
+const _Coberta = createContext(false);
+
+/**
+ * Whether the caller's route is covered by an opaque route that has finished opening
+ * above it (in its navigator or in one around it): nothing of it shows meanwhile.
+ */
+export function useNqRouteCovered(): boolean {
+  return useContext(_Coberta);
+}
+
 /** The route the caller is built in, or null outside a route. */
 export function useNqRoute(): NqRouteState | null {
   return useContext(_Rota);
@@ -732,6 +742,8 @@ interface CamadaProps {
 function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaProps) {
   const navigator: NqNavigatorState = pilha;
   const reduce = useNqMedia().reduceMotion;
+  // A route inside a covered one is covered too.
+  const fora = useContext(_Coberta);
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
@@ -891,7 +903,11 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
     }
   };
 
-  const body = <_RotaEntrada.Provider value={entry}>{isFirst ? first : route.builder()}</_RotaEntrada.Provider>;
+  const body = (
+    <_Coberta.Provider value={hidden || fora}>
+      <_RotaEntrada.Provider value={entry}>{isFirst ? first : route.builder()}</_RotaEntrada.Provider>
+    </_Coberta.Provider>
+  );
   // A route fully covered is neither styled, laid out nor painted (a change of theme
   // under it costs nothing), yet keeps what it had worked out, so it shows again at once.
   const layerStyle: CSSProperties = { position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : undefined, contentVisibility: hidden ? 'hidden' : undefined };
