@@ -19,8 +19,10 @@
 //      20 keys typed as a person types, accents and a deletion included [a bare input
 //      that filters 310 plain text rows: the entries and the screens];
 //   3. frame times while scrolling the component page of the entry with the most states;
-//   4. frame times around a palette change and a light↔dark change on that page [a change
-//      of one custom property on the root of the same page];
+//   4. frame times around a palette change and a light↔dark change on that page [the same
+//      change written by hand: the custom properties and brightness the app's change left on
+//      each theme element, set in one task with no script of the app's, which the browser
+//      animates through the same transitions; one custom property by hand is shown beside];
 //   5. the JavaScript heap after opening and closing 20 component pages against the heap
 //      after the first, both after a forced garbage collection (and, for what a page leaves
 //      behind apart from the code it compiles, after the same 20 once more), with how much
@@ -240,7 +242,7 @@ function recordFrames(el, { duration, scroll }) {
  * `property`, sets that custom property on `selector`'s element itself `before` ms in, in
  * place of a tap.
  */
-function recordAroundTap({ before, after, selector, property, value }) {
+function recordAroundTap({ before, after, selector, property, value, themes }) {
   return new Promise((resolve) => {
     const stamps = [];
     let tap = null;
@@ -254,6 +256,19 @@ function recordAroundTap({ before, after, selector, property, value }) {
       setTimeout(() => {
         tap = performance.now();
         document.querySelector(selector)?.style.setProperty(property, value);
+      }, before);
+    }
+    if (themes) {
+      // Every theme element's custom properties and brightness, written by hand in one task.
+      setTimeout(() => {
+        tap = performance.now();
+        const els = document.querySelectorAll('.nq-theme');
+        themes.forEach(({ brightness, vars }, i) => {
+          const el = els[i];
+          if (!el) return;
+          for (const [k, v] of Object.entries(vars)) el.style.setProperty(k, v);
+          if (brightness !== null) el.setAttribute('data-nq-brightness', brightness);
+        });
       }, before);
     }
     const step = (ts) => {
@@ -613,6 +628,29 @@ async function measurePropertyFloor(page, value) {
   });
 }
 
+/** Every theme element's `--nq-` properties as written on it, and its brightness, in document order. */
+function themeState(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.nq-theme')].map((el) => {
+      const vars = {};
+      for (const name of el.style) if (name.startsWith('--nq-')) vars[name] = el.style.getPropertyValue(name);
+      return { brightness: el.getAttribute('data-nq-brightness'), vars };
+    }),
+  );
+}
+
+/**
+ * The floor of a theme change: the properties and brightness the app's change left on every
+ * theme element (`to`), written by hand over those it found (`from`), which the browser
+ * animates through the same registered transitions, with no script of the app's. The page
+ * is first put back in `from` by hand; it ends in `to`, where the app's own change left it.
+ */
+async function measureThemeFloor(page, from, to) {
+  await page.evaluate(recordAroundTap, { before: 0, after: 400, themes: from });
+  await page.waitForTimeout(400);
+  return page.evaluate(recordAroundTap, { before: PALETTE_BEFORE_MS, after: PALETTE_AFTER_MS, themes: to });
+}
+
 async function tapAndRecord(page, locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the button has no box');
@@ -624,6 +662,7 @@ async function tapAndRecord(page, locator) {
   return result;
 }
 
+/** The palette tap in the appearance sheet, then the same change by hand (its floor), the sheet still open. */
 async function measurePalette(page, pagina) {
   await pagina.locator('.gv-barra').getByRole('button', { name: 'Aparência' }).tap();
   const dialog = page.getByRole('dialog');
@@ -631,23 +670,33 @@ async function measurePalette(page, pagina) {
   const palette = dialog.getByRole('button', { name: PALETTE }).first();
   await palette.scrollIntoViewIfNeeded();
   await page.waitForTimeout(1000); // the sheet's entrance
+  const from = await themeState(page);
   const result = await tapAndRecord(page, palette);
+  const to = await themeState(page);
   const accent = await page.evaluate(() =>
     getComputedStyle(document.querySelector('[data-nq-brightness]') ?? document.body).getPropertyValue('--nq-accent'),
   );
+  const floor = await measureThemeFloor(page, from, to);
   await page.keyboard.press('Escape');
   await page.waitForTimeout(1000); // the sheet's exit
-  return { ...result, accent };
+  return { ...result, accent, floor: floor.deltas };
 }
 
-/** Frames around the light → dark tap of the page's bar, then around the dark → light one. */
+/**
+ * Frames around the light → dark tap of the page's bar, then around the dark → light one,
+ * each followed by the same change by hand (its floor).
+ */
 async function measureBrightness(page, pagina) {
   const barra = pagina.locator('.gv-barra');
+  const claroState = await themeState(page);
   const escuro = await tapAndRecord(page, barra.getByRole('button', { name: 'Escuro' }));
+  const escuroState = await themeState(page);
+  const escuroFloor = await measureThemeFloor(page, claroState, escuroState);
   await page.waitForTimeout(800);
   const claro = await tapAndRecord(page, barra.getByRole('button', { name: 'Claro' }));
+  const claroFloor = await measureThemeFloor(page, escuroState, claroState);
   await page.waitForTimeout(800);
-  return [escuro.deltas, claro.deltas];
+  return { escuro: escuro.deltas, claro: claro.deltas, escuroFloor: escuroFloor.deltas, claroFloor: claroFloor.deltas };
 }
 
 /**
@@ -929,7 +978,7 @@ function scrollRow(name, deltas, extra) {
 }
 
 /**
- * Frames around a theme change against the floor's (one custom property on the root): its
+ * Frames around a theme change against its floor's (the same properties written by hand): its
  * longest frame ≤ 1.5× the floor's longest, and at most 3 more frames over 16.7 ms.
  */
 function changeRow(name, deltas, floor) {
@@ -1156,28 +1205,27 @@ async function main() {
           rows.push(errorRow('scroll frames', error));
         }
         if (pagina && takes('theme')) {
-          let floor = null;
           try {
-            // The floor: the palette's accent set by hand on the theme's element (and taken off again).
+            // For reference: the palette's accent alone set by hand on the theme's element (then put back).
+            const before = await page.evaluate(() => document.querySelector('.nq-theme[data-nq-brightness]')?.style.getPropertyValue('--nq-accent') ?? '');
             const { deltas } = await measurePropertyFloor(page, 'rgb(31, 69, 194)');
-            floor = deltas;
-            await page.evaluate(() => document.querySelector('.nq-theme[data-nq-brightness]')?.style.removeProperty('--nq-accent'));
+            await page.evaluate((v) => document.querySelector('.nq-theme[data-nq-brightness]')?.style.setProperty('--nq-accent', v), before);
             await page.waitForTimeout(600);
-            rows.push({ name: 'floor: one custom property on the root', median: ms(median(deltas), 2), p95: ms(percentile(deltas, 95), 2), value: frameSummary(deltas), result: 'info' });
+            rows.push({ name: 'one custom property by hand on the root', median: ms(median(deltas), 2), p95: ms(percentile(deltas, 95), 2), value: frameSummary(deltas), result: 'info' });
           } catch (error) {
-            rows.push(errorRow('floor: one custom property', error));
+            rows.push(errorRow('one custom property by hand', error));
           }
           try {
-            const { deltas, accent } = await measurePalette(page, pagina);
+            const { deltas, accent, floor } = await measurePalette(page, pagina);
             rows.push(changeRow(`palette change on ${catalogue.nome} (~${(PALETTE_BEFORE_MS + PALETTE_AFTER_MS) / 1000} s)`, deltas, floor));
             notes.push(`accent after the palette change: ${accent.trim() || '(unset)'}`);
           } catch (error) {
             rows.push(errorRow('palette change frames', error));
           }
           try {
-            const [escuro, claro] = await measureBrightness(page, pagina);
-            rows.push(changeRow(`light → dark on ${catalogue.nome} (~1.5 s)`, escuro, floor));
-            rows.push(changeRow(`dark → light on ${catalogue.nome} (~1.5 s)`, claro, floor));
+            const { escuro, claro, escuroFloor, claroFloor } = await measureBrightness(page, pagina);
+            rows.push(changeRow(`light → dark on ${catalogue.nome} (~1.5 s)`, escuro, escuroFloor));
+            rows.push(changeRow(`dark → light on ${catalogue.nome} (~1.5 s)`, claro, claroFloor));
           } catch (error) {
             rows.push(errorRow('light ↔ dark frames', error));
           }
