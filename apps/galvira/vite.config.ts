@@ -73,13 +73,44 @@ function _arquivosDaPeca(bundle: Rollup.OutputBundle): string[] {
 }
 
 /**
- * The code files of the app's start less React's and the entry's: `main.tsx` fetches them
- * while React's are fetched and run, and runs them after.
+ * The code files of the app's start, React's first, less the entry's: `main.tsx` fetches
+ * them all at once and runs React's, then the start's.
  */
 function _arquivosDoArranque(bundle: Rollup.OutputBundle): string[] {
   const a = _arquivos(bundle);
-  const antes = new Set([...a.de([_moduloDoReact]), ...a.primeira(false)]);
-  return [...a.de([_moduloDoArranque])].filter((f) => !antes.has(f)).sort();
+  const primeira = a.primeira(false);
+  const react = [...a.de([_moduloDoReact])].filter((f) => !primeira.has(f)).sort();
+  const arranque = [...a.de([_moduloDoArranque])].filter((f) => !primeira.has(f) && !react.includes(f)).sort();
+  return [...react, ...arranque];
+}
+
+/** The bundle being written, for the list of what each entry's demo module imports (`_dependenciasDosDemos`). */
+let _bundle: Rollup.OutputBundle | undefined;
+
+/**
+ * What the module loader helper fetches beside a chunk imported on demand: for an entry's
+ * demo module, every file it imports (less the first load's, which are in already), so its
+ * dependencies come in one round trip instead of one per level of imports; for any
+ * other chunk nothing (each link costs about what a request does to start).
+ */
+function _dependenciasDosDemos(arquivo: string, dependencias: string[]): string[] {
+  if (!/(^|\/)demos_\w+-[\w-]+\.js$/.test(arquivo) || !_bundle) return [];
+  const primeira = _arquivos(_bundle).primeira();
+  return dependencias.filter((f) => !primeira.has(f));
+}
+
+/** Keeps the bundle being written where `_dependenciasDosDemos` reads it. */
+function bundleParaOsDemos(): Plugin {
+  return {
+    name: 'galvira-bundle-para-os-demos',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        _bundle = bundle;
+      },
+    },
+  };
 }
 
 /** Loads one module of the app in Node through a server of its own, and closes it after. */
@@ -145,11 +176,11 @@ function preRenderizado(): Plugin {
     async generateBundle(_, bundle) {
       const { estaticas } = await renderizar();
       // Each page lists its entry's demo modules, which the start fetches with the app's code.
-      const raiz = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
-      const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-      const arquivoDe = (m: string) => chunks.find((c) => c.facadeModuleId === raiz + m)?.fileName;
+      const a = _arquivos(bundle);
+      const primeira = a.primeira();
       for (const { arquivo, html, demos } of estaticas) {
-        const lista = demos.map(arquivoDe).filter((f) => f !== undefined);
+        // The demo modules and all they import, less the first load's: fetched in one round trip.
+        const lista = [...a.de(demos)].filter((f) => !primeira.has(f)).sort();
         const meta = lista.length > 0 ? `<meta name="gv-demos-da-peca" content="${lista.map((f) => `/${f}`).join(' ')}">` : '';
         this.emitFile({ type: 'asset', fileName: `${_pastaDasPaginas}/${arquivo}.html`, source: html.replace(_marca, _marca + meta) });
       }
@@ -297,7 +328,9 @@ export default defineConfig({
     // to preload: each preload link costs about what a request does to start, and a list
     // held every file a chunk imports, loaded or not, all appended in the task that asked
     // for it (40 to 80 links when a page's first demo came).
-    modulePreload: { resolveDependencies: () => [] },
+    // An entry's demo module is the one exception (`_dependenciasDosDemos`): its imports are
+    // several levels deep, and fetched level by level they took three round trips more.
+    modulePreload: { resolveDependencies: (arquivo, dependencias) => _dependenciasDosDemos(arquivo, dependencias) },
     // The build's own plugins render the app in Node on purpose (the home, every entry's
     // page, the home's counts): their share of the build's time is expected, not a warning.
     rolldownOptions: { checks: { bundlerTimings: false } },
@@ -305,6 +338,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   plugins: [
     react(),
+    bundleParaOsDemos(),
     contagensDoCatalogo(),
     preRenderizado(),
     estilosEmDuas(),

@@ -3,9 +3,8 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { NqErrorBoundary } from 'lumera-ui';
+import { NqErrorBoundary, nqWhenIdle } from 'lumera-ui';
 import { Galvira } from './galvira';
-import { carregarDemosDaPaginaEstatica } from './catalogo/demos';
 import { busca } from './paginas/abrir_do_endereco';
 import { paginas, preCarregarQuandoOcioso } from './paginas/carga';
 import { pecaPedida } from './endereco';
@@ -18,12 +17,12 @@ const _semRegistro = () => undefined;
  * requests for an address's page, the root's creation) need not lengthen it.
  */
 function _iniciar(): void {
-  // An address that opens an entry's page: that page's code, the catalogue and the entry's
-  // demos are asked for before the app takes the page over, not after.
+  // An address that opens an entry's page: that page's code and the lookup are asked for
+  // before the app takes the page over, not after (the entry's demos were fetched already,
+  // with the app's code: `main.tsx`).
   if (pecaPedida(window.location.href) !== null) {
     busca.carregar().catch(() => undefined);
     paginas.componente.carregar().catch(() => undefined);
-    carregarDemosDaPaginaEstatica();
   }
 
   const root = document.getElementById('root');
@@ -45,6 +44,13 @@ function _iniciar(): void {
     // The pages a tap opens are fetched once the home has painted and the browser is idle.
     preCarregarQuandoOcioso();
   }
+  // The service worker's first visit fetches the whole build to keep it offline: it starts
+  // once the browser is first idle, so its requests do not stand in the way of the
+  // code and demos the first screen is waiting for.
+  void nqWhenIdle(_registrar, 2000);
+}
+
+function _registrar(): void {
   void registerSW({ immediate: true });
 }
 

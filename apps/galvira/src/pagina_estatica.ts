@@ -27,6 +27,9 @@ const _avisoGlobal = '__gvPaginaEstatica';
 export const classeDaEspera = 'gv-pagina-a-caminho';
 const esperaMaxima = 3000;
 
+/** The name of the list of an entry's demo files (and all they import) that the build writes into its page built ahead. */
+export const listaDosDemosDaPeca = 'gv-demos-da-peca';
+
 /** The element that holds the built page over the home. */
 export const idDaPaginaEstatica = 'gv-peca-estatica';
 

@@ -81,23 +81,3 @@ export function arquivosDosDemos(estados: readonly Estado[]): string[] {
   }
   return [...arquivos].sort();
 }
-
-/** The name of the list of an entry's demo files that the build writes into its page built ahead. */
-export const listaDosDemosDaPeca = 'gv-demos-da-peca';
-
-/**
- * Fetches the demo modules the page built ahead for the address lists (its entry's), beside
- * the app's own code, long before the catalogue has been assembled to name them. Only fetched
- * (and compiled), not run: running them, and the kit's modules they import, at the start
- * lengthened its tasks.
- */
-export function carregarDemosDaPaginaEstatica(): void {
-  const lista = document.querySelector<HTMLMetaElement>(`meta[name="${listaDosDemosDaPeca}"]`)?.content ?? '';
-  for (const href of lista.split(' ')) {
-    if (!href.startsWith('/assets/')) continue;
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = href;
-    document.head.append(link);
-  }
-}
