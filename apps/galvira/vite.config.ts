@@ -19,6 +19,9 @@ const _pastaDasPaginas = 'pecas';
 /** The first text of every entry's page built ahead (`marcaDaPagina`). */
 const _marca = '<!--gv-peca-->';
 
+/** The element of an entry's page built ahead that holds the entry's record (`idDoRegistro`). */
+const _idDoRegistro = 'gv-registro-da-peca';
+
 /** The meta element of the head that names the second stylesheet (`src/estilos_do_resto.ts` reads it). */
 const _metaDosEstilosDoResto = 'gv-estilos-do-resto';
 
@@ -145,12 +148,25 @@ function contagensDoCatalogo(): Plugin {
   };
 }
 
+/** An entry's page built ahead, as `pre_render.tsx` gives it. */
+interface PaginaEstatica {
+  arquivo: string;
+  html: string;
+  demos: string[];
+  registro: RegistroDaPeca | undefined;
+}
+
+/** An entry's record (`registro_da_peca.ts`), its states' modules named by their source files. */
+interface RegistroDaPeca {
+  estados: readonly { modulo: string }[];
+}
+
 /** What the build renders of the app in Node (`pre_render.tsx`). */
 interface PreRender {
   htmlDoInicio(): string;
   htmlDasPaginas(): string;
   cabecaDasPaginasEstaticas(pasta: string): string;
-  paginasEstaticas(): { arquivo: string; html: string; demos: string[] }[];
+  paginasEstaticas(): PaginaEstatica[];
 }
 
 /**
@@ -162,7 +178,7 @@ interface PreRender {
  * them first in the head. All of it is rendered once, through one server.
  */
 function preRenderizado(): Plugin {
-  let renderizado: Promise<{ corpo: string; paginas: string; cabeca: string; estaticas: { arquivo: string; html: string; demos: string[] }[] }> | undefined;
+  let renderizado: Promise<{ corpo: string; paginas: string; cabeca: string; estaticas: PaginaEstatica[] }> | undefined;
   const renderizar = () =>
     (renderizado ??= _noNode('/src/pre_render.tsx', (m: PreRender) => ({
       corpo: m.htmlDoInicio(),
@@ -178,11 +194,21 @@ function preRenderizado(): Plugin {
       // Each page lists its entry's demo modules, which the start fetches with the app's code.
       const a = _arquivos(bundle);
       const primeira = a.primeira();
-      for (const { arquivo, html, demos } of estaticas) {
+      const raiz = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+      const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+      const arquivoDe = (m: string) => chunks.find((c) => c.facadeModuleId === raiz + m)?.fileName;
+      for (const { arquivo, html, demos, registro } of estaticas) {
         // The demo modules and all they import, less the first load's: fetched in one round trip.
         const lista = [...a.de(demos)].filter((f) => !primeira.has(f)).sort();
         const meta = lista.length > 0 ? `<meta name="gv-demos-da-peca" content="${lista.map((f) => `/${f}`).join(' ')}">` : '';
-        this.emitFile({ type: 'asset', fileName: `${_pastaDasPaginas}/${arquivo}.html`, source: html.replace(_marca, _marca + meta) });
+        // The entry's record, its demo modules named by their code files: the app opens the page from it.
+        const estados = registro?.estados.map((e) => ({ ...e, modulo: arquivoDe(e.modulo) }));
+        // (As JSON in a script element, with no '<' that could close it.)
+        const registrado =
+          registro && estados?.every((e) => e.modulo !== undefined)
+            ? `<script type="application/json" id="${_idDoRegistro}">${JSON.stringify({ ...registro, estados: estados.map((e) => ({ ...e, modulo: `/${e.modulo}` })) }).replace(/</g, '\\u003c')}</script>`
+            : '';
+        this.emitFile({ type: 'asset', fileName: `${_pastaDasPaginas}/${arquivo}.html`, source: html.replace(_marca, _marca + meta + registrado) });
       }
     },
     transformIndexHtml: {

@@ -38,8 +38,8 @@ function _buscar(lista: string): void {
 /**
  * An address that names an entry: the code its page opens with (React's, the app's start,
  * the page's) is fetched at once, beside the page built ahead, and only run once that
- * page has painted; so is the code of the entry's demos, which that page lists, as soon
- * as it is in.
+ * page has painted; the code of the entry's demos, which that page lists, is asked for
+ * then too.
  */
 function _buscarDaPeca(): void {
   _buscar('gv-modulos-do-arranque');
@@ -94,9 +94,14 @@ function _depoisDaPintura(): void {
  * the screen whose paint is waited for).
  */
 function _depoisDaPaginaEstatica(): void {
-  _buscar(listaDosDemosDaPeca);
-  if (paginaEstaticaNaTela()) requestAnimationFrame(() => setTimeout(_iniciar, 0));
-  else _depoisDaPintura();
+  if (!paginaEstaticaNaTela()) return _depoisDaPintura();
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      // Asked for after the paint: adding their many links to the page held it up.
+      _buscar(listaDosDemosDaPeca);
+      _iniciar();
+    }, 0),
+  );
 }
 
 if (document.getElementById('root')?.firstElementChild) {

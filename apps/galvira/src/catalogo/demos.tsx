@@ -68,15 +68,18 @@ export function carregarDemos(estados: readonly Estado[]): void {
   }
 }
 
-/**
- * The source files of the demo modules these states come from (`/src/catalogo/ondas/<wave>/demos_….tsx`),
- * read where the build renders the app in Node, which names each module in its import.
- */
+/** The source file of a state's demo module (`/src/catalogo/ondas/<wave>/demos_….tsx`) and its key, read where the build renders the app in Node, which names each module in its import. */
+export function origemDoEstado(builder: Construtor): { arquivo: string; chave: string } | undefined {
+  const origem = _origens.get(builder);
+  const arquivo = origem && /["'][^"']*?(\/src\/catalogo\/ondas\/\w+\/demos_\w+\.tsx)["']/.exec(String(origem.importar))?.[1];
+  return origem && arquivo ? { arquivo, chave: origem.nome } : undefined;
+}
+
+/** The source files of the demo modules these states come from (see `origemDoEstado`). */
 export function arquivosDosDemos(estados: readonly Estado[]): string[] {
   const arquivos = new Set<string>();
   for (const e of estados) {
-    const origem = _origens.get(e.builder);
-    const arquivo = origem && /["'][^"']*?(\/src\/catalogo\/ondas\/\w+\/demos_\w+\.tsx)["']/.exec(String(origem.importar))?.[1];
+    const arquivo = origemDoEstado(e.builder)?.arquivo;
     if (arquivo) arquivos.add(arquivo);
   }
   return [...arquivos].sort();
