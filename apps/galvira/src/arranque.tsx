@@ -5,6 +5,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { NqErrorBoundary, nqWhenIdle } from 'lumera-ui';
 import { Galvira } from './galvira';
+import { carregarDemosDaPaginaEstatica } from './catalogo/demos';
 import { busca } from './paginas/abrir_do_endereco';
 import { paginas, preCarregarQuandoOcioso } from './paginas/carga';
 import { pecaPedida } from './endereco';
@@ -17,12 +18,13 @@ const _semRegistro = () => undefined;
  * requests for an address's page, the root's creation) need not lengthen it.
  */
 function _iniciar(): void {
-  // An address that opens an entry's page: that page's code and the lookup are asked for
-  // before the app takes the page over, not after (the entry's demos were fetched already,
-  // with the app's code: `main.tsx`).
+  // An address that opens an entry's page: that page's code, the lookup and the entry's
+  // demos are asked for before the app takes the page over, not after. (The demos' files are
+  // many: asked for earlier, their arrival held the start of the app's code back.)
   if (pecaPedida(window.location.href) !== null) {
     busca.carregar().catch(() => undefined);
     paginas.componente.carregar().catch(() => undefined);
+    carregarDemosDaPaginaEstatica();
   }
 
   const root = document.getElementById('root');

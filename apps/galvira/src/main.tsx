@@ -16,7 +16,7 @@ import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/round.css';
 import { pecaPedida } from './endereco';
-import { listaDosDemosDaPeca, paginaEstaticaNaTela, paginaEstaticaPronta } from './pagina_estatica';
+import { paginaEstaticaNaTela, paginaEstaticaPronta } from './pagina_estatica';
 import { outraTarefa } from './tarefas';
 
 /** The code files asked for so far: each is asked for once. */
@@ -38,8 +38,7 @@ function _buscar(lista: string): void {
 /**
  * An address that names an entry: the code its page opens with (React's, the app's start,
  * the page's) is fetched at once, beside the page built ahead, and only run once that
- * page has painted; the code of the entry's demos, which that page lists, is asked for
- * then too.
+ * page has painted.
  */
 function _buscarDaPeca(): void {
   _buscar('gv-modulos-do-arranque');
@@ -95,13 +94,7 @@ function _depoisDaPintura(): void {
  */
 function _depoisDaPaginaEstatica(): void {
   if (!paginaEstaticaNaTela()) return _depoisDaPintura();
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      // Asked for after the paint: adding their many links to the page held it up.
-      _buscar(listaDosDemosDaPeca);
-      _iniciar();
-    }, 0),
-  );
+  requestAnimationFrame(() => setTimeout(_iniciar, 0));
 }
 
 if (document.getElementById('root')?.firstElementChild) {

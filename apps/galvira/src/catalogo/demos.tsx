@@ -6,6 +6,7 @@ import { use } from 'react';
 import { carga } from '../carga';
 import type { Carga } from '../carga';
 import type { Construtor, Estado } from './tipos';
+import { listaDosDemosDaPeca } from '../pagina_estatica';
 
 /** What a release list's demo module exports: one builder per key. */
 export interface ModuloDeDemos {
@@ -83,4 +84,21 @@ export function arquivosDosDemos(estados: readonly Estado[]): string[] {
     if (arquivo) arquivos.add(arquivo);
   }
   return [...arquivos].sort();
+}
+
+/**
+ * Fetches the files the page built ahead for the address lists (its entry's demo modules
+ * and all they import), while the app takes the page over, long before the frames ask for
+ * them. Only fetched (and compiled), not run: running them, and the kit's modules they
+ * import, at the start lengthened its tasks.
+ */
+export function carregarDemosDaPaginaEstatica(): void {
+  const lista = document.querySelector<HTMLMetaElement>(`meta[name="${listaDosDemosDaPeca}"]`)?.content ?? '';
+  for (const href of lista.split(' ')) {
+    if (!href.startsWith('/assets/') || document.querySelector(`link[href="${href}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.append(link);
+  }
 }
