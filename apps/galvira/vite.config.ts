@@ -32,6 +32,9 @@ const _modulosDaPeca = ['/src/peca_do_endereco.ts', '/src/paginas/componente.tsx
 const _moduloDoReact = '/src/react_antes.ts';
 const _moduloDoArranque = '/src/arranque.tsx';
 
+/** Whether a chunk holds no code (only comments), as a module that only imports a stylesheet gives. */
+const _vazio = (c: Rollup.OutputChunk) => /^(\s|\/\*[\s\S]*?\*\/)*$/.test(c.code);
+
 /** The code files of the bundle's modules and of what they import. */
 function _arquivos(bundle: Rollup.OutputBundle) {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
@@ -40,9 +43,12 @@ function _arquivos(bundle: Rollup.OutputBundle) {
   /** The files of `inicio` and of all they import, statically and, with `dinamicos`, on demand at start. */
   const fecho = (inicio: readonly Rollup.OutputChunk[], dinamicos: boolean) => {
     const vistos = new Set<string>();
+    const vazios = new Set<string>();
     const ir = (c: Rollup.OutputChunk | undefined, dinamico: boolean) => {
-      if (!c || vistos.has(c.fileName)) return;
-      vistos.add(c.fileName);
+      if (!c || vistos.has(c.fileName) || vazios.has(c.fileName)) return;
+      // A chunk of a module that only imports a stylesheet holds no code: the build leaves it out.
+      if (_vazio(c)) vazios.add(c.fileName);
+      else vistos.add(c.fileName);
       for (const f of c.imports) ir(chunk(f), false);
       if (dinamico) for (const f of c.dynamicImports) ir(chunk(f), false);
     };
