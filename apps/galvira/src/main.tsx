@@ -37,8 +37,8 @@ function _buscar(lista: string): void {
 
 /**
  * An address that names an entry: the code its page opens with (React's, the app's start,
- * the page's), all asked for at once once the page built ahead has painted (asked for
- * before, its requests held that page's first paint back on a slow network).
+ * the page's) is fetched at once, beside the page built ahead, and only run once that
+ * page has painted.
  */
 function _buscarDaPeca(): void {
   _buscar('gv-modulos-do-arranque');
@@ -98,8 +98,11 @@ function _depoisDaPaginaEstatica(): void {
 }
 
 if (document.getElementById('root')?.firstElementChild) {
-  // An entry's page built ahead is awaited too, so its text paints before the code comes.
+  // An entry's page built ahead is awaited too, so its text paints before the code comes;
+  // that code is fetched meanwhile.
   const estatica = paginaEstaticaPronta();
-  if (estatica) void estatica.then(_depoisDaPaginaEstatica);
-  else _depoisDaPintura();
+  if (estatica) {
+    _buscarDaPeca();
+    void estatica.then(_depoisDaPaginaEstatica);
+  } else _depoisDaPintura();
 } else _iniciar();
