@@ -16,33 +16,19 @@ import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/round.css';
 import { pecaPedida } from './endereco';
-import { paginaEstaticaNaTela, paginaEstaticaPronta } from './pagina_estatica';
+import { paginaEstaticaPronta } from './pagina_estatica';
 import { outraTarefa } from './tarefas';
-
-/** The code files asked for so far: each is asked for once. */
-const _pedidos = new Set<string>();
 
 /** Fetches the code files a meta element of the head lists (written by the build), ahead of their import. */
 function _buscar(lista: string): void {
   const arquivos = document.querySelector<HTMLMetaElement>(`meta[name="${lista}"]`)?.content ?? '';
   for (const href of arquivos.split(' ')) {
-    if (!href.startsWith('/assets/') || _pedidos.has(href)) continue;
-    _pedidos.add(href);
+    if (!href.startsWith('/assets/')) continue;
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = href;
     document.head.append(link);
   }
-}
-
-/**
- * An address that names an entry: the code its page opens with (React's, the app's start,
- * the page's) is fetched at once, beside the page built ahead, and only run once that
- * page has painted.
- */
-function _buscarDaPeca(): void {
-  _buscar('gv-modulos-do-arranque');
-  _buscar('gv-modulos-da-peca');
 }
 
 /**
@@ -52,9 +38,9 @@ function _buscarDaPeca(): void {
  * (listed by the build in the page's head) are fetched beside the app's.
  */
 const _iniciar = () => {
-  if (pecaPedida(window.location.href) !== null) _buscarDaPeca();
-  else _buscar('gv-modulos-do-arranque');
+  _buscar('gv-modulos-do-arranque');
   void import('./react_antes').then(outraTarefa).then(() => import('./arranque'));
+  if (pecaPedida(window.location.href) !== null) _buscar('gv-modulos-da-peca');
 };
 
 /** How long the start waits for the first paint at most (a page loaded out of sight paints nothing). */
@@ -86,23 +72,9 @@ function _depoisDaPintura(): void {
   setTimeout(ir, _esperaDaPintura);
 }
 
-/**
- * Once the page built ahead for the address is on screen (or known not to come): its text
- * is painted in the frame that follows, and the app starts in the task after that frame.
- * The home under it is not waited for (it is covered, or, with no page built ahead, it is
- * the screen whose paint is waited for).
- */
-function _depoisDaPaginaEstatica(): void {
-  if (!paginaEstaticaNaTela()) return _depoisDaPintura();
-  requestAnimationFrame(() => setTimeout(_iniciar, 0));
-}
-
 if (document.getElementById('root')?.firstElementChild) {
-  // An entry's page built ahead is awaited too, so its text paints before the code comes;
-  // that code is fetched meanwhile.
+  // An entry's page built ahead is awaited too, so its text paints before the code comes.
   const estatica = paginaEstaticaPronta();
-  if (estatica) {
-    _buscarDaPeca();
-    void estatica.then(_depoisDaPaginaEstatica);
-  } else _depoisDaPintura();
+  if (estatica) void estatica.then(_depoisDaPintura);
+  else _depoisDaPintura();
 } else _iniciar();
