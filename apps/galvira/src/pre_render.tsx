@@ -18,7 +18,7 @@ import { ComponenteCorpo, ComponentePage } from './paginas/componente';
 import { Pagina, iconeVoltar } from './paginas/pagina';
 import { parametroDaPeca } from './endereco';
 import { pecaDoEndereco } from './peca_do_endereco';
-import { classeDaEspera, marcaDaPagina, nomeDeArquivo, scriptDaPaginaEstatica } from './pagina_estatica';
+import { classeDaEspera, idDaPaginaEstatica, marcaDaPagina, nomeDeArquivo, scriptDaPaginaEstatica } from './pagina_estatica';
 
 export function htmlDoInicio(): string {
   return renderToString(
@@ -52,11 +52,14 @@ export function htmlDasPaginas(): string {
 
 /**
  * What the page's head needs first for the built entry pages in the site's folder `pasta`:
- * the rule that keeps the home unpainted while one is on its way, and the script that
- * fetches and shows it.
+ * the rule that keeps the home out of the layout while one is on its way and while it
+ * covers the home (the home's first layout waits for the app's own page), and the script
+ * that fetches and shows it.
  */
 export function cabecaDasPaginasEstaticas(pasta: string): string {
-  return `<style>.${classeDaEspera} #root{visibility:hidden}</style><script>${scriptDaPaginaEstatica(parametroDaPeca, pasta)}</script>`;
+  // The home is neither laid out nor painted while the page is on its way, nor while that page covers it.
+  const regra = `.${classeDaEspera} #root{visibility:hidden;display:none}body:has(>#${idDaPaginaEstatica})>#root{display:none}`;
+  return `<style>${regra}</style><script>${scriptDaPaginaEstatica(parametroDaPeca, pasta)}</script>`;
 }
 
 /**
