@@ -18,7 +18,7 @@ import { ComponenteCorpo, ComponentePage } from './paginas/componente';
 import { Pagina, iconeVoltar } from './paginas/pagina';
 import { parametroDaPeca } from './endereco';
 import { pecaDoEndereco } from './peca_do_endereco';
-import { classeDaEspera, idDaPaginaEstatica, marcaDaPagina, nomeDeArquivo, scriptDaPaginaEstatica } from './pagina_estatica';
+import { classeDaCobertura, classeDaEspera, marcaDaPagina, nomeDeArquivo, scriptDaPaginaEstatica } from './pagina_estatica';
 
 export function htmlDoInicio(): string {
   return renderToString(
@@ -58,7 +58,7 @@ export function htmlDasPaginas(): string {
  */
 export function cabecaDasPaginasEstaticas(pasta: string): string {
   // The home is neither laid out nor painted while the page is on its way, nor while that page covers it.
-  const regra = `.${classeDaEspera} #root{visibility:hidden;display:none}body:has(>#${idDaPaginaEstatica})>#root{display:none}`;
+  const regra = `.${classeDaEspera} #root{visibility:hidden;display:none}.${classeDaCobertura} #root{display:none}`;
   return `<style>${regra}</style><script>${scriptDaPaginaEstatica(parametroDaPeca, pasta)}</script>`;
 }
 
