@@ -89,16 +89,25 @@ export function arquivosDosDemos(estados: readonly Estado[]): string[] {
 /**
  * Fetches the files the page built ahead for the address lists (its entry's demo modules
  * and all they import), while the app takes the page over, long before the frames ask for
- * them. Only fetched (and compiled), not run: running them, and the kit's modules they
+ * them (a few at a time, in tasks of their own). Only fetched (and compiled), not run: running them, and the kit's modules they
  * import, at the start lengthened its tasks.
  */
 export function carregarDemosDaPaginaEstatica(): void {
   const lista = document.querySelector<HTMLMetaElement>(`meta[name="${listaDosDemosDaPeca}"]`)?.content ?? '';
-  for (const href of lista.split(' ')) {
-    if (!href.startsWith('/assets/') || document.querySelector(`link[href="${href}"]`)) continue;
+  _pedirEmLotes(lista.split(' ').filter((href) => href.startsWith('/assets/')));
+}
+
+/** How many files one task asks for: asking for each costs the page a little, and they are many. */
+const _lote = 16;
+
+/** Asks for these files, a batch in each task, so no task is held for all of them. */
+function _pedirEmLotes(arquivos: readonly string[]): void {
+  for (const href of arquivos.slice(0, _lote)) {
+    if (document.querySelector(`link[href="${href}"]`)) continue;
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = href;
     document.head.append(link);
   }
+  if (arquivos.length > _lote) setTimeout(_pedirEmLotes, 0, arquivos.slice(_lote));
 }
