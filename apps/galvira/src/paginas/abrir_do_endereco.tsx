@@ -43,14 +43,12 @@ export function AbrirDoEndereco() {
       if (vivo) tirarPaginaEstatica();
     };
     // The page built ahead for the address carries its entry's record: the page opens from
-    // it, with no catalogue to assemble, in a task after the home's taking over.
+    // it, with no catalogue to assemble (the push only asks for a render, which React runs
+    // in a task of its own).
     const registrada = pecaDaPaginaEstatica(pecaPedida(window.location.href) ?? '');
     if (registrada) {
       carregarDemos(registrada.estados);
-      void paginas.componente.carregar().then(async ({ ComponentePage }) => {
-        await outraTarefa();
-        abrir(registrada, ComponentePage);
-      }, falhou);
+      void paginas.componente.carregar().then(({ ComponentePage }) => abrir(registrada, ComponentePage), falhou);
     } else {
       void Promise.all([busca.carregar(), paginas.componente.carregar()]).then(async ([{ pecaDoEndereco, montarCatalogo }, { ComponentePage }]) => {
         // The home's taking over, the catalogue's assembly for the lookup (itself a few
