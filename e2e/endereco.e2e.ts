@@ -108,6 +108,8 @@ describe("an entry's page built ahead of the app's code", () => {
     expect(await antes.page.evaluate(() => document.elementFromPoint(195, 400)?.closest('#gv-peca-estatica') !== null)).toBe(true);
     expect(await estatica.locator('.gv-notas li').count()).toBeGreaterThan(0);
     expect(await estatica.locator('.gv-estado').count()).toBe(0);
+    // The home under it is left out of the layout while it is covered.
+    expect(await antes.page.evaluate(() => getComputedStyle(document.getElementById('root')!).display)).toBe('none');
     const recorte = { x: 0, y: 0, width: phone.width, height: 260 };
     const imagemAntes = await antes.page.screenshot({ clip: recorte });
     await antes.context.close();
@@ -117,6 +119,7 @@ describe("an entry's page built ahead of the app's code", () => {
     await pagina.locator('.gv-estado').first().waitFor();
     await page.locator('#gv-peca-estatica').waitFor({ state: 'detached' });
     expect(await page.locator('.gv-pagina').count()).toBe(1);
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById('root')!).display)).not.toBe('none');
     await page.evaluate(() => document.fonts.ready);
     expect(Buffer.compare(await page.screenshot({ clip: recorte }), imagemAntes)).toBe(0);
     expect(errors).toEqual([]);

@@ -19,6 +19,9 @@ const _pastaDasPaginas = 'pecas';
 /** The first text of every entry's page built ahead (`marcaDaPagina`). */
 const _marca = '<!--gv-peca-->';
 
+/** The element of an entry's page built ahead that holds the entry's record (`idDoRegistro`). */
+const _idDoRegistro = 'gv-registro-da-peca';
+
 /** The meta element of the head that names the second stylesheet (`src/estilos_do_resto.ts` reads it). */
 const _metaDosEstilosDoResto = 'gv-estilos-do-resto';
 
@@ -29,6 +32,9 @@ const _modulosDaPeca = ['/src/peca_do_endereco.ts', '/src/paginas/componente.tsx
 const _moduloDoReact = '/src/react_antes.ts';
 const _moduloDoArranque = '/src/arranque.tsx';
 
+/** Whether a chunk holds no code (only comments), as a module that only imports a stylesheet gives. */
+const _vazio = (c: Rollup.OutputChunk) => /^(\s|\/\*[\s\S]*?\*\/)*$/.test(c.code);
+
 /** The code files of the bundle's modules and of what they import. */
 function _arquivos(bundle: Rollup.OutputBundle) {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
@@ -37,9 +43,12 @@ function _arquivos(bundle: Rollup.OutputBundle) {
   /** The files of `inicio` and of all they import, statically and, with `dinamicos`, on demand at start. */
   const fecho = (inicio: readonly Rollup.OutputChunk[], dinamicos: boolean) => {
     const vistos = new Set<string>();
+    const vazios = new Set<string>();
     const ir = (c: Rollup.OutputChunk | undefined, dinamico: boolean) => {
-      if (!c || vistos.has(c.fileName)) return;
-      vistos.add(c.fileName);
+      if (!c || vistos.has(c.fileName) || vazios.has(c.fileName)) return;
+      // A chunk of a module that only imports a stylesheet holds no code: the build leaves it out.
+      if (_vazio(c)) vazios.add(c.fileName);
+      else vistos.add(c.fileName);
       for (const f of c.imports) ir(chunk(f), false);
       if (dinamico) for (const f of c.dynamicImports) ir(chunk(f), false);
     };
@@ -73,13 +82,44 @@ function _arquivosDaPeca(bundle: Rollup.OutputBundle): string[] {
 }
 
 /**
- * The code files of the app's start less React's and the entry's: `main.tsx` fetches them
- * while React's are fetched and run, and runs them after.
+ * The code files of the app's start, React's first, less the entry's: `main.tsx` fetches
+ * them all at once and runs React's, then the start's.
  */
 function _arquivosDoArranque(bundle: Rollup.OutputBundle): string[] {
   const a = _arquivos(bundle);
-  const antes = new Set([...a.de([_moduloDoReact]), ...a.primeira(false)]);
-  return [...a.de([_moduloDoArranque])].filter((f) => !antes.has(f)).sort();
+  const primeira = a.primeira(false);
+  const react = [...a.de([_moduloDoReact])].filter((f) => !primeira.has(f)).sort();
+  const arranque = [...a.de([_moduloDoArranque])].filter((f) => !primeira.has(f) && !react.includes(f)).sort();
+  return [...react, ...arranque];
+}
+
+/** The bundle being written, for the list of what each entry's demo module imports (`_dependenciasDosDemos`). */
+let _bundle: Rollup.OutputBundle | undefined;
+
+/**
+ * What the module loader helper fetches beside a chunk imported on demand: for an entry's
+ * demo module, every file it imports (less the first load's, which are in already), so its
+ * dependencies come in one round trip instead of one per level of imports; for any
+ * other chunk nothing (each link costs about what a request does to start).
+ */
+function _dependenciasDosDemos(arquivo: string, dependencias: string[]): string[] {
+  if (!/(^|\/)demos_\w+-[\w-]+\.js$/.test(arquivo) || !_bundle) return [];
+  const primeira = _arquivos(_bundle).primeira();
+  return dependencias.filter((f) => !primeira.has(f));
+}
+
+/** Keeps the bundle being written where `_dependenciasDosDemos` reads it. */
+function bundleParaOsDemos(): Plugin {
+  return {
+    name: 'galvira-bundle-para-os-demos',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        _bundle = bundle;
+      },
+    },
+  };
 }
 
 /** Loads one module of the app in Node through a server of its own, and closes it after. */
@@ -114,12 +154,25 @@ function contagensDoCatalogo(): Plugin {
   };
 }
 
+/** An entry's page built ahead, as `pre_render.tsx` gives it. */
+interface PaginaEstatica {
+  arquivo: string;
+  html: string;
+  demos: string[];
+  registro: RegistroDaPeca | undefined;
+}
+
+/** An entry's record (`registro_da_peca.ts`), its states' modules named by their source files. */
+interface RegistroDaPeca {
+  estados: readonly { modulo: string }[];
+}
+
 /** What the build renders of the app in Node (`pre_render.tsx`). */
 interface PreRender {
   htmlDoInicio(): string;
   htmlDasPaginas(): string;
   cabecaDasPaginasEstaticas(pasta: string): string;
-  paginasEstaticas(): { arquivo: string; html: string; demos: string[] }[];
+  paginasEstaticas(): PaginaEstatica[];
 }
 
 /**
@@ -131,7 +184,7 @@ interface PreRender {
  * them first in the head. All of it is rendered once, through one server.
  */
 function preRenderizado(): Plugin {
-  let renderizado: Promise<{ corpo: string; paginas: string; cabeca: string; estaticas: { arquivo: string; html: string; demos: string[] }[] }> | undefined;
+  let renderizado: Promise<{ corpo: string; paginas: string; cabeca: string; estaticas: PaginaEstatica[] }> | undefined;
   const renderizar = () =>
     (renderizado ??= _noNode('/src/pre_render.tsx', (m: PreRender) => ({
       corpo: m.htmlDoInicio(),
@@ -145,13 +198,23 @@ function preRenderizado(): Plugin {
     async generateBundle(_, bundle) {
       const { estaticas } = await renderizar();
       // Each page lists its entry's demo modules, which the start fetches with the app's code.
+      const a = _arquivos(bundle);
+      const primeira = a.primeira();
       const raiz = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
       const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
       const arquivoDe = (m: string) => chunks.find((c) => c.facadeModuleId === raiz + m)?.fileName;
-      for (const { arquivo, html, demos } of estaticas) {
-        const lista = demos.map(arquivoDe).filter((f) => f !== undefined);
+      for (const { arquivo, html, demos, registro } of estaticas) {
+        // The demo modules and all they import, less the first load's: fetched in one round trip.
+        const lista = [...a.de(demos)].filter((f) => !primeira.has(f)).sort();
         const meta = lista.length > 0 ? `<meta name="gv-demos-da-peca" content="${lista.map((f) => `/${f}`).join(' ')}">` : '';
-        this.emitFile({ type: 'asset', fileName: `${_pastaDasPaginas}/${arquivo}.html`, source: html.replace(_marca, _marca + meta) });
+        // The entry's record, its demo modules named by their code files: the app opens the page from it.
+        const estados = registro?.estados.map((e) => ({ ...e, modulo: arquivoDe(e.modulo) }));
+        // (As JSON in a script element, with no '<' that could close it.)
+        const registrado =
+          registro && estados?.every((e) => e.modulo !== undefined)
+            ? `<script type="application/json" id="${_idDoRegistro}">${JSON.stringify({ ...registro, estados: estados.map((e) => ({ ...e, modulo: `/${e.modulo}` })) }).replace(/</g, '\\u003c')}</script>`
+            : '';
+        this.emitFile({ type: 'asset', fileName: `${_pastaDasPaginas}/${arquivo}.html`, source: html.replace(_marca, _marca + meta + registrado) });
       }
     },
     transformIndexHtml: {
@@ -297,7 +360,9 @@ export default defineConfig({
     // to preload: each preload link costs about what a request does to start, and a list
     // held every file a chunk imports, loaded or not, all appended in the task that asked
     // for it (40 to 80 links when a page's first demo came).
-    modulePreload: { resolveDependencies: () => [] },
+    // An entry's demo module is the one exception (`_dependenciasDosDemos`): its imports are
+    // several levels deep, and fetched level by level they took three round trips more.
+    modulePreload: { resolveDependencies: (arquivo, dependencias) => _dependenciasDosDemos(arquivo, dependencias) },
     // The build's own plugins render the app in Node on purpose (the home, every entry's
     // page, the home's counts): their share of the build's time is expected, not a warning.
     rolldownOptions: { checks: { bundlerTimings: false } },
@@ -305,6 +370,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   plugins: [
     react(),
+    bundleParaOsDemos(),
     contagensDoCatalogo(),
     preRenderizado(),
     estilosEmDuas(),

@@ -3,7 +3,7 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { NqErrorBoundary } from 'lumera-ui';
+import { NqErrorBoundary, nqWhenIdle } from 'lumera-ui';
 import { Galvira } from './galvira';
 import { carregarDemosDaPaginaEstatica } from './catalogo/demos';
 import { busca } from './paginas/abrir_do_endereco';
@@ -18,8 +18,9 @@ const _semRegistro = () => undefined;
  * requests for an address's page, the root's creation) need not lengthen it.
  */
 function _iniciar(): void {
-  // An address that opens an entry's page: that page's code, the catalogue and the entry's
-  // demos are asked for before the app takes the page over, not after.
+  // An address that opens an entry's page: that page's code, the lookup and the entry's
+  // demos are asked for before the app takes the page over, not after. (The demos' files are
+  // many: asked for earlier, their arrival held the start of the app's code back.)
   if (pecaPedida(window.location.href) !== null) {
     busca.carregar().catch(() => undefined);
     paginas.componente.carregar().catch(() => undefined);
@@ -45,6 +46,13 @@ function _iniciar(): void {
     // The pages a tap opens are fetched once the home has painted and the browser is idle.
     preCarregarQuandoOcioso();
   }
+  // The service worker's first visit fetches the whole build to keep it offline: it starts
+  // once the browser is first idle, so its requests do not stand in the way of the
+  // code and demos the first screen is waiting for.
+  void nqWhenIdle(_registrar, 2000);
+}
+
+function _registrar(): void {
   void registerSW({ immediate: true });
 }
 

@@ -19,11 +19,15 @@ import { pecaPedida } from './endereco';
 import { paginaEstaticaPronta } from './pagina_estatica';
 import { outraTarefa } from './tarefas';
 
+/** The code files asked for so far: each is asked for once. */
+const _pedidos = new Set<string>();
+
 /** Fetches the code files a meta element of the head lists (written by the build), ahead of their import. */
 function _buscar(lista: string): void {
   const arquivos = document.querySelector<HTMLMetaElement>(`meta[name="${lista}"]`)?.content ?? '';
   for (const href of arquivos.split(' ')) {
-    if (!href.startsWith('/assets/')) continue;
+    if (!href.startsWith('/assets/') || _pedidos.has(href)) continue;
+    _pedidos.add(href);
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = href;
@@ -38,10 +42,15 @@ function _buscar(lista: string): void {
  * (listed by the build in the page's head) are fetched beside the app's.
  */
 const _iniciar = () => {
-  _buscar('gv-modulos-do-arranque');
+  _buscarOArranque();
   void import('./react_antes').then(outraTarefa).then(() => import('./arranque'));
-  if (pecaPedida(window.location.href) !== null) _buscar('gv-modulos-da-peca');
 };
+
+/** The start's files, and for an address that names an entry, its page's and the catalogue's. */
+function _buscarOArranque(): void {
+  _buscar('gv-modulos-do-arranque');
+  if (pecaPedida(window.location.href) !== null) _buscar('gv-modulos-da-peca');
+}
 
 /** How long the start waits for the first paint at most (a page loaded out of sight paints nothing). */
 const _esperaDaPintura = 1000;
@@ -49,27 +58,29 @@ const _esperaDaPintura = 1000;
 /**
  * Once the page's first contentful paint has reached the screen, and after the frame that
  * follows: the first screen the page holds is shown before the app's code is even asked
- * for, so its requests never compete with that screen's own.
+ * for, so its requests never compete with that screen's own. The paint seen, the code is
+ * asked for at once, and run after that frame.
  */
 function _depoisDaPintura(): void {
   let foi = false;
   let observador: PerformanceObserver | undefined;
-  const ir = () => {
+  const ir = (pintou: boolean) => {
     if (foi) return;
     foi = true;
     observador?.disconnect();
+    if (pintou) _buscarOArranque();
     requestAnimationFrame(() => setTimeout(_iniciar, 0));
   };
   try {
     observador = new PerformanceObserver((lista) => {
-      if (lista.getEntriesByName('first-contentful-paint').length > 0) ir();
+      if (lista.getEntriesByName('first-contentful-paint').length > 0) ir(true);
     });
     observador.observe({ type: 'paint', buffered: true });
   } catch {
     // No paint timing here: the frame after this one is all there is to wait for.
-    ir();
+    ir(false);
   }
-  setTimeout(ir, _esperaDaPintura);
+  setTimeout(() => ir(false), _esperaDaPintura);
 }
 
 if (document.getElementById('root')?.firstElementChild) {

@@ -27,6 +27,12 @@ const _avisoGlobal = '__gvPaginaEstatica';
 export const classeDaEspera = 'gv-pagina-a-caminho';
 const esperaMaxima = 3000;
 
+/** The name of the list of an entry's demo files (and all they import) that the build writes into its page built ahead. */
+export const listaDosDemosDaPeca = 'gv-demos-da-peca';
+
+/** The class the root element has while the built page covers the home: the home is left out of the layout meanwhile. */
+export const classeDaCobertura = 'gv-pagina-estatica';
+
 /** The element that holds the built page over the home. */
 export const idDaPaginaEstatica = 'gv-peca-estatica';
 
@@ -48,6 +54,7 @@ export function scriptDaPaginaEstatica(parametro: string, pasta: string): string
     M: JSON.stringify(marcaDaPagina),
     I: JSON.stringify(idDaPaginaEstatica),
     C: JSON.stringify(classeDaEspera),
+    K: JSON.stringify(classeDaCobertura),
   };
   // Plain functions and `var`: the build does not transform this text, and it runs before anything else.
   const codigo = [
@@ -65,7 +72,7 @@ export function scriptDaPaginaEstatica(parametro: string, pasta: string): string
     `setTimeout(x,${esperaMaxima});`,
     't.then(function(h){var v=function(){',
     `if(!fim&&h.indexOf(${valores.M})===0&&!("gvPaginaViva"in d.dataset)&&!document.getElementById(${valores.I})){`,
-    `var e=document.createElement("div");e.id=${valores.I};e.style.cssText="position:fixed;inset:0;z-index:1";e.innerHTML=h;document.body.appendChild(e)}`,
+    `var e=document.createElement("div");e.id=${valores.I};e.style.cssText="position:fixed;inset:0;z-index:1";e.innerHTML=h;document.body.appendChild(e);d.classList.add(${valores.K})}`,
     'x()};',
     'var m=function(){if(!q)return v();var k=document.querySelector("link[data-gv-resto]");',
     'if(!k){k=document.createElement("link");k.rel="stylesheet";k.href=q.content;k.setAttribute("data-gv-resto","");document.head.appendChild(k)}',
@@ -96,5 +103,6 @@ export function paginaEstaticaNaTela(): boolean {
  */
 export function tirarPaginaEstatica(): void {
   document.documentElement.dataset.gvPaginaViva = '';
+  document.documentElement.classList.remove(classeDaCobertura);
   document.getElementById(idDaPaginaEstatica)?.remove();
 }

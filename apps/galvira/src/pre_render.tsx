@@ -8,6 +8,9 @@ import { NqErrorBoundary, NqIcon, NqLocalizationScope, NqNavigator, NqOverlayHos
 import { aparencia } from './aparencia';
 import { catalogo } from './catalogo/catalogo';
 import { arquivosDosDemos } from './catalogo/demos';
+import { categoriaDaPeca, ehNova } from './categorias';
+import { registroDaPeca } from './registro_da_peca';
+import type { RegistroDaPeca } from './registro_da_peca';
 import type { Componente } from './catalogo/tipos';
 import { Galvira } from './galvira';
 import { AcoesDaPagina } from './paginas/aparencia_bar';
@@ -15,7 +18,7 @@ import { ComponenteCorpo, ComponentePage } from './paginas/componente';
 import { Pagina, iconeVoltar } from './paginas/pagina';
 import { parametroDaPeca } from './endereco';
 import { pecaDoEndereco } from './peca_do_endereco';
-import { classeDaEspera, marcaDaPagina, nomeDeArquivo, scriptDaPaginaEstatica } from './pagina_estatica';
+import { classeDaCobertura, classeDaEspera, marcaDaPagina, nomeDeArquivo, scriptDaPaginaEstatica } from './pagina_estatica';
 
 export function htmlDoInicio(): string {
   return renderToString(
@@ -49,20 +52,35 @@ export function htmlDasPaginas(): string {
 
 /**
  * What the page's head needs first for the built entry pages in the site's folder `pasta`:
- * the rule that keeps the home unpainted while one is on its way, and the script that
- * fetches and shows it.
+ * the rule that keeps the home out of the layout while one is on its way and while it
+ * covers the home (the home's first layout waits for the app's own page), and the script
+ * that fetches and shows it.
  */
 export function cabecaDasPaginasEstaticas(pasta: string): string {
-  return `<style>.${classeDaEspera} #root{visibility:hidden}</style><script>${scriptDaPaginaEstatica(parametroDaPeca, pasta)}</script>`;
+  // The home is neither laid out nor painted while the page is on its way, nor while that page covers it.
+  const regra = `.${classeDaEspera} #root{visibility:hidden;display:none}.${classeDaCobertura} #root{display:none}`;
+  return `<style>${regra}</style><script>${scriptDaPaginaEstatica(parametroDaPeca, pasta)}</script>`;
+}
+
+/**
+ * An entry's page built ahead: `arquivo` is the name without `.html`; `demos`, the source
+ * files of its demo modules; `registro`, the entry's record, its states' modules named by
+ * their source files (the build writes their code files in their place).
+ */
+export interface PaginaEstatica {
+  arquivo: string;
+  html: string;
+  demos: string[];
+  registro: RegistroDaPeca | undefined;
 }
 
 /**
  * Every entry's page as it first paints, in the shell the app draws it in, for each name
  * and id an address may ask for (one the app's lookup resolves to that entry, spelt as a
- * file name may be): `arquivo` is the name without `.html`. Two names that differ only in
+ * file name may be). Two names that differ only in
  * case get no file, so a case-blind disk cannot mix them up.
  */
-export function paginasEstaticas(): { arquivo: string; html: string; demos: string[] }[] {
+export function paginasEstaticas(): PaginaEstatica[] {
   const pedidas = new Map<string, Componente>();
   const vistas = new Map<string, number>();
   for (const p of catalogo()) {
@@ -72,7 +90,7 @@ export function paginasEstaticas(): { arquivo: string; html: string; demos: stri
       vistas.set(pedida.toLowerCase(), (vistas.get(pedida.toLowerCase()) ?? 0) + 1);
     }
   }
-  const paginas: { arquivo: string; html: string; demos: string[] }[] = [];
+  const paginas: PaginaEstatica[] = [];
   for (const [pedida, peca] of pedidas) {
     if (vistas.get(pedida.toLowerCase()) !== 1) continue;
     const html = renderToString(
@@ -89,7 +107,8 @@ export function paginasEstaticas(): { arquivo: string; html: string; demos: stri
       </NqLocalizationScope>,
       { identifierPrefix: 'gv-estatica-' },
     );
-    paginas.push({ arquivo: pedida, html: marcaDaPagina + html, demos: arquivosDosDemos(peca.estados) });
+    const registro = registroDaPeca(peca, { categoria: categoriaDaPeca(peca), nova: ehNova(peca) }, (arquivo) => arquivo);
+    paginas.push({ arquivo: pedida, html: marcaDaPagina + html, demos: arquivosDosDemos(peca.estados), registro });
   }
   return paginas;
 }

@@ -6,6 +6,7 @@ import { use } from 'react';
 import { carga } from '../carga';
 import type { Carga } from '../carga';
 import type { Construtor, Estado } from './tipos';
+import { listaDosDemosDaPeca } from '../pagina_estatica';
 
 /** What a release list's demo module exports: one builder per key. */
 export interface ModuloDeDemos {
@@ -68,36 +69,45 @@ export function carregarDemos(estados: readonly Estado[]): void {
   }
 }
 
-/**
- * The source files of the demo modules these states come from (`/src/catalogo/ondas/<wave>/demos_….tsx`),
- * read where the build renders the app in Node, which names each module in its import.
- */
+/** The source file of a state's demo module (`/src/catalogo/ondas/<wave>/demos_….tsx`) and its key, read where the build renders the app in Node, which names each module in its import. */
+export function origemDoEstado(builder: Construtor): { arquivo: string; chave: string } | undefined {
+  const origem = _origens.get(builder);
+  const arquivo = origem && /["'][^"']*?(\/src\/catalogo\/ondas\/\w+\/demos_\w+\.tsx)["']/.exec(String(origem.importar))?.[1];
+  return origem && arquivo ? { arquivo, chave: origem.nome } : undefined;
+}
+
+/** The source files of the demo modules these states come from (see `origemDoEstado`). */
 export function arquivosDosDemos(estados: readonly Estado[]): string[] {
   const arquivos = new Set<string>();
   for (const e of estados) {
-    const origem = _origens.get(e.builder);
-    const arquivo = origem && /["'][^"']*?(\/src\/catalogo\/ondas\/\w+\/demos_\w+\.tsx)["']/.exec(String(origem.importar))?.[1];
+    const arquivo = origemDoEstado(e.builder)?.arquivo;
     if (arquivo) arquivos.add(arquivo);
   }
   return [...arquivos].sort();
 }
 
-/** The name of the list of an entry's demo files that the build writes into its page built ahead. */
-export const listaDosDemosDaPeca = 'gv-demos-da-peca';
-
 /**
- * Fetches the demo modules the page built ahead for the address lists (its entry's), beside
- * the app's own code, long before the catalogue has been assembled to name them. Only fetched
- * (and compiled), not run: running them, and the kit's modules they import, at the start
- * lengthened its tasks.
+ * Fetches the files the page built ahead for the address lists (its entry's demo modules
+ * and all they import), while the app takes the page over, long before the frames ask for
+ * them (a few at a time, in tasks of their own). Only fetched (and compiled), not run: running them, and the kit's modules they
+ * import, at the start lengthened its tasks.
  */
 export function carregarDemosDaPaginaEstatica(): void {
   const lista = document.querySelector<HTMLMetaElement>(`meta[name="${listaDosDemosDaPeca}"]`)?.content ?? '';
-  for (const href of lista.split(' ')) {
-    if (!href.startsWith('/assets/')) continue;
+  _pedirEmLotes(lista.split(' ').filter((href) => href.startsWith('/assets/')));
+}
+
+/** How many files one task asks for: asking for each costs the page a little, and they are many. */
+const _lote = 16;
+
+/** Asks for these files, a batch in each task, so no task is held for all of them. */
+function _pedirEmLotes(arquivos: readonly string[]): void {
+  for (const href of arquivos.slice(0, _lote)) {
+    if (document.querySelector(`link[href="${href}"]`)) continue;
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = href;
     document.head.append(link);
   }
+  if (arquivos.length > _lote) setTimeout(_pedirEmLotes, 0, arquivos.slice(_lote));
 }

@@ -8,6 +8,9 @@ import type { NqRoute } from 'lumera-ui';
 import { carregarDemos } from '../catalogo/demos';
 import { pecaPedida, semPeca } from '../endereco';
 import { paginaEstaticaNaTela, tirarPaginaEstatica } from '../pagina_estatica';
+import { pecaDaPaginaEstatica } from '../registro_da_peca';
+import type { Componente } from '../catalogo/tipos';
+import type { ComponentePage as PaginaDaPeca } from './componente';
 import { outraTarefa } from '../tarefas';
 import { carga, paginas } from './carga';
 
@@ -18,38 +21,48 @@ export const busca = carga(() => import('../peca_do_endereco'));
 const _estilo: NqRoute['style'] = Object.freeze({ curve: NqCurves.linear, duration: 0, reverseCurve: NqCurves.easeInCubic, reverseDuration: 180 });
 const _semMovimento: NqRoute['style'] = Object.freeze({ curve: NqCurves.linear, duration: 0, reverseCurve: NqCurves.linear, reverseDuration: 0 });
 
-/** Opens the page of the entry the address names, once its code and the catalogue have come. */
+/** Opens the page of the entry the address names, once its code and its record (or the catalogue) have come. */
 export function AbrirDoEndereco() {
   const nav = useNqNavigator();
   const reduzir = useReduceMotion();
   useEffect(() => {
     if (!nav || pecaPedida(window.location.href) === null) return;
     let vivo = true;
-    void Promise.all([busca.carregar(), paginas.componente.carregar()]).then(
-      async ([{ pecaDoEndereco, montarCatalogo }, { ComponentePage }]) => {
+    const abrir = (peca: Componente | undefined, ComponentePage: typeof PaginaDaPeca) => {
+      // A person who has opened something meanwhile stays where they went (and so does
+      // a page already open from this address).
+      if (!vivo) return;
+      if (!peca || nav.routes.length > 1) return tirarPaginaEstatica();
+      const aqui = window.location.href;
+      // The home's history entry takes the home's address; the page's keeps this one.
+      window.history.replaceState(window.history.state, '', semPeca(aqui));
+      void nav.push({ kind: 'page', style: reduzir ? _semMovimento : _estilo, builder: () => <NoLugarDaEstatica><ComponentePage peca={peca} textoPintado={paginaEstaticaNaTela()} /></NoLugarDaEstatica> });
+      window.history.replaceState(window.history.state, '', aqui);
+    };
+    const falhou = () => {
+      if (vivo) tirarPaginaEstatica();
+    };
+    // The page built ahead for the address carries its entry's record: the page opens from
+    // it, with no catalogue to assemble (the push only asks for a render, which React runs
+    // in a task of its own).
+    const registrada = pecaDaPaginaEstatica(pecaPedida(window.location.href) ?? '');
+    if (registrada) {
+      carregarDemos(registrada.estados);
+      void paginas.componente.carregar().then(({ ComponentePage }) => abrir(registrada, ComponentePage), falhou);
+    } else {
+      void Promise.all([busca.carregar(), paginas.componente.carregar()]).then(async ([{ pecaDoEndereco, montarCatalogo }, { ComponentePage }]) => {
         // The home's taking over, the catalogue's assembly for the lookup (itself a few
         // tasks) and the page's first render run in tasks of their own, so none of them
         // adds to another.
         await outraTarefa();
         await montarCatalogo();
-        const aqui = window.location.href;
-        const peca = pecaDoEndereco(aqui);
+        const peca = pecaDoEndereco(window.location.href);
         // Its demos are fetched while the page is pushed and its text renders.
         if (peca) carregarDemos(peca.estados);
         await outraTarefa();
-        // A person who has opened something meanwhile stays where they went (and so does
-        // a page already open from this address).
-        if (!vivo) return;
-        if (!peca || nav.routes.length > 1) return tirarPaginaEstatica();
-        // The home's history entry takes the home's address; the page's keeps this one.
-        window.history.replaceState(window.history.state, '', semPeca(aqui));
-        void nav.push({ kind: 'page', style: reduzir ? _semMovimento : _estilo, builder: () => <NoLugarDaEstatica><ComponentePage peca={peca} textoPintado={paginaEstaticaNaTela()} /></NoLugarDaEstatica> });
-        window.history.replaceState(window.history.state, '', aqui);
-      },
-      () => {
-        if (vivo) tirarPaginaEstatica();
-      },
-    );
+        abrir(peca, ComponentePage);
+      }, falhou);
+    }
     return () => {
       vivo = false;
     };

@@ -5,6 +5,7 @@ import { AppTheme, NqBadge, NqIcon, useNqBrightness, NqIcons } from 'lumera-ui';
 import { carregarDemos } from '../catalogo/demos';
 import type { Componente, Estado } from '../catalogo/tipos';
 import { categoriaDaPeca, ehNova } from '../categorias';
+import { marcasDoRegistro } from '../registro_da_peca';
 import { AcoesDaPagina } from './aparencia_bar';
 import { Pagina, Texto } from './pagina';
 import { QuadroDemo } from './quadro_demo';
@@ -24,7 +25,10 @@ export function ComponentePage({ peca, comVoltar, textoPintado }: { peca: Compon
 }
 
 export function ComponenteCorpo({ peca, comTitulo, textoPintado = false }: { peca: Componente; comTitulo: boolean; textoPintado?: boolean }) {
-  const categoria = categoriaDaPeca(peca);
+  // An entry opened from the record of its address carries its marks; the catalogue's own are worked out.
+  const marcas = marcasDoRegistro(peca);
+  const categoria = marcas?.categoria ?? categoriaDaPeca(peca);
+  const nova = marcas ? marcas.nova : ehNova(peca);
   // The states' frames follow once the page's title and text have painted, in a render
   // that gives way to the browser: the text's styles and layout are then done, and the
   // frames' first measuring costs only the frames.
@@ -40,7 +44,7 @@ export function ComponenteCorpo({ peca, comTitulo, textoPintado = false }: { pec
       {comTitulo ? <h2 style={{ font: '800 calc(18px * var(--nq-text-scale, 1))/1.25 var(--nq-font-text, Manrope), sans-serif', color: 'var(--nq-ink)', margin: '0 0 8px' }}>{peca.nome}</h2> : null}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <NqBadge label={categoria.nome} variant="muted" icon={categoria.icone} />
-        {ehNova(peca) ? <NqBadge label="Novo na v1.9" variant="accent" icon={NqIcons.material('auto_awesome_rounded')} /> : null}
+        {nova ? <NqBadge label="Novo na v1.9" variant="accent" icon={NqIcons.material('auto_awesome_rounded')} /> : null}
       </div>
       <div style={{ height: 12 }} />
       <Texto>{peca.resumo}</Texto>
