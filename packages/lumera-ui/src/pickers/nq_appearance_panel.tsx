@@ -8,6 +8,7 @@ import { NqFieldLabel } from '../fields/nq_text_field';
 import { NqPalettePicker } from './nq_palette_strip';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useNqListenable } from '../platform/nq_notifier';
+import { nqWhenIdle } from '../platform/nq_lazy_list';
 import { NqDensity } from '../foundation/nq_density';
 import { NqPaleta } from '../foundation/nq_palettes';
 import { NqIcons } from '../foundation/nq_icons';
@@ -61,16 +62,6 @@ export function nqPanelPalettes(controller: NqAppearanceController, paletas: rea
   return [app, ...(system ? [new NqPaleta('sistema', systemColors, '', system)] : []), ...paletas.filter((p) => p.brand !== controller.brand)];
 }
 
-/** Runs `fazer` in the browser's next idle moment (at the latest after `prazo` ms); returns what cancels it. */
-function _quandoOcioso(fazer: (prazo?: IdleDeadline) => void, prazo: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fazer, { timeout: prazo });
-    return () => cancelIdleCallback(id);
-  }
-  const t = setTimeout(fazer, 16);
-  return () => clearTimeout(t);
-}
-
 /** The brightnesses a theme mode may show: both for the platform's. */
 function _brilhos(modo: NqThemeMode): readonly NqBrightness[] {
   return modo === 'system' ? ['light', 'dark'] : [modo];
@@ -98,9 +89,9 @@ export function nqBuildPaletteThemesAhead(controller: NqAppearanceController, li
       const [ap, b] = proximo;
       if (!controller.hasThemeFor(ap, b)) nqThemeCssVars(controller.themeFor(ap, b));
     } while (prazo && prazo.timeRemaining() > 4);
-    cancelar = _quandoOcioso(passo, 1000);
+    cancelar = nqWhenIdle(passo, 1000);
   };
-  cancelar = _quandoOcioso(passo, 1000);
+  cancelar = nqWhenIdle(passo, 1000);
   return () => cancelar?.();
 }
 
