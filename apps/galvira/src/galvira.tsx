@@ -1,8 +1,8 @@
-// The root: turns the appearance into the app shell. Both themes are asked of the
+// The root: turns the appearance into the app shell. The theme in force is asked of the
 // controller at every change (it keeps one per combination); the shell's page stack,
 // tied to the browser's history, stays in place across appearance changes.
-import { useEffect, useMemo } from 'react';
-import { NqAnnouncer, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme, NqThemeHold, useNqListenable, useNqMedia, useNqRouteCovered } from 'lumera-ui';
+import { startTransition, useEffect, useMemo, useState } from 'react';
+import { NqAnnouncer, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme, NqThemeHold, useNqMedia, useNqRouteCovered } from 'lumera-ui';
 import { aparencia } from './aparencia';
 import { AbrirDoEndereco } from './paginas/abrir_do_endereco';
 import { Inicio } from './paginas/inicio';
@@ -10,12 +10,18 @@ import './galvira.css';
 
 export function Galvira() {
   const controlador = aparencia();
-  const atual = useNqListenable(controlador, (c) => c.appearance);
-  const claro = controlador.theme('light');
-  const escuro = controlador.theme('dark');
+  // A change of appearance renders the app in a render of its own, which never holds the
+  // frame of the tap that made it: the control tapped (a swatch, a segment) answers first.
+  const [atual, setAtual] = useState(controlador.appearance);
+  useEffect(() => {
+    const seguir = () => startTransition(() => setAtual(controlador.appearance));
+    controlador.addListener(seguir);
+    seguir();
+    return () => controlador.removeListener(seguir);
+  }, [controlador]);
   const plataforma = useNqMedia().platformBrightness;
   const modo = atual.themeMode === 'system' ? plataforma : atual.themeMode;
-  const tema = modo === 'dark' ? escuro : claro;
+  const tema = controlador.themeFor(atual, modo);
   // Once the app has taken over the built markup, the page says it answers taps.
   useEffect(() => {
     document.documentElement.dataset.gvVivo = '';

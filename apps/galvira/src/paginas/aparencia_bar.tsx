@@ -1,7 +1,7 @@
 // The showcase's quick control of its own look: density cycle, light/dark toggle, and
 // the full appearance panel in a sheet. Each input copies the controller's appearance as
 // it is at that moment, so two quick inputs never undo each other.
-import { NqDensity, NqIconButton, useNqListenable, useNqMedia, useNqNavigator, useNqTheme, NqIcons, type NqSheetPlace } from 'lumera-ui';
+import { NqDensity, type NqAppearance, NqIconButton, useNqListenable, useNqMedia, useNqNavigator, useNqTheme, NqIcons, type NqSheetPlace } from 'lumera-ui';
 import { aparencia } from '../aparencia';
 import { aoTocar, paginas } from './carga';
 
@@ -36,14 +36,14 @@ export async function abrirAparencia(lugar: NqSheetPlace): Promise<unknown> {
 
 export function AparenciaBar({ comDensidade }: { comDensidade: boolean }) {
   const controlador = aparencia();
-  const atual = useNqListenable(controlador, (c) => c.appearance);
+  // Only the density shows here: a change of palette or mode leaves the bar as it is.
+  const d = useNqListenable(controlador, (c) => c.appearance.density);
   const theme = useNqTheme();
   const escuro = theme.brightness === 'dark';
   const lugar: NqSheetPlace = { navigator: useNqNavigator(), media: useNqMedia(), theme };
-  const mudar = (copiar: (a: typeof atual) => typeof atual) => {
+  const mudar = (copiar: (a: NqAppearance) => NqAppearance) => {
     void controlador.set(copiar(controlador.appearance)).catch(() => undefined);
   };
-  const d = atual.density;
   return (
     <div className="gv-aparencia-bar" style={{ display: 'flex', alignItems: 'center' }}>
       {comDensidade ? (

@@ -5,6 +5,10 @@ import type { NqAppearanceWrite } from './nq_appearance';
 import { NqBrand } from './nq_brand';
 import { nqContrast } from './nq_contrast';
 import { NqDensity } from './nq_density';
+import { AppTheme } from './app_theme';
+import type { NqBrightness } from './app_theme';
+import { NqPaleta } from './nq_palettes';
+import { nqThemeCssVars } from './nq_theme';
 
 const base = NqAppearance.initial;
 
@@ -125,6 +129,34 @@ describe('NqAppearanceController', () => {
     const c = controller();
     await c.set(a);
     expect(c.themeKey(brightness)).toBe(key);
+  });
+
+  describe('a theme built ahead', () => {
+    const densidades = [NqDensity.compact, NqDensity.standard, NqDensity.standard.copyWith({ radius: 4 })];
+    const casos = ['safira', 'eucalipto', undefined].flatMap((paleta) =>
+      (['light', 'dark'] as const).flatMap((brightness: NqBrightness) =>
+        densidades.flatMap((density) => [false, true].map((oled) => ({ paleta, brightness, density, oled }))),
+      ),
+    );
+    it.each(casos)('equals a fresh build and is the one the pick then uses: %o', async ({ paleta, brightness, density, oled }) => {
+      const c = controller();
+      const a = base.copyWith({ paleta, density, oled, themeMode: brightness });
+      expect(c.hasThemeFor(a, brightness)).toBe(false);
+      const ahead = c.themeFor(a, brightness);
+      expect(c.hasThemeFor(a, brightness)).toBe(true);
+      const fresh = AppTheme.build(brightness, {
+        brand: NqPaleta.porSlug(paleta)?.brand ?? NqBrand.violeta,
+        density,
+        oled: brightness === 'dark' && oled,
+        highContrast: false,
+      });
+      expect(ahead).toEqual(fresh);
+      expect(nqThemeCssVars(ahead)).toEqual(nqThemeCssVars(fresh));
+      // Building ahead leaves the appearance as it was.
+      expect(c.appearance).toBe(base);
+      await c.set(a);
+      expect(c.theme(brightness)).toBe(ahead);
+    });
   });
 
   it('builds the light theme of a pure-black appearance without pure black', async () => {

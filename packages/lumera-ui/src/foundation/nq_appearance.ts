@@ -175,7 +175,10 @@ export class NqAppearanceController extends NqChangeNotifier {
 
   /** The cache key of a brightness under the current appearance. */
   themeKey(brightness: NqBrightness): string {
-    const a = this._appearance;
+    return this._chave(this._appearance, brightness);
+  }
+
+  private _chave(a: NqAppearance, brightness: NqBrightness): string {
     const oled = brightness === 'dark' && a.oled;
     let paleta = a.paleta ?? '-';
     if (a.paleta === 'sistema') paleta += `#${this.systemColor ? String(this.systemColor.toArgb()) : '-'}`;
@@ -184,8 +187,18 @@ export class NqAppearanceController extends NqChangeNotifier {
 
   /** The theme for a brightness and the current appearance, built once per combination. */
   theme(brightness: NqBrightness): NqThemeData {
-    const key = this.themeKey(brightness);
-    const a = this._appearance;
+    return this.themeFor(this._appearance, brightness);
+  }
+
+  /**
+   * The theme `appearance` would give at `brightness`, built once per combination and
+   * kept: what `theme` returns once that appearance is current. A panel builds the
+   * themes a person may pick next with it, ahead of the pick, so that the pick itself
+   * only switches.
+   */
+  themeFor(appearance: NqAppearance, brightness: NqBrightness): NqThemeData {
+    const key = this._chave(appearance, brightness);
+    const a = appearance;
     let cache = this._temas;
     if (!NqDensity.values.includes(a.density)) {
       cache = this._temasAvulsos.get(a.density) ?? new Map<string, NqThemeData>();
@@ -202,6 +215,12 @@ export class NqAppearanceController extends NqChangeNotifier {
       cache.set(key, t);
     }
     return t;
+  }
+
+  /** Whether the theme of `appearance` at `brightness` is built already. */
+  hasThemeFor(appearance: NqAppearance, brightness: NqBrightness): boolean {
+    const cache = NqDensity.values.includes(appearance.density) ? this._temas : this._temasAvulsos.get(appearance.density);
+    return cache?.has(this._chave(appearance, brightness)) ?? false;
   }
 
   /**

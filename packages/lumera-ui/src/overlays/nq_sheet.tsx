@@ -323,12 +323,13 @@ export function NqSheetSurface({ children, dismissible = true, className, style 
   useEffect(() => {
     const el = ref.current;
     if (!el || !dismissible) return;
-    let toque: { x: number; y: number; arrasta: boolean; decidido: boolean; nosso: boolean } | null = null;
+    // Where the touch began is judged only at its first move: a tap never pays for it.
+    let toque: { x: number; y: number; alvo: Element | null; decidido: boolean; nosso: boolean } | null = null;
     const comecar = (e: TouchEvent) => {
       const t = e.touches[0];
       toque =
         e.touches.length === 1 && t
-          ? { x: t.clientX, y: t.clientY, arrasta: _arrastaFolha(el, e.target instanceof Element ? e.target : null), decidido: false, nosso: false }
+          ? { x: t.clientX, y: t.clientY, alvo: e.target instanceof Element ? e.target : null, decidido: false, nosso: false }
           : null;
     };
     const mover = (e: TouchEvent) => {
@@ -339,7 +340,7 @@ export function NqSheetSurface({ children, dismissible = true, className, style 
         const dy = t.clientY - toque.y;
         if (dx === 0 && dy === 0) return;
         toque.decidido = true;
-        toque.nosso = toque.arrasta && dy > 0 && dy >= Math.abs(dx);
+        toque.nosso = dy > 0 && dy >= Math.abs(dx) && _arrastaFolha(el, toque.alvo);
       }
       if (toque.nosso && e.cancelable) e.preventDefault();
     };

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
-import { nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
+import { nqAlong, nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
 import { NqSheetSurface, useNqPushSheet, useShowNqSheet, type NqPushSheet, type NqShowSheet } from './nq_sheet';
 
 let push: NqPushSheet | undefined;
@@ -117,5 +117,35 @@ describe('NqSheetSurface under a finger', () => {
     expect(await touchDrag(body, 60)).toMatch(/translateY\(\d/);
     await touchDrag(body, 320);
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('takes a tap in a scrolled body as a tap: the button answers, the sheet stays, and nothing is judged until a move', async () => {
+    const screen = await render(host());
+    const toques: string[] = [];
+    void show!(
+      <div style={{ height: 1500 }}>
+        <button type="button" style={{ marginTop: 400, height: 48 }} onClick={() => toques.push('ok')}>
+          Tocar
+        </button>
+      </div>,
+      { title: 'Alta' },
+    );
+    await expect.element(screen.getByRole('dialog', { name: 'Alta', exact: true })).toBeVisible();
+    const body = document.querySelector('.nq-sheet__body') as HTMLElement;
+    body.scrollTop = 300;
+    await expect.poll(() => body.scrollTop).toBe(300);
+    const botao = screen.getByRole('button', { name: 'Tocar', exact: true }).element();
+    // Where a drag may start is a question for the first move, never for a finger that only lands.
+    const lido = vi.spyOn(window, 'getComputedStyle');
+    try {
+      const { release } = await nqTouchDrag([nqAlong(botao, 0.5)], { hold: true });
+      expect(lido.mock.calls.map(([el]) => el).filter((el) => el === body || body.contains(el))).toEqual([]);
+      await release();
+    } finally {
+      lido.mockRestore();
+    }
+    await expect.poll(() => toques).toEqual(['ok']);
+    expect(document.querySelector<HTMLElement>('.nq-sheet-surface')?.style.transform ?? '').toBe('');
+    expect(body.scrollTop).toBe(300);
   });
 });

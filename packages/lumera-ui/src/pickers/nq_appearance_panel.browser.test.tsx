@@ -5,6 +5,7 @@ import { NqAppearance, NqAppearanceController } from '../foundation/nq_appearanc
 import { NqBrand } from '../foundation/nq_brand';
 import { NqAppearancePanel } from './nq_appearance_panel';
 import { NqPaleta } from '../foundation/nq_palettes';
+import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
 
 function controlador() {
   return new NqAppearanceController(NqBrand.violeta, NqAppearance.initial, () => undefined);
@@ -43,5 +44,36 @@ describe('NqAppearancePanel', () => {
     compacta.click();
     expect(c.appearance.themeMode).toBe('dark');
     expect(c.appearance.density.name).toBe('compact');
+  });
+});
+
+describe('NqAppearancePanel, ahead of a pick', () => {
+  it.each([
+    ['light', ['light']],
+    ['dark', ['dark']],
+    ['system', ['light', 'dark']],
+  ] as const)('builds in %s mode the themes of %o of every palette while open, and a finger tap then only switches', async (themeMode, brilhos) => {
+    const c = controlador();
+    await c.set(c.appearance.copyWith({ themeMode }));
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <NqAppearancePanel controller={c} paletas={NqPaleta.todas} />
+      </NqMediaScope>,
+    );
+    const safira = c.appearance.copyWith({ paleta: 'safira' });
+    // The app's own colour (violet) is offered once, as the entry with no palette.
+    const oferecidas = [c.appearance.copyWith({ clearPaleta: true }), ...NqPaleta.todas.filter((p) => p.brand !== NqBrand.violeta).map((p) => c.appearance.copyWith({ paleta: p.slug }))];
+    await expect.poll(() => oferecidas.every((a) => brilhos.every((b) => c.hasThemeFor(a, b)))).toBe(true);
+    const outro = themeMode === 'light' ? 'dark' : themeMode === 'dark' ? 'light' : null;
+    if (outro) expect(c.hasThemeFor(safira, outro)).toBe(false);
+    const ahead = brilhos.map((b) => c.themeFor(safira, b));
+
+    const swatch = screen.getByRole('button', { name: 'Safira', exact: true });
+    swatch.element().scrollIntoView({ inline: 'center' });
+    const { release } = await nqTouchDrag([nqAlong(swatch.element(), 0.5)], { hold: true });
+    await release();
+    await expect.element(swatch).toHaveAttribute('aria-pressed', 'true');
+    expect(c.appearance.paleta).toBe('safira');
+    brilhos.forEach((b, i) => expect(c.theme(b)).toBe(ahead[i]));
   });
 });

@@ -46,15 +46,15 @@ export function nqAfterPaint(fazer: () => void): () => void {
 }
 
 /**
- * Runs `fazer` when the browser is next idle (at the latest after `prazo` ms); returns
- * what cancels it.
+ * Runs `fazer` when the browser is next idle (at the latest after `prazo` ms), with the idle
+ * moment's deadline where the browser gives one; returns what cancels it.
  */
-export function nqWhenIdle(fazer: () => void, prazo = 250): () => void {
+export function nqWhenIdle(fazer: (deadline?: IdleDeadline) => void, prazo = 250): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(fazer, { timeout: prazo });
     return () => cancelIdleCallback(id);
   }
-  const timer = setTimeout(fazer, 16);
+  const timer = setTimeout(() => fazer(), 16);
   return () => clearTimeout(timer);
 }
 
