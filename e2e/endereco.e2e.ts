@@ -33,6 +33,18 @@ async function watchPage(page: Page, nome: string) {
   }, nome);
 }
 
+/** The home's search answers a finger and keys: the app has taken the home over. */
+async function buscaFunciona(page: Page): Promise<void> {
+  const campo = page.getByRole('searchbox', { name: 'Buscar componente ou tela', exact: true });
+  const caixa = await campo.boundingBox();
+  if (!caixa) throw new Error('the field has no box');
+  await page.touchscreen.tap(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+  await expect.poll(() => campo.evaluate((el) => document.activeElement === el)).toBe(true);
+  await page.keyboard.type('agenda');
+  await page.locator('main[data-gv-busca="agenda"]').waitFor({ state: 'attached' });
+  await page.getByText('Telas montadas · 1', { exact: true }).waitFor();
+}
+
 const _paginaDe = (page: Page, nome: string) =>
   page.locator('.gv-pagina').filter({ has: page.getByRole('heading', { name: nome, exact: true }) });
 
@@ -56,6 +68,48 @@ describe("an entry's own address", () => {
     await pagina.waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Trevanto', exact: true }).waitFor();
     expect(new URL(page.url()).search).toBe('');
+    await buscaFunciona(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the entry's page comes before the home under it, which keeps its built markup and is taken over after", async () => {
+    const context = await browser.newContext({ ...pinnedBrowserContext, viewport: phone, colorScheme: 'light', hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.addInitScript(() => {
+      const w = window as unknown as { __vivo?: { comEstados: boolean } };
+      // When the app says the home answers, is the entry's page already there with its states?
+      new MutationObserver(() => {
+        if (w.__vivo || !('gvVivo' in document.documentElement.dataset)) return;
+        w.__vivo = { comEstados: document.querySelector('.gv-pagina .gv-estado') !== null };
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-gv-vivo'] });
+      document.addEventListener('DOMContentLoaded', () => {
+        const campo = document.querySelector<HTMLInputElement & { gvDoHtml?: true }>('#root input');
+        if (campo) campo.gvDoHtml = true;
+      });
+    });
+    await page.goto(new URL('?peca=NqButton', inject('baseUrl')).href);
+    await page.locator('html[data-gv-vivo]').waitFor({ state: 'attached', timeout: 30_000 });
+    expect(await page.evaluate(() => (window as unknown as { __vivo?: unknown }).__vivo)).toEqual({ comEstados: true });
+    // The home's field is the very element the built page held.
+    expect(await page.evaluate(() => (document.querySelector('#root input') as { gvDoHtml?: true } | null)?.gvDoHtml)).toBe(true);
+    await page.goBack();
+    await buscaFunciona(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("Back before the page's demos have come lands on a home that answers", async () => {
+    const { page, context, errors } = await open(browser, phone);
+    // The entry's demos never come: only going back lets the home be taken over before its wait ends.
+    await page.route(/\/assets\/demos_[^/]*\.js$/, () => undefined);
+    await page.goto(new URL('?peca=NqButton', inject('baseUrl')).href);
+    await _paginaDe(page, 'NqButton').waitFor();
+    await page.goBack();
+    await _paginaDe(page, 'NqButton').waitFor({ state: 'detached' });
+    await buscaFunciona(page);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,10 +1,10 @@
 // The root: turns the appearance into the app shell. The theme in force is asked of the
 // controller at every change (it keeps one per combination); the shell's page stack,
 // tied to the browser's history, stays in place across appearance changes.
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
 import { NqAnnouncer, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme, NqThemeHold, useNqMedia, useNqRouteCovered } from 'lumera-ui';
 import { aparencia } from './aparencia';
-import { AbrirDoEndereco } from './paginas/abrir_do_endereco';
+import { AbrirDoEndereco, esperaDoInicio, soltarInicio } from './paginas/abrir_do_endereco';
 import { Inicio } from './paginas/inicio';
 import './galvira.css';
 
@@ -22,10 +22,6 @@ export function Galvira() {
   const plataforma = useNqMedia().platformBrightness;
   const modo = atual.themeMode === 'system' ? plataforma : atual.themeMode;
   const tema = controlador.themeFor(atual, modo);
-  // Once the app has taken over the built markup, the page says it answers taps.
-  useEffect(() => {
-    document.documentElement.dataset.gvVivo = '';
-  }, []);
   // The shell below the theme is built once: an appearance change reaches only what reads
   // the theme in script, while everything else follows the theme's custom properties.
   const casca = useMemo(
@@ -54,11 +50,33 @@ export function Galvira() {
 /**
  * The home, which keeps its theme while a page covers it: a change of appearance made on
  * a page renders none of the home's components, which take it when the home shows again.
+ * The home stands in a boundary of its own, so an entry's page opened from its address
+ * comes first: the home under it keeps its built markup meanwhile and is taken over after
+ * (`esperaDoInicio`), or at once when a person goes back to it.
  */
 function InicioGuardado() {
-  return (
-    <NqThemeHold hold={useNqRouteCovered()}>
-      <Inicio />
-    </NqThemeHold>
-  );
+  const coberta = useNqRouteCovered();
+  const foiCoberta = useRef(false);
+  useEffect(() => {
+    if (coberta) foiCoberta.current = true;
+    else if (foiCoberta.current) soltarInicio();
+  }, [coberta]);
+  return <NqThemeHold hold={coberta}>{_inicio}</NqThemeHold>;
+}
+
+/** Made once, so a render of what holds it never reaches the home's boundary itself. */
+const _inicio = (
+  <Suspense fallback={null}>
+    <InicioDepoisDaPeca />
+  </Suspense>
+);
+
+function InicioDepoisDaPeca() {
+  const espera = esperaDoInicio();
+  if (espera) use(espera);
+  // Once the app has taken over the built home, the page says it answers taps.
+  useEffect(() => {
+    document.documentElement.dataset.gvVivo = '';
+  }, []);
+  return <Inicio />;
 }

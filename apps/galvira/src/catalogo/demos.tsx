@@ -69,6 +69,16 @@ export function carregarDemos(estados: readonly Estado[]): void {
   }
 }
 
+/** Settles once the demo modules of these states have come (or failed). */
+export function demosProntos(estados: readonly Estado[]): Promise<void> {
+  const modulos = new Set<Carga<ModuloDeDemos>>();
+  for (const e of estados) {
+    const m = _origens.get(e.builder)?.modulo;
+    if (m) modulos.add(m);
+  }
+  return Promise.all([...modulos].map((m) => m.carregar().catch(() => undefined))).then(() => undefined);
+}
+
 /** The source file of a state's demo module (`/src/catalogo/ondas/<wave>/demos_….tsx`) and its key, read where the build renders the app in Node, which names each module in its import. */
 export function origemDoEstado(builder: Construtor): { arquivo: string; chave: string } | undefined {
   const origem = _origens.get(builder);

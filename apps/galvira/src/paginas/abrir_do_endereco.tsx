@@ -3,13 +3,13 @@
 // the home.
 import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
-import { NqCurves, useNqNavigator, useReduceMotion } from 'lumera-ui';
+import { NqCurves, nqWhenIdle, useNqNavigator, useReduceMotion } from 'lumera-ui';
 import type { NqRoute } from 'lumera-ui';
-import { carregarDemos } from '../catalogo/demos';
+import { carregarDemos, demosProntos } from '../catalogo/demos';
 import { pecaPedida, semPeca } from '../endereco';
 import { paginaEstaticaNaTela, tirarPaginaEstatica } from '../pagina_estatica';
 import { pecaDaPaginaEstatica } from '../registro_da_peca';
-import type { Componente } from '../catalogo/tipos';
+import type { Componente, Estado } from '../catalogo/tipos';
 import type { ComponentePage as PaginaDaPeca } from './componente';
 import { outraTarefa } from '../tarefas';
 import { carga, paginas } from './carga';
@@ -20,6 +20,46 @@ export const busca = carga(() => import('../peca_do_endereco'));
 /** The page is there from the start (no card on screen to open it from) and leaves as pages do. */
 const _estilo: NqRoute['style'] = Object.freeze({ curve: NqCurves.linear, duration: 0, reverseCurve: NqCurves.easeInCubic, reverseDuration: 180 });
 const _semMovimento: NqRoute['style'] = Object.freeze({ curve: NqCurves.linear, duration: 0, reverseCurve: NqCurves.linear, reverseDuration: 0 });
+
+/** The home's hold: pending while the page built ahead covers it, until the entry's page has come. */
+let _espera: Promise<void> | undefined;
+let _soltar: (() => void) | undefined;
+let _solto = false;
+
+/** How long the home waits at most for the entry's page and its demos. */
+const _esperaMaxima = 5000;
+
+/**
+ * While an address's page built ahead covers the home, the app's own page for the entry
+ * comes before the home: this is what the home waits for (undefined once there is nothing
+ * to wait for, and always for the home's own address). It ends once that page's demos
+ * have come and the browser is idle, when the address opens no page, when a person goes
+ * back to the home, or after `_esperaMaxima` ms.
+ */
+export function esperaDoInicio(): Promise<void> | undefined {
+  if (_solto) return undefined;
+  if (!_espera) {
+    if (typeof window === 'undefined' || !paginaEstaticaNaTela()) {
+      _solto = true;
+      return undefined;
+    }
+    _espera = new Promise<void>((seguir) => (_soltar = seguir));
+    setTimeout(soltarInicio, _esperaMaxima);
+  }
+  return _espera;
+}
+
+/** Lets the home be taken over now. */
+export function soltarInicio(): void {
+  _solto = true;
+  _soltar?.();
+}
+
+/** No page opens from the address: the built page goes and the home comes at once. */
+function _semPagina(): void {
+  tirarPaginaEstatica();
+  soltarInicio();
+}
 
 /** Opens the page of the entry the address names, once its code and its record (or the catalogue) have come. */
 export function AbrirDoEndereco() {
@@ -32,15 +72,15 @@ export function AbrirDoEndereco() {
       // A person who has opened something meanwhile stays where they went (and so does
       // a page already open from this address).
       if (!vivo) return;
-      if (!peca || nav.routes.length > 1) return tirarPaginaEstatica();
+      if (!peca || nav.routes.length > 1) return _semPagina();
       const aqui = window.location.href;
       // The home's history entry takes the home's address; the page's keeps this one.
       window.history.replaceState(window.history.state, '', semPeca(aqui));
-      void nav.push({ kind: 'page', style: reduzir ? _semMovimento : _estilo, builder: () => <NoLugarDaEstatica><ComponentePage peca={peca} textoPintado={paginaEstaticaNaTela()} /></NoLugarDaEstatica> });
+      void nav.push({ kind: 'page', style: reduzir ? _semMovimento : _estilo, builder: () => <NoLugarDaEstatica estados={peca.estados}><ComponentePage peca={peca} textoPintado={paginaEstaticaNaTela()} /></NoLugarDaEstatica> });
       window.history.replaceState(window.history.state, '', aqui);
     };
     const falhou = () => {
-      if (vivo) tirarPaginaEstatica();
+      if (vivo) _semPagina();
     };
     // The page built ahead for the address carries its entry's record: the page opens from
     // it, with no catalogue to assemble (the push only asks for a render, which React runs
@@ -76,12 +116,16 @@ export function AbrirDoEndereco() {
  * (`pagina_estatica.ts`) covers it until then, and goes in the commit that puts the
  * content in its place.
  */
-function NoLugarDaEstatica({ children }: { children: ReactNode }) {
+function NoLugarDaEstatica({ estados, children }: { estados: readonly Estado[]; children: ReactNode }) {
   const pronto = useDeferredValue(true, false);
-  return pronto ? <TirarEstatica>{children}</TirarEstatica> : null;
+  return pronto ? <TirarEstatica estados={estados}>{children}</TirarEstatica> : null;
 }
 
-function TirarEstatica({ children }: { children: ReactNode }) {
-  useLayoutEffect(tirarPaginaEstatica, []);
+/** Once in place, the page's demos are waited for, and the home under it is taken over after them. */
+function TirarEstatica({ estados, children }: { estados: readonly Estado[]; children: ReactNode }) {
+  useLayoutEffect(() => {
+    tirarPaginaEstatica();
+    void demosProntos(estados).then(() => nqWhenIdle(soltarInicio, 1000));
+  }, [estados]);
   return children;
 }
