@@ -58,7 +58,7 @@ export function Inicio() {
         {/* The results and the grid stay built, and laid out, while the other shows: neither
             a query's first key nor clearing the field builds or lays either out again. */}
         {usada || consulta.length > 0 ? (
-          <div className="gv-guardada" hidden={consulta.length === 0}>
+          <div className="gv-guardada gv-resultados" hidden={consulta.length === 0}>
             <ResultadosCarregados consulta={consulta || ultima} />
           </div>
         ) : null}

@@ -199,6 +199,30 @@ describe('the home search', () => {
     expect(vistas().length).toBeGreaterThanOrEqual(mostradas);
   });
 
+  it("lays out the rows of a query's first screen as they show, and those past it as they come into view", async () => {
+    await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    await buscar('a');
+    // The first screen (twelve lines, two of them titles), then more as its end is near.
+    await expect.poll(() => vistas().length).toBeGreaterThan(10);
+    const estilos = vistas().map((l) => {
+      const s = getComputedStyle(l);
+      return [s.contentVisibility, s.contain];
+    });
+    expect(estilos.slice(0, 10)).toEqual(Array(10).fill(['visible', 'content']));
+    expect(estilos.slice(10).map(([cv]) => cv)).toEqual(Array(estilos.length - 10).fill('auto'));
+
+    // A query that moves a row from past the first screen into it lays it out as it shows.
+    const depois = vistas()[10]!;
+    const nome = depois.querySelector('.nq-row__title')!.textContent;
+    await buscar(nome);
+    await expect.poll(() => depois.checkVisibility()).toBe(true);
+    expect(getComputedStyle(depois).contentVisibility).toBe('visible');
+  });
+
   it('builds the rows no query has reached ahead while the home is in view, and waits while a page covers it', async () => {
     let nav: NqNavigatorState | null = null;
     function Pegar() {

@@ -57,10 +57,14 @@ function _mesmas(a: ReadonlySet<string> | undefined, b: ReadonlySet<string> | un
 
 const _titulos = { telas: 'Telas montadas', pecas: 'Componentes' } as const;
 
-/** One line, built once and then only shown or hidden: a row left out of a query keeps its element. */
-const LinhaDaBusca = memo(function LinhaDaBusca({ linha, visivel, titulo }: { linha: Linha; visivel: boolean; titulo?: string }) {
+/**
+ * One line, built once and then only shown or hidden: a row left out of a query keeps its
+ * element. `alem`: it shows past the query's first screen (its stylesheet lays out only the
+ * rows of those that come into view).
+ */
+const LinhaDaBusca = memo(function LinhaDaBusca({ linha, visivel, alem, titulo }: { linha: Linha; visivel: boolean; alem: boolean; titulo?: string }) {
   return (
-    <Medida hidden={!visivel}>
+    <Medida hidden={!visivel} className={alem ? 'gv-alem' : undefined}>
       {'grupo' in linha ? (
         <div style={{ padding: '20px 20px 8px' }}>
           <NqGroupHeader title={titulo ?? ''} />
@@ -120,10 +124,11 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
     const visivel = bate && vistas < orcamento;
     if (bate && !visivel) faltam = true;
     if (!visivel && !pronta) continue;
+    const alem = visivel && vistas >= _porVez;
     if (visivel) vistas++;
     agora.add(l.chave);
     const titulo = 'grupo' in l && achadas ? `${_titulos[l.grupo]} · ${achadas.porGrupo[l.grupo]}` : undefined;
-    itens.push(<LinhaDaBusca key={l.chave} linha={l} visivel={visivel} titulo={titulo} />);
+    itens.push(<LinhaDaBusca key={l.chave} linha={l} visivel={visivel} alem={alem} titulo={titulo} />);
   }
   useEffect(() => {
     montadas.current = agora;
@@ -146,13 +151,16 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
           cancelar = () => clearTimeout(espera);
           return;
         }
-        setAFrente((n) => {
-          let i = n;
-          for (let feitas = 0; i < linhas.length && feitas < _aFrente; i++) {
-            if (!montadas.current.has((linhas[i] as Linha).chave)) feitas++;
-          }
-          return i;
-        });
+        // In a render a keystroke interrupts: the field and a query's results come first.
+        startTransition(() =>
+          setAFrente((n) => {
+            let i = n;
+            for (let feitas = 0; i < linhas.length && feitas < _aFrente; i++) {
+              if (!montadas.current.has((linhas[i] as Linha).chave)) feitas++;
+            }
+            return i;
+          }),
+        );
       }, 1000);
     };
     passo();
