@@ -199,6 +199,71 @@ describe('the home search', () => {
     expect(vistas().length).toBeGreaterThanOrEqual(mostradas);
   });
 
+  it('before the first query, stands its results unhidden once their code has come, showing nothing and out of reach', async () => {
+    await paginas.resultados.carregar();
+    const screen = await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    campo().focus();
+    await expect.poll(() => linhas().length).toBeGreaterThan(0);
+    const resultados = document.querySelector('.gv-resultados')!;
+    expect(resultados.hasAttribute('hidden')).toBe(false);
+    expect(resultados.getBoundingClientRect().height).toBe(0);
+    expect(vistas()).toEqual([]);
+    expect(screen.container.querySelector('.nq-skeleton-list')).toBeNull();
+    for (let i = 0; i < 4; i++) {
+      await userEvent.tab();
+      expect(resultados.contains(document.activeElement)).toBe(false);
+    }
+    await expect.element(page.getByRole('button', { name: /^Fundação, / })).toBeVisible();
+
+    // Once a query has been typed, an empty field hides its results again.
+    await buscar('botão');
+    await expect.poll(() => linhaDe('NqButton')?.checkVisibility()).toBe(true);
+    await buscar('');
+    await expect.poll(() => resultados.hasAttribute('hidden')).toBe(true);
+  });
+
+  it('builds the message of a query that finds nothing ahead, and shows it anew each time', async () => {
+    await paginas.resultados.carregar();
+    await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    const mensagem = () => document.querySelector('.gv-resultados .nq-empty-state');
+    const medida = (el: Element) => el.closest('.gv-medida')!;
+    campo().focus();
+    await expect.poll(() => mensagem()).toBeTruthy();
+    const feita = mensagem()!;
+    expect(feita.checkVisibility()).toBe(false);
+    expect(medida(feita).getAttribute('aria-hidden')).toBe('true');
+    // Hidden, its drawing stands still; shown, it floats.
+    const tile = feita.querySelector<HTMLElement>('.nq-empty-illustration__tile')!;
+    const parada = tile.style.transform;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(tile.style.transform).toBe(parada);
+
+    await buscar('xyz');
+    await expect.poll(() => feita.checkVisibility()).toBe(true);
+    await expect.poll(() => tile.style.transform).not.toBe(parada);
+    expect(mensagem()).toBe(feita);
+    expect(feita.querySelector('.nq-empty-state__title')?.textContent).toBe('Nada com "xyz"');
+    expect(medida(feita).hasAttribute('aria-hidden')).toBe(false);
+
+    // Hidden once it has shown, it is built anew, so it shows again as the first time.
+    await buscar('botão');
+    await expect.poll(() => feita.checkVisibility()).toBe(false);
+    await expect.poll(() => feita.isConnected, { timeout: 5000 }).toBe(false);
+    const nova = mensagem()!;
+    expect(nova.checkVisibility()).toBe(false);
+    await buscar('qqq');
+    await expect.poll(() => nova.checkVisibility()).toBe(true);
+    expect(nova.querySelector('.nq-empty-state__title')?.textContent).toBe('Nada com "qqq"');
+  });
+
   it("lays out the rows of a query's first screen as they show, and those past it as they come into view", async () => {
     await render(
       <Casca>
