@@ -1,7 +1,7 @@
 // The home page: title and version, the three count badges, one search over entries and
 // screens (without regard to accents), and the grid of the 16 categories, each card
 // opening its category page through the container transform.
-import { Suspense, memo, startTransition, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   AppTheme,
   NqBadge,
@@ -48,6 +48,22 @@ export function Inicio() {
   const [usada, setUsada] = useState(false);
   const [ultima, setUltima] = useState('');
   if (consulta.length > 0 && consulta !== ultima) setUltima(consulta);
+  // Before the first query the results show nothing (each of their lines is hidden), so once
+  // their code has come they stand unhidden: the lines they build ahead take their styles as
+  // they come, not all at once in the frame of the first keystroke.
+  const [prontos, setProntos] = useState(() => paginas.resultados.pronto() !== undefined);
+  useEffect(() => {
+    if (!usada || prontos) return;
+    let vivo = true;
+    void paginas.resultados.carregar().then(
+      () => vivo && startTransition(() => setProntos(true)),
+      () => undefined,
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [usada, prontos]);
+  const guardarResultados = consulta.length === 0 && (ultima.length > 0 || !prontos);
 
   // The scroll view stands inside the safe area on all four sides.
   return (
@@ -58,7 +74,7 @@ export function Inicio() {
         {/* The results and the grid stay built, and laid out, while the other shows: neither
             a query's first key nor clearing the field builds or lays either out again. */}
         {usada || consulta.length > 0 ? (
-          <div className="gv-guardada" hidden={consulta.length === 0}>
+          <div className="gv-guardada gv-resultados" hidden={guardarResultados}>
             <ResultadosCarregados consulta={consulta || ultima} />
           </div>
         ) : null}

@@ -199,6 +199,95 @@ describe('the home search', () => {
     expect(vistas().length).toBeGreaterThanOrEqual(mostradas);
   });
 
+  it('before the first query, stands its results unhidden once their code has come, showing nothing and out of reach', async () => {
+    await paginas.resultados.carregar();
+    const screen = await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    campo().focus();
+    await expect.poll(() => linhas().length).toBeGreaterThan(0);
+    const resultados = document.querySelector('.gv-resultados')!;
+    expect(resultados.hasAttribute('hidden')).toBe(false);
+    expect(resultados.getBoundingClientRect().height).toBe(0);
+    expect(vistas()).toEqual([]);
+    expect(screen.container.querySelector('.nq-skeleton-list')).toBeNull();
+    for (let i = 0; i < 4; i++) {
+      await userEvent.tab();
+      expect(resultados.contains(document.activeElement)).toBe(false);
+    }
+    await expect.element(page.getByRole('button', { name: /^Fundação, / })).toBeVisible();
+
+    // Once a query has been typed, an empty field hides its results again.
+    await buscar('botão');
+    await expect.poll(() => linhaDe('NqButton')?.checkVisibility()).toBe(true);
+    await buscar('');
+    await expect.poll(() => resultados.hasAttribute('hidden')).toBe(true);
+  });
+
+  it('builds the message of a query that finds nothing ahead, and shows it anew each time', async () => {
+    await paginas.resultados.carregar();
+    await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    const mensagem = () => document.querySelector('.gv-resultados .nq-empty-state');
+    const medida = (el: Element) => el.closest('.gv-medida')!;
+    campo().focus();
+    await expect.poll(() => mensagem()).toBeTruthy();
+    const feita = mensagem()!;
+    expect(feita.checkVisibility()).toBe(false);
+    expect(medida(feita).getAttribute('aria-hidden')).toBe('true');
+    // Hidden, its drawing stands still; shown, it floats.
+    const tile = feita.querySelector<HTMLElement>('.nq-empty-illustration__tile')!;
+    const parada = tile.style.transform;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(tile.style.transform).toBe(parada);
+
+    await buscar('xyz');
+    await expect.poll(() => feita.checkVisibility()).toBe(true);
+    await expect.poll(() => tile.style.transform).not.toBe(parada);
+    expect(mensagem()).toBe(feita);
+    expect(feita.querySelector('.nq-empty-state__title')?.textContent).toBe('Nada com "xyz"');
+    expect(medida(feita).hasAttribute('aria-hidden')).toBe(false);
+
+    // Hidden once it has shown, it is built anew, so it shows again as the first time.
+    await buscar('botão');
+    await expect.poll(() => feita.checkVisibility()).toBe(false);
+    await expect.poll(() => feita.isConnected, { timeout: 5000 }).toBe(false);
+    const nova = mensagem()!;
+    expect(nova.checkVisibility()).toBe(false);
+    await buscar('qqq');
+    await expect.poll(() => nova.checkVisibility()).toBe(true);
+    expect(nova.querySelector('.nq-empty-state__title')?.textContent).toBe('Nada com "qqq"');
+  });
+
+  it("lays out the rows of a query's first screen as they show, and those past it as they come into view", async () => {
+    await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    await buscar('a');
+    // The first screen (twelve lines, two of them titles), then more as its end is near.
+    await expect.poll(() => vistas().length).toBeGreaterThan(10);
+    const estilos = vistas().map((l) => {
+      const s = getComputedStyle(l);
+      return [s.contentVisibility, s.contain];
+    });
+    expect(estilos.slice(0, 10)).toEqual(Array(10).fill(['visible', 'content']));
+    expect(estilos.slice(10).map(([cv]) => cv)).toEqual(Array(estilos.length - 10).fill('auto'));
+
+    // A query that moves a row from past the first screen into it lays it out as it shows.
+    const depois = vistas()[10]!;
+    const nome = depois.querySelector('.nq-row__title')!.textContent;
+    await buscar(nome);
+    await expect.poll(() => depois.checkVisibility()).toBe(true);
+    expect(getComputedStyle(depois).contentVisibility).toBe('visible');
+  });
+
   it('builds the rows no query has reached ahead while the home is in view, and waits while a page covers it', async () => {
     let nav: NqNavigatorState | null = null;
     function Pegar() {

@@ -2,7 +2,7 @@
 // to accents, over texts folded once. Loaded with the catalogue, apart from the home's
 // first screen.
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
-import { NqEmptyState, NqGroupHeader, NqIcons, foldAccents, nqWhenIdle, useNqNearEnd, useNqRoute } from 'lumera-ui';
+import { NqEmptyState, NqGroupHeader, NqIcons, NqMediaScope, foldAccents, nqWhenIdle, useNqNearEnd, useNqRoute } from 'lumera-ui';
 import { catalogo, montarCatalogo } from '../catalogo/catalogo';
 import { preguicoso } from '../catalogo/regras';
 import type { Componente } from '../catalogo/tipos';
@@ -57,10 +57,14 @@ function _mesmas(a: ReadonlySet<string> | undefined, b: ReadonlySet<string> | un
 
 const _titulos = { telas: 'Telas montadas', pecas: 'Componentes' } as const;
 
-/** One line, built once and then only shown or hidden: a row left out of a query keeps its element. */
-const LinhaDaBusca = memo(function LinhaDaBusca({ linha, visivel, titulo }: { linha: Linha; visivel: boolean; titulo?: string }) {
+/**
+ * One line, built once and then only shown or hidden: a row left out of a query keeps its
+ * element. `alem`: it shows past the query's first screen (its stylesheet lays out only the
+ * rows of those that come into view).
+ */
+const LinhaDaBusca = memo(function LinhaDaBusca({ linha, visivel, alem, titulo }: { linha: Linha; visivel: boolean; alem: boolean; titulo?: string }) {
   return (
-    <Medida hidden={!visivel}>
+    <Medida hidden={!visivel} className={alem ? 'gv-alem' : undefined}>
       {'grupo' in linha ? (
         <div style={{ padding: '20px 20px 8px' }}>
           <NqGroupHeader title={titulo ?? ''} />
@@ -73,6 +77,30 @@ const LinhaDaBusca = memo(function LinhaDaBusca({ linha, visivel, titulo }: { li
     </Medida>
   );
 });
+
+/**
+ * The message of a query that finds nothing, built ahead and then only shown or hidden.
+ * Hidden, its drawing stands still and keeps its text.
+ */
+const Vazio = memo(function Vazio({ titulo, visivel }: { titulo: string; visivel: boolean }) {
+  return (
+    <Medida hidden={!visivel}>
+      <NqMediaScope reduceMotion={visivel ? undefined : true}>
+        <div style={{ padding: 24 }}>
+          <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={titulo} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
+        </div>
+      </NqMediaScope>
+    </Medida>
+  );
+});
+
+/** The message of the empty results: which one stands, whether it shows, whether it has shown, and its title. */
+interface _Vazio {
+  chave: number;
+  mostra: boolean;
+  mostrou: boolean;
+  titulo: string;
+}
 
 /**
  * The results of one query, screens first, then entries: the lines of its first screen at
@@ -120,14 +148,29 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
     const visivel = bate && vistas < orcamento;
     if (bate && !visivel) faltam = true;
     if (!visivel && !pronta) continue;
+    const alem = visivel && vistas >= _porVez;
     if (visivel) vistas++;
     agora.add(l.chave);
     const titulo = 'grupo' in l && achadas ? `${_titulos[l.grupo]} · ${achadas.porGrupo[l.grupo]}` : undefined;
-    itens.push(<LinhaDaBusca key={l.chave} linha={l} visivel={visivel} titulo={titulo} />);
+    itens.push(<LinhaDaBusca key={l.chave} linha={l} visivel={visivel} alem={alem} titulo={titulo} />);
   }
   useEffect(() => {
     montadas.current = agora;
   });
+
+  // The message of a query that finds nothing. It shows with its drawing from the first
+  // frame on, as one built at that moment: one that has shown is built anew, hidden, in an
+  // idle moment after it hides (or as it shows again, if that comes first).
+  const vazia = achadas !== null && vistas === 0;
+  const tituloVazio = `Nada com "${consulta}"`;
+  const [vazio, setVazio] = useState<_Vazio>({ chave: 0, mostra: false, mostrou: false, titulo: '' });
+  if (vazia && !vazio.mostra) setVazio({ chave: vazio.mostrou ? vazio.chave + 1 : vazio.chave, mostra: true, mostrou: true, titulo: tituloVazio });
+  else if (vazia && vazio.titulo !== tituloVazio) setVazio({ ...vazio, titulo: tituloVazio });
+  else if (!vazia && vazio.mostra) setVazio({ ...vazio, mostra: false });
+  useEffect(() => {
+    if (vazio.mostra || !vazio.mostrou) return;
+    return nqWhenIdle(() => startTransition(() => setVazio((v) => (v.mostra || !v.mostrou ? v : { ...v, chave: v.chave + 1, mostrou: false }))), 1000);
+  }, [vazio]);
 
   // More of the query's lines as the end of what shows comes near.
   const fim = useRef<HTMLDivElement>(null);
@@ -146,13 +189,16 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
           cancelar = () => clearTimeout(espera);
           return;
         }
-        setAFrente((n) => {
-          let i = n;
-          for (let feitas = 0; i < linhas.length && feitas < _aFrente; i++) {
-            if (!montadas.current.has((linhas[i] as Linha).chave)) feitas++;
-          }
-          return i;
-        });
+        // In a render a keystroke interrupts: the field and a query's results come first.
+        startTransition(() =>
+          setAFrente((n) => {
+            let i = n;
+            for (let feitas = 0; i < linhas.length && feitas < _aFrente; i++) {
+              if (!montadas.current.has((linhas[i] as Linha).chave)) feitas++;
+            }
+            return i;
+          }),
+        );
       }, 1000);
     };
     passo();
@@ -163,13 +209,7 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
     <>
       {itens}
       {faltam ? <div ref={fim} aria-hidden style={{ height: 1 }} /> : null}
-      {achadas !== null && vistas === 0 ? (
-        <Medida>
-          <div style={{ padding: 24 }}>
-            <NqEmptyState icon={NqIcons.material('search_off_rounded')} title={`Nada com "${consulta}"`} message="Tente o nome da peça (ex. NqButton) ou o que ela faz." />
-          </div>
-        </Medida>
-      ) : null}
+      {vazia || aFrente > 0 ? <Vazio key={vazio.chave} titulo={vazia ? tituloVazio : vazio.titulo} visivel={vazia} /> : null}
     </>
   );
 });
