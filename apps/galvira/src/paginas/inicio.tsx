@@ -126,9 +126,21 @@ const Cabecalho = memo(function Cabecalho() {
 });
 
 const Busca = memo(function Busca({ onChanged, onUsed }: { onChanged: (texto: string) => void; onUsed: (usada: true) => void }) {
-  // The field paints each keystroke at once, alone; the query reaches the page in a render
-  // of its own, which a further keystroke interrupts.
-  const mudou = (texto: string) => startTransition(() => onChanged(texto));
+  // The field paints each keystroke at once, alone; the query reaches the page after that
+  // frame has painted, in a render of its own, which a further keystroke interrupts (a
+  // query's first key would otherwise hold the field's paint for the grid's and the
+  // results' swap).
+  const texto = useRef<string | null>(null);
+  const mudou = (t: string) => {
+    const esperando = texto.current !== null;
+    texto.current = t;
+    if (esperando) return;
+    depoisDaPintura(() => {
+      const q = texto.current ?? '';
+      texto.current = null;
+      startTransition(() => onChanged(q));
+    });
+  };
   // The results' code (and the catalogue) is fetched on idle, and at the latest as the
   // field is touched; the results then stand, and build their rows ahead.
   const { onPointerDown, onFocus } = aoTocar(paginas.resultados);
@@ -158,6 +170,28 @@ const Busca = memo(function Busca({ onChanged, onUsed }: { onChanged: (texto: st
     </Medida>
   );
 });
+
+/**
+ * Runs `fazer` once the next frame has painted (a task posted from that frame's animation
+ * callback runs after its style, layout and paint); at the latest after 100 ms, for a page
+ * whose frames stand still (a tab out of view).
+ */
+function depoisDaPintura(fazer: () => void): void {
+  let feito = false;
+  const uma = (): void => {
+    if (feito) return;
+    feito = true;
+    clearTimeout(limite);
+    cancelAnimationFrame(quadro);
+    fazer();
+  };
+  const limite = setTimeout(uma, 100);
+  const quadro = requestAnimationFrame(() => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = uma;
+    canal.port2.postMessage(null);
+  });
+}
 
 const Categorias = memo(function Categorias() {
   return (

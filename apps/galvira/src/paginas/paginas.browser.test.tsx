@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
@@ -110,6 +110,37 @@ describe('the home search', () => {
     await userEvent.fill(campo(), texto);
     await expect.poll(() => document.querySelector('.gv-inicio-rolagem')?.getAttribute('data-gv-busca')).toBe(texto);
   };
+
+  it("hands the query to the page after the field's frame has painted: the last of the keys typed before it, and also while frames stand still", async () => {
+    await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    await buscar('a');
+    const consulta = () => document.querySelector('.gv-inicio-rolagem')?.getAttribute('data-gv-busca');
+    // Three keys within one frame, as the field reports them.
+    const escrever = (texto: string) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(campo(), texto);
+      campo().dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: texto.slice(-1) }));
+    };
+    escrever('b');
+    escrever('bo');
+    escrever('bot');
+    const noQuadro = await new Promise<string | null | undefined>((pronto) => requestAnimationFrame(() => pronto(consulta())));
+    expect(noQuadro).toBe('a');
+    await expect.poll(consulta).toBe('bot');
+    await expect.poll(() => linhaDe('NqButton')?.checkVisibility()).toBe(true);
+
+    // A tab out of view runs no frame: the query still comes.
+    const parado = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      await buscar('xyz');
+      await expect.poll(() => vistas().length).toBe(0);
+    } finally {
+      parado.mockRestore();
+    }
+  });
 
   it('keeps each row it has built, hidden from sight, touch and keys when a query leaves it out', async () => {
     await render(
