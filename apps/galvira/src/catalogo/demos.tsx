@@ -57,16 +57,22 @@ export function demosDe<M extends ModuloDeDemos>(importar: () => Promise<M>): (n
 /**
  * Fetches the demo modules of these states ahead of their frames (an entry's page asks for
  * them as its row is pressed or its address is read); a failure waits for the frame's own ask.
+ * The first state's module is asked for alone, and the others once it has come: asking for a
+ * module lists every file it imports in the document, and all of them at once held the task
+ * of the press, and the first state's files behind the others'.
  */
 export function carregarDemos(estados: readonly Estado[]): void {
-  const vistos = new Set<Carga<ModuloDeDemos>>();
+  const modulos: Carga<ModuloDeDemos>[] = [];
   for (const e of estados) {
     const m = _origens.get(e.builder)?.modulo;
-    if (m && !vistos.has(m)) {
-      vistos.add(m);
-      m.carregar().catch(() => undefined);
-    }
+    if (m && !modulos.includes(m)) modulos.push(m);
   }
+  const [primeiro, ...outros] = modulos;
+  if (!primeiro) return;
+  const resto = () => {
+    for (const m of outros) m.carregar().catch(() => undefined);
+  };
+  primeiro.carregar().then(resto, resto);
 }
 
 /** Settles once the demo modules of these states have come (or failed). */
