@@ -1,20 +1,34 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogo } from './catalogo';
 import { arquivosDosDemos, carregarDemos, demosDe } from './demos';
 import { estado } from './regras';
 
 describe('carregarDemos', () => {
-  it('asks once for each demo module of the states, and for none of the builders made otherwise', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("asks once for each demo module of the states, the first state's alone, the others once it has come, and for none of the builders made otherwise", async () => {
+    vi.useFakeTimers();
     const pedidos: string[] = [];
     const um = demosDe(() => (pedidos.push('um'), Promise.resolve({ demos: { a: () => null, b: () => null } })));
     const outro = demosDe(() => (pedidos.push('outro'), Promise.resolve({ demos: { c: () => null } })));
-    const estados = [estado('a', 'a', 360, 96, um('a')), estado('b', 'b', 360, 96, um('b')), estado('c', 'c', 360, 96, outro('c')), estado('d', 'd', 360, 96, () => null)];
+    const terceiro = demosDe(() => (pedidos.push('terceiro'), Promise.resolve({ demos: { e: () => null } })));
+    const estados = [estado('a', 'a', 360, 96, um('a')), estado('c', 'c', 360, 96, outro('c')), estado('b', 'b', 360, 96, um('b')), estado('d', 'd', 360, 96, () => null), estado('e', 'e', 360, 96, terceiro('e'))];
     carregarDemos(estados);
     carregarDemos(estados);
-    expect(pedidos).toEqual(['um', 'outro']);
+    expect(pedidos).toEqual(['um']);
+    // The first module has come: the others wait for an idle moment after it.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pedidos).toEqual(['um']);
+    await vi.runAllTimersAsync();
+    expect(pedidos).toEqual(['um', 'outro', 'terceiro']);
+    carregarDemos(estados);
+    await vi.runAllTimersAsync();
+    expect(pedidos).toEqual(['um', 'outro', 'terceiro']);
   });
 });
 

@@ -3,6 +3,7 @@
 // name each demo by its key in that module's `demos`; the type checker refuses a key the
 // module does not have.
 import { use } from 'react';
+import { nqWhenIdle } from 'lumera-ui';
 import { carga } from '../carga';
 import type { Carga } from '../carga';
 import type { Construtor, Estado } from './tipos';
@@ -54,19 +55,31 @@ export function demosDe<M extends ModuloDeDemos>(importar: () => Promise<M>): (n
   };
 }
 
+/** How long the other modules wait at most for an idle moment after the first has come, in ms. */
+const _esperaDosOutros = 300;
+
 /**
  * Fetches the demo modules of these states ahead of their frames (an entry's page asks for
  * them as its row is pressed or its address is read); a failure waits for the frame's own ask.
+ * The first state's module is asked for alone, and the others once it has come: asking for a
+ * module lists every file it imports in the document, and all of them at once held the task
+ * of the press, and the first state's files behind the others'. The others are asked for in
+ * an idle moment after it, once its demo has been built.
  */
 export function carregarDemos(estados: readonly Estado[]): void {
-  const vistos = new Set<Carga<ModuloDeDemos>>();
+  const modulos: Carga<ModuloDeDemos>[] = [];
   for (const e of estados) {
     const m = _origens.get(e.builder)?.modulo;
-    if (m && !vistos.has(m)) {
-      vistos.add(m);
-      m.carregar().catch(() => undefined);
-    }
+    if (m && !modulos.includes(m)) modulos.push(m);
   }
+  const [primeiro, ...outros] = modulos;
+  if (!primeiro) return;
+  const resto = () => {
+    for (const m of outros) m.carregar().catch(() => undefined);
+  };
+  // In an idle moment of their own, so the first state's demo is built before their files are listed.
+  const depois = () => void nqWhenIdle(resto, _esperaDosOutros);
+  primeiro.carregar().then(depois, depois);
 }
 
 /** Settles once the demo modules of these states have come (or failed). */
