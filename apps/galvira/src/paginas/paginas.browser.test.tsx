@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { page, userEvent } from 'vitest/browser';
+import { cdp, page, userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { AppTheme, NqMediaScope, NqNavigator, NqOverlayHost, NqTheme, foldAccents, useNqNavigator } from 'lumera-ui';
 import type { NqNavigatorState } from 'lumera-ui';
@@ -119,7 +119,8 @@ describe('the home search', () => {
     );
     await buscar('a');
     const consulta = () => document.querySelector('.gv-inicio-rolagem')?.getAttribute('data-gv-busca');
-    // Three keys within one frame, as the field reports them.
+    // Three keys within one frame, as the field reports them (keys sent through the
+    // browser's protocol may each get a frame of their own, so the burst is written here).
     const escrever = (texto: string) => {
       Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(campo(), texto);
       campo().dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: texto.slice(-1) }));
@@ -131,6 +132,18 @@ describe('the home search', () => {
     expect(noQuadro).toBe('a');
     await expect.poll(consulta).toBe('bot');
     await expect.poll(() => linhaDe('NqButton')?.checkVisibility()).toBe(true);
+
+    // Keys a person types, one after another, as the browser receives them: the field keeps
+    // its text, caret and focus, and the page gets the last text.
+    await userEvent.fill(campo(), '');
+    campo().focus();
+    for (const letra of 'men') await cdp().send('Input.insertText', { text: letra });
+    expect(campo().value).toBe('men');
+    expect(campo().selectionStart).toBe(3);
+    expect(document.activeElement).toBe(campo());
+    await expect.poll(consulta).toBe('men');
+    await expect.poll(() => vistas().length).toBeGreaterThan(0);
+    for (const l of vistas()) expect(foldAccents(l.textContent.toLowerCase())).toContain('men');
 
     // A tab out of view runs no frame: the query still comes.
     const parado = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
