@@ -16,23 +16,12 @@ import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/round.css';
 import { pecaPedida } from './endereco';
-import { paginaEstaticaPronta } from './pagina_estatica';
+import { arquivosListados, paginaEstaticaPronta, pedirModulo } from './pagina_estatica';
 import { outraTarefa } from './tarefas';
-
-/** The code files asked for so far: each is asked for once. */
-const _pedidos = new Set<string>();
 
 /** Fetches the code files a meta element of the head lists (written by the build), ahead of their import. */
 function _buscar(lista: string): void {
-  const arquivos = document.querySelector<HTMLMetaElement>(`meta[name="${lista}"]`)?.content ?? '';
-  for (const href of arquivos.split(' ')) {
-    if (!href.startsWith('/assets/') || _pedidos.has(href)) continue;
-    _pedidos.add(href);
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = href;
-    document.head.append(link);
-  }
+  for (const href of arquivosListados(lista)) pedirModulo(href);
 }
 
 /**

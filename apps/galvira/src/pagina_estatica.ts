@@ -30,6 +30,21 @@ const esperaMaxima = 3000;
 /** The name of the list of an entry's demo files (and all they import) that the build writes into its page built ahead. */
 export const listaDosDemosDaPeca = 'gv-demos-da-peca';
 
+/** The code files a meta element of the head lists (written by the build). */
+export function arquivosListados(nome: string): string[] {
+  const lista = document.querySelector<HTMLMetaElement>(`meta[name="${nome}"]`)?.content ?? '';
+  return lista.split(' ').filter((href) => href.startsWith('/assets/'));
+}
+
+/** Fetches a code file ahead of its import (fetched and compiled, not run), once. */
+export function pedirModulo(href: string): void {
+  if (document.querySelector(`link[href="${href}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.href = href;
+  document.head.append(link);
+}
+
 /** The class the root element has while the built page covers the home: the home is left out of the layout meanwhile. */
 export const classeDaCobertura = 'gv-pagina-estatica';
 

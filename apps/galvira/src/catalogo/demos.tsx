@@ -7,7 +7,7 @@ import { nqWhenIdle } from 'lumera-ui';
 import { carga } from '../carga';
 import type { Carga } from '../carga';
 import type { Construtor, Estado } from './tipos';
-import { listaDosDemosDaPeca } from '../pagina_estatica';
+import { arquivosListados, listaDosDemosDaPeca, pedirModulo } from '../pagina_estatica';
 
 /** What a release list's demo module exports: one builder per key. */
 export interface ModuloDeDemos {
@@ -116,8 +116,7 @@ export function arquivosDosDemos(estados: readonly Estado[]): string[] {
  * import, at the start lengthened its tasks.
  */
 export function carregarDemosDaPaginaEstatica(): void {
-  const lista = document.querySelector<HTMLMetaElement>(`meta[name="${listaDosDemosDaPeca}"]`)?.content ?? '';
-  _pedirEmLotes(lista.split(' ').filter((href) => href.startsWith('/assets/')));
+  _pedirEmLotes(arquivosListados(listaDosDemosDaPeca));
 }
 
 /** How many files one task asks for: asking for each costs the page a little, and they are many. */
@@ -125,12 +124,6 @@ const _lote = 16;
 
 /** Asks for these files, a batch in each task, so no task is held for all of them. */
 function _pedirEmLotes(arquivos: readonly string[]): void {
-  for (const href of arquivos.slice(0, _lote)) {
-    if (document.querySelector(`link[href="${href}"]`)) continue;
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = href;
-    document.head.append(link);
-  }
+  for (const href of arquivos.slice(0, _lote)) pedirModulo(href);
   if (arquivos.length > _lote) setTimeout(_pedirEmLotes, 0, arquivos.slice(_lote));
 }

@@ -10,6 +10,7 @@ import {
   NqIconButton,
   NqOpenContainer,
   NqSearchField,
+  nqAfterPaint,
   useNqColors,
   useNqMedia,
   useNqNavigator,
@@ -135,11 +136,12 @@ const Busca = memo(function Busca({ onChanged, onUsed }: { onChanged: (texto: st
     const esperando = texto.current !== null;
     texto.current = t;
     if (esperando) return;
-    depoisDaPintura(() => {
+    // At the latest after 100 ms: a tab out of view paints no frame.
+    nqAfterPaint(() => {
       const q = texto.current ?? '';
       texto.current = null;
       startTransition(() => onChanged(q));
-    });
+    }, 100);
   };
   // The results' code (and the catalogue) is fetched on idle, and at the latest as the
   // field is touched; the results then stand, and build their rows ahead.
@@ -170,28 +172,6 @@ const Busca = memo(function Busca({ onChanged, onUsed }: { onChanged: (texto: st
     </Medida>
   );
 });
-
-/**
- * Runs `fazer` once the next frame has painted (a task posted from that frame's animation
- * callback runs after its style, layout and paint); at the latest after 100 ms, for a page
- * whose frames stand still (a tab out of view).
- */
-function depoisDaPintura(fazer: () => void): void {
-  let feito = false;
-  const uma = (): void => {
-    if (feito) return;
-    feito = true;
-    clearTimeout(limite);
-    cancelAnimationFrame(quadro);
-    fazer();
-  };
-  const limite = setTimeout(uma, 100);
-  const quadro = requestAnimationFrame(() => {
-    const canal = new MessageChannel();
-    canal.port1.onmessage = uma;
-    canal.port2.postMessage(null);
-  });
-}
 
 const Categorias = memo(function Categorias() {
   return (

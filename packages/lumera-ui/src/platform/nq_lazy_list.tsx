@@ -32,17 +32,26 @@ export function nqScrollParent(el: Element): Element | null {
 
 /**
  * Runs `fazer` once the frame now being made has painted, when reading layout is free;
- * returns what cancels it.
+ * returns what cancels it. With `prazo`, it runs after that many ms at the latest, for a
+ * page whose frames stand still (a tab out of view runs none).
  */
-export function nqAfterPaint(fazer: () => void): () => void {
+export function nqAfterPaint(fazer: () => void, prazo?: number): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fazer, 0);
-  });
-  return () => {
+  let limite: ReturnType<typeof setTimeout> | undefined;
+  const cancelar = () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+    clearTimeout(limite);
   };
+  const uma = () => {
+    cancelar();
+    fazer();
+  };
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(uma, 0);
+  });
+  if (prazo !== undefined) limite = setTimeout(uma, prazo);
+  return cancelar;
 }
 
 /**
