@@ -199,11 +199,7 @@ export class NqAppearanceController extends NqChangeNotifier {
   themeFor(appearance: NqAppearance, brightness: NqBrightness): NqThemeData {
     const key = this._chave(appearance, brightness);
     const a = appearance;
-    let cache = this._temas;
-    if (!NqDensity.values.includes(a.density)) {
-      cache = this._temasAvulsos.get(a.density) ?? new Map<string, NqThemeData>();
-      this._temasAvulsos.set(a.density, cache);
-    }
+    const cache = this._cacheDe(a.density);
     let t = cache.get(key);
     if (!t) {
       t = AppTheme.build(brightness, {
@@ -219,8 +215,18 @@ export class NqAppearanceController extends NqChangeNotifier {
 
   /** Whether the theme of `appearance` at `brightness` is built already. */
   hasThemeFor(appearance: NqAppearance, brightness: NqBrightness): boolean {
-    const cache = NqDensity.values.includes(appearance.density) ? this._temas : this._temasAvulsos.get(appearance.density);
-    return cache?.has(this._chave(appearance, brightness)) ?? false;
+    return this._cacheDe(appearance.density).has(this._chave(appearance, brightness));
+  }
+
+  /** The themes kept for a density: one map for the kit's own, one per density of the app's. */
+  private _cacheDe(density: NqDensity): Map<string, NqThemeData> {
+    if (NqDensity.values.includes(density)) return this._temas;
+    let cache = this._temasAvulsos.get(density);
+    if (!cache) {
+      cache = new Map<string, NqThemeData>();
+      this._temasAvulsos.set(density, cache);
+    }
+    return cache;
   }
 
   /**
