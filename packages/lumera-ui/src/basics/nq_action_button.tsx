@@ -10,7 +10,7 @@ import { NqCurves, nqInterval } from '../platform/nq_curves';
 import { lerp } from '../platform/nq_numbers';
 import { NqButton, type NqButtonVariant } from './nq_button';
 import { NqButtonSwitcher, type NqSwitcherLook } from './nq_button_switcher';
-import type { NqIconData } from '../foundation/nq_icons';
+import { NqIcons, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import './nq_action_button.css';
 
@@ -18,6 +18,7 @@ export interface NqActionButtonProps {
   label: string;
   /** The work to run; settling normally is success, a rejection (or a throw) is failure. */
   action: () => unknown;
+  /** A glyph, or a name looked up with `NqIcons.named`. */
   icon?: NqIconData | string;
   variant?: NqButtonVariant;
   small?: boolean;
@@ -127,7 +128,7 @@ export function NqActionButton({ label, action, icon, variant = 'primary', small
       >
         <NqButton
           label={pronto ? s.done : label}
-          icon={pronto ? _check : icon}
+          icon={pronto ? _check : typeof icon === 'string' ? NqIcons.named(icon) : icon}
           variant={pronto ? 'success' : variant}
           small={small}
           expand={expand}

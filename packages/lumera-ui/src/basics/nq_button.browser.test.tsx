@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqButton } from './nq_button';
+import { NqIcons } from '../foundation/nq_icons';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
@@ -102,7 +103,7 @@ describe('NqButton', () => {
 
   it('while loading shows the spinner in place of label and icons, ignores taps and says it is busy', async () => {
     let taps = 0;
-    const screen = await render(<NqButton label="Enviar" icon="check" onPressed={() => taps++} loading />);
+    const screen = await render(<NqButton label="Enviar" icon={NqIcons.named('check')} onPressed={() => taps++} loading />);
     const button = screen.getByRole('button', { name: 'Enviar', exact: true });
     await expect.element(button).toHaveAttribute('aria-disabled', 'true');
     await expect.element(button).toHaveAttribute('aria-busy', 'true');
@@ -156,7 +157,7 @@ describe('NqButton', () => {
   it('in the text form with danger shows icon and label in the danger ink, without fill, 40 px high (32 small)', async () => {
     const screen = await render(
       <NqTheme theme={AppTheme.build('light')}>
-        <NqButton.text label="Excluir" icon="trash" danger onPressed={() => {}} />
+        <NqButton.text label="Excluir" icon={NqIcons.named('trash')} danger onPressed={() => {}} />
         <NqButton.text label="Menor" small onPressed={() => {}} />
       </NqTheme>,
     );
@@ -190,7 +191,7 @@ describe('NqButton', () => {
   it('ends a long label with an ellipsis and keeps the trailing icon in view', async () => {
     const screen = await render(
       <div style={{ width: 160 }}>
-        <NqButton label="Um rótulo comprido demais para caber" trailingIcon="arrow-right" onPressed={() => {}} />
+        <NqButton label="Um rótulo comprido demais para caber" trailingIcon={NqIcons.named('arrow-right')} onPressed={() => {}} />
       </div>,
     );
     const el = screen.getByRole('button').element();
@@ -218,7 +219,7 @@ describe('NqButton', () => {
       <div style={{ display: 'flex', width: 180, gap: 8 }}>
         {['Transferir dinheiro', 'Pix'].map((l) => (
           <div key={l} style={{ flex: '1 1 0', minWidth: 0 }}>
-            <NqButton label={l} icon="bolt" stacked expand={expand} onPressed={() => {}} />
+            <NqButton label={l} icon={NqIcons.named('bolt')} stacked expand={expand} onPressed={() => {}} />
           </div>
         ))}
       </div>,

@@ -16,7 +16,7 @@ import { NqButtonSwitcher, type NqSwitcherLook } from './nq_button_switcher';
 import { nqSplashInk } from './nq_card';
 import { NqFit } from './nq_fit';
 import type { NqIconData } from '../foundation/nq_icons';
-import { NqIcon } from '../foundation/nq_icons';
+import { NqGlyph } from '../foundation/nq_icons';
 import { NqTapTarget } from './nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import type { NqTone } from '../foundation/nq_tone';
@@ -43,10 +43,10 @@ export interface NqButtonProps {
   /** The action; without it the button is disabled (and stays visible). */
   onPressed?: () => void;
   variant?: NqButtonVariant;
-  /** Leading icon (above the label when stacked). */
-  icon?: NqIconData | string;
-  /** Icon after the label (row form only). */
-  trailingIcon?: NqIconData | string;
+  /** Leading icon (above the label when stacked): a glyph (`NqIcons.named('…')` for a name). */
+  icon?: NqIconData;
+  /** Icon after the label (row form only): a glyph. */
+  trailingIcon?: NqIconData;
   /** Recolours the text of the ghost variant and of the text form. */
   tone?: NqTone;
   /** Text (link) form: no fill, no shadow. */
@@ -246,7 +246,7 @@ function NqButtonBase(p: NqButtonProps) {
   } else if (stacked) {
     content = (
       <span className="nq-button__stack">
-        {icon !== undefined && <NqIcon icon={icon} size={m.iconSize} style={{ marginBottom: m.iconGap }} />}
+        {icon !== undefined && <NqGlyph icon={icon} size={m.iconSize} style={{ marginBottom: m.iconGap }} />}
         <NqFit alignment="center" className="nq-button__fit">
           <span className="nq-button__label nq-ellipsis nq-button__label--stacked" style={labelStyle}>
             {label}
@@ -257,11 +257,11 @@ function NqButtonBase(p: NqButtonProps) {
   } else {
     content = (
       <span className="nq-button__row">
-        {icon !== undefined && <NqIcon icon={icon} size={m.iconSize} style={{ marginRight: m.iconGap }} />}
+        {icon !== undefined && <NqGlyph icon={icon} size={m.iconSize} style={{ marginRight: m.iconGap }} />}
         <span className="nq-button__label nq-ellipsis" style={labelStyle}>
           {label}
         </span>
-        {trailingIcon !== undefined && <NqIcon icon={trailingIcon} size={m.trailingIconSize} style={{ marginLeft: m.trailingGap }} />}
+        {trailingIcon !== undefined && <NqGlyph icon={trailingIcon} size={m.trailingIconSize} style={{ marginLeft: m.trailingGap }} />}
       </span>
     );
   }

@@ -435,11 +435,10 @@ export const NqIcons = /* @__PURE__ */ Object.freeze({
   },
 });
 
-export interface NqIconProps {
-  /** A glyph, or a name looked up with `NqIcons.named`. */
-  icon: NqIconData | string;
-  /** With a name: take the filled variant where there is one. */
-  solid?: boolean;
+/** What draws a glyph: everything `NqIcon` takes but a name to look up. */
+export interface NqGlyphProps {
+  /** The glyph to draw. */
+  icon: NqIconData;
   /** Side of the icon in CSS pixels (24 by default). */
   size?: number;
   /** CSS colour; the surrounding text colour by default. */
@@ -450,10 +449,13 @@ export interface NqIconProps {
   style?: CSSProperties;
 }
 
-/** One Material icon glyph, drawn from its ligature name. */
-export function NqIcon({ icon, solid = false, size = 24, color, label, className, style }: NqIconProps) {
-  const dados = typeof icon === 'string' ? _nomeado(icon, solid) : icon;
-  const classes = className ? `nq-icon ${nqIconClassName[dados.style]} ${className}` : `nq-icon ${nqIconClassName[dados.style]}`;
+/**
+ * One Material icon glyph, drawn from its ligature name. It takes a glyph only, never a
+ * name, so a component that draws its icons with it does not bring the name tables into an
+ * app (`NqIcon` draws names too).
+ */
+export function NqGlyph({ icon, size = 24, color, label, className, style }: NqGlyphProps) {
+  const classes = className ? `nq-icon ${nqIconClassName[icon.style]} ${className}` : `nq-icon ${nqIconClassName[icon.style]}`;
   return (
     <span
       className={classes}
@@ -474,7 +476,19 @@ export function NqIcon({ icon, solid = false, size = 24, color, label, className
         color,
         ...style,
       }}
-      data-glyph={dados.glyph}
+      data-glyph={icon.glyph}
     />
   );
+}
+
+export interface NqIconProps extends Omit<NqGlyphProps, 'icon'> {
+  /** A glyph, or a name looked up with `NqIcons.named`. */
+  icon: NqIconData | string;
+  /** With a name: take the filled variant where there is one. */
+  solid?: boolean;
+}
+
+/** One Material icon glyph, given as a glyph or by a name of the icon table. */
+export function NqIcon({ icon, solid = false, ...rest }: NqIconProps) {
+  return <NqGlyph icon={typeof icon === 'string' ? _nomeado(icon, solid) : icon} {...rest} />;
 }

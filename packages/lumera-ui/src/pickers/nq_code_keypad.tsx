@@ -400,7 +400,7 @@ export function NqCodeKeypad({
             <NqButton
               key={i}
               label={a.label}
-              icon={a.icon}
+              icon={typeof a.icon === 'string' ? NqIcons.named(a.icon) : a.icon}
               variant={a.primary ? 'primary' : 'ghost'}
               expand
               onPressed={(code === '' && actionsNeedCode) || locked ? undefined : () => void enviar(a.onPressed, !actionsNeedCode)}
