@@ -5,8 +5,8 @@
 // components on the server from plain Node, opens the built app in Chromium to see that a
 // class of the app's own outweighs the kit's layered rules, and builds three one-line apps
 // (a button, a chart, the whole library) to see that importing one component does not pull
-// in the whole library, printing their sizes. The button alone must stay under its ceiling
-// (see BUTTON_CEILING_GZ near the end).
+// in the whole library, printing their sizes. The button alone must stay within 10 kB
+// gzipped (see BUTTON_CEILING_GZ near the end).
 // `--modules` also lists, for the button and the chart, what each module of the library
 // adds to the app: its bytes as rendered into the bundle, and gzipped on its own.
 // Exits non-zero on the first failure; the scratch folder is removed on exit either way.
@@ -300,17 +300,12 @@ for (const name of Object.keys(MARKERS)) {
 for (const [component, app] of [['NqButton', 'only_button'], ['NqLineChart', 'only_chart']]) {
   if (sizes[app].holds.length) fail(`importing only ${component} brings ${sizes[app].holds.join(' and ')} into the app`);
 }
-// A button alone: the aim is 10 kB gzipped. It is not met yet (16.9 kB: the icon name
-// table, some 3 kB in the bundle; the colour roles and the default brand, some 4 kB; the
-// press, switch and animation machinery, some 5 kB), so the check fails above a ceiling a
-// little over today's figure, which only comes down: lower it as the button sheds bytes,
-// down to the aim, where it then stays.
-const BUTTON_AIM_GZ = 10000;
-const BUTTON_CEILING_GZ = 17200;
+// A button alone stays within 10 kB gzipped: it draws its icons as glyphs (no icon name
+// table) and takes its colours from the theme's properties in its sheet (no colour roles,
+// brand or contrast arithmetic in script), so what it brings is its own code, the density's
+// sizes and the press, switch and animation machinery.
+const BUTTON_CEILING_GZ = 10000;
 if (sizes.only_button.gz > BUTTON_CEILING_GZ) {
-  fail(`NqButton alone is ${kb(sizes.only_button.gz)} gzipped, above its ${kb(BUTTON_CEILING_GZ)} ceiling (the aim is ${kb(BUTTON_AIM_GZ)}; \`--modules\` lists what it holds)`);
-}
-if (sizes.only_button.gz > BUTTON_AIM_GZ) {
-  console.log(`package check: NqButton alone is ${kb(sizes.only_button.gz)} gzipped, above the ${kb(BUTTON_AIM_GZ)} aim`);
+  fail(`NqButton alone is ${kb(sizes.only_button.gz)} gzipped, above its ${kb(BUTTON_CEILING_GZ)} aim (\`--modules\` lists what it holds)`);
 }
 console.log(`package check: passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -21,6 +21,10 @@ type _Caso = readonly [name: string, parts: () => ReactNode, find: (root: HTMLEl
 const casos: readonly _Caso[] = [
   ['the button fill', () => <NqButton label="Pagar" onPressed={() => {}} />, (r) => r.querySelector('.nq-button'), 'backgroundColor'],
   ['the ghost button ink', () => <NqButton label="Voltar" variant="ghost" onPressed={() => {}} />, (r) => r.querySelector('.nq-button'), 'color'],
+  ['the ghost button fill', () => <NqButton label="Voltar" variant="ghost" onPressed={() => {}} />, (r) => r.querySelector('.nq-button'), 'backgroundColor'],
+  ['the toned ghost button ink', () => <NqButton.ghost label="Excluir" tone="danger" onPressed={() => {}} />, (r) => r.querySelector('.nq-button'), 'color'],
+  ['the text button ink', () => <NqButton.text label="Ver tudo" onPressed={() => {}} />, (r) => r.querySelector('.nq-button'), 'color'],
+  ['the danger text button ink', () => <NqButton.text label="Excluir" danger onPressed={() => {}} />, (r) => r.querySelector('.nq-button'), 'color'],
   ['the value row value', () => <NqValueRow label="Frete" value="R$ 18,90" caption="PAC" />, (r) => r.querySelector('.nq-value-row-value > span'), 'color'],
   ['the value row label', () => <NqValueRow label="Frete" value="R$ 18,90" caption="PAC" />, (r) => r.querySelector('.nq-value-row-label'), 'color'],
   ['the value row caption', () => <NqValueRow label="Frete" value="R$ 18,90" caption="PAC" />, (r) => r.querySelector('.nq-value-row-left > span:last-child'), 'color'],

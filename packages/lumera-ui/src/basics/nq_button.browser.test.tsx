@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { NqButton } from './nq_button';
+import { NqButton, nqButtonLook, type NqButtonLookOptions } from './nq_button';
+import { nqColorsOf, nqShadowCss } from '../foundation/nq_colors';
+import { NqPaleta } from '../foundation/nq_palettes';
+import { NqTone } from '../foundation/nq_tone';
 import { NqIcons } from '../foundation/nq_icons';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
@@ -239,5 +242,81 @@ describe('NqButton', () => {
     expect(label.getBoundingClientRect().height).toBeLessThan(20);
     const pix = screen.getByRole('button', { name: 'Pix', exact: true }).element().querySelector('.nq-fit__content') as HTMLElement;
     expect(pix.style.transform).toBe('');
+  });
+});
+
+describe('NqButton colours', () => {
+  // The colours the colour roles give a button, read back through the page in the form the
+  // browser computes them, so they compare with what the sheet draws.
+  function computed(property: 'color' | 'box-shadow', value: string): string {
+    const probe = document.createElement('div');
+    probe.style.setProperty(property, value);
+    document.body.append(probe);
+    const v = getComputedStyle(probe).getPropertyValue(property);
+    probe.remove();
+    return v;
+  }
+
+  type _Opcoes = Omit<NqButtonLookOptions, 'enabled'> & { enabled?: boolean };
+  const casos: readonly [string, _Opcoes][] = [
+    ['primary', {}],
+    ['primary disabled', { enabled: false }],
+    ['ghost', { variant: 'ghost' }],
+    ...NqTone.values.map((tone): [string, _Opcoes] => [`ghost, tone ${tone}`, { variant: 'ghost', tone }]),
+    ['success', { variant: 'success' }],
+    ['danger', { variant: 'danger' }],
+    ['danger disabled', { variant: 'danger', enabled: false }],
+    ['on gradient', { onGradient: true }],
+    ['on gradient solid', { onGradient: true, solid: true }],
+    ['ghost danger on gradient', { variant: 'ghost', tone: 'danger', onGradient: true }],
+    ['text', { variant: 'ghost', text: true }],
+    ...NqTone.values.map((tone): [string, _Opcoes] => [`text, tone ${tone}`, { variant: 'ghost', text: true, tone }]),
+    ['text danger', { variant: 'ghost', text: true, danger: true }],
+    ['text danger over a tone', { variant: 'ghost', text: true, danger: true, tone: 'success' }],
+    ['text on dark', { variant: 'ghost', text: true, onDark: true, danger: true }],
+    ['text primary', { text: true }],
+    ['text on gradient', { text: true, onGradient: true }],
+  ];
+
+  // A couple of palettes, the one whose dark accent is pushed to read on the field among
+  // them, in light, dark, pure black and high contrast.
+  const empurrada = NqPaleta.todas.find((p) => nqColorsOf(AppTheme.build('dark', { brand: p.brand })).accent !== p.brand.accentDark);
+  const paletas = [NqPaleta.porSlug('violeta')!, NqPaleta.porSlug('ambar')!, ...(empurrada ? [empurrada] : [])];
+  const modos = [
+    ['light', {}],
+    ['dark', {}],
+    ['dark', { oled: true }],
+    ['light', { highContrast: true }],
+    ['dark', { highContrast: true }],
+  ] as const;
+  const temas = paletas.flatMap((p) => modos.map(([b, o]) => ({ tema: `${p.slug} ${b} ${JSON.stringify(o)}`, theme: AppTheme.build(b, { brand: p.brand, ...o }) })));
+
+  it('finds a palette whose dark accent is pushed', () => {
+    expect(empurrada).toBeDefined();
+  });
+
+  it.each(temas)('$tema: fill, ink, border and shadow are the colour roles', async ({ theme }) => {
+    const screen = await render(
+      <NqTheme theme={theme}>
+        {casos.map(([nome, { enabled = true, ...o }]) => (
+          <NqButton key={nome} label={nome} {...o} onPressed={enabled ? () => {} : undefined} />
+        ))}
+      </NqTheme>,
+    );
+    const c = nqColorsOf(theme);
+    const visto: Record<string, unknown> = {};
+    const esperado: Record<string, unknown> = {};
+    for (const [nome, { enabled = true, ...o }] of casos) {
+      const s = getComputedStyle(screen.getByRole('button', { name: nome, exact: true }).element());
+      const look = nqButtonLook(c, { ...o, enabled });
+      visto[nome] = { fill: s.backgroundColor, ink: s.color, border: s.borderTopStyle === 'none' ? 'none' : `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`, shadow: s.boxShadow };
+      esperado[nome] = {
+        fill: computed('color', look.fill.toCss()),
+        ink: computed('color', look.content.toCss()),
+        border: look.border ? `1px solid ${computed('color', look.border.toCss())}` : 'none',
+        shadow: computed('box-shadow', nqShadowCss(look.shadow)),
+      };
+    }
+    expect(visto).toEqual(esperado);
   });
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { nqButtonLook, nqButtonMetrics, type NqButtonLookOptions } from './nq_button';
 import { AppTheme } from '../foundation/app_theme';
@@ -5,6 +6,7 @@ import { nqColorsOf } from '../foundation/nq_colors';
 import { NqDensity } from '../foundation/nq_density';
 import { nqContrast } from '../foundation/nq_contrast';
 import { NqPaleta } from '../foundation/nq_palettes';
+import { nqThemeCssVars } from '../foundation/nq_theme';
 
 const light = nqColorsOf(AppTheme.build('light'));
 const dark = nqColorsOf(AppTheme.build('dark'));
@@ -81,5 +83,24 @@ describe('nqButtonMetrics', () => {
     ['compact', NqDensity.compact, {}, { height: 40, radius: 12, paddingX: 14, fontSize: 15 * 0.94 }],
   ])('%s', (_name, d, o, want) => {
     expect(nqButtonMetrics(d, o)).toMatchObject(want);
+  });
+});
+
+describe('the button sheet', () => {
+  const folha = readFileSync(new URL('./nq_button.css', import.meta.url), 'utf8');
+  const padrao = nqThemeCssVars(AppTheme.build('light'));
+  const usadas = [...folha.matchAll(/var\((--nq-[a-z0-9-]+)(?:,\s*([^()]*))?\)/g)].map((m) => ({ nome: m[1]!, reserva: m[2]?.trim() }));
+
+  it('reads only properties the theme writes, besides its own', () => {
+    const alheias = usadas.map((u) => u.nome).filter((n) => !n.startsWith('--nq-button-') && !(n in padrao));
+    expect(alheias).toEqual([]);
+  });
+
+  it('falls back to the default theme’s colours where no theme is above', () => {
+    const cores = usadas.filter((u) => !u.nome.startsWith('--nq-button-') && u.nome !== '--nq-font-text');
+    expect(cores.length).toBeGreaterThan(10);
+    expect(Object.fromEntries(cores.map((u) => [u.nome, u.reserva?.toUpperCase()]))).toEqual(
+      Object.fromEntries(cores.map((u) => [u.nome, padrao[u.nome as `--nq-${string}`]?.toUpperCase()])),
+    );
   });
 });

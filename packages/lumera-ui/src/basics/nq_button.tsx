@@ -1,6 +1,7 @@
 // The kit's standard button: four fills, the borderless text form, the form for the
 // brand gradient, small, full-width, stacked and loading states. It keeps no state of its
-// own: colours and sizes come from the theme and the density at every render.
+// own: its sizes come from the density at every render, its colours from the theme's
+// properties in its sheet.
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { NqSpringCurve } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
@@ -9,8 +10,6 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { lerp } from '../platform/nq_numbers';
 import type { NqColors, NqShadow } from '../foundation/nq_colors';
-import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
-import { nqContrast } from '../foundation/nq_contrast';
 import type { NqDensity } from '../foundation/nq_density';
 import { NqButtonSwitcher, type NqSwitcherLook } from './nq_button_switcher';
 import { nqSplashInk } from './nq_card';
@@ -90,21 +89,10 @@ export interface NqButtonLookOptions {
   enabled: boolean;
 }
 
-// Building a colour has no side effect: colour constants this module leaves unused drop
-// out of an app's bundle.
-/* @__NO_SIDE_EFFECTS__ */
-function _c(argb: number): NqColor {
-  return NqColor.argb(argb);
-}
-const _sucesso = _c(0xff22c483);
-const _perigo = _c(0xffe05a6b);
-// The strong muted ink of the ghost fill, the same whatever the contrast setting.
-const _fantasma = { light: _c(0xff3d4256), dark: _c(0xffcdd0e0) };
-const _tintaPerigo = { light: _c(0xffb42335), dark: _c(0xfff2899a) };
-
 /**
  * The colours of a button, in three passes that each override the one before: the
- * variant, then the gradient form, then the text form.
+ * variant, then the gradient form, then the text form. The button's sheet draws the same
+ * colours from the theme's properties; this gives them in script.
  */
 export function nqButtonLook(c: NqColors, o: NqButtonLookOptions): NqButtonLook {
   const variant = o.variant ?? 'primary';
@@ -113,23 +101,22 @@ export function nqButtonLook(c: NqColors, o: NqButtonLookOptions): NqButtonLook 
   let content: NqColor = white;
   let shadow: readonly NqShadow[] = [];
   let border: NqColor | null = null;
-  // A fill carries white text only where white reads on it (4.5:1, 7:1 in high contrast);
-  // otherwise the role's solid form takes its place.
-  const legivel = (f: NqColor, solido: NqColor) => (nqContrast(white, f) >= (c.highContrast ? 7 : 4.5) ? f : solido);
+  // The fills carry white text where it reads on them (4.5:1, 7:1 in high contrast): the
+  // success green and the danger red never do, so those are the roles' solid forms.
   switch (variant) {
     case 'primary':
-      fill = legivel(c.accent, c.accentSolid);
+      fill = c.accentFill;
       shadow = o.enabled ? c.primaryShadow : [];
       break;
     case 'ghost':
       fill = c.field;
-      content = o.tone ? NqTones.colors(o.tone, c).ink : c.dark ? _fantasma.dark : _fantasma.light;
+      content = o.tone ? NqTones.colors(o.tone, c).ink : c.ghostInk;
       break;
     case 'success':
-      fill = legivel(_sucesso, c.successSolid);
+      fill = c.successSolid;
       break;
     case 'danger':
-      fill = legivel(_perigo, c.errorSolid);
+      fill = c.errorSolid;
       break;
   }
   if (o.onGradient) {
@@ -148,10 +135,9 @@ export function nqButtonLook(c: NqColors, o: NqButtonLookOptions): NqButtonLook 
     fill = NqColor.transparent;
     shadow = [];
     if (o.onDark) content = white;
-    else if (o.danger) content = c.dark ? _tintaPerigo.dark : _tintaPerigo.light;
+    else if (o.danger) content = c.dangerInk;
     else if (o.tone) content = NqTones.colors(o.tone, c).ink;
-    // The dark accent as the role gives it: pushed to read where a brand's own falls short.
-    else content = c.dark ? c.accent : c.brand.hover;
+    else content = c.accentInk;
   }
   const sheen = !o.text && !o.onGradient && variant !== 'ghost';
   return { fill, content, shadow, border, sheen };
@@ -218,31 +204,28 @@ function NqButtonBase(p: NqButtonProps) {
     expand = true,
     className,
   } = p;
-  const c = useNqColors();
   const d = useNqDensity();
   const reduce = useReduceMotion();
   const enabled = onPressed !== undefined && !loading;
-  const look = nqButtonLook(c, { variant, tone, text, danger, onDark, onGradient, solid, enabled });
   const m = nqButtonMetrics(d, { text, small, stacked });
-  const ink = look.content.toCss();
+  // The light sheen across the top of the solid fills.
+  const sheen = !text && !onGradient && variant !== 'ghost';
 
-  // The look reaches the stylesheet as custom properties, so an app's own class on the
-  // button outweighs it (the kit's rules sit in a cascade layer; an inline style would not yield).
+  // The colours come from the sheet, which picks the theme's properties by the attributes
+  // below (so a theme change recolours the button without rendering it again); the sizes
+  // reach it as custom properties, so an app's own class on the button outweighs them (the
+  // kit's rules sit in a cascade layer; an inline style would not yield).
   const style = {
     [stacked ? 'minHeight' : 'height']: m.height,
     padding: `${m.paddingY}px ${m.paddingX}px`,
     '--nq-button-radius': `${m.radius}px`,
-    '--nq-button-fill': look.fill.toCss(),
-    '--nq-button-ink': ink,
-    '--nq-button-shadow': nqShadowCss(look.shadow),
-    '--nq-button-border': look.border ? `1px solid ${look.border.toCss()}` : 'none',
     opacity: enabled ? 1 : 0.5,
   } as CSSProperties;
 
   const labelStyle: CSSProperties = { fontSize: nqTextSize(m.fontSize) };
   let content: ReactNode;
   if (loading) {
-    content = <Spinner color={ink} />;
+    content = <Spinner color="currentColor" />;
   } else if (stacked) {
     content = (
       <span className="nq-button__stack">
@@ -272,8 +255,7 @@ function NqButtonBase(p: NqButtonProps) {
     nqSplashInk(e.currentTarget.querySelector<HTMLElement>(':scope > .nq-ink-layer'), e.clientX, e.clientY);
   };
 
-  // Its colours are written here, so they fade with a theme change of their own.
-  const classes = ['nq-button', 'nq-recolour', 'nq-focus-ring', expand ? 'nq-button--expand' : '', stacked ? 'nq-button--stacked' : '', className].filter(Boolean).join(' ');
+  const classes = ['nq-button', 'nq-focus-ring', expand ? 'nq-button--expand' : '', stacked ? 'nq-button--stacked' : '', className].filter(Boolean).join(' ');
   return (
     <NqTapTarget minWidth={0} minHeight={48} display={expand ? 'block' : 'inline'} className="nq-button-target">
       {/* The press feel is switched off through the scale, not through `enabled`: a disabled
@@ -283,6 +265,13 @@ function NqButtonBase(p: NqButtonProps) {
           type="button"
           className={classes}
           style={style}
+          data-nq-variant={variant}
+          data-nq-tone={tone}
+          data-nq-text={text || undefined}
+          data-nq-danger={danger || undefined}
+          data-nq-on-dark={onDark || undefined}
+          data-nq-on-gradient={onGradient || undefined}
+          data-nq-solid={solid || undefined}
           disabled={onPressed === undefined}
           aria-disabled={loading || undefined}
           aria-busy={loading || undefined}
@@ -300,7 +289,7 @@ function NqButtonBase(p: NqButtonProps) {
           >
             {content}
           </NqButtonSwitcher>
-          {look.sheen && <span className="nq-button__sheen" aria-hidden="true" />}
+          {sheen && <span className="nq-button__sheen" aria-hidden="true" />}
           <span className="nq-ink-layer nq-button__ink" aria-hidden="true" />
         </button>
       </NqPressable>

@@ -7,7 +7,7 @@ import type { NqThemeData } from './app_theme';
 import { nqFixedColours } from './app_theme';
 import { NqBrand } from './nq_brand_core';
 import type { NqLinearGradient } from './nq_brand_core';
-import { nqReadableAlpha, nqUntilContrast } from './nq_contrast';
+import { nqContrast, nqReadableAlpha, nqUntilContrast } from './nq_contrast';
 import { NqThemeContext } from './nq_theme_context';
 
 export interface NqShadow {
@@ -44,6 +44,9 @@ const _headerBg = { light: _c(0xff1c1f2b), dark: _c(0xff12141c), oled: _c(0xff07
 const _muted2 = { light: _c(0xffc2c6d6), dark: _c(0xff5a5f78), lightHc: _c(0xff636981), darkHc: _c(0xff9aa0bd) };
 const _erro = _c(0xffe05a6b);
 const _sucesso = _c(0xff22c483);
+// The strong muted ink of ghost fills, the same whatever the contrast setting.
+const _fantasma = { light: _c(0xff3d4256), dark: _c(0xffcdd0e0) };
+const _tintaPerigo = { light: _c(0xffb42335), dark: _c(0xfff2899a) };
 
 export class NqColors {
   /** The theme is dark. */
@@ -141,6 +144,25 @@ export class NqColors {
     if (!this.dark) return this.brand.accent;
     const f = this._fixas;
     return (this._accent ??= nqUntilContrast(this.brand.accentDark, f.text, [f.surface, f.page, f.field], 4.5));
+  }
+  /**
+   * The accent as a fill that carries white text: the mode's accent where white reads on it
+   * (4.5:1, 7:1 in high contrast), else its solid form.
+   */
+  get accentFill(): NqColor {
+    return nqContrast(NqColor.white, this.accent) >= (this.highContrast ? 7 : 4.5) ? this.accent : this.accentSolid;
+  }
+  /** The accent as the text of a link: the mode's accent in dark, the brand's hover colour in light. */
+  get accentInk(): NqColor {
+    return this.dark ? this.accent : this.brand.hover;
+  }
+  /** The strong muted ink of ghost fills (the same whatever the contrast setting). */
+  get ghostInk(): NqColor {
+    return this.dark ? _fantasma.dark : _fantasma.light;
+  }
+  /** The danger ink of a text: a deep red in light, a soft one in dark. */
+  get dangerInk(): NqColor {
+    return this.dark ? _tintaPerigo.dark : _tintaPerigo.light;
   }
   /** The mode's soft accent tint. */
   get accentSoft(): NqColor {

@@ -8,6 +8,7 @@ import { AppTheme, NqFonts } from './app_theme';
 import type { NqTextTheme, NqThemeData, NqThemeTextStyle } from './app_theme';
 import { nqColorsOf, nqShadowCss } from './nq_colors';
 import type { NqDensity } from './nq_density';
+import { NqTone } from './nq_tone';
 import { nqDensitySizeKeys } from './nq_density';
 import { NqDensityScopeContext, NqThemeBrightnessContext, NqThemeContext, NqThemeDensityContext, useNqDensityScope, useNqTheme } from './nq_theme_context';
 import './nq_utilities.css';
@@ -91,6 +92,11 @@ export function nqThemeCssVars(theme: NqThemeData): NqCssVars {
       '--nq-accent-soft': c.accentSoft.toCss(),
       '--nq-accent-solid': c.accentSolid.toCss(),
       '--nq-accent-hover': (c.dark ? theme.brand.accentDark : theme.brand.hover).toCss(),
+      '--nq-accent-fill': c.accentFill.toCss(),
+      '--nq-accent-ink': c.accentInk.toCss(),
+      '--nq-ghost-ink': c.ghostInk.toCss(),
+      '--nq-danger-ink': c.dangerInk.toCss(),
+      '--nq-gradient-deep': theme.brand.gradientDeep.toCss(),
       '--nq-on-accent': s.onPrimary.toCss(),
       '--nq-header-bg': c.headerBg.toCss(),
       '--nq-error': s.error.toCss(),
@@ -111,6 +117,8 @@ export function nqThemeCssVars(theme: NqThemeData): NqCssVars {
       '--nq-font-display': NqFonts.display,
       ...nqDensityCssVars(theme.density),
     };
+    // Each tone's text colour, `--nq-tone-danger-ink` and the like.
+    for (const tone of NqTone.values) v[`--nq-tone-${tone}-ink`] = NqTone.colors(tone, c).ink.toCss();
     for (const nome of nqTextStyleNames) _estiloVars(v, nome, theme.textTheme[nome], v['--nq-ink']!, v['--nq-muted']!);
     vars = Object.freeze(v);
     _porTema.set(theme, vars);
