@@ -89,6 +89,11 @@ export interface NqButtonLookOptions {
   enabled: boolean;
 }
 
+/** The light sheen across the top comes with the solid fills only. */
+function _comBrilho(variant: NqButtonVariant, text = false, onGradient = false): boolean {
+  return !text && !onGradient && variant !== 'ghost';
+}
+
 /**
  * The colours of a button, in three passes that each override the one before: the
  * variant, then the gradient form, then the text form. The button's sheet draws the same
@@ -139,8 +144,7 @@ export function nqButtonLook(c: NqColors, o: NqButtonLookOptions): NqButtonLook 
     else if (o.tone) content = NqTones.colors(o.tone, c).ink;
     else content = c.accentInk;
   }
-  const sheen = !o.text && !o.onGradient && variant !== 'ghost';
-  return { fill, content, shadow, border, sheen };
+  return { fill, content, shadow, border, sheen: _comBrilho(variant, o.text, o.onGradient) };
 }
 
 /** The sizes of a button in a density (px). */
@@ -208,8 +212,7 @@ function NqButtonBase(p: NqButtonProps) {
   const reduce = useReduceMotion();
   const enabled = onPressed !== undefined && !loading;
   const m = nqButtonMetrics(d, { text, small, stacked });
-  // The light sheen across the top of the solid fills.
-  const sheen = !text && !onGradient && variant !== 'ghost';
+  const sheen = _comBrilho(variant, text, onGradient);
 
   // The colours come from the sheet, which picks the theme's properties by the attributes
   // below (so a theme change recolours the button without rendering it again); the sizes

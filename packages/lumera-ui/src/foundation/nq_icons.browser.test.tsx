@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { NqIcon, NqIcons } from './nq_icons';
+import { NqGlyph, NqIcon, NqIcons } from './nq_icons';
 import type { NqIconStyle } from './nq_icons';
 
 /** Width of a text in a font stack, measured in the page. */
@@ -79,5 +79,25 @@ describe('NqIcon', () => {
     expect(rotulado!.className).toContain('material-icons-round');
     expect(getComputedStyle(rotulado!).color).toBe('rgb(255, 0, 0)');
     expect(rotulado!.getBoundingClientRect().width).toBe(32);
+  });
+
+  it('draws a name as NqGlyph draws the glyph NqIcons.named gives it', async () => {
+    const screen = await render(
+      <div>
+        <p>
+          <NqIcon icon="star" solid size={20} label="Favorito" className="x" style={{ marginLeft: 4 }} />
+          <NqIcon icon="nao-existe" />
+          <NqIcon icon={{ glyph: 'bolt', style: 'round' }} color="red" />
+        </p>
+        <p>
+          <NqGlyph icon={NqIcons.named('star', { solid: true })} size={20} label="Favorito" className="x" style={{ marginLeft: 4 }} />
+          <NqGlyph icon={NqIcons.named('nao-existe')} />
+          <NqGlyph icon={{ glyph: 'bolt', style: 'round' }} color="red" />
+        </p>
+      </div>,
+    );
+    const [porNome, porGlifo] = [...screen.container.querySelectorAll('p')];
+    expect(porNome!.innerHTML).toBe(porGlifo!.innerHTML);
+    expect([...porGlifo!.children].map((e) => (e as HTMLElement).dataset.glyph)).toEqual(['star', 'help_outline', 'bolt']);
   });
 });
