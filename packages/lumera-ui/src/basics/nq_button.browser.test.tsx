@@ -257,10 +257,11 @@ describe('NqButton colours', () => {
     return v;
   }
 
-  type _Opcoes = Omit<NqButtonLookOptions, 'enabled'> & { enabled?: boolean };
+  type _Opcoes = Omit<NqButtonLookOptions, 'enabled'> & { enabled?: boolean; loading?: boolean };
   const casos: readonly [string, _Opcoes][] = [
     ['primary', {}],
     ['primary disabled', { enabled: false }],
+    ['primary loading', { loading: true }],
     ['ghost', { variant: 'ghost' }],
     ...NqTone.values.map((tone): [string, _Opcoes] => [`ghost, tone ${tone}`, { variant: 'ghost', tone }]),
     ['success', { variant: 'success' }],
@@ -306,9 +307,9 @@ describe('NqButton colours', () => {
     const c = nqColorsOf(theme);
     const visto: Record<string, unknown> = {};
     const esperado: Record<string, unknown> = {};
-    for (const [nome, { enabled = true, ...o }] of casos) {
+    for (const [nome, { enabled = true, loading, ...o }] of casos) {
       const s = getComputedStyle(screen.getByRole('button', { name: nome, exact: true }).element());
-      const look = nqButtonLook(c, { ...o, enabled });
+      const look = nqButtonLook(c, { ...o, enabled: enabled && !loading });
       visto[nome] = { fill: s.backgroundColor, ink: s.color, border: s.borderTopStyle === 'none' ? 'none' : `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`, shadow: s.boxShadow };
       esperado[nome] = {
         fill: computed('color', look.fill.toCss()),
