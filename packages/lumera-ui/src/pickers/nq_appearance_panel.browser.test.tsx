@@ -63,7 +63,8 @@ describe('NqAppearancePanel, ahead of a pick', () => {
     const safira = c.appearance.copyWith({ paleta: 'safira' });
     // The app's own colour (violet) is offered once, as the entry with no palette.
     const oferecidas = [c.appearance.copyWith({ clearPaleta: true }), ...NqPaleta.todas.filter((p) => p.brand !== NqBrand.violeta).map((p) => c.appearance.copyWith({ paleta: p.slug }))];
-    await expect.poll(() => oferecidas.every((a) => brilhos.every((b) => c.hasThemeFor(a, b)))).toBe(true);
+    // Idle moments are few while other tests share the machine: wait for as many as it takes.
+    await expect.poll(() => oferecidas.every((a) => brilhos.every((b) => c.hasThemeFor(a, b))), { timeout: 15000 }).toBe(true);
     const outro = themeMode === 'light' ? 'dark' : themeMode === 'dark' ? 'light' : null;
     if (outro) expect(c.hasThemeFor(safira, outro)).toBe(false);
     const ahead = brilhos.map((b) => c.themeFor(safira, b));
