@@ -45,6 +45,25 @@ describe('arquivosDosDemos', () => {
   });
 });
 
+describe("an entry's first frame", () => {
+  const ondas = fileURLToPath(new URL('./ondas/', import.meta.url));
+  const modulos = readdirSync(ondas, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .flatMap((d) => readdirSync(join(ondas, d.name)).filter((a) => /^demos_\w+\.tsx$/.test(a)).map((a) => `${d.name}/${a}`));
+
+  it("waits for no module of the catalogue's own: no demo module imports its rules, lists or assembly", () => {
+    const doCatalogo = /^(\.\.\/\.\.\/(regras|catalogo|demos)|\.\/(catalogo|com)_\w+)$/;
+    const importados = modulos.flatMap((m) =>
+      [...readFileSync(join(ondas, m), 'utf8').matchAll(/^import (?!type )[^;]*?from '([^']+)';/gms)]
+        .map(([, de = '']) => de)
+        .filter((de) => doCatalogo.test(de))
+        .map((de) => `${m}: ${de}`),
+    );
+    expect(modulos.length).toBeGreaterThan(30);
+    expect(importados).toEqual([]);
+  });
+});
+
 describe('the wave folders', () => {
   it("hold an entry's demo modules beside the release files that name the entry", () => {
     const ondas = fileURLToPath(new URL('./ondas/', import.meta.url));

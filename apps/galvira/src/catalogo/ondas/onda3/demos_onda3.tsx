@@ -24,7 +24,6 @@ import {
 import { useState } from 'react';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';
-import { preguicoso } from '../../regras';
 
 /** The demos' present day: 31 October 2026, local midnight. */
 export const hoje = new Date(2026, 9, 31);
@@ -34,18 +33,24 @@ export const outubro = new Date(2026, 9, 1);
 /** Twelve day labels, every other day of October from the 1st: "01/10" … "23/10". */
 export const datas: readonly string[] = Array.from({ length: 12 }, (_, i) => `${String(2 * i + 1).padStart(2, '0')}/10`);
 
+let _constancia: ReadonlyMap<Date, number> | undefined;
+
 /**
  * The heat calendar's values: over the 126 days back from 31 October 2026, every day whose
- * offset is not a multiple of 3 nor 5 past a multiple of 7, valued 1 to 5.
+ * offset is not a multiple of 3 nor 5 past a multiple of 7, valued 1 to 5. Built on the first
+ * read here, not through the catalogue's rules: a demo module that imported those would
+ * bring the catalogue's whole code with its first frame.
  */
-export const constancia = preguicoso((): ReadonlyMap<Date, number> => {
+export const constancia = (): ReadonlyMap<Date, number> => (_constancia ??= _diasDeConstancia());
+
+function _diasDeConstancia(): ReadonlyMap<Date, number> {
   const m = new Map<Date, number>();
   for (let i = 0; i <= 125; i++) {
     if (i % 3 === 0 || i % 7 === 5) continue;
     m.set(new Date(2026, 9, 31 - i), ((i * 37) % 5) + 1);
   }
   return m;
-});
+}
 
 const precos: readonly number[] = [12.9, 13.4, 12.1, 11.8, 12.6, 13.9, 14.2, 13.1, 12.4, 11.9, 12.8, 13.5];
 
