@@ -37,7 +37,7 @@ describe('arquivosDosDemos', () => {
     const botao = catalogo().find((p) => p.id === 'nq-button');
     expect(botao).toBeDefined();
     expect(arquivosDosDemos(botao!.estados)).toEqual([
-      '/src/catalogo/ondas/base/demos_base.tsx',
+      '/src/catalogo/ondas/base/demos_botao.tsx',
       '/src/catalogo/ondas/v0_16/demos_v16.tsx',
       '/src/catalogo/ondas/v0_19/demos_v192.tsx',
       '/src/catalogo/ondas/v0_20/demos_v20.tsx',
@@ -61,6 +61,15 @@ describe("an entry's first frame", () => {
     );
     expect(modulos.length).toBeGreaterThan(30);
     expect(importados).toEqual([]);
+  });
+
+  it("of NqButton comes from a module that holds only the button's demos", () => {
+    const lista = catalogo();
+    const botao = lista.find((p) => p.id === 'nq-button');
+    const [primeiro] = arquivosDosDemos(botao!.estados.slice(0, 1));
+    expect(primeiro).toBeDefined();
+    const outras = lista.filter((p) => p.id !== 'nq-button' && arquivosDosDemos(p.estados).includes(primeiro!)).map((p) => p.id);
+    expect(outras).toEqual([]);
   });
 });
 
