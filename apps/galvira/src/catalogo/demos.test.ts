@@ -63,12 +63,12 @@ describe("an entry's first frame", () => {
     expect(importados).toEqual([]);
   });
 
-  it("of NqButton comes from a module that holds only the button's demos", () => {
+  it.each(['nq-button', 'nq-text-field'])("of %s comes from a module that holds only that entry's demos", (id) => {
     const lista = catalogo();
-    const botao = lista.find((p) => p.id === 'nq-button');
-    const [primeiro] = arquivosDosDemos(botao!.estados.slice(0, 1));
+    const peca = lista.find((p) => p.id === id);
+    const [primeiro] = arquivosDosDemos(peca!.estados.slice(0, 1));
     expect(primeiro).toBeDefined();
-    const outras = lista.filter((p) => p.id !== 'nq-button' && arquivosDosDemos(p.estados).includes(primeiro!)).map((p) => p.id);
+    const outras = lista.filter((p) => p.id !== id && arquivosDosDemos(p.estados).includes(primeiro!)).map((p) => p.id);
     expect(outras).toEqual([]);
   });
 });
