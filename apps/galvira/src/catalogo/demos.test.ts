@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogo } from './catalogo';
-import { arquivosDosDemos, carregarDemos, demosDe } from './demos';
+import { arquivosDosDemos, carregarDemos, demosDe, estadosDaPrimeiraTela } from './demos';
 import { estado } from './regras';
 
 describe('carregarDemos', () => {
@@ -70,6 +70,25 @@ describe("an entry's first frame", () => {
     expect(primeiro).toBeDefined();
     const outras = lista.filter((p) => p.id !== id && arquivosDosDemos(p.estados).includes(primeiro!)).map((p) => p.id);
     expect(outras).toEqual([]);
+  });
+});
+
+describe('estadosDaPrimeiraTela', () => {
+  const de = (...alturas: number[]) => alturas.map((h, i) => estado(`e${i}`, `e${i}`, 360, h, () => null));
+
+  it.each([
+    ['none', [], 0],
+    ['the first alone, however tall', [2000, 96], 1],
+    ["those whose frames fit in a phone's first screen together", [96, 96, 96, 96, 96, 96, 96, 96, 96, 96], 6],
+    ['up to the one that would pass it', [300, 300, 300], 2],
+  ])('%s', (_, alturas, n) => {
+    const estados = de(...alturas);
+    expect(estadosDaPrimeiraTela(estados)).toEqual(estados.slice(0, n));
+  });
+
+  it("names for NqButton's page built ahead only the button's own base module", () => {
+    const botao = catalogo().find((p) => p.id === 'nq-button');
+    expect(arquivosDosDemos(estadosDaPrimeiraTela(botao!.estados))).toEqual(['/src/catalogo/ondas/base/demos_botao.tsx']);
   });
 });
 
