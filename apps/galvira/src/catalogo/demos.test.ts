@@ -63,7 +63,7 @@ describe("an entry's first frame", () => {
     expect(importados).toEqual([]);
   });
 
-  it.each(['nq-button', 'nq-text-field'])("of %s comes from a module that holds only that entry's demos", (id) => {
+  it.each(['nq-button', 'nq-text-field', 'nq-line-chart'])("of %s comes from a module that holds only that entry's demos", (id) => {
     const lista = catalogo();
     const peca = lista.find((p) => p.id === id);
     const [primeiro] = arquivosDosDemos(peca!.estados.slice(0, 1));

@@ -1,6 +1,7 @@
-// The demos of early wave 3: line chart, month switcher and grid, heat calendar, timeline,
-// gauge, countdown ring and the progress pieces. Every date is fixed, with 31 October 2026
-// as the present day, so the demos look the same whenever they run.
+// The demos of early wave 3 (the line chart's are in `demos_grafico_de_linha.tsx`): month
+// switcher and grid, heat calendar, timeline, gauge, countdown ring and the progress pieces.
+// Every date is fixed, with 31 October 2026 as the present day, so the demos look the same
+// whenever they run.
 import {
   AppTheme,
   NqCard,
@@ -9,17 +10,13 @@ import {
   NqGauge,
   NqHeatCalendar,
   NqIcons,
-  NqLineChart,
   NqLinearLoader,
   NqMonthGrid,
   NqMonthSwitcher,
   NqProgress,
   NqProportionBar,
-  NqSeries,
   NqTimeline,
   NqTimelineItem,
-  money,
-  roundHalfAwayFromZero,
 } from 'lumera-ui';
 import { useState } from 'react';
 import type { Construtor } from '../../tipos';
@@ -29,9 +26,6 @@ import { Pad } from '../../demo_comum';
 export const hoje = new Date(2026, 9, 31);
 /** The month of the demos: 1 October 2026. */
 export const outubro = new Date(2026, 9, 1);
-
-/** Twelve day labels, every other day of October from the 1st: "01/10" … "23/10". */
-export const datas: readonly string[] = Array.from({ length: 12 }, (_, i) => `${String(2 * i + 1).padStart(2, '0')}/10`);
 
 let _constancia: ReadonlyMap<Date, number> | undefined;
 
@@ -52,27 +46,7 @@ function _diasDeConstancia(): ReadonlyMap<Date, number> {
   return m;
 }
 
-const precos: readonly number[] = [12.9, 13.4, 12.1, 11.8, 12.6, 13.9, 14.2, 13.1, 12.4, 11.9, 12.8, 13.5];
-
-/** A price in reais written as money: 12.9 gives "R$ 12,90". */
-export const reais = (valor: number): string => money(roundHalfAwayFromZero(valor * 100));
-
 const nadaD = (_dia: Date): void => undefined;
-
-// Charts compare series by identity: one instance each, shared by every mount.
-const preco = new NqSeries({ values: precos, name: 'Preço' });
-const esteMes = new NqSeries({ values: precos, name: 'Este mês' });
-/** The prices read backwards, 0.8 lower each, rounded to cents (12.7, not 12.700000000000001). */
-const mesPassado = new NqSeries({ values: [...precos].reverse().map((v) => Math.round((v - 0.8) * 100) / 100), name: 'Mês passado' });
-const semNome = new NqSeries({ values: precos });
-
-function Linhas({ series, goal }: { series: readonly NqSeries[]; goal?: number }) {
-  return (
-    <Pad>
-      <NqLineChart series={series} labels={datas} format={reais} height={180} goal={goal} />
-    </Pad>
-  );
-}
 
 /** A month switcher that keeps its month, from October 2026 back; it never goes past October. */
 function Mes() {
@@ -126,10 +100,6 @@ function Medidor({ value, label, center }: { value: number; label?: string; cent
 }
 
 export const demos = {
-  'linha-uma': () => <Linhas series={[preco]} />,
-  'linha-alvo': () => <Linhas series={[esteMes, mesPassado]} goal={13.0} />,
-  'linha-desenhando': () => <Linhas series={[semNome]} />,
-
   'mes-atual': () => (
     <Pad>
       <Mes />
