@@ -227,4 +227,14 @@ describe("an entry's page built ahead of the app's code", () => {
       await context.close();
     }
   });
+
+  it("lists for the start only the demo files of its first screen's states: for NqButton, its own module and what it imports", async () => {
+    const resposta = await fetch(new URL('pecas/NqButton.html', inject('baseUrl')));
+    const html = await resposta.text();
+    const lista = (/<meta name="gv-demos-da-peca" content="([^"]*)"/.exec(html)?.[1] ?? '').split(' ');
+    const demos = lista.filter((f) => /\/demos_\w+-[\w-]+\.js$/.test(f)).map((f) => /demos_\w+?(?=-)/.exec(f)?.[0]);
+    expect(demos).toEqual(['demos_botao']);
+    // The button, its press and loading pieces and the demos' shared parts, not every base entry's code.
+    expect(lista.length).toBeLessThanOrEqual(12);
+  });
 });

@@ -204,7 +204,7 @@ function preRenderizado(): Plugin {
       const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
       const arquivoDe = (m: string) => chunks.find((c) => c.facadeModuleId === raiz + m)?.fileName;
       for (const { arquivo, html, demos, registro } of estaticas) {
-        // The demo modules and all they import, less the first load's: fetched in one round trip.
+        // The first screen's demo modules and all they import, less the first load's: fetched in one round trip.
         const lista = [...a.de(demos)].filter((f) => !primeira.has(f)).sort();
         const meta = lista.length > 0 ? `<meta name="gv-demos-da-peca" content="${lista.map((f) => `/${f}`).join(' ')}">` : '';
         // The entry's record, its demo modules named by their code files: the app opens the page from it.

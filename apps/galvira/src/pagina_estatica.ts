@@ -27,7 +27,7 @@ const _avisoGlobal = '__gvPaginaEstatica';
 export const classeDaEspera = 'gv-pagina-a-caminho';
 const esperaMaxima = 3000;
 
-/** The name of the list of an entry's demo files (and all they import) that the build writes into its page built ahead. */
+/** The name of the list of the demo files of an entry's first screen (and all they import) that the build writes into its page built ahead. */
 export const listaDosDemosDaPeca = 'gv-demos-da-peca';
 
 /** The code files a meta element of the head lists (written by the build). */

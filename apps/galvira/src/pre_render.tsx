@@ -7,7 +7,7 @@ import { renderToString } from 'react-dom/server';
 import { NqErrorBoundary, NqIcon, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme } from 'lumera-ui';
 import { aparencia } from './aparencia';
 import { catalogo } from './catalogo/catalogo';
-import { arquivosDosDemos } from './catalogo/demos';
+import { arquivosDosDemos, estadosDaPrimeiraTela } from './catalogo/demos';
 import { categoriaDaPeca, ehNova } from './categorias';
 import { registroDaPeca } from './registro_da_peca';
 import type { RegistroDaPeca } from './registro_da_peca';
@@ -64,7 +64,7 @@ export function cabecaDasPaginasEstaticas(pasta: string): string {
 
 /**
  * An entry's page built ahead: `arquivo` is the name without `.html`; `demos`, the source
- * files of its demo modules; `registro`, the entry's record, its states' modules named by
+ * files of the demo modules of the states its first screen can show; `registro`, the entry's record, its states' modules named by
  * their source files (the build writes their code files in their place).
  */
 export interface PaginaEstatica {
@@ -108,7 +108,7 @@ export function paginasEstaticas(): PaginaEstatica[] {
       { identifierPrefix: 'gv-estatica-' },
     );
     const registro = registroDaPeca(peca, { categoria: categoriaDaPeca(peca), nova: ehNova(peca) }, (arquivo) => arquivo);
-    paginas.push({ arquivo: pedida, html: marcaDaPagina + html, demos: arquivosDosDemos(peca.estados), registro });
+    paginas.push({ arquivo: pedida, html: marcaDaPagina + html, demos: arquivosDosDemos(estadosDaPrimeiraTela(peca.estados)), registro });
   }
   return paginas;
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogo } from './catalogo';
-import { arquivosDosDemos, carregarDemos, demosDe } from './demos';
+import { arquivosDosDemos, carregarDemos, demosDe, estadosDaPrimeiraTela } from './demos';
 import { estado } from './regras';
 
 describe('carregarDemos', () => {
@@ -37,11 +37,58 @@ describe('arquivosDosDemos', () => {
     const botao = catalogo().find((p) => p.id === 'nq-button');
     expect(botao).toBeDefined();
     expect(arquivosDosDemos(botao!.estados)).toEqual([
-      '/src/catalogo/ondas/base/demos_base.tsx',
+      '/src/catalogo/ondas/base/demos_botao.tsx',
       '/src/catalogo/ondas/v0_16/demos_v16.tsx',
       '/src/catalogo/ondas/v0_19/demos_v192.tsx',
       '/src/catalogo/ondas/v0_20/demos_v20.tsx',
     ]);
+  });
+});
+
+describe("an entry's first frame", () => {
+  const ondas = fileURLToPath(new URL('./ondas/', import.meta.url));
+  const modulos = readdirSync(ondas, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .flatMap((d) => readdirSync(join(ondas, d.name)).filter((a) => /^demos_\w+\.tsx$/.test(a)).map((a) => `${d.name}/${a}`));
+
+  it("waits for no module of the catalogue's own: no demo module imports its rules, lists or assembly", () => {
+    const doCatalogo = /^(\.\.\/\.\.\/(regras|catalogo|demos)|\.\/(catalogo|com)_\w+)$/;
+    const importados = modulos.flatMap((m) =>
+      [...readFileSync(join(ondas, m), 'utf8').matchAll(/^import (?!type )[^;]*?from '([^']+)';/gms)]
+        .map(([, de = '']) => de)
+        .filter((de) => doCatalogo.test(de))
+        .map((de) => `${m}: ${de}`),
+    );
+    expect(modulos.length).toBeGreaterThan(30);
+    expect(importados).toEqual([]);
+  });
+
+  it.each(['nq-button', 'nq-text-field', 'nq-line-chart'])("of %s comes from a module that holds only that entry's demos", (id) => {
+    const lista = catalogo();
+    const peca = lista.find((p) => p.id === id);
+    const [primeiro] = arquivosDosDemos(peca!.estados.slice(0, 1));
+    expect(primeiro).toBeDefined();
+    const outras = lista.filter((p) => p.id !== id && arquivosDosDemos(p.estados).includes(primeiro!)).map((p) => p.id);
+    expect(outras).toEqual([]);
+  });
+});
+
+describe('estadosDaPrimeiraTela', () => {
+  const de = (...alturas: number[]) => alturas.map((h, i) => estado(`e${i}`, `e${i}`, 360, h, () => null));
+
+  it.each([
+    ['none', [], 0],
+    ['the first alone, however tall', [2000, 96], 1],
+    ["those whose frames fit in a phone's first screen together", [96, 96, 96, 96, 96, 96, 96, 96, 96, 96], 6],
+    ['up to the one that would pass it', [300, 300, 300], 2],
+  ])('%s', (_, alturas, n) => {
+    const estados = de(...alturas);
+    expect(estadosDaPrimeiraTela(estados)).toEqual(estados.slice(0, n));
+  });
+
+  it("names for NqButton's page built ahead only the button's own base module", () => {
+    const botao = catalogo().find((p) => p.id === 'nq-button');
+    expect(arquivosDosDemos(estadosDaPrimeiraTela(botao!.estados))).toEqual(['/src/catalogo/ondas/base/demos_botao.tsx']);
   });
 });
 

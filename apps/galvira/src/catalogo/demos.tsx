@@ -109,9 +109,33 @@ export function arquivosDosDemos(estados: readonly Estado[]): string[] {
   return [...arquivos].sort();
 }
 
+/** The height of a phone's first screen, in px, that the frames of a page's first screen fill at most. */
+const _primeiraTela = 844;
+
+/** What a frame takes of the page beyond its canvas: the state's label and the gaps around it, in px. */
+const _alemDoQuadro = 44;
+
 /**
- * Fetches the files the page built ahead for the address lists (its entry's demo modules
- * and all they import), while the app takes the page over, long before the frames ask for
+ * The states a page's first screen can show: the first, and those after it whose frames
+ * (canvas and label) still fit in a phone's screen together. Their modules are the ones the
+ * page built ahead for the address lists for the start; the others come once the first
+ * state's module has (`carregarDemos`): fetched at the start, their many files cost the
+ * start's tasks a link and a compilation each.
+ */
+export function estadosDaPrimeiraTela(estados: readonly Estado[]): readonly Estado[] {
+  let altura = 0;
+  let n = 0;
+  for (const e of estados) {
+    altura += e.tamanho.height + _alemDoQuadro;
+    if (n > 0 && altura > _primeiraTela) break;
+    n++;
+  }
+  return estados.slice(0, n);
+}
+
+/**
+ * Fetches the files the page built ahead for the address lists (the demo modules of its
+ * first screen's states and all they import), while the app takes the page over, long before the frames ask for
  * them (a few at a time, in tasks of their own). Only fetched (and compiled), not run: running them, and the kit's modules they
  * import, at the start lengthened its tasks.
  */

@@ -60,22 +60,22 @@ export function ComponenteCorpo({ peca, comTitulo, textoPintado = false }: { pec
         </ul>
       ) : null}
       {comEstados
-        ? peca.estados.map((estado) => (
-            <EstadoView key={estado.id} peca={peca} estado={estado} />
+        ? peca.estados.map((estado, i) => (
+            <EstadoView key={estado.id} peca={peca} estado={estado} deInicio={textoPintado && i === 0} />
           ))
         : null}
     </div>
   );
 }
 
-export function EstadoView({ peca, estado }: { peca: Componente; estado: Estado }) {
+export function EstadoView({ peca, estado, deInicio }: { peca: Componente; estado: Estado; deInicio?: boolean }) {
   // Only the brightness restarts a demo: a palette change does not render the state again.
   const brilho = useNqBrightness();
   return (
     <section className="gv-estado" style={{ marginTop: 20, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} aria-label={estado.rotulo}>
       <span style={{ ...AppTheme.number({ size: 12 }), color: 'var(--nq-muted)', lineHeight: 1.3 }}>{estado.rotulo}</span>
       <div style={{ height: 8 }} />
-      <QuadroDemo peca={peca} estado={estado} brilho={brilho} />
+      <QuadroDemo peca={peca} estado={estado} brilho={brilho} deInicio={deInicio} />
     </section>
   );
 }

@@ -422,4 +422,22 @@ describe("a component page's frames", () => {
       host.remove();
     }
   });
+
+  it("opened over its text painted ahead, holds its first state's demo in that first render, and the others once laid out", async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    let noPrimeiro: string[] | null = null;
+    const observador = new MutationObserver(() => {
+      if (noPrimeiro === null && host.querySelector('.gv-corpo')) noPrimeiro = [...host.querySelectorAll('.gv-quadro-pagina p')].map((p) => p.textContent ?? '');
+    });
+    observador.observe(host, { childList: true, subtree: true });
+    try {
+      const screen = await render(<ComponenteCorpo peca={curta} comTitulo={false} textoPintado />, { container: host });
+      await expect.element(screen.getByText('demo b')).toBeInTheDocument();
+      expect(noPrimeiro).toEqual(['demo a']);
+    } finally {
+      observador.disconnect();
+      host.remove();
+    }
+  });
 });

@@ -21,6 +21,12 @@ export interface QuadroDemoProps {
   peca: Componente;
   estado: Estado;
   brilho: 'light' | 'dark';
+  /**
+   * Built in the frame's first render, not once its first layout has been seen: the first
+   * state of a page whose text is on screen before its frames (opened from its address over
+   * the page built ahead), whose frame is where the eye goes first.
+   */
+  deInicio?: boolean;
 }
 
 // The frames in view when a page first lays them out are built together, in the render
@@ -92,11 +98,11 @@ const _margemMontar = 600;
 const _margemSoltar = 2400;
 
 /** A frame re-renders only when its entry, state or brightness change (a palette does not restart it). */
-export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: QuadroDemoProps) {
+export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho, deInicio = false }: QuadroDemoProps) {
   const caixa = useRef<HTMLDivElement>(null);
   // Reported after the frame's first layout; until then CSS gives the box the same size.
   const largura = useNqObservedWidth(caixa);
-  const [montado, setMontado] = useState(false);
+  const [montado, setMontado] = useState(deInicio);
   // The brightness the running demo was started in: it follows `brilho` in the queue of
   // builds, one frame per animation frame.
   const [brilhoDoDemo, setBrilhoDoDemo] = useState(brilho);
@@ -106,6 +112,7 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
     if (!montado || brilho === brilhoDoDemo) return;
     return _montarNaVez(() => setBrilhoDoDemo(brilhoAtual.current));
   }, [brilho, brilhoDoDemo, montado]);
+  const montadoDeInicio = useRef(deInicio);
   const { width: w, height: h } = estado.tamanho;
   const escala = escalaDoQuadro(w, largura ?? w);
 
@@ -115,7 +122,8 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho }: Qua
     const el = caixa.current;
     if (!el) return;
     const root = nqScrollParent(el);
-    let cancelar: (() => void) | null = null;
+    // A frame built in its first render waits for nothing more (until it is dropped far out of view).
+    let cancelar: (() => void) | null = montadoDeInicio.current ? _nada : null;
     let primeira = true;
     const montar = () => {
       setBrilhoDoDemo(brilhoAtual.current);

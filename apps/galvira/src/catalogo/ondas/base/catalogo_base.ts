@@ -4,6 +4,7 @@ import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
 const demo = demosDe(() => import('./demos_base'));
+const demoBotao = demosDe(() => import('./demos_botao'));
 
 const _variantesDoBotao = ['primary', 'ghost', 'success', 'danger'] as const;
 
@@ -42,12 +43,12 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'NqButton.text: botão de texto (link) sem fundo nem sombra, na cor da marca (danger: vermelho), altura 40 (32 no small), não expande.',
     ],
     [
-      ..._variantesDoBotao.map((v) => estado(v, v, 360, 96, demo(`botao-${v}`))),
-      estado('loading', 'loading', 360, 96, demo('botao-loading')),
-      estado('desabilitado', 'desabilitado', 360, 96, demo('botao-desabilitado')),
-      estado('small', 'small, sem expandir', 360, 96, demo('botao-small')),
-      estado('texto', 'NqButton.text (link)', 360, 96, demo('botao-texto')),
-      estado('texto-perigo', 'NqButton.text com ícone, danger', 360, 96, demo('botao-texto-perigo')),
+      ..._variantesDoBotao.map((v) => estado(v, v, 360, 96, demoBotao(`botao-${v}`))),
+      estado('loading', 'loading', 360, 96, demoBotao('botao-loading')),
+      estado('desabilitado', 'desabilitado', 360, 96, demoBotao('botao-desabilitado')),
+      estado('small', 'small, sem expandir', 360, 96, demoBotao('botao-small')),
+      estado('texto', 'NqButton.text (link)', 360, 96, demoBotao('botao-texto')),
+      estado('texto-perigo', 'NqButton.text com ícone, danger', 360, 96, demoBotao('botao-texto-perigo')),
     ],
   ),
   componente(

@@ -1,5 +1,6 @@
-// The demos of the catalogue's 26 base entries: the kit's first pieces, each in its frame,
-// with the navigation demo, the sample screen and the aurora demo they drive.
+// The demos of the catalogue's base entries (the button's are in a module of their own,
+// `demos_botao.tsx`): the kit's first pieces, each in its frame, with the navigation demo,
+// the sample screen and the aurora demo they drive.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
@@ -11,7 +12,6 @@ import {
   NqAvatarStack,
   NqBadge,
   NqBrand,
-  NqButton,
   NqCard,
   NqChipBar,
   NqColor,
@@ -53,7 +53,7 @@ import {
   useNqColors,
   useNqTheme,
 } from 'lumera-ui';
-import type { NqBadgeVariant, NqButtonVariant, NqNavItem } from 'lumera-ui';
+import type { NqBadgeVariant, NqNavItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';
 
@@ -266,7 +266,6 @@ export function Galvira() {
 
 // ── The other base demos ────────────────────────────────────────────────────
 
-const _variantesDoBotao: readonly NqButtonVariant[] = ['primary', 'ghost', 'success', 'danger'];
 const _variantesDoSelo: readonly NqBadgeVariant[] = ['accent', 'success', 'warning', 'danger', 'ghost', 'aquec', 'muted'];
 
 function Selos({ micro }: { micro: boolean }) {
@@ -450,56 +449,11 @@ function ListaHoje() {
   );
 }
 
-const _check = NqIcons.material('check_rounded');
-
 export const demos = {
   // NqNavBar
   'nav-primeira': () => <NavDemo de={0} />,
   'nav-terceira': () => <NavDemo de={2} />,
   'nav-pulando': () => <NavDemo de={0} para={2} />,
-
-  // NqButton
-  ...Object.fromEntries(
-    _variantesDoBotao.map((v) => [
-      `botao-${v}`,
-      () => (
-        <Pad>
-          <NqButton label="Salvar" icon={_check} variant={v} onPressed={nada} expand />
-        </Pad>
-      ),
-    ]),
-  ) as Record<`botao-${'primary' | 'ghost' | 'success' | 'danger'}`, Construtor>,
-  'botao-loading': () => (
-    <Pad>
-      <NqButton label="Salvar" variant="primary" onPressed={nada} loading expand />
-    </Pad>
-  ),
-  'botao-desabilitado': () => (
-    <Pad>
-      <NqButton label="Salvar" variant="primary" expand />
-    </Pad>
-  ),
-  'botao-small': () => (
-    <Pad>
-      <Centro>
-        <NqButton label="Filtrar" variant="primary" onPressed={nada} small expand={false} />
-      </Centro>
-    </Pad>
-  ),
-  'botao-texto': () => (
-    <Pad>
-      <Centro>
-        <NqButton.text label="Esqueci a senha" onPressed={nada} />
-      </Centro>
-    </Pad>
-  ),
-  'botao-texto-perigo': () => (
-    <Pad>
-      <Centro>
-        <NqButton.text label="Remover" icon={NqIcons.material('delete_outline')} danger onPressed={nada} />
-      </Centro>
-    </Pad>
-  ),
 
   // NqCard
   'card-normal': () => (

@@ -5,6 +5,7 @@ import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
 const demo = demosDe(() => import('./demos_onda2'));
+const demoTexto = demosDe(() => import('./demos_campo_de_texto'));
 
 export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
   componente(
@@ -20,12 +21,12 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'autocorrect e enableSuggestions (padrão true) desligam a correção e as sugestões do teclado.',
     ],
     [
-      estado('unidade', 'com unidade no fim', 360, 120, demo('texto-unidade')),
-      estado('vazio', 'vazio', 360, 120, demo('texto-vazio')),
-      estado('preenchido', 'preenchido com ícone', 360, 120, demo('texto-preenchido')),
-      estado('foco', 'em foco', 360, 120, demo('texto-foco')),
-      estado('erro', 'erro', 360, 140, demo('texto-erro')),
-      estado('sem-correcao', 'autocorrect e enableSuggestions falsos (código, usuário)', 360, 160, demo('texto-sem-correcao')),
+      estado('unidade', 'com unidade no fim', 360, 120, demoTexto('texto-unidade')),
+      estado('vazio', 'vazio', 360, 120, demoTexto('texto-vazio')),
+      estado('preenchido', 'preenchido com ícone', 360, 120, demoTexto('texto-preenchido')),
+      estado('foco', 'em foco', 360, 120, demoTexto('texto-foco')),
+      estado('erro', 'erro', 360, 140, demoTexto('texto-erro')),
+      estado('sem-correcao', 'autocorrect e enableSuggestions falsos (código, usuário)', 360, 160, demoTexto('texto-sem-correcao')),
     ],
   ),
   componente(

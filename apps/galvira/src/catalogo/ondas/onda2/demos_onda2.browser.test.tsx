@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqTextField, NqTheme, NqValidators } from 'lumera-ui';
 import { catalogoOnda2 } from './catalogo_onda2';
-import { Invalido } from './demos_onda2';
+import { Invalido } from './demos_campo_de_texto';
 import { mostrarEstados, umQuadro } from '../../quadros_de_teste';
 
 describe('early wave 2 demos', () => {

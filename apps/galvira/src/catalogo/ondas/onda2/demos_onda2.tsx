@@ -1,27 +1,25 @@
-// The demos of early wave 2: text, money, date and choice fields, the amount keypad, the
-// switch row, the stepper and the picker sheet. The date demos read the device's clock; every
-// other value is fixed.
+// The demos of early wave 2 (the text field's are in `demos_campo_de_texto.tsx`): money, date
+// and choice fields, the amount keypad, the switch row, the stepper and the picker sheet. The
+// date demos read the device's clock; every other value is fixed.
 import {
   NqAmountKeypad,
   NqChoiceField,
   NqChoiceList,
   NqDateField,
   NqDateTimeField,
-  NqForm,
   NqIcons,
   NqMoneyField,
   NqPickerSheet,
   NqSheet,
   NqStepper,
   NqSwitchRow,
-  NqTextField,
   NqValidators,
-  useNqFormController,
 } from 'lumera-ui';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';
 import { nada, Pad } from '../../demo_comum';
+import { Invalido } from './demos_campo_de_texto';
 
 /** The ten Brazilian states of the demos, code to name, in this order. */
 export const estados: ReadonlyMap<string, string> = new Map([
@@ -44,16 +42,6 @@ export const estados: ReadonlyMap<string, string> = new Map([
  */
 export function amanhaAs(agora: Date, hora: number, minuto: number): Date {
   return new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() + 1, hora, minuto);
-}
-
-/** A form around `children` that validates itself after its first frame, so the errors show unasked. */
-export function Invalido({ children }: { children: ReactNode }) {
-  const form = useNqFormController();
-  useEffect(() => {
-    const f = requestAnimationFrame(() => form.validate());
-    return () => cancelAnimationFrame(f);
-  }, [form]);
-  return <NqForm controller={form}>{children}</NqForm>;
 }
 
 /** A stepper that keeps its own value, so it moves, repeats and stops at its limits. */
@@ -96,7 +84,6 @@ function AmanhaAsDuasEMeia() {
   );
 }
 
-const nome = <NqTextField label="Nome" hint="Como aparece no pedido" />;
 const estado = <NqChoiceField label="Estado" options={estados} onChanged={nada} />;
 
 const clientes: readonly string[] = ['Mercado Bom Preço', 'Padaria Pão Dourado', 'Açougue do Zé', 'Farmácia Vida Leve'];
@@ -104,43 +91,6 @@ const nuncaChega = (): Promise<readonly string[]> => new Promise<readonly string
 const falha = (): Promise<readonly string[]> => Promise.reject(new Error('rede'));
 
 export const demos = {
-  'texto-unidade': () => (
-    <Pad>
-      <NqTextField label="Peso" initialValue="82,5" suffixText="kg" />
-    </Pad>
-  ),
-  'texto-vazio': () => <Pad>{nome}</Pad>,
-  'texto-preenchido': () => (
-    <Pad>
-      <NqTextField label="E-mail" initialValue="ana@exemplo.com" prefixIcon={NqIcons.material('mail_outline_rounded')} />
-    </Pad>
-  ),
-  'texto-foco': () => (
-    <Pad>
-      <NqTextField label="Nome" hint="Como aparece no pedido" autofocus />
-    </Pad>
-  ),
-  'texto-erro': () => (
-    <Pad>
-      <Invalido>
-        <NqTextField label="Nome" hint="Como aparece no pedido" validator={NqValidators.required} />
-      </Invalido>
-    </Pad>
-  ),
-  'texto-sem-correcao': () => (
-    <Pad>
-      <NqTextField
-        label="Código do hub"
-        initialValue="HUB-7F3A"
-        prefixIcon={NqIcons.material('qr_code_2_rounded')}
-        helperText="O teclado não corrige nem sugere."
-        autocorrect={false}
-        enableSuggestions={false}
-        textCapitalization="none"
-      />
-    </Pad>
-  ),
-
   'dinheiro-vazio': () => (
     <Pad>
       <NqMoneyField label="Valor" onChanged={nada} />

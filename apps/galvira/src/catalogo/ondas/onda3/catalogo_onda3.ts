@@ -5,6 +5,7 @@ import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
 const demo = demosDe(() => import('./demos_onda3'));
+const demoLinha = demosDe(() => import('./demos_grafico_de_linha'));
 
 export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
   componente(
@@ -21,9 +22,9 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Leitor de tela: resumo com mínimo, máximo e último.',
     ],
     [
-      estado('uma', 'uma série', 360, 220, demo('linha-uma')),
-      estado('alvo', 'duas séries e alvo', 360, 220, demo('linha-alvo')),
-      estado('desenhando', 'desenhando', 360, 220, demo('linha-desenhando')),
+      estado('uma', 'uma série', 360, 220, demoLinha('linha-uma')),
+      estado('alvo', 'duas séries e alvo', 360, 220, demoLinha('linha-alvo')),
+      estado('desenhando', 'desenhando', 360, 220, demoLinha('linha-desenhando')),
     ],
   ),
   componente(

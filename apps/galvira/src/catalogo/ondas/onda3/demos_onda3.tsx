@@ -1,6 +1,7 @@
-// The demos of early wave 3: line chart, month switcher and grid, heat calendar, timeline,
-// gauge, countdown ring and the progress pieces. Every date is fixed, with 31 October 2026
-// as the present day, so the demos look the same whenever they run.
+// The demos of early wave 3 (the line chart's are in `demos_grafico_de_linha.tsx`): month
+// switcher and grid, heat calendar, timeline, gauge, countdown ring and the progress pieces.
+// Every date is fixed, with 31 October 2026 as the present day, so the demos look the same
+// whenever they run.
 import {
   AppTheme,
   NqCard,
@@ -9,65 +10,43 @@ import {
   NqGauge,
   NqHeatCalendar,
   NqIcons,
-  NqLineChart,
   NqLinearLoader,
   NqMonthGrid,
   NqMonthSwitcher,
   NqProgress,
   NqProportionBar,
-  NqSeries,
   NqTimeline,
   NqTimelineItem,
-  money,
-  roundHalfAwayFromZero,
 } from 'lumera-ui';
 import { useState } from 'react';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';
-import { preguicoso } from '../../regras';
 
 /** The demos' present day: 31 October 2026, local midnight. */
 export const hoje = new Date(2026, 9, 31);
 /** The month of the demos: 1 October 2026. */
 export const outubro = new Date(2026, 9, 1);
 
-/** Twelve day labels, every other day of October from the 1st: "01/10" … "23/10". */
-export const datas: readonly string[] = Array.from({ length: 12 }, (_, i) => `${String(2 * i + 1).padStart(2, '0')}/10`);
+let _constancia: ReadonlyMap<Date, number> | undefined;
 
 /**
  * The heat calendar's values: over the 126 days back from 31 October 2026, every day whose
- * offset is not a multiple of 3 nor 5 past a multiple of 7, valued 1 to 5.
+ * offset is not a multiple of 3 nor 5 past a multiple of 7, valued 1 to 5. Built on the first
+ * read here, not through the catalogue's rules: a demo module that imported those would
+ * bring the catalogue's whole code with its first frame.
  */
-export const constancia = preguicoso((): ReadonlyMap<Date, number> => {
+export const constancia = (): ReadonlyMap<Date, number> => (_constancia ??= _diasDeConstancia());
+
+function _diasDeConstancia(): ReadonlyMap<Date, number> {
   const m = new Map<Date, number>();
   for (let i = 0; i <= 125; i++) {
     if (i % 3 === 0 || i % 7 === 5) continue;
     m.set(new Date(2026, 9, 31 - i), ((i * 37) % 5) + 1);
   }
   return m;
-});
-
-const precos: readonly number[] = [12.9, 13.4, 12.1, 11.8, 12.6, 13.9, 14.2, 13.1, 12.4, 11.9, 12.8, 13.5];
-
-/** A price in reais written as money: 12.9 gives "R$ 12,90". */
-export const reais = (valor: number): string => money(roundHalfAwayFromZero(valor * 100));
+}
 
 const nadaD = (_dia: Date): void => undefined;
-
-// Charts compare series by identity: one instance each, shared by every mount.
-const preco = new NqSeries({ values: precos, name: 'Preço' });
-const esteMes = new NqSeries({ values: precos, name: 'Este mês' });
-/** The prices read backwards, 0.8 lower each, rounded to cents (12.7, not 12.700000000000001). */
-const mesPassado = new NqSeries({ values: [...precos].reverse().map((v) => Math.round((v - 0.8) * 100) / 100), name: 'Mês passado' });
-const semNome = new NqSeries({ values: precos });
-
-function Linhas({ series, goal }: { series: readonly NqSeries[]; goal?: number }) {
-  return (
-    <Pad>
-      <NqLineChart series={series} labels={datas} format={reais} height={180} goal={goal} />
-    </Pad>
-  );
-}
 
 /** A month switcher that keeps its month, from October 2026 back; it never goes past October. */
 function Mes() {
@@ -121,10 +100,6 @@ function Medidor({ value, label, center }: { value: number; label?: string; cent
 }
 
 export const demos = {
-  'linha-uma': () => <Linhas series={[preco]} />,
-  'linha-alvo': () => <Linhas series={[esteMes, mesPassado]} goal={13.0} />,
-  'linha-desenhando': () => <Linhas series={[semNome]} />,
-
   'mes-atual': () => (
     <Pad>
       <Mes />
