@@ -160,6 +160,25 @@ describe('a change of theme', () => {
     }
   });
 
+  it('writes the properties and the brightness of a page that draws no frames, a moment later', async () => {
+    const screen = await render(
+      <Raiz>
+        <span />
+      </Raiz>,
+    );
+    const tema = screen.container.querySelector('.nq-theme') as HTMLElement;
+    // A hidden tab draws no frames: its frame callbacks never run.
+    const original = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = () => 0;
+    try {
+      setTimeout(() => mudar(dark), 0);
+      await expect.poll(() => [tema.dataset.nqBrightness, tema.style.getPropertyValue('--nq-accent')]).toEqual(['dark', nqColorsOf(dark).accent.toCss()]);
+    } finally {
+      window.requestAnimationFrame = original;
+      mudar(light);
+    }
+  });
+
   it('renders again only the components that read what changed', async () => {
     const renders = { cores: 0, densidade: 0, brilho: 0 };
     function Cores() {

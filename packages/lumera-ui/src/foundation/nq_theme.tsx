@@ -145,6 +145,9 @@ function useMudancaDeTema(theme: NqThemeData): boolean {
   return mudando;
 }
 
+/** How long a change waits for the next frame before writing the properties without it. */
+const _prazoDoQuadroMs = 100;
+
 /**
  * The theme whose custom properties and brightness are on the theme's element: `theme`
  * itself at the first render, then each new one in a commit of its own in the frame after
@@ -156,9 +159,15 @@ function useTemaEscrito(theme: NqThemeData): NqThemeData {
   const [escrito, setEscrito] = useState(theme);
   useLayoutEffect(() => {
     if (escrito === theme) return;
-    // Set from a frame's callback, the update renders in a task after that frame.
-    const id = requestAnimationFrame(() => setEscrito(theme));
-    return () => cancelAnimationFrame(id);
+    // Set from a frame's callback, the update renders in a task after that frame. A page
+    // that draws no frames (a hidden tab) takes the properties after a moment all the same.
+    const escrever = () => setEscrito(theme);
+    const quadro = requestAnimationFrame(escrever);
+    const prazo = setTimeout(escrever, _prazoDoQuadroMs);
+    return () => {
+      cancelAnimationFrame(quadro);
+      clearTimeout(prazo);
+    };
   }, [escrito, theme]);
   return escrito;
 }
