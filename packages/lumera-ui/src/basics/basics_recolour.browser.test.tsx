@@ -64,7 +64,9 @@ describe('the basic parts across a theme change', () => {
     const antes = ler();
 
     await screen.rerender(cena(dark));
-    await expect.poll(() => tema.hasAttribute('data-nq-recolouring')).toBe(true);
+    // The colours written from script start under the mark; the properties and the
+    // brightness follow in the frame after.
+    await expect.poll(() => [tema.hasAttribute('data-nq-recolouring'), tema.getAttribute('data-nq-brightness')]).toEqual([true, 'dark']);
     // Hold every running change at its middle.
     const mudancas = document.getAnimations();
     for (const a of mudancas) {

@@ -104,12 +104,22 @@ describe('a change of theme', () => {
     return <NqTheme theme={tema}>{children}</NqTheme>;
   }
 
-  it('brings the properties, the brightness and the colours computed in script in the same commit', async () => {
-    // What a component that paints in script shows, seen at the end of every commit.
+  it('brings the colours computed in script with the recolouring mark, then the properties and the brightness in the frame after', async () => {
+    // Frames counted by the page's own animation callbacks.
+    let quadro = 0;
+    let ativo = true;
+    const contar = () => {
+      quadro++;
+      if (ativo) requestAnimationFrame(contar);
+    };
+    requestAnimationFrame(contar);
+    // What a component that paints in script shows, and the frame of the commit that brought it.
     let pintado = '';
+    let quadroPintado = -1;
     function Pintor() {
       const accent = useNqColors().accent.toCss();
       useLayoutEffect(() => {
+        if (accent !== pintado) quadroPintado = quadro;
         pintado = accent;
       });
       return <div data-testid="pintor" style={{ background: 'var(--nq-accent)' }} />;
@@ -120,23 +130,53 @@ describe('a change of theme', () => {
       </Raiz>,
     );
     const tema = screen.container.querySelector('.nq-theme') as HTMLElement;
-    // Every state the page goes through, each read as the commit that made it ends.
-    const vistos: string[] = [];
     const ler = () => `${tema.dataset.nqBrightness} ${tema.style.getPropertyValue('--nq-accent')} ${pintado}`;
-    const observador = new MutationObserver(() => vistos.push(ler()));
-    observador.observe(tema, { attributes: true, attributeFilter: ['style', 'data-nq-brightness'] });
+    // Every state the element goes through, read as the commit that made it ends.
+    const vistos: { estado: string; marcado: boolean; quadro: number; quadroPintado: number }[] = [];
+    const observador = new MutationObserver(() => vistos.push({ estado: ler(), marcado: tema.hasAttribute('data-nq-recolouring'), quadro, quadroPintado }));
+    observador.observe(tema, { attributes: true, attributeFilter: ['style', 'data-nq-brightness', 'data-nq-recolouring'] });
     try {
       for (const t of [safira, dark, light]) {
+        // Each change starts once the one before is over.
+        await expect.poll(() => tema.hasAttribute('data-nq-recolouring')).toBe(false);
+        vistos.length = 0;
         setTimeout(() => mudar(t), 0);
-        const esperado = `${t.brightness} ${nqColorsOf(t).accent.toCss()} ${nqColorsOf(t).accent.toCss()}`;
-        await expect.poll(ler).toBe(esperado);
+        const cor = nqColorsOf(t).accent.toCss();
+        await expect.poll(ler).toBe(`${t.brightness} ${cor} ${cor}`);
+        // While the element still shows the theme before, the colours painted in script are
+        // already fading under the mark; the properties and the brightness come together,
+        // in a frame after the one that took the components' commit.
+        const atrasados = vistos.filter((v) => v.estado.split(' ')[1] !== v.estado.split(' ')[2]);
+        expect(atrasados.length).toBeGreaterThan(0);
+        expect(atrasados.every((v) => v.marcado)).toBe(true);
+        const chegada = vistos.find((v) => v.estado === `${t.brightness} ${cor} ${cor}`)!;
+        expect(chegada.marcado).toBe(true);
+        expect(chegada.quadro).toBeGreaterThan(chegada.quadroPintado);
+        expect(vistos.filter((v) => v.estado.split(' ')[1] === cor && v.estado.split(' ')[0] !== t.brightness)).toEqual([]);
       }
     } finally {
       observador.disconnect();
+      ativo = false;
     }
-    // The element's colour and the painted one never disagree, not for one commit.
-    expect(vistos.filter((v) => v.split(' ')[1] !== v.split(' ')[2])).toEqual([]);
-    expect(vistos.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('writes the properties and the brightness of a page that draws no frames, a moment later', async () => {
+    const screen = await render(
+      <Raiz>
+        <span />
+      </Raiz>,
+    );
+    const tema = screen.container.querySelector('.nq-theme') as HTMLElement;
+    // A hidden tab draws no frames: its frame callbacks never run.
+    const original = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = () => 0;
+    try {
+      setTimeout(() => mudar(dark), 0);
+      await expect.poll(() => [tema.dataset.nqBrightness, tema.style.getPropertyValue('--nq-accent')]).toEqual(['dark', nqColorsOf(dark).accent.toCss()]);
+    } finally {
+      window.requestAnimationFrame = original;
+      mudar(light);
+    }
   });
 
   it('renders again only the components that read what changed', async () => {

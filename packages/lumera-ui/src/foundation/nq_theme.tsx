@@ -1,7 +1,7 @@
 // Providers of the theme and of a subtree's density. Each also writes its values as
 // CSS custom properties (prefix `--nq-`) on its own element, so plain CSS below it
 // follows the same colours and sizes.
-import { useContext, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { nqTextScaleStyle, useNqMedia } from '../platform/nq_media';
 import { AppTheme, NqFonts } from './app_theme';
@@ -153,6 +153,33 @@ function useMudancaDeTema(theme: NqThemeData): boolean {
   return mudando;
 }
 
+/** How long a change waits for the next frame before writing the properties without it. */
+const _prazoDoQuadroMs = 100;
+
+/**
+ * The theme whose custom properties and brightness are on the theme's element: `theme`
+ * itself at the first render, then each new one in a commit of its own in the frame after
+ * the commit that brought it to the components. So the frame that takes the components'
+ * commit restyles only what they wrote, and the whole page's restyle for the properties
+ * comes in the frame after, alone, as when the properties are set by hand.
+ */
+function useTemaEscrito(theme: NqThemeData): NqThemeData {
+  const [escrito, setEscrito] = useState(theme);
+  useLayoutEffect(() => {
+    if (escrito === theme) return;
+    // Set from a frame's callback, the update renders in a task after that frame. A page
+    // that draws no frames (a hidden tab) takes the properties after a moment all the same.
+    const escrever = () => setEscrito(theme);
+    const quadro = requestAnimationFrame(escrever);
+    const prazo = setTimeout(escrever, _prazoDoQuadroMs);
+    return () => {
+      cancelAnimationFrame(quadro);
+      clearTimeout(prazo);
+    };
+  }, [escrito, theme]);
+  return escrito;
+}
+
 function _classes(base: string, extra: string | undefined): string {
   return extra ? `${base} ${extra}` : base;
 }
@@ -180,23 +207,26 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
   const textScale = useNqMedia().textScale;
   // A new theme is rendered in a render of its own, which a tap or a keystroke interrupts
   // and which never holds a frame for every component that computes colours in script;
-  // its commit brings everything at once: the custom properties, the brightness, the
-  // components' own colours and the recolouring mark, so plain CSS and the colours written
-  // from script start their one change in the same frame and no render runs while it goes.
+  // its commit brings the components' own colours and the recolouring mark, and the frame
+  // after brings the custom properties and the brightness (a commit of this element alone),
+  // so no frame holds both the components' commit and the page's restyle. The colours
+  // written from script start their fade one frame ahead of plain CSS, and no render of
+  // the components runs while the change goes.
   const provided = useDeferredValue(theme);
   const mudando = useMudancaDeTema(provided);
+  const escrito = useTemaEscrito(provided);
   const style2 = useMemo(() => {
-    const vars = nqThemeCssVars(provided);
-    const dens = scope && scope !== provided.density ? nqDensityCssVars(scope) : undefined;
+    const vars = nqThemeCssVars(escrito);
+    const dens = scope && scope !== escrito.density ? nqDensityCssVars(scope) : undefined;
     return { ...vars, ...dens, ...nqTextScaleStyle(textScale), ...style };
-  }, [provided, scope, style, textScale]);
+  }, [escrito, scope, style, textScale]);
   return (
     <NqThemeContext.Provider value={provided}>
       <NqThemeDensityContext.Provider value={provided.density}>
         <NqThemeBrightnessContext.Provider value={provided.brightness}>
           <div
             className={_classes('nq-theme', className)}
-            data-nq-brightness={provided.brightness}
+            data-nq-brightness={escrito.brightness}
             data-nq-recolouring={mudando ? '' : undefined}
             style={style2}
           >

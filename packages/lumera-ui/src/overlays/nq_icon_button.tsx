@@ -1,10 +1,9 @@
 // The kit's icon-only button: four looks, a tooltip that is also its spoken name, an
 // optional badge and a selected state. It keeps a 48-pixel hit area whatever its size.
 import type { CSSProperties } from 'react';
-import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqTapTarget } from '../basics/nq_tap_target';
-import { useNqDensity } from '../foundation/nq_theme_context';
+import { useNqBrightness, useNqDensity } from '../foundation/nq_theme_context';
 import { AppColors } from '../foundation/app_theme';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
@@ -42,28 +41,36 @@ const _neutro = { light: _c(0xff3d4256), dark: _c(0xffcdd0e0) };
 
 const _css = (c: NqColor | string): string => (typeof c === 'string' ? c : c.toCss());
 
+// The theme's roles as its properties (the default light theme's colours outside any theme),
+// so a change of palette reaches the button through the properties and renders none of it.
+const _marca = 'var(--nq-accent-hover, #4A37D1)';
+const _marcaSuave = 'var(--nq-accent-soft, #EEEBFF)';
+const _campo = 'var(--nq-field, #F4F5FA)';
+const _apagado = 'var(--nq-muted2, #C2C6D6)';
+const _linha = 'var(--nq-line, #14162814)';
+
 export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size, color, badge, badgeSpoken = true, selected = false, className }: NqIconButtonProps) {
-  const colors = useNqColors();
+  // Only the danger and neutral inks depend on the brightness alone.
+  const dark = useNqBrightness() === 'dark';
   const density = useNqDensity();
   const s = size ?? density.iconButtonSize;
-  const dark = colors.dark;
   const enabled = onPressed !== undefined;
 
   let fg: string | undefined;
-  if (selected) fg = (dark ? colors.brand.accentDark : colors.brand.hover).toCss();
+  if (selected) fg = _marca;
   else if (color !== undefined) fg = _css(color);
   else if (variant === 'danger') fg = (dark ? _perigo.dark : _perigo.light).toCss();
   else if (variant === 'tonal' || variant === 'outline') fg = (dark ? _neutro.dark : _neutro.light).toCss();
-  if (!enabled) fg = colors.muted2.toCss();
+  if (!enabled) fg = _apagado;
 
   let bg: string | undefined;
-  if (selected) bg = colors.accentSoft.toCss();
-  else if (variant === 'tonal') bg = colors.field.toCss();
+  if (selected) bg = _marcaSuave;
+  else if (variant === 'tonal') bg = _campo;
 
   // The badge's count is spoken with the button's name ("Notificações, 3"); a dot adds nothing.
   const nome = [tooltip, badgeSpoken ? badge : undefined].filter((t) => t !== undefined && t !== '').join(', ') || undefined;
 
-  const press = variant === 'danger' ? AppColors.dangerSoft.toCss() : colors.accentSoft.toCss();
+  const press = variant === 'danger' ? AppColors.dangerSoft.toCss() : _marcaSuave;
 
   const style = {
     width: s,
@@ -72,7 +79,7 @@ export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size
     background: bg,
     // Plain buttons without a colour of their own take the surroundings' (a top bar's).
     color: fg ?? 'var(--nq-icon-button-fg, inherit)',
-    boxShadow: variant === 'outline' ? `inset 0 0 0 1px ${colors.line.toCss()}` : undefined,
+    boxShadow: variant === 'outline' ? `inset 0 0 0 1px ${_linha}` : undefined,
     '--nq-ib-press': press,
   } as CSSProperties;
 
