@@ -1,0 +1,26 @@
+// NqAvatar e NqAvatarStack (v0.9)'s demos from release 0.9's second list.
+import { NqAvatar, NqAvatarStack, useNqColors } from 'lumera-ui';
+import type { Construtor } from '../../tipos';
+import { Pad, nada } from '../../demo_comum';
+import { Linha, _acento } from './demos_v09_b_comum';
+
+/** The demo's placeholder people. */
+const _pessoas = ['Ana Souza', 'Bruno Lima', 'Carla Dias', 'Diego Rocha'] as const;
+
+function Avatares() {
+  const colors = useNqColors();
+  return (
+    <Pad>
+      <Linha gap={12}>
+        <NqAvatar name={_pessoas[0]} size={44} unread={3} />
+        <NqAvatar name={_pessoas[1]} size={44} unread={128} />
+        <NqAvatar name={_pessoas[2]} size={44} ring={_acento(colors)} />
+        <NqAvatarStack names={_pessoas} max={3} size={34} onAdd={nada} />
+      </Linha>
+    </Pad>
+  );
+}
+
+export const demos = {
+  'avatar-extras:extras': () => <Avatares />,
+} satisfies Record<string, Construtor>;
