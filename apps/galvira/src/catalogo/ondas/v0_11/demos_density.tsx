@@ -1,11 +1,9 @@
-// The demos of release 0.11: one sample of the kit's controls under each density, and the
-// density picker.
+// NqDensity · NqDensityScope's demos from release 0.11.
 import {
   NqButton,
   NqCard,
   NqChipBar,
   NqDensity,
-  NqDensityPicker,
   NqDensityScope,
   NqDeviceTile,
   NqFilterChip,
@@ -19,7 +17,7 @@ import {
   useNqDensity,
 } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { Pad, nada } from '../../demo_comum';
+import { nada } from '../../demo_comum';
 
 const _periodos = [
   [0, 'Dia'],
@@ -83,14 +81,4 @@ export const demos = {
   'density-compacta': () => <Densidade density={NqDensity.compact} />,
   'density-padrao': () => <Densidade density={NqDensity.standard} />,
   'density-confortavel': () => <Densidade density={NqDensity.comfortable} />,
-  'picker-padrao': () => (
-    <Pad>
-      <NqDensityPicker density={NqDensity.standard} onChanged={nada} icons />
-    </Pad>
-  ),
-  'picker-compacta': () => (
-    <Pad>
-      <NqDensityPicker density={NqDensity.compact} onChanged={nada} icons={false} />
-    </Pad>
-  ),
 } satisfies Record<string, Construtor>;
