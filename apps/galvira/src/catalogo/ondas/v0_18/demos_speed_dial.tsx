@@ -1,18 +1,8 @@
-// The demos of release 0.18: the speed dial (closed, labelled, open by itself and with a
-// single action), the money field fed by a controller and the top bar's detail look.
-import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  NqIconButton,
-  NqIcons,
-  NqMoneyField,
-  NqSpeedDial,
-  NqTextController,
-  NqTopBar,
-  type NqSpeedDialAction,
-  type NqSpeedDialState,
-} from 'lumera-ui';
+// NqSpeedDial's demos from release 0.18.
+import { type ReactNode, useEffect, useRef } from 'react';
+import { NqIcons, NqSpeedDial, type NqSpeedDialAction, type NqSpeedDialState } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { Pad, nada, useDaMontagem } from '../../demo_comum';
+import { nada } from '../../demo_comum';
 
 const _m = NqIcons.material;
 const _mais = _m('add_rounded');
@@ -51,16 +41,6 @@ export function AbreSozinho() {
   );
 }
 
-/** A money field in expression mode over a controller the demo owns, filled from outside. */
-function MoneyComTexto({ texto }: { texto: string }) {
-  const controller = useDaMontagem(() => new NqTextController(texto));
-  return (
-    <Pad>
-      <NqMoneyField label="Valor" expression required calculator={false} controller={controller} />
-    </Pad>
-  );
-}
-
 export const demos = {
   fechado: () => (
     <Canto>
@@ -77,18 +57,5 @@ export const demos = {
     <Canto>
       <NqSpeedDial actions={_acoes.slice(0, 1)} icon={_mais} closeIcon={_fechar} extended useRootNavigator />
     </Canto>
-  ),
-  'controller-conta': () => <MoneyComTexto texto="45+12,50" />,
-  detalhe: () => (
-    <div style={{ height: 56 }}>
-      <NqTopBar
-        title="Cartão Aurora"
-        subtitle="Fecha dia 3 · vence dia 10"
-        actions={[
-          <NqIconButton key="pessoas" icon={_m('group_outlined')} variant="plain" tooltip="Fatura por pessoa" onPressed={nada} />,
-          <NqIconButton key="exportar" icon={_m('share_rounded')} variant="plain" tooltip="Exportar fatura" onPressed={nada} />,
-        ]}
-      />
-    </div>
   ),
 } satisfies Record<string, Construtor>;
