@@ -1,6 +1,5 @@
-// The demos of release 0.24: the AI insight card, ready and thinking, and the data table's
-// compact rows on a narrow screen.
-import { NqAiInsightCard, NqBadge, NqDataColumn, NqDataRow, NqDataSlot, NqDataTable, NqDataTableMobile, type NqBadgeVariant } from 'lumera-ui';
+// NqDataTable's demos from release 0.24.
+import { NqBadge, NqDataColumn, NqDataRow, NqDataSlot, NqDataTable, NqDataTableMobile, type NqBadgeVariant } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';
 
@@ -23,27 +22,6 @@ const _linhas = [
 ];
 
 export const demos = {
-  pronto: () => (
-    <PadSimples>
-      <NqAiInsightCard
-        title="Gasto com mercado subiu 18%"
-        text="Outubro fechou R$ 1.240 contra R$ 1.050 em setembro, puxado por bebidas."
-        sources={['42 lançamentos de outubro', '38 de setembro']}
-        confidence="alta"
-        whenText="hoje, 9:12"
-        applyLabel="Criar meta de R$ 900"
-        onApply={nada}
-        onDismiss={nada}
-        thinking={false}
-        showElapsedAfter={5000}
-      />
-    </PadSimples>
-  ),
-  pensando: () => (
-    <PadSimples>
-      <NqAiInsightCard thinking thinkingText="A IA está lendo a sugestão." onCancel={nada} showElapsedAfter={5000} />
-    </PadSimples>
-  ),
   'linha-compacta': () => (
     <PadSimples>
       <NqDataTable
