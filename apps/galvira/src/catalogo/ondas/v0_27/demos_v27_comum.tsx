@@ -1,19 +1,18 @@
-// The demos of release 0.27: the side menu over the tab scaffold, opened after the first
-// frame or with its start-of-app hint frozen at a point of its timeline.
+// Helpers shared by the demos of release 0.27 (each entry's demos are in a module of their own,
+// demos_<entry>.tsx, so its page brings only the code they use).
 import { useEffect, useRef } from 'react';
 import { NqCard, NqIcons, NqListItem, NqNavBar, NqNavScaffold, NqSideMenu, type NqNavItem, type NqSideMenuHostState } from 'lumera-ui';
-import type { Construtor } from '../../tipos';
-import { nada, Rolagem } from '../../demo_comum';
+import { Rolagem, nada } from '../../demo_comum';
 
 const _m = NqIcons.material;
-const _abas: readonly NqNavItem[] = [
+export const abas: readonly NqNavItem[] = [
   { icon: _m('people_alt_outlined'), selectedIcon: _m('people_alt_rounded'), label: 'Carteira' },
   { icon: _m('receipt_long_outlined'), selectedIcon: _m('receipt_long_rounded'), label: 'Pedidos', badge: 2 },
   { icon: _m('route_outlined'), selectedIcon: _m('route_rounded'), label: 'Agenda' },
   { icon: _m('menu_outlined'), selectedIcon: _m('menu_rounded'), label: 'Mais' },
 ];
 
-const _menu = (
+export const _menu = (
   <NqSideMenu
     title="Brisolt"
     account="ana.souza@brisolt.com.br"
@@ -31,7 +30,7 @@ const _menu = (
   />
 );
 
-function Lista() {
+export function Lista() {
   return (
     <Rolagem rotulo="Clientes" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
       {Array.from({ length: 12 }, (_, k) => (
@@ -44,19 +43,12 @@ function Lista() {
 }
 
 /** The tab scaffold with its side menu; opens the menu after the first frame, or freezes its hint at `espiar`. */
-function Casca({ abrir = false, espiar }: { abrir?: boolean; espiar?: number }) {
+export function Casca({ abrir = false, espiar }: { abrir?: boolean; espiar?: number }) {
   const menu = useRef<NqSideMenuHostState>(null);
   useEffect(() => {
     if (!abrir) return;
     const f = requestAnimationFrame(() => menu.current?.open());
     return () => cancelAnimationFrame(f);
   }, [abrir]);
-  return <NqNavScaffold body={<Lista />} navBar={<NqNavBar items={_abas} index={0} onTap={nada} />} menu={_menu} peekHint={false} peekAt={espiar} menuRef={menu} />;
+  return <NqNavScaffold body={<Lista />} navBar={<NqNavBar items={abas} index={0} onTap={nada} />} menu={_menu} peekHint={false} peekAt={espiar} menuRef={menu} />;
 }
-
-export const demos = {
-  aberto: () => <Casca abrir />,
-  espiando: () => <Casca espiar={0.3} />,
-  borda: () => <Casca espiar={0.64} />,
-  lista: () => <Casca />,
-} satisfies Record<string, Construtor>;

@@ -1,0 +1,32 @@
+// NqBarChart's demos from release 0.27's charts.
+import { NqBarChart, NqSeries, useNqColors } from 'lumera-ui';
+import type { Construtor } from '../../tipos';
+import { PadSimples } from '../../demo_comum';
+import { diasDaSemana, marcas } from './demos_v27_graficos_comum';
+
+const _agora = new NqSeries({ name: 'Agora', values: [12, 19, 8, 24, 17, 22, 30] });
+
+function Deitado() {
+  const cores = useNqColors();
+  const ocorrencias = new NqSeries({ name: 'Ocorrências', values: [120, 64, 48, 30], colors: [null, null, null, cores.muted] });
+  return (
+    <NqBarChart
+      horizontal
+      labels={['RegistroNaoEncontradoNaCamadaDeDados', 'TempoEsgotadoNaLeitura em Pagamentos', 'MetodoAusente', 'Outros']}
+      series={[ocorrencias]}
+    />
+  );
+}
+
+export const demos = {
+  deitado: () => (
+    <PadSimples>
+      <Deitado />
+    </PadSimples>
+  ),
+  marcas: () => (
+    <PadSimples>
+      <NqBarChart height={200} labels={diasDaSemana} series={[_agora]} markers={marcas} />
+    </PadSimples>
+  ),
+} satisfies Record<string, Construtor>;
