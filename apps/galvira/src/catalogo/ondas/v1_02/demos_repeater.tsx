@@ -1,6 +1,5 @@
-// The demos of release 1.2: the repeater's compact rows on a phone, and twelve months of bars
-// whose labels thin out from the current month.
-import { NqBarChart, NqRepeater, NqRepeaterCell, NqSeries, NqTextField, useNqRepeaterCompact } from 'lumera-ui';
+// NqRepeater's demos from release 1.2.
+import { NqRepeater, NqRepeaterCell, NqTextField, useNqRepeaterCompact } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';
 
@@ -57,10 +56,6 @@ function Pedido({ aberto = false }: { aberto?: boolean }) {
   );
 }
 
-export const meses = ['DEZ', 'JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV'];
-/** 18000 + 900·i − 2500·(i mod 3): 18000, 16400, 14800, 20700 … 22900. */
-export const faturamento = meses.map((_, i) => 18000 + 900 * i - 2500 * (i % 3));
-
 export const demos = {
   compacto: () => (
     <PadSimples>
@@ -70,11 +65,6 @@ export const demos = {
   'compacto-aberto': () => (
     <PadSimples>
       <Pedido aberto />
-    </PadSimples>
-  ),
-  'doze-meses': () => (
-    <PadSimples>
-      <NqBarChart height={180} legend={false} labels={meses} series={[new NqSeries({ name: 'Faturamento', values: faturamento })]} activeIndex={11} />
     </PadSimples>
   ),
 } satisfies Record<string, Construtor>;
