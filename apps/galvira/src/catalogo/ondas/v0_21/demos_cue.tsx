@@ -1,7 +1,6 @@
-// The demos of release 0.21: the attention cue, played once after the first frame, and the
-// device tile at its lamp's real brightness.
+// NqCue's demos from release 0.21.
 import type { ReactNode } from 'react';
-import { NqAvatar, NqColor, NqCue, NqDeviceTile, NqIconTile, NqIcons, nqColorFromRgb, type NqCueKind } from 'lumera-ui';
+import { NqAvatar, NqColor, NqCue, NqDeviceTile, NqIconTile, NqIcons, type NqCueKind } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada, useDepois } from '../../demo_comum';
 
@@ -37,14 +36,6 @@ export const demos = {
       <Acena kind="arrive">
         <NqAvatar name="Marina Lopes" size={42} />
       </Acena>
-    </Pad>
-  ),
-  brilho: () => (
-    <Pad>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <NqDeviceTile icon={_lampada} name="Abajur" state="Ligado · 15%" on status="ready" color={nqColorFromRgb(0xffaa5a)} level={0.15} onToggle={nada} />
-        <NqDeviceTile icon={_lampada} name="Fita de LED" state="Ligada · 100%" on status="ready" color={nqColorFromRgb(0x5078ff)} level={1} onToggle={nada} />
-      </div>
     </Pad>
   ),
 } satisfies Record<string, Construtor>;
