@@ -1,9 +1,8 @@
-// The demos of release 0.25: the tab bar with the current tab's label and its ring, also on
-// pure black, and the collapsible's two-line title.
+// NqNavBar's demos from release 0.25.
 import type { ReactNode } from 'react';
-import { AppTheme, NqCollapsible, NqIcons, NqNavBar, NqTheme, type NqNavItem } from 'lumera-ui';
+import { AppTheme, NqIcons, NqNavBar, NqTheme, type NqNavItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { PadSimples, nada } from '../../demo_comum';
+import { nada } from '../../demo_comum';
 
 const _m = NqIcons.material;
 const _abas: readonly NqNavItem[] = [
@@ -34,12 +33,5 @@ export const demos = {
     <ComTema>
       <Barra />
     </ComTema>
-  ),
-  'titulo-longo': () => (
-    <PadSimples>
-      <NqCollapsible title="Avançado: kit, margem e vencimento do lote que não vai vender a tempo" badge="2 vencendo hoje" tone="warning">
-        {null}
-      </NqCollapsible>
-    </PadSimples>
   ),
 } satisfies Record<string, Construtor>;
