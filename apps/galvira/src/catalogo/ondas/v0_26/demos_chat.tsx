@@ -1,5 +1,4 @@
-// The demos of release 0.26: a conversation between people, the five delivery states, and
-// the day divider.
+// NqChatBubble / NqThinking / NqChatInput's demos from release 0.26.
 import type { ReactNode } from 'react';
 import { NqChatBubble, NqChatDivider, NqChatStatus } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
@@ -37,10 +36,5 @@ export const demos = {
         <NqChatBubble key={texto} mine text={texto} time={hora} status={situacao} />
       ))}
     </Lista>
-  ),
-  hoje: () => (
-    <div style={{ padding: 16 }}>
-      <NqChatDivider label="Hoje" />
-    </div>
   ),
 } satisfies Record<string, Construtor>;
