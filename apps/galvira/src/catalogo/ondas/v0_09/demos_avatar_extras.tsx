@@ -2,20 +2,17 @@
 import { NqAvatar, NqAvatarStack, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';
-import { Linha, _acento } from './demos_v09_b_comum';
-
-/** The demo's placeholder people. */
-const _pessoas = ['Ana Souza', 'Bruno Lima', 'Carla Dias', 'Diego Rocha'] as const;
+import { Linha, _acento, pessoas } from './demos_v09_b_comum';
 
 function Avatares() {
   const colors = useNqColors();
   return (
     <Pad>
       <Linha gap={12}>
-        <NqAvatar name={_pessoas[0]} size={44} unread={3} />
-        <NqAvatar name={_pessoas[1]} size={44} unread={128} />
-        <NqAvatar name={_pessoas[2]} size={44} ring={_acento(colors)} />
-        <NqAvatarStack names={_pessoas} max={3} size={34} onAdd={nada} />
+        <NqAvatar name={pessoas[0]} size={44} unread={3} />
+        <NqAvatar name={pessoas[1]} size={44} unread={128} />
+        <NqAvatar name={pessoas[2]} size={44} ring={_acento(colors)} />
+        <NqAvatarStack names={pessoas} max={3} size={34} onAdd={nada} />
       </Linha>
     </Pad>
   );

@@ -2,13 +2,12 @@
 import { NqColor, NqIcons, NqStatusTabCard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';
-import { Dentro } from './demos_v09_a_comum';
+import { Dentro, trio } from './demos_v09_a_comum';
 
 const _m = NqIcons.material;
 const _sucesso = NqColor.argb(0xff22c483);
 
-/** The demo's placeholder people: a trio, whose first also flies and holds the wallet cards, and a pair. */
-const _trio = ['Ana Souza', 'Bruno Lima', 'Carla Dias'] as const;
+/** A pair of placeholder people beside the trio. */
 const _dupla = ['Diego Rocha', 'Elisa Moura'] as const;
 
 export const demos = {
@@ -21,7 +20,7 @@ export const demos = {
           subtitle="Projeto do cliente"
           tone={_sucesso}
           icon={_m('checklist_rounded')}
-          people={_trio}
+          people={trio}
           progress={1}
           onMenu={nada}
         />

@@ -2,9 +2,7 @@
 import { AppTheme, NqAvatarStack, NqTicketCard, nqTextSize, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';
-
-/** The demo's placeholder people: a trio, whose first also flies and holds the wallet cards, and a pair. */
-const _trio = ['Ana Souza', 'Bruno Lima', 'Carla Dias'] as const;
+import { trio } from './demos_v09_a_comum';
 
 function Ingresso() {
   const colors = useNqColors();
@@ -20,7 +18,7 @@ function Ingresso() {
         }
         bottom={
           <div style={{ padding: 16, display: 'flex', alignItems: 'center' }}>
-            <NqAvatarStack names={_trio} max={3} size={34} />
+            <NqAvatarStack names={trio} max={3} size={34} />
           </div>
         }
         bottomColor={colors.field}

@@ -73,9 +73,9 @@ export const itensDeNavegacao: readonly NqNavItem[] = [
 
 // ── Decorative cards and heroes ─────────────────────────────────────────────
 
-/** The demo's placeholder people: a trio, whose first also flies and holds the wallet cards, and a pair. */
-const _trio = ['Ana Souza', 'Bruno Lima', 'Carla Dias'] as const;
-export const titular = _trio[0];
+/** The demo's placeholder people: a trio, whose first also flies and holds the wallet cards. */
+export const trio = ['Ana Souza', 'Bruno Lima', 'Carla Dias'] as const;
+export const titular = trio[0];
 
 /** A vertically scrolling view 16 px inside the frame. */
 export function Rolagem({ children }: { children: ReactNode }) {

@@ -63,3 +63,6 @@ export function Linha({ gap, children }: { gap: number; children: ReactNode }) {
 export function Dentro({ inset = 16, children }: { inset?: number; children: ReactNode }) {
   return <div style={{ boxSizing: 'border-box', height: '100%', padding: inset }}>{children}</div>;
 }
+
+/** The demo's placeholder people. */
+export const pessoas = ['Ana Souza', 'Bruno Lima', 'Carla Dias', 'Diego Rocha'] as const;

@@ -2,9 +2,7 @@
 import { NqBarChart, NqSeries, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';
-import { diasDaSemana, marcas } from './demos_v27_graficos_comum';
-
-const _agora = new NqSeries({ name: 'Agora', values: [12, 19, 8, 24, 17, 22, 30] });
+import { agora, diasDaSemana, marcas } from './demos_v27_graficos_comum';
 
 function Deitado() {
   const cores = useNqColors();
@@ -26,7 +24,7 @@ export const demos = {
   ),
   marcas: () => (
     <PadSimples>
-      <NqBarChart height={200} labels={diasDaSemana} series={[_agora]} markers={marcas} />
+      <NqBarChart height={200} labels={diasDaSemana} series={[agora]} markers={marcas} />
     </PadSimples>
   ),
 } satisfies Record<string, Construtor>;

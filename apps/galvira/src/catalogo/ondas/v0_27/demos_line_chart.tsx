@@ -2,15 +2,14 @@
 import { NqLineChart, NqSeries } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';
-import { diasDaSemana, marcas } from './demos_v27_graficos_comum';
+import { agora, diasDaSemana, marcas } from './demos_v27_graficos_comum';
 
-const _agora = new NqSeries({ name: 'Agora', values: [12, 19, 8, 24, 17, 22, 30] });
 const _anterior = new NqSeries({ name: 'Anterior', values: [10, 11, 9, 14, 12, 15, 18], dashed: true });
 
 export const demos = {
   'reta-marcas': () => (
     <PadSimples>
-      <NqLineChart curved={false} height={180} labels={diasDaSemana} series={[_agora, _anterior]} markers={marcas} />
+      <NqLineChart curved={false} height={180} labels={diasDaSemana} series={[agora, _anterior]} markers={marcas} />
     </PadSimples>
   ),
   vazio: () => (
