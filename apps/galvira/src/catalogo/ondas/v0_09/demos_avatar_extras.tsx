@@ -2,7 +2,7 @@
 import { NqAvatar, NqAvatarStack, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';
-import { Linha, _acento, pessoas } from './demos_v09_b_comum';
+import { Linha, acentoDoModo, pessoas } from './demos_v09_b_comum';
 
 function Avatares() {
   const colors = useNqColors();
@@ -11,7 +11,7 @@ function Avatares() {
       <Linha gap={12}>
         <NqAvatar name={pessoas[0]} size={44} unread={3} />
         <NqAvatar name={pessoas[1]} size={44} unread={128} />
-        <NqAvatar name={pessoas[2]} size={44} ring={_acento(colors)} />
+        <NqAvatar name={pessoas[2]} size={44} ring={acentoDoModo(colors)} />
         <NqAvatarStack names={pessoas} max={3} size={34} onAdd={nada} />
       </Linha>
     </Pad>

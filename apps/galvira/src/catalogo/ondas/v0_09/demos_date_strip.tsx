@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { NqColor, NqDateStrip, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { Holder, _acento } from './demos_v09_b_comum';
+import { Holder, acentoDoModo } from './demos_v09_b_comum';
 
 /** 12 November 2026, local midnight. */
 export const dia = new Date(2026, 10, 12);
@@ -12,7 +12,7 @@ const _nov = (d: number) => new Date(2026, 10, d);
 
 function FaixaDeDatas() {
   const colors = useNqColors();
-  const acento = _acento(colors);
+  const acento = acentoDoModo(colors);
   const eventos = useMemo(
     () =>
       new Map<Date, readonly NqColor[]>([

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppRadius, NqCard, NqHeroFlight, NqIcon, NqIcons, NqSquircle, NqTopBar, useNqColors, useNqNavigator } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';
-import { _suave, tinta } from './demos_v09_a_comum';
+import { suaveDoModo, tinta } from './demos_v09_a_comum';
 
 const _m = NqIcons.material;
 
@@ -15,7 +15,7 @@ const _m = NqIcons.material;
 function Planta({ icone }: { icone: number }) {
   const colors = useNqColors();
   return (
-    <div style={{ width: '100%', aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', background: _suave(colors).toCss(), ...AppRadius.squircle(18) }}>
+    <div style={{ width: '100%', aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', background: suaveDoModo(colors).toCss(), ...AppRadius.squircle(18) }}>
       <NqIcon icon={_m('local_florist_rounded')} size={icone} color={tinta(colors).toCss()} />
     </div>
   );
@@ -76,7 +76,7 @@ function Voo() {
       <NqCard onTap={() => void app?.push({ kind: 'page', builder: () => <PlantasDoVoo /> })}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
           <NqHeroFlight tag="monstera">
-            <NqSquircle radius={18} width={64} height={64} padding={0} color={_suave(colors)}>
+            <NqSquircle radius={18} width={64} height={64} padding={0} color={suaveDoModo(colors)}>
               <NqIcon icon={_m('local_florist_rounded')} size={36} color={tinta(colors).toCss()} />
             </NqSquircle>
           </NqHeroFlight>

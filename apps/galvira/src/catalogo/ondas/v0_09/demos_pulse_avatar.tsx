@@ -2,7 +2,7 @@
 import { NqColor, NqIcon, NqIcons, NqPulseAvatar, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';
-import { Linha, _acento } from './demos_v09_b_comum';
+import { Linha, acentoDoModo } from './demos_v09_b_comum';
 
 const _m = NqIcons.material;
 const _branco = NqColor.white.toCss();
@@ -19,7 +19,7 @@ function Ondas() {
           child={
             <div
               className="nq-recolour"
-              style={{ width: 64, height: 64, borderRadius: '50%', background: _acento(colors).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{ width: 64, height: 64, borderRadius: '50%', background: acentoDoModo(colors).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
             >
               <NqIcon icon={_m('graphic_eq_rounded')} size={30} color={_branco} />
             </div>

@@ -2,13 +2,13 @@
 import { NqIcon, NqIcons, NqSquircle, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';
-import { Linha, _suave, tinta } from './demos_v09_a_comum';
+import { Linha, suaveDoModo, tinta } from './demos_v09_a_comum';
 
 const _m = NqIcons.material;
 
 function Squircles() {
   const colors = useNqColors();
-  const suave = _suave(colors);
+  const suave = suaveDoModo(colors);
   return (
     <Pad>
       <Linha gap={24}>

@@ -17,7 +17,7 @@ export function tinta(c: NqColors): NqColor {
   return c.dark ? c.brand.accentDark : c.brand.hover;
 }
 /** The brand's soft colour of the mode. */
-export function _suave(c: NqColors): NqColor {
+export function suaveDoModo(c: NqColors): NqColor {
   return c.dark ? c.brand.softDark : c.brand.soft;
 }
 

@@ -8,7 +8,7 @@ import type { NqColors, NqIconData } from 'lumera-ui';
 const _branco = NqColor.white.toCss();
 
 /** The mode's accent: the brand accent in light, its accent on dark in dark. */
-export function _acento(c: NqColors): NqColor {
+export function acentoDoModo(c: NqColors): NqColor {
   return c.dark ? c.brand.accentDark : c.brand.accent;
 }
 
@@ -27,7 +27,7 @@ export function Holder<T>({ initial, children }: { initial: T; children: (value:
 /** The colour of photo placeholder `index`: the context's series colours, taken round. */
 export function corDaFoto(colors: NqColors, index: number): NqColor {
   const serie = colors.series;
-  return serie[mod(Math.trunc(index), serie.length)] ?? _acento(colors);
+  return serie[mod(Math.trunc(index), serie.length)] ?? acentoDoModo(colors);
 }
 
 /** A photo placeholder: a rounded box in a series colour fading to the bottom right, with an icon. */

@@ -13,7 +13,7 @@ export function Vivo<T>({ inicial, children }: { inicial: T; children: (valor: T
 }
 
 /** One value row of the demo bodies: the label, free space and the value, on the field colour. */
-export function Campo({ label, value }: { label: string; value: string }) {
+function Campo({ label, value }: { label: string; value: string }) {
   const c = useNqColors();
   const fundo = c.isOled ? _c(0xff17171f) : c.dark ? _c(0xff23273a) : _c(0xfff4f5fa);
   const tinta = c.dark ? _c(0xfff2f3fb) : _c(0xff1e2233);

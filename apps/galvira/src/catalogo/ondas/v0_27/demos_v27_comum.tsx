@@ -5,14 +5,14 @@ import { NqCard, NqIcons, NqListItem, NqNavBar, NqNavScaffold, NqSideMenu, type 
 import { Rolagem, nada } from '../../demo_comum';
 
 const _m = NqIcons.material;
-export const abas: readonly NqNavItem[] = [
+const _abas: readonly NqNavItem[] = [
   { icon: _m('people_alt_outlined'), selectedIcon: _m('people_alt_rounded'), label: 'Carteira' },
   { icon: _m('receipt_long_outlined'), selectedIcon: _m('receipt_long_rounded'), label: 'Pedidos', badge: 2 },
   { icon: _m('route_outlined'), selectedIcon: _m('route_rounded'), label: 'Agenda' },
   { icon: _m('menu_outlined'), selectedIcon: _m('menu_rounded'), label: 'Mais' },
 ];
 
-export const _menu = (
+const _menu = (
   <NqSideMenu
     title="Brisolt"
     account="ana.souza@brisolt.com.br"
@@ -30,7 +30,7 @@ export const _menu = (
   />
 );
 
-export function Lista() {
+function Lista() {
   return (
     <Rolagem rotulo="Clientes" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
       {Array.from({ length: 12 }, (_, k) => (
@@ -50,5 +50,5 @@ export function Casca({ abrir = false, espiar }: { abrir?: boolean; espiar?: num
     const f = requestAnimationFrame(() => menu.current?.open());
     return () => cancelAnimationFrame(f);
   }, [abrir]);
-  return <NqNavScaffold body={<Lista />} navBar={<NqNavBar items={abas} index={0} onTap={nada} />} menu={_menu} peekHint={false} peekAt={espiar} menuRef={menu} />;
+  return <NqNavScaffold body={<Lista />} navBar={<NqNavBar items={_abas} index={0} onTap={nada} />} menu={_menu} peekHint={false} peekAt={espiar} menuRef={menu} />;
 }
