@@ -1,4 +1,4 @@
-// NqActionButton's demos from the extras wave.
+// The demos of NqActionButton in the extras wave.
 import { NqActionButton, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// showNqCommandPalette's demos from the extras wave.
+// The demos of showNqCommandPalette in the extras wave.
 import { NqCommandPalette, NqIcons } from 'lumera-ui';
 import type { NqCommand } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

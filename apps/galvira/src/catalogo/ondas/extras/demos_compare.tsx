@@ -1,4 +1,4 @@
-// NqCompare's demos from the extras wave.
+// The demos of NqCompare in the extras wave.
 import { NqColor, NqCompare, NqIcon, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

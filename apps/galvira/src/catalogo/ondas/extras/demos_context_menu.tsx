@@ -1,4 +1,4 @@
-// NqContextMenu's demos from the extras wave.
+// The demos of NqContextMenu in the extras wave.
 import { NqAvatar, NqContextMenu, NqIcons, NqListItem, useNqColors } from 'lumera-ui';
 import type { NqContextAction, NqContextMenuState } from 'lumera-ui';
 import { useEffect, useRef } from 'react';

@@ -1,4 +1,4 @@
-// nqFlyTo's demos from the extras wave.
+// The demos of nqFlyTo in the extras wave.
 import { NqOdometer, nqTextSize, useNqColors, useNqFlyTo } from 'lumera-ui';
 import { useEffect, useRef, useState } from 'react';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqKanban's demos from the extras wave.
+// The demos of NqKanban in the extras wave.
 import { NqAmount, NqColor, NqKanban, NqKanbanColumn, nqTextSize, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

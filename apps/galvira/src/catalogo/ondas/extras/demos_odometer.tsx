@@ -1,4 +1,4 @@
-// NqOdometer's demos from the extras wave.
+// The demos of NqOdometer in the extras wave.
 import { NqOdometer } from 'lumera-ui';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';

@@ -1,4 +1,4 @@
-// NqOpenCard's demos from the extras wave.
+// The demos of NqOpenCard in the extras wave.
 import { NqAmount, NqAvatar, NqListItem, NqOpenCard, NqTopBar, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Nav, Toca, mercado } from './demos_extras_comum';

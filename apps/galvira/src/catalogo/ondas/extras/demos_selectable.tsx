@@ -1,4 +1,4 @@
-// NqSelectable's demos from the extras wave.
+// The demos of NqSelectable in the extras wave.
 import { NqAvatar, NqListItem, NqSelectable } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

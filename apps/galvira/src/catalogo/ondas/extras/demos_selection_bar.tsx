@@ -1,4 +1,4 @@
-// NqSelectionBar's demos from the extras wave.
+// The demos of NqSelectionBar in the extras wave.
 import { NqIcons, NqSelectionBar } from 'lumera-ui';
 import type { NqContextAction } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqMonthSwitcher e NqMonthGrid (movimento)'s demos from the first motion list.
+// The demos of NqMonthSwitcher e NqMonthGrid (movimento) in the first motion list.
 import type { NqColor } from 'lumera-ui';
 import { NqMonthGrid, NqMonthSwitcher } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// Folha, aviso, diálogo e menu com mola's demos from the second motion list.
+// The demos of Folha, aviso, diálogo e menu com mola in the second motion list.
 import { NqButton, NqContextMenu, NqIcons, NqOverflowMenu, useShowNqConfirm, useShowNqPicker, useShowNqSheet, useShowNqUndo } from 'lumera-ui';
 import type { NqContextAction, NqMenuAction } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

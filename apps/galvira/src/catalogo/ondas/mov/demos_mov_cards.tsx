@@ -1,4 +1,4 @@
-// Cards com mola's demos from the second motion list.
+// The demos of Cards com mola in the second motion list.
 import { NqCardStack, NqGoalCard, NqPeoplePicker, NqRecurringCard, NqSnapCarousel, NqStoryRing, NqWalletCard, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqCheckRow, NqChoiceList e NqCheckMark's demos from the first motion list.
+// The demos of NqCheckRow, NqChoiceList e NqCheckMark in the first motion list.
 import { NqCheckRow, NqChoiceList } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqCountTabs (movimento)'s demos from the first motion list.
+// The demos of NqCountTabs (movimento) in the first motion list.
 import { NqCountTabs } from 'lumera-ui';
 import type { NqCountTab } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

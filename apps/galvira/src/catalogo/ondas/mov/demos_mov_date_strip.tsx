@@ -1,4 +1,4 @@
-// NqDateStrip (movimento)'s demos from the first motion list.
+// The demos of NqDateStrip (movimento) in the first motion list.
 import type { NqColor } from 'lumera-ui';
 import { NqDateStrip } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

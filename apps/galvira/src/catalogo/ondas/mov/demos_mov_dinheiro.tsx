@@ -1,4 +1,4 @@
-// NqPriceBoard · NqLevelCard (movimento)'s demos from the second motion list.
+// The demos of NqPriceBoard · NqLevelCard (movimento) in the second motion list.
 import { NqButton, NqIcons, NqLevelCard, NqPriceBoard } from 'lumera-ui';
 import type { NqPriceRow } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

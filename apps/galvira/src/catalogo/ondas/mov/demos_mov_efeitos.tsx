@@ -1,4 +1,4 @@
-// NqRipple, NqBurst, NqWormProgress e NqCheckBox's demos from the first motion list.
+// The demos of NqRipple, NqBurst, NqWormProgress e NqCheckBox in the first motion list.
 import { NqBurst, NqCheckBox, NqRipple, NqWormProgress, useNqColors } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqFilterChip (movimento)'s demos from the first motion list.
+// The demos of NqFilterChip (movimento) in the first motion list.
 import { NqChipBar, NqFilterChip, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Vivo, alternar } from './demos_mov_a_comum';

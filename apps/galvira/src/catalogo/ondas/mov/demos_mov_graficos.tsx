@@ -1,4 +1,4 @@
-// Gráficos que crescem na tela's demos from the second motion list.
+// The demos of Gráficos que crescem na tela in the second motion list.
 import { NqCountdownRing, NqGauge, NqLineChart, NqPillBars, NqProgress, NqRing, NqRings, NqSeries, NqSparkline } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// Gráficos v0.9 que crescem na tela's demos from the second motion list.
+// The demos of Gráficos v0.9 que crescem na tela in the second motion list.
 import { NqAreaChart, NqBigRing, NqDonutSlice, NqExplodedDonut, NqFloatingBars } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqInView · NqInViewReveal's demos from the second motion list.
+// The demos of NqInView · NqInViewReveal in the second motion list.
 import { NqInViewReveal } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Cartao, Repetir } from './demos_mov_b_comum';

@@ -1,4 +1,4 @@
-// NqOdometer (caça-níquel)'s demos from the second motion list.
+// The demos of NqOdometer (caça-níquel) in the second motion list.
 import { NqOdometer } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqSegmented (movimento)'s demos from the first motion list.
+// The demos of NqSegmented (movimento) in the first motion list.
 import { NqSegmented } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqSelectable e NqSelectionBar (movimento)'s demos from the first motion list.
+// The demos of NqSelectable e NqSelectionBar (movimento) in the first motion list.
 import { NqIcons, NqListItem, NqSelectable, NqSelectionBar } from 'lumera-ui';
 import type { NqContextAction } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqSideRail (movimento)'s demos from the first motion list.
+// The demos of NqSideRail (movimento) in the first motion list.
 import { NqIcons, NqSideRail } from 'lumera-ui';
 import type { NqNavItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

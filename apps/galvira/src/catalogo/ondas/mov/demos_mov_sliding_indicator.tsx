@@ -1,4 +1,4 @@
-// NqSlidingIndicator's demos from the first motion list.
+// The demos of NqSlidingIndicator in the first motion list.
 import { AppTheme, NqColor, NqSlidingIndicator, nqShadowCss, useNqColors } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';

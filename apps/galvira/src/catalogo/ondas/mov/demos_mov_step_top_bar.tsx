@@ -1,4 +1,4 @@
-// NqStepTopBar (movimento)'s demos from the first motion list.
+// The demos of NqStepTopBar (movimento) in the first motion list.
 import { NqButton, NqStepTopBar } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

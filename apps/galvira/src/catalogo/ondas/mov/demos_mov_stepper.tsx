@@ -1,4 +1,4 @@
-// NqStepper (movimento)'s demos from the first motion list.
+// The demos of NqStepper (movimento) in the first motion list.
 import { NqStepper } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqSwitch, NqSwitchRow e NqMenuSwitch's demos from the first motion list.
+// The demos of NqSwitch, NqSwitchRow e NqMenuSwitch in the first motion list.
 import { NqIcons, NqMenuSwitch, NqSwitch, NqSwitchRow } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqTabsUnderline (movimento)'s demos from the first motion list.
+// The demos of NqTabsUnderline (movimento) in the first motion list.
 import { NqTabsUnderline } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';

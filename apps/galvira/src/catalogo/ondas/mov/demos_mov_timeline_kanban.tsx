@@ -1,4 +1,4 @@
-// NqTimeline · NqKanban (entrada)'s demos from the second motion list.
+// The demos of NqTimeline · NqKanban (entrada) in the second motion list.
 import { NqKanban, NqKanbanColumn, NqTimeline, NqTimelineItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

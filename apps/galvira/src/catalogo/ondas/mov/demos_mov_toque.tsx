@@ -1,4 +1,4 @@
-// Toque com mola's demos from the first motion list.
+// The demos of Toque com mola in the first motion list.
 import { NqActionButton, NqButton, NqCard, NqIcons, NqListItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqAmount que conta e rola's demos from the second motion list.
+// The demos of NqAmount que conta e rola in the second motion list.
 import { NqButton, NqIcons, NqRollingText, NqStatCard, NqValueTile } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqAsyncBody's demos from early wave 1.
+// The demos of NqAsyncBody in early wave 1.
 import { NqAsyncBody, NqAsyncValue, NqEmptyState, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// showNqConfirm · showNqConfirmIrreversible · NqConfirmDialog's demos from early wave 1.
+// The demos of showNqConfirm · showNqConfirmIrreversible · NqConfirmDialog in early wave 1.
 import { NqConfirmDialog, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { NoQuadro } from './demos_onda1_comum';

@@ -1,4 +1,4 @@
-// showNqImageSource · NqImageSourcePicker's demos from early wave 1.
+// The demos of showNqImageSource · NqImageSourcePicker in early wave 1.
 import { NqIcons, NqImageSourcePicker, NqSheet } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { FolhaMock } from './demos_onda1_comum';

@@ -1,4 +1,4 @@
-// NqInlineAsync's demos from early wave 1.
+// The demos of NqInlineAsync in early wave 1.
 import { NqAsyncValue, NqIcons, NqInlineAsync, NqListItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqOfflineBanner's demos from early wave 1.
+// The demos of NqOfflineBanner in early wave 1.
 import { NqOfflineBanner } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada, useDepois } from '../../demo_comum';

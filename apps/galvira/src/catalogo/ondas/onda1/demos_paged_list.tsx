@@ -1,4 +1,4 @@
-// NqPagedList · NqLoadMore's demos from early wave 1.
+// The demos of NqPagedList · NqLoadMore in early wave 1.
 import { NqIcons, NqListItem, NqLoadMore, NqPagedList } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

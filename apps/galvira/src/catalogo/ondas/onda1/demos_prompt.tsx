@@ -1,4 +1,4 @@
-// showNqPrompt · NqPromptDialog's demos from early wave 1.
+// The demos of showNqPrompt · NqPromptDialog in early wave 1.
 import { NqIcons, NqPromptDialog } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { NoQuadro } from './demos_onda1_comum';

@@ -1,4 +1,4 @@
-// NqPullToRefresh's demos from early wave 1.
+// The demos of NqPullToRefresh in early wave 1.
 import { NqIcons, NqLogEntry, NqLogbook, NqPullToRefresh } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Lista, pedidos } from './demos_onda1_comum';

@@ -1,4 +1,4 @@
-// nqRunBlocking · NqBlockingIndicator's demos from early wave 1.
+// The demos of nqRunBlocking · NqBlockingIndicator in early wave 1.
 import { NqBlockingIndicator } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 

@@ -1,4 +1,4 @@
-// showNqSheet · NqSheet's demos from early wave 1.
+// The demos of showNqSheet · NqSheet in early wave 1.
 import { NqIcons, NqSheet } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { FolhaMock } from './demos_onda1_comum';

@@ -1,4 +1,4 @@
-// NqSheetHeader's demos from early wave 1.
+// The demos of NqSheetHeader in early wave 1.
 import { NqColor, NqIcons, NqSheetHeader } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

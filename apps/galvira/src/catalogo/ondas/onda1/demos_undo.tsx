@@ -1,4 +1,4 @@
-// showNqUndo · contagem do desfazer's demos from early wave 1.
+// The demos of showNqUndo · contagem do desfazer in early wave 1.
 import { NqIcons, NqToast } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

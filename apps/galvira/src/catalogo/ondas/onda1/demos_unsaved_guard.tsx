@@ -1,4 +1,4 @@
-// NqUnsavedGuard's demos from early wave 1.
+// The demos of NqUnsavedGuard in early wave 1.
 import { NqConfirmDialog } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { NoQuadro } from './demos_onda1_comum';

@@ -1,4 +1,4 @@
-// NqChatBubble / NqThinking / NqChatInput's demos from early wave 4.
+// The demos of NqChatBubble / NqThinking / NqChatInput in early wave 4.
 import { NqChatBubble, NqChatInput, NqChatStatus, NqTextController, NqThinking } from 'lumera-ui';
 import type { NqChatInputProps } from 'lumera-ui';
 import { useState } from 'react';

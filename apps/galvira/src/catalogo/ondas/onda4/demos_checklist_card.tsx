@@ -1,4 +1,4 @@
-// NqChecklistCard's demos from early wave 4.
+// The demos of NqChecklistCard in early wave 4.
 import { NqChecklistCard } from 'lumera-ui';
 import type { NqChecklistItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqMotion / NqReveal / NqDrawIn / showNqConfetti / NqHaptics's demos from early wave 4.
+// The demos of NqMotion / NqReveal / NqDrawIn / showNqConfetti / NqHaptics in early wave 4.
 import { NqCard, NqDrawIn, NqListItem, NqReveal, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, Rolagem } from '../../demo_comum';

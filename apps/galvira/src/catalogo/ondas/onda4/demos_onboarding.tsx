@@ -1,4 +1,4 @@
-// NqOnboarding's demos from early wave 4.
+// The demos of NqOnboarding in early wave 4.
 import { NqIcons, NqOnboarding } from 'lumera-ui';
 import type { NqOnboardingPage } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

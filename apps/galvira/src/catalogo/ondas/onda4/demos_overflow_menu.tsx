@@ -1,4 +1,4 @@
-// NqOverflowMenu's demos from early wave 4.
+// The demos of NqOverflowMenu in early wave 4.
 import { NqColor, NqIcons, NqMenuActionRow, NqOverflowMenu, nqShadowCss, useNqColors } from 'lumera-ui';
 import type { NqMenuAction } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// showNqPlanLimit / NqPlanLocked / NqQuota's demos from early wave 4.
+// The demos of showNqPlanLimit / NqPlanLocked / NqQuota in early wave 4.
 import { NqPlanLimit, NqPlanLocked, NqQuota, NqSheet, useNqColors } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqScreenHeader / NqSliverHeader's demos from early wave 4.
+// The demos of NqScreenHeader / NqSliverHeader in early wave 4.
 import { AppTheme, NqBadge, NqHeaderAction, NqIcon, NqIconTile, NqIcons, NqListItem, NqScreenHeader, nqTextSize, useNqColors } from 'lumera-ui';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Construtor } from '../../tipos';

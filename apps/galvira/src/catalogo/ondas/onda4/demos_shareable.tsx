@@ -1,4 +1,4 @@
-// NqShareable's demos from early wave 4.
+// The demos of NqShareable in early wave 4.
 import { NqIcons, NqShareController, NqShareable, NqTip } from 'lumera-ui';
 import { useState } from 'react';
 import type { Construtor } from '../../tipos';

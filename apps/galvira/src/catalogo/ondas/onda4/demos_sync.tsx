@@ -1,4 +1,4 @@
-// NqSyncStatus / NqSyncDot's demos from early wave 4.
+// The demos of NqSyncStatus / NqSyncDot in early wave 4.
 import { NqListItem, NqSyncDot, NqSyncState, NqSyncStatus } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqTip's demos from early wave 4.
+// The demos of NqTip in early wave 4.
 import { NqIcons, NqTip } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

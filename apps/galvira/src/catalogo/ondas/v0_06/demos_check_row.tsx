@@ -1,4 +1,4 @@
-// NqCheckRow's demos from release 0.6.
+// The demos of NqCheckRow in release 0.6.
 import { NqCheckRow } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

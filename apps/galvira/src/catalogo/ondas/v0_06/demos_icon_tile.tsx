@@ -1,4 +1,4 @@
-// NqIconTile's demos from release 0.6.
+// The demos of NqIconTile in release 0.6.
 import type { ReactNode } from 'react';
 import { NqColor, NqIconTile, NqIcons, useNqColors, useNqTheme } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

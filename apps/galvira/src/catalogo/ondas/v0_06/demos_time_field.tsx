@@ -1,4 +1,4 @@
-// NqTimeField's demos from release 0.6.
+// The demos of NqTimeField in release 0.6.
 import { useEffect } from 'react';
 import { NqForm, NqTimeField, useNqFormController } from 'lumera-ui';
 import type { NqTimeOfDay } from 'lumera-ui';

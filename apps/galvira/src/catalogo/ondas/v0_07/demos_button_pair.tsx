@@ -1,4 +1,4 @@
-// NqButtonPair's demos from release 0.7's Sorvane screens.
+// The demos of NqButtonPair in release 0.7's Sorvane screens.
 import { NqButton, NqButtonPair, NqMediaScope } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqFit's demos from release 0.7's Sorvane screens.
+// The demos of NqFit in release 0.7's Sorvane screens.
 import { AppTheme, NqFit } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

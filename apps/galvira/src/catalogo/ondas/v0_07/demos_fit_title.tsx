@@ -1,4 +1,4 @@
-// NqFitTitle's demos from release 0.7's Sorvane screens.
+// The demos of NqFitTitle in release 0.7's Sorvane screens.
 import { NqFitTitle } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

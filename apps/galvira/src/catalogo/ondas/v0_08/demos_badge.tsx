@@ -1,4 +1,4 @@
-// NqBadge's demos from release 0.8.
+// The demos of NqBadge in release 0.8.
 import { NqBadge, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

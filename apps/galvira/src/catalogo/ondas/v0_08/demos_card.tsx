@@ -1,4 +1,4 @@
-// NqCard's demos from release 0.8.
+// The demos of NqCard in release 0.8.
 import { NqCard, NqColor } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

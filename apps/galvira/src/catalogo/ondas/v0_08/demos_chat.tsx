@@ -1,4 +1,4 @@
-// NqChatBubble / NqThinking / NqChatInput's demos from release 0.8.
+// The demos of NqChatBubble / NqThinking / NqChatInput in release 0.8.
 import { NqChatInput, NqIconButton, NqIcons, NqTextController } from 'lumera-ui';
 import type { NqChatAttachment } from 'lumera-ui';
 import { useState } from 'react';

@@ -1,4 +1,4 @@
-// NqCountdownRing's demos from release 0.8.
+// The demos of NqCountdownRing in release 0.8.
 import { NqColor, NqCountdownRing } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 

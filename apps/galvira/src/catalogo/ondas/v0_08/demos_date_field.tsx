@@ -1,4 +1,4 @@
-// NqDateField's demos from release 0.8.
+// The demos of NqDateField in release 0.8.
 import { NqDateField } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

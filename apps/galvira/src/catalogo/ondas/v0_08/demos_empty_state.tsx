@@ -1,4 +1,4 @@
-// NqEmptyState's demos from release 0.8.
+// The demos of NqEmptyState in release 0.8.
 import { NqEmptyState, NqIconTile, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 

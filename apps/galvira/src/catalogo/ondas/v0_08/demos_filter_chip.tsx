@@ -1,4 +1,4 @@
-// NqFilterChip · NqChipBar's demos from release 0.8.
+// The demos of NqFilterChip · NqChipBar in release 0.8.
 import { NqFilterChip, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

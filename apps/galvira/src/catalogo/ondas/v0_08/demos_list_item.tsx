@@ -1,4 +1,4 @@
-// NqListItem · NqGroupHeader's demos from release 0.8.
+// The demos of NqListItem · NqGroupHeader in release 0.8.
 import { NqIcon, NqIcons, NqListItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqOverflowMenu's demos from release 0.8.
+// The demos of NqOverflowMenu in release 0.8.
 import { NqIcons, NqMenuActionRow } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// showNqPlanLimit / NqPlanLocked / NqQuota's demos from release 0.8.
+// The demos of showNqPlanLimit / NqPlanLocked / NqQuota in release 0.8.
 import { NqPlanLimit } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqProgress's demos from release 0.8.
+// The demos of NqProgress in release 0.8.
 import { NqProgress } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// nqRunBlocking · NqBlockingIndicator's demos from release 0.8.
+// The demos of nqRunBlocking · NqBlockingIndicator in release 0.8.
 import { NqBlockingIndicator } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqSearchField's demos from release 0.8.
+// The demos of NqSearchField in release 0.8.
 import { NqIconButton, NqIcons, NqSearchField } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

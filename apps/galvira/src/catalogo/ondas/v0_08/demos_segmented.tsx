@@ -1,4 +1,4 @@
-// NqSegmented's demos from release 0.8.
+// The demos of NqSegmented in release 0.8.
 import { NqIcons, NqSegmented } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqSwitchRow's demos from release 0.8.
+// The demos of NqSwitchRow in release 0.8.
 import { NqIcons, NqSwitchRow } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqTextField's demos from release 0.8.
+// The demos of NqTextField in release 0.8.
 import { NqTextField } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqAgendaList's demos from release 0.9's second list.
+// The demos of NqAgendaList in release 0.9's second list.
 import { NqAgendaList, NqColor } from 'lumera-ui';
 import type { NqAgendaDay, NqAgendaItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

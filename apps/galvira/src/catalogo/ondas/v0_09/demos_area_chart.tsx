@@ -1,4 +1,4 @@
-// NqAreaChart's demos from release 0.9's second list.
+// The demos of NqAreaChart in release 0.9's second list.
 import { NqAreaChart } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Dentro, dinheiro } from './demos_v09_b_comum';

@@ -1,4 +1,4 @@
-// NqAttachBar's demos from release 0.9's second list.
+// The demos of NqAttachBar in release 0.9's second list.
 import { NqAttachBar, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

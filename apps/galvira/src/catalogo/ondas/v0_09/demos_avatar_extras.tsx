@@ -1,4 +1,4 @@
-// NqAvatar e NqAvatarStack (v0.9)'s demos from release 0.9's second list.
+// The demos of NqAvatar e NqAvatarStack (v0.9) in release 0.9's second list.
 import { NqAvatar, NqAvatarStack, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

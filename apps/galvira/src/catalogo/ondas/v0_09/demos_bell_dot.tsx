@@ -1,4 +1,4 @@
-// NqBellDot's demos from release 0.9's first list.
+// The demos of NqBellDot in release 0.9's first list.
 import { NqBellDot, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqBigRing's demos from release 0.9's second list.
+// The demos of NqBigRing in release 0.9's second list.
 import { NqBigRing } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

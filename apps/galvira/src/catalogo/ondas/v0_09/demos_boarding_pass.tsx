@@ -1,4 +1,4 @@
-// NqBoardingPass's demos from release 0.9's first list.
+// The demos of NqBoardingPass in release 0.9's first list.
 import { NqBoardingPass, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

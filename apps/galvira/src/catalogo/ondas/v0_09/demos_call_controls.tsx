@@ -1,4 +1,4 @@
-// NqCallControls's demos from release 0.9's second list.
+// The demos of NqCallControls in release 0.9's second list.
 import { NqCallControls, NqIcons } from 'lumera-ui';
 import type { NqCallAction } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqCardStack's demos from release 0.9's first list.
+// The demos of NqCardStack in release 0.9's first list.
 import { AppTheme, NqCardStack, NqColor, NqMosaicTile, nqShadowCss, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Rolagem } from './demos_v09_a_comum';

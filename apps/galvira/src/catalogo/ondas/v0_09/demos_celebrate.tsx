@@ -1,4 +1,4 @@
-// NqCelebrate's demos from release 0.9's second list.
+// The demos of NqCelebrate in release 0.9's second list.
 import { NqBigRing, NqCelebrate } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

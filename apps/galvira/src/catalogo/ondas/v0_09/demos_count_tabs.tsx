@@ -1,4 +1,4 @@
-// NqCountTabs's demos from release 0.9's first list.
+// The demos of NqCountTabs in release 0.9's first list.
 import type { CSSProperties } from 'react';
 import { NqCountTabs } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqCurvedHeader's demos from release 0.9's first list.
+// The demos of NqCurvedHeader in release 0.9's first list.
 import { NqBellDot, NqColor, NqCurvedHeader, NqHeaderTone, NqIconButton, NqIcons, NqListItem, NqSegmented } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

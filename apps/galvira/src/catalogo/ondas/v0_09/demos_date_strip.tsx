@@ -1,4 +1,4 @@
-// NqDateStrip's demos from release 0.9's second list.
+// The demos of NqDateStrip in release 0.9's second list.
 import { useMemo } from 'react';
 import { NqColor, NqDateStrip, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

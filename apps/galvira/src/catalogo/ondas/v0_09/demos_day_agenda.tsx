@@ -1,4 +1,4 @@
-// NqDayAgenda's demos from release 0.9's second list.
+// The demos of NqDayAgenda in release 0.9's second list.
 import { NqDayAgenda, NqIcons } from 'lumera-ui';
 import type { NqAgendaEvent } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqDial's demos from release 0.9's second list.
+// The demos of NqDial in release 0.9's second list.
 import { NqDial, qty } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqDuoStat's demos from release 0.9's first list.
+// The demos of NqDuoStat in release 0.9's first list.
 import { NqDuoStat, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqExplodedDonut's demos from release 0.9's second list.
+// The demos of NqExplodedDonut in release 0.9's second list.
 import { NqDonutSlice, NqExplodedDonut } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

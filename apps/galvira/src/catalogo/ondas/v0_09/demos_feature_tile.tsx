@@ -1,4 +1,4 @@
-// NqFeatureTile's demos from release 0.9's first list.
+// The demos of NqFeatureTile in release 0.9's first list.
 import type { CSSProperties } from 'react';
 import { NqColor, NqFeatureTile, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqGlass's demos from release 0.9's first list.
+// The demos of NqGlass in release 0.9's first list.
 import { NqColor, NqGlass, NqIcon, NqIcons, NqTexture, useNqColors } from 'lumera-ui';
 import type { NqGlassLevel } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqGlow's demos from release 0.9's first list.
+// The demos of NqGlow in release 0.9's first list.
 import { NqColor, NqGlow, NqIcon, NqIcons, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqGoalCard's demos from release 0.9's first list.
+// The demos of NqGoalCard in release 0.9's first list.
 import { NqGoalCard, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

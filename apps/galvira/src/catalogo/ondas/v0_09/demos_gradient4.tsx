@@ -1,4 +1,4 @@
-// NqColors.gradient4's demos from release 0.9's first list.
+// The demos of NqColors.gradient4 in release 0.9's first list.
 import { NqBrand, NqColor, nqTextSize } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 

@@ -1,4 +1,4 @@
-// NqHeroFlight's demos from release 0.9's first list.
+// The demos of NqHeroFlight in release 0.9's first list.
 import type { ReactNode } from 'react';
 import { AppRadius, NqCard, NqHeroFlight, NqIcon, NqIcons, NqSquircle, NqTopBar, useNqColors, useNqNavigator } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

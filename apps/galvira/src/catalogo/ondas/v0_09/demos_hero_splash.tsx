@@ -1,4 +1,4 @@
-// NqHeroSplash's demos from release 0.9's first list.
+// The demos of NqHeroSplash in release 0.9's first list.
 import { NqHeroSplash } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

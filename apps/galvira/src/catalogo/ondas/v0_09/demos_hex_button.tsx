@@ -1,4 +1,4 @@
-// NqHexButton's demos from release 0.9's first list.
+// The demos of NqHexButton in release 0.9's first list.
 import { NqHexButton, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqHoldToConfirm's demos from release 0.9's second list.
+// The demos of NqHoldToConfirm in release 0.9's second list.
 import { NqHoldToConfirm, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqIllustratedSplit's demos from release 0.9's first list.
+// The demos of NqIllustratedSplit in release 0.9's first list.
 import { EmptyIllustration, NqIcons, NqIllustratedSplit } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

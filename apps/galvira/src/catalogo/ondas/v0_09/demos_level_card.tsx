@@ -1,4 +1,4 @@
-// NqLevelCard's demos from release 0.9's second list.
+// The demos of NqLevelCard in release 0.9's second list.
 import { NqIcons, NqLevelCard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Dentro } from './demos_v09_b_comum';

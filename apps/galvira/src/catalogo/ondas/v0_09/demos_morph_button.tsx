@@ -1,4 +1,4 @@
-// NqMorphButton's demos from release 0.9's second list.
+// The demos of NqMorphButton in release 0.9's second list.
 import { NqIcons, NqMorphButton } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

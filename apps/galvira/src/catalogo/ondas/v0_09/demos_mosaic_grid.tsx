@@ -1,4 +1,4 @@
-// NqMosaicGrid / NqMosaicTile's demos from release 0.9's first list.
+// The demos of NqMosaicGrid / NqMosaicTile in release 0.9's first list.
 import { NqIcons, NqMosaicGrid } from 'lumera-ui';
 import type { NqMosaicTileProps } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqNavBar(center:)'s demos from release 0.9's first list.
+// The demos of NqNavBar(center:) in release 0.9's first list.
 import { NqIcons, NqNavBar } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// AppTheme.build(oled: true)'s demos from release 0.9's first list.
+// The demos of AppTheme.build(oled: true) in release 0.9's first list.
 import { NqBrand, NqButton, NqIcons, NqListItem, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqBrand.paletas's demos from release 0.9's first list.
+// The demos of NqBrand.paletas in release 0.9's first list.
 import { NqBrand, NqColor, NqIcon, NqIcons, nqTextSize, useNqColors } from 'lumera-ui';
 import type { NqBrightness, NqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqPeoplePicker's demos from release 0.9's second list.
+// The demos of NqPeoplePicker in release 0.9's second list.
 import type { CSSProperties } from 'react';
 import { NqPeoplePicker } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

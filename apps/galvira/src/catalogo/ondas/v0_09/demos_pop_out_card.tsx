@@ -1,4 +1,4 @@
-// NqPopOutCard's demos from release 0.9's first list.
+// The demos of NqPopOutCard in release 0.9's first list.
 import { NqColor, NqIcon, NqIcons, NqPopOutCard, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqPriceBoard's demos from release 0.9's second list.
+// The demos of NqPriceBoard in release 0.9's second list.
 import { NqIcons, NqPriceBoard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

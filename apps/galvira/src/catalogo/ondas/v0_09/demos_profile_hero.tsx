@@ -1,4 +1,4 @@
-// NqProfileHero's demos from release 0.9's second list.
+// The demos of NqProfileHero in release 0.9's second list.
 import { NqIconButton, NqIcons, NqProfileHero } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

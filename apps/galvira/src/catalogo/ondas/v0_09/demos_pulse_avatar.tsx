@@ -1,4 +1,4 @@
-// NqPulseAvatar's demos from release 0.9's second list.
+// The demos of NqPulseAvatar in release 0.9's second list.
 import { NqColor, NqIcon, NqIcons, NqPulseAvatar, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqQrCard's demos from release 0.9's first list.
+// The demos of NqQrCard in release 0.9's first list.
 import { NqQrCard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { FakeQr } from '../../fake_qr';

@@ -1,4 +1,4 @@
-// NqRecurringCard's demos from release 0.9's first list.
+// The demos of NqRecurringCard in release 0.9's first list.
 import type { CSSProperties } from 'react';
 import { NqRecurringCard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

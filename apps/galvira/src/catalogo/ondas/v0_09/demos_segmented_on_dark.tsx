@@ -1,4 +1,4 @@
-// NqSegmented(onDark: true)'s demos from release 0.9's first list.
+// The demos of NqSegmented(onDark: true) in release 0.9's first list.
 import { NqHeaderTone, NqSegmented } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqShapeIcon's demos from release 0.9's first list.
+// The demos of NqShapeIcon in release 0.9's first list.
 import { NqIcons, NqShape, NqShapeIcon } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqShimmerGlass's demos from release 0.9's first list.
+// The demos of NqShimmerGlass in release 0.9's first list.
 import { NqShimmerGlass, NqWalletCard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

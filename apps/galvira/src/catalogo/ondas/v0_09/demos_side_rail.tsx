@@ -1,4 +1,4 @@
-// NqSideRail's demos from release 0.9's first list.
+// The demos of NqSideRail in release 0.9's first list.
 import { NqIcon, NqIcons, NqSideRail } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

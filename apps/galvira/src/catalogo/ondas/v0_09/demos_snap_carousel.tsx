@@ -1,4 +1,4 @@
-// NqSnapCarousel's demos from release 0.9's second list.
+// The demos of NqSnapCarousel in release 0.9's second list.
 import { NqCarouselIndicator, NqIcons, NqSnapCarousel } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Foto } from './demos_v09_b_comum';

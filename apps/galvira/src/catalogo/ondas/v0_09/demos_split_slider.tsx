@@ -1,4 +1,4 @@
-// NqSplitSlider's demos from release 0.9's second list.
+// The demos of NqSplitSlider in release 0.9's second list.
 import { NqSplitSlider } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqSquircle / AppRadius.squircle's demos from release 0.9's first list.
+// The demos of NqSquircle / AppRadius.squircle in release 0.9's first list.
 import { NqIcon, NqIcons, NqSquircle, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

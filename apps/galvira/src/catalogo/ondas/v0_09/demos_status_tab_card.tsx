@@ -1,4 +1,4 @@
-// NqStatusTabCard's demos from release 0.9's first list.
+// The demos of NqStatusTabCard in release 0.9's first list.
 import { NqColor, NqIcons, NqStatusTabCard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqStepTopBar's demos from release 0.9's first list.
+// The demos of NqStepTopBar in release 0.9's first list.
 import { NqStepTopBar } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqStoryRing's demos from release 0.9's second list.
+// The demos of NqStoryRing in release 0.9's second list.
 import { NqStoryRing } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

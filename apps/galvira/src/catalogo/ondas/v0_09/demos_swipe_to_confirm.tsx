@@ -1,4 +1,4 @@
-// NqSwipeToConfirm's demos from release 0.9's second list.
+// The demos of NqSwipeToConfirm in release 0.9's second list.
 import { NqIcons, NqSwipeToConfirm } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqTabsUnderline's demos from release 0.9's first list.
+// The demos of NqTabsUnderline in release 0.9's first list.
 import { NqHeaderTone, NqIcons, NqTabsUnderline } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

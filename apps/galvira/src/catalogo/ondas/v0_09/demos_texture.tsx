@@ -1,4 +1,4 @@
-// NqTexture's demos from release 0.9's first list.
+// The demos of NqTexture in release 0.9's first list.
 import { NqTexture } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 

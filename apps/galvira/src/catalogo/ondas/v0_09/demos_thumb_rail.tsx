@@ -1,4 +1,4 @@
-// NqThumbRail's demos from release 0.9's second list.
+// The demos of NqThumbRail in release 0.9's second list.
 import { NqIcons, NqThumbRail } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Dentro, Foto, Holder } from './demos_v09_b_comum';

@@ -1,4 +1,4 @@
-// NqTicketCard's demos from release 0.9's first list.
+// The demos of NqTicketCard in release 0.9's first list.
 import { AppTheme, NqAvatarStack, NqTicketCard, nqTextSize, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

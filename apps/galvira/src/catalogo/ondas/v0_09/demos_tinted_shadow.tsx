@@ -1,4 +1,4 @@
-// NqColors.tintedShadow's demos from release 0.9's first list.
+// The demos of NqColors.tintedShadow in release 0.9's first list.
 import { NqColor, NqMosaicTile, nqShadowCss, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqVerticalSlider's demos from release 0.9's second list.
+// The demos of NqVerticalSlider in release 0.9's second list.
 import { NqColor, NqVerticalSlider, roundHalfAwayFromZero } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqWalletCard's demos from release 0.9's first list.
+// The demos of NqWalletCard in release 0.9's first list.
 import { NqWalletCard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

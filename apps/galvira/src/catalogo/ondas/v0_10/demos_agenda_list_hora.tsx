@@ -1,4 +1,4 @@
-// NqAgendaList (v0.10.2: coluna da hora)'s demos from release 0.10.2.
+// The demos of NqAgendaList (v0.10.2: coluna da hora) in release 0.10.2.
 import { NqAgendaList } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

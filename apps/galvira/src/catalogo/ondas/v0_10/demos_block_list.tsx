@@ -1,4 +1,4 @@
-// NqBlockList's demos from release 0.10's structure pieces.
+// The demos of NqBlockList in release 0.10's structure pieces.
 import { useState } from 'react';
 import { NqBlockList, NqIcons } from 'lumera-ui';
 import type { NqBlock } from 'lumera-ui';

@@ -1,4 +1,4 @@
-// NqButtonGroup's demos from release 0.10.2.
+// The demos of NqButtonGroup in release 0.10.2.
 import { NqButtonGroup, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqCallout's demos from release 0.10.2.
+// The demos of NqCallout in release 0.10.2.
 import { NqButton, NqCallout } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

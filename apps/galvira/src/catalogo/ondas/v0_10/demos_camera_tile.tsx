@@ -1,4 +1,4 @@
-// NqCameraTile's demos from release 0.10's smart-home tiles.
+// The demos of NqCameraTile in release 0.10's smart-home tiles.
 import type { ReactNode } from 'react';
 import { NqCameraTile, NqCustomPaint, NqIconButton, NqIcons, NqPath } from 'lumera-ui';
 import type { NqCameraState, NqCanvas } from 'lumera-ui';

@@ -1,4 +1,4 @@
-// NqClock's demos from release 0.10's smart-home tiles.
+// The demos of NqClock in release 0.10's smart-home tiles.
 import { NqCard, NqClock } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

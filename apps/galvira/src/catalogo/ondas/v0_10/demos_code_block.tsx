@@ -1,4 +1,4 @@
-// NqCodeBlock's demos from release 0.10.2.
+// The demos of NqCodeBlock in release 0.10.2.
 import { NqCodeBlock } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

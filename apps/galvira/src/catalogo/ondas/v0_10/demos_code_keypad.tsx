@@ -1,4 +1,4 @@
-// NqCodeKeypad's demos from release 0.10's home-device controls.
+// The demos of NqCodeKeypad in release 0.10's home-device controls.
 import { NqCodeKeypad, NqIcons } from 'lumera-ui';
 import type { NqCodeAction } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqCollapsible's demos from release 0.10's structure pieces.
+// The demos of NqCollapsible in release 0.10's structure pieces.
 import type { ReactNode } from 'react';
 import { NqCollapsible, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

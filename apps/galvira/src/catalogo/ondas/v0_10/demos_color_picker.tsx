@@ -1,4 +1,4 @@
-// NqColorPicker's demos from release 0.10's structure pieces.
+// The demos of NqColorPicker in release 0.10's structure pieces.
 import { NqColor, NqColorPicker, NqColorPickerSheet } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

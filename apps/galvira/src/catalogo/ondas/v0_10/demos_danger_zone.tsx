@@ -1,4 +1,4 @@
-// NqDangerZone's demos from release 0.10.2.
+// The demos of NqDangerZone in release 0.10.2.
 import { NqButton, NqDangerZone } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqDataTable's demos from release 0.10's time-series and table views.
+// The demos of NqDataTable in release 0.10's time-series and table views.
 import { useState } from 'react';
 import { NqDataColumn, NqDataRow, NqDataTable, NqTimeFormat } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

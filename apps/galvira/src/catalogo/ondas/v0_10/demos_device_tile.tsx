@@ -1,4 +1,4 @@
-// NqDeviceTile's demos from release 0.10's home-device controls.
+// The demos of NqDeviceTile in release 0.10's home-device controls.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { NqColor, NqDeviceTile, NqIcons, NqSlider } from 'lumera-ui';

@@ -1,4 +1,4 @@
-// NqDivider's demos from release 0.10.2.
+// The demos of NqDivider in release 0.10.2.
 import { NqDivider } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

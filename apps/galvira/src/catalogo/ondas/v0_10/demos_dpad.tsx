@@ -1,4 +1,4 @@
-// NqDPad's demos from release 0.10's smart-home tiles.
+// The demos of NqDPad in release 0.10's smart-home tiles.
 import { NqDPad, NqIcons } from 'lumera-ui';
 import type { NqDPadButton, NqDPadKey } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

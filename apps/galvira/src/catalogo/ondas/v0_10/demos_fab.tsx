@@ -1,4 +1,4 @@
-// NqFab's demos from release 0.10.2.
+// The demos of NqFab in release 0.10.2.
 import { NqFab, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

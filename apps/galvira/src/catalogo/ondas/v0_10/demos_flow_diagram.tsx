@@ -1,4 +1,4 @@
-// NqFlowDiagram's demos from release 0.10's smart-home tiles.
+// The demos of NqFlowDiagram in release 0.10's smart-home tiles.
 import type { ReactNode } from 'react';
 import { NqFlowDiagram, NqIcons } from 'lumera-ui';
 import type { NqFlowLink, NqFlowNode } from 'lumera-ui';

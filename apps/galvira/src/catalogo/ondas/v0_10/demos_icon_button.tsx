@@ -1,4 +1,4 @@
-// NqIconButton's demos from release 0.10.2.
+// The demos of NqIconButton in release 0.10.2.
 import { NqIconButton, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqIconPicker's demos from release 0.10's structure pieces.
+// The demos of NqIconPicker in release 0.10's structure pieces.
 import { NqIconPicker, nqHomeIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqLocalePicker's demos from release 0.10's structure pieces.
+// The demos of NqLocalePicker in release 0.10's structure pieces.
 import { NqLocalePicker } from 'lumera-ui';
 import type { NqLocaleOption } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqLockScreen's demos from release 0.10's smart-home tiles.
+// The demos of NqLockScreen in release 0.10's smart-home tiles.
 import { NqLockScreen } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

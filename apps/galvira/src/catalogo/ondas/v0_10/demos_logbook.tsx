@@ -1,4 +1,4 @@
-// NqLogbook's demos from release 0.10's time-series and table views.
+// The demos of NqLogbook in release 0.10's time-series and table views.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { NqButton, NqIcons, NqLogbook, NqPullToRefresh, NqScreenHeader } from 'lumera-ui';

@@ -1,4 +1,4 @@
-// NqMediaPlayer's demos from release 0.10's smart-home tiles.
+// The demos of NqMediaPlayer in release 0.10's smart-home tiles.
 import { NqChipBar, NqFilterChip, NqMediaPlayer } from 'lumera-ui';
 import type { NqMediaState } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqMicButton's demos from release 0.10's smart-home tiles.
+// The demos of NqMicButton in release 0.10's smart-home tiles.
 import type { ReactNode } from 'react';
 import { NqMicButton } from 'lumera-ui';
 import type { NqMicState } from 'lumera-ui';

@@ -1,4 +1,4 @@
-// NqNoticeCard's demos from release 0.10's smart-home tiles.
+// The demos of NqNoticeCard in release 0.10's smart-home tiles.
 import { NqButton, NqIcon, NqIcons, NqNetImage, NqNoticeCard } from 'lumera-ui';
 import type { NqNoticeTone } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

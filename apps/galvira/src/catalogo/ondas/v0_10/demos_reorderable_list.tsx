@@ -1,4 +1,4 @@
-// NqReorderableList · NqDragHandle's demos from release 0.10.2.
+// The demos of NqReorderableList · NqDragHandle in release 0.10.2.
 import { useState } from 'react';
 import { NqCard, NqDragHandle, NqIconButton, NqIconTile, NqIcons, NqReorderableList, nqTextSize, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

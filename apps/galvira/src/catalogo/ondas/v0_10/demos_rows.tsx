@@ -1,4 +1,4 @@
-// NqRows's demos from release 0.10.2.
+// The demos of NqRows in release 0.10.2.
 import { NqIcons, NqListItem, NqRows } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqScanRadar's demos from release 0.10's smart-home tiles.
+// The demos of NqScanRadar in release 0.10's smart-home tiles.
 import { NqIcons, NqScanRadar } from 'lumera-ui';
 import type { NqScanItem, NqScanState } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqSlider's demos from release 0.10's home-device controls.
+// The demos of NqSlider in release 0.10's home-device controls.
 import { NqColor, NqIcons, NqSlider } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, PadSimples, nada } from '../../demo_comum';

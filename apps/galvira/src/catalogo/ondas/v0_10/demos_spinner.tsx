@@ -1,4 +1,4 @@
-// NqSpinner · NqSplash's demos from release 0.10.2.
+// The demos of NqSpinner · NqSplash in release 0.10.2.
 import { NqIconTile, NqIcons, NqSpinner, NqSplash } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

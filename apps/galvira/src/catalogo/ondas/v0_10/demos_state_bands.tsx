@@ -1,4 +1,4 @@
-// NqStateBands's demos from release 0.10's time-series and table views.
+// The demos of NqStateBands in release 0.10's time-series and table views.
 import { NqStateBands } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

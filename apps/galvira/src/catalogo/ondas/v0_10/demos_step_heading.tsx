@@ -1,4 +1,4 @@
-// NqStepHeading's demos from release 0.10.2.
+// The demos of NqStepHeading in release 0.10.2.
 import { NqButton, NqStepHeading } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

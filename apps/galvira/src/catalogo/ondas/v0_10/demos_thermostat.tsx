@@ -1,4 +1,4 @@
-// NqThermostat's demos from release 0.10's home-device controls.
+// The demos of NqThermostat in release 0.10's home-device controls.
 import type { ReactNode } from 'react';
 import { NqColor, NqIcons, NqThermostat } from 'lumera-ui';
 import type { NqThermostatMode } from 'lumera-ui';

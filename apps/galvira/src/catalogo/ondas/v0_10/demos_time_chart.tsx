@@ -1,4 +1,4 @@
-// NqTimeChart's demos from release 0.10's time-series and table views.
+// The demos of NqTimeChart in release 0.10's time-series and table views.
 import { NqTimeChart, NqTimePoint, NqTimeSeries } from 'lumera-ui';
 import type { NqTimeChartProps } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

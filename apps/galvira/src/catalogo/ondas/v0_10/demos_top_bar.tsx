@@ -1,4 +1,4 @@
-// NqTopBar's demos from release 0.10.2.
+// The demos of NqTopBar in release 0.10.2.
 import type { ReactNode } from 'react';
 import { NqButton, NqIconButton, NqIcons, NqTopBar } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

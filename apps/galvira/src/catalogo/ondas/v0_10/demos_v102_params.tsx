@@ -1,4 +1,4 @@
-// v0.10.2: parâmetros's demos from release 0.10.2.
+// The demos of v0.10.2: parâmetros in release 0.10.2.
 import { NqBadge, NqChipBar, NqFilterChip, NqIconTile, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

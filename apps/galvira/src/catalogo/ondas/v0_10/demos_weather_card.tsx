@@ -1,4 +1,4 @@
-// NqWeatherCard's demos from release 0.10's smart-home tiles.
+// The demos of NqWeatherCard in release 0.10's smart-home tiles.
 import { NqWeatherCard, NqWeatherIcon } from 'lumera-ui';
 import type { NqForecast, NqWeatherCondition } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqWeekdayPicker's demos from release 0.10's home-device controls.
+// The demos of NqWeekdayPicker in release 0.10's home-device controls.
 import { NqWeekdayPicker } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, PadSimples } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqDensity · NqDensityScope's demos from release 0.11.
+// The demos of NqDensity · NqDensityScope in release 0.11.
 import {
   NqButton,
   NqCard,

@@ -1,4 +1,4 @@
-// NqDensityPicker's demos from release 0.11.
+// The demos of NqDensityPicker in release 0.11.
 import { NqDensity, NqDensityPicker } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

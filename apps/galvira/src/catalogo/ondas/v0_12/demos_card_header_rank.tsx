@@ -1,4 +1,4 @@
-// NqCardHeader · NqRankList's demos from release 0.12.
+// The demos of NqCardHeader · NqRankList in release 0.12.
 import { NqCard, NqCardHeader, NqColor, NqIcons, NqRankList, type NqRankItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

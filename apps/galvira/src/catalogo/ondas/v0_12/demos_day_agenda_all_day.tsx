@@ -1,4 +1,4 @@
-// NqDayAgenda(allDay:)'s demos from release 0.12.
+// The demos of NqDayAgenda(allDay:) in release 0.12.
 import { NqCard, NqDayAgenda } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqDeviceTile (v0.12: o ícone é a chave)'s demos from release 0.12.
+// The demos of NqDeviceTile (v0.12: o ícone é a chave) in release 0.12.
 import { NqColor, NqDeviceTile, NqIcons, type NqDeviceTileProps } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqKpiCard's demos from release 0.12.
+// The demos of NqKpiCard in release 0.12.
 import { NqColor, NqDelta, NqIcons, NqKpiCard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqAsideLayout's demos from release 0.13.
+// The demos of NqAsideLayout in release 0.13.
 import { NqAsideLayout } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqBrand.fromColors e nqMix's demos from release 0.13.
+// The demos of NqBrand.fromColors e nqMix in release 0.13.
 import type { ReactNode } from 'react';
 import { AppTheme, NqBadge, NqBrand, NqButton, NqColor, NqFilterChip, NqTheme, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqFieldGroup's demos from release 0.13.
+// The demos of NqFieldGroup in release 0.13.
 import { NqFieldGroup, NqTextField } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

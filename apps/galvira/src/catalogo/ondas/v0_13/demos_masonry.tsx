@@ -1,4 +1,4 @@
-// NqMasonry's demos from release 0.13.
+// The demos of NqMasonry in release 0.13.
 import { NqMasonry } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqMosaicTile(facts:)'s demos from release 0.13.
+// The demos of NqMosaicTile(facts:) in release 0.13.
 import { NqIcons, NqMosaicTile } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

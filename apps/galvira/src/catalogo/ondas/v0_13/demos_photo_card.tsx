@@ -1,4 +1,4 @@
-// NqPhotoCard's demos from release 0.13.
+// The demos of NqPhotoCard in release 0.13.
 import { NqPhotoCard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqProse e NqIntro's demos from release 0.13.
+// The demos of NqProse e NqIntro in release 0.13.
 import { NqIntro, NqProse, NqProseList } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

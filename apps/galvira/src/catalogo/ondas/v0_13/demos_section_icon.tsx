@@ -1,4 +1,4 @@
-// NqSection(icon:) e NqSectionHeader(icon:)'s demos from release 0.13.
+// The demos of NqSection(icon:) e NqSectionHeader(icon:) in release 0.13.
 import { NqButton, NqIcons, NqSection, NqSectionHeader } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqFieldLabel(icon:) · NqValueRow(icon:) · NqCard(soft:)'s demos from release 0.14.
+// The demos of NqFieldLabel(icon:) · NqValueRow(icon:) · NqCard(soft:) in release 0.14.
 import { NqCard, NqFieldLabel, NqIcons, NqValueRow } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqIconTile(image:)'s demos from release 0.14.
+// The demos of NqIconTile(image:) in release 0.14.
 import { NqColor, NqIconTile, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqNote's demos from release 0.14.
+// The demos of NqNote in release 0.14.
 import { NqCard, NqCardHeader, NqIcons, NqNote } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqTaskItem's demos from release 0.14.
+// The demos of NqTaskItem in release 0.14.
 import { NqCard, NqCardHeader, NqTaskItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqBadge's demos from release 0.15.2.
+// The demos of NqBadge in release 0.15.2.
 import { NqBadge, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqBarChart's demos from release 0.15.
+// The demos of NqBarChart in release 0.15.
 import { type ReactNode, useMemo } from 'react';
 import { NqBarChart, NqCard, NqColor, NqFormats, NqSeries, roundHalfAwayFromZero, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

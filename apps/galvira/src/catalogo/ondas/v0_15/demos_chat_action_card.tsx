@@ -1,4 +1,4 @@
-// NqChatActionCard's demos from release 0.15.
+// The demos of NqChatActionCard in release 0.15.
 import { NqChatActionCard, NqChatActionState, NqChatBubble, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

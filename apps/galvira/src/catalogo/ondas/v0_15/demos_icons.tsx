@@ -1,4 +1,4 @@
-// NqIcons.named's demos from release 0.15.
+// The demos of NqIcons.named in release 0.15.
 import { NqCard, NqColor, NqIcon, NqIcons, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqMoneyField(expression:, signed:, formats:)'s demos from release 0.15.
+// The demos of NqMoneyField(expression:, signed:, formats:) in release 0.15.
 import { NqAmountKeypad, NqFormats, NqLocale, NqMoneyField } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqPrivacyScope · NqPrivacyToggle · NqPrivate's demos from release 0.15.
+// The demos of NqPrivacyScope · NqPrivacyToggle · NqPrivate in release 0.15.
 import { NqAmount, NqCard, NqPrivacyScope, NqPrivacyToggle, NqPrivate, NqSparkline, money } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqProgressRow's demos from release 0.15.
+// The demos of NqProgressRow in release 0.15.
 import { NqCard, NqIcons, NqProgressRow, money, roundHalfAwayFromZero } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// nqRunBlocking · NqBlockingIndicator's demos from release 0.15.2.
+// The demos of nqRunBlocking · NqBlockingIndicator in release 0.15.2.
 import { NqBlockingIndicator, NqIcon, NqIcons, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqMoneyField's demos from release 0.18.
+// The demos of NqMoneyField in release 0.18.
 import { NqMoneyField, NqTextController } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, useDaMontagem } from '../../demo_comum';

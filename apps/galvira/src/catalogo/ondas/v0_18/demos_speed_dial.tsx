@@ -1,4 +1,4 @@
-// NqSpeedDial's demos from release 0.18.
+// The demos of NqSpeedDial in release 0.18.
 import { type ReactNode, useEffect, useRef } from 'react';
 import { NqIcons, NqSpeedDial, type NqSpeedDialAction, type NqSpeedDialState } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqTopBar's demos from release 0.18.
+// The demos of NqTopBar in release 0.18.
 import { NqIconButton, NqIcons, NqTopBar } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { nada } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqCue's demos from release 0.21.
+// The demos of NqCue in release 0.21.
 import type { ReactNode } from 'react';
 import { NqAvatar, NqColor, NqCue, NqDeviceTile, NqIconTile, NqIcons, type NqCueKind } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

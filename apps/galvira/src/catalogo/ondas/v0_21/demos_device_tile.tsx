@@ -1,4 +1,4 @@
-// NqDeviceTile's demos from release 0.21.
+// The demos of NqDeviceTile in release 0.21.
 import { NqDeviceTile, NqIcons, nqColorFromRgb } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';

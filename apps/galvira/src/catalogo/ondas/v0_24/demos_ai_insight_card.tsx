@@ -1,4 +1,4 @@
-// NqAiInsightCard's demos from release 0.24.
+// The demos of NqAiInsightCard in release 0.24.
 import { NqAiInsightCard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

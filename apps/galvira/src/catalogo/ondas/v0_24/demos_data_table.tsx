@@ -1,4 +1,4 @@
-// NqDataTable's demos from release 0.24.
+// The demos of NqDataTable in release 0.24.
 import { NqBadge, NqDataColumn, NqDataRow, NqDataSlot, NqDataTable, NqDataTableMobile, type NqBadgeVariant } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';

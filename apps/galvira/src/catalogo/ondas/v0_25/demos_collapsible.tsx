@@ -1,4 +1,4 @@
-// NqCollapsible's demos from release 0.25.
+// The demos of NqCollapsible in release 0.25.
 import { NqCollapsible } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

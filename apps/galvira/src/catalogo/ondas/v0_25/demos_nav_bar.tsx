@@ -1,4 +1,4 @@
-// NqNavBar's demos from release 0.25.
+// The demos of NqNavBar in release 0.25.
 import type { ReactNode } from 'react';
 import { AppTheme, NqIcons, NqNavBar, NqTheme, type NqNavItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

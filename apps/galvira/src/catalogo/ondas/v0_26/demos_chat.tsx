@@ -1,4 +1,4 @@
-// NqChatBubble / NqThinking / NqChatInput's demos from release 0.26.
+// The demos of NqChatBubble / NqThinking / NqChatInput in release 0.26.
 import type { ReactNode } from 'react';
 import { NqChatBubble, NqChatDivider, NqChatStatus } from 'lumera-ui';
 import type { Construtor } from '../../tipos';

@@ -1,4 +1,4 @@
-// NqChatDivider's demos from release 0.26.
+// The demos of NqChatDivider in release 0.26.
 import { NqChatDivider } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 

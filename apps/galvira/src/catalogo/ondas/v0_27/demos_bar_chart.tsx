@@ -1,4 +1,4 @@
-// NqBarChart's demos from release 0.27's charts.
+// The demos of NqBarChart in release 0.27's charts.
 import { NqBarChart, NqSeries, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqLineChart's demos from release 0.27's charts.
+// The demos of NqLineChart in release 0.27's charts.
 import { NqLineChart, NqSeries } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

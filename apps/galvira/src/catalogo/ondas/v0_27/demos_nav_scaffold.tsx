@@ -1,4 +1,4 @@
-// NqNavScaffold's demos from release 0.27.
+// The demos of NqNavScaffold in release 0.27.
 import type { Construtor } from '../../tipos';
 import { Casca } from './demos_v27_comum';
 

@@ -1,4 +1,4 @@
-// NqSideMenu + NqSideMenuHost's demos from release 0.27.
+// The demos of NqSideMenu + NqSideMenuHost in release 0.27.
 import type { Construtor } from '../../tipos';
 import { Casca } from './demos_v27_comum';
 

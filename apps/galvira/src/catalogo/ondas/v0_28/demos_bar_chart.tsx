@@ -1,4 +1,4 @@
-// NqBarChart's demos from release 0.28.
+// The demos of NqBarChart in release 0.28.
 import { NqBarChart, NqSeries } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

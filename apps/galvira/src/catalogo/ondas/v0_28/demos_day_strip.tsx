@@ -1,4 +1,4 @@
-// NqDayStrip's demos from release 0.28.
+// The demos of NqDayStrip in release 0.28.
 import { NqDayStrip, type NqDay } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

@@ -1,4 +1,4 @@
-// NqListItem · NqGroupHeader's demos from release 0.28.
+// The demos of NqListItem · NqGroupHeader in release 0.28.
 import { NqListItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 

@@ -1,4 +1,4 @@
-// NqBarChart's demos from release 1.2.
+// The demos of NqBarChart in release 1.2.
 import { NqBarChart, NqSeries } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';

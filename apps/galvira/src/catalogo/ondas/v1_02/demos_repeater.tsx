@@ -1,4 +1,4 @@
-// NqRepeater's demos from release 1.2.
+// The demos of NqRepeater in release 1.2.
 import { NqRepeater, NqRepeaterCell, NqTextField, useNqRepeaterCompact } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';
