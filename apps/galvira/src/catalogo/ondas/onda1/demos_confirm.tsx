@@ -7,7 +7,6 @@ const pedidoEnviar = NqIcons.material('send_outlined');
 const lixeira = NqIcons.material('delete_outline');
 
 export const demos = {
-
   'confirm-normal': () => (
     <NoQuadro>
       <NqConfirmDialog title="Enviar o pedido?" message="O cliente recebe o PDF por e-mail." confirmLabel="Enviar" icon={pedidoEnviar} />

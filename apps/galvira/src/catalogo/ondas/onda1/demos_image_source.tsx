@@ -16,7 +16,6 @@ function FotoDoProduto({ allowRemove }: { allowRemove: boolean }) {
 }
 
 export const demos = {
-
   'imagem-padrao': () => <FotoDoProduto allowRemove={false} />,
   'imagem-com-remover': () => <FotoDoProduto allowRemove />,
 } satisfies Record<string, Construtor>;

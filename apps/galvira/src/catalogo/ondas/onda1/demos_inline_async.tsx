@@ -14,7 +14,6 @@ function Inline({ value }: { value: NqAsyncValue<string> }) {
 }
 
 export const demos = {
-
   'inline-carregando': () => <Inline value={NqAsyncValue.loading()} />,
   'inline-erro': () => <Inline value={NqAsyncValue.error(new Error('x'))} />,
   'inline-dados': () => <Inline value={NqAsyncValue.data('3 pedidos para entregar hoje')} />,

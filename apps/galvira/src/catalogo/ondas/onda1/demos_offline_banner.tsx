@@ -15,7 +15,6 @@ export function OfflineDemo({ volta }: { volta: boolean }) {
 }
 
 export const demos = {
-
   'offline-offline': () => <OfflineDemo volta={false} />,
   'offline-volta': () => <OfflineDemo volta />,
   'offline-mensagem-e-acao': () => (

@@ -10,7 +10,6 @@ const nadaAsync = (): Promise<void> => Promise.resolve();
 const recibo = NqIcons.material('receipt_long_outlined');
 
 export const demos = {
-
   'paged-tem-mais': () => (
     <NqPagedList items={pedidos} itemBuilder={(t) => <NqListItem title={t} icon={recibo} maxLines={1} />} itemKey={(t) => t} loadMore={nadaAsync} hasMore style={{ gap: 10 }} />
   ),

@@ -4,7 +4,6 @@ import type { Construtor } from '../../tipos';
 import { NoQuadro } from './demos_onda1_comum';
 
 export const demos = {
-
   'prompt-padrao': () => (
     <NoQuadro>
       <NqPromptDialog title="Nova lista" label="Nome da lista" initialValue="Mercado do mês" keyboardType="text" textCapitalization="sentences" />

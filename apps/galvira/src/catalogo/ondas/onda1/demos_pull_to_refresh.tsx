@@ -12,7 +12,6 @@ const logbook = [
 ];
 
 export const demos = {
-
   // The order list is a scroll view of its own, so it goes straight through.
   'pull-parado': () => (
     <NqPullToRefresh onRefresh={nadaAsync} scrollable>

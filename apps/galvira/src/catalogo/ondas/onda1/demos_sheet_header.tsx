@@ -6,7 +6,6 @@ import { Pad } from '../../demo_comum';
 const lixeira = NqIcons.material('delete_outline');
 
 export const demos = {
-
   'cabecalho-padrao': () => (
     <Pad>
       <NqSheetHeader title="Novo cliente" subtitle="Só o nome é obrigatório." icon={NqIcons.material('person_add_alt')} />

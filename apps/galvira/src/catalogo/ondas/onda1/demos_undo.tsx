@@ -13,7 +13,6 @@ function Desfazer({ elapsed }: { elapsed: number }) {
 }
 
 export const demos = {
-
   'undo-inicio': () => <Desfazer elapsed={50} />,
   'undo-meio': () => <Desfazer elapsed={2500} />,
 } satisfies Record<string, Construtor>;

@@ -4,7 +4,6 @@ import type { Construtor } from '../../tipos';
 import { NoQuadro } from './demos_onda1_comum';
 
 export const demos = {
-
   'guarda-pergunta': () => (
     <NoQuadro>
       <NqConfirmDialog

@@ -8,7 +8,6 @@ let _dia: Date | undefined;
 const _hoje = () => (_dia ??= new Date(2026, 10, 5));
 
 export const demos = {
-
   faixas: () => (
     <PadSimples>
       <NqAgendaList

@@ -99,7 +99,6 @@ function Editor({ focusedId }: { focusedId?: string }) {
 }
 
 export const demos = {
-
   editor: () => <Editor />,
   foco: () => <Editor focusedId="c1" />,
 } satisfies Record<string, Construtor>;

@@ -6,7 +6,6 @@ import { Pad, nada } from '../../demo_comum';
 const _m = NqIcons.material;
 
 export const demos = {
-
   cortina: () => (
     <Pad>
       <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -4,7 +4,6 @@ import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';
 
 export const demos = {
-
   tons: () => (
     <PadSimples>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>

@@ -7,7 +7,6 @@ import { Inset } from './demos_v10_casa_comum';
 const _as = new Date(2026, 10, 4, 14, 32, 10);
 
 export const demos = {
-
   'relogio-padrao': () => (
     <Pad>
       <NqClock now={_as} showSeconds seconds="dot" showDate use24h size={32} align="center" />

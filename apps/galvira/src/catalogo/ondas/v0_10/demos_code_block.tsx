@@ -8,7 +8,6 @@ export const codigoConfig = ['alias: Luz da sala', 'trigger:', '  - platform: st
 export const codigoLog = ['14:02:11 INFO  conectado ao broker', '14:02:12 WARN  sala/sensor sem resposta', '14:02:15 INFO  automação "Bom dia" rodou'].join('\n');
 
 export const demos = {
-
   campo: () => (
     <PadSimples>
       <NqCodeBlock code={codigoConfig} />

@@ -33,7 +33,6 @@ const _semCodigo: readonly NqCodeAction[] = [
 ];
 
 export const demos = {
-
   digitando: () => (
     <Pad>
       <Teclado title="Código do alarme" initialCode="12" obscure actionsNeedCode actions={_armar} />

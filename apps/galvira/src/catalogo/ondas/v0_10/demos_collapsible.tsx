@@ -11,7 +11,6 @@ function Coluna({ gap, children }: { gap: number; children: ReactNode }) {
 }
 
 export const demos = {
-
   grupos: () => (
     <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', overflowY: 'auto', padding: 12 }}>
       <Coluna gap={10}>

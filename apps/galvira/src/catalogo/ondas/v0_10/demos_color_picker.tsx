@@ -9,7 +9,6 @@ const _fichas = [0xffffb74d, 0xffffe8c2, 0xfff4f8ff, 0xffff8fb1, 0xffb39dff, 0xf
 const _nomesFichas = ['Âmbar', 'Branco quente', 'Branco frio', 'Rosa', 'Lilás', 'Azul'];
 
 export const demos = {
-
   fichas: () => (
     <PadSimples>
       <NqColorPicker colors={_fichas} value={_c(0xffffe8c2)} free label="Cor da luz" names={_nomesFichas} size={36} onChanged={nada} />

@@ -4,7 +4,6 @@ import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';
 
 export const demos = {
-
   'zona-perigo': () => (
     <PadSimples>
       <NqDangerZone message="Apaga o local, os aparelhos e o histórico. Não dá para desfazer." action={<NqButton small variant="danger" label="Excluir local" onPressed={nada} />} />

@@ -32,7 +32,6 @@ function Tabela(props: React.ComponentProps<typeof NqDataTable>) {
 }
 
 export const demos = {
-
   larga: () => <TabelaDemo />,
   ordenada: () => <TabelaDemo coluna={1} crescente={false} />,
   celular: () => <TabelaDemo coluna={1} crescente={false} />,

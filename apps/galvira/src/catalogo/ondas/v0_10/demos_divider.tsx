@@ -4,7 +4,6 @@ import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';
 
 export const demos = {
-
   rotulo: () => (
     <PadSimples>
       <NqDivider label="ou" height={24} indent={0} />

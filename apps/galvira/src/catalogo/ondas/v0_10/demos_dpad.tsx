@@ -15,7 +15,6 @@ const _extras: readonly NqDPadButton[] = [
 ];
 
 export const demos = {
-
   completo: () => (
     <Pad>
       <Vivo inicial="—">

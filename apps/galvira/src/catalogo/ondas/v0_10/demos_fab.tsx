@@ -7,7 +7,6 @@ import { Espalhados } from './demos_v102_comum';
 const _m = NqIcons.material;
 
 export const demos = {
-
   estendido: () => (
     <Pad>
       <Espalhados>

@@ -44,7 +44,6 @@ function Tocavel({ label, onTap, children }: { label: string; onTap: () => void;
 }
 
 export const demos = {
-
   importando: () => (
     <Inset px={8}>
       <Vivo inicial={true}>

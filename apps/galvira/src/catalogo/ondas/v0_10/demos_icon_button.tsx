@@ -6,7 +6,6 @@ import { PadSimples, nada } from '../../demo_comum';
 const _m = NqIcons.material;
 
 export const demos = {
-
   variantes: () => (
     <PadSimples>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>

@@ -12,7 +12,6 @@ const _idiomas: readonly NqLocaleOption[] = [
 ];
 
 export const demos = {
-
   lista: () => (
     <PadSimples>
       <Vivo<string | null> inicial="pt-BR">{(v, mudar) => <NqLocalePicker locales={_idiomas} value={v} onChanged={mudar} showFlag={false} />}</Vivo>

@@ -16,7 +16,6 @@ function PinDemo() {
 }
 
 export const demos = {
-
   'bloqueio-padrao': () => (
     <Vivo inicial={false}>
       {(ocupado, mudar) => (

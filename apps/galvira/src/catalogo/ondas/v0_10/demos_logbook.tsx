@@ -54,7 +54,6 @@ function Cheio({ children }: { children: ReactNode }) {
 }
 
 export const demos = {
-
   'registro-carregando': () => <Registro now={undefined} loading />,
   'registro-vazio': () => <Registro />,
   'tres-dias': () => <Registro entries={eventosDemo({ dias: 3, porDia: 3 })} hasMore autoLoadMore={false} />,

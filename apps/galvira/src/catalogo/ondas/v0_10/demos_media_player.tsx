@@ -10,7 +10,6 @@ const _servico = 'Sonora';
 const _marcaCaixa = 'Auriz';
 
 export const demos = {
-
   playing: () => (
     <Pad>
       <Vivo<readonly [NqMediaState, number]> inicial={['playing', 0.45]}>

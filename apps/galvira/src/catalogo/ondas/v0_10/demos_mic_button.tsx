@@ -21,7 +21,6 @@ export function proximoMic(s: NqMicState): NqMicState {
 }
 
 export const demos = {
-
   ciclo: () => (
     <Pad>
       <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -40,7 +40,6 @@ function AvisoDispensavel({ tom }: { tom: NqNoticeTone }) {
 }
 
 export const demos = {
-
   'aviso-info': () => <AvisoDispensavel tom="info" />,
   'aviso-warn': () => <AvisoDispensavel tom="warn" />,
   'aviso-critical': () => <AvisoDispensavel tom="critical" />,

@@ -61,6 +61,5 @@ function Ordem() {
 }
 
 export const demos = {
-
   lista: () => <Ordem />,
 } satisfies Record<string, Construtor>;

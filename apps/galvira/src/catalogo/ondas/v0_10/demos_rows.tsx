@@ -6,7 +6,6 @@ import { PadSimples } from '../../demo_comum';
 const _m = NqIcons.material;
 
 export const demos = {
-
   rows: () => (
     <PadSimples>
       <NqRows indent={0}>

@@ -19,7 +19,6 @@ function Radar(props: Partial<React.ComponentProps<typeof NqScanRadar>> & { stat
 }
 
 export const demos = {
-
   buscando: () => (
     <Pad>
       <Radar state="searching" items={_achados.slice(0, 2)} size={220} />

@@ -10,7 +10,6 @@ const _c = NqColor.argb;
 const _porcento = (v: number) => `${Math.round(v)}%`;
 
 export const demos = {
-
   trilhas: () => (
     <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: '24px 16px 16px' }}>
       <Coluna gap={6}>

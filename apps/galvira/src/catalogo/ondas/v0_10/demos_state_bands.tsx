@@ -20,7 +20,6 @@ function Faixas({ acima = 0, ...props }: Partial<React.ComponentProps<typeof NqS
 }
 
 export const demos = {
-
   'faixas-vazio': () => <Faixas />,
   'uma-linha': () => <Faixas rows={faixasDemo().slice(0, 1)} />,
   'muitas-linhas': () => <Faixas rows={faixasDemo()} tones={_tonsDoApp} />,

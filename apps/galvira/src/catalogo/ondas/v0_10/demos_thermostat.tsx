@@ -28,7 +28,6 @@ function Espalhados({ children }: { children: ReactNode }) {
 }
 
 export const demos = {
-
   aquecendo: () => (
     <Pad>
       <Holder inicial={22.5}>

@@ -15,7 +15,6 @@ export const contagensChips: readonly (readonly [string, number, string?])[] = [
 export const totalChips = contagensChips.reduce((n, [, k]) => n + k, 0);
 
 export const demos = {
-
   chips: () => (
     <div style={{ padding: '16px 0' }}>
       <NqChipBar fade padding={{ left: 16, right: 16 }}>

@@ -15,7 +15,6 @@ const _f = (label: string, condition: NqWeatherCondition, temp: number, min?: nu
 const _condicoes: readonly NqWeatherCondition[] = ['clear', 'clearNight', 'partlyCloudy', 'cloudy', 'rain', 'storm', 'snow', 'fog', 'wind'];
 
 export const demos = {
-
   horas: () => (
     <PadSimples>
       <NqWeatherCard

@@ -5,7 +5,6 @@ import { Pad, PadSimples } from '../../demo_comum';
 import { Coluna, Holder } from './demos_v10_controles_comum';
 
 export const demos = {
-
   uteis: () => (
     <Pad>
       <Holder inicial={new Set([1, 2, 3, 4, 5])}>
