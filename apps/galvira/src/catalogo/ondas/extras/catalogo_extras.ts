@@ -3,11 +3,20 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_extras'));
+const demoSelectionBar = demosDe(() => import('./demos_selection_bar'));
+const demoOdometer = demosDe(() => import('./demos_odometer'));
+const demoActionButton = demosDe(() => import('./demos_action_button'));
+const demoCommandPalette = demosDe(() => import('./demos_command_palette'));
+const demoContextMenu = demosDe(() => import('./demos_context_menu'));
+const demoSelectable = demosDe(() => import('./demos_selectable'));
+const demoOpenCard = demosDe(() => import('./demos_open_card'));
+const demoCompare = demosDe(() => import('./demos_compare'));
+const demoKanban = demosDe(() => import('./demos_kanban'));
+const demoFlyTo = demosDe(() => import('./demos_fly_to'));
 
 /** The selection bar's states, one per count: id is the count, label counts in words. */
 function _selecionados(n: number) {
-  return estado(String(n), `${n} ${n === 1 ? 'selecionado' : 'selecionados'}`, 360, 110, demo(n === 1 ? 'selecao-1' : 'selecao-3'));
+  return estado(String(n), `${n} ${n === 1 ? 'selecionado' : 'selecionados'}`, 360, 110, demoSelectionBar(n === 1 ? 'selecao-1' : 'selecao-3'));
 }
 
 export const catalogoExtras = preguicoso((): readonly Componente[] => [
@@ -23,10 +32,10 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Leitor de tela lê o texto inteiro (região viva); sem animação quando o sistema pede menos movimento.',
     ],
     [
-      estado('parado', 'R$ 1.234,56', 360, 96, demo('odometro-parado')),
-      estado('subindo', 'aumentou: dígitos rolando para cima', 360, 96, demo('odometro-subindo')),
-      estado('descendo', 'caiu: dígitos rolando para baixo', 360, 96, demo('odometro-descendo')),
-      estado('casa-nova', 'R$ 998 → R$ 1.004: a casa do milhar entra com fade', 360, 96, demo('odometro-casa-nova')),
+      estado('parado', 'R$ 1.234,56', 360, 96, demoOdometer('odometro-parado')),
+      estado('subindo', 'aumentou: dígitos rolando para cima', 360, 96, demoOdometer('odometro-subindo')),
+      estado('descendo', 'caiu: dígitos rolando para baixo', 360, 96, demoOdometer('odometro-descendo')),
+      estado('casa-nova', 'R$ 998 → R$ 1.004: a casa do milhar entra com fade', 360, 96, demoOdometer('odometro-casa-nova')),
     ],
   ),
   componente(
@@ -40,10 +49,10 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Leitor de tela anuncia a troca (região viva); com menos movimento, sem sacudir nem mola.',
     ],
     [
-      estado('normal', 'pronto para tocar', 360, 96, demo('acao-normal')),
-      estado('carregando', 'rodando a ação', 360, 96, demo('acao-carregando')),
-      estado('pronto', 'deu certo', 360, 96, demo('acao-pronto')),
-      estado('erro', 'deu erro: sacudindo', 360, 96, demo('acao-erro')),
+      estado('normal', 'pronto para tocar', 360, 96, demoActionButton('acao-normal')),
+      estado('carregando', 'rodando a ação', 360, 96, demoActionButton('acao-carregando')),
+      estado('pronto', 'deu certo', 360, 96, demoActionButton('acao-pronto')),
+      estado('erro', 'deu erro: sacudindo', 360, 96, demoActionButton('acao-erro')),
     ],
   ),
   componente(
@@ -58,9 +67,9 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Toque ou Enter executa e fecha. Sem busca, mostra os recentes (ou tudo, se não houver).',
     ],
     [
-      estado('recentes', 'sem busca: recentes', 360, 300, demo('paleta-recentes')),
-      estado('buscando', 'buscando "relat"', 360, 340, demo('paleta-buscando')),
-      estado('vazio', 'nada encontrado', 360, 200, demo('paleta-vazio')),
+      estado('recentes', 'sem busca: recentes', 360, 300, demoCommandPalette('paleta-recentes')),
+      estado('buscando', 'buscando "relat"', 360, 340, demoCommandPalette('paleta-buscando')),
+      estado('vazio', 'nada encontrado', 360, 200, demoCommandPalette('paleta-vazio')),
     ],
   ),
   componente(
@@ -75,8 +84,8 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Leitor de tela: as ações viram ações personalizadas do item, sem toque longo.',
     ],
     [
-      estado('fechado', 'item na lista', 360, 230, demo('menu-fechado')),
-      estado('aberto', 'toque longo: item levantado e ações', 360, 430, demo('menu-aberto')),
+      estado('fechado', 'item na lista', 360, 230, demoContextMenu('menu-fechado')),
+      estado('aberto', 'toque longo: item levantado e ações', 360, 430, demoContextMenu('menu-aberto')),
     ],
   ),
   componente(
@@ -100,8 +109,8 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Selecionado ganha fundo tonal da marca; leitor de tela diz "selecionado".',
     ],
     [
-      estado('normal', 'fora da seleção', 360, 300, demo('selecionavel-normal')),
-      estado('selecionando', 'selecionando: 2 marcados', 360, 300, demo('selecionavel-selecionando')),
+      estado('normal', 'fora da seleção', 360, 300, demoSelectable('selecionavel-normal')),
+      estado('selecionando', 'selecionando: 2 marcados', 360, 300, demoSelectable('selecionavel-selecionando')),
     ],
   ),
   componente(
@@ -115,9 +124,9 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Com menos movimento, só fade.',
     ],
     [
-      estado('fechado', 'card na lista', 360, 640, demo('card-fechado')),
-      estado('abrindo', 'no meio da transformação', 360, 640, demo('card-abrindo')),
-      estado('aberto', 'tela de detalhe', 360, 640, demo('card-aberto')),
+      estado('fechado', 'card na lista', 360, 640, demoOpenCard('card-fechado')),
+      estado('abrindo', 'no meio da transformação', 360, 640, demoOpenCard('card-abrindo')),
+      estado('aberto', 'tela de detalhe', 360, 640, demoOpenCard('card-aberto')),
     ],
   ),
   componente(
@@ -130,8 +139,8 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Leitor de tela: slider "Comparar Antes e Depois", 50%, que sobe e desce de 10 em 10.',
     ],
     [
-      estado('meio', 'divisão no meio', 360, 272, demo('compare-meio')),
-      estado('trinta', 'divisão em 30%', 360, 272, demo('compare-trinta')),
+      estado('meio', 'divisão no meio', 360, 272, demoCompare('compare-meio')),
+      estado('trinta', 'divisão em 30%', 360, 272, demoCompare('compare-trinta')),
     ],
   ),
   componente(
@@ -146,7 +155,7 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Perto da borda o quadro rola sozinho; soltar chama onMove(item, de, para, índice).',
     ],
     [
-      estado('quadro', 'três colunas', 360, 420, demo('kanban-quadro')),
+      estado('quadro', 'três colunas', 360, 420, demoKanban('kanban-quadro')),
     ],
   ),
   componente(
@@ -159,8 +168,8 @@ export const catalogoExtras = preguicoso((): readonly Componente[] => [
       'Com menos movimento, ou se uma das chaves não estiver na tela, volta na hora.',
     ],
     [
-      estado('voando', 'no meio do voo', 360, 300, demo('voo-voando')),
-      estado('chegou', 'chegou: o total rola', 360, 300, demo('voo-chegou')),
+      estado('voando', 'no meio do voo', 360, 300, demoFlyTo('voo-voando')),
+      estado('chegou', 'chegou: o total rola', 360, 300, demoFlyTo('voo-chegou')),
     ],
   ),
 ]);

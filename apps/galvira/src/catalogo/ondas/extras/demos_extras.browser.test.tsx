@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
 import { catalogoExtras } from './catalogo_extras';
-import { Voo } from './demos_extras';
+import { Voo } from './demos_fly_to';
 import { nqAxeViolations } from '../../../../../../packages/lumera-ui/src/platform/nq_test_axe';
 import { mostrarEstados, umQuadro } from '../../quadros_de_teste';
 

@@ -3,7 +3,21 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_mov_a'));
+const demoMovSlidingIndicator = demosDe(() => import('./demos_mov_sliding_indicator'));
+const demoMovSegmented = demosDe(() => import('./demos_mov_segmented'));
+const demoMovFilterChip = demosDe(() => import('./demos_mov_filter_chip'));
+const demoMovTabsUnderline = demosDe(() => import('./demos_mov_tabs_underline'));
+const demoMovCountTabs = demosDe(() => import('./demos_mov_count_tabs'));
+const demoMovSideRail = demosDe(() => import('./demos_mov_side_rail'));
+const demoMovStepTopBar = demosDe(() => import('./demos_mov_step_top_bar'));
+const demoMovDateStrip = demosDe(() => import('./demos_mov_date_strip'));
+const demoMovCalendario = demosDe(() => import('./demos_mov_calendario'));
+const demoMovToque = demosDe(() => import('./demos_mov_toque'));
+const demoMovSwitch = demosDe(() => import('./demos_mov_switch'));
+const demoMovCheck = demosDe(() => import('./demos_mov_check'));
+const demoMovSelecao = demosDe(() => import('./demos_mov_selecao'));
+const demoMovEfeitos = demosDe(() => import('./demos_mov_efeitos'));
+const demoMovStepper = demosDe(() => import('./demos_mov_stepper'));
 
 export const catalogoMovA = preguicoso((): readonly Componente[] => [
   componente(
@@ -18,9 +32,9 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Com menos movimento, pula direto.',
     ],
     [
-      estado('toque', 'toque para trocar', 360, 96, demo('sliding-indicator-toque')),
-      estado('esticando', 'da 1 para a 4: esticado', 360, 96, demo('sliding-indicator-esticando')),
-      estado('assentando', 'da 1 para a 4: passou e volta', 360, 96, demo('sliding-indicator-assentando')),
+      estado('toque', 'toque para trocar', 360, 96, demoMovSlidingIndicator('sliding-indicator-toque')),
+      estado('esticando', 'da 1 para a 4: esticado', 360, 96, demoMovSlidingIndicator('sliding-indicator-esticando')),
+      estado('assentando', 'da 1 para a 4: passou e volta', 360, 96, demoMovSlidingIndicator('sliding-indicator-assentando')),
     ],
   ),
   componente(
@@ -33,8 +47,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Haptic de seleção; opção desabilitada não reage.',
     ],
     [
-      estado('toque', 'toque para trocar', 360, 96, demo('segmented-toque')),
-      estado('esticando', 'de Dia para Mês: esticada', 360, 96, demo('segmented-esticando')),
+      estado('toque', 'toque para trocar', 360, 96, demoMovSegmented('segmented-toque')),
+      estado('esticando', 'de Dia para Mês: esticada', 360, 96, demoMovSegmented('segmented-esticando')),
     ],
   ),
   componente(
@@ -48,8 +62,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'O toque afunda e volta com mola (NqPressable).',
     ],
     [
-      estado('toque', 'toque para marcar', 420, 72, demo('filter-chip-toque')),
-      estado('marcando', 'marcando "Pagos": pulinho e ✓', 420, 72, demo('filter-chip-marcando')),
+      estado('toque', 'toque para marcar', 420, 72, demoMovFilterChip('filter-chip-toque')),
+      estado('marcando', 'marcando "Pagos": pulinho e ✓', 420, 72, demoMovFilterChip('filter-chip-marcando')),
     ],
   ),
   componente(
@@ -64,9 +78,9 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Troca no meio continua de onde o traço está. Com menos movimento, pula direto.',
     ],
     [
-      estado('toque', 'toque para trocar', 360, 96, demo('tabs-underline-toque')),
-      estado('esticando', 'da 1 para a 4: esticado', 360, 96, demo('tabs-underline-esticando')),
-      estado('amassando', 'da 1 para a 4: chegando, amassado', 360, 96, demo('tabs-underline-amassando')),
+      estado('toque', 'toque para trocar', 360, 96, demoMovTabsUnderline('tabs-underline-toque')),
+      estado('esticando', 'da 1 para a 4: esticado', 360, 96, demoMovTabsUnderline('tabs-underline-esticando')),
+      estado('amassando', 'da 1 para a 4: chegando, amassado', 360, 96, demoMovTabsUnderline('tabs-underline-amassando')),
     ],
   ),
   componente(
@@ -79,8 +93,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Antes da 1ª medida, cada aba pinta o próprio fundo (sem salto visual).',
     ],
     [
-      estado('toque', 'toque para trocar', 360, 96, demo('count-tabs-toque')),
-      estado('deslizando', 'de Todas para Feitas: no caminho', 360, 96, demo('count-tabs-deslizando')),
+      estado('toque', 'toque para trocar', 360, 96, demoMovCountTabs('count-tabs-toque')),
+      estado('deslizando', 'de Todas para Feitas: no caminho', 360, 96, demoMovCountTabs('count-tabs-deslizando')),
     ],
   ),
   componente(
@@ -92,8 +106,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Passa um pouco do item e assenta com mola; o ícone novo cresce com mola.',
     ],
     [
-      estado('toque', 'toque para trocar', 360, 340, demo('side-rail-toque')),
-      estado('esticando', 'do 1 para o 4: esticado', 360, 340, demo('side-rail-esticando')),
+      estado('toque', 'toque para trocar', 360, 340, demoMovSideRail('side-rail-toque')),
+      estado('esticando', 'do 1 para o 4: esticado', 360, 340, demoMovSideRail('side-rail-esticando')),
     ],
   ),
   componente(
@@ -107,9 +121,9 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Voltar um passo faz o mesmo ao contrário. Com menos movimento, tudo pula direto.',
     ],
     [
-      estado('toque', 'toque em Próximo', 360, 130, demo('step-top-bar-toque')),
-      estado('avancando', 'do 1 para o 2: subindo', 360, 80, demo('step-top-bar-avancando')),
-      estado('faisca', 'do 2 para o 4: a faísca na cabeça', 360, 80, demo('step-top-bar-faisca')),
+      estado('toque', 'toque em Próximo', 360, 130, demoMovStepTopBar('step-top-bar-toque')),
+      estado('avancando', 'do 1 para o 2: subindo', 360, 80, demoMovStepTopBar('step-top-bar-avancando')),
+      estado('faisca', 'do 2 para o 4: a faísca na cabeça', 360, 80, demoMovStepTopBar('step-top-bar-faisca')),
     ],
   ),
   componente(
@@ -122,8 +136,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Trocar de mês (pelo calendário) não desliza: a pílula já aparece no lugar.',
     ],
     [
-      estado('toque', 'toque num dia', 360, 180, demo('date-strip-toque')),
-      estado('deslizando', 'do 12 para o 14: no caminho', 360, 180, demo('date-strip-deslizando')),
+      estado('toque', 'toque num dia', 360, 180, demoMovDateStrip('date-strip-toque')),
+      estado('deslizando', 'do 12 para o 14: no caminho', 360, 180, demoMovDateStrip('date-strip-deslizando')),
     ],
   ),
   componente(
@@ -135,9 +149,9 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'O dia escolhido enche na cor da marca e dá um pulinho (NqPop).',
     ],
     [
-      estado('toque', 'toque para escolher', 360, 400, demo('calendario-toque')),
-      estado('escolhendo', 'escolhendo o dia 20: pulinho', 360, 400, demo('calendario-escolhendo')),
-      estado('trocando', 'indo para dezembro: o nome entra pela direita', 360, 400, demo('calendario-trocando')),
+      estado('toque', 'toque para escolher', 360, 400, demoMovCalendario('calendario-toque')),
+      estado('escolhendo', 'escolhendo o dia 20: pulinho', 360, 400, demoMovCalendario('calendario-escolhendo')),
+      estado('trocando', 'indo para dezembro: o nome entra pela direita', 360, 400, demoMovCalendario('calendario-trocando')),
     ],
   ),
   componente(
@@ -152,7 +166,7 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Com menos movimento, não afunda.',
     ],
     [
-      estado('toque', 'segure e solte', 360, 330, demo('toque-toque')),
+      estado('toque', 'segure e solte', 360, 330, demoMovToque('toque-toque')),
     ],
   ),
   componente(
@@ -171,10 +185,10 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'NqMenuSwitch(icon:) põe a bolha de ícone das linhas do menu à esquerda.',
     ],
     [
-      estado('toque', 'toque para alternar', 360, 240, demo('switch-toque')),
-      estado('ligando', 'ligando: a gota no meio do caminho', 360, 240, demo('switch-ligando')),
-      estado('amassando', 'ligando: bateu no fim, amassada, com o halo', 360, 240, demo('switch-amassando')),
-      estado('menu-com-icone', 'NqMenuSwitch com icon', 360, 110, demo('switch-menu-com-icone')),
+      estado('toque', 'toque para alternar', 360, 240, demoMovSwitch('switch-toque')),
+      estado('ligando', 'ligando: a gota no meio do caminho', 360, 240, demoMovSwitch('switch-ligando')),
+      estado('amassando', 'ligando: bateu no fim, amassada, com o halo', 360, 240, demoMovSwitch('switch-amassando')),
+      estado('menu-com-icone', 'NqMenuSwitch com icon', 360, 110, demoMovSwitch('switch-menu-com-icone')),
     ],
   ),
   componente(
@@ -191,9 +205,9 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Montado já marcado, aparece pronto (sem animar à toa). Com menos movimento, troca direto.',
     ],
     [
-      estado('toque', 'toque para marcar', 360, 330, demo('check-toque')),
-      estado('marcando', 'marcando: o ✓ se desenhando', 360, 330, demo('check-marcando')),
-      estado('estourando', 'marcando: o estouro em volta da caixa', 360, 330, demo('check-estourando')),
+      estado('toque', 'toque para marcar', 360, 330, demoMovCheck('check-toque')),
+      estado('marcando', 'marcando: o ✓ se desenhando', 360, 330, demoMovCheck('check-marcando')),
+      estado('estourando', 'marcando: o estouro em volta da caixa', 360, 330, demoMovCheck('check-estourando')),
     ],
   ),
   componente(
@@ -206,8 +220,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'O item afunda e volta com mola no toque (NqListItem com onTap).',
     ],
     [
-      estado('toque', 'segure um item', 360, 320, demo('selecao-toque')),
-      estado('subindo', 'selecionando: a barra subindo', 360, 320, demo('selecao-subindo')),
+      estado('toque', 'segure um item', 360, 320, demoMovSelecao('selecao-toque')),
+      estado('subindo', 'selecionando: a barra subindo', 360, 320, demoMovSelecao('selecao-subindo')),
     ],
   ),
   componente(
@@ -222,8 +236,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Nenhum toca ao montar nem anima para sempre; com menos movimento, nada toca.',
     ],
     [
-      estado('toque', 'toque para marcar', 360, 120, demo('efeitos-toque')),
-      estado('tocando', 'marcando: anel, estouro e faísca', 360, 120, demo('efeitos-tocando')),
+      estado('toque', 'toque para marcar', 360, 120, demoMovEfeitos('efeitos-toque')),
+      estado('tocando', 'marcando: anel, estouro e faísca', 360, 120, demoMovEfeitos('efeitos-tocando')),
     ],
   ),
   componente(
@@ -235,8 +249,8 @@ export const catalogoMovA = preguicoso((): readonly Componente[] => [
       'Os botões afundam para 90% e voltam com mola ao soltar.',
     ],
     [
-      estado('toque', 'toque em − e +', 360, 110, demo('stepper-toque')),
-      estado('subindo', 'de 2 para 3: chegando', 360, 90, demo('stepper-subindo')),
+      estado('toque', 'toque em − e +', 360, 110, demoMovStepper('stepper-toque')),
+      estado('subindo', 'de 2 para 3: chegando', 360, 90, demoMovStepper('stepper-subindo')),
     ],
   ),
 ]);

@@ -3,7 +3,15 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_mov_b'));
+const demoMovInView = demosDe(() => import('./demos_mov_in_view'));
+const demoMovGraficos = demosDe(() => import('./demos_mov_graficos'));
+const demoMovGraficosV09 = demosDe(() => import('./demos_mov_graficos_v09'));
+const demoMovOdometro = demosDe(() => import('./demos_mov_odometro'));
+const demoMovValorRola = demosDe(() => import('./demos_mov_valor_rola'));
+const demoMovDinheiro = demosDe(() => import('./demos_mov_dinheiro'));
+const demoMovCamadas = demosDe(() => import('./demos_mov_camadas'));
+const demoMovTimelineKanban = demosDe(() => import('./demos_mov_timeline_kanban'));
+const demoMovCards = demosDe(() => import('./demos_mov_cards'));
 
 export const catalogoMovB = preguicoso((): readonly Componente[] => [
   componente(
@@ -18,7 +26,7 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'Com menos movimento chega direto no fim. Para repetir, troque a key.',
     ],
     [
-      estado('lista', 'cards que entram ao rolar', 360, 460, demo('in-view-lista')),
+      estado('lista', 'cards que entram ao rolar', 360, 460, demoMovInView('in-view-lista')),
     ],
   ),
   componente(
@@ -32,7 +40,7 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'Rolando a lista, os de baixo só tocam quando chegam; "Repetir" remonta tudo.',
     ],
     [
-      estado('rolagem', 'gráficos numa tela rolável', 360, 640, demo('graficos-rolagem')),
+      estado('rolagem', 'gráficos numa tela rolável', 360, 640, demoMovGraficos('graficos-rolagem')),
     ],
   ),
   componente(
@@ -45,7 +53,7 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       '"Repetir" remonta (a entrada toca de novo).',
     ],
     [
-      estado('rolagem', 'dentro de uma tela rolável', 360, 640, demo('graficos-v09-rolagem')),
+      estado('rolagem', 'dentro de uma tela rolável', 360, 640, demoMovGraficosV09('graficos-v09-rolagem')),
     ],
   ),
   componente(
@@ -59,8 +67,8 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'rollIn: true faz os dígitos partirem do 0 quando o número entra na tela.',
     ],
     [
-      estado('mais-menos', '"+" e "−" mudam o valor', 360, 170, demo('odometro-mais-menos')),
-      estado('roll-in', 'rollIn: gira do 0 ao aparecer', 360, 150, demo('odometro-roll-in')),
+      estado('mais-menos', '"+" e "−" mudam o valor', 360, 170, demoMovOdometro('odometro-mais-menos')),
+      estado('roll-in', 'rollIn: gira do 0 ao aparecer', 360, 150, demoMovOdometro('odometro-roll-in')),
     ],
   ),
   componente(
@@ -73,8 +81,8 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'NqRollSwitcher (qualquer filho) e NqRollingText (texto) fazem a mesma troca para status e contadores.',
     ],
     [
-      estado('stat-card', 'NqStatCard com "+" e "−"', 360, 260, demo('valor-rola-stat-card')),
-      estado('texto', 'NqRollingText e NqValueTile', 360, 200, demo('valor-rola-texto')),
+      estado('stat-card', 'NqStatCard com "+" e "−"', 360, 260, demoMovValorRola('valor-rola-stat-card')),
+      estado('texto', 'NqRollingText e NqValueTile', 360, 200, demoMovValorRola('valor-rola-texto')),
     ],
   ),
   componente(
@@ -86,8 +94,8 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'NqLevelCard: o saldo conta, a barra até o próximo nível enche e as linhas entram em cascata, quando o card entra na tela.',
     ],
     [
-      estado('cotacoes', '"Atualizar" muda as cotações', 360, 240, demo('dinheiro-cotacoes')),
-      estado('pontos', 'NqLevelCard ao aparecer', 360, 420, demo('dinheiro-pontos')),
+      estado('cotacoes', '"Atualizar" muda as cotações', 360, 240, demoMovDinheiro('dinheiro-cotacoes')),
+      estado('pontos', 'NqLevelCard ao aparecer', 360, 420, demoMovDinheiro('dinheiro-pontos')),
     ],
   ),
   componente(
@@ -101,7 +109,7 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'NqContextMenu: o item levanta e o menu brota da âncora passando um pouco do tamanho; as linhas descem em cascata. NqOverflowMenu: linhas em cascata (NqRouteStagger).',
     ],
     [
-      estado('botoes', 'abrir cada camada', 360, 360, demo('camadas-botoes')),
+      estado('botoes', 'abrir cada camada', 360, 360, demoMovCamadas('camadas-botoes')),
     ],
   ),
   componente(
@@ -113,8 +121,8 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'NqKanban: os cards de cada coluna chegam em cascata quando a coluna aparece.',
     ],
     [
-      estado('timeline', 'linha do tempo', 360, 380, demo('timeline-kanban-timeline')),
-      estado('kanban', 'cards em cascata', 360, 420, demo('timeline-kanban-kanban')),
+      estado('timeline', 'linha do tempo', 360, 380, demoMovTimelineKanban('timeline-kanban-timeline')),
+      estado('kanban', 'cards em cascata', 360, 420, demoMovTimelineKanban('timeline-kanban-kanban')),
     ],
   ),
   componente(
@@ -131,9 +139,9 @@ export const catalogoMovB = preguicoso((): readonly Componente[] => [
       'NqSnapCarousel: ao soltar, assenta no item com mola (passa ~4%); a bolinha ativa estica com mola.',
     ],
     [
-      estado('carteira-pilha', 'toque e incline · toque para abrir', 360, 520, demo('cards-carteira-pilha')),
-      estado('meta-recorrente', 'aparecer e marcar', 360, 520, demo('cards-meta-recorrente')),
-      estado('social-carrossel', 'escolher pessoas · carrossel', 360, 520, demo('cards-social-carrossel')),
+      estado('carteira-pilha', 'toque e incline · toque para abrir', 360, 520, demoMovCards('cards-carteira-pilha')),
+      estado('meta-recorrente', 'aparecer e marcar', 360, 520, demoMovCards('cards-meta-recorrente')),
+      estado('social-carrossel', 'escolher pessoas · carrossel', 360, 520, demoMovCards('cards-social-carrossel')),
     ],
   ),
 ]);

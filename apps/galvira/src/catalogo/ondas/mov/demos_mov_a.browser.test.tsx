@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { catalogoMovA } from './catalogo_mov_a';
-import { Vivo } from './demos_mov_a';
+import { Vivo } from './demos_mov_a_comum';
 import { mostrarEstados } from '../../quadros_de_teste';
 
 async function montarVivo(props: { alvo?: string; ms?: number }) {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cotacoes, diminuir, statusDe } from './demos_mov_b';
+import { diminuir } from './demos_mov_b_comum';
+import { cotacoes } from './demos_mov_dinheiro';
+import { statusDe } from './demos_mov_valor_rola';
 
 const compras = (n: number) => cotacoes(n).map((r) => [r.buy, r.sell, r.change]);
 

@@ -1,10 +1,23 @@
 // Early wave 1 of the catalogue: async bodies, paging, refresh, dialogs, sheets and the undo toast.
-// Entries carry their texts, state ids, labels and canvas sizes; the demos live in demos_onda1.tsx.
+// Entries carry their texts, state ids, labels and canvas sizes; each entry's demos are in
+// a module of its own beside it (demos_<entry>.tsx), so its page brings only their code.
 import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_onda1'));
+const demoAsyncBody = demosDe(() => import('./demos_async_body'));
+const demoInlineAsync = demosDe(() => import('./demos_inline_async'));
+const demoPullToRefresh = demosDe(() => import('./demos_pull_to_refresh'));
+const demoPagedList = demosDe(() => import('./demos_paged_list'));
+const demoConfirm = demosDe(() => import('./demos_confirm'));
+const demoPrompt = demosDe(() => import('./demos_prompt'));
+const demoRunBlocking = demosDe(() => import('./demos_run_blocking'));
+const demoUnsavedGuard = demosDe(() => import('./demos_unsaved_guard'));
+const demoImageSource = demosDe(() => import('./demos_image_source'));
+const demoSheet = demosDe(() => import('./demos_sheet'));
+const demoSheetHeader = demosDe(() => import('./demos_sheet_header'));
+const demoOfflineBanner = demosDe(() => import('./demos_offline_banner'));
+const demoUndo = demosDe(() => import('./demos_undo'));
 
 export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
   componente(
@@ -19,12 +32,12 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Revalidar não pisca: o dado fica e um fio de progresso corre no topo.',
     ],
     [
-      estado('carregando', 'carregando', 360, 420, demo('async-carregando')),
-      estado('erro', 'erro', 360, 420, demo('async-erro')),
-      estado('offline', 'sem conexão', 360, 420, demo('async-offline')),
-      estado('vazio', 'vazio', 360, 420, demo('async-vazio')),
-      estado('dados', 'dados', 360, 420, demo('async-dados')),
-      estado('revalidando', 'revalidando', 360, 420, demo('async-revalidando')),
+      estado('carregando', 'carregando', 360, 420, demoAsyncBody('async-carregando')),
+      estado('erro', 'erro', 360, 420, demoAsyncBody('async-erro')),
+      estado('offline', 'sem conexão', 360, 420, demoAsyncBody('async-offline')),
+      estado('vazio', 'vazio', 360, 420, demoAsyncBody('async-vazio')),
+      estado('dados', 'dados', 360, 420, demoAsyncBody('async-dados')),
+      estado('revalidando', 'revalidando', 360, 420, demoAsyncBody('async-revalidando')),
     ],
   ),
   componente(
@@ -37,9 +50,9 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Vazio mostra o widget empty (ou nada).',
     ],
     [
-      estado('carregando', 'carregando', 360, 110, demo('inline-carregando')),
-      estado('erro', 'erro', 360, 110, demo('inline-erro')),
-      estado('dados', 'dados', 360, 110, demo('inline-dados')),
+      estado('carregando', 'carregando', 360, 110, demoInlineAsync('inline-carregando')),
+      estado('erro', 'erro', 360, 110, demoInlineAsync('inline-erro')),
+      estado('dados', 'dados', 360, 110, demoInlineAsync('inline-dados')),
     ],
   ),
   componente(
@@ -55,8 +68,8 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'scrollable: true para um widget próprio que monta a sua rolagem; false força o embrulho.',
     ],
     [
-      estado('parado', 'parado', 360, 240, demo('pull-parado')),
-      estado('logbook', 'filho que rola sozinho (NqLogbook) vai direto', 360, 260, demo('pull-logbook')),
+      estado('parado', 'parado', 360, 240, demoPullToRefresh('pull-parado')),
+      estado('logbook', 'filho que rola sozinho (NqLogbook) vai direto', 360, 260, demoPullToRefresh('pull-logbook')),
     ],
   ),
   componente(
@@ -71,11 +84,11 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'NqLoadMore(endLabel:) troca o "Fim da lista".',
     ],
     [
-      estado('tem-mais', 'tem mais', 360, 300, demo('paged-tem-mais')),
-      estado('fim', 'fim da lista', 360, 300, demo('paged-fim')),
-      estado('rodape-carregando', 'rodapé carregando', 360, 88, demo('paged-rodape-carregando')),
-      estado('rodape-mais', 'rodapé "Carregar mais"', 360, 88, demo('paged-rodape-mais')),
-      estado('rodape-fim', 'endLabel: texto próprio do fim', 360, 88, demo('paged-rodape-fim')),
+      estado('tem-mais', 'tem mais', 360, 300, demoPagedList('paged-tem-mais')),
+      estado('fim', 'fim da lista', 360, 300, demoPagedList('paged-fim')),
+      estado('rodape-carregando', 'rodapé carregando', 360, 88, demoPagedList('paged-rodape-carregando')),
+      estado('rodape-mais', 'rodapé "Carregar mais"', 360, 88, demoPagedList('paged-rodape-mais')),
+      estado('rodape-fim', 'endLabel: texto próprio do fim', 360, 88, demoPagedList('paged-rodape-fim')),
     ],
   ),
   componente(
@@ -88,9 +101,9 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Irreversível: "Confirmar" só libera depois de digitar a palavra (sem diferenciar maiúscula).',
     ],
     [
-      estado('normal', 'normal', 360, 460, demo('confirm-normal')),
-      estado('perigo', 'perigo', 360, 460, demo('confirm-perigo')),
-      estado('irreversivel', 'irreversível', 360, 540, demo('confirm-irreversivel')),
+      estado('normal', 'normal', 360, 460, demoConfirm('confirm-normal')),
+      estado('perigo', 'perigo', 360, 460, demoConfirm('confirm-perigo')),
+      estado('irreversivel', 'irreversível', 360, 540, demoConfirm('confirm-irreversivel')),
     ],
   ),
   componente(
@@ -104,8 +117,8 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'autofillHints liga o autopreenchimento; icon vai no começo do campo; textCapitalization troca o padrão (sentences).',
     ],
     [
-      estado('padrao', 'padrão', 360, 460, demo('prompt-padrao')),
-      estado('email', 'icon + autofillHints + textCapitalization.none (e-mail)', 360, 460, demo('prompt-email')),
+      estado('padrao', 'padrão', 360, 460, demoPrompt('prompt-padrao')),
+      estado('email', 'icon + autofillHints + textCapitalization.none (e-mail)', 360, 460, demoPrompt('prompt-email')),
     ],
   ),
   componente(
@@ -118,7 +131,7 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Leitor de tela anuncia o texto.',
     ],
     [
-      estado('padrao', 'padrão', 360, 200, demo('bloqueio-padrao')),
+      estado('padrao', 'padrão', 360, 200, demoRunBlocking('bloqueio-padrao')),
     ],
   ),
   componente(
@@ -130,7 +143,7 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Com alteração, abre "Descartar as alterações?" (perigo); só sai se confirmar.',
     ],
     [
-      estado('pergunta', 'pergunta', 360, 460, demo('guarda-pergunta')),
+      estado('pergunta', 'pergunta', 360, 460, demoUnsavedGuard('guarda-pergunta')),
     ],
   ),
   componente(
@@ -143,8 +156,8 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Fechar sem escolher devolve null.',
     ],
     [
-      estado('padrao', 'padrão', 360, 290, demo('imagem-padrao')),
-      estado('com-remover', 'com remover', 360, 360, demo('imagem-com-remover')),
+      estado('padrao', 'padrão', 360, 290, demoImageSource('imagem-padrao')),
+      estado('com-remover', 'com remover', 360, 360, demoImageSource('imagem-com-remover')),
     ],
   ),
   componente(
@@ -157,7 +170,7 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Sobe junto com o teclado da tela (pela área visível do navegador) e rola quando o conteúdo é alto.',
     ],
     [
-      estado('padrao', 'padrão', 360, 220, demo('folha-padrao')),
+      estado('padrao', 'padrão', 360, 220, demoSheet('folha-padrao')),
     ],
   ),
   componente(
@@ -169,8 +182,8 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Marcado como cabeçalho para leitor de tela.',
     ],
     [
-      estado('padrao', 'padrão', 360, 96, demo('cabecalho-padrao')),
-      estado('perigo', 'com tone', 360, 96, demo('cabecalho-perigo')),
+      estado('padrao', 'padrão', 360, 96, demoSheetHeader('cabecalho-padrao')),
+      estado('perigo', 'com tone', 360, 96, demoSheetHeader('cabecalho-perigo')),
     ],
   ),
   componente(
@@ -185,9 +198,9 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'message troca o texto offline; onAction (com actionLabel, padrão "Tentar de novo") põe um botão à direita enquanto está offline.',
     ],
     [
-      estado('offline', 'sem conexão', 360, 200, demo('offline-offline')),
-      estado('volta', 'de volta online', 360, 200, demo('offline-volta')),
-      estado('mensagem-e-acao', 'message + "Tentar de novo"', 360, 200, demo('offline-mensagem-e-acao')),
+      estado('offline', 'sem conexão', 360, 200, demoOfflineBanner('offline-offline')),
+      estado('volta', 'de volta online', 360, 200, demoOfflineBanner('offline-volta')),
+      estado('mensagem-e-acao', 'message + "Tentar de novo"', 360, 200, demoOfflineBanner('offline-mensagem-e-acao')),
     ],
   ),
   componente(
@@ -201,8 +214,8 @@ export const catalogoOnda1 = preguicoso((): readonly Componente[] => [
       'Com menos movimento, a borda fica parada.',
     ],
     [
-      estado('inicio', 'início', 360, 96, demo('undo-inicio')),
-      estado('meio', 'na metade', 360, 96, demo('undo-meio')),
+      estado('inicio', 'início', 360, 96, demoUndo('undo-inicio')),
+      estado('meio', 'na metade', 360, 96, demoUndo('undo-meio')),
     ],
   ),
 ]);

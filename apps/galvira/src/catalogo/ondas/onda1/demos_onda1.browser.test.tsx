@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqTheme } from 'lumera-ui';
 import { catalogoOnda1 } from './catalogo_onda1';
-import { OfflineDemo } from './demos_onda1';
+import { OfflineDemo } from './demos_offline_banner';
 import { mostrarEstados, umQuadro } from '../../quadros_de_teste';
 
 describe('early wave 1 demos', () => {

@@ -3,7 +3,16 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_onda4'));
+const demoScreenHeader = demosDe(() => import('./demos_screen_header'));
+const demoOnboarding = demosDe(() => import('./demos_onboarding'));
+const demoChecklistCard = demosDe(() => import('./demos_checklist_card'));
+const demoTip = demosDe(() => import('./demos_tip'));
+const demoPlan = demosDe(() => import('./demos_plan'));
+const demoChat = demosDe(() => import('./demos_chat'));
+const demoShareable = demosDe(() => import('./demos_shareable'));
+const demoSync = demosDe(() => import('./demos_sync'));
+const demoOverflowMenu = demosDe(() => import('./demos_overflow_menu'));
+const demoMotion = demosDe(() => import('./demos_motion'));
 
 export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
   componente(
@@ -22,11 +31,11 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'NqScreenHeader é NqSelfScrolling: dentro de um NqPullToRefresh vai direto.',
     ],
     [
-      estado('aberto', 'aberto', 360, 360, demo('header-aberto')),
-      estado('encolhido', 'rolado', 360, 360, demo('header-encolhido')),
-      estado('voltar', 'com voltar, rolado', 360, 360, demo('header-voltar')),
-      estado('titulo-com-icone', 'titleLeading: ícone tonal antes do título grande', 360, 200, demo('header-titulo-com-icone')),
-      estado('titulo-widget', 'titleWidget: herói no lugar do título (a barra compacta usa title)', 360, 160, demo('header-titulo-widget')),
+      estado('aberto', 'aberto', 360, 360, demoScreenHeader('header-aberto')),
+      estado('encolhido', 'rolado', 360, 360, demoScreenHeader('header-encolhido')),
+      estado('voltar', 'com voltar, rolado', 360, 360, demoScreenHeader('header-voltar')),
+      estado('titulo-com-icone', 'titleLeading: ícone tonal antes do título grande', 360, 200, demoScreenHeader('header-titulo-com-icone')),
+      estado('titulo-widget', 'titleWidget: herói no lugar do título (a barra compacta usa title)', 360, 160, demoScreenHeader('header-titulo-widget')),
     ],
   ),
   componente(
@@ -40,8 +49,8 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Haptic de seleção ao trocar de página; leitor de tela diz "Página 2 de 3".',
     ],
     [
-      estado('primeira', 'primeira página', 360, 780, demo('onboarding-primeira')),
-      estado('ultima', 'última página', 360, 780, demo('onboarding-ultima')),
+      estado('primeira', 'primeira página', 360, 780, demoOnboarding('onboarding-primeira')),
+      estado('ultima', 'última página', 360, 780, demoOnboarding('onboarding-ultima')),
     ],
   ),
   componente(
@@ -54,9 +63,9 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Ao completar o último passo: confete, vibração de sucesso e "Tudo pronto!" com "Fechar".',
     ],
     [
-      estado('inicio', 'nenhum feito', 360, 300, demo('checklist-inicio')),
-      estado('riscando', 'passo sendo riscado', 360, 300, demo('checklist-riscando')),
-      estado('pronto', 'tudo feito', 360, 340, demo('checklist-pronto')),
+      estado('inicio', 'nenhum feito', 360, 300, demoChecklistCard('checklist-inicio')),
+      estado('riscando', 'passo sendo riscado', 360, 300, demoChecklistCard('checklist-riscando')),
+      estado('pronto', 'tudo feito', 360, 340, demoChecklistCard('checklist-pronto')),
     ],
   ),
   componente(
@@ -69,8 +78,8 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Com menos movimento, aparece e some direto.',
     ],
     [
-      estado('simples', 'só texto', 360, 120, demo('tip-simples')),
-      estado('completa', 'com título e ação', 360, 190, demo('tip-completa')),
+      estado('simples', 'só texto', 360, 120, demoTip('tip-simples')),
+      estado('completa', 'com título e ação', 360, 190, demoTip('tip-completa')),
     ],
   ),
   componente(
@@ -84,9 +93,9 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Acima de 10, barra contínua no lugar dos gomos.',
     ],
     [
-      estado('folha', 'folha de limite', 360, 460, demo('plan-folha')),
-      estado('bloqueado', 'recurso bloqueado', 360, 240, demo('plan-bloqueado')),
-      estado('cotas', 'cota: folga, falta 1, acabou, barra', 360, 150, demo('plan-cotas')),
+      estado('folha', 'folha de limite', 360, 460, demoPlan('plan-folha')),
+      estado('bloqueado', 'recurso bloqueado', 360, 240, demoPlan('plan-bloqueado')),
+      estado('cotas', 'cota: folga, falta 1, acabou, barra', 360, 150, demoPlan('plan-cotas')),
     ],
   ),
   componente(
@@ -102,12 +111,12 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'v0.10.3: com onMicHoldStart, o campo vazio mostra o microfone compacto de segurar para falar (NqMicButton) no lugar do enviar; micState/micLevel desenham os anéis; escrever devolve o enviar.',
     ],
     [
-      estado('conversa', 'conversa', 360, 300, demo('chat-conversa')),
-      estado('pensando', 'IA pensando', 360, 300, demo('chat-pensando')),
-      estado('campo-vazio', 'campo vazio', 360, 80, demo('chat-campo-vazio')),
-      estado('campo-texto', 'com texto', 360, 80, demo('chat-campo-texto')),
-      estado('campo-voz', 'vazio com microfone · ouvindo', 360, 150, demo('chat-campo-voz')),
-      estado('campo-enviando', 'enviando', 360, 80, demo('chat-campo-enviando')),
+      estado('conversa', 'conversa', 360, 300, demoChat('chat-conversa')),
+      estado('pensando', 'IA pensando', 360, 300, demoChat('chat-pensando')),
+      estado('campo-vazio', 'campo vazio', 360, 80, demoChat('chat-campo-vazio')),
+      estado('campo-texto', 'com texto', 360, 80, demoChat('chat-campo-texto')),
+      estado('campo-voz', 'vazio com microfone · ouvindo', 360, 150, demoChat('chat-campo-voz')),
+      estado('campo-enviando', 'enviando', 360, 80, demoChat('chat-campo-enviando')),
     ],
   ),
   componente(
@@ -119,7 +128,7 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Pinta o fundo da página atrás do conteúdo (PNG transparente fica preto em apps de mensagem).',
     ],
     [
-      estado('card', 'card compartilhável', 360, 180, demo('shareable-card')),
+      estado('card', 'card compartilhável', 360, 180, demoShareable('shareable-card')),
     ],
   ),
   componente(
@@ -133,8 +142,8 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Cor nunca sozinha: sempre texto ou ícone; leitor de tela lê o estado.',
     ],
     [
-      estado('status', 'os cinco estados', 360, 130, demo('sync-status')),
-      estado('pontos', 'no canto do item', 360, 320, demo('sync-pontos')),
+      estado('status', 'os cinco estados', 360, 130, demoSync('sync-status')),
+      estado('pontos', 'no canto do item', 360, 320, demoSync('sync-pontos')),
     ],
   ),
   componente(
@@ -147,8 +156,8 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Haptic de seleção ao abrir. Sem ações, não aparece.',
     ],
     [
-      estado('fechado', 'na barra', 360, 64, demo('overflow-fechado')),
-      estado('aberto', 'aberto', 360, 250, demo('overflow-aberto')),
+      estado('fechado', 'na barra', 360, 64, demoOverflowMenu('overflow-fechado')),
+      estado('aberto', 'aberto', 360, 250, demoOverflowMenu('overflow-aberto')),
     ],
   ),
   componente(
@@ -163,8 +172,8 @@ export const catalogoOnda4 = preguicoso((): readonly Componente[] => [
       'Com menos movimento, tudo aparece direto e não há confete.',
     ],
     [
-      estado('reveal', 'NqReveal em cascata (no meio)', 360, 300, demo('motion-reveal')),
-      estado('draw-in', 'NqDrawIn (no meio)', 360, 100, demo('motion-draw-in')),
+      estado('reveal', 'NqReveal em cascata (no meio)', 360, 300, demoMotion('motion-reveal')),
+      estado('draw-in', 'NqDrawIn (no meio)', 360, 100, demoMotion('motion-draw-in')),
     ],
   ),
 ]);

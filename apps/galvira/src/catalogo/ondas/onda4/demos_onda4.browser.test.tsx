@@ -3,8 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqTheme } from 'lumera-ui';
 import { catalogoOnda4 } from './catalogo_onda4';
-import { demos, Pontos } from './demos_onda4';
+import { demos as demosChecklistCard } from './demos_checklist_card';
+import { Pontos } from './demos_sync';
 import { mostrarEstados, umQuadro } from '../../quadros_de_teste';
+
+// The demos these tests render, by key.
+const demos = { ...demosChecklistCard };
 
 describe('early wave 4 demos', () => {
   it('the scrolled headers open 200 px down with the compact bar, the open one at the top', async () => {

@@ -3,7 +3,9 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v06'));
+const demoIconTile = demosDe(() => import('./demos_icon_tile'));
+const demoTimeField = demosDe(() => import('./demos_time_field'));
+const demoCheckRow = demosDe(() => import('./demos_check_row'));
 
 export const catalogoV06 = preguicoso((): readonly Componente[] => [
   componente(
@@ -17,9 +19,9 @@ export const catalogoV06 = preguicoso((): readonly Componente[] => [
       'v0.10.3 onGradient: branco translúcido com fio claro e ícone branco, para pôr sobre o gradiente (herói, aurora).',
     ],
     [
-      estado('tons', 'marca, sucesso, aviso e neutro', 360, 96, demo('tons')),
-      estado('cheio', 'concluído (filled) e círculo grande', 360, 96, demo('cheio')),
-      estado('sobre-gradiente', 'v0.10.3: onGradient sobre o gradiente da marca', 360, 96, demo('sobre-gradiente')),
+      estado('tons', 'marca, sucesso, aviso e neutro', 360, 96, demoIconTile('tons')),
+      estado('cheio', 'concluído (filled) e círculo grande', 360, 96, demoIconTile('cheio')),
+      estado('sobre-gradiente', 'v0.10.3: onGradient sobre o gradiente da marca', 360, 96, demoIconTile('sobre-gradiente')),
     ],
   ),
   componente(
@@ -33,10 +35,10 @@ export const catalogoV06 = preguicoso((): readonly Componente[] => [
       'NqFieldLabel e NqFieldHelper são o rótulo e a dica dos campos, públicos para campos próprios.',
     ],
     [
-      estado('vazio', 'sem horário', 360, 120, demo('hora-vazio')),
-      estado('preenchido', '07:30 com ×', 360, 120, demo('hora-preenchido')),
-      estado('erro', 'validator dentro de um form (erro embaixo, borda vermelha)', 360, 160, demo('hora-erro')),
-      estado('dica', 'helperText', 360, 160, demo('hora-dica')),
+      estado('vazio', 'sem horário', 360, 120, demoTimeField('hora-vazio')),
+      estado('preenchido', '07:30 com ×', 360, 120, demoTimeField('hora-preenchido')),
+      estado('erro', 'validator dentro de um form (erro embaixo, borda vermelha)', 360, 160, demoTimeField('hora-erro')),
+      estado('dica', 'helperText', 360, 160, demoTimeField('hora-dica')),
     ],
   ),
   componente(
@@ -45,8 +47,8 @@ export const catalogoV06 = preguicoso((): readonly Componente[] => [
     'Linha com caixa de marcar (aceite, lembrar): a linha toda é o alvo do toque.',
     ['A marca entra com mola e vibra leve ao tocar.', 'child no lugar de title para texto com link.', 'Sem onChanged, fica apagada.'],
     [
-      estado('desmarcado', 'desmarcado', 360, 96, demo('desmarcado')),
-      estado('marcado', 'marcado com subtítulo', 360, 96, demo('marcado')),
+      estado('desmarcado', 'desmarcado', 360, 96, demoCheckRow('desmarcado')),
+      estado('marcado', 'marcado com subtítulo', 360, 96, demoCheckRow('marcado')),
     ],
   ),
 ]);

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { demos, exigeHorario } from './demos_v06';
+import { demos as demosCheckRow } from './demos_check_row';
+import { demos as demosTimeField, exigeHorario } from './demos_time_field';
 import { Moldura as MolduraBase } from '../../quadros_de_teste';
+
+// The demos these tests render, by key.
+const demos = { ...demosCheckRow, ...demosTimeField };
 
 const Moldura = ({ children, altura = 160 }: { children: ReactNode; altura?: number }) => <MolduraBase altura={altura}>{children}</MolduraBase>;
 

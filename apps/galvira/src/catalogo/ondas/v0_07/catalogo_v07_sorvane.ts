@@ -3,7 +3,9 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v07_sorvane'));
+const demoFit = demosDe(() => import('./demos_fit'));
+const demoFitTitle = demosDe(() => import('./demos_fit_title'));
+const demoButtonPair = demosDe(() => import('./demos_button_pair'));
 
 export const catalogoV07Sorvane = preguicoso((): readonly Componente[] => [
   componente(
@@ -14,7 +16,7 @@ export const catalogoV07Sorvane = preguicoso((): readonly Componente[] => [
       'Só encolhe: o conteúdo nunca cresce além do tamanho natural.',
       'alignment escolhe para que lado o texto encolhido gruda (padrão: direita).',
     ],
-    [estado('estreito', 'valor grande numa coluna de 90 px', 360, 96, demo('estreito'))],
+    [estado('estreito', 'valor grande numa coluna de 90 px', 360, 96, demoFit('estreito'))],
   ),
   componente(
     'nq-fit-title',
@@ -26,8 +28,8 @@ export const catalogoV07Sorvane = preguicoso((): readonly Componente[] => [
       'Anunciado como cabeçalho pelo leitor de tela.',
     ],
     [
-      estado('curto', 'nome curto', 360, 96, demo('curto')),
-      estado('longo', 'nome longo em 2 linhas', 360, 96, demo('longo')),
+      estado('curto', 'nome curto', 360, 96, demoFitTitle('curto')),
+      estado('longo', 'nome longo em 2 linhas', 360, 96, demoFitTitle('longo')),
     ],
   ),
   componente(
@@ -36,8 +38,8 @@ export const catalogoV07Sorvane = preguicoso((): readonly Componente[] => [
     'Dois botões lado a lado, meio a meio; com fonte grande um embaixo do outro.',
     ['Acima de 1,15× de fonte, empilha (rótulo inteiro em vez de reticências).', 'gap ajusta o espaço entre os dois.'],
     [
-      estado('lado-a-lado', 'fonte normal', 360, 96, demo('lado-a-lado')),
-      estado('empilhado', 'fonte 1,3×', 360, 170, demo('empilhado')),
+      estado('lado-a-lado', 'fonte normal', 360, 96, demoButtonPair('lado-a-lado')),
+      estado('empilhado', 'fonte 1,3×', 360, 170, demoButtonPair('empilhado')),
     ],
   ),
 ]);

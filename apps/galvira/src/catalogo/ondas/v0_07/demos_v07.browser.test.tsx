@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
-import { demos as sorvane } from './demos_v07_sorvane';
+import { demos as parDeBotoes } from './demos_button_pair';
 import { demos as pelmund } from './demos_v07_pelmund';
 import { Moldura as MolduraBase } from '../../quadros_de_teste';
 
@@ -14,7 +14,7 @@ const Moldura = ({ children, altura }: { children: ReactNode; altura: number }) 
 describe('the button pair demos', () => {
   it('keep the pair side by side at the normal size and stack it at 1.3×, in the same width', async () => {
     const posicoes = async (chave: 'lado-a-lado' | 'empilhado', altura: number) => {
-      const screen = await render(<Moldura altura={altura}>{sorvane[chave]()}</Moldura>);
+      const screen = await render(<Moldura altura={altura}>{parDeBotoes[chave]()}</Moldura>);
       const [a, b] = [screen.getByRole('button', { name: 'Buscar agora', exact: true }), screen.getByRole('button', { name: 'Ajustar', exact: true })].map((l) =>
         l.element().getBoundingClientRect(),
       );

@@ -1,11 +1,45 @@
 // Release 0.9, first list: foundation pieces (palettes, gradient, pure black, tinted shadow),
 // decorative surfaces, navigation pieces, and the decorative cards and heroes of the release.
-// Entries carry their texts, state ids, labels and canvas sizes; their demos are in demos_v09_a.
+// Entries carry their texts, state ids, labels and canvas sizes; each entry's demos are in
+// a module of its own beside it (demos_<entry>.tsx), so its page brings only their code.
 import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v09_a'));
+const demoPaletas = demosDe(() => import('./demos_paletas'));
+const demoGradient4 = demosDe(() => import('./demos_gradient4'));
+const demoOled = demosDe(() => import('./demos_oled'));
+const demoTintedShadow = demosDe(() => import('./demos_tinted_shadow'));
+const demoGlass = demosDe(() => import('./demos_glass'));
+const demoGlow = demosDe(() => import('./demos_glow'));
+const demoTexture = demosDe(() => import('./demos_texture'));
+const demoSquircle = demosDe(() => import('./demos_squircle'));
+const demoTabsUnderline = demosDe(() => import('./demos_tabs_underline'));
+const demoCurvedHeader = demosDe(() => import('./demos_curved_header'));
+const demoSegmentedOnDark = demosDe(() => import('./demos_segmented_on_dark'));
+const demoNavBarCentro = demosDe(() => import('./demos_nav_bar_centro'));
+const demoSideRail = demosDe(() => import('./demos_side_rail'));
+const demoBellDot = demosDe(() => import('./demos_bell_dot'));
+const demoCountTabs = demosDe(() => import('./demos_count_tabs'));
+const demoStepTopBar = demosDe(() => import('./demos_step_top_bar'));
+const demoMosaicGrid = demosDe(() => import('./demos_mosaic_grid'));
+const demoTicketCard = demosDe(() => import('./demos_ticket_card'));
+const demoBoardingPass = demosDe(() => import('./demos_boarding_pass'));
+const demoWalletCard = demosDe(() => import('./demos_wallet_card'));
+const demoCardStack = demosDe(() => import('./demos_card_stack'));
+const demoStatusTabCard = demosDe(() => import('./demos_status_tab_card'));
+const demoShapeIcon = demosDe(() => import('./demos_shape_icon'));
+const demoPopOutCard = demosDe(() => import('./demos_pop_out_card'));
+const demoDuoStat = demosDe(() => import('./demos_duo_stat'));
+const demoGoalCard = demosDe(() => import('./demos_goal_card'));
+const demoQrCard = demosDe(() => import('./demos_qr_card'));
+const demoRecurringCard = demosDe(() => import('./demos_recurring_card'));
+const demoFeatureTile = demosDe(() => import('./demos_feature_tile'));
+const demoHeroSplash = demosDe(() => import('./demos_hero_splash'));
+const demoHexButton = demosDe(() => import('./demos_hex_button'));
+const demoIllustratedSplit = demosDe(() => import('./demos_illustrated_split'));
+const demoHeroFlight = demosDe(() => import('./demos_hero_flight'));
+const demoShimmerGlass = demosDe(() => import('./demos_shimmer_glass'));
 
 export const catalogoV09A = preguicoso((): readonly Componente[] => [
   componente(
@@ -19,8 +53,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'brandFrom/brandTo/brandDeep seguem a paleta: aurora, confete e sombras mudam junto.',
     ],
     [
-      estado('todas-claro', 'todas as paletas no claro', 360, 600, demo('paletas:todas-claro')),
-      estado('todas-escuro', 'todas as paletas no escuro', 360, 600, demo('paletas:todas-escuro')),
+      estado('todas-claro', 'todas as paletas no claro', 360, 600, demoPaletas('paletas:todas-claro')),
+      estado('todas-escuro', 'todas as paletas no escuro', 360, 600, demoPaletas('paletas:todas-escuro')),
     ],
   ),
   componente(
@@ -31,7 +65,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Paleta pronta usa as suas 4 cores; violeta e marcas dos produtos derivam de brandDeep → brandTo → brandFrom → accentDark.',
       'Nunca em texto ou botão (direção visual); texto por cima vai com véu escuro.',
     ],
-    [estado('paletas', 'o gradiente de cada paleta', 360, 630, demo('gradient4:paletas'))],
+    [estado('paletas', 'o gradiente de cada paleta', 360, 630, demoGradient4('gradient4:paletas'))],
   ),
   componente(
     'nq-oled',
@@ -42,14 +76,14 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Página #000, superfície e campo quase pretos; tinta, cinzas e marca são as do escuro (contraste AA conferido em teste).',
       'Os componentes que leem NqColors (surface, field, page, headerBg) mudam sozinhos.',
     ],
-    [estado('oled', 'escuro comum × OLED', 360, 200, demo('oled:oled'))],
+    [estado('oled', 'escuro comum × OLED', 360, 200, demoOled('oled:oled'))],
   ),
   componente(
     'nq-tinted-shadow',
     'NqColors.tintedShadow',
     'Sombra na cor do próprio card (card colorido flutua na sua cor). Mais forte no escuro, onde a sombra preta some.',
     ['tintedShadow(cor, strength: 1) dá a lista de sombras (box-shadow) para a decoração.'],
-    [estado('cores', 'marca, sucesso e mosaico', 360, 130, demo('tinted-shadow:cores'))],
+    [estado('cores', 'marca, sucesso e mosaico', 360, 130, demoTintedShadow('tinted-shadow:cores'))],
   ),
   componente(
     'nq-glass',
@@ -60,28 +94,28 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'O filete de luz no topo some nas pontas.',
       'No escuro o véu usa a superfície escura em vez do branco.',
     ],
-    [estado('niveis', 'leve, médio e forte sobre o gradiente', 360, 150, demo('glass:niveis'))],
+    [estado('niveis', 'leve, médio e forte sobre o gradiente', 360, 150, demoGlass('glass:niveis'))],
   ),
   componente(
     'nq-glow',
     'NqGlow',
     'Brilho radial ambiente atrás de um filho (ação do herói, ícone de conquista). Não ocupa espaço e não recebe toque.',
     ['Sem cor, usa a da marca; spread diz quanto o brilho vaza; no escuro fica um pouco mais forte.'],
-    [estado('botao', 'atrás de um ícone redondo', 360, 150, demo('glow:botao'))],
+    [estado('botao', 'atrás de um ícone redondo', 360, 150, demoGlow('glow:botao'))],
   ),
   componente(
     'nq-texture',
     'NqTexture',
     'Textura sutil pintada (curvas de nível ou ruído fino) para ficar atrás de herói ou mosaico.',
     ['kind: topografia ou ruido; semente fixa (igual a cada pintura); cor padrão é a tinta a 7%.'],
-    [estado('tipos', 'topografia e ruído', 360, 160, demo('texture:tipos'))],
+    [estado('tipos', 'topografia e ruído', 360, 160, demoTexture('texture:tipos'))],
   ),
   componente(
     'nq-squircle',
     'NqSquircle / AppRadius.squircle',
     'Canto contínuo (squircle, à moda do iOS): AppRadius.squircle(r) dá a borda de retângulo de canto contínuo; NqSquircle é a superfície pronta.',
     ['O raio visual fica perto de r (a borda de canto contínuo pede cerca de 2,3 vezes o raio).'],
-    [estado('formas', 'raio comum × squircle', 360, 140, demo('squircle:formas'))],
+    [estado('formas', 'raio comum × squircle', 360, 140, demoSquircle('squircle:formas'))],
   ),
   componente(
     'nq-tabs-underline',
@@ -98,11 +132,11 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'icons: um ícone antes de cada nome (nulo na posição = sem ícone).',
     ],
     [
-      estado('versalete', 'versalete, aba 2', 360, 96, demo('tabs-underline:versalete')),
-      estado('esticando', 'da 1 para a 3: traço esticado', 360, 96, demo('tabs-underline:esticando')),
-      estado('escuro', 'onDark, dentro de cabeçalho', 360, 96, demo('tabs-underline:escuro')),
-      estado('icones', 'icons: ícone antes de cada nome', 360, 96, demo('tabs-underline:icones')),
-      estado('rolavel', 'muitas abas: a faixa rola e a escolhida (6ª) vem para a vista', 360, 96, demo('tabs-underline:rolavel')),
+      estado('versalete', 'versalete, aba 2', 360, 96, demoTabsUnderline('tabs-underline:versalete')),
+      estado('esticando', 'da 1 para a 3: traço esticado', 360, 96, demoTabsUnderline('tabs-underline:esticando')),
+      estado('escuro', 'onDark, dentro de cabeçalho', 360, 96, demoTabsUnderline('tabs-underline:escuro')),
+      estado('icones', 'icons: ícone antes de cada nome', 360, 96, demoTabsUnderline('tabs-underline:icones')),
+      estado('rolavel', 'muitas abas: a faixa rola e a escolhida (6ª) vem para a vista', 360, 96, demoTabsUnderline('tabs-underline:rolavel')),
     ],
   ),
   componente(
@@ -116,8 +150,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
     ],
     // One state per header tone, in the order brand, dark; the state id is the tone's name.
     [
-      estado('brand', 'marca, com segmented e cards por cima', 360, 260, demo('curved-header:brand')),
-      estado('dark', 'escuro, só título e ações', 360, 200, demo('curved-header:dark')),
+      estado('brand', 'marca, com segmented e cards por cima', 360, 260, demoCurvedHeader('curved-header:brand')),
+      estado('dark', 'escuro, só título e ações', 360, 200, demoCurvedHeader('curved-header:dark')),
     ],
   ),
   componente(
@@ -125,7 +159,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
     'NqSegmented(onDark: true)',
     'Variante embutida do NqSegmented para dentro de cabeçalho escuro: trilha clara translúcida, pílula branca e texto claro.',
     ['A opção escolhida fica em texto da marca sobre a pílula branca (AA); as outras em claro suave.'],
-    [estado('escuro', 'sobre o cabeçalho', 360, 96, demo('segmented-on-dark:escuro'))],
+    [estado('escuro', 'sobre o cabeçalho', 360, 96, demoSegmentedOnDark('segmented-on-dark:escuro'))],
   ),
   componente(
     'nq-nav-bar-centro',
@@ -139,8 +173,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
     ],
     // One state per selected tab index; the state id is "aba-" and the index.
     [
-      estado('aba-0', 'aba 1 com o botão central', 360, 160, demo('nav-bar-centro:aba-0')),
-      estado('aba-2', 'aba 3 (do outro lado)', 360, 160, demo('nav-bar-centro:aba-2')),
+      estado('aba-0', 'aba 1 com o botão central', 360, 160, demoNavBarCentro('nav-bar-centro:aba-0')),
+      estado('aba-2', 'aba 3 (do outro lado)', 360, 160, demoNavBarCentro('nav-bar-centro:aba-2')),
     ],
   ),
   componente(
@@ -152,7 +186,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Topo e rodapé opcionais (logo, configurações), na cor do trilho.',
       'Cada item tem dica e leitura de tela com o nome.',
     ],
-    [estado('ativo', 'item 2 ativo', 360, 400, demo('side-rail:ativo'))],
+    [estado('ativo', 'item 2 ativo', 360, 400, demoSideRail('side-rail:ativo'))],
   ),
   componente(
     'nq-bell-dot',
@@ -164,8 +198,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Alvo de 48 dp; leitor de tela: "Notificações: 3 novas".',
     ],
     [
-      estado('estados', 'sem nada, ponto e com número', 360, 96, demo('bell-dot:estados')),
-      estado('pulsando', 'de 2 para 3: o pulso', 360, 96, demo('bell-dot:pulsando')),
+      estado('estados', 'sem nada, ponto e com número', 360, 96, demoBellDot('bell-dot:estados')),
+      estado('pulsando', 'de 2 para 3: o pulso', 360, 96, demoBellDot('bell-dot:pulsando')),
     ],
   ),
   componente(
@@ -176,7 +210,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'O círculo cheio desliza até a aba nova esticando no caminho, e o número pula ao chegar; sombra na cor da marca.',
       'Rola na horizontal quando não cabe; alvo mínimo 48 dp.',
     ],
-    [estado('pendentes', '"Pendentes" escolhida', 360, 110, demo('count-tabs:pendentes'))],
+    [estado('pendentes', '"Pendentes" escolhida', 360, 110, demoCountTabs('count-tabs:pendentes'))],
   ),
   componente(
     'nq-step-top-bar',
@@ -187,7 +221,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'O número novo pula (0,6 → 1,15 → 1) e solta um anel da marca que se abre e apaga.',
       'onBack opcional mostra a seta de voltar; leitor de tela lê "Passo 3 de 4".',
     ],
-    [estado('passo-3', 'passo 3 de 4', 360, 96, demo('step-top-bar:passo-3'))],
+    [estado('passo-3', 'passo 3 de 4', 360, 96, demoStepTopBar('step-top-bar:passo-3'))],
   ),
   componente(
     'nq-mosaic-grid',
@@ -199,7 +233,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Véu escuro embaixo: o texto claro passa AA mesmo em tom claro.',
       'Sombra na cor do bloco; a altura cresce com a fonte grande.',
     ],
-    [estado('grade', 'cinco blocos, o primeiro largo', 360, 620, demo('mosaic-grid:grade'))],
+    [estado('grade', 'cinco blocos, o primeiro largo', 360, 620, demoMosaicGrid('mosaic-grid:grade'))],
   ),
   componente(
     'nq-ticket-card',
@@ -210,7 +244,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'A sombra segue o contorno recortado; no escuro, borda de 1 px.',
       'bottomColor muda a cor só da seção de baixo.',
     ],
-    [estado('simples', 'recibo com duas seções', 360, 170, demo('ticket-card:simples'))],
+    [estado('simples', 'recibo com duas seções', 360, 170, demoTicketCard('ticket-card:simples'))],
   ),
   componente(
     'nq-boarding-pass',
@@ -222,7 +256,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'onQr mostra o botão redondo encaixado no recorte da direita (sombra na cor da marca).',
       'Leitor de tela: "Voo de GRU para REC, 40% do trajeto".',
     ],
-    [estado('em-voo', 'a 40% do trajeto', 360, 470, demo('boarding-pass:em-voo'))],
+    [estado('em-voo', 'a 40% do trajeto', 360, 470, demoBoardingPass('boarding-pass:em-voo'))],
   ),
   componente(
     'nq-wallet-card',
@@ -234,8 +268,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Valor em DM Mono com centavos menores, encolhe para caber.',
     ],
     [
-      estado('reto', 'sem inclinação', 360, 260, demo('wallet-card:reto')),
-      estado('inclinado', 'tilt (0,6; −0,4)', 360, 260, demo('wallet-card:inclinado')),
+      estado('reto', 'sem inclinação', 360, 260, demoWalletCard('wallet-card:reto')),
+      estado('inclinado', 'tilt (0,6; −0,4)', 360, 260, demoWalletCard('wallet-card:inclinado')),
     ],
   ),
   componente(
@@ -249,8 +283,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
     ],
     // One state per open flag, in the order closed, open.
     [
-      estado('fechada', 'fechada (pilha)', 360, 200, demo('card-stack:fechada')),
-      estado('aberta', 'aberta em lista', 360, 450, demo('card-stack:aberta')),
+      estado('fechada', 'fechada (pilha)', 360, 200, demoCardStack('card-stack:fechada')),
+      estado('aberta', 'aberta em lista', 360, 450, demoCardStack('card-stack:aberta')),
     ],
   ),
   componente(
@@ -262,14 +296,14 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'A barra de progresso cresce ao aparecer.',
       'Encolhe ao toque; menu ⋮ com dica.',
     ],
-    [estado('status', 'concluída e em andamento', 360, 330, demo('status-tab-card:status'))],
+    [estado('status', 'concluída e em andamento', 360, 330, demoStatusTabCard('status-tab-card:status'))],
   ),
   componente(
     'nq-shape-icon',
     'NqShapeIcon',
     'Ícone dentro de losango ou hexágono de cantos arredondados, tonal ou cheio.',
     ['Sem cor, usa a marca; tonal = cor a 14% (22% no escuro) e ícone na cor; filled = cheio e ícone claro.'],
-    [estado('formas', 'losango e hexágono, tonal e cheio', 360, 96, demo('shape-icon:formas'))],
+    [estado('formas', 'losango e hexágono, tonal e cheio', 360, 96, demoShapeIcon('shape-icon:formas'))],
   ),
   componente(
     'nq-pop-out-card',
@@ -279,7 +313,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'popOut diz quanto a imagem passa da borda; tone deixa o card tonal.',
       'Botão de 48 dp com sombra na cor da marca; card encolhe ao toque.',
     ],
-    [estado('dois', 'dois produtos lado a lado', 360, 290, demo('pop-out-card:dois'))],
+    [estado('dois', 'dois produtos lado a lado', 360, 290, demoPopOutCard('pop-out-card:dois'))],
   ),
   componente(
     'nq-duo-stat',
@@ -289,35 +323,35 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'A troca anima o fundo e gira a seta da ativa com mola; haptic de seleção.',
       'Valores em DM Mono que encolhem para caber.',
     ],
-    [estado('despesa', 'despesa ativa', 360, 110, demo('duo-stat:despesa'))],
+    [estado('despesa', 'despesa ativa', 360, 110, demoDuoStat('duo-stat:despesa'))],
   ),
   componente(
     'nq-goal-card',
     'NqGoalCard',
     'Card de meta ou convite: ilustração (ou ícone grande com brilho), texto curto centrado e ação em texto sublinhado na cor da marca.',
     ['art recebe a ilustração do app; sem ela, ícone grande na marca.'],
-    [estado('meta', 'convite para criar meta', 360, 270, demo('goal-card:meta'))],
+    [estado('meta', 'convite para criar meta', 360, 270, demoGoalCard('goal-card:meta'))],
   ),
   componente(
     'nq-qr-card',
     'NqQrCard',
     'Card de QR: uma área sempre branca (para a câmera conseguir ler) com o QR que o app passa como componente ou como bytes, uma instrução e um rodapé; sem plugin.',
     ['O fundo é a cor da marca (ou tone) com texto claro; a área do QR é quadrada e limitada a 240 px.'],
-    [estado('embarque', 'QR do embarque', 360, 420, demo('qr-card:embarque'))],
+    [estado('embarque', 'QR do embarque', 360, 420, demoQrCard('qr-card:embarque'))],
   ),
   componente(
     'nq-recurring-card',
     'NqRecurringCard',
     'Lançamento recorrente: "Todo domingo · 11:00", valor em DM Mono, destino e um check redondo.',
     ['done: o check enche de verde com mola (feito neste ciclo).'],
-    [estado('dois', 'pendente e feito', 360, 180, demo('recurring-card:dois'))],
+    [estado('dois', 'pendente e feito', 360, 180, demoRecurringCard('recurring-card:dois'))],
   ),
   componente(
     'nq-feature-tile',
     'NqFeatureTile',
     'Card de destaque com fundo tonal na cor e ícone num círculo elevado, título e texto.',
     ['Sem tone, usa a marca; o círculo tem sombra na mesma cor; encolhe ao toque.'],
-    [estado('dois', 'marca e sucesso', 360, 190, demo('feature-tile:dois'))],
+    [estado('dois', 'marca e sucesso', 360, 190, demoFeatureTile('feature-tile:dois'))],
   ),
   componente(
     'nq-hero-splash',
@@ -329,8 +363,8 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Com actionLabel, botão largo com brilho; sem, botão hexagonal com seta (NqHexButton).',
     ],
     [
-      estado('hexagono', 'com botão hexagonal', 360, 720, demo('hero-splash:hexagono')),
-      estado('botao', 'com botão largo', 360, 520, demo('hero-splash:botao')),
+      estado('hexagono', 'com botão hexagonal', 360, 720, demoHeroSplash('hero-splash:hexagono')),
+      estado('botao', 'com botão largo', 360, 520, demoHeroSplash('hero-splash:botao')),
     ],
   ),
   componente(
@@ -338,14 +372,14 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
     'NqHexButton',
     'Botão hexagonal na cor da marca com seta e brilho (ação do herói).',
     ['Encolhe a 0,92 ao toque com haptic; leitor de tela lê o label ("Começar").'],
-    [estado('padrao', 'com brilho', 360, 150, demo('hex-button:padrao'))],
+    [estado('padrao', 'com brilho', 360, 150, demoHexButton('hex-button:padrao'))],
   ),
   componente(
     'nq-illustrated-split',
     'NqIllustratedSplit',
     'Apresentação com ilustração em cima (fundo tonal da marca) e painel embaixo que sobe numa curva, com título, texto, ação e pontinhos de página.',
     ['O pontinho atual alarga com mola.', 'Respeita a área segura de cima e de baixo.'],
-    [estado('pagina-1', 'página 1 de 3', 360, 720, demo('illustrated-split:pagina-1'))],
+    [estado('pagina-1', 'página 1 de 3', 360, 720, demoIllustratedSplit('illustrated-split:pagina-1'))],
   ),
   componente(
     'nq-hero-flight',
@@ -356,7 +390,7 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Com menos movimento, voa sem o passo extra.',
       'Na captura aparece parado (o voo só existe na troca de tela).',
     ],
-    [estado('lista', 'imagem na lista, pronta para voar', 360, 130, demo('hero-flight:lista'))],
+    [estado('lista', 'imagem na lista, pronta para voar', 360, 130, demoHeroFlight('hero-flight:lista'))],
   ),
   componente(
     'nq-shimmer-glass',
@@ -366,6 +400,6 @@ export const catalogoV09A = preguicoso((): readonly Componente[] => [
       'Passa uma vez (150 ms de espera + 1,1 s); trocar trigger faz passar de novo.',
       'Com menos movimento, não passa.',
     ],
-    [estado('passando', 'no meio da passagem', 360, 260, demo('shimmer-glass:passando'))],
+    [estado('passando', 'no meio da passagem', 360, 260, demoShimmerGlass('shimmer-glass:passando'))],
   ),
 ]);

@@ -1,11 +1,36 @@
 // Release 0.9, second list: tactile controls, the people picker, agenda, media, charts,
 // money tiles and the social pieces.
-// Entries carry their texts, state ids, labels and canvas sizes; their demos are in demos_v09_b.
+// Entries carry their texts, state ids, labels and canvas sizes; each entry's demos are in
+// a module of its own beside it (demos_<entry>.tsx), so its page brings only their code.
 import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v09_b'));
+const demoSplitSlider = demosDe(() => import('./demos_split_slider'));
+const demoVerticalSlider = demosDe(() => import('./demos_vertical_slider'));
+const demoDial = demosDe(() => import('./demos_dial'));
+const demoHoldToConfirm = demosDe(() => import('./demos_hold_to_confirm'));
+const demoSwipeToConfirm = demosDe(() => import('./demos_swipe_to_confirm'));
+const demoMorphButton = demosDe(() => import('./demos_morph_button'));
+const demoPeoplePicker = demosDe(() => import('./demos_people_picker'));
+const demoDateStrip = demosDe(() => import('./demos_date_strip'));
+const demoDayAgenda = demosDe(() => import('./demos_day_agenda'));
+const demoAgendaList = demosDe(() => import('./demos_agenda_list'));
+const demoAttachBar = demosDe(() => import('./demos_attach_bar'));
+const demoSnapCarousel = demosDe(() => import('./demos_snap_carousel'));
+const demoThumbRail = demosDe(() => import('./demos_thumb_rail'));
+const demoAreaChart = demosDe(() => import('./demos_area_chart'));
+const demoExplodedDonut = demosDe(() => import('./demos_exploded_donut'));
+const demoLevelCard = demosDe(() => import('./demos_level_card'));
+const demoPriceBoard = demosDe(() => import('./demos_price_board'));
+const demoBigRing = demosDe(() => import('./demos_big_ring'));
+const demoFloatingBars = demosDe(() => import('./demos_floating_bars'));
+const demoPulseAvatar = demosDe(() => import('./demos_pulse_avatar'));
+const demoStoryRing = demosDe(() => import('./demos_story_ring'));
+const demoAvatarExtras = demosDe(() => import('./demos_avatar_extras'));
+const demoProfileHero = demosDe(() => import('./demos_profile_hero'));
+const demoCelebrate = demosDe(() => import('./demos_celebrate'));
+const demoCallControls = demosDe(() => import('./demos_call_controls'));
 
 export const catalogoV09B = preguicoso((): readonly Componente[] => [
   componente(
@@ -19,8 +44,8 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'As outras linhas deslizam até o novo valor com mola curta; leitor de tela sobe e desce o passo.',
     ],
     [
-      estado('travada', 'soma travada em R$ 750,86', 360, 370, demo('split-slider:travada')),
-      estado('livre', 'livre, faltando valor', 360, 270, demo('split-slider:livre')),
+      estado('travada', 'soma travada em R$ 750,86', 360, 370, demoSplitSlider('split-slider:travada')),
+      estado('livre', 'livre, faltando valor', 360, 270, demoSplitSlider('split-slider:livre')),
     ],
   ),
   componente(
@@ -32,7 +57,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Setas do teclado e o leitor de tela sobem e descem um passo (step).',
       'format escreve o valor ("25°", "80%"); sem onChanged fica apagado.',
     ],
-    [estado('valores', 'temperatura, luz e desligado', 360, 260, demo('vertical-slider:valores'))],
+    [estado('valores', 'temperatura, luz e desligado', 360, 260, demoVerticalSlider('vertical-slider:valores'))],
   ),
   componente(
     'nq-dial',
@@ -43,7 +68,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Haptic de tique a cada passo; setas do teclado e o leitor de tela também mudam.',
       'O progresso e o seletor deslizam até o valor novo (desliga com menos movimento).',
     ],
-    [estado('termostato', '22 °C', 360, 260, demo('dial:termostato'))],
+    [estado('termostato', '22 °C', 360, 260, demoDial('dial:termostato'))],
   ),
   componente(
     'nq-hold-to-confirm',
@@ -54,7 +79,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Soltou antes: o preenchimento volta rápido e nada acontece.',
       'danger: vermelho de erro; o leitor de tela confirma com um toque (não dá para segurar).',
     ],
-    [estado('normal', 'marca e perigo', 360, 160, demo('hold-to-confirm:normal'))],
+    [estado('normal', 'marca e perigo', 360, 160, demoHoldToConfirm('hold-to-confirm:normal'))],
   ),
   componente(
     'nq-swipe-to-confirm',
@@ -66,8 +91,8 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Soltou antes: volta com mola. O leitor de tela confirma com um toque.',
     ],
     [
-      estado('parado', 'pronto para arrastar', 360, 96, demo('swipe-to-confirm:parado')),
-      estado('pronto', 'concluído', 360, 96, demo('swipe-to-confirm:pronto')),
+      estado('parado', 'pronto para arrastar', 360, 96, demoSwipeToConfirm('swipe-to-confirm:parado')),
+      estado('pronto', 'concluído', 360, 96, demoSwipeToConfirm('swipe-to-confirm:pronto')),
     ],
   ),
   componente(
@@ -79,7 +104,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Deu certo: verde com ✓; lançou erro: vermelho com ✗; volta à pílula em 1,6 s.',
       'Diferente do NqActionButton (mantém o tamanho e só sacode no erro).',
     ],
-    [estado('normal', 'pílula', 360, 90, demo('morph-button:normal'))],
+    [estado('normal', 'pílula', 360, 90, demoMorphButton('morph-button:normal'))],
   ),
   componente(
     'nq-people-picker',
@@ -90,7 +115,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'onAdd põe a pílula "Novo" no começo.',
       'Rola de lado; cada pílula é um alvo de toque alto, com estado marcado para o leitor de tela.',
     ],
-    [estado('escolhidas', 'duas escolhidas e o "Novo"', 360, 160, demo('people-picker:escolhidas'))],
+    [estado('escolhidas', 'duas escolhidas e o "Novo"', 360, 160, demoPeoplePicker('people-picker:escolhidas'))],
   ),
   componente(
     'nq-date-strip',
@@ -101,7 +126,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Pontinhos marcam dias com evento (até 3 cores); hoje tem contorno.',
       'O cabeçalho "Novembro 2026 ⌄" abre o NqMonthGrid numa folha para pular de mês.',
     ],
-    [estado('dia', 'dia 12 escolhido, com eventos', 360, 200, demo('date-strip:dia'))],
+    [estado('dia', 'dia 12 escolhido, com eventos', 360, 200, demoDateStrip('date-strip:dia'))],
   ),
   componente(
     'nq-day-agenda',
@@ -112,7 +137,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'eventBuilder troca o bloco padrão por qualquer componente (um card de status), que recebe a sua altura pelo espaço que lhe é dado.',
       'now desenha a linha do "agora" na cor da marca.',
     ],
-    [estado('dia', 'manhã com sobreposição e o agora', 360, 380, demo('day-agenda:dia'))],
+    [estado('dia', 'manhã com sobreposição e o agora', 360, 380, demoDayAgenda('day-agenda:dia'))],
   ),
   componente(
     'nq-agenda-list',
@@ -127,9 +152,9 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'NqAgendaList.sliver: a mesma lista como trecho montado sob demanda de uma rolagem própria.',
     ],
     [
-      estado('dias', 'hoje cheio · amanhã vazio · sexta', 360, 560, demo('agenda-list:dias')),
-      estado('vazio', 'dia vazio', 360, 110, demo('agenda-list:vazio')),
-      estado('faixa', 'com a faixa de dias (toque escolhe o dia)', 360, 330, demo('agenda-list:faixa')),
+      estado('dias', 'hoje cheio · amanhã vazio · sexta', 360, 560, demoAgendaList('agenda-list:dias')),
+      estado('vazio', 'dia vazio', 360, 110, demoAgendaList('agenda-list:vazio')),
+      estado('faixa', 'com a faixa de dias (toque escolhe o dia)', 360, 330, demoAgendaList('agenda-list:faixa')),
     ],
   ),
   componente(
@@ -141,7 +166,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Entram em cascata crescendo com mola (desliga com menos movimento).',
       'Cada botão encolhe ao toque com haptic leve.',
     ],
-    [estado('anexos', 'quatro anexos', 360, 120, demo('attach-bar:anexos'))],
+    [estado('anexos', 'quatro anexos', 360, 120, demoAttachBar('attach-bar:anexos'))],
   ),
   componente(
     'nq-snap-carousel',
@@ -153,8 +178,8 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Os vizinhos encolhem e apagam conforme se afastam do meio.',
     ],
     [
-      estado('bolinhas', 'bolinhas', 360, 220, demo('snap-carousel:bolinhas')),
-      estado('contador', 'contador', 360, 230, demo('snap-carousel:contador')),
+      estado('bolinhas', 'bolinhas', 360, 220, demoSnapCarousel('snap-carousel:bolinhas')),
+      estado('contador', 'contador', 360, 230, demoSnapCarousel('snap-carousel:contador')),
     ],
   ),
   componente(
@@ -166,7 +191,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Setas em cima e embaixo rolam uma miniatura e somem nas pontas.',
       'Ao mudar a ativa por fora, o trilho rola até ela.',
     ],
-    [estado('detalhe', 'trilho com o detalhe', 360, 320, demo('thumb-rail:detalhe'))],
+    [estado('detalhe', 'trilho com o detalhe', 360, 320, demoThumbRail('thumb-rail:detalhe'))],
   ),
   componente(
     'nq-area-chart',
@@ -178,7 +203,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Cresce de baixo ao aparecer; o leitor de tela anda pelos pontos (aumentar/diminuir).',
       'Várias séries ou meta: use o NqLineChart.',
     ],
-    [estado('ativo', 'mês de maio ativo', 360, 260, demo('area-chart:ativo'))],
+    [estado('ativo', 'mês de maio ativo', 360, 260, demoAreaChart('area-chart:ativo'))],
   ),
   componente(
     'nq-exploded-donut',
@@ -190,8 +215,8 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'O centro mostra o valor e o percentual da selecionada.',
     ],
     [
-      estado('total', 'sem seleção', 360, 320, demo('exploded-donut:total')),
-      estado('selecionada', 'Casa selecionada', 360, 320, demo('exploded-donut:selecionada')),
+      estado('total', 'sem seleção', 360, 320, demoExplodedDonut('exploded-donut:total')),
+      estado('selecionada', 'Casa selecionada', 360, 320, demoExplodedDonut('exploded-donut:selecionada')),
     ],
   ),
   componente(
@@ -203,7 +228,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'A barra e o texto dizem quanto falta para o próximo nível.',
       'Cada linha mostra o valor gasto e os pontos ganhos em verde.',
     ],
-    [estado('ouro', 'nível Ouro', 360, 360, demo('level-card:ouro'))],
+    [estado('ouro', 'nível Ouro', 360, 360, demoLevelCard('level-card:ouro'))],
   ),
   componente(
     'nq-price-board',
@@ -214,7 +239,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'highlighted destaca uma linha no tom da marca.',
       'Tocar numa linha chama onTap com o índice.',
     ],
-    [estado('cotacoes', 'moedas, com o dólar destacado', 360, 260, demo('price-board:cotacoes'))],
+    [estado('cotacoes', 'moedas, com o dólar destacado', 360, 260, demoPriceBoard('price-board:cotacoes'))],
   ),
   componente(
     'nq-big-ring',
@@ -225,7 +250,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Enche e conta de 0 ao valor ao aparecer (desliga com menos movimento).',
       'caption vai embaixo do número ("da meta", "umidade").',
     ],
-    [estado('meta', '52% da meta', 360, 230, demo('big-ring:meta'))],
+    [estado('meta', '52% da meta', 360, 230, demoBigRing('big-ring:meta'))],
   ),
   componente(
     'nq-floating-bars',
@@ -236,7 +261,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'As barras crescem de baixo com mola ao aparecer.',
       'Fundo na cor da marca do tema claro nos dois temas (texto branco com contraste AA).',
     ],
-    [estado('semana', 'semana com quinta selecionada', 360, 300, demo('floating-bars:semana'))],
+    [estado('semana', 'semana com quinta selecionada', 360, 300, demoFloatingBars('floating-bars:semana'))],
   ),
   componente(
     'nq-pulse-avatar',
@@ -247,7 +272,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Inativo: as ondas param. Com menos movimento: dois anéis parados no lugar das ondas.',
       'child troca o avatar (ícone da IA); status vai para o leitor de tela.',
     ],
-    [estado('ativo', 'ouvindo e parado', 360, 170, demo('pulse-avatar:ativo'))],
+    [estado('ativo', 'ouvindo e parado', 360, 170, demoPulseAvatar('pulse-avatar:ativo'))],
   ),
   componente(
     'nq-story-ring',
@@ -258,7 +283,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'onAdd põe um "+" no canto (adicionar o seu).',
       'caption (o nome) fica forte enquanto houver novidade.',
     ],
-    [estado('fileira', 'seu, novos, parcial e visto', 360, 130, demo('story-ring:fileira'))],
+    [estado('fileira', 'seu, novos, parcial e visto', 360, 130, demoStoryRing('story-ring:fileira'))],
   ),
   componente(
     'nq-avatar-extras',
@@ -269,7 +294,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'NqAvatar(ring:) desenha um anel colorido em volta (selecionado, conversa nova).',
       'NqAvatarStack(onAdd:) fecha a fileira com um "+" de alvo de 48 dp (convidar, dividir com mais alguém).',
     ],
-    [estado('extras', 'não lidas, anel e pilha com "+"', 360, 100, demo('avatar-extras:extras'))],
+    [estado('extras', 'não lidas, anel e pilha com "+"', 360, 100, demoAvatarExtras('avatar-extras:extras'))],
   ),
   componente(
     'nq-profile-hero',
@@ -280,7 +305,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'online põe o ponto verde ao lado do status.',
       'Até três métricas (valor em DM Mono e rótulo); actions e leading vão no topo.',
     ],
-    [estado('perfil', 'com duas métricas', 360, 380, demo('profile-hero:perfil'))],
+    [estado('perfil', 'com duas métricas', 360, 380, demoProfileHero('profile-hero:perfil'))],
   ),
   componente(
     'nq-celebrate',
@@ -291,7 +316,7 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Usa o showNqConfetti existente; com menos movimento, só vibra.',
       'O filho dá um pulo até 1,08 e volta.',
     ],
-    [estado('meta', 'meta batida (estado final)', 360, 190, demo('celebrate:meta'))],
+    [estado('meta', 'meta batida (estado final)', 360, 190, demoCelebrate('celebrate:meta'))],
   ),
   componente(
     'nq-call-controls',
@@ -304,8 +329,8 @@ export const catalogoV09B = preguicoso((): readonly Componente[] => [
       'Segurar para falar (onHoldStart/onHoldEnd): encostar vibra, acende na cor da marca, cresce com halo e chama onHoldStart; soltar chama onHoldEnd.',
     ],
     [
-      estado('chamada', 'vídeo ligado, encerrar e microfone', 360, 150, demo('call-controls:chamada')),
-      estado('segurar', 'interfone: segure para falar', 360, 160, demo('call-controls:segurar')),
+      estado('chamada', 'vídeo ligado, encerrar e microfone', 360, 150, demoCallControls('call-controls:chamada')),
+      estado('segurar', 'interfone: segure para falar', 360, 160, demoCallControls('call-controls:segurar')),
     ],
   ),
 ]);

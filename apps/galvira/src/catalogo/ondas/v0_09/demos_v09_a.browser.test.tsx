@@ -7,7 +7,13 @@ import { nqAlong, nqTouchDrag } from '../../../../../../packages/lumera-ui/src/p
 import { withManualClock } from '../../../../../../packages/lumera-ui/src/platform/nq_test_kit';
 import { QuadroDemo } from '../../../paginas/quadro_demo';
 import { catalogoV09A } from './catalogo_v09_a';
-import { Troca, bordaDaAmostra, demos } from './demos_v09_a';
+import { demos as demosBellDot } from './demos_bell_dot';
+import { demos as demosCardStack } from './demos_card_stack';
+import { demos as demosOled } from './demos_oled';
+import { bordaDaAmostra, demos as demosPaletas } from './demos_paletas';
+import { demos as demosQrCard } from './demos_qr_card';
+import { demos as demosTabsUnderline } from './demos_tabs_underline';
+import { Troca } from './demos_v09_a_comum';
 
 function Quadro({ children, brightness = 'light', brand }: { children: ReactNode; brightness?: NqBrightness; brand?: NqBrand }) {
   return (
@@ -85,13 +91,13 @@ describe('the switch holder', () => {
   });
 
   it('lets the bell go from 2 to 3 on its own, so the dot pulses once', async () => {
-    const screen = await render(<Quadro>{demos['bell-dot:pulsando']()}</Quadro>);
+    const screen = await render(<Quadro>{demosBellDot['bell-dot:pulsando']()}</Quadro>);
     const sino = screen.getByRole('button');
     await expect.element(sino).toHaveAccessibleName('Notificações: 3 novas');
   });
 
   it('moves the stretching tabs from the first to the third, and a tap afterwards goes through the holder', async () => {
-    const screen = await render(<Quadro>{demos['tabs-underline:esticando']()}</Quadro>);
+    const screen = await render(<Quadro>{demosTabsUnderline['tabs-underline:esticando']()}</Quadro>);
     await expect.element(screen.getByRole('tab', { name: 'Saídas', exact: true })).toHaveAttribute('aria-selected', 'true');
     await screen.getByRole('tab', { name: 'Entradas', exact: true }).click();
     await expect.element(screen.getByRole('tab', { name: 'Entradas', exact: true })).toHaveAttribute('aria-selected', 'true');
@@ -103,7 +109,7 @@ describe('palette chips', () => {
     const chave = brightness === 'light' ? 'paletas:todas-claro' : 'paletas:todas-escuro';
     // The frame's own theme (another brightness, another palette) does not leak into the chips.
     const fora = brightness === 'light' ? 'dark' : 'light';
-    const screen = await render(<Quadro brightness={fora} brand={NqBrand.salvia}>{demos[chave]()}</Quadro>);
+    const screen = await render(<Quadro brightness={fora} brand={NqBrand.salvia}>{demosPaletas[chave]()}</Quadro>);
     const chips = [...screen.container.querySelectorAll<HTMLElement>('[data-gv-paleta]')];
     const paletas = [...NqBrand.paletas];
     expect(chips.map((c) => c.dataset.gvPaleta)).toEqual(paletas.map(([nome]) => nome));
@@ -134,7 +140,7 @@ describe('palette chips', () => {
 
 describe('the pure-black comparison', () => {
   it('shows the violet palette in ordinary dark and under pure black, whatever the app shows', async () => {
-    const screen = await render(<Quadro brand={NqBrand.salvia}>{demos['oled:oled']()}</Quadro>);
+    const screen = await render(<Quadro brand={NqBrand.salvia}>{demosOled['oled:oled']()}</Quadro>);
     const painel = (oled: string) => screen.container.querySelector(`[data-gv-oled="${oled}"] .nq-theme > div`)!;
     expect(getComputedStyle(painel('nao')).backgroundColor).toBe(rgb(NqColor.argb(0xff0f1017)));
     expect(getComputedStyle(painel('sim')).backgroundColor).toBe('rgb(0, 0, 0)');
@@ -150,7 +156,7 @@ describe('the pure-black comparison', () => {
 
 describe('the decorative cards', () => {
   it.each([NqBrand.violeta, NqBrand.salvia])('paints the stack cards in the mosaic colours 0, 2 and 4 of the palette (%#)', async (brand) => {
-    const screen = await render(<Quadro brand={brand}>{demos['card-stack:aberta']()}</Quadro>);
+    const screen = await render(<Quadro brand={brand}>{demosCardStack['card-stack:aberta']()}</Quadro>);
     const colors = new NqColors({ dark: false, isOled: false, highContrast: false, brand });
     const cartoes = [...screen.container.querySelectorAll<HTMLElement>('[data-gv-cartao]')];
     expect(cartoes.map((c) => c.dataset.gvCartao)).toEqual(['0', '2', '4']);
@@ -162,7 +168,7 @@ describe('the decorative cards', () => {
   });
 
   it('gives the fake code a square white box of at most 240 px in the QR card', async () => {
-    const screen = await render(<Quadro>{demos['qr-card:embarque']()}</Quadro>);
+    const screen = await render(<Quadro>{demosQrCard['qr-card:embarque']()}</Quadro>);
     await expect.element(screen.getByText('Mostre no portão de embarque')).toBeVisible();
     const tela = screen.container.querySelector('canvas')!;
     const r = tela.getBoundingClientRect();

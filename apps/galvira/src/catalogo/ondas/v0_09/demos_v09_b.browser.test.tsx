@@ -3,7 +3,14 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
 import { AppTheme, NqBrand, NqColors, NqNavigator, NqTheme } from 'lumera-ui';
-import { corDaFoto, demos, diaDaFaixa, dinheiro, graus, grausDoDial, porcento } from './demos_v09_b';
+import { demos as demosAgendaList, diaDaFaixa } from './demos_agenda_list';
+import { demos as demosDial, grausDoDial } from './demos_dial';
+import { demos as demosPeoplePicker } from './demos_people_picker';
+import { demos as demosSplitSlider } from './demos_split_slider';
+import { demos as demosSwipeToConfirm } from './demos_swipe_to_confirm';
+import { demos as demosThumbRail } from './demos_thumb_rail';
+import { corDaFoto, dinheiro } from './demos_v09_b_comum';
+import { demos as demosVerticalSlider, graus, porcento } from './demos_vertical_slider';
 
 function Quadro({ children }: { children: ReactNode }) {
   return (
@@ -40,7 +47,7 @@ describe('the demo formatters', () => {
 
 describe('the value holders', () => {
   it('starts the dial at 22° and one step up shows 22,5°', async () => {
-    const screen = await render(<Quadro>{demos['dial:termostato']()}</Quadro>);
+    const screen = await render(<Quadro>{demosDial['dial:termostato']()}</Quadro>);
     const dial = screen.getByRole('slider', { name: 'Temperatura', exact: true });
     await expect.element(dial).toHaveAttribute('aria-valuetext', '22°');
     (dial.element() as HTMLElement).focus();
@@ -49,7 +56,7 @@ describe('the value holders', () => {
   });
 
   it('keeps each vertical slider its own value, and the disabled one does not move', async () => {
-    const screen = await render(<Quadro>{demos['vertical-slider:valores']()}</Quadro>);
+    const screen = await render(<Quadro>{demosVerticalSlider['vertical-slider:valores']()}</Quadro>);
     const temperatura = screen.getByRole('slider', { name: 'Temperatura', exact: true });
     const luz = screen.getByRole('slider', { name: 'Luz', exact: true });
     await expect.element(temperatura).toHaveAttribute('aria-valuetext', '24°');
@@ -64,7 +71,7 @@ describe('the value holders', () => {
   });
 
   it('starts the people picker with the first two chosen and keeps a tap', async () => {
-    const screen = await render(<Quadro>{demos['people-picker:escolhidas']()}</Quadro>);
+    const screen = await render(<Quadro>{demosPeoplePicker['people-picker:escolhidas']()}</Quadro>);
     const pessoas = screen.getByRole('checkbox');
     await expect.element(pessoas.nth(0)).toBeChecked();
     await expect.element(pessoas.nth(1)).toBeChecked();
@@ -76,7 +83,7 @@ describe('the value holders', () => {
   });
 
   it('shows the photo of the thumbnail that was tapped', async () => {
-    const screen = await render(<Quadro>{demos['thumb-rail:detalhe']()}</Quadro>);
+    const screen = await render(<Quadro>{demosThumbRail['thumb-rail:detalhe']()}</Quadro>);
     const grande = () => [...screen.container.querySelectorAll<HTMLElement>('[data-gv-foto]')].at(-1)?.dataset.gvFoto;
     expect(grande()).toBe('1');
     await screen.getByRole('button', { name: 'Imagem 3 de 6', exact: true }).click();
@@ -86,18 +93,18 @@ describe('the value holders', () => {
 
 describe('the starting looks', () => {
   it('splits R$ 750,86 exactly and leaves R$ 90,00 missing in the free split', async () => {
-    const travada = await render(<Quadro>{demos['split-slider:travada']()}</Quadro>);
+    const travada = await render(<Quadro>{demosSplitSlider['split-slider:travada']()}</Quadro>);
     const partes = [...travada.container.querySelectorAll('[role="slider"]')].map((s) => Number(s.getAttribute('aria-valuenow')));
     expect(partes).toEqual([20086, 45000, 10000]);
     expect(partes.reduce((a, b) => a + b, 0)).toBe(75086);
     await travada.unmount();
-    const livre = await render(<Quadro>{demos['split-slider:livre']()}</Quadro>);
+    const livre = await render(<Quadro>{demosSplitSlider['split-slider:livre']()}</Quadro>);
     const rodape = livre.container.querySelector('.nq-split-slider__footer')!.textContent.replace(/\u00a0/g, ' ');
     expect(rodape).toBe('FaltaR$ 90,00');
   });
 
   it('shows the finished swipe without a gesture', async () => {
-    const screen = await render(<Quadro>{demos['swipe-to-confirm:pronto']()}</Quadro>);
+    const screen = await render(<Quadro>{demosSwipeToConfirm['swipe-to-confirm:pronto']()}</Quadro>);
     await expect.element(screen.getByText('Pago').first()).toBeVisible();
     expect(screen.container.textContent).not.toContain('Arraste para pagar');
   });
@@ -117,7 +124,7 @@ describe('the agenda list under the day strip', () => {
   });
 
   it('follows the day tapped in the strip', async () => {
-    const screen = await render(<Quadro>{demos['agenda-list:faixa']()}</Quadro>);
+    const screen = await render(<Quadro>{demosAgendaList['agenda-list:faixa']()}</Quadro>);
     const diaDaFaixaNaTela = (n: number) =>
       [...screen.container.querySelectorAll<HTMLElement>('[data-nq-part="date-strip-day"]')].find((e) => e.querySelector('.nq-date-strip__number')?.textContent === String(n))!;
     await expect.element(screen.getByText('Rota zona sul')).toBeVisible();

@@ -4,7 +4,20 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v102'));
+const demoTopBar = demosDe(() => import('./demos_top_bar'));
+const demoIconButton = demosDe(() => import('./demos_icon_button'));
+const demoFab = demosDe(() => import('./demos_fab'));
+const demoSpinner = demosDe(() => import('./demos_spinner'));
+const demoRows = demosDe(() => import('./demos_rows'));
+const demoReorderableList = demosDe(() => import('./demos_reorderable_list'));
+const demoDangerZone = demosDe(() => import('./demos_danger_zone'));
+const demoCallout = demosDe(() => import('./demos_callout'));
+const demoCodeBlock = demosDe(() => import('./demos_code_block'));
+const demoButtonGroup = demosDe(() => import('./demos_button_group'));
+const demoStepHeading = demosDe(() => import('./demos_step_heading'));
+const demoDivider = demosDe(() => import('./demos_divider'));
+const demoV102Params = demosDe(() => import('./demos_v102_params'));
+const demoAgendaListHora = demosDe(() => import('./demos_agenda_list_hora'));
 
 export const catalogoV102 = preguicoso((): readonly Componente[] => [
   componente(
@@ -21,10 +34,10 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'v0.17: eyebrow: linha pequena em caixa alta acima do título (local · data), o topo discreto de um painel.',
     ],
     [
-      estado('eyebrow', 'painel com a linha de cima', 390, 56, demo('eyebrow')),
-      estado('surface', 'surface com ações', 390, 56, demo('surface')),
-      estado('dark', 'dark (câmera)', 390, 56, demo('dark')),
-      estado('overlay', 'overlay sobre o mapa', 390, 120, demo('overlay')),
+      estado('eyebrow', 'painel com a linha de cima', 390, 56, demoTopBar('eyebrow')),
+      estado('surface', 'surface com ações', 390, 56, demoTopBar('surface')),
+      estado('dark', 'dark (câmera)', 390, 56, demoTopBar('dark')),
+      estado('overlay', 'overlay sobre o mapa', 390, 120, demoTopBar('overlay')),
     ],
   ),
   componente(
@@ -36,7 +49,7 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'selected marca na cor da marca; badge põe o número ou o ponto.',
       'Sem onPressed fica apagado.',
     ],
-    [estado('variantes', 'plain · tonal · outline · danger · selected · badge · apagado', 390, 80, demo('variantes'))],
+    [estado('variantes', 'plain · tonal · outline · danger · selected · badge · apagado', 390, 80, demoIconButton('variantes'))],
   ),
   componente(
     'nq-fab',
@@ -49,8 +62,8 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'v0.17: extended: false com label dá o círculo, e o label vira a dica e o nome lido; extendedFrom: 640 mostra o texto só em tela larga (a opção de estender no largo do gêmeo web).',
     ],
     [
-      estado('estendido', 'estendido e só ícone', 360, 100, demo('estendido')),
-      estado('so-icone-rotulo', 'só ícone com rótulo (Falar com a casa)', 200, 100, demo('so-icone-rotulo')),
+      estado('estendido', 'estendido e só ícone', 360, 100, demoFab('estendido')),
+      estado('so-icone-rotulo', 'só ícone com rótulo (Falar com a casa)', 200, 100, demoFab('so-icone-rotulo')),
     ],
   ),
   componente(
@@ -64,8 +77,8 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'NqSplash serve sozinho como primeira tela do app, sem estrutura de página em volta.',
     ],
     [
-      estado('spinner', 'tamanhos', 300, 80, demo('spinner')),
-      estado('splash', 'abertura', 360, 400, demo('splash')),
+      estado('spinner', 'tamanhos', 300, 80, demoSpinner('spinner')),
+      estado('splash', 'abertura', 360, 400, demoSpinner('splash')),
     ],
   ),
   componente(
@@ -73,7 +86,7 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
     'NqRows',
     'Linhas de uma lista num card, separadas por um fio, como a classe de linhas do gêmeo web.',
     ['Fio só entre as linhas; indent recua o fio; card: false deixa só os fios.'],
-    [estado('padrao', 'três linhas', 360, 260, demo('rows'))],
+    [estado('padrao', 'três linhas', 360, 260, demoRows('rows'))],
   ),
   componente(
     'nq-reorderable-list',
@@ -85,14 +98,14 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'onReorder(de, para) já com o destino ajustado.',
       'Leitor de tela: "mover para cima/baixo" em cada linha.',
     ],
-    [estado('lista', 'três seções (arraste)', 360, 280, demo('lista'))],
+    [estado('lista', 'três seções (arraste)', 360, 280, demoReorderableList('lista'))],
   ),
   componente(
     'nq-danger-zone',
     'NqDangerZone',
     'Ação perigosa separada do resto do card: fio tracejado vermelho, título e explicação.',
     ['Título padrão "Zona de perigo" no idioma (NqStrings.dangerZone).'],
-    [estado('padrao', 'excluir local', 360, 170, demo('zona-perigo'))],
+    [estado('padrao', 'excluir local', 360, 170, demoDangerZone('zona-perigo'))],
   ),
   componente(
     'nq-callout',
@@ -102,7 +115,7 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'Tons do NqTone (info, accent, success, warning, danger), ícone padrão por tom.',
       'Aviso e perigo são lidos na hora (liveRegion).',
     ],
-    [estado('tons', 'info · warning · danger', 360, 330, demo('tons'))],
+    [estado('tons', 'info · warning · danger', 360, 330, demoCallout('tons'))],
   ),
   componente(
     'nq-code-block',
@@ -113,8 +126,8 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'terminal: fundo escuro fixo (log); maxHeight rola; wrap: false rola de lado.',
     ],
     [
-      estado('campo', 'fundo de campo', 360, 140, demo('campo')),
-      estado('terminal', 'terminal (log)', 360, 130, demo('terminal')),
+      estado('campo', 'fundo de campo', 360, 140, demoCodeBlock('campo')),
+      estado('terminal', 'terminal (log)', 360, 130, demoCodeBlock('terminal')),
     ],
   ),
   componente(
@@ -122,21 +135,21 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
     'NqButtonGroup',
     'Botões de comando colados (abrir/parar/fechar, −/+): cada toque manda o comando na hora.',
     ['Alvo de 48 de largura, dica e nome em cada botão; label nomeia o grupo.', 'Sem ação, apagado.'],
-    [estado('cortina', 'cortina', 300, 80, demo('cortina'))],
+    [estado('cortina', 'cortina', 300, 80, demoButtonGroup('cortina'))],
   ),
   componente(
     'nq-step-heading',
     'NqStepHeading',
     'Título de passo numerado (Quando → Só se → Então; passo do assistente).',
     ['Número em círculo na cor sólida da marca; done vira ✓ verde.', 'Lido como cabeçalho "1. Quando".'],
-    [estado('passos', 'feito e atual', 360, 130, demo('passos'))],
+    [estado('passos', 'feito e atual', 360, 130, demoStepHeading('passos'))],
   ),
   componente(
     'nq-divider',
     'NqDivider',
     'Fio de separação, com texto no meio quando há label ("ou").',
     ['Fio na cor da linha do tema.'],
-    [estado('rotulo', 'com "ou"', 360, 60, demo('rotulo'))],
+    [estado('rotulo', 'com "ou"', 360, 60, demoDivider('rotulo'))],
   ),
   componente(
     'nq-v102-params',
@@ -148,8 +161,8 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'dot: ponto na cor do texto antes do rótulo (situação).',
     ],
     [
-      estado('chips', 'chips sólidos com contagem e faixa esmaecida', 360, 70, demo('chips')),
-      estado('selos', 'selos e ícone ligado', 360, 90, demo('selos')),
+      estado('chips', 'chips sólidos com contagem e faixa esmaecida', 360, 70, demoV102Params('chips')),
+      estado('selos', 'selos e ícone ligado', 360, 90, demoV102Params('selos')),
     ],
   ),
   componente(
@@ -161,6 +174,6 @@ export const catalogoV102 = preguicoso((): readonly Componente[] => [
       'Hora que não cabe encolhe numa linha (não quebra nem corta); "Dia todo" quebra em até 2.',
       'end: entra no nome lido ("15:00 – 16:00, Reunião").',
     ],
-    [estado('faixas', 'intervalo, fim embaixo e dia todo', 360, 300, demo('faixas'))],
+    [estado('faixas', 'intervalo, fim embaixo e dia todo', 360, 300, demoAgendaListHora('faixas'))],
   ),
 ]);

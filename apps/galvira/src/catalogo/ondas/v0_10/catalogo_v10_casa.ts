@@ -4,13 +4,22 @@ import type { Componente, Estado } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v10_casa'));
+const demoNoticeCard = demosDe(() => import('./demos_notice_card'));
+const demoCameraTile = demosDe(() => import('./demos_camera_tile'));
+const demoMediaPlayer = demosDe(() => import('./demos_media_player'));
+const demoMicButton = demosDe(() => import('./demos_mic_button'));
+const demoLockScreen = demosDe(() => import('./demos_lock_screen'));
+const demoFlowDiagram = demosDe(() => import('./demos_flow_diagram'));
+const demoDpad = demosDe(() => import('./demos_dpad'));
+const demoWeatherCard = demosDe(() => import('./demos_weather_card'));
+const demoClock = demosDe(() => import('./demos_clock'));
+const demoScanRadar = demosDe(() => import('./demos_scan_radar'));
 
 // The four notice tones that share one demo: the id is the tone's name and the label adds " com ações".
 const _tonsDoAviso = ['info', 'warn', 'critical', 'success'] as const;
 
 function _estadosDoAviso(): Estado[] {
-  return _tonsDoAviso.map((tom) => estado(tom, `${tom} com ações`, 360, 250, demo(`aviso-${tom}`)));
+  return _tonsDoAviso.map((tom) => estado(tom, `${tom} com ações`, 360, 250, demoNoticeCard(`aviso-${tom}`)));
 }
 
 export const catalogoV10Casa = preguicoso((): readonly Componente[] => [
@@ -28,12 +37,12 @@ export const catalogoV10Casa = preguicoso((): readonly Componente[] => [
       'Offline e erro nunca escondem o título: a mensagem fica entre o título e o selo e encolhe para caber em tile pequeno.',
     ],
     [
-      estado('live', 'ao vivo com ações', 360, 240, demo('live')),
-      estado('stale', 'quadro parado (há 12 s)', 360, 240, demo('stale')),
-      estado('loading', 'carregando (brilho)', 360, 240, demo('loading')),
-      estado('offline', 'offline com tentar de novo (toque volta ao vivo)', 360, 240, demo('offline')),
-      estado('error', 'erro', 360, 240, demo('error')),
-      estado('status-pequeno', 'selo de situação · offline em tile pequeno (título visível)', 360, 140, demo('status-pequeno')),
+      estado('live', 'ao vivo com ações', 360, 240, demoCameraTile('live')),
+      estado('stale', 'quadro parado (há 12 s)', 360, 240, demoCameraTile('stale')),
+      estado('loading', 'carregando (brilho)', 360, 240, demoCameraTile('loading')),
+      estado('offline', 'offline com tentar de novo (toque volta ao vivo)', 360, 240, demoCameraTile('offline')),
+      estado('error', 'erro', 360, 240, demoCameraTile('error')),
+      estado('status-pequeno', 'selo de situação · offline em tile pequeno (título visível)', 360, 140, demoCameraTile('status-pequeno')),
     ],
   ),
   componente(
@@ -50,12 +59,12 @@ export const catalogoV10Casa = preguicoso((): readonly Componente[] => [
       'power não nulo mostra o botão de ligar no canto (onPower), na cor da marca quando ligado; mediaPicker fica embaixo (escolher o que tocar).',
     ],
     [
-      estado('playing', 'tocando (toque pausa)', 360, 300, demo('playing')),
-      estado('paused', 'pausado', 360, 300, demo('paused')),
-      estado('buffering', 'carregando', 360, 200, demo('buffering')),
-      estado('idle', 'parado · indisponível', 360, 400, demo('idle')),
-      estado('tv-controles', 'TV: ligar, mudo, − e + do volume e escolher o que tocar', 360, 290, demo('tv-controles')),
-      estado('volume-mudo', 'volume no mudo (trilha apagada, solta = onVolumeEnd)', 360, 260, demo('volume-mudo')),
+      estado('playing', 'tocando (toque pausa)', 360, 300, demoMediaPlayer('playing')),
+      estado('paused', 'pausado', 360, 300, demoMediaPlayer('paused')),
+      estado('buffering', 'carregando', 360, 200, demoMediaPlayer('buffering')),
+      estado('idle', 'parado · indisponível', 360, 400, demoMediaPlayer('idle')),
+      estado('tv-controles', 'TV: ligar, mudo, − e + do volume e escolher o que tocar', 360, 290, demoMediaPlayer('tv-controles')),
+      estado('volume-mudo', 'volume no mudo (trilha apagada, solta = onVolumeEnd)', 360, 260, demoMediaPlayer('volume-mudo')),
     ],
   ),
   componente(
@@ -73,9 +82,9 @@ export const catalogoV10Casa = preguicoso((): readonly Componente[] => [
     ],
     [
       ..._estadosDoAviso(),
-      estado('sem-acoes', 'sem ações', 360, 110, demo('sem-acoes')),
-      estado('nao-lido-com-foto', 'unread + image + onTap (instantâneo da câmera)', 360, 330, demo('nao-lido-com-foto')),
-      estado('respondido', 'footer: respondido (lido, sem ações)', 360, 200, demo('respondido')),
+      estado('sem-acoes', 'sem ações', 360, 110, demoNoticeCard('sem-acoes')),
+      estado('nao-lido-com-foto', 'unread + image + onTap (instantâneo da câmera)', 360, 330, demoNoticeCard('nao-lido-com-foto')),
+      estado('respondido', 'footer: respondido (lido, sem ações)', 360, 200, demoNoticeCard('respondido')),
     ],
   ),
   componente(
@@ -91,16 +100,16 @@ export const catalogoV10Casa = preguicoso((): readonly Componente[] => [
       'v0.10.3 compact: caixa do tamanho do botão (alvo de 48) e anéis por fora, para caber no NqChatInput.',
     ],
     [
-      estado('ciclo', 'toque: ouvindo → processando → parado', 360, 170, demo('ciclo')),
+      estado('ciclo', 'toque: ouvindo → processando → parado', 360, 170, demoMicButton('ciclo')),
       estado(
         'segurar',
         'segurar para falar (compacto): parado · ouvindo 0,7 · processando',
         360,
         100,
-        demo('segurar'),
+        demoMicButton('segurar'),
       ),
-      estado('niveis', 'ouvindo: nível 0,15 · 0,5 · 0,95', 360, 130, demo('niveis')),
-      estado('processing-error', 'processando · erro', 360, 130, demo('processing-error')),
+      estado('niveis', 'ouvindo: nível 0,15 · 0,5 · 0,95', 360, 130, demoMicButton('niveis')),
+      estado('processing-error', 'processando · erro', 360, 130, demoMicButton('processing-error')),
     ],
   ),
   componente(
@@ -114,8 +123,8 @@ export const catalogoV10Casa = preguicoso((): readonly Componente[] => [
       'Cores do fundo vêm da paleta (NqBrand.gradient).',
     ],
     [
-      estado('padrao', 'bloqueado (toque: esperando biometria)', 360, 640, demo('bloqueio-padrao')),
-      estado('erro-pin', 'erro · no PIN', 360, 640, demo('erro-pin')),
+      estado('padrao', 'bloqueado (toque: esperando biometria)', 360, 640, demoLockScreen('bloqueio-padrao')),
+      estado('erro-pin', 'erro · no PIN', 360, 640, demoLockScreen('erro-pin')),
     ],
   ),
   componente(
@@ -130,11 +139,11 @@ export const catalogoV10Casa = preguicoso((): readonly Componente[] => [
       'Responsivo: abaixo de ~400 px os discos encolhem, os nós dos lados encostam na borda e os nomes ganham só a largura que cabe (reticências), sem se sobrepor.',
     ],
     [
-      estado('importando', 'importando da rede (toque alterna exportar)', 360, 320, demo('importando')),
-      estado('exportando', 'exportando o excedente do solar', 360, 320, demo('exportando')),
-      estado('carregando-bateria', 'bateria carregando (4 em volta)', 360, 320, demo('carregando-bateria')),
-      estado('parado', 'sem fluxo · animate: false (setas paradas)', 360, 440, demo('parado')),
-      estado('estreito', 'card de 330 px (nomes sem encostar)', 360, 320, demo('fluxo-estreito')),
+      estado('importando', 'importando da rede (toque alterna exportar)', 360, 320, demoFlowDiagram('importando')),
+      estado('exportando', 'exportando o excedente do solar', 360, 320, demoFlowDiagram('exportando')),
+      estado('carregando-bateria', 'bateria carregando (4 em volta)', 360, 320, demoFlowDiagram('carregando-bateria')),
+      estado('parado', 'sem fluxo · animate: false (setas paradas)', 360, 440, demoFlowDiagram('parado')),
+      estado('estreito', 'card de 330 px (nomes sem encostar)', 360, 320, demoFlowDiagram('fluxo-estreito')),
     ],
   ),
   componente(
@@ -150,9 +159,9 @@ export const catalogoV10Casa = preguicoso((): readonly Componente[] => [
       'onCommand recebe o nome do comando: o de keys para a tecla (padrão o nome do enum) ou o name dos extraButtons (botões aprendidos em pílula, numa grade embaixo).',
     ],
     [
-      estado('completo', 'com volume e canal (toque mostra a tecla)', 360, 380, demo('completo')),
-      estado('simples', 'só a cruz · desligado', 360, 560, demo('simples')),
-      estado('ptz-extras', 'câmera PTZ sem a linha de navegação · botões aprendidos', 360, 470, demo('ptz-extras')),
+      estado('completo', 'com volume e canal (toque mostra a tecla)', 360, 380, demoDpad('completo')),
+      estado('simples', 'só a cruz · desligado', 360, 560, demoDpad('simples')),
+      estado('ptz-extras', 'câmera PTZ sem a linha de navegação · botões aprendidos', 360, 470, demoDpad('ptz-extras')),
     ],
   ),
   componente(
@@ -168,10 +177,10 @@ export const catalogoV10Casa = preguicoso((): readonly Componente[] => [
       'Previsão por dia com precip (rainChance) mostra a gota com a % embaixo da mínima.',
     ],
     [
-      estado('horas', 'previsão por hora', 360, 360, demo('horas')),
-      estado('dias', 'previsão por dia (chuva)', 360, 360, demo('dias')),
-      estado('icones', 'todas as condições', 360, 130, demo('icones')),
-      estado('agora-chuva', 'chance de chuva e sensação agora · chuva por dia', 360, 400, demo('agora-chuva')),
+      estado('horas', 'previsão por hora', 360, 360, demoWeatherCard('horas')),
+      estado('dias', 'previsão por dia (chuva)', 360, 360, demoWeatherCard('dias')),
+      estado('icones', 'todas as condições', 360, 130, demoWeatherCard('icones')),
+      estado('agora-chuva', 'chance de chuva e sensação agora · chuva por dia', 360, 400, demoWeatherCard('agora-chuva')),
     ],
   ),
   componente(
@@ -187,10 +196,10 @@ export const catalogoV10Casa = preguicoso((): readonly Componente[] => [
       'Em caixa estreita (card de grade de ~160 px) as horas encolhem para caber e a data quebra em até 2 linhas.',
     ],
     [
-      estado('padrao', '24 h com ponto dos segundos', 360, 150, demo('relogio-padrao')),
-      estado('ampm', '12 h, sem data', 360, 100, demo('ampm')),
-      estado('digitos', 'segundos em dígitos', 360, 150, demo('digitos')),
-      estado('estreito', 'card de grade de 160 px (encolhe)', 360, 170, demo('relogio-estreito')),
+      estado('padrao', '24 h com ponto dos segundos', 360, 150, demoClock('relogio-padrao')),
+      estado('ampm', '12 h, sem data', 360, 100, demoClock('ampm')),
+      estado('digitos', 'segundos em dígitos', 360, 150, demoClock('digitos')),
+      estado('estreito', 'card de grade de 160 px (encolhe)', 360, 170, demoClock('relogio-estreito')),
     ],
   ),
   componente(
@@ -205,10 +214,10 @@ export const catalogoV10Casa = preguicoso((): readonly Componente[] => [
       'compact: em linha (card, lista): radar pequeno (até 72 px) à esquerda e o texto, os achados em chips e o "procurar de novo" ao lado.',
     ],
     [
-      estado('buscando', 'procurando, 2 achados', 360, 300, demo('buscando')),
-      estado('achou', 'achou 4 (toque num chip)', 360, 300, demo('achou')),
-      estado('nada', 'nada achado (toque procura de novo)', 360, 330, demo('nada')),
-      estado('compacto', 'em linha: procurando · achou · nada', 360, 330, demo('compacto')),
+      estado('buscando', 'procurando, 2 achados', 360, 300, demoScanRadar('buscando')),
+      estado('achou', 'achou 4 (toque num chip)', 360, 300, demoScanRadar('achou')),
+      estado('nada', 'nada achado (toque procura de novo)', 360, 330, demoScanRadar('nada')),
+      estado('compacto', 'em linha: procurando · achou · nada', 360, 330, demoScanRadar('compacto')),
     ],
   ),
 ]);

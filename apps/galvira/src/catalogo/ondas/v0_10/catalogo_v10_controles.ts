@@ -3,7 +3,11 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v10_controles'));
+const demoDeviceTile = demosDe(() => import('./demos_device_tile'));
+const demoSlider = demosDe(() => import('./demos_slider'));
+const demoThermostat = demosDe(() => import('./demos_thermostat'));
+const demoCodeKeypad = demosDe(() => import('./demos_code_keypad'));
+const demoWeekdayPicker = demosDe(() => import('./demos_weekday_picker'));
 
 export const catalogoV10Controles = preguicoso((): readonly Componente[] => [
   componente(
@@ -25,11 +29,11 @@ export const catalogoV10Controles = preguicoso((): readonly Componente[] => [
       'v0.25: bem estreito (conteúdo abaixo de 130 dp, ex. 3 por linha numa coluna de 1/3) empilha: ícone em cima, nome (2 linhas) e estado embaixo, em vez de cortar o nome.',
     ],
     [
-      estado('compactos', 'desligado · ligado (marca) · ligado (âmbar) · sem permissão', 360, 380, demo('compactos')),
-      estado('situacoes', 'indisponível · enviando · erro', 360, 300, demo('situacoes')),
-      estado('largo-rodape', 'largo com slider de brilho no rodapé', 360, 180, demo('largo-rodape')),
-      estado('acao-cor-luz', 'ação (portão, cena) · luz em cor clara real', 360, 380, demo('acao-cor-luz')),
-      estado('estreito', 'estreito (3 por linha): empilha', 360, 160, demo('estreito')),
+      estado('compactos', 'desligado · ligado (marca) · ligado (âmbar) · sem permissão', 360, 380, demoDeviceTile('compactos')),
+      estado('situacoes', 'indisponível · enviando · erro', 360, 300, demoDeviceTile('situacoes')),
+      estado('largo-rodape', 'largo com slider de brilho no rodapé', 360, 180, demoDeviceTile('largo-rodape')),
+      estado('acao-cor-luz', 'ação (portão, cena) · luz em cor clara real', 360, 380, demoDeviceTile('acao-cor-luz')),
+      estado('estreito', 'estreito (3 por linha): empilha', 360, 160, demoDeviceTile('estreito')),
     ],
   ),
   componente(
@@ -46,9 +50,9 @@ export const catalogoV10Controles = preguicoso((): readonly Componente[] => [
       'helperText: dica fixa embaixo da trilha (NqFieldHelper).',
     ],
     [
-      estado('trilhas', 'cheio · brilho · kelvin · matiz', 360, 330, demo('trilhas')),
-      estado('fill', 'variante fill (tile de brilho) · apagado', 360, 230, demo('fill')),
-      estado('decimais-e-dica', 'decimals + unit (vírgula do idioma) e helperText', 360, 160, demo('decimais-e-dica')),
+      estado('trilhas', 'cheio · brilho · kelvin · matiz', 360, 330, demoSlider('trilhas')),
+      estado('fill', 'variante fill (tile de brilho) · apagado', 360, 230, demoSlider('fill')),
+      estado('decimais-e-dica', 'decimals + unit (vírgula do idioma) e helperText', 360, 160, demoSlider('decimais-e-dica')),
     ],
   ),
   componente(
@@ -67,11 +71,11 @@ export const catalogoV10Controles = preguicoso((): readonly Componente[] => [
       'adjustWhenOff: desligado, o anel fica cinza mas o alvo ainda muda (programar antes de ligar).',
     ],
     [
-      estado('aquecendo', 'aquecendo · 22,5° (agora 20°)', 360, 480, demo('aquecendo')),
-      estado('resfriando', 'resfriando · no alvo · enviando', 360, 240, demo('resfriando')),
-      estado('desligado', 'desligado · apagado (sem permissão)', 360, 240, demo('desligado')),
-      estado('desligado-ajustavel', 'desligado, mas ajustável (adjustWhenOff)', 360, 400, demo('desligado-ajustavel')),
-      estado('cor-sem-modos', 'cor própria sem chips de modo · texto da atual pronto', 360, 240, demo('cor-sem-modos')),
+      estado('aquecendo', 'aquecendo · 22,5° (agora 20°)', 360, 480, demoThermostat('aquecendo')),
+      estado('resfriando', 'resfriando · no alvo · enviando', 360, 240, demoThermostat('resfriando')),
+      estado('desligado', 'desligado · apagado (sem permissão)', 360, 240, demoThermostat('desligado')),
+      estado('desligado-ajustavel', 'desligado, mas ajustável (adjustWhenOff)', 360, 400, demoThermostat('desligado-ajustavel')),
+      estado('cor-sem-modos', 'cor própria sem chips de modo · texto da atual pronto', 360, 240, demoThermostat('cor-sem-modos')),
     ],
   ),
   componente(
@@ -88,11 +92,11 @@ export const catalogoV10Controles = preguicoso((): readonly Componente[] => [
       'actionsNeedCode: false deixa os botões de ações valerem com o código vazio (ex.: Desarmar sem senha).',
     ],
     [
-      estado('digitando', 'digitando (2 de 4) com ações de armar', 360, 580, demo('digitando')),
-      estado('erro', 'código errado (treme e limpa)', 360, 420, demo('erro')),
-      estado('ocupado-sucesso', 'enviando · sucesso', 360, 420, demo('ocupado-sucesso')),
-      estado('livre', 'sem tamanho fixo, com botão de confirmar e dígitos à mostra', 360, 490, demo('keypad-livre')),
-      estado('acoes-sem-codigo', 'vazio com ações que não pedem código', 360, 540, demo('acoes-sem-codigo')),
+      estado('digitando', 'digitando (2 de 4) com ações de armar', 360, 580, demoCodeKeypad('digitando')),
+      estado('erro', 'código errado (treme e limpa)', 360, 420, demoCodeKeypad('erro')),
+      estado('ocupado-sucesso', 'enviando · sucesso', 360, 420, demoCodeKeypad('ocupado-sucesso')),
+      estado('livre', 'sem tamanho fixo, com botão de confirmar e dígitos à mostra', 360, 490, demoCodeKeypad('keypad-livre')),
+      estado('acoes-sem-codigo', 'vazio com ações que não pedem código', 360, 540, demoCodeKeypad('acoes-sem-codigo')),
     ],
   ),
   componente(
@@ -106,8 +110,8 @@ export const catalogoV10Controles = preguicoso((): readonly Componente[] => [
       'Leitor de tela lê o nome inteiro do dia e se está marcado; alvo de 48 dp. Sem onChanged, apagado.',
     ],
     [
-      estado('uteis', 'dias úteis (atalho marcado)', 360, 150, demo('uteis')),
-      estado('livre', 'escolha livre, começando no domingo · apagado', 360, 160, demo('semana-livre')),
+      estado('uteis', 'dias úteis (atalho marcado)', 360, 150, demoWeekdayPicker('uteis')),
+      estado('livre', 'escolha livre, começando no domingo · apagado', 360, 160, demoWeekdayPicker('semana-livre')),
     ],
   ),
 ]);

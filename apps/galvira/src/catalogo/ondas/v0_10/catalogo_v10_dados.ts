@@ -3,7 +3,10 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v10_dados'));
+const demoTimeChart = demosDe(() => import('./demos_time_chart'));
+const demoStateBands = demosDe(() => import('./demos_state_bands'));
+const demoLogbook = demosDe(() => import('./demos_logbook'));
+const demoDataTable = demosDe(() => import('./demos_data_table'));
 
 export const catalogoV10Dados = preguicoso((): readonly Componente[] => [
   componente(
@@ -25,27 +28,27 @@ export const catalogoV10Dados = preguicoso((): readonly Componente[] => [
       'utcOffset: horas e datas (eixo, balão, resumo) no fuso fixo do site, não no do aparelho (como o fuso do site no gêmeo web).',
     ],
     [
-      estado('carregando', 'loading: esqueleto na altura final', 360, 280, demo('grafico-carregando')),
-      estado('vazio', 'sem leituras no período', 360, 240, demo('grafico-vazio')),
-      estado('uma-serie', 'uma série em área, 48 h', 360, 260, demo('uma-serie')),
-      estado('muitas-series', 'três séries, °C à esquerda e % à direita', 400, 320, demo('muitas-series')),
-      estado('degrau-e-faixas', 'degrau (nível) com faixas de estado embaixo', 400, 360, demo('degrau-e-faixas')),
-      estado('cursor', 'arrastando: cursor e balão', 400, 320, demo('cursor')),
-      estado('aproximado', 'aproximado (toque duplo), com "Ver tudo"', 360, 260, demo('aproximado')),
-      estado('ingles', 'locale: en (3:00 PM, 1,234.5)', 360, 260, demo('ingles')),
+      estado('carregando', 'loading: esqueleto na altura final', 360, 280, demoTimeChart('grafico-carregando')),
+      estado('vazio', 'sem leituras no período', 360, 240, demoTimeChart('grafico-vazio')),
+      estado('uma-serie', 'uma série em área, 48 h', 360, 260, demoTimeChart('uma-serie')),
+      estado('muitas-series', 'três séries, °C à esquerda e % à direita', 400, 320, demoTimeChart('muitas-series')),
+      estado('degrau-e-faixas', 'degrau (nível) com faixas de estado embaixo', 400, 360, demoTimeChart('degrau-e-faixas')),
+      estado('cursor', 'arrastando: cursor e balão', 400, 320, demoTimeChart('cursor')),
+      estado('aproximado', 'aproximado (toque duplo), com "Ver tudo"', 360, 260, demoTimeChart('aproximado')),
+      estado('ingles', 'locale: en (3:00 PM, 1,234.5)', 360, 260, demoTimeChart('ingles')),
       estado(
         'valores-na-legenda',
         'showValues + legendAlways: série única com o valor atual na legenda',
         360,
         260,
-        demo('valores-na-legenda'),
+        demoTimeChart('valores-na-legenda'),
       ),
       estado(
         'valores-no-cursor',
         'showValues: a legenda acompanha o cursor; fuso fixo (utcOffset −3 h)',
         360,
         280,
-        demo('valores-no-cursor'),
+        demoTimeChart('valores-no-cursor'),
       ),
     ],
   ),
@@ -63,17 +66,17 @@ export const catalogoV10Dados = preguicoso((): readonly Componente[] => [
       'utcOffset: o eixo e o balão no fuso fixo do site (como o fuso do site no gêmeo web).',
     ],
     [
-      estado('vazio', 'sem mudanças', 360, 100, demo('faixas-vazio')),
-      estado('uma-linha', 'uma linha', 360, 110, demo('uma-linha')),
-      estado('muitas-linhas', 'luz, porta e aspirador (tons do app)', 400, 150, demo('muitas-linhas')),
-      estado('nome-longo', 'nome longo (corta com reticências)', 360, 160, demo('nome-longo')),
-      estado('nome-em-cima', 'labelOnTop (alinhado ao gráfico)', 360, 210, demo('nome-em-cima')),
+      estado('vazio', 'sem mudanças', 360, 100, demoStateBands('faixas-vazio')),
+      estado('uma-linha', 'uma linha', 360, 110, demoStateBands('uma-linha')),
+      estado('muitas-linhas', 'luz, porta e aspirador (tons do app)', 400, 150, demoStateBands('muitas-linhas')),
+      estado('nome-longo', 'nome longo (corta com reticências)', 360, 160, demoStateBands('nome-longo')),
+      estado('nome-em-cima', 'labelOnTop (alinhado ao gráfico)', 360, 210, demoStateBands('nome-em-cima')),
       estado(
         'fuso-do-site',
         'utcOffset: eixo e balão no fuso do site (UTC−3), não no do aparelho',
         360,
         260,
-        demo('fuso-do-site'),
+        demoStateBands('fuso-do-site'),
       ),
     ],
   ),
@@ -95,29 +98,29 @@ export const catalogoV10Dados = preguicoso((): readonly Componente[] => [
       'utcOffset: hora e agrupamento por dia no fuso fixo do site.',
     ],
     [
-      estado('carregando', 'loading: linhas-fantasma', 360, 340, demo('registro-carregando')),
-      estado('vazio', 'sem eventos', 360, 300, demo('registro-vazio')),
-      estado('tres-dias', 'hoje, ontem e a data, com "Carregar mais"', 360, 720, demo('tres-dias')),
-      estado('carregando-mais', 'loadingMore no rodapé', 360, 340, demo('carregando-mais')),
-      estado('fim', 'fim da lista', 360, 260, demo('fim')),
-      estado('erro', 'erro na 1ª carga', 360, 300, demo('registro-erro')),
-      estado('erro-rodape', 'erro ao carregar a página seguinte', 360, 320, demo('erro-rodape')),
-      estado('interativo', 'carrega a página 2 de verdade (600 ms)', 360, 640, demo('interativo')),
-      estado('fim-com-acao', 'endAction: link no fim do registro', 360, 300, demo('fim-com-acao')),
-      estado('sem-marca-fim', 'showEnd: false (sem "Início do registro")', 360, 240, demo('sem-marca-fim')),
+      estado('carregando', 'loading: linhas-fantasma', 360, 340, demoLogbook('registro-carregando')),
+      estado('vazio', 'sem eventos', 360, 300, demoLogbook('registro-vazio')),
+      estado('tres-dias', 'hoje, ontem e a data, com "Carregar mais"', 360, 720, demoLogbook('tres-dias')),
+      estado('carregando-mais', 'loadingMore no rodapé', 360, 340, demoLogbook('carregando-mais')),
+      estado('fim', 'fim da lista', 360, 260, demoLogbook('fim')),
+      estado('erro', 'erro na 1ª carga', 360, 300, demoLogbook('registro-erro')),
+      estado('erro-rodape', 'erro ao carregar a página seguinte', 360, 320, demoLogbook('erro-rodape')),
+      estado('interativo', 'carrega a página 2 de verdade (600 ms)', 360, 640, demoLogbook('interativo')),
+      estado('fim-com-acao', 'endAction: link no fim do registro', 360, 300, demoLogbook('fim-com-acao')),
+      estado('sem-marca-fim', 'showEnd: false (sem "Início do registro")', 360, 240, demoLogbook('sem-marca-fim')),
       estado(
         'sliver-no-cabecalho',
         'NqLogbook.sliver nos slivers do NqScreenHeader (dias grudam abaixo do cabeçalho)',
         360,
         640,
-        demo('sliver-no-cabecalho'),
+        demoLogbook('sliver-no-cabecalho'),
       ),
       estado(
         'puxar-para-atualizar',
         'dentro do NqPullToRefresh, direto (sem rolagem de um filho só em volta)',
         360,
         360,
-        demo('puxar-para-atualizar'),
+        demoLogbook('puxar-para-atualizar'),
       ),
     ],
   ),
@@ -133,11 +136,11 @@ export const catalogoV10Dados = preguicoso((): readonly Componente[] => [
       'Leitor de tela: cabeçalhos com o sentido ("Consumo, decrescente"); células com o nome da coluna.',
     ],
     [
-      estado('larga', 'tabela (ordenável, sem ordem)', 640, 300, demo('larga')),
-      estado('ordenada', 'ordenada por consumo, decrescente', 640, 300, demo('ordenada')),
-      estado('celular', 'celular: cartões e fichas de ordenar', 360, 640, demo('celular')),
-      estado('vazia', 'sem linhas', 360, 260, demo('tabela-vazia')),
-      estado('carregando', 'loading', 640, 260, demo('tabela-carregando')),
+      estado('larga', 'tabela (ordenável, sem ordem)', 640, 300, demoDataTable('larga')),
+      estado('ordenada', 'ordenada por consumo, decrescente', 640, 300, demoDataTable('ordenada')),
+      estado('celular', 'celular: cartões e fichas de ordenar', 360, 640, demoDataTable('celular')),
+      estado('vazia', 'sem linhas', 360, 260, demoDataTable('tabela-vazia')),
+      estado('carregando', 'loading', 640, 260, demoDataTable('tabela-carregando')),
     ],
   ),
 ]);

@@ -3,7 +3,11 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v10_estrutura'));
+const demoIconPicker = demosDe(() => import('./demos_icon_picker'));
+const demoColorPicker = demosDe(() => import('./demos_color_picker'));
+const demoLocalePicker = demosDe(() => import('./demos_locale_picker'));
+const demoBlockList = demosDe(() => import('./demos_block_list'));
+const demoCollapsible = demosDe(() => import('./demos_collapsible'));
 
 export const catalogoV10Estrutura = preguicoso((): readonly Componente[] => [
   componente(
@@ -18,15 +22,15 @@ export const catalogoV10Estrutura = preguicoso((): readonly Componente[] => [
       'labels (nome → rótulo): o rótulo vai na dica e no leitor de tela no lugar do nome cru, e a busca acha pelos dois.',
     ],
     [
-      estado('selecionado', 'escolhido (toque troca)', 360, 330, demo('selecionado')),
-      estado('nenhum', 'nenhum (com "Sem ícone")', 360, 330, demo('nenhum')),
-      estado('busca-vazia', 'busca sem resultado', 360, 220, demo('busca-vazia')),
+      estado('selecionado', 'escolhido (toque troca)', 360, 330, demoIconPicker('selecionado')),
+      estado('nenhum', 'nenhum (com "Sem ícone")', 360, 330, demoIconPicker('nenhum')),
+      estado('busca-vazia', 'busca sem resultado', 360, 220, demoIconPicker('busca-vazia')),
       estado(
         'com-rotulos',
         'labels: nome legível na dica, no leitor de tela e na busca ("lâmpada")',
         360,
         220,
-        demo('com-rotulos'),
+        demoIconPicker('com-rotulos'),
       ),
     ],
   ),
@@ -41,9 +45,9 @@ export const catalogoV10Estrutura = preguicoso((): readonly Componente[] => [
       'names dá o nome de cada cor para a dica e o leitor de tela.',
     ],
     [
-      estado('fichas', 'fichas com a escolhida', 360, 160, demo('fichas')),
-      estado('livre-escolhida', 'cor livre escolhida (fora das fichas)', 360, 110, demo('livre-escolhida')),
-      estado('folha', 'folha da cor livre', 360, 470, demo('folha')),
+      estado('fichas', 'fichas com a escolhida', 360, 160, demoColorPicker('fichas')),
+      estado('livre-escolhida', 'cor livre escolhida (fora das fichas)', 360, 110, demoColorPicker('livre-escolhida')),
+      estado('folha', 'folha da cor livre', 360, 470, demoColorPicker('folha')),
     ],
   ),
   componente(
@@ -58,10 +62,10 @@ export const catalogoV10Estrutura = preguicoso((): readonly Componente[] => [
       'systemOption: true + onSystem: a opção "Seguir o sistema" (no segmented, "Auto") no começo, marcada quando value é nulo.',
     ],
     [
-      estado('lista', 'lista (toque troca)', 360, 220, demo('lista')),
-      estado('segmented', 'segmented', 360, 80, demo('segmented')),
-      estado('sistema', 'systemOption: "Seguir o sistema" no começo (marcada com value nulo)', 360, 280, demo('sistema')),
-      estado('sistema-segmented', 'systemOption no segmented ("Auto")', 360, 80, demo('sistema-segmented')),
+      estado('lista', 'lista (toque troca)', 360, 220, demoLocalePicker('lista')),
+      estado('segmented', 'segmented', 360, 80, demoLocalePicker('segmented')),
+      estado('sistema', 'systemOption: "Seguir o sistema" no começo (marcada com value nulo)', 360, 280, demoLocalePicker('sistema')),
+      estado('sistema-segmented', 'systemOption no segmented ("Auto")', 360, 80, demoLocalePicker('sistema-segmented')),
     ],
   ),
   componente(
@@ -78,8 +82,8 @@ export const catalogoV10Estrutura = preguicoso((): readonly Componente[] => [
       'deleteConfirm: pergunta antes de excluir (diálogo de perigo com o título do bloco); vale nos aninhados.',
     ],
     [
-      estado('editor', 'editor completo (interativo)', 360, 720, demo('editor')),
-      estado('foco', 'em foco · recolhidos', 360, 720, demo('foco')),
+      estado('editor', 'editor completo (interativo)', 360, 720, demoBlockList('editor')),
+      estado('foco', 'em foco · recolhidos', 360, 720, demoBlockList('foco')),
     ],
   ),
   componente(
@@ -92,6 +96,6 @@ export const catalogoV10Estrutura = preguicoso((): readonly Componente[] => [
       'Leitor de tela: botão com "expanded".',
       'Selo usa os tons da suíte (NqTone).',
     ],
-    [estado('grupos', 'aberto · fechado (toque abre)', 360, 330, demo('grupos'))],
+    [estado('grupos', 'aberto · fechado (toque abre)', 360, 330, demoCollapsible('grupos'))],
   ),
 ]);

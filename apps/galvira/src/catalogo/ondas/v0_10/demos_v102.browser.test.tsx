@@ -3,8 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
 import { catalogoV102 } from './catalogo_v102';
-import { codigoConfig, codigoLog, contagensChips, demos, reordenar, totalChips } from './demos_v102';
+import { demos as demosAgendaListHora } from './demos_agenda_list_hora';
+import { codigoConfig, codigoLog, demos as demosCodeBlock } from './demos_code_block';
+import { demos as demosReorderableList, reordenar } from './demos_reorderable_list';
+import { contagensChips, demos as demosV102Params, totalChips } from './demos_v102_params';
 import { mostrarEstados } from '../../quadros_de_teste';
+
+// The demos these tests render, by key.
+const demos = { ...demosAgendaListHora, ...demosCodeBlock, ...demosReorderableList, ...demosV102Params };
 
 function Demo({ nome }: { nome: keyof typeof demos }) {
   return (

@@ -4,7 +4,14 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
 import axe from 'axe-core';
-import { demos } from './demos_v10_casa';
+import { demos as demosCameraTile } from './demos_camera_tile';
+import { demos as demosDpad } from './demos_dpad';
+import { demos as demosFlowDiagram } from './demos_flow_diagram';
+import { demos as demosMediaPlayer } from './demos_media_player';
+import { demos as demosNoticeCard } from './demos_notice_card';
+
+// The demos these tests render, by key.
+const demos = { ...demosCameraTile, ...demosDpad, ...demosFlowDiagram, ...demosMediaPlayer, ...demosNoticeCard };
 
 function Demo({ nome }: { nome: keyof typeof demos }) {
   return (

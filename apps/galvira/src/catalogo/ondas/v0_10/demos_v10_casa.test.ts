@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NqRecordingCanvas } from 'lumera-ui';
-import { ligacoesImportando, pintarCena, proximoMic } from './demos_v10_casa';
+import { pintarCena } from './demos_camera_tile';
+import { ligacoesImportando } from './demos_flow_diagram';
+import { proximoMic } from './demos_mic_button';
 
 function cena(width: number, height: number) {
   const canvas = new NqRecordingCanvas(width, height);

@@ -2,7 +2,12 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
-import { codigoAceito, demos, envioLuzMs, verificarCodigo } from './demos_v10_controles';
+import { codigoAceito, demos as demosCodeKeypad, verificarCodigo } from './demos_code_keypad';
+import { demos as demosDeviceTile, envioLuzMs } from './demos_device_tile';
+import { demos as demosWeekdayPicker } from './demos_weekday_picker';
+
+// The demos these tests render, by key.
+const demos = { ...demosCodeKeypad, ...demosDeviceTile, ...demosWeekdayPicker };
 
 function Demo({ nome }: { nome: keyof typeof demos }) {
   return (

@@ -2,7 +2,11 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
-import { demos, paginaLogbookMs } from './demos_v10_dados';
+import { demos as demosDataTable } from './demos_data_table';
+import { demos as demosLogbook, paginaLogbookMs } from './demos_logbook';
+
+// The demos these tests render, by key.
+const demos = { ...demosDataTable, ...demosLogbook };
 
 function Demo({ nome, width = 360, height = 640 }: { nome: keyof typeof demos; width?: number; height?: number }) {
   return (

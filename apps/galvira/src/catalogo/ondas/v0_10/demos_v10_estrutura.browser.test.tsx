@@ -2,7 +2,11 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
-import { demos } from './demos_v10_estrutura';
+import { demos as demosBlockList } from './demos_block_list';
+import { demos as demosIconPicker } from './demos_icon_picker';
+
+// The demos these tests render, by key.
+const demos = { ...demosBlockList, ...demosIconPicker };
 
 function Demo({ nome }: { nome: keyof typeof demos }) {
   return (

@@ -3,7 +3,8 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v11'));
+const demoDensity = demosDe(() => import('./demos_density'));
+const demoDensityPicker = demosDe(() => import('./demos_density_picker'));
 
 export const catalogoV11 = preguicoso((): readonly Componente[] => [
   componente(
@@ -17,9 +18,9 @@ export const catalogoV11 = preguicoso((): readonly Componente[] => [
       'A densidade também vale para o CSS simples do trecho: o NqTheme escreve os tamanhos dela como variáveis CSS, que o resto da página segue. Claro/escuro e movimento não mudam.',
     ],
     [
-      estado('compacta', 'compacta (compact)', 360, 640, demo('density-compacta')),
-      estado('padrao', 'padrão (standard)', 360, 640, demo('density-padrao')),
-      estado('confortavel', 'confortável (comfortable)', 360, 640, demo('density-confortavel')),
+      estado('compacta', 'compacta (compact)', 360, 640, demoDensity('density-compacta')),
+      estado('padrao', 'padrão (standard)', 360, 640, demoDensity('density-padrao')),
+      estado('confortavel', 'confortável (comfortable)', 360, 640, demoDensity('density-confortavel')),
     ],
   ),
   componente(
@@ -31,8 +32,8 @@ export const catalogoV11 = preguicoso((): readonly Componente[] => [
       'Só escolhe: onChanged recebe a NqDensity.',
     ],
     [
-      estado('padrao', 'padrão marcada', 360, 96, demo('picker-padrao')),
-      estado('compacta', 'compacta, sem ícones', 360, 96, demo('picker-compacta')),
+      estado('padrao', 'padrão marcada', 360, 96, demoDensityPicker('picker-padrao')),
+      estado('compacta', 'compacta, sem ícones', 360, 96, demoDensityPicker('picker-compacta')),
     ],
   ),
 ]);

@@ -4,7 +4,10 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v12'));
+const demoDeviceTileV012 = demosDe(() => import('./demos_device_tile_v012'));
+const demoDayAgendaAllDay = demosDe(() => import('./demos_day_agenda_all_day'));
+const demoKpiCard = demosDe(() => import('./demos_kpi_card'));
+const demoCardHeaderRank = demosDe(() => import('./demos_card_header_rank'));
 
 export const catalogoV12 = preguicoso((): readonly Componente[] => [
   componente(
@@ -17,7 +20,7 @@ export const catalogoV12 = preguicoso((): readonly Componente[] => [
       'Enviando: anel girando no ícone e a chave travada; indisponível: tracejado e travada; sem permissão: o ícone não é chave e o cadeado vai no fim.',
       'Tocar no resto do tile abre os detalhes (onTap); o modo ação (onPress) não muda.',
     ],
-    [estado('luzes', 'ligada · desligada · enviando · sem sinal · aperto · sem permissão', 390, 300, demo('luzes'))],
+    [estado('luzes', 'ligada · desligada · enviando · sem sinal · aperto · sem permissão', 390, 300, demoDeviceTileV012('luzes'))],
   ),
   componente(
     'nq-day-agenda-all-day',
@@ -28,7 +31,7 @@ export const catalogoV12 = preguicoso((): readonly Componente[] => [
       'O título inteiro (com o detalhe) no tooltip (toque longo) e no leitor de tela.',
       'Cor por color, tone ou a paleta da suíte na ordem; onTap faz o item tocável.',
     ],
-    [estado('longo', 'título longo e dois compromissos', 360, 300, demo('longo'))],
+    [estado('longo', 'título longo e dois compromissos', 360, 300, demoDayAgendaAllDay('longo'))],
   ),
   componente(
     'nq-kpi-card',
@@ -39,7 +42,7 @@ export const catalogoV12 = preguicoso((): readonly Componente[] => [
       'Variação colorida pelo sentido (NqDelta good:), não pelo sinal.',
       'onTap: o card todo afunda e volta com a mola. Leitor de tela: "rótulo, valor, legenda".',
     ],
-    [estado('gastos', 'gasto de hoje · gasto do mês com variação', 390, 170, demo('gastos'))],
+    [estado('gastos', 'gasto de hoje · gasto do mês com variação', 390, 170, demoKpiCard('gastos'))],
   ),
   componente(
     'nq-card-header-rank',
@@ -50,6 +53,6 @@ export const catalogoV12 = preguicoso((): readonly Componente[] => [
       'Nome em até 2 linhas (v1.8.2: com texto 1,6× não corta numa linha só); valor e fatia em DM Mono.',
       'Leitor de tela: "1. nome valor fatia legenda" por item, dentro de uma lista "Ranking" (NqStrings.ranking).',
     ],
-    [estado('consumo', 'consumo por aparelho', 390, 330, demo('consumo'))],
+    [estado('consumo', 'consumo por aparelho', 390, 330, demoCardHeaderRank('consumo'))],
   ),
 ]);

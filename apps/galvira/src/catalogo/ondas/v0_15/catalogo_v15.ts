@@ -4,7 +4,12 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v15'));
+const demoIcons = demosDe(() => import('./demos_icons'));
+const demoBarChart = demosDe(() => import('./demos_bar_chart'));
+const demoMoneyFieldExpression = demosDe(() => import('./demos_money_field_expression'));
+const demoPrivacy = demosDe(() => import('./demos_privacy'));
+const demoProgressRow = demosDe(() => import('./demos_progress_row'));
+const demoChatActionCard = demosDe(() => import('./demos_chat_action_card'));
 
 export const catalogoV15 = preguicoso((): readonly Componente[] => [
   componente(
@@ -16,7 +21,7 @@ export const catalogoV15 = preguicoso((): readonly Componente[] => [
       'solid: true usa a versão cheia quando há (estrela, check, avisos).',
       'NqIcons.names lista o conjunto (o mesmo do kit web, gerado da pasta de ícones dele)',
     ],
-    [estado('conjunto', 'contorno · cheio · reserva', 390, 150, demo('conjunto'))],
+    [estado('conjunto', 'contorno · cheio · reserva', 390, 150, demoIcons('conjunto'))],
   ),
   componente(
     'nq-bar-chart',
@@ -31,9 +36,9 @@ export const catalogoV15 = preguicoso((): readonly Componente[] => [
       'projection: (v0.20) segunda linha tracejada a partir de projectionFrom (ex. saldo projetado até o fim do mês), com ponto só no fim; entra na legenda (traço tracejado), no balão e no resumo do leitor de tela.',
     ],
     [
-      estado('empilhado', 'empilhado com negativos e linha', 390, 300, demo('empilhado')),
-      estado('agrupado', 'agrupado (3 séries)', 390, 270, demo('agrupado')),
-      estado('projecao', 'saldo real até hoje e projeção tracejada', 390, 300, demo('projecao')),
+      estado('empilhado', 'empilhado com negativos e linha', 390, 300, demoBarChart('empilhado')),
+      estado('agrupado', 'agrupado (3 séries)', 390, 270, demoBarChart('agrupado')),
+      estado('projecao', 'saldo real até hoje e projeção tracejada', 390, 300, demoBarChart('projecao')),
     ],
   ),
   componente(
@@ -47,8 +52,8 @@ export const catalogoV15 = preguicoso((): readonly Componente[] => [
       'signed: "-" na frente (e a tecla ± no teclado); formats: a moeda (US$, €).',
     ],
     [
-      estado('campos', 'com conta · negativo · em dólar', 390, 300, demo('campos')),
-      estado('teclado', 'teclado com conta', 390, 420, demo('teclado')),
+      estado('campos', 'com conta · negativo · em dólar', 390, 300, demoMoneyFieldExpression('campos')),
+      estado('teclado', 'teclado com conta', 390, 420, demoMoneyFieldExpression('teclado')),
     ],
   ),
   componente(
@@ -60,7 +65,7 @@ export const catalogoV15 = preguicoso((): readonly Componente[] => [
       'O sinal some junto (não entrega se é entrada ou saída).',
       'NqPrivacyToggle é o olho (dica Mostrar/Esconder valores, troca com escala); guardar a escolha é do app.',
     ],
-    [estado('escondido', 'visível · escondido', 390, 200, demo('escondido'))],
+    [estado('escondido', 'visível · escondido', 390, 200, demoPrivacy('escondido'))],
   ),
   componente(
     'nq-progress-row',
@@ -72,7 +77,7 @@ export const catalogoV15 = preguicoso((): readonly Componente[] => [
       'A barra enche com a mola quando entra na tela; onTap vira toque com o ripple.',
       'Com NqPrivacyScope escondendo, os valores e o % viram •••.',
     ],
-    [estado('tons', 'ok · aviso · estouro · meta', 390, 380, demo('tons'))],
+    [estado('tons', 'ok · aviso · estouro · meta', 390, 380, demoProgressRow('tons'))],
   ),
   componente(
     'nq-chat-action-card',
@@ -84,8 +89,8 @@ export const catalogoV15 = preguicoso((): readonly Componente[] => [
       'danger: Confirmar vermelho. Entra subindo com a mola (0,35 s).',
     ],
     [
-      estado('pendente', 'dentro da bolha do assistente', 390, 340, demo('pendente')),
-      estado('resolvido', 'confirmado · cancelado · erro', 390, 420, demo('resolvido')),
+      estado('pendente', 'dentro da bolha do assistente', 390, 340, demoChatActionCard('pendente')),
+      estado('resolvido', 'confirmado · cancelado · erro', 390, 420, demoChatActionCard('resolvido')),
     ],
   ),
 ]);

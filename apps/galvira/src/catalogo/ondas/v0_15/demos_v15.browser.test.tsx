@@ -1,7 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { catalogoV15 } from './catalogo_v15';
 import { comV152 } from './com_v152';
-import { reais, reaisInteiro } from './demos_v15';
+import { reaisInteiro } from './demos_bar_chart';
+import { reais } from './demos_progress_row';
 import { mostrarEstados } from '../../quadros_de_teste';
 import { componente } from '../../regras';
 

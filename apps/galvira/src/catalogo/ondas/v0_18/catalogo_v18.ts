@@ -3,7 +3,7 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v18'));
+const demoSpeedDial = demosDe(() => import('./demos_speed_dial'));
 
 export const catalogoV18 = preguicoso((): readonly Componente[] => [
   componente(
@@ -20,10 +20,10 @@ export const catalogoV18 = preguicoso((): readonly Componente[] => [
       'Reduzir movimento: abre e fecha sem animação.',
     ],
     [
-      estado('fechado', 'fechado (círculo)', 360, 120, demo('fechado')),
-      estado('fechado-rotulo', 'fechado com rótulo', 360, 120, demo('fechado-rotulo')),
-      estado('aberto', 'aberto', 360, 340, demo('aberto')),
-      estado('uma-acao', 'uma ação só (vira NqFab)', 360, 120, demo('uma-acao')),
+      estado('fechado', 'fechado (círculo)', 360, 120, demoSpeedDial('fechado')),
+      estado('fechado-rotulo', 'fechado com rótulo', 360, 120, demoSpeedDial('fechado-rotulo')),
+      estado('aberto', 'aberto', 360, 340, demoSpeedDial('aberto')),
+      estado('uma-acao', 'uma ação só (vira NqFab)', 360, 120, demoSpeedDial('uma-acao')),
     ],
   ),
 ]);

@@ -4,7 +4,8 @@ import type { MapaDeAtualizacao, Transformacao } from '../../tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v18'));
+const demoMoneyField = demosDe(() => import('./demos_money_field'));
+const demoTopBar = demosDe(() => import('./demos_top_bar'));
 
 const _v18 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -17,7 +18,7 @@ const _v18 = preguicoso(
             'v0.18: focusNode, autofocus, textInputAction, onSubmitted; required (vazio → "Informe um valor") e errorText (erro do servidor).',
             'v0.18: calculator: false tira a calculadora do modo conta; onKeypad abre o teclado do app.',
           ],
-          [estado('controller-conta', 'controller com conta preenchida de fora', 360, 140, demo('controller-conta'))],
+          [estado('controller-conta', 'controller com conta preenchida de fora', 360, 140, demoMoneyField('controller-conta'))],
         ),
       ],
       [
@@ -26,7 +27,7 @@ const _v18 = preguicoso(
           [
             'v0.18: a barra de topo do kit: título e subtítulo em duas linhas, actions, o voltar automático, bottom (as abas) e a altura preferida que já soma o bottom; o estilo dark serve ao leitor de código.',
           ],
-          [estado('detalhe', 'detalhe com subtítulo e ações (fatura)', 390, 56, demo('detalhe'))],
+          [estado('detalhe', 'detalhe com subtítulo e ações (fatura)', 390, 56, demoTopBar('detalhe'))],
         ),
       ],
       [

@@ -3,7 +3,7 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v21'));
+const demoCue = demosDe(() => import('./demos_cue'));
 
 export const catalogoV21 = preguicoso((): readonly Componente[] => [
   componente(
@@ -18,9 +18,9 @@ export const catalogoV21 = preguicoso((): readonly Componente[] => [
       'Não muda o layout (só transforma e pinta por cima). "Remover animações" desliga tudo.',
     ],
     [
-      estado('ligou', 'ligou (no meio do aceno)', 360, 110, demo('ligou')),
-      estado('abriu', 'abriu (porta)', 160, 110, demo('abriu')),
-      estado('chegou', 'chegou alguém', 160, 110, demo('chegou')),
+      estado('ligou', 'ligou (no meio do aceno)', 360, 110, demoCue('ligou')),
+      estado('abriu', 'abriu (porta)', 160, 110, demoCue('abriu')),
+      estado('chegou', 'chegou alguém', 160, 110, demoCue('chegou')),
     ],
   ),
 ]);

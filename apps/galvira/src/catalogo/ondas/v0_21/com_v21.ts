@@ -3,7 +3,7 @@ import type { MapaDeAtualizacao, Transformacao } from '../../tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v21'));
+const demoDeviceTile = demosDe(() => import('./demos_device_tile'));
 
 const _v21 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -12,7 +12,7 @@ const _v21 = preguicoso(
         'nq-device-tile',
         acrescimo(
           ['level: brilho real (0 a 1, o dimmer da lâmpada): a tinta e o halo de ligado acompanham (35% a 100%).'],
-          [estado('brilho', 'brilho real: 15% e 100% na cor da lâmpada', 360, 200, demo('brilho'))],
+          [estado('brilho', 'brilho real: 15% e 100% na cor da lâmpada', 360, 200, demoDeviceTile('brilho'))],
         ),
       ],
     ]),

@@ -3,7 +3,7 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v24'));
+const demoAiInsightCard = demosDe(() => import('./demos_ai_insight_card'));
 
 export const catalogoV24 = preguicoso((): readonly Componente[] => [
   componente(
@@ -17,8 +17,8 @@ export const catalogoV24 = preguicoso((): readonly Componente[] => [
       'confidence e whenText ao lado do selo; sources recolhidas em "De onde vem isso (n)"; onApply/onDismiss viram os botões.',
     ],
     [
-      estado('pronto', 'insight com fontes e ações', 360, 300, demo('pronto')),
-      estado('pensando', 'a IA lendo, com Cancelar', 360, 210, demo('pensando')),
+      estado('pronto', 'insight com fontes e ações', 360, 300, demoAiInsightCard('pronto')),
+      estado('pensando', 'a IA lendo, com Cancelar', 360, 210, demoAiInsightCard('pensando')),
     ],
   ),
 ]);

@@ -4,7 +4,7 @@ import type { MapaDeAtualizacao, Transformacao } from '../../tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v24'));
+const demoDataTable = demosDe(() => import('./demos_data_table'));
 
 const _v24 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -15,7 +15,7 @@ const _v24 = preguicoso(
           [
             'v0.24: mobile: NqDataTableMobile.compact troca, no celular, o cartão "RÓTULO valor" por uma linha compacta: título e valor em cima, meta (separadas por ·) e selo embaixo. NqDataColumn(mobile: NqDataSlot.title|value|meta|badge|hide); sem papel, a 1ª coluna é o título, a 1ª numérica é o valor e o resto vira meta. No kit web, o par é a tabela com a opção compacta no celular.',
           ],
-          [estado('linha-compacta', 'mobile: compact no celular (v0.24)', 360, 330, demo('linha-compacta'))],
+          [estado('linha-compacta', 'mobile: compact no celular (v0.24)', 360, 330, demoDataTable('linha-compacta'))],
         ),
       ],
       [

@@ -1,12 +1,12 @@
 import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqTheme } from 'lumera-ui';
-import { demos } from './demos_v24';
+import { demos as demosDataTable } from './demos_data_table';
 
 it('the compact rows take the customer as title, the total as value, number and date as meta and the status as badge', async () => {
   const screen = await render(
     <NqTheme theme={AppTheme.build('light')}>
-      <div style={{ width: 360, height: 330, position: 'relative' }}>{demos['linha-compacta']()}</div>
+      <div style={{ width: 360, height: 330, position: 'relative' }}>{demosDataTable['linha-compacta']()}</div>
     </NqTheme>,
   );
   await expect.element(screen.getByText('Sabor Caseiro Restaurante')).toBeVisible();

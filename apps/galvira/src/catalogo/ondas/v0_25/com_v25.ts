@@ -4,7 +4,8 @@ import type { MapaDeAtualizacao, Transformacao } from '../../tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v25'));
+const demoNavBar = demosDe(() => import('./demos_nav_bar'));
+const demoCollapsible = demosDe(() => import('./demos_collapsible'));
 
 const _v25 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -18,8 +19,8 @@ const _v25 = preguicoso(
             'v0.25: a ação de toque agora fica no nó de cada aba no leitor de tela ("Cards, aba 2 de 4", selecionada); antes os filhos da aba ficavam fora do leitor de tela e a ação de toque ia junto.',
           ],
           [
-            estado('rotulo-ativo', 'aba atual com rótulo (v0.25)', 390, 160, demo('rotulo-ativo')),
-            estado('oled', 'OLED: anel e miolo elevados (v0.25)', 390, 160, demo('oled')),
+            estado('rotulo-ativo', 'aba atual com rótulo (v0.25)', 390, 160, demoNavBar('rotulo-ativo')),
+            estado('oled', 'OLED: anel e miolo elevados (v0.25)', 390, 160, demoNavBar('oled')),
           ],
         ),
       ],
@@ -27,7 +28,7 @@ const _v25 = preguicoso(
         'nq-collapsible',
         acrescimo(
           ['v0.25: o título quebra em até 2 linhas (depois reticências), como o título do bloco recolhível do kit web.'],
-          [estado('titulo-longo', 'título longo no celular (v0.25)', 390, 110, demo('titulo-longo'))],
+          [estado('titulo-longo', 'título longo no celular (v0.25)', 390, 110, demoCollapsible('titulo-longo'))],
         ),
       ],
     ]),

@@ -4,7 +4,8 @@ import type { MapaDeAtualizacao, Transformacao } from '../../tipos';
 import { acrescimo, atualizacao, componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v26'));
+const demoChat = demosDe(() => import('./demos_chat'));
+const demoChatDivider = demosDe(() => import('./demos_chat_divider'));
 
 const _v26 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -17,8 +18,8 @@ const _v26 = preguicoso(
             'v0.26: situação entregue (✓✓ apagado) e lida (✓✓ na tinta da marca), com o nome no leitor de tela ("Entregue", "Lida"), além de enviando, enviada e não enviada.',
           ],
           [
-            estado('pessoas', 'cliente e atendente (v0.26)', 360, 340, demo('pessoas')),
-            estado('situacoes', 'enviando · enviada · entregue · lida · não enviada (v0.26)', 360, 380, demo('situacoes')),
+            estado('pessoas', 'cliente e atendente (v0.26)', 360, 340, demoChat('pessoas')),
+            estado('situacoes', 'enviando · enviada · entregue · lida · não enviada (v0.26)', 360, 380, demoChat('situacoes')),
           ],
         ),
       ],
@@ -34,7 +35,7 @@ function _chatDivider() {
       'Rótulo pequeno numa pílula em field, centrado entre duas linhas finas (line).',
       'O leitor de tela lê só o rótulo, como um nó próprio.',
     ],
-    [estado('hoje', 'Hoje', 360, 72, demo('hoje'))],
+    [estado('hoje', 'Hoje', 360, 72, demoChatDivider('hoje'))],
   );
 }
 

@@ -3,7 +3,8 @@ import type { Componente, Transformacao } from '../../tipos';
 import { acrescimoDeEntradas, componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v27'));
+const demoSideMenu = demosDe(() => import('./demos_side_menu'));
+const demoNavScaffold = demosDe(() => import('./demos_nav_scaffold'));
 
 const _novos = preguicoso((): readonly Componente[] => [
   componente(
@@ -21,9 +22,9 @@ const _novos = preguicoso((): readonly Componente[] => [
       'No NqNavScaffold as abas entram como 1ª seção, com a aba atual marcada.',
     ],
     [
-      estado('aberto', 'aberto', 390, 760, demo('aberto')),
-      estado('espiando', 'dica ao abrir o app: a fresta e a pílula', 390, 760, demo('espiando')),
-      estado('borda', 'dica ao abrir o app: a borda pisca', 390, 360, demo('borda')),
+      estado('aberto', 'aberto', 390, 760, demoSideMenu('aberto')),
+      estado('espiando', 'dica ao abrir o app: a fresta e a pílula', 390, 760, demoSideMenu('espiando')),
+      estado('borda', 'dica ao abrir o app: a borda pisca', 390, 360, demoSideMenu('borda')),
     ],
   ),
   componente(
@@ -35,7 +36,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'O corpo recebe embaixo um recuo igual a NqNavBar.rise, então uma lista com o recuo padrão e a área segura não terminam embaixo do círculo.',
       'Voltar do sistema: fecha o menu se aberto; fora da 1ª aba, vai para ela; na 1ª aba, sai.',
     ],
-    [estado('lista', 'lista no fim, passando por trás da faixa', 390, 760, demo('lista'))],
+    [estado('lista', 'lista no fim, passando por trás da faixa', 390, 760, demoNavScaffold('lista'))],
   ),
 ]);
 

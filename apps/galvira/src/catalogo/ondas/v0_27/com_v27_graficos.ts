@@ -4,7 +4,8 @@ import type { MapaDeAtualizacao, Transformacao } from '../../tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v27_graficos'));
+const demoLineChart = demosDe(() => import('./demos_line_chart'));
+const demoBarChart = demosDe(() => import('./demos_bar_chart'));
 
 const _v27 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -19,8 +20,8 @@ const _v27 = preguicoso(
             'v0.27: empty: mostra o texto numa caixa tracejada quando não há ponto.',
           ],
           [
-            estado('reta-marcas', 'reta, anterior tracejada e marcas (v0.27)', 380, 240, demo('reta-marcas')),
-            estado('vazio', 'sem dados (v0.27)', 380, 160, demo('vazio')),
+            estado('reta-marcas', 'reta, anterior tracejada e marcas (v0.27)', 380, 240, demoLineChart('reta-marcas')),
+            estado('vazio', 'sem dados (v0.27)', 380, 160, demoLineChart('vazio')),
           ],
         ),
       ],
@@ -33,8 +34,8 @@ const _v27 = preguicoso(
             'v0.27: markers: e empty: como no NqLineChart (as marcas não valem no deitado).',
           ],
           [
-            estado('deitado', 'barras deitadas com Outros apagado (v0.27)', 380, 170, demo('deitado')),
-            estado('marcas', 'colunas com marcas (v0.27)', 380, 260, demo('marcas')),
+            estado('deitado', 'barras deitadas com Outros apagado (v0.27)', 380, 170, demoBarChart('deitado')),
+            estado('marcas', 'colunas com marcas (v0.27)', 380, 260, demoBarChart('marcas')),
           ],
         ),
       ],

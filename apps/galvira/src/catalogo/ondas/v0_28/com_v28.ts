@@ -4,7 +4,9 @@ import type { MapaDeAtualizacao, Transformacao } from '../../tipos';
 import { acrescimo, atualizacao, componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v28'));
+const demoBarChart = demosDe(() => import('./demos_bar_chart'));
+const demoListItem = demosDe(() => import('./demos_list_item'));
+const demoDayStrip = demosDe(() => import('./demos_day_strip'));
 
 const _v28 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -13,14 +15,14 @@ const _v28 = preguicoso(
         'nq-bar-chart',
         acrescimo(
           ['v0.28: max: fixa o topo da escala (pequenos múltiplos lado a lado na mesma escala); valor acima alarga.'],
-          [estado('max', 'dois gráficos na mesma escala (max: 40) (v0.28)', 380, 170, demo('max'))],
+          [estado('max', 'dois gráficos na mesma escala (max: 40) (v0.28)', 380, 170, demoBarChart('max'))],
         ),
       ],
       [
         'nq-list-item',
         acrescimo(
           ['v0.28: subtitleMaxLines: mostra o subtítulo inteiro (como a opção de quebrar o subtítulo do item de lista do kit web).'],
-          [estado('subtitulo-inteiro', 'subtítulo em até 3 linhas (v0.28)', 360, 110, demo('subtitulo-inteiro'))],
+          [estado('subtitulo-inteiro', 'subtítulo em até 3 linhas (v0.28)', 360, 110, demoListItem('subtitulo-inteiro'))],
         ),
       ],
       ['nq-qr-card', acrescimo(['v0.28: qrLabel: o nome do QR para o leitor de tela (ex. "QR do autenticador" no segundo fator).'])],
@@ -39,8 +41,8 @@ const _dayStrip = preguicoso(() =>
       'startLabel/endLabel nas pontas (padrão: o primeiro e o último dia).',
     ],
     [
-      estado('padrao', 'sete dias com uma queda e um dia instável', 360, 110, demo('padrao')),
-      estado('titulo', 'com o título à vista', 360, 120, demo('titulo')),
+      estado('padrao', 'sete dias com uma queda e um dia instável', 360, 110, demoDayStrip('padrao')),
+      estado('titulo', 'com o título à vista', 360, 120, demoDayStrip('titulo')),
     ],
   ),
 );

@@ -4,7 +4,8 @@ import type { MapaDeAtualizacao, Transformacao } from '../../tipos';
 import { acrescimo, atualizacao, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v120'));
+const demoRepeater = demosDe(() => import('./demos_repeater'));
+const demoBarChart = demosDe(() => import('./demos_bar_chart'));
 
 const _v120 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -17,8 +18,8 @@ const _v120 = preguicoso(
             'v1.2: no compacto o cabeçalho sai e os rótulos dos campos voltam (hideLabel: !NqRepeater.compactOf(context)); as células recolhidas continuam montadas, então nem o texto nem os validadores do formulário se perdem; detailsOpen: true abre (um campo com erro).',
           ],
           [
-            estado('compacto', 'pedido no celular (v1.2)', 360, 540, demo('compacto')),
-            estado('compacto-aberto', 'detalhes da 1ª linha abertos (v1.2)', 360, 720, demo('compacto-aberto')),
+            estado('compacto', 'pedido no celular (v1.2)', 360, 540, demoRepeater('compacto')),
+            estado('compacto-aberto', 'detalhes da 1ª linha abertos (v1.2)', 360, 720, demoRepeater('compacto-aberto')),
           ],
         ),
       ],
@@ -28,7 +29,7 @@ const _v120 = preguicoso(
           [
             'v1.2: os rótulos do eixo X saem de N em N pela largura do maior rótulo (nqAxisLabelStep), a partir do ativo: o vizinho do mês atual não cola nele.',
           ],
-          [estado('doze-meses', 'doze meses no celular, o atual em destaque (v1.2)', 320, 230, demo('doze-meses'))],
+          [estado('doze-meses', 'doze meses no celular, o atual em destaque (v1.2)', 320, 230, demoBarChart('doze-meses'))],
         ),
       ],
     ]),

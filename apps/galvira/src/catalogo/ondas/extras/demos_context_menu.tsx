@@ -1,0 +1,56 @@
+// The demos of NqContextMenu in the extras wave.
+import { NqAvatar, NqContextMenu, NqIcons, NqListItem, useNqColors } from 'lumera-ui';
+import type { NqContextAction, NqContextMenuState } from 'lumera-ui';
+import { useEffect, useRef } from 'react';
+import type { Construtor } from '../../tipos';
+import { nada } from '../../demo_comum';
+import { Nav, cartao, mercado, padaria } from './demos_extras_comum';
+
+const m = (id: string) => NqIcons.material(id);
+
+function LinhaCliente({ nome, subtitulo, valor }: { nome: string; subtitulo: string; valor: string }) {
+  const colors = useNqColors();
+  return (
+    <div className="nq-recolour" style={cartao(colors, false)}>
+      <NqListItem title={nome} leading={<NqAvatar name={nome} size={42} />} subtitle={subtitulo} value={valor} />
+    </div>
+  );
+}
+
+const acoesMenu: readonly NqContextAction[] = [
+  { icon: m('edit_outlined'), label: 'Editar', onTap: nada },
+  { icon: m('content_copy_rounded'), label: 'Duplicar pedido', onTap: nada },
+  { icon: m('share_outlined'), label: 'Compartilhar', onTap: nada },
+  { icon: m('delete_outline_rounded'), label: 'Excluir', destructive: true, onTap: nada },
+];
+
+/** The two customer rows; with `abrir` the second one's menu opens after the first frame. */
+export function Menu({ abrir = false }: { abrir?: boolean }) {
+  const menu = useRef<NqContextMenuState>(null);
+  useEffect(() => {
+    if (!abrir) return;
+    const f = requestAnimationFrame(() => menu.current?.open());
+    return () => cancelAnimationFrame(f);
+  }, [abrir]);
+  return (
+    <div style={{ padding: '40px 16px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <LinhaCliente nome={padaria} subtitulo="Taguatinga" valor="R$ 380,00" />
+      <NqContextMenu ref={menu} actions={acoesMenu}>
+        <LinhaCliente nome={mercado} subtitulo="Asa Sul · pedido #1042" valor="R$ 1.250,00" />
+      </NqContextMenu>
+    </div>
+  );
+}
+
+export const demos = {
+  'menu-fechado': () => (
+    <Nav>
+      <Menu />
+    </Nav>
+  ),
+  'menu-aberto': () => (
+    <Nav>
+      <Menu abrir />
+    </Nav>
+  ),
+} satisfies Record<string, Construtor>;

@@ -1,0 +1,50 @@
+// The demos of NqKanban in the extras wave.
+import { NqAmount, NqColor, NqKanban, NqKanbanColumn, nqTextSize, useNqColors } from 'lumera-ui';
+import type { Construtor } from '../../tipos';
+import { nada } from '../../demo_comum';
+import { acougue, cartao, hortifruti, mercado, padaria } from './demos_extras_comum';
+
+interface Card {
+  readonly pedido: string;
+  readonly cliente: string;
+  readonly valor: string;
+}
+
+const colunas: readonly NqKanbanColumn<Card>[] = [
+  new NqKanbanColumn({
+    id: 'novo',
+    title: 'Recebido',
+    items: [
+      { pedido: 'Pedido #1042', cliente: mercado, valor: 'R$ 1.250,00' },
+      { pedido: 'Pedido #1043', cliente: padaria, valor: 'R$ 380,00' },
+      { pedido: 'Pedido #1045', cliente: hortifruti, valor: 'R$ 92,40' },
+    ],
+  }),
+  new NqKanbanColumn({ id: 'sep', title: 'Em separação', items: [{ pedido: 'Pedido #1039', cliente: acougue, valor: 'R$ 2.410,00' }], color: NqColor.argb(0xffe0952a) }),
+  new NqKanbanColumn<Card>({ id: 'ok', title: 'Entregue', items: [], color: NqColor.argb(0xff22c483) }),
+];
+
+function CardKanban({ card }: { card: Card }) {
+  const colors = useNqColors();
+  return (
+    <div className="nq-recolour" style={{ ...cartao(colors, true), padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <span style={{ fontWeight: 800, color: colors.ink.toCss() }}>{card.pedido}</span>
+      <span style={{ marginTop: 2, fontSize: nqTextSize(13), color: colors.muted.toCss() }}>{card.cliente}</span>
+      <div style={{ height: 8 }} />
+      <NqAmount text={card.valor} size={16} weight={500} />
+    </div>
+  );
+}
+
+// Each card is named by what it shows: its order, client and amount.
+function Kanban() {
+  return (
+    <div style={{ height: '100%' }}>
+      <NqKanban columns={colunas} columnWidth={280} onMove={nada} cardBuilder={(c) => <CardKanban card={c} />} />
+    </div>
+  );
+}
+
+export const demos = {
+  'kanban-quadro': () => <Kanban />,
+} satisfies Record<string, Construtor>;
