@@ -213,7 +213,8 @@ describe('NqCard across a theme change', () => {
     assentar(card);
 
     await screen.rerender(cena(AppTheme.build('dark')));
-    expect(transicoes(tema)['--nq-surface']).toBe('200 linear');
+    // The properties follow the components' commit in the next frame.
+    await expect.poll(() => transicoes(tema)['--nq-surface']).toBe('200 linear');
     expect(transicoes(card)).toMatchObject({ 'background-color': '200 linear' });
 
     await expect.poll(() => tema.hasAttribute('data-nq-recolouring'), { timeout: 5000 }).toBe(false);

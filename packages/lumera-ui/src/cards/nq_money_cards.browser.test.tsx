@@ -167,9 +167,11 @@ describe('NqDuoStat', () => {
     const screen = await render(cena('light'));
     await frames();
     await screen.rerender(cena('dark'));
-    // Halfway through the theme's change the fill stands halfway between the two surfaces.
-    const mudancas = document.getAnimations().filter((a): a is CSSTransition => a instanceof CSSTransition && a.transitionProperty === '--nq-surface');
-    expect(mudancas.length).toBeGreaterThan(0);
+    // Halfway through the theme's change the fill stands halfway between the two surfaces
+    // (the properties follow the components' commit in the next frame).
+    const mudancasDaSuperficie = () => document.getAnimations().filter((a): a is CSSTransition => a instanceof CSSTransition && a.transitionProperty === '--nq-surface');
+    await expect.poll(() => mudancasDaSuperficie().length).toBeGreaterThan(0);
+    const mudancas = mudancasDaSuperficie();
     for (const a of mudancas) {
       a.pause();
       a.currentTime = 100;
