@@ -1,8 +1,7 @@
-// The demos of release 0.19: the image viewer over a small decoded picture, and the
-// collapsible's subtitle.
-import { NqBytesImage, NqCollapsible, NqColor, NqIconButton, NqIcons, NqImageViewer, NqTextField } from 'lumera-ui';
+// The demos of showNqImageViewer / NqImageViewer in release 0.19.
+import { NqBytesImage, NqColor, NqIconButton, NqIcons, NqImageViewer } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { Pad, nada } from '../../demo_comum';
+import { nada } from '../../demo_comum';
 
 // A 16 × 10 PNG (8-bit RGB): a violet gradient with a light receipt on it carrying two
 // grey lines. Small enough to live in the code; the viewer's zoom is what it is for.
@@ -27,12 +26,5 @@ export const demos = {
       maxScale={4}
       actions={[<NqIconButton key="compartilhar" icon={NqIcons.material('share_rounded')} variant="plain" color={NqColor.white} tooltip="Compartilhar" onPressed={nada} />]}
     />
-  ),
-  subtitulo: () => (
-    <Pad>
-      <NqCollapsible title="Mais opções" tone="accent" subtitle="Pessoa, centro de custo, tags, dividir, forma de pagamento, repetição">
-        <NqTextField label="Observação" />
-      </NqCollapsible>
-    </Pad>
   ),
 } satisfies Record<string, Construtor>;
