@@ -40,7 +40,7 @@ describe('arquivosDosDemos', () => {
       '/src/catalogo/ondas/base/demos_botao.tsx',
       '/src/catalogo/ondas/v0_16/demos_button.tsx',
       '/src/catalogo/ondas/v0_19/demos_button.tsx',
-      '/src/catalogo/ondas/v0_20/demos_v20.tsx',
+      '/src/catalogo/ondas/v0_20/demos_button.tsx',
     ]);
   });
 });
