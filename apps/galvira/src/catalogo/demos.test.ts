@@ -38,9 +38,9 @@ describe('arquivosDosDemos', () => {
     expect(botao).toBeDefined();
     expect(arquivosDosDemos(botao!.estados)).toEqual([
       '/src/catalogo/ondas/base/demos_botao.tsx',
-      '/src/catalogo/ondas/v0_16/demos_v16.tsx',
-      '/src/catalogo/ondas/v0_19/demos_v192.tsx',
-      '/src/catalogo/ondas/v0_20/demos_v20.tsx',
+      '/src/catalogo/ondas/v0_16/demos_button.tsx',
+      '/src/catalogo/ondas/v0_19/demos_button.tsx',
+      '/src/catalogo/ondas/v0_20/demos_button.tsx',
     ]);
   });
 });

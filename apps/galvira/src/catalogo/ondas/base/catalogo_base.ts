@@ -3,7 +3,31 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_base'));
+const demoNavBar = demosDe(() => import('./demos_nav_bar'));
+const demoCard = demosDe(() => import('./demos_card'));
+const demoBadge = demosDe(() => import('./demos_badge'));
+const demoHero = demosDe(() => import('./demos_hero'));
+const demoSection = demosDe(() => import('./demos_section'));
+const demoEmptyState = demosDe(() => import('./demos_empty_state'));
+const demoErrorView = demosDe(() => import('./demos_error_view'));
+const demoSkeleton = demosDe(() => import('./demos_skeleton'));
+const demoPlans = demosDe(() => import('./demos_plans'));
+const demoMenu = demosDe(() => import('./demos_menu'));
+const demoGalvira = demosDe(() => import('./demos_galvira'));
+const demoAuroraCard = demosDe(() => import('./demos_aurora_card'));
+const demoAuroraBackground = demosDe(() => import('./demos_aurora_background'));
+const demoStatCard = demosDe(() => import('./demos_stat_card'));
+const demoAmount = demosDe(() => import('./demos_amount'));
+const demoSparkline = demosDe(() => import('./demos_sparkline'));
+const demoRings = demosDe(() => import('./demos_rings'));
+const demoPillBars = demosDe(() => import('./demos_pill_bars'));
+const demoSegmented = demosDe(() => import('./demos_segmented'));
+const demoFilterChip = demosDe(() => import('./demos_filter_chip'));
+const demoSearchField = demosDe(() => import('./demos_search_field'));
+const demoListItem = demosDe(() => import('./demos_list_item'));
+const demoAvatar = demosDe(() => import('./demos_avatar'));
+const demoToast = demosDe(() => import('./demos_toast'));
+const demoSeal = demosDe(() => import('./demos_seal'));
 const demoBotao = demosDe(() => import('./demos_botao'));
 
 const _variantesDoBotao = ['primary', 'ghost', 'success', 'danger'] as const;
@@ -25,10 +49,10 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Escuro: borda de 1 px no lugar da sombra; círculo com anel na tinta da marca e miolo em field (v0.25).',
     ],
     [
-      estado('primeira', 'aba 1', 360, 200, demo('nav-primeira')),
-      estado('terceira', 'aba 3', 360, 200, demo('nav-terceira')),
-      estado('pulando', 'da 1 para a 3: no alto do pulo', 360, 200, demo('nav-pulando')),
-      estado('pousando', 'da 1 para a 3: achatando no pouso', 360, 200, demo('nav-pulando')),
+      estado('primeira', 'aba 1', 360, 200, demoNavBar('nav-primeira')),
+      estado('terceira', 'aba 3', 360, 200, demoNavBar('nav-terceira')),
+      estado('pulando', 'da 1 para a 3: no alto do pulo', 360, 200, demoNavBar('nav-pulando')),
+      estado('pousando', 'da 1 para a 3: achatando no pouso', 360, 200, demoNavBar('nav-pulando')),
     ],
   ),
   componente(
@@ -61,9 +85,9 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Com onTap vira tocável, com ripple dentro do raio.',
     ],
     [
-      estado('normal', 'normal', 360, 96, demo('card-normal')),
-      estado('ativo', 'active', 360, 96, demo('card-ativo')),
-      estado('feito', 'done', 360, 96, demo('card-feito')),
+      estado('normal', 'normal', 360, 96, demoCard('card-normal')),
+      estado('ativo', 'active', 360, 96, demoCard('card-ativo')),
+      estado('feito', 'done', 360, 96, demoCard('card-feito')),
     ],
   ),
   componente(
@@ -72,8 +96,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'Selo em pílula: fundo suave e texto na cor, com contraste AA nos dois temas.',
     ['micro: 10 px, caixa alta e espaçado.', 'Leitor de tela lê só o rótulo.'],
     [
-      estado('variantes', 'accent · success · warning · danger · ghost · aquec', 360, 96, demo('selo-variantes')),
-      estado('micro', 'micro', 360, 96, demo('selo-micro')),
+      estado('variantes', 'accent · success · warning · danger · ghost · aquec', 360, 96, demoBadge('selo-variantes')),
+      estado('micro', 'micro', 360, 96, demoBadge('selo-micro')),
     ],
   ),
   componente(
@@ -81,7 +105,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqHeroCard',
     'Herói com o gradiente da marca: rótulo, número grande em DM Mono, legenda e selos.',
     ['Texto sempre claro: o gradiente é escuro nos dois temas.'],
-    [estado('padrao', 'com selos', 360, 300, demo('heroi'))],
+    [estado('padrao', 'com selos', 360, 300, demoHero('heroi'))],
   ),
   componente(
     'nq-section',
@@ -89,8 +113,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'Título de seção em caixa alta com ação opcional; ícone em bolha suave.',
     ['A ação é um botão de texto compacto, na cor da marca.'],
     [
-      estado('secao', 'NqSection com ação', 360, 96, demo('secao')),
-      estado('bolha', 'NqIconBubble', 360, 96, demo('bolha')),
+      estado('secao', 'NqSection com ação', 360, 96, demoSection('secao')),
+      estado('bolha', 'NqIconBubble', 360, 96, demoSection('bolha')),
     ],
   ),
   componente(
@@ -103,8 +127,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'compact: sem card nem rolagem própria, para dentro de folha ou seção que já rola.',
     ],
     [
-      estado('com-acao', 'com ação', 360, 380, demo('vazio-com-acao')),
-      estado('compacto', 'compacto (dentro de folha)', 360, 240, demo('vazio-compacto')),
+      estado('com-acao', 'com ação', 360, 380, demoEmptyState('vazio-com-acao')),
+      estado('compacto', 'compacto (dentro de folha)', 360, 240, demoEmptyState('vazio-compacto')),
     ],
   ),
   componente(
@@ -112,7 +136,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqErrorView',
     'Erro de carregamento: ícone, mensagem e "Tentar de novo".',
     ['Sem onRetry o botão não aparece.'],
-    [estado('com-retry', 'com onRetry', 360, 200, demo('erro'))],
+    [estado('com-retry', 'com onRetry', 360, 200, demoErrorView('erro'))],
   ),
   componente(
     'skeleton',
@@ -120,8 +144,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'Fantasmas de carregamento no lugar do spinner: lista de cartões e bloco de altura fixa (gráfico, imagem).',
     ['Pulsam a opacidade entre 45% e 85% a cada 1,1 s.', 'SkeletonBox segura a altura final para a tela não pular.'],
     [
-      estado('lista', 'SkeletonList(count: 3)', 360, 300, demo('esqueleto-lista')),
-      estado('caixa', 'SkeletonBox(height: 120)', 360, 152, demo('esqueleto-caixa')),
+      estado('lista', 'SkeletonList(count: 3)', 360, 300, demoSkeleton('esqueleto-lista')),
+      estado('caixa', 'SkeletonBox(height: 120)', 360, 152, demoSkeleton('esqueleto-caixa')),
     ],
   ),
   componente(
@@ -129,7 +153,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqPlansView',
     'Tela de planos padrão: plano atual, Mensal/Anual, um cartão por plano e o comparativo.',
     ['O Max leva a cor de destaque (laranja).', 'busy desabilita a compra enquanto a loja responde.'],
-    [estado('galvira', 'galvira', 360, 780, demo('planos'))],
+    [estado('galvira', 'galvira', 360, 780, demoPlans('planos'))],
   ),
   componente(
     'nq-menu',
@@ -143,8 +167,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'A escolha do tema usa o NqSegmented do próprio kit, com ícones, no lugar do botão segmentado do Material.',
     ],
     [
-      estado('padrao', 'padrão', 360, 780, demo('menu-padrao')),
-      estado('aparencia-livre', 'sem excluir conta; aparência com paleta, switch e idioma', 390, 780, demo('menu-aparencia-livre')),
+      estado('padrao', 'padrão', 360, 780, demoMenu('menu-padrao')),
+      estado('aparencia-livre', 'sem excluir conta; aparência com paleta, switch e idioma', 390, 780, demoMenu('menu-aparencia-livre')),
     ],
   ),
   componente(
@@ -156,7 +180,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Números em DM Mono, centavos menores; cor só no que tem sentido (variação, destaque de hoje).',
       'Movimento curto e de mola; nada contínuo além da deriva da aurora.',
     ],
-    [estado('padrao', 'carteira do vendedor', 360, 780, demo('galvira'))],
+    [estado('padrao', 'carteira do vendedor', 360, 780, demoGalvira('galvira'))],
   ),
   componente(
     'nq-aurora-card',
@@ -169,8 +193,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Grão de 7% numa camada própria: a deriva não repinta o texto.',
     ],
     [
-      estado('padrao', 'saldo do mês', 360, 230, demo('aurora')),
-      estado('verde', 'marca de outro produto (verde)', 360, 230, demo('aurora-verde')),
+      estado('padrao', 'saldo do mês', 360, 230, demoAuroraCard('aurora')),
+      estado('verde', 'marca de outro produto (verde)', 360, 230, demoAuroraCard('aurora-verde')),
     ],
   ),
   componente(
@@ -178,7 +202,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqAuroraBackground',
     'Fundo de tela com a aurora bem fraca (10% no claro, 16% no escuro) só no topo, sumindo para baixo. Fica numa pilha, atrás do conteúdo da tela.',
     ['Parado (sem animação).', 'Não recebe toques: eles passam para o que está embaixo.'],
-    [estado('padrao', 'topo de uma tela', 360, 260, demo('aurora-fundo'))],
+    [estado('padrao', 'topo de uma tela', 360, 260, demoAuroraBackground('aurora-fundo'))],
   ),
   componente(
     'nq-stat-card',
@@ -192,9 +216,9 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'tone pinta o ícone (sucesso, aviso); o número encolhe em vez de estourar a coluna.',
     ],
     [
-      estado('completo', 'com variação e minigráfico', 360, 230, demo('stat-completo')),
-      estado('despesa', 'despesa que caiu (bom)', 360, 160, demo('stat-despesa')),
-      estado('tom', 'ícone no tom de aviso e número longo encolhido', 360, 150, demo('stat-tom')),
+      estado('completo', 'com variação e minigráfico', 360, 230, demoStatCard('stat-completo')),
+      estado('despesa', 'despesa que caiu (bom)', 360, 160, demoStatCard('stat-despesa')),
+      estado('tom', 'ícone no tom de aviso e número longo encolhido', 360, 150, demoStatCard('stat-tom')),
     ],
   ),
   componente(
@@ -202,14 +226,14 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqAmount · NqDelta',
     'Valor em DM Mono com os centavos menores e apagados; variação numa pílula colorida pelo sentido.',
     ['Sem ",dd" no fim, mostra o texto inteiro.', 'NqDelta: good verde, ruim vermelho, null neutro; onDark para usar sobre a aurora.'],
-    [estado('padrao', 'valor e as três variações', 360, 130, demo('valor'))],
+    [estado('padrao', 'valor e as três variações', 360, 130, demoAmount('valor'))],
   ),
   componente(
     'nq-sparkline',
     'NqSparkline',
     'Linha sem eixo, curva suave, preenchimento que some para baixo e um ponto no último valor.',
     ['Desenha-se da esquerda para a direita ao aparecer (700 ms).', 'Cor: a da marca, ou color.'],
-    [estado('padrao', 'padrão', 360, 100, demo('sparkline'))],
+    [estado('padrao', 'padrão', 360, 100, demoSparkline('sparkline'))],
   ),
   componente(
     'nq-rings',
@@ -220,7 +244,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Sem cor, usam as cores da aurora da marca.',
       'Valor acima de 1 = anel cheio.',
     ],
-    [estado('padrao', 'meta, visitas e positivação', 360, 190, demo('aneis'))],
+    [estado('padrao', 'meta, visitas e positivação', 360, 190, demoRings('aneis'))],
   ),
   componente(
     'nq-pill-bars',
@@ -231,7 +255,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Tocar numa barra mostra o valor em cima dela (format); sem toque, mostra o de hoje.',
       'Leitor de tela lê rótulo e valor de cada barra.',
     ],
-    [estado('padrao', 'vendas da semana', 360, 170, demo('barras'))],
+    [estado('padrao', 'vendas da semana', 360, 170, demoPillBars('barras'))],
   ),
   componente(
     'nq-segmented',
@@ -242,7 +266,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Texto da escolhida na cor da marca, em 800.',
       'No escuro a pílula é mais clara que a trilha.',
     ],
-    [estado('padrao', 'período', 360, 96, demo('segmentado'))],
+    [estado('padrao', 'período', 360, 96, demoSegmented('segmentado'))],
   ),
   componente(
     'nq-filter-chip',
@@ -258,11 +282,11 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'v0.10.3 NqChipBar(currentIndex:): rola só a faixa até o chip atual (perto do meio) ao abrir e quando muda; sem animação com "reduzir movimento".',
     ],
     [
-      estado('padrao', 'um marcado', 360, 96, demo('chips-padrao')),
-      estado('atual-a-vista', 'v0.10.3: currentIndex rola até o atual', 360, 96, demo('chips-atual-a-vista')),
-      estado('desabilitado', 'desabilitado (onTap nulo)', 360, 96, demo('chips-desabilitado')),
-      estado('cor', 'amostra de cor (cores claras com borda)', 360, 96, demo('chips-cor')),
-      estado('swatch', 'chip pintado (swatch: true)', 360, 96, demo('chips-swatch')),
+      estado('padrao', 'um marcado', 360, 96, demoFilterChip('chips-padrao')),
+      estado('atual-a-vista', 'v0.10.3: currentIndex rola até o atual', 360, 96, demoFilterChip('chips-atual-a-vista')),
+      estado('desabilitado', 'desabilitado (onTap nulo)', 360, 96, demoFilterChip('chips-desabilitado')),
+      estado('cor', 'amostra de cor (cores claras com borda)', 360, 96, demoFilterChip('chips-cor')),
+      estado('swatch', 'chip pintado (swatch: true)', 360, 96, demoFilterChip('chips-swatch')),
     ],
   ),
   componente(
@@ -271,8 +295,8 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'Busca afundada, sem borda; no foco ganha anel e halo na cor da marca e o fundo vira superfície.',
     ['Botão de limpar quando há texto.', 'Teclado com a tecla "buscar".'],
     [
-      estado('padrao', 'em repouso', 360, 96, demo('busca-padrao')),
-      estado('foco', 'com foco e texto', 360, 96, demo('busca-foco')),
+      estado('padrao', 'em repouso', 360, 96, demoSearchField('busca-padrao')),
+      estado('foco', 'com foco e texto', 360, 96, demoSearchField('busca-foco')),
     ],
   ),
   componente(
@@ -280,7 +304,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
     'NqListItem · NqGroupHeader',
     'Item de lista com ícone num quadrado tonal, título, subtítulo e valor em DM Mono à direita; cabeçalho de grupo com total.',
     ['tone pinta o quadrado (14%) e o ícone; sem ele, a cor da marca.', 'leading troca o ícone por outro widget (ex.: NqAvatar).'],
-    [estado('padrao', 'grupo "hoje"', 360, 260, demo('lista'))],
+    [estado('padrao', 'grupo "hoje"', 360, 260, demoListItem('lista'))],
   ),
   componente(
     'nq-avatar',
@@ -291,7 +315,7 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Anel da cor da página para empilhar (−8) com "+N" em DM Mono.',
       'Leitor de tela lê o nome, não as iniciais.',
     ],
-    [estado('padrao', 'avatares e pilha', 360, 96, demo('avatares'))],
+    [estado('padrao', 'avatares e pilha', 360, 96, demoAvatar('avatares'))],
   ),
   componente(
     'nq-toast',
@@ -302,13 +326,13 @@ export const catalogoBase = preguicoso((): readonly Componente[] => [
       'Um novo substitui o anterior; tocar na ação fecha.',
       'O leitor de tela anuncia o texto assim que ele aparece (região viva).',
     ],
-    [estado('padrao', 'com ação', 360, 96, demo('aviso'))],
+    [estado('padrao', 'com ação', 360, 96, demoToast('aviso'))],
   ),
   componente(
     'nq-seal',
     'NqSeal',
     'Selo de destaque pontual: contorno firme e sombra deslocada sem desfoque. No máximo um por tela.',
     ['Texto em caixa alta, 800.', 'Para "Novo", "Meta batida", "Top 1".'],
-    [estado('padrao', 'padrão', 360, 96, demo('selo'))],
+    [estado('padrao', 'padrão', 360, 96, demoSeal('selo'))],
   ),
 ]);

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqTheme } from 'lumera-ui';
-import { demos, marcaVerde, milhares } from './demos_base';
+import { demos as demosAuroraCard, marcaVerde } from './demos_aurora_card';
+import { demos as demosBadge } from './demos_badge';
+import { demos as demosGalvira } from './demos_galvira';
+import { demos as demosMenu } from './demos_menu';
+import { demos as demosNavBar } from './demos_nav_bar';
+import { milhares } from './demos_pill_bars';
+import { demos as demosPlans } from './demos_plans';
+import { demos as demosSearchField } from './demos_search_field';
 import { nqAlong, nqTouchDrag } from '../../../../../../packages/lumera-ui/src/platform/nq_test_pointer';
 import { catalogoBase } from './catalogo_base';
 import { Moldura, mostrarEstados } from '../../quadros_de_teste';
@@ -22,7 +29,7 @@ describe('the navigation demo', () => {
     // Hold every frame callback so the first frame can be looked at before the jump.
     const fila: FrameRequestCallback[] = [];
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => fila.push(cb));
-    const screen = await render(<Moldura>{demos[chave]()}</Moldura>);
+    const screen = await render(<Moldura>{demosNavBar[chave]()}</Moldura>);
     expect(aba(screen.container)).toMatch(new RegExp(`^${primeiro}`));
     raf.mockRestore();
     for (const cb of fila.splice(0)) cb(performance.now());
@@ -32,7 +39,7 @@ describe('the navigation demo', () => {
   });
 
   it('keeps a tapped tab', async () => {
-    const screen = await render(<Moldura>{demos['nav-primeira']()}</Moldura>);
+    const screen = await render(<Moldura>{demosNavBar['nav-primeira']()}</Moldura>);
     await screen.getByRole('button', { name: 'Mais, aba 4 de 4', exact: true }).click();
     await expect.poll(() => aba(screen.container)).toMatch(/^Mais/);
   });
@@ -53,7 +60,7 @@ describe('the green aurora', () => {
     const screen = await render(
       <Moldura escuro={escuro} altura={230}>
         <span data-fora />
-        {demos['aurora-verde']()}
+        {demosAuroraCard['aurora-verde']()}
       </Moldura>,
     );
     const dentro = screen.container.querySelectorAll('.nq-theme')[1]!;
@@ -65,7 +72,7 @@ describe('the green aurora', () => {
 describe('the sample screen', () => {
   it('opens on "Semana" and "Com vencido", and a choice only moves the selection', async () => {
     const screen = await render(
-      <Moldura altura={780}>{demos.galvira()}</Moldura>,
+      <Moldura altura={780}>{demosGalvira.galvira()}</Moldura>,
     );
     const pressionados = () => [...screen.container.querySelectorAll('[aria-pressed="true"]')].map((b) => b.textContent);
     expect(pressionados()).toEqual([expect.stringContaining('Semana'), expect.stringContaining('Com vencido')]);
@@ -88,7 +95,7 @@ describe('the other base demos', () => {
 
   it('puts 6 px between the lines of wrapped badges, and none between micro ones', async () => {
     const linhas = async (chave: 'selo-variantes' | 'selo-micro') => {
-      const screen = await render(<Moldura largura={190}>{demos[chave]()}</Moldura>);
+      const screen = await render(<Moldura largura={190}>{demosBadge[chave]()}</Moldura>);
       const selos = [...screen.container.querySelectorAll('.nq-badge')].map((b) => b.getBoundingClientRect());
       const topos = [...new Set(selos.map((r) => Math.round(r.top)))];
       expect(topos.length).toBeGreaterThan(1);
@@ -106,7 +113,7 @@ describe('the other base demos', () => {
     const screen = await render(
       <Moldura altura={780}>
         <div data-quadro style={{ position: 'absolute', inset: 0 }}>
-          {demos.planos()}
+          {demosPlans.planos()}
         </div>
       </Moldura>,
     );
@@ -121,7 +128,7 @@ describe('the other base demos', () => {
   });
 
   it("opens the standard menu with its sales section expanded and the appearance group closed", async () => {
-    const screen = await render(<Moldura altura={780}>{demos['menu-padrao']()}</Moldura>);
+    const screen = await render(<Moldura altura={780}>{demosMenu['menu-padrao']()}</Moldura>);
     await expect.element(screen.getByRole('button', { name: 'VENDAS', exact: true })).toHaveAttribute('aria-expanded', 'true');
     await expect.element(screen.getByText('Clientes', { exact: true })).toBeVisible();
     await expect.element(screen.getByText('Visitas', { exact: true })).toBeVisible();
@@ -138,7 +145,7 @@ describe('the other base demos', () => {
   });
 
   it('keeps the period a finger chooses: the switch moves to "Anual" and back to "Mensal"', async () => {
-    const screen = await render(<Moldura altura={780}>{demos.planos()}</Moldura>);
+    const screen = await render(<Moldura altura={780}>{demosPlans.planos()}</Moldura>);
     const mensal = screen.getByRole('button', { name: 'Mensal', exact: true });
     const anual = screen.getByRole('button', { name: 'Anual', exact: true });
     await expect.element(mensal).toHaveAttribute('aria-pressed', 'true');
@@ -152,17 +159,17 @@ describe('the other base demos', () => {
   });
 
   it('has no delete-account button in the free-appearance menu', async () => {
-    const padrao = await render(<Moldura altura={780}>{demos['menu-padrao']()}</Moldura>);
+    const padrao = await render(<Moldura altura={780}>{demosMenu['menu-padrao']()}</Moldura>);
     expect(padrao.container.textContent).toContain('Excluir minha conta');
     await padrao.unmount();
-    const livre = await render(<Moldura largura={390} altura={780}>{demos['menu-aparencia-livre']()}</Moldura>);
+    const livre = await render(<Moldura largura={390} altura={780}>{demosMenu['menu-aparencia-livre']()}</Moldura>);
     expect(livre.container.textContent).not.toContain('Excluir minha conta');
     expect(livre.container.textContent).toContain('Sons');
   });
 
   it('focuses the search field from its first frame, with "mercado" again at each mount', async () => {
     for (let vez = 0; vez < 2; vez++) {
-      const screen = await render(<Moldura altura={96}>{demos['busca-foco']()}</Moldura>);
+      const screen = await render(<Moldura altura={96}>{demosSearchField['busca-foco']()}</Moldura>);
       const campo = screen.container.querySelector('input')!;
       await expect.poll(() => document.activeElement).toBe(campo);
       expect(campo.value).toBe('mercado');
@@ -175,7 +182,7 @@ describe('the other base demos', () => {
     const screen = await render(
       <div data-rolagem style={{ height: 300, overflowY: 'auto' }}>
         <div style={{ height: 900 }} />
-        <Moldura altura={96}>{demos['busca-foco']()}</Moldura>
+        <Moldura altura={96}>{demosSearchField['busca-foco']()}</Moldura>
       </div>,
     );
     const campo = screen.container.querySelector('input')!;

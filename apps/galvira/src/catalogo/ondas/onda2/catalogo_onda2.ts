@@ -1,10 +1,18 @@
 // Early wave 2 of the catalogue: form fields, amount keypad, stepper and picker sheet.
-// Entries carry their texts, state ids, labels and canvas sizes; the demos live in demos_onda2.tsx.
+// Entries carry their texts, state ids, labels and canvas sizes; each entry's demos live in a
+// module of its own, demos_<entry>.tsx.
 import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_onda2'));
+const demoMoneyField = demosDe(() => import('./demos_money_field'));
+const demoAmountKeypad = demosDe(() => import('./demos_amount_keypad'));
+const demoDateField = demosDe(() => import('./demos_date_field'));
+const demoDateTimeField = demosDe(() => import('./demos_date_time_field'));
+const demoChoiceField = demosDe(() => import('./demos_choice_field'));
+const demoSwitchRow = demosDe(() => import('./demos_switch_row'));
+const demoStepper = demosDe(() => import('./demos_stepper'));
+const demoPicker = demosDe(() => import('./demos_picker'));
 const demoTexto = demosDe(() => import('./demos_campo_de_texto'));
 
 export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
@@ -39,9 +47,9 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'Com keypad, o toque abre o teclado de valor próprio no lugar do teclado do sistema.',
     ],
     [
-      estado('vazio', 'vazio', 360, 120, demo('dinheiro-vazio')),
-      estado('valor', 'com valor', 360, 120, demo('dinheiro-valor')),
-      estado('erro', 'erro', 360, 140, demo('dinheiro-erro')),
+      estado('vazio', 'vazio', 360, 120, demoMoneyField('dinheiro-vazio')),
+      estado('valor', 'com valor', 360, 120, demoMoneyField('dinheiro-valor')),
+      estado('erro', 'erro', 360, 140, demoMoneyField('dinheiro-erro')),
     ],
   ),
   componente(
@@ -55,7 +63,7 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'Confirmar devolve os centavos; fechar devolve nulo.',
     ],
     [
-      estado('valor', 'com valor', 360, 520, demo('teclado-valor')),
+      estado('valor', 'com valor', 360, 520, demoAmountKeypad('teclado-valor')),
     ],
   ),
   componente(
@@ -70,10 +78,10 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'helperText: dica fixa embaixo (some enquanto há erro). Vale também no NqDateTimeField.',
     ],
     [
-      estado('hoje', 'hoje', 360, 150, demo('data-hoje')),
-      estado('outra', 'outra data, com limpar', 360, 150, demo('data-outra')),
-      estado('vazio', 'vazio', 360, 150, demo('data-vazio')),
-      estado('dica', 'helperText embaixo dos chips', 360, 160, demo('data-dica')),
+      estado('hoje', 'hoje', 360, 150, demoDateField('data-hoje')),
+      estado('outra', 'outra data, com limpar', 360, 150, demoDateField('data-outra')),
+      estado('vazio', 'vazio', 360, 150, demoDateField('data-vazio')),
+      estado('dica', 'helperText embaixo dos chips', 360, 160, demoDateField('data-dica')),
     ],
   ),
   componente(
@@ -85,7 +93,7 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'Trocar o dia mantém a hora (9:00 quando ainda não há).',
     ],
     [
-      estado('com-hora', 'amanhã às 14:30', 360, 150, demo('data-hora-com-hora')),
+      estado('com-hora', 'amanhã às 14:30', 360, 150, demoDateTimeField('data-hora-com-hora')),
     ],
   ),
   componente(
@@ -99,11 +107,11 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'helperText: dica fixa embaixo (some enquanto há erro).',
     ],
     [
-      estado('vazio', 'vazio', 360, 120, demo('escolha-vazio')),
-      estado('escolhido', 'escolhido', 360, 120, demo('escolha-escolhido')),
-      estado('erro', 'erro', 360, 140, demo('escolha-erro')),
-      estado('folha', 'folha com busca', 360, 780, demo('escolha-folha')),
-      estado('dica', 'helperText embaixo do campo', 360, 160, demo('escolha-dica')),
+      estado('vazio', 'vazio', 360, 120, demoChoiceField('escolha-vazio')),
+      estado('escolhido', 'escolhido', 360, 120, demoChoiceField('escolha-escolhido')),
+      estado('erro', 'erro', 360, 140, demoChoiceField('escolha-erro')),
+      estado('folha', 'folha com busca', 360, 780, demoChoiceField('escolha-folha')),
+      estado('dica', 'helperText embaixo do campo', 360, 160, demoChoiceField('escolha-dica')),
     ],
   ),
   componente(
@@ -116,9 +124,9 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'onChanged nulo desabilita.',
     ],
     [
-      estado('ligado', 'ligado', 360, 96, demo('interruptor-ligado')),
-      estado('desligado', 'desligado', 360, 96, demo('interruptor-desligado')),
-      estado('desabilitado', 'desabilitado', 360, 96, demo('interruptor-desabilitado')),
+      estado('ligado', 'ligado', 360, 96, demoSwitchRow('interruptor-ligado')),
+      estado('desligado', 'desligado', 360, 96, demoSwitchRow('interruptor-desligado')),
+      estado('desabilitado', 'desabilitado', 360, 96, demoSwitchRow('interruptor-desabilitado')),
     ],
   ),
   componente(
@@ -136,10 +144,10 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'debounce: o número muda na hora, mas onChanged recebe só o valor final depois da pausa (e o pendente ao sair da tela).',
     ],
     [
-      estado('meio', 'no meio', 360, 96, demo('stepper-meio')),
-      estado('minimo', 'no mínimo', 360, 96, demo('stepper-minimo')),
-      estado('decimal', 'decimal no máximo', 360, 120, demo('stepper-decimal')),
-      estado('desabilitado', 'desabilitado (onChanged nulo)', 360, 120, demo('stepper-desabilitado')),
+      estado('meio', 'no meio', 360, 96, demoStepper('stepper-meio')),
+      estado('minimo', 'no mínimo', 360, 96, demoStepper('stepper-minimo')),
+      estado('decimal', 'decimal no máximo', 360, 120, demoStepper('stepper-decimal')),
+      estado('desabilitado', 'desabilitado (onChanged nulo)', 360, 120, demoStepper('stepper-desabilitado')),
     ],
   ),
   componente(
@@ -153,10 +161,10 @@ export const catalogoOnda2 = preguicoso((): readonly Componente[] => [
       'Tocar num item fecha e devolve o item.',
     ],
     [
-      estado('lista', 'lista', 360, 780, demo('picker-lista')),
-      estado('carregando', 'carregando', 360, 780, demo('picker-carregando')),
-      estado('vazio', 'vazio', 360, 780, demo('picker-vazio')),
-      estado('erro', 'erro', 360, 780, demo('picker-erro')),
+      estado('lista', 'lista', 360, 780, demoPicker('picker-lista')),
+      estado('carregando', 'carregando', 360, 780, demoPicker('picker-carregando')),
+      estado('vazio', 'vazio', 360, 780, demoPicker('picker-vazio')),
+      estado('erro', 'erro', 360, 780, demoPicker('picker-erro')),
     ],
   ),
 ]);

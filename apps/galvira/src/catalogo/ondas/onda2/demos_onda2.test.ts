@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amanhaAs } from './demos_onda2';
+import { amanhaAs } from './demos_date_time_field';
 
 describe('amanhaAs', () => {
   it.each([

@@ -1,10 +1,19 @@
 // Early wave 3 of the catalogue: line chart, calendars, timeline, gauge and progress pieces.
-// Entries carry their texts, state ids, labels and canvas sizes; the demos live in demos_onda3.tsx.
+// Entries carry their texts, state ids, labels and canvas sizes; each entry's demos live in a
+// module of its own, demos_<entry>.tsx.
 import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_onda3'));
+const demoMonthSwitcher = demosDe(() => import('./demos_month_switcher'));
+const demoMonthGrid = demosDe(() => import('./demos_month_grid'));
+const demoHeatCalendar = demosDe(() => import('./demos_heat_calendar'));
+const demoTimeline = demosDe(() => import('./demos_timeline'));
+const demoGauge = demosDe(() => import('./demos_gauge'));
+const demoCountdownRing = demosDe(() => import('./demos_countdown_ring'));
+const demoProgress = demosDe(() => import('./demos_progress'));
+const demoLinearLoader = demosDe(() => import('./demos_linear_loader'));
+const demoProportionBar = demosDe(() => import('./demos_proportion_bar'));
 const demoLinha = demosDe(() => import('./demos_grafico_de_linha'));
 
 export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
@@ -37,8 +46,8 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Haptic de seleção na troca; seta fora do min/max fica desabilitada.',
     ],
     [
-      estado('atual', 'mês atual (max)', 360, 80, demo('mes-atual')),
-      estado('outro', 'outro mês', 360, 80, demo('mes-outro')),
+      estado('atual', 'mês atual (max)', 360, 80, demoMonthSwitcher('mes-atual')),
+      estado('outro', 'outro mês', 360, 80, demoMonthSwitcher('mes-outro')),
     ],
   ),
   componente(
@@ -53,7 +62,7 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Toque com haptic de seleção; leitor de tela lê a data, "hoje" e os marcadores.',
     ],
     [
-      estado('padrao', 'com hoje, seleção e marcadores', 360, 360, demo('grade-padrao')),
+      estado('padrao', 'com hoje, seleção e marcadores', 360, 360, demoMonthGrid('grade-padrao')),
     ],
   ),
   componente(
@@ -67,8 +76,8 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Leitor de tela lê a data e o valor de cada dia.',
     ],
     [
-      estado('semanas', '18 semanas', 360, 200, demo('calor-semanas')),
-      estado('mes', 'um mês', 360, 320, demo('calor-mes')),
+      estado('semanas', '18 semanas', 360, 200, demoHeatCalendar('calor-semanas')),
+      estado('mes', 'um mês', 360, 320, demoHeatCalendar('calor-mes')),
     ],
   ),
   componente(
@@ -83,8 +92,8 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Leitor de tela: "Passo 2 de 4, agora".',
     ],
     [
-      estado('padrao', 'feito, agora e a seguir', 360, 340, demo('linha-do-tempo-padrao')),
-      estado('pulso', 'atual pulsando', 360, 160, demo('linha-do-tempo-pulso')),
+      estado('padrao', 'feito, agora e a seguir', 360, 340, demoTimeline('linha-do-tempo-padrao')),
+      estado('pulso', 'atual pulsando', 360, 160, demoTimeline('linha-do-tempo-pulso')),
     ],
   ),
   componente(
@@ -98,8 +107,8 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'center vai dentro da meia-lua (o número); label é a legenda de baixo.',
     ],
     [
-      estado('barato', 'barato', 360, 200, demo('medidor-barato')),
-      estado('caro', 'caro', 360, 180, demo('medidor-caro')),
+      estado('barato', 'barato', 360, 200, demoGauge('medidor-barato')),
+      estado('caro', 'caro', 360, 180, demoGauge('medidor-caro')),
     ],
   ),
   componente(
@@ -113,9 +122,9 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Leitor de tela: "Faltam 12 de 30 dias".',
     ],
     [
-      estado('folga', '12 de 30', 360, 140, demo('anel-folga')),
-      estado('pouco', '2 de 14', 360, 140, demo('anel-pouco')),
-      estado('zero', 'acabou', 360, 140, demo('anel-zero')),
+      estado('folga', '12 de 30', 360, 140, demoCountdownRing('anel-folga')),
+      estado('pouco', '2 de 14', 360, 140, demoCountdownRing('anel-pouco')),
+      estado('zero', 'acabou', 360, 140, demoCountdownRing('anel-zero')),
     ],
   ),
   componente(
@@ -130,11 +139,11 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'segments divide a barra em N gomos.',
     ],
     [
-      estado('meio', '50%', 360, 48, demo('progresso-meio')),
-      estado('cheio', '100%', 360, 48, demo('progresso-cheio')),
-      estado('marca', 'com marca de hoje', 360, 64, demo('progresso-marca')),
-      estado('estouro', '130%', 360, 48, demo('progresso-estouro')),
-      estado('gomos', '3 de 5 gomos', 360, 48, demo('progresso-gomos')),
+      estado('meio', '50%', 360, 48, demoProgress('progresso-meio')),
+      estado('cheio', '100%', 360, 48, demoProgress('progresso-cheio')),
+      estado('marca', 'com marca de hoje', 360, 64, demoProgress('progresso-marca')),
+      estado('estouro', '130%', 360, 48, demoProgress('progresso-estouro')),
+      estado('gomos', '3 de 5 gomos', 360, 48, demoProgress('progresso-gomos')),
     ],
   ),
   componente(
@@ -147,7 +156,7 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'color troca o gradiente por uma cor; track pinta o fundo; leitor de tela diz "Carregando".',
     ],
     [
-      estado('correndo', 'no topo de um cartão', 360, 110, demo('carregador-correndo')),
+      estado('correndo', 'no topo de um cartão', 360, 110, demoLinearLoader('carregador-correndo')),
     ],
   ),
   componente(
@@ -161,7 +170,7 @@ export const catalogoOnda3 = preguicoso((): readonly Componente[] => [
       'Leitor de tela: "Mercado: 45%".',
     ],
     [
-      estado('padrao', 'com legenda', 360, 130, demo('proporcao-padrao')),
+      estado('padrao', 'com legenda', 360, 130, demoProportionBar('proporcao-padrao')),
     ],
   ),
 ]);

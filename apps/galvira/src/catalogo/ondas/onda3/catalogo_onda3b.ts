@@ -1,11 +1,18 @@
 // Early wave 3b of the catalogue: swipe actions, badges, value rows, offers and network images.
-// Entries carry their texts, state ids, labels and canvas sizes; the demos live in demos_onda3b.tsx
-// (the offer card and the deal badge keep the placeholder until those components stand).
+// Entries carry their texts, state ids, labels and canvas sizes; each entry's demos live in a
+// module of its own, demos_<entry>.tsx (the offer card and the deal badge keep the placeholder
+// until those components stand).
 import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_onda3b'));
+const demoSwipeAction = demosDe(() => import('./demos_swipe_action'));
+const demoStatusBadge = demosDe(() => import('./demos_status_badge'));
+const demoValueRow = demosDe(() => import('./demos_value_row'));
+const demoHighlight = demosDe(() => import('./demos_highlight'));
+const demoOfferCard = demosDe(() => import('./demos_offer_card'));
+const demoDealBadge = demosDe(() => import('./demos_deal_badge'));
+const demoNetImage = demosDe(() => import('./demos_net_image'));
 
 export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
   componente(
@@ -20,9 +27,9 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'Leitor de tela aciona cada lado pelas ações personalizadas.',
     ],
     [
-      estado('repouso', 'em repouso', 360, 90, demo('swipe-repouso')),
-      estado('deslizando', 'puxando para a direita (antes do limite)', 360, 90, demo('swipe-deslizando')),
-      estado('armado', 'puxando para a esquerda (passou do limite)', 360, 90, demo('swipe-armado')),
+      estado('repouso', 'em repouso', 360, 90, demoSwipeAction('swipe-repouso')),
+      estado('deslizando', 'puxando para a direita (antes do limite)', 360, 90, demoSwipeAction('swipe-deslizando')),
+      estado('armado', 'puxando para a esquerda (passou do limite)', 360, 90, demoSwipeAction('swipe-armado')),
     ],
   ),
   componente(
@@ -35,7 +42,7 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'A cor nunca vai sozinha: ponto e texto juntos.',
     ],
     [
-      estado('tons', 'os seis tons', 360, 120, demo('badge-tons')),
+      estado('tons', 'os seis tons', 360, 120, demoStatusBadge('badge-tons')),
     ],
   ),
   componente(
@@ -48,8 +55,8 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'Com onTap, a linha é tocável e ganha uma seta.',
     ],
     [
-      estado('recibo', 'resumo com total', 360, 260, demo('valor-recibo')),
-      estado('apertado', 'valor grande em pouco espaço', 360, 96, demo('valor-apertado')),
+      estado('recibo', 'resumo com total', 360, 260, demoValueRow('valor-recibo')),
+      estado('apertado', 'valor grande em pouco espaço', 360, 96, demoValueRow('valor-apertado')),
     ],
   ),
   componente(
@@ -62,7 +69,7 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'Com menos animação no sistema, aparece e some sem esmaecer.',
     ],
     [
-      estado('aceso', 'no pico do realce', 360, 96, demo('realce-aceso')),
+      estado('aceso', 'no pico do realce', 360, 96, demoHighlight('realce-aceso')),
     ],
   ),
   componente(
@@ -75,7 +82,7 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'Toque com encolhida e tique leve; o leitor de tela lê tudo numa frase.',
     ],
     [
-      estado('comparando', 'mais barata e outra oferta', 360, 270, demo('oferta-comparando')),
+      estado('comparando', 'mais barata e outra oferta', 360, 270, demoOfferCard('oferta-comparando')),
     ],
   ),
   componente(
@@ -87,7 +94,7 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'Chip: favicon, ícone ou iniciais (a mesma cor sempre para o mesmo nome).',
     ],
     [
-      estado('padrao', 'selos e chips', 360, 120, demo('selos-padrao')),
+      estado('padrao', 'selos e chips', 360, 120, demoDealBadge('selos-padrao')),
     ],
   ),
   componente(
@@ -102,8 +109,8 @@ export const catalogoOnda3b = preguicoso((): readonly Componente[] => [
       'Sem altura (numa coluna ou numa lista), a altura segue a largura pelo aspectRatio (padrão 4:3); sem nenhuma das duas, 96 × 96. Não estoura mais.',
     ],
     [
-      estado('vazio', 'sem foto: iniciais e ícone', 360, 96, demo('imagem-vazio')),
-      estado('sem-altura', 'sem altura numa coluna: 4:3 pela largura (antes estourava); .bytes com sessão', 360, 200, demo('imagem-sem-altura')),
+      estado('vazio', 'sem foto: iniciais e ícone', 360, 96, demoNetImage('imagem-vazio')),
+      estado('sem-altura', 'sem altura numa coluna: 4:3 pela largura (antes estourava); .bytes com sessão', 360, 200, demoNetImage('imagem-sem-altura')),
     ],
   ),
 ]);

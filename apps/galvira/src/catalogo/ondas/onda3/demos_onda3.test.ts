@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { constancia } from './demos_onda3';
+import { constancia } from './demos_heat_calendar';
 import { datas, reais } from './demos_grafico_de_linha';
 
 const dia = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;

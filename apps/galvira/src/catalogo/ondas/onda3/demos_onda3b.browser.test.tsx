@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nqSwipeOffset } from 'lumera-ui';
 import { catalogoOnda3b } from './catalogo_onda3b';
-import { arrasteDe } from './demos_onda3b';
+import { arrasteDe } from './demos_swipe_action';
 import { nqAxeViolations } from '../../../../../../packages/lumera-ui/src/platform/nq_test_axe';
 import { mostrarEstados, umQuadro } from '../../quadros_de_teste';
 

@@ -4,7 +4,14 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v16'));
+const demoChartLegend = demosDe(() => import('./demos_chart_legend'));
+const demoInputChip = demosDe(() => import('./demos_input_chip'));
+const demoDivergingBars = demosDe(() => import('./demos_diverging_bars'));
+const demoRating = demosDe(() => import('./demos_rating'));
+const demoCompareTable = demosDe(() => import('./demos_compare_table'));
+const demoSeriesInk = demosDe(() => import('./demos_series_ink'));
+const demoHighContrast = demosDe(() => import('./demos_high_contrast'));
+const demoDatePicker = demosDe(() => import('./demos_date_picker'));
 
 export const catalogoV16 = preguicoso((): readonly Componente[] => [
   componente(
@@ -16,7 +23,7 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'Rótulo longo termina em "…" na largura do contêiner; o leitor de tela lê "rótulo: valor".',
       'Itens repetidos aparecem uma vez.',
     ],
-    [estado('padrao', 'séries, valor e alvo tracejado', 360, 90, demo('legenda'))],
+    [estado('padrao', 'séries, valor e alvo tracejado', 360, 90, demoChartLegend('legenda'))],
   ),
   componente(
     'nq-input-chip',
@@ -27,7 +34,7 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'O ✕ tem alvo de 48 e a dica "Remover Lisboa" (deleteTooltip troca).',
       'Rótulo longo termina em "…" (o leitor de tela lê tudo).',
     ],
-    [estado('padrao', 'com ícone, só leitura e rótulo longo', 320, 150, demo('chips'))],
+    [estado('padrao', 'com ícone, só leitura e rótulo longo', 320, 150, demoInputChip('chips'))],
   ),
   componente(
     'nq-diverging-bars',
@@ -38,7 +45,7 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'Subir é ruim (vermelho) e cair é bom (verde) por padrão; upIsGood inverte.',
       'As barras crescem do eixo em cascata (60 ms entre elas) quando entram na tela.',
     ],
-    [estado('padrao', 'inflação da cesta (p.p.)', 360, 240, demo('divergentes'))],
+    [estado('padrao', 'inflação da cesta (p.p.)', 360, 240, demoDivergingBars('divergentes'))],
   ),
   componente(
     'nq-rating',
@@ -49,7 +56,7 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'Com onChanged, cada estrela é um botão de alvo 48 ("3 estrelas") e o grupo aceita deslizar para cima/baixo.',
       'Toque encolhe a estrela com a mola e vibra leve.',
     ],
-    [estado('padrao', 'leitura (4,5) e edição (3)', 360, 120, demo('nota'))],
+    [estado('padrao', 'leitura (4,5) e edição (3)', 360, 120, demoRating('nota'))],
   ),
   componente(
     'nq-compare-table',
@@ -60,7 +67,7 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'true vira ✓ (Incluído), false/null vira — (Não incluído); best: pinta a célula de verde.',
       'Rola de lado quando não cabe (columnWidth por coluna).',
     ],
-    [estado('padrao', 'destinos com o menor total', 360, 260, demo('comparacao'))],
+    [estado('padrao', 'destinos com o menor total', 360, 260, demoCompareTable('comparacao'))],
   ),
   componente(
     'nq-series-ink',
@@ -70,7 +77,7 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'seriesInk[i] escreve o que series[i] pinta: mais escura no claro, mais clara no escuro.',
       'inkFor(cor) faz o mesmo para qualquer cor (categoria, carimbo); 7:1 no alto contraste.',
     ],
-    [estado('padrao', 'series (ponto) × seriesInk (texto)', 360, 110, demo('tintas'))],
+    [estado('padrao', 'series (ponto) × seriesInk (texto)', 360, 110, demoSeriesInk('tintas'))],
   ),
   componente(
     'nq-high-contrast',
@@ -82,8 +89,8 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'Num trecho: um tema por cima feito com AppTheme.build(b, brand:, highContrast: true).',
     ],
     [
-      estado('normal', 'Petróleo, normal', 360, 210, demo('hc-normal')),
-      estado('alto', 'Petróleo, alto contraste', 360, 210, demo('hc-alto')),
+      estado('normal', 'Petróleo, normal', 360, 210, demoHighContrast('hc-normal')),
+      estado('alto', 'Petróleo, alto contraste', 360, 210, demoHighContrast('hc-alto')),
     ],
   ),
   componente(
@@ -95,6 +102,6 @@ export const catalogoV16 = preguicoso((): readonly Componente[] => [
       'initialDate fora de firstDate–lastDate é trazida para dentro do intervalo, em vez de falhar como no calendário cru.',
       'Devolve o dia sem hora, ou nulo se cancelar. O NqDateField passa a usá-lo.',
     ],
-    [estado('aberto', 'calendário de novembro', 360, 560, demo('calendario'))],
+    [estado('aberto', 'calendário de novembro', 360, 560, demoDatePicker('calendario'))],
   ),
 ]);

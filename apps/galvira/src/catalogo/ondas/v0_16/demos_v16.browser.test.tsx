@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { AppTheme, NqBrand, NqColor, NqTheme, nqContrast, useNqTheme } from 'lumera-ui';
 import { catalogoV16 } from './catalogo_v16';
 import { comV16 } from './com_v16';
-import { Petroleo } from './demos_v16';
+import { Petroleo } from './demos_high_contrast';
 import { componente } from '../../regras';
 import { mostrarEstados } from '../../quadros_de_teste';
 import axe from 'axe-core';

@@ -3,7 +3,7 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v19'));
+const demoImageViewer = demosDe(() => import('./demos_image_viewer'));
 
 export const catalogoV19 = preguicoso((): readonly Componente[] => [
   componente(
@@ -17,6 +17,6 @@ export const catalogoV19 = preguicoso((): readonly Componente[] => [
       'Barra escura (NqTopBar dark) com o título (nome do arquivo) e actions à direita (compartilhar, baixar).',
       'Leitor de tela: imagem com o nome (semanticLabel, título ou "Imagem") e a dica de zoom; imagem que não carrega vira o ícone de imagem quebrada.',
     ],
-    [estado('padrao', 'com título e ação', 360, 420, demo('visualizador'))],
+    [estado('padrao', 'com título e ação', 360, 420, demoImageViewer('visualizador'))],
   ),
 ]);

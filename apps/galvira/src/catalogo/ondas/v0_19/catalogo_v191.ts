@@ -3,7 +3,9 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v191'));
+const demoTabsView = demosDe(() => import('./demos_tabs_view'));
+const demoTooltip = demosDe(() => import('./demos_tooltip'));
+const demoFullscreen = demosDe(() => import('./demos_fullscreen'));
 
 export const catalogoV191 = preguicoso((): readonly Componente[] => [
   componente(
@@ -15,7 +17,7 @@ export const catalogoV191 = preguicoso((): readonly Componente[] => [
       'swipe: false desliga o arrastar (aba com mapa ou carrossel); o toque na aba continua trocando.',
       'Cada filho com a própria chave de armazenamento de página guarda a própria posição de rolagem.',
     ],
-    [estado('padrao', 'abas + conteúdo', 360, 200, demo('abas-conteudo'))],
+    [estado('padrao', 'abas + conteúdo', 360, 200, demoTabsView('abas-conteudo'))],
   ),
   componente(
     'nq-tooltip',
@@ -26,7 +28,7 @@ export const catalogoV191 = preguicoso((): readonly Componente[] => [
       'Claro: fundo de tinta e texto branco; escuro: fundo do campo com borda. Texto 12/600, raio 8, sombra do card.',
       'O leitor de tela lê a mensagem junto do filho. Botão de ícone já tem a dele (NqIconButton(tooltip:)).',
     ],
-    [estado('padrao', 'num chip de cidade', 360, 96, demo('dica'))],
+    [estado('padrao', 'num chip de cidade', 360, 96, demoTooltip('dica'))],
   ),
   componente(
     'nq-fullscreen',
@@ -37,6 +39,6 @@ export const catalogoV191 = preguicoso((): readonly Componente[] => [
       'Barra com × (Fechar), o título e as actions; o voltar do sistema fecha.',
       'dismissOnTap: um toque em qualquer lugar fecha, e o leitor diz "Toque para fechar".',
     ],
-    [estado('padrao', 'frase do guia', 360, 320, demo('tela-cheia'))],
+    [estado('padrao', 'frase do guia', 360, 320, demoFullscreen('tela-cheia'))],
   ),
 ]);

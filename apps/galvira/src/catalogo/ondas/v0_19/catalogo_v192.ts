@@ -3,7 +3,11 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v192'));
+const demoMonogram = demosDe(() => import('./demos_monogram'));
+const demoDot = demosDe(() => import('./demos_dot'));
+const demoQuote = demosDe(() => import('./demos_quote'));
+const demoIllustrationStage = demosDe(() => import('./demos_illustration_stage'));
+const demoPageDots = demosDe(() => import('./demos_page_dots'));
 
 export const catalogoV192 = preguicoso((): readonly Componente[] => [
   componente(
@@ -15,7 +19,7 @@ export const catalogoV192 = preguicoso((): readonly Componente[] => [
       'color é dado (cor da marca da loja); sem ela, a cor da marca do produto. Nome de pessoa usa o NqAvatar.',
       'semanticLabel: o nome por extenso para o leitor de tela.',
     ],
-    [estado('padrao', 'lojas e sites', 360, 96, demo('monograma'))],
+    [estado('padrao', 'lojas e sites', 360, 96, demoMonogram('monograma'))],
   ),
   componente(
     'nq-dot',
@@ -26,7 +30,7 @@ export const catalogoV192 = preguicoso((): readonly Componente[] => [
       'A cor nunca vai sozinha: semanticLabel (ex. NqStrings.unread) ou o texto ao lado diz o estado.',
       'NqIconBubble(badge:) usa o mesmo ponto no canto.',
     ],
-    [estado('padrao', 'não lida, ligado, erro', 360, 96, demo('ponto'))],
+    [estado('padrao', 'não lida, ligado, erro', 360, 96, demoDot('ponto'))],
   ),
   componente(
     'nq-quote',
@@ -36,7 +40,7 @@ export const catalogoV192 = preguicoso((): readonly Componente[] => [
       'Aspas automáticas (quoted: false tira); author: vai embaixo com travessão.',
       'Não é o NqChatBubble: não entra com mola nem se alinha pelo remetente.',
     ],
-    [estado('padrao', 'recado da doação', 360, 96, demo('citacao')), estado('autor', 'com autor', 360, 110, demo('citacao-autor'))],
+    [estado('padrao', 'recado da doação', 360, 96, demoQuote('citacao')), estado('autor', 'com autor', 360, 110, demoQuote('citacao-autor'))],
   ),
   componente(
     'nq-illustration-stage',
@@ -46,7 +50,7 @@ export const catalogoV192 = preguicoso((): readonly Componente[] => [
       'A ilustração encolhe para caber na height (112 padrão), para o botão do passo caber sem rolar.',
       'Cores do tema: accentSoft → page.',
     ],
-    [estado('padrao', 'passo 1', 360, 170, demo('palco'))],
+    [estado('padrao', 'passo 1', 360, 170, demoIllustrationStage('palco'))],
   ),
   componente(
     'nq-page-dots',
@@ -58,8 +62,8 @@ export const catalogoV192 = preguicoso((): readonly Componente[] => [
       'O leitor de tela lê "Página 2 de 3".',
     ],
     [
-      estado('padrao', 'página 2 de 3', 360, 60, demo('pontos-pagina')),
-      estado('esquerda', 'pequeno, à esquerda', 360, 60, demo('pontos-esquerda')),
+      estado('padrao', 'página 2 de 3', 360, 60, demoPageDots('pontos-pagina')),
+      estado('esquerda', 'pequeno, à esquerda', 360, 60, demoPageDots('pontos-esquerda')),
     ],
   ),
 ]);

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { nqImageCache } from 'lumera-ui';
 import { catalogoV19 } from './catalogo_v19';
-import { foto } from './demos_v19';
+import { foto } from './demos_image_viewer';
 import { mostrarEstados } from '../../quadros_de_teste';
 
 it('the image viewer shows the receipt picture decoded from its inline bytes, named by its title', async () => {

@@ -4,7 +4,12 @@ import type { Componente } from '../../tipos';
 import { componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v20'));
+const demoRadioGroup = demosDe(() => import('./demos_radio_group'));
+const demoStickyActionBar = demosDe(() => import('./demos_sticky_action_bar'));
+const demoRepeater = demosDe(() => import('./demos_repeater'));
+const demoLinkText = demosDe(() => import('./demos_link_text'));
+const demoTermsNotice = demosDe(() => import('./demos_terms_notice'));
+const demoEditableValue = demosDe(() => import('./demos_editable_value'));
 
 export const catalogoV20 = preguicoso((): readonly Componente[] => [
   componente(
@@ -18,8 +23,8 @@ export const catalogoV20 = preguicoso((): readonly Componente[] => [
       'É um campo de formulário: validator mostra o erro embaixo do grupo, e onChanged nulo o desabilita (meia opacidade).',
     ],
     [
-      estado('linha', 'em linha', 360, 120, demo('linha')),
-      estado('empilhado', 'empilhado e desabilitado', 360, 220, demo('empilhado')),
+      estado('linha', 'em linha', 360, 120, demoRadioGroup('linha')),
+      estado('empilhado', 'empilhado e desabilitado', 360, 220, demoRadioGroup('empilhado')),
     ],
   ),
   componente(
@@ -33,8 +38,8 @@ export const catalogoV20 = preguicoso((): readonly Componente[] => [
       'O resumo é região viva: o leitor de tela ouve quando o total muda.',
     ],
     [
-      estado('resumo', 'resumo do pedido', 390, 110, demo('resumo')),
-      estado('mensagem', 'alterações não salvas', 390, 100, demo('mensagem')),
+      estado('resumo', 'resumo do pedido', 390, 110, demoStickyActionBar('resumo')),
+      estado('mensagem', 'alterações não salvas', 390, 100, demoStickyActionBar('mensagem')),
     ],
   ),
   componente(
@@ -48,8 +53,8 @@ export const catalogoV20 = preguicoso((): readonly Componente[] => [
       'v0.20.3: header: põe o cabeçalho uma vez (na largura das linhas, com a coluna do ×) e o × fica no meio da linha; flex: e NqRepeater.cells alinham as colunas; os campos usam hideLabel: true.',
     ],
     [
-      estado('itens', 'dois telefones', 360, 260, demo('itens')),
-      estado('cabecalho', 'cabeçalho único (v0.20.3)', 420, 290, demo('cabecalho')),
+      estado('itens', 'dois telefones', 360, 260, demoRepeater('itens')),
+      estado('cabecalho', 'cabeçalho único (v0.20.3)', 420, 290, demoRepeater('cabecalho')),
     ],
   ),
   componente(
@@ -61,7 +66,7 @@ export const catalogoV20 = preguicoso((): readonly Componente[] => [
       'Tocar num link chama o onTap dele; os toques dos links são cuidados pelo próprio componente.',
       'NqTextLink(external: true) diz "abre fora do app" ao leitor de tela.',
     ],
-    [estado('padrao', 'link no meio do texto', 360, 80, demo('link-padrao'))],
+    [estado('padrao', 'link no meio do texto', 360, 80, demoLinkText('link-padrao'))],
   ),
   componente(
     'nq-terms-notice',
@@ -72,7 +77,7 @@ export const catalogoV20 = preguicoso((): readonly Componente[] => [
       'text: troca a frase, com {terms} e {privacy} onde entram os links.',
       'Centralizado por padrão (textAlign:).',
     ],
-    [estado('padrao', 'no login', 360, 80, demo('termos-padrao'))],
+    [estado('padrao', 'no login', 360, 80, demoTermsNotice('termos-padrao'))],
   ),
   componente(
     'nq-editable-value',
@@ -83,6 +88,6 @@ export const catalogoV20 = preguicoso((): readonly Componente[] => [
       'Alvo de 48; alinhado à direita (alignment: start para a esquerda).',
       'Sem onEdit some o "editar" e o toque.',
     ],
-    [estado('padrao', 'preço novo', 240, 110, demo('valor-padrao'))],
+    [estado('padrao', 'preço novo', 240, 110, demoEditableValue('valor-padrao'))],
   ),
 ]);

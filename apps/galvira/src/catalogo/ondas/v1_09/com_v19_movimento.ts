@@ -5,7 +5,9 @@ import type { Componente, MapaDeAtualizacao, Transformacao } from '../../tipos';
 import { acrescimo, atualizacao, componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v19_movimento'));
+const demoAppearancePanel = demosDe(() => import('./demos_appearance_panel'));
+const demoSkeletonSwitch = demosDe(() => import('./demos_skeleton_switch'));
+const demoUndoableRemoval = demosDe(() => import('./demos_undoable_removal'));
 
 const _v19 = preguicoso(
   (): MapaDeAtualizacao =>
@@ -26,7 +28,7 @@ const _v19 = preguicoso(
             'v1.9 · cores do sistema: quando o app passa NqAppearanceController(systemColor:), a 2ª ficha vira "Cores do sistema" (o navegador não entrega a cor do sistema: ela vem do app); a marca sai do NqBrand.fromColors, escurecida até o branco dar 4,5:1 sobre ela.',
             'O JSON guarda "paleta": "sistema"; sem a cor (iOS, Android antigo) a opção some e vale a cor do app. controller.systemColor = nova troca o tema na hora.',
           ],
-          [estado('sistema', 'cores do sistema escolhidas', 390, 520, demo('sistema'))],
+          [estado('sistema', 'cores do sistema escolhidas', 390, 520, demoAppearancePanel('sistema'))],
         ),
       ],
       [
@@ -58,7 +60,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'NqSliverEntrance: a versão para sliver (só esmaece, para não mexer na rolagem).',
       'Com menos movimento, troca direto.',
     ],
-    [estado('troca', 'skeleton virando a lista (no meio)', 360, 260, demo('troca'))],
+    [estado('troca', 'skeleton virando a lista (no meio)', 360, 260, demoSkeletonSwitch('troca'))],
   ),
   componente(
     'nq-undoable-removal',
@@ -71,7 +73,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'onCommit falhou: o item volta e aparece o aviso de erro (errorMessage), com a vibração de erro.',
       'Vibração: warning ao remover, selection ao desfazer. Fora da árvore de semântica enquanto espera. Com menos movimento, some e volta sem animar.',
     ],
-    [estado('saindo', 'o item do meio saindo', 360, 240, demo('saindo'))],
+    [estado('saindo', 'o item do meio saindo', 360, 240, demoUndoableRemoval('saindo'))],
   ),
 ]);
 

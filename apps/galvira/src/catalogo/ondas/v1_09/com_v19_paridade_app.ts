@@ -5,7 +5,19 @@ import type { Componente, Transformacao } from '../../tipos';
 import { acrescimoDeEntradas, componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v19_paridade_app'));
+const demoGantt = demosDe(() => import('./demos_gantt'));
+const demoTour = demosDe(() => import('./demos_tour'));
+const demoWizard = demosDe(() => import('./demos_wizard'));
+const demoDateRange = demosDe(() => import('./demos_date_range'));
+const demoOtp = demosDe(() => import('./demos_otp'));
+const demoTagInput = demosDe(() => import('./demos_tag_input'));
+const demoAudit = demosDe(() => import('./demos_audit'));
+const demoReview = demosDe(() => import('./demos_review'));
+const demoPerson = demosDe(() => import('./demos_person'));
+const demoBento = demosDe(() => import('./demos_bento'));
+const demoWhatsNew = demosDe(() => import('./demos_whats_new'));
+const demoSkeleton = demosDe(() => import('./demos_skeleton'));
+const demoSplit = demosDe(() => import('./demos_split'));
 
 // The skeleton's shapes, in the order of its kinds; the line needs less room.
 const _formas: readonly (readonly ['line' | 'table' | 'card' | 'list', number])[] = [
@@ -27,7 +39,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'A barra cresce da esquerda ao montar; com "reduzir movimento", aparece pronta.',
       'Leitor de tela: "Projeto, de 02/11 a 05/11, 60% feito" (NqStrings.ganttBar).',
     ],
-    [estado('padrao', '8 dias, hoje no meio', 360, 270, demo('gantt'))],
+    [estado('padrao', '8 dias, hoje no meio', 360, 270, demoGantt('gantt'))],
   ),
   componente(
     'nq-tour',
@@ -40,7 +52,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'autostart abre no primeiro quadro se ainda não foi visto; start() pela chave global do estado do tour, ou NqTour.show(), abre por um botão.',
       'O voltar do sistema encerra (igual a Pular); toque no véu não faz nada; o balão recebe o foco.',
     ],
-    [estado('balao', 'passo 1 de 2', 360, 360, demo('tour'))],
+    [estado('balao', 'passo 1 de 2', 360, 360, demoTour('tour'))],
   ),
   componente(
     'nq-wizard',
@@ -54,8 +66,8 @@ const _novos = preguicoso((): readonly Componente[] => [
       'O passo novo entra do lado para onde se andou; com "reduzir movimento", troca direto.',
     ],
     [
-      estado('passo1', 'passo 1 de 3', 360, 560, demo('wizard-passo1')),
-      estado('revisao', 'a revisão (último passo)', 360, 560, demo('wizard-revisao')),
+      estado('passo1', 'passo 1 de 3', 360, 560, demoWizard('wizard-passo1')),
+      estado('revisao', 'a revisão (último passo)', 360, 560, demoWizard('wizard-revisao')),
     ],
   ),
   componente(
@@ -68,7 +80,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'A faixa abre o calendário de período com os textos do NqStrings; devolve só dias.',
       'Leitor de tela: "Período: De segunda, 1 de novembro, Até …".',
     ],
-    [estado('mes', 'este mês marcado', 360, 250, demo('periodo'))],
+    [estado('mes', 'este mês marcado', 360, 250, demoDateRange('periodo'))],
   ),
   componente(
     'nq-otp',
@@ -80,7 +92,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'Completo: onCompleted(código) com um toque leve.',
       'errorText: caixas na cor do erro e o texto embaixo; controller.clear() recomeça.',
     ],
-    [estado('vazio', 'vazio', 360, 130, demo('otp-vazio')), estado('erro', 'código errado', 360, 150, demo('otp-erro'))],
+    [estado('vazio', 'vazio', 360, 130, demoOtp('otp-vazio')), estado('erro', 'código errado', 360, 150, demoOtp('otp-erro'))],
   ),
   componente(
     'nq-tag-input',
@@ -92,7 +104,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'Apagar no campo vazio (teclado físico) tira a última.',
       'Leitor de tela: "Etiquetas escolhidas" no grupo e "Remover doce" no ✕.',
     ],
-    [estado('padrao', 'três etiquetas', 360, 200, demo('tags'))],
+    [estado('padrao', 'três etiquetas', 360, 200, demoTagInput('tags'))],
   ),
   componente(
     'nq-audit',
@@ -104,7 +116,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'Avatares ligados por um fio; entram em cascata (NqReveal).',
       'Leitor de tela por campo: "Valor: R$ 1.250,00 para R$ 1.320,00".',
     ],
-    [estado('padrao', 'duas alterações', 360, 330, demo('auditoria'))],
+    [estado('padrao', 'duas alterações', 360, 330, demoAudit('auditoria'))],
   ),
   componente(
     'nq-review',
@@ -115,7 +127,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'Aspas grandes no canto na cor suave da marca.',
       'onTap opcional (abrir o depoimento).',
     ],
-    [estado('padrao', '4,5 estrelas', 360, 230, demo('depoimento'))],
+    [estado('padrao', '4,5 estrelas', 360, 230, demoReview('depoimento'))],
   ),
   componente(
     'nq-person',
@@ -126,7 +138,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'metrics: (rótulo, valor) em ladrilhos; borrados no modo privacidade (NqPrivate).',
       'team: até 4 avatares e "+N" (NqAvatarStack); actions dividem o rodapé por igual.',
     ],
-    [estado('padrao', 'vendedora com equipe', 360, 340, demo('pessoa'))],
+    [estado('padrao', 'vendedora com equipe', 360, 340, demoPerson('pessoa'))],
   ),
   componente(
     'nq-bento',
@@ -138,7 +150,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'No celular todos ocupam uma vaga e a altura segue o conteúdo.',
       'Entram em cascata (NqReveal); com onTap afundam ao toque.',
     ],
-    [estado('tablet', '2 colunas (800 de largura)', 800, 520, demo('bento'))],
+    [estado('tablet', '2 colunas (800 de largura)', 800, 520, demoBento('bento'))],
   ),
   componente(
     'nq-whats-new',
@@ -152,8 +164,8 @@ const _novos = preguicoso((): readonly Componente[] => [
       'NqWhatsNewList é a lista da folha, pública (tela "Novidades" própria).',
     ],
     [
-      estado('sino', 'com não vistas', 120, 80, demo('sino')),
-      estado('folha', 'a folha aberta', 360, 480, demo('folha')),
+      estado('sino', 'com não vistas', 120, 80, demoWhatsNew('sino')),
+      estado('folha', 'a folha aberta', 360, 480, demoWhatsNew('folha')),
     ],
   ),
   componente(
@@ -166,7 +178,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'Leitor de tela: só "Carregando…"; com "reduzir movimento", parado.',
       'Serve de loading: do NqAsyncBody.',
     ],
-    _formas.map(([forma, altura]) => estado(forma, forma, 360, altura, demo(`skeleton-${forma}`))),
+    _formas.map(([forma, altura]) => estado(forma, forma, 360, altura, demoSkeleton(`skeleton-${forma}`))),
   ),
   componente(
     'nq-split',
@@ -179,9 +191,9 @@ const _novos = preguicoso((): readonly Componente[] => [
       'Com NqAdaptiveScaffold: no celular NqNavScaffold com a barra embaixo; acima de 840 o NqSideRail à esquerda.',
     ],
     [
-      estado('largo', 'tela larga, nada escolhido', 900, 360, demo('split-largo')),
-      estado('celular', 'celular com o detalhe aberto', 360, 300, demo('split-celular')),
-      estado('casca-larga', 'NqAdaptiveScaffold acima de 840: o trilho lateral', 1000, 480, demo('casca-larga')),
+      estado('largo', 'tela larga, nada escolhido', 900, 360, demoSplit('split-largo')),
+      estado('celular', 'celular com o detalhe aberto', 360, 300, demoSplit('split-celular')),
+      estado('casca-larga', 'NqAdaptiveScaffold acima de 840: o trilho lateral', 1000, 480, demoSplit('casca-larga')),
     ],
   ),
 ]);

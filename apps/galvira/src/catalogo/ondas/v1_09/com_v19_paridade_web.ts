@@ -4,7 +4,10 @@ import type { Componente, Transformacao } from '../../tipos';
 import { acrescimoDeEntradas, componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v19_paridade_web'));
+const demoNavHide = demosDe(() => import('./demos_nav_hide'));
+const demoSideSearch = demosDe(() => import('./demos_side_search'));
+const demoSyncPanel = demosDe(() => import('./demos_sync_panel'));
+const demoListItemAcoes = demosDe(() => import('./demos_list_item_acoes'));
 
 const _v19ParidadeWeb = preguicoso((): readonly Componente[] => [
   componente(
@@ -18,8 +21,8 @@ const _v19ParidadeWeb = preguicoso((): readonly Componente[] => [
       'Leitor de tela ligado: nunca some. Reduzir movimento: some e volta sem animar. Escondida, sai do foco do teclado.',
     ],
     [
-      estado('visivel', 'no topo da lista', 360, 640, demo('visivel')),
-      estado('escondida', 'depois de rolar para baixo', 360, 640, demo('escondida')),
+      estado('visivel', 'no topo da lista', 360, 640, demoNavHide('visivel')),
+      estado('escondida', 'depois de rolar para baixo', 360, 640, demoNavHide('escondida')),
     ],
   ),
   componente(
@@ -32,7 +35,7 @@ const _v19ParidadeWeb = preguicoso((): readonly Componente[] => [
       'Ctrl+K (⌘K no Mac) abre de qualquer tela do NqSideMenuHost/NqNavScaffold; com a paleta aberta, não abre outra.',
       'No computador mostra o atalho ("Ctrl K"); no celular, não. A casca de app do kit web tem o mesmo Ctrl+K.',
     ],
-    [estado('menu', 'painel com a busca no topo', 320, 520, demo('menu'))],
+    [estado('menu', 'painel com a busca no topo', 320, 520, demoSideSearch('menu'))],
   ),
   componente(
     'nq-sync-panel',
@@ -45,8 +48,8 @@ const _v19ParidadeWeb = preguicoso((): readonly Componente[] => [
       'Enviando, o botão fica carregando e não toca. Só existe no app: o kit web salva direto, e lá o par é o status de sincronização.',
     ],
     [
-      estado('erro', 'com erro e sem conexão', 360, 260, demo('erro')),
-      estado('enviando', 'sincronizando', 360, 170, demo('enviando')),
+      estado('erro', 'com erro e sem conexão', 360, 260, demoSyncPanel('erro')),
+      estado('enviando', 'sincronizando', 360, 170, demoSyncPanel('enviando')),
     ],
   ),
   componente(
@@ -59,7 +62,7 @@ const _v19ParidadeWeb = preguicoso((): readonly Componente[] => [
       'Leitor de tela: as ações do menu e dos lados viram ações personalizadas do item.',
       'No kit web, as mesmas ações ficam no menu "⋮" do item (o componente de ações de linha).',
     ],
-    [estado('item', 'item com menu e deslizar', 360, 96, demo('item'))],
+    [estado('item', 'item com menu e deslizar', 360, 96, demoListItemAcoes('item'))],
   ),
 ]);
 

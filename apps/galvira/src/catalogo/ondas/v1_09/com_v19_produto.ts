@@ -4,7 +4,9 @@ import type { Componente, Transformacao } from '../../tipos';
 import { acrescimoDeEntradas, componente, estado } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v19_produto'));
+const demoNotificationCenter = demosDe(() => import('./demos_notification_center'));
+const demoAssistant = demosDe(() => import('./demos_assistant'));
+const demoCaptureHub = demosDe(() => import('./demos_capture_hub'));
 
 function _novos(): readonly Componente[] {
   return [
@@ -22,9 +24,9 @@ function _novos(): readonly Componente[] {
         'Puxar para atualizar (NqPullToRefresh) também no vazio e no erro. O sino é o NqNotificationBell com controller.unreadCount.',
       ],
       [
-        estado('lista', 'hoje e ontem, com não lidas', 360, 780, demo('central-lista')),
-        estado('vazio', 'nenhuma notificação', 360, 420, demo('central-vazio')),
-        estado('erro', 'erro ao carregar', 360, 420, demo('central-erro')),
+        estado('lista', 'hoje e ontem, com não lidas', 360, 780, demoNotificationCenter('central-lista')),
+        estado('vazio', 'nenhuma notificação', 360, 420, demoNotificationCenter('central-vazio')),
+        estado('erro', 'erro ao carregar', 360, 420, demoNotificationCenter('central-erro')),
       ],
     ),
     componente(
@@ -41,10 +43,10 @@ function _novos(): readonly Componente[] {
         'Sem controller, o campo limpa ao enviar; enviar trava enquanto responde.',
       ],
       [
-        estado('vazio', 'vazio com atalhos e cota', 360, 780, demo('assistente-vazio')),
-        estado('conversa', 'histórico, ação sugerida e respondendo', 360, 780, demo('assistente-conversa')),
-        estado('bloqueado', 'plano sem direito', 360, 320, demo('assistente-bloqueado')),
-        estado('larga', 'tela larga com as conversas ao lado', 960, 600, demo('assistente-larga')),
+        estado('vazio', 'vazio com atalhos e cota', 360, 780, demoAssistant('assistente-vazio')),
+        estado('conversa', 'histórico, ação sugerida e respondendo', 360, 780, demoAssistant('assistente-conversa')),
+        estado('bloqueado', 'plano sem direito', 360, 320, demoAssistant('assistente-bloqueado')),
+        estado('larga', 'tela larga com as conversas ao lado', 960, 600, demoAssistant('assistente-larga')),
       ],
     ),
     componente(
@@ -59,7 +61,7 @@ function _novos(): readonly Componente[] {
         '2 colunas; 1 com texto 1,15× ou largura abaixo de 300. Sem altura fixa.',
         'showNqCaptureHub abre numa folha e fecha antes de chamar o onTap.',
       ],
-      [estado('grade', 'destaque, grupos e indisponível', 360, 640, demo('grade'))],
+      [estado('grade', 'destaque, grupos e indisponível', 360, 640, demoCaptureHub('grade'))],
     ),
   ];
 }

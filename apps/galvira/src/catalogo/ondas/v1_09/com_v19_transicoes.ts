@@ -5,7 +5,10 @@ import type { Componente, MapaDeAtualizacao, Transformacao } from '../../tipos';
 import { acrescimo, atualizacao, componente, estado, preguicoso } from '../../regras';
 import { demosDe } from '../../demos';
 
-const demo = demosDe(() => import('./demos_v19_transicoes'));
+const demoEmptyState = demosDe(() => import('./demos_empty_state'));
+const demoOpenContainer = demosDe(() => import('./demos_open_container'));
+const demoPredictiveBack = demosDe(() => import('./demos_predictive_back'));
+const demoIllustration = demosDe(() => import('./demos_illustration'));
 
 const _trocaAnimada =
   'v1.9: troca de dados animada: mudou o conjunto (outro mês, outro filtro), cada ponto vai do valor anterior ao novo (520 ms); outro número de pontos troca direto; reduzir movimento troca direto.';
@@ -18,8 +21,8 @@ const _v19 = preguicoso(
         acrescimo(
           ['v1.9: illustration: NqIllustration.empty/offline/noResults/allDone/error no lugar da ilustração com ícone.'],
           [
-            estado('tudo-feito', 'illustration: allDone (v1.9)', 360, 340, demo('tudo-feito')),
-            estado('sem-conexao', 'illustration: offline (v1.9)', 360, 380, demo('sem-conexao')),
+            estado('tudo-feito', 'illustration: allDone (v1.9)', 360, 340, demoEmptyState('tudo-feito')),
+            estado('sem-conexao', 'illustration: offline (v1.9)', 360, 380, demoEmptyState('sem-conexao')),
           ],
         ),
       ],
@@ -73,7 +76,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'O gesto de voltar preditivo (Android 14+) leva a tela de volta ao cartão junto com o dedo; desistiu, volta a abrir.',
       'Reduzir movimento: a tela só aparece (200 ms). O NqOpenCard agora é este container com a casca de card.',
     ],
-    [estado('fechado', 'cartão na lista', 360, 110, demo('fechado'))],
+    [estado('fechado', 'cartão na lista', 360, 110, demoOpenContainer('fechado'))],
   ),
   componente(
     'nq-predictive-back',
@@ -87,7 +90,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'Reduzir movimento: sem prévia; o sistema volta normal ao soltar.',
       'O app precisa de android:enableOnBackInvokedCallback="true" no <application> do AndroidManifest.xml.',
     ],
-    [estado('gesto', 'no meio do gesto', 360, 640, demo('gesto'))],
+    [estado('gesto', 'no meio do gesto', 360, 640, demoPredictiveBack('gesto'))],
   ),
   componente(
     'nq-illustration',
@@ -98,7 +101,7 @@ const _novos = preguicoso((): readonly Componente[] => [
       'Entra crescendo com mola (620 ms); parada, flutua devagar e os brilhos piscam (ciclo de 3,6 s).',
       'Reduzir movimento: parada. Decorativa (o leitor de tela lê o título do estado vazio).',
     ],
-    _ilustracoes.map(([id, rotulo]) => estado(id, rotulo, 160, 160, demo(id))),
+    _ilustracoes.map(([id, rotulo]) => estado(id, rotulo, 160, 160, demoIllustration(id))),
   ),
 ]);
 

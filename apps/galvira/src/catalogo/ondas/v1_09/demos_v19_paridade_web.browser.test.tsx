@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme, NqMediaScope, NqTheme } from 'lumera-ui';
-import { demos, pedidoDaLista } from './demos_v19_paridade_web';
+import { demos as demosNavHide, pedidoDaLista } from './demos_nav_hide';
 
 it('lists the orders from "Pedido 120" at R$ 37,00 to "Pedido 149" at R$ 1110,00, without a group separator', () => {
   expect([pedidoDaLista(0), pedidoDaLista(29)]).toEqual([
@@ -17,7 +17,7 @@ it.each([
   const screen = await render(
     <NqTheme theme={AppTheme.build('light')}>
       <NqMediaScope reduceMotion={false}>
-        <div style={{ width: 360, height: 640, position: 'relative' }}>{demos[id]()}</div>
+        <div style={{ width: 360, height: 640, position: 'relative' }}>{demosNavHide[id]()}</div>
       </NqMediaScope>
     </NqTheme>,
   );

@@ -1,0 +1,23 @@
+// The demos of NqAppearancePanel + NqAppearanceController in the 1.9 motion release.
+import { NqAppearance, NqAppearanceController, NqAppearancePanel, NqColor, NqDensity, NqPaleta } from 'lumera-ui';
+import type { Construtor } from '../../tipos';
+import { nada, useDaMontagem } from '../../demo_comum';
+
+/** The demo's controller on the system colours 0xFF3F6CB8, with the "ambar" brand as the app's. */
+export function controleDoSistema(): NqAppearanceController {
+  const aparencia = new NqAppearance({ paleta: 'sistema', themeMode: 'system', oled: false, density: NqDensity.standard });
+  return new NqAppearanceController(NqPaleta.porSlug('ambar')!.brand, aparencia, nada, { systemColor: NqColor.argb(0xff3f6cb8) });
+}
+
+function PainelSistema() {
+  const c = useDaMontagem(controleDoSistema);
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
+      <NqAppearancePanel controller={c} paletas={NqPaleta.todas} />
+    </div>
+  );
+}
+
+export const demos = {
+  sistema: () => <PainelSistema />,
+} satisfies Record<string, Construtor>;
