@@ -118,19 +118,15 @@ describe('the wave folders', () => {
   });
 });
 
-describe('the wave folders whose entries each have demo modules of their own', () => {
+describe('the demo modules of the wave folders', () => {
   // An entry's page fetches its demo modules and all they import: a module shared by several
-  // entries would bring every one of their components. Add a folder once it is split.
-  const pastas = ['extras', 'mov', 'onda1', 'onda4', 'paletas', 'v0_06', 'v0_07', 'v0_08', 'v0_09', 'v0_10', 'v0_11', 'v0_12', 'v0_13', 'v0_14', 'v0_15', 'v0_18', 'v0_21', 'v0_22', 'v0_23', 'v0_24', 'v0_25', 'v0_26', 'v0_27', 'v0_28', 'v1_02', 'v1_03', 'v1_06', 'v1_07', 'v1_08'];
-
-  it('hold no demo module that the states of two entries name', () => {
+  // entries would bring every one of their components.
+  it('are each named by the states of one entry only', () => {
     const donos = new Map<string, Set<string>>();
     for (const p of catalogo()) {
-      for (const arquivo of arquivosDosDemos(p.estados).filter((a) => pastas.includes(a.split('/')[4] ?? ''))) {
-        donos.set(arquivo, (donos.get(arquivo) ?? new Set()).add(p.id));
-      }
+      for (const arquivo of arquivosDosDemos(p.estados)) donos.set(arquivo, (donos.get(arquivo) ?? new Set()).add(p.id));
     }
-    expect(new Set([...donos.keys()].map((a) => a.split('/')[4]))).toEqual(new Set(pastas));
+    expect(donos.size).toBeGreaterThan(300);
     const partilhados = [...donos].filter(([, ids]) => ids.size > 1).map(([arquivo, ids]) => `${arquivo}: ${[...ids].join(', ')}`);
     expect(partilhados).toEqual([]);
   });
