@@ -263,15 +263,23 @@ export interface NqThemeFromProps {
   children?: ReactNode;
 }
 
+const _semAvisos = () => () => undefined;
+
 /**
  * An `NqTheme` that follows a place's live theme, for a subtree drawn outside that place
- * (an overlay on a page stack): a change of the place's theme comes to the subtree as to
- * the place itself, in the same deferred render, and renders only what reads the theme.
+ * (an overlay on a page stack). Drawn under the same theme as the place (a sheet on the
+ * page stack of the app's theme), it takes that theme as the components around it do, in
+ * the same deferred render, so its components, properties and fade change with the page's;
+ * elsewhere it follows the place's source. Either way a change renders only what reads
+ * the theme.
  */
 export function NqThemeFrom({ source, children }: NqThemeFromProps) {
+  const aqui = useContext(NqThemeSourceContext);
+  const doContexto = useContext(NqThemeContext);
+  const mesmo = aqui === source && doContexto !== null;
   const read = () => source.value;
-  const theme = useSyncExternalStore(source.subscribe, read, read);
-  return <NqTheme theme={theme}>{children}</NqTheme>;
+  const seguido = useSyncExternalStore(mesmo ? _semAvisos : source.subscribe, read, read);
+  return <NqTheme theme={mesmo ? doContexto : seguido}>{children}</NqTheme>;
 }
 
 export interface NqThemeHoldProps {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { StrictMode, startTransition, useState, type ReactNode } from 'react';
 import { AppTheme, type NqThemeData } from '../foundation/app_theme';
 import { NqBrand } from '../foundation/nq_brand';
 import { nqColorsOf, useNqColors } from '../foundation/nq_colors';
@@ -281,6 +281,38 @@ describe('NqSheet opened from a place', () => {
       expect(lugar!.theme.brand).toBe(NqBrand.oceano);
     }
     expect(rendersDoAbridor).toBe(antes);
+  });
+});
+
+describe('NqSheet under the theme of its place', () => {
+  it('takes a change of theme in the same commits as the page: its components, then its properties', async () => {
+    await render(<AppDeTema compacta={false} />);
+    void nqShowSheetAt(lugar!, <CorpoDoTema />, { title: 'Aparência' });
+    await expect.poll(() => document.querySelector('.corpo')).not.toBeNull();
+    const corpo = document.querySelector('.corpo')!;
+    const [pagina, folha] = [document.querySelector('.nq-theme')!, corpo.closest('.nq-theme')!];
+    expect(folha).not.toBe(pagina);
+    // Each mutation batch is one commit: the batch where each theme element took its new
+    // accent, and the one where the sheet's body took its new colour.
+    let lote = 0;
+    const visto = new Map<string, number>();
+    const observer = new MutationObserver((records) => {
+      lote += 1;
+      for (const r of records) {
+        const el = r.target as Element;
+        const quem = el === pagina ? 'pagina' : el === folha ? 'folha' : el === corpo ? 'corpo' : null;
+        if (quem && !visto.has(quem) && (quem === 'corpo' ? r.attributeName === 'data-accent' : el.getAttribute('style')?.includes('--nq-accent: #0B63A8'))) visto.set(quem, lote);
+      }
+    });
+    observer.observe(document.body, { subtree: true, attributes: true });
+    const tema = AppTheme.build('light', { brand: NqBrand.oceano });
+    expect(nqColorsOf(tema).accent.toCss()).toBe('#0B63A8');
+    // As an app whose appearance changes in a render of its own does.
+    startTransition(() => mudarTema!(tema));
+    await expect.poll(() => visto.size).toBe(3);
+    observer.disconnect();
+    expect(visto.get('folha')).toBe(visto.get('pagina'));
+    expect(visto.get('corpo')).toBeLessThan(visto.get('pagina')!);
   });
 });
 
