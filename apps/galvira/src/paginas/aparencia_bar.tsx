@@ -1,7 +1,7 @@
 // The showcase's quick control of its own look: density cycle, light/dark toggle, and
 // the full appearance panel in a sheet. Each input copies the controller's appearance as
 // it is at that moment, so two quick inputs never undo each other.
-import { NqDensity, type NqAppearance, NqIconButton, useNqListenable, useNqMedia, useNqNavigator, useNqTheme, NqIcons, type NqSheetPlace } from 'lumera-ui';
+import { NqDensity, type NqAppearance, NqIconButton, useNqBrightness, useNqListenable, useNqSheetPlace, NqIcons, type NqSheetPlace } from 'lumera-ui';
 import { aparencia } from '../aparencia';
 import { aoTocar, paginas } from './carga';
 
@@ -36,11 +36,11 @@ export async function abrirAparencia(lugar: NqSheetPlace): Promise<unknown> {
 
 export function AparenciaBar({ comDensidade }: { comDensidade: boolean }) {
   const controlador = aparencia();
-  // Only the density shows here: a change of palette or mode leaves the bar as it is.
+  // Only the density and the mode show here: a change of palette leaves the bar as it is
+  // (the sheet's place follows the theme without rendering the bar).
   const d = useNqListenable(controlador, (c) => c.appearance.density);
-  const theme = useNqTheme();
-  const escuro = theme.brightness === 'dark';
-  const lugar: NqSheetPlace = { navigator: useNqNavigator(), media: useNqMedia(), theme };
+  const escuro = useNqBrightness() === 'dark';
+  const lugar = useNqSheetPlace();
   const mudar = (copiar: (a: NqAppearance) => NqAppearance) => {
     void controlador.set(copiar(controlador.appearance)).catch(() => undefined);
   };

@@ -21,9 +21,9 @@ export type {
 } from './app_theme';
 export { NqColors, nqColorsOf, nqShadowCss, useNqColors } from './nq_colors';
 export type { NqColorsFields, NqShadow } from './nq_colors';
-export { nqDefaultTheme, useNqBrightness, useNqDensity, useNqDensityScope, useNqTheme } from './nq_theme_context';
-export { NqDensityScope, NqTheme, NqThemeHold, nqDensityCssVars, nqTextStyleNames, nqThemeChangeMs, nqThemeCssVars } from './nq_theme';
-export type { NqCssVars, NqDensityScopeProps, NqThemeHoldProps, NqThemeProps } from './nq_theme';
+export { nqDefaultTheme, useNqBrightness, useNqDensity, useNqDensityScope, useNqTheme, useNqThemeSource, type NqThemeSource } from './nq_theme_context';
+export { NqDensityScope, NqTheme, NqThemeFrom, NqThemeHold, nqDensityCssVars, nqTextStyleNames, nqThemeChangeMs, nqThemeCssVars } from './nq_theme';
+export type { NqCssVars, NqDensityScopeProps, NqThemeFromProps, NqThemeHoldProps, NqThemeProps } from './nq_theme';
 export { NqAppearance, NqAppearanceController } from './nq_appearance';
 export type { NqAppearanceControllerOptions, NqAppearanceCopy, NqAppearanceFields, NqAppearanceWrite, NqThemeMode } from './nq_appearance';
 export { NqBadgeVariant, NqTone, nqStatusTones, useNqToneColors } from './nq_tone';

@@ -1,7 +1,7 @@
 // Providers of the theme and of a subtree's density. Each also writes its values as
 // CSS custom properties (prefix `--nq-`) on its own element, so plain CSS below it
 // follows the same colours and sizes.
-import { useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { nqTextScaleStyle, useNqMedia } from '../platform/nq_media';
 import { AppTheme, NqFonts } from './app_theme';
@@ -10,7 +10,18 @@ import { nqColorsOf, nqShadowCss } from './nq_colors';
 import type { NqDensity } from './nq_density';
 import { NqTone } from './nq_tone';
 import { nqDensitySizeKeys } from './nq_density';
-import { NqDensityScopeContext, NqThemeBrightnessContext, NqThemeContext, NqThemeDensityContext, useNqDensityScope, useNqTheme } from './nq_theme_context';
+import { NqValueNotifier } from '../platform/nq_notifier';
+import {
+  NqDensityScopeContext,
+  NqThemeBrightnessContext,
+  NqThemeContext,
+  NqThemeDensityContext,
+  NqThemeSourceContext,
+  useNqDensityScope,
+  useNqTheme,
+  useNqThemeSource,
+  type NqThemeSource,
+} from './nq_theme_context';
 import './nq_utilities.css';
 import './nq_theme.css';
 
@@ -213,6 +224,12 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
   // written from script start their fade one frame ahead of plain CSS, and no render of
   // the components runs while the change goes.
   const provided = useDeferredValue(theme);
+  // The theme asked for here, for overlays opened from this subtree: set in the commit
+  // that brings a new one, so an overlay's own theme defers it in the same render as this.
+  const [fonte] = useState(() => new NqValueNotifier(theme));
+  useLayoutEffect(() => {
+    fonte.value = theme;
+  }, [fonte, theme]);
   const mudando = useMudancaDeTema(provided);
   const escrito = useTemaEscrito(provided);
   const style2 = useMemo(() => {
@@ -221,21 +238,48 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
     return { ...vars, ...dens, ...nqTextScaleStyle(textScale), ...style };
   }, [escrito, scope, style, textScale]);
   return (
-    <NqThemeContext.Provider value={provided}>
-      <NqThemeDensityContext.Provider value={provided.density}>
-        <NqThemeBrightnessContext.Provider value={provided.brightness}>
-          <div
-            className={_classes('nq-theme', className)}
-            data-nq-brightness={escrito.brightness}
-            data-nq-recolouring={mudando ? '' : undefined}
-            style={style2}
-          >
-            {children}
-          </div>
-        </NqThemeBrightnessContext.Provider>
-      </NqThemeDensityContext.Provider>
-    </NqThemeContext.Provider>
+    <NqThemeSourceContext.Provider value={fonte}>
+      <NqThemeContext.Provider value={provided}>
+        <NqThemeDensityContext.Provider value={provided.density}>
+          <NqThemeBrightnessContext.Provider value={provided.brightness}>
+            <div
+              className={_classes('nq-theme', className)}
+              data-nq-brightness={escrito.brightness}
+              data-nq-recolouring={mudando ? '' : undefined}
+              style={style2}
+            >
+              {children}
+            </div>
+          </NqThemeBrightnessContext.Provider>
+        </NqThemeDensityContext.Provider>
+      </NqThemeContext.Provider>
+    </NqThemeSourceContext.Provider>
   );
+}
+
+export interface NqThemeFromProps {
+  /** The live theme of the place the subtree belongs to (`useNqThemeSource()` there). */
+  source: NqThemeSource;
+  children?: ReactNode;
+}
+
+const _semAvisos = () => () => undefined;
+
+/**
+ * An `NqTheme` that follows a place's live theme, for a subtree drawn outside that place
+ * (an overlay on a page stack). Drawn under the same theme as the place (a sheet on the
+ * page stack of the app's theme), it takes that theme as the components around it do, in
+ * the same deferred render, so its components, properties and fade change with the page's;
+ * elsewhere it follows the place's source. Either way a change renders only what reads
+ * the theme.
+ */
+export function NqThemeFrom({ source, children }: NqThemeFromProps) {
+  const aqui = useContext(NqThemeSourceContext);
+  const doContexto = useContext(NqThemeContext);
+  const mesmo = aqui === source && doContexto !== null;
+  const read = () => source.value;
+  const seguido = useSyncExternalStore(mesmo ? _semAvisos : source.subscribe, read, read);
+  return <NqTheme theme={mesmo ? doContexto : seguido}>{children}</NqTheme>;
 }
 
 export interface NqThemeHoldProps {
@@ -295,17 +339,30 @@ export interface NqDensityScopeProps {
 export function NqDensityScope({ density, children, className, style }: NqDensityScopeProps) {
   const theme = useNqTheme();
   const copia = _comDensidade(theme, density);
+  // An overlay opened from inside the scope follows the theme around it at this density.
+  const fora = useNqThemeSource();
+  const fonte = useMemo<NqThemeSource>(
+    () => ({
+      get value() {
+        return _comDensidade(fora.value, density);
+      },
+      subscribe: fora.subscribe,
+    }),
+    [fora, density],
+  );
   const style2 = useMemo(
     () => (style ? { ...nqDensityCssVars(density), ...style } : (nqDensityCssVars(density) as CSSProperties)),
     [density, style],
   );
   return (
-    <NqThemeContext.Provider value={copia}>
-      <NqDensityScopeContext.Provider value={density}>
-        <div className={_classes('nq-density-scope', className)} data-nq-density={density.name} style={style2}>
-          {children}
-        </div>
-      </NqDensityScopeContext.Provider>
-    </NqThemeContext.Provider>
+    <NqThemeSourceContext.Provider value={fonte}>
+      <NqThemeContext.Provider value={copia}>
+        <NqDensityScopeContext.Provider value={density}>
+          <div className={_classes('nq-density-scope', className)} data-nq-density={density.name} style={style2}>
+            {children}
+          </div>
+        </NqDensityScopeContext.Provider>
+      </NqThemeContext.Provider>
+    </NqThemeSourceContext.Provider>
   );
 }

@@ -17,6 +17,19 @@ export const NqThemeDensityContext = createContext<NqDensity | null>(null);
  */
 export const NqThemeBrightnessContext = createContext<'light' | 'dark' | null>(null);
 
+/**
+ * The theme asked for at a place, as it is now and as it changes: what an overlay opened
+ * from the place later follows (a sheet pushed on the page stack, drawn outside the
+ * place's subtree). It never changes at a change of theme, so reading it renders nothing.
+ */
+export interface NqThemeSource {
+  readonly value: NqThemeData;
+  /** Calls `listener` after each change of `value`; returns the function that stops it. */
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+export const NqThemeSourceContext = createContext<NqThemeSource | null>(null);
+
 let _padrao: NqThemeData | undefined;
 
 /** The theme used where no `NqTheme` is above: light, violet, standard density. */
@@ -27,6 +40,18 @@ export function nqDefaultTheme(): NqThemeData {
 /** The nearest theme, or the default light theme. */
 export function useNqTheme(): NqThemeData {
   return useContext(NqThemeContext) ?? nqDefaultTheme();
+}
+
+const _semFonte: NqThemeSource = {
+  get value() {
+    return nqDefaultTheme();
+  },
+  subscribe: () => () => undefined,
+};
+
+/** The live theme of the caller's place (see `NqThemeSource`); the same object at every render. */
+export function useNqThemeSource(): NqThemeSource {
+  return useContext(NqThemeSourceContext) ?? _semFonte;
 }
 
 /** The nearest theme's brightness, or light where no `NqTheme` is above. */

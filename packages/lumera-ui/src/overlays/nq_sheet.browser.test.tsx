@@ -1,12 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition, useState, type ReactNode } from 'react';
+import { AppTheme, type NqThemeData } from '../foundation/app_theme';
+import { NqBrand } from '../foundation/nq_brand';
+import { nqColorsOf, useNqColors } from '../foundation/nq_colors';
+import { NqDensity } from '../foundation/nq_density';
+import { NqDensityScope, NqTheme } from '../foundation/nq_theme';
+import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqColor } from '../platform/nq_color';
 import { nqInstallManualClock } from '../platform/nq_ticker';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqRoute } from '../platform/nq_navigator';
-import { NqSheet, NqSheetHeader, useShowNqSheet, type NqShowSheet } from './nq_sheet';
+import { NqSheet, NqSheetHeader, nqShowSheetAt, useNqSheetPlace, useShowNqSheet, type NqSheetPlace, type NqShowSheet } from './nq_sheet';
 import { NqLightStack, NqDarkLargePlace } from './nq_test_places';
 
 let open: NqShowSheet | undefined;
@@ -190,6 +196,123 @@ describe('NqSheet in a route', () => {
     body.scrollTop = 500;
     await expect.poll(() => body.scrollTop).toBe(500);
     expect(header.getBoundingClientRect().top).toBe(before);
+  });
+});
+
+let mudarTema: ((t: NqThemeData) => void) | undefined;
+let lugar: NqSheetPlace | undefined;
+let rendersDoAbridor = 0;
+
+/** Takes its place once per render, counting its renders. */
+function AbridorDoLugar() {
+  rendersDoAbridor += 1;
+  lugar = useNqSheetPlace();
+  return <button type="button">abrir</button>;
+}
+
+/** What a sheet's body reads of its theme: the accent in script, and the density. */
+function CorpoDoTema() {
+  const colors = useNqColors();
+  const density = useNqDensity();
+  return <p className="corpo" data-accent={colors.accent.toCss()} data-density={density.name} />;
+}
+
+/** A CSS colour as the browser computes it (`rgb(…)`). */
+function _rgb(css: string): string {
+  const el = document.createElement('i');
+  el.style.color = css;
+  document.body.append(el);
+  const v = getComputedStyle(el).color;
+  el.remove();
+  return v;
+}
+
+/** A light theme the test changes, around children that its changes do not build again. */
+function TemaMutavel({ children }: { children: ReactNode }) {
+  const [tema, setTema] = useState(() => AppTheme.build('light'));
+  mudarTema = setTema;
+  return <NqTheme theme={tema}>{children}</NqTheme>;
+}
+
+/** A light app whose theme the test changes, with the opener inside a compact density scope or not. */
+function AppDeTema({ compacta }: { compacta: boolean }) {
+  return (
+    <TemaMutavel>
+      <NqMediaScope reduceMotion>
+        <div style={{ position: 'relative', width: 360, height: 600 }}>
+          <NqNavigator>
+            {compacta ? (
+              <NqDensityScope density={NqDensity.compact}>
+                <AbridorDoLugar />
+              </NqDensityScope>
+            ) : (
+              <AbridorDoLugar />
+            )}
+          </NqNavigator>
+        </div>
+      </NqMediaScope>
+    </TemaMutavel>
+  );
+}
+
+describe('NqSheet opened from a place', () => {
+  it.each([
+    { compacta: false, density: 'standard' },
+    { compacta: true, density: 'compact' },
+  ])('follows the theme of its place while open (compact scope: $compacta), without rendering the opener', async ({ compacta, density }) => {
+    rendersDoAbridor = 0;
+    await render(<AppDeTema compacta={compacta} />);
+    void nqShowSheetAt(lugar!, <CorpoDoTema />, { title: 'Aparência' });
+    await expect.poll(() => document.querySelector('.corpo')).not.toBeNull();
+    const corpo = () => document.querySelector('.corpo')!;
+    const inicial = nqColorsOf(AppTheme.build('light')).accent.toCss();
+    expect(corpo().getAttribute('data-accent')).toBe(inicial);
+    const antes = rendersDoAbridor;
+
+    for (const tema of [AppTheme.build('light', { brand: NqBrand.oceano }), AppTheme.build('dark', { brand: NqBrand.oceano })]) {
+      mudarTema!(tema);
+      const accent = nqColorsOf(tema).accent.toCss();
+      expect(accent).not.toBe(inicial);
+      await expect.poll(() => corpo().getAttribute('data-accent')).toBe(accent);
+      await expect.poll(() => corpo().closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe(tema.brightness);
+      await expect.poll(() => getComputedStyle(corpo()).getPropertyValue('--nq-accent').trim()).toBe(_rgb(nqColorsOf(tema).accent.toCss()));
+      expect(corpo().getAttribute('data-density')).toBe(density);
+      // A sheet opened now takes the place's theme of now.
+      expect(lugar!.theme.brand).toBe(NqBrand.oceano);
+    }
+    expect(rendersDoAbridor).toBe(antes);
+  });
+});
+
+describe('NqSheet under the theme of its place', () => {
+  it('takes a change of theme in the same commits as the page: its components, then its properties', async () => {
+    await render(<AppDeTema compacta={false} />);
+    void nqShowSheetAt(lugar!, <CorpoDoTema />, { title: 'Aparência' });
+    await expect.poll(() => document.querySelector('.corpo')).not.toBeNull();
+    const corpo = document.querySelector('.corpo')!;
+    const [pagina, folha] = [document.querySelector('.nq-theme')!, corpo.closest('.nq-theme')!];
+    expect(folha).not.toBe(pagina);
+    // Each mutation batch is one commit: the batch where each theme element took its new
+    // accent, and the one where the sheet's body took its new colour.
+    let lote = 0;
+    const visto = new Map<string, number>();
+    const observer = new MutationObserver((records) => {
+      lote += 1;
+      for (const r of records) {
+        const el = r.target as Element;
+        const quem = el === pagina ? 'pagina' : el === folha ? 'folha' : el === corpo ? 'corpo' : null;
+        if (quem && !visto.has(quem) && (quem === 'corpo' ? r.attributeName === 'data-accent' : el.getAttribute('style')?.includes('--nq-accent: #0B63A8'))) visto.set(quem, lote);
+      }
+    });
+    observer.observe(document.body, { subtree: true, attributes: true });
+    const tema = AppTheme.build('light', { brand: NqBrand.oceano });
+    expect(nqColorsOf(tema).accent.toCss()).toBe('#0B63A8');
+    // As an app whose appearance changes in a render of its own does.
+    startTransition(() => mudarTema!(tema));
+    await expect.poll(() => visto.size).toBe(3);
+    observer.disconnect();
+    expect(visto.get('folha')).toBe(visto.get('pagina'));
+    expect(visto.get('corpo')).toBeLessThan(visto.get('pagina')!);
   });
 });
 

@@ -5,21 +5,21 @@
 // a value by popping its route. The route and its surface (`useNqPushSheet`,
 // `NqSheetSurface`) also carry sheets that draw their own content, such as the picker.
 import { useDrag } from '@use-gesture/react';
-import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
-import type { NqThemeData } from '../foundation/app_theme';
-import { NqTheme } from '../foundation/nq_theme';
+import { NqTheme, NqThemeFrom } from '../foundation/nq_theme';
 import { NqOverlayMotion } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqPredictiveBackScope } from '../motion/nq_predictive_back';
 import { useNqAnimationController } from '../platform/nq_animation_controller';
 import type { NqColor } from '../platform/nq_color';
 import { NqCurves, type NqCurve } from '../platform/nq_curves';
-import { NqMediaScope, useNqMedia, type NqMediaData } from '../platform/nq_media';
-import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
+import { NqMediaScope, useNqMedia } from '../platform/nq_media';
+import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
+import { useNqSheetPlace, type NqSheetPlace } from './nq_sheet_place';
 import './nq_sheet.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -382,6 +382,8 @@ export function NqSheetSurface({ children, dismissible = true, className, style 
   );
 }
 
+export { useNqSheetPlace, type NqSheetPlace };
+
 export interface NqPushSheetOptions {
   /** The route's spoken name. */
   label?: string;
@@ -393,23 +395,12 @@ export interface NqPushSheetOptions {
 export type NqPushSheet = <T = unknown>(builder: () => ReactNode, options?: NqPushSheetOptions) => Promise<T | undefined>;
 
 /**
- * Where a sheet opens: the page stack, media settings and theme of a place in the tree, read
- * by its hooks during a render. Code that opens a sheet later, from a module loaded on demand,
- * takes the place with it instead of calling the hooks.
- */
-export interface NqSheetPlace {
-  readonly navigator: NqNavigatorState | null;
-  readonly media: NqMediaData;
-  readonly theme: NqThemeData;
-}
-
-/**
  * Pushes a sheet route on the place's page stack, with the sheet motion (none under reduced
  * motion) and the sheet's barrier, showing what `builder` builds (an `NqSheetSurface` around
  * the sheet's content). Without a navigator it resolves with undefined at once.
  */
 export function nqPushSheetAt<T = unknown>(place: NqSheetPlace, builder: () => ReactNode, options: NqPushSheetOptions = {}): Promise<T | undefined> {
-  const { navigator, media, theme } = place;
+  const { navigator, media, theme, themeSource } = place;
   if (!navigator) return Promise.resolve(undefined);
   return navigator.push<T>({
     kind: 'sheet',
@@ -417,21 +408,14 @@ export function nqPushSheetAt<T = unknown>(place: NqSheetPlace, builder: () => R
     dismissible: options.dismissible ?? true,
     barrierColor: theme.components.bottomSheet.barrier.toCss(),
     label: options.label,
-    // The sheet keeps the theme and text scale of its place, wherever the page stack is.
+    // The sheet keeps the theme and text scale of its place, wherever the page stack is,
+    // and follows the place's theme while it is open.
     builder: () => (
       <NqMediaScope textScale={media.textScale}>
-        <NqTheme theme={theme}>{builder()}</NqTheme>
+        {themeSource ? <NqThemeFrom source={themeSource}>{builder()}</NqThemeFrom> : <NqTheme theme={theme}>{builder()}</NqTheme>}
       </NqMediaScope>
     ),
   });
-}
-
-/** The place of the caller, for `nqPushSheetAt` and `nqShowSheetAt`. */
-export function useNqSheetPlace(): NqSheetPlace {
-  const navigator = useNqNavigator();
-  const media = useNqMedia();
-  const theme = useNqTheme();
-  return useMemo(() => ({ navigator, media, theme }), [navigator, media, theme]);
 }
 
 /** The sheet route of the caller's place (`nqPushSheetAt` from here). */

@@ -1,7 +1,7 @@
-import { StrictMode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppTheme } from '../foundation/app_theme';
+import { AppTheme, type NqThemeData } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
@@ -367,6 +367,56 @@ describe('a toast shown from a scaled place', () => {
     const message = document.querySelector<HTMLElement>('.nq-toast__message')!;
     expect(getComputedStyle(message).fontSize).toBe('21px');
     expect(message.closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
+    nqCloseToast();
+  });
+});
+
+let mudarTema: ((t: NqThemeData) => void) | undefined;
+
+/** A theme the test changes, around children its changes do not build again. */
+function TemaMutavel({ inicial, children }: { inicial: NqThemeData; children: ReactNode }) {
+  const [tema, setTema] = useState(inicial);
+  mudarTema = setTema;
+  return <NqTheme theme={tema}>{children}</NqTheme>;
+}
+
+describe('a toast shown from a place whose theme changes', () => {
+  it.each([
+    { onde: "the app's own theme", doApp: true },
+    { onde: 'a nested theme', doApp: false },
+  ])('follows the theme of the place while it shows ($onde)', async ({ doApp }) => {
+    const claro = AppTheme.build('light');
+    const escuro = AppTheme.build('dark');
+    await render(
+      doApp ? (
+        <TemaMutavel inicial={claro}>
+          <NqMediaScope reduceMotion>
+            <NqOverlayHost>
+              <Abrir />
+            </NqOverlayHost>
+          </NqMediaScope>
+        </TemaMutavel>
+      ) : (
+        <NqTheme theme={escuro}>
+          <NqMediaScope reduceMotion>
+            <NqOverlayHost>
+              <TemaMutavel inicial={claro}>
+                <Abrir />
+              </TemaMutavel>
+            </NqOverlayHost>
+          </NqMediaScope>
+        </NqTheme>
+      ),
+    );
+    const antes = toast;
+    toast('Convite enviado');
+    await settle();
+    const message = () => document.querySelector<HTMLElement>('.nq-toast__message')!;
+    expect(message().closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('light');
+    mudarTema!(escuro);
+    await expect.poll(() => message().closest('[data-nq-brightness]')!.getAttribute('data-nq-brightness')).toBe('dark');
+    // The opener's function is the same: the change rendered no opener.
+    expect(toast).toBe(antes);
     nqCloseToast();
   });
 });

@@ -6,10 +6,9 @@
 // announcer, a live region that stands before the toast comes, so screen readers hear it.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
-import type { NqThemeData } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
-import { NqTheme } from '../foundation/nq_theme';
-import { useNqTheme } from '../foundation/nq_theme_context';
+import { NqThemeFrom } from '../foundation/nq_theme';
+import { useNqThemeSource, type NqThemeSource } from '../foundation/nq_theme_context';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings, type NqStrings } from '../foundation/nq_strings';
 import { NqTapTarget } from '../basics/nq_tap_target';
@@ -355,15 +354,16 @@ interface _Pedido {
   lugar?: _Lugar;
 }
 
+/** Where a toast was shown from: its live theme (which no change of theme renders) and text scale. */
 interface _Lugar {
-  theme: NqThemeData;
+  themeSource: NqThemeSource;
   textScale: number;
 }
 
 function useLugar(): _Lugar {
-  const theme = useNqTheme();
+  const themeSource = useNqThemeSource();
   const textScale = useNqMedia().textScale;
-  return useMemo(() => ({ theme, textScale }), [theme, textScale]);
+  return useMemo(() => ({ themeSource, textScale }), [themeSource, textScale]);
 }
 
 function Lugar({ bottom, children }: { bottom: number; children: ReactNode }) {
@@ -404,7 +404,7 @@ function _mostrar(overlay: NqOverlayState, p: _Pedido): void {
   entrada = overlay.insert(
     p.lugar ? (
       <NqMediaScope textScale={p.lugar.textScale}>
-        <NqTheme theme={p.lugar.theme}>{conteudo}</NqTheme>
+        <NqThemeFrom source={p.lugar.themeSource}>{conteudo}</NqThemeFrom>
       </NqMediaScope>
     ) : (
       conteudo
