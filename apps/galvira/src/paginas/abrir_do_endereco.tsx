@@ -3,7 +3,7 @@
 // the home.
 import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
-import { NqCurves, nqWhenIdle, useNqNavigator, useReduceMotion } from 'lumera-ui';
+import { NqCurves, nqAfterPaint, nqWhenIdle, useNqNavigator, useReduceMotion } from 'lumera-ui';
 import type { NqRoute } from 'lumera-ui';
 import { carregarDemos, demosProntos } from '../catalogo/demos';
 import { pecaPedida, semPeca } from '../endereco';
@@ -121,11 +121,31 @@ function NoLugarDaEstatica({ estados, children }: { estados: readonly Estado[]; 
   return pronto ? <TirarEstatica estados={estados}>{children}</TirarEstatica> : null;
 }
 
-/** Once in place, the page's demos are waited for, and the home under it is taken over after them. */
+/**
+ * Once in place, the page's demos are waited for, and the home under it is taken over after
+ * them. They are asked for after the page's first paint: asking lists each module's files,
+ * which the commit that shows the first state need not wait for.
+ */
 function TirarEstatica({ estados, children }: { estados: readonly Estado[]; children: ReactNode }) {
   useLayoutEffect(() => {
-    tirarPaginaEstatica();
-    void demosProntos(estados).then(() => nqWhenIdle(soltarInicio, 1000));
+    nqAfterPaint(() => void demosProntos(estados).then(() => nqWhenIdle(soltarInicio, 1000)));
   }, [estados]);
-  return children;
+  return (
+    <>
+      <AntesDoConteudo />
+      {children}
+    </>
+  );
+}
+
+/**
+ * Takes the built page away (and with it the rule that keeps the app out of the layout)
+ * before the content's own layout effects run: placed before the content, its effect runs
+ * first, so what the content measures in its commit (a chart's canvas, whether a box is in
+ * view) is the page as it shows, not a box without layout that each would measure again a
+ * frame later, in tasks of their own.
+ */
+function AntesDoConteudo() {
+  useLayoutEffect(tirarPaginaEstatica, []);
+  return null;
 }

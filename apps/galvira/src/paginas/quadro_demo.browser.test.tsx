@@ -71,6 +71,26 @@ describe('QuadroDemo', () => {
     expect(largo.getBoundingClientRect().left).toBe(screen.getByTestId('largo').element().getBoundingClientRect().left);
   });
 
+  it('rescales its canvas to the width reported after its first layout without rendering the demo again', async () => {
+    let renders = 0;
+    function Conta() {
+      renders++;
+      return <p>contada</p>;
+    }
+    const contada = componente('nq-contada', 'NqContada', 'Resumo.', [], [estado('conta', 'Conta', 360, 200, () => <Conta />)]);
+    const screen = await render(
+      <div style={{ width: 320 }}>
+        <QuadroDemo peca={contada} estado={contada.estados[0]!} brilho="light" deInicio />
+      </div>,
+    );
+    await expect.element(screen.getByText('contada')).toBeVisible();
+    const quadro = screen.container.querySelector<HTMLElement>('.gv-quadro')!;
+    // The measured width sets the frame's size in pixels (before it, CSS gives the same size).
+    await expect.poll(() => quadro.style.height).not.toBe('');
+    expect(quadro.getBoundingClientRect().width).toBeCloseTo(320, 3);
+    expect(renders).toBe(1);
+  });
+
   it("keeps a demo's fixed overlay inside its frame, at full size and scaled down", async () => {
     const fixa = componente('nq-fixa', 'NqFixa', 'Resumo.', [], [
       estado('fixa', 'Fixa', 360, 200, () => <div data-testid="sobreposta" style={{ position: 'fixed', inset: 0 }} />),

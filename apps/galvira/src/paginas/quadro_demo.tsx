@@ -1,7 +1,7 @@
 // One demo state running live in its own frame: the state's logical canvas scaled down
 // (never up) to the width offered, left-aligned, clipped to radius 18 with a hairline
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
-import { Suspense, memo, startTransition, useEffect, useRef, useState } from 'react';
+import { Suspense, memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, nqScrollParent, nqWhenIdle, useNqObservedWidth, useNqScrollFocus } from 'lumera-ui';
 import type { Componente, Estado } from '../catalogo/tipos';
@@ -160,6 +160,26 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho, deIni
     };
   }, []);
 
+  // The demo's subtree, made again only when it changes: the frame's width reported after
+  // its first layout (or a new one) rescales the canvas without rendering the demo again.
+  const demo = useMemo(
+    () =>
+      montado ? (
+        <NqErrorBoundary key={_chave(peca, estado, brilhoDoDemo)}>
+          <NqFrameScope>
+            <NqNavigator>
+              <PaginaDoQuadro rotulo={estado.rotulo}>
+                <Suspense fallback={<Carregando altura={h} />}>
+                  <Demo estado={estado} />
+                </Suspense>
+              </PaginaDoQuadro>
+            </NqNavigator>
+          </NqFrameScope>
+        </NqErrorBoundary>
+      ) : null,
+    [montado, peca, estado, brilhoDoDemo, h],
+  );
+
   return (
     <div ref={caixa} className="gv-quadro-caixa">
       <div
@@ -172,19 +192,7 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho, deIni
           style={{ width: w, height: h, transform: escala === 1 ? undefined : `scale(${escala})` }}
           data-gv-brilho={montado ? brilhoDoDemo : undefined}
         >
-          {montado ? (
-            <NqErrorBoundary key={_chave(peca, estado, brilhoDoDemo)}>
-                <NqFrameScope>
-                  <NqNavigator>
-                    <PaginaDoQuadro rotulo={estado.rotulo}>
-                      <Suspense fallback={<Carregando altura={h} />}>
-                        <Demo estado={estado} />
-                      </Suspense>
-                    </PaginaDoQuadro>
-                  </NqNavigator>
-                </NqFrameScope>
-            </NqErrorBoundary>
-          ) : null}
+          {demo}
         </div>
       </div>
     </div>

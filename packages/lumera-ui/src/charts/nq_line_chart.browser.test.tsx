@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqLineChart } from './nq_line_chart';
@@ -38,6 +38,29 @@ describe('NqLineChart', () => {
     const after = ink(canvas, 200, 30, 80, 100);
     expect(mid).toBeGreaterThan(before);
     expect(after).toBeGreaterThan(before + 200);
+  });
+
+  it('repaints when a painted input changes, not when it renders again with the same ones', async () => {
+    const series = [price];
+    const painted = (goal?: number) => (
+      <Host>
+        <NqLineChart series={series} labels={labels} height={180} goal={goal} />
+      </Host>
+    );
+    const screen = await render(painted());
+    await settle();
+    kit.clock.advance(1000);
+    const paints = vi.spyOn(CanvasRenderingContext2D.prototype, 'clearRect');
+    try {
+      for (const [goal, repaints] of [[undefined, false], [11, true], [11, false]] as const) {
+        paints.mockClear();
+        await screen.rerender(painted(goal));
+        await settle();
+        expect(paints.mock.calls.length > 0, `goal ${goal}`).toBe(repaints);
+      }
+    } finally {
+      paints.mockRestore();
+    }
   });
 
   it('scrubs with a finger: one tick per new point, a balloon while dragging, gone on release', async () => {

@@ -72,11 +72,14 @@ function _pintar(canvas: NqCanvas, size: { width: number; height: number }, f: {
   nqPaintLineChart(canvas, size, { ...b, series, ...range, progress: f.p.value });
 }
 
-export function NqLineChart({ series, labels, curved = true, markers = [], empty, goal, format, height = 180 }: NqLineChartProps) {
+/** No markers: one list for every render, so the painted fields stay the same between renders. */
+const _semMarcas: readonly NqChartMarker[] = [];
+
+export function NqLineChart({ series, labels, curved = true, markers = _semMarcas, empty, goal, format, height = 180 }: NqLineChartProps) {
   const c = useNqColors();
   const s = useNqStrings();
   const formats = useNqFormats();
-  const fmt = format ?? ((v: number) => formats.qty(v));
+  const fmt = useMemo(() => format ?? ((v: number) => formats.qty(v)), [format, formats]);
   const values = useMemo(() => series.map((x) => x.values), [series]);
   const t = useNqChartTransition(values);
   const [live, setLive] = useState('');
@@ -94,36 +97,38 @@ export function NqLineChart({ series, labels, curved = true, markers = [], empty
   });
 
   const resolved = useMemo(() => nqResolveMarkers(markers, labels), [markers, labels]);
+  const band = nqMarkerRows(resolved) * nqMarkerRowHeight;
+  const colors = useMemo(() => series.map((x, i) => nqSeriesColor(x, i, c)), [series, c]);
+  // What the canvas paints from, made again only when one of its inputs changes: a render
+  // that changes none of them (the plot's width reported after its first layout) repaints nothing.
+  const base = useMemo<_Base>(() => {
+    const small: NqChartTextStyle = { size: 10, weight: 500, color: c.muted };
+    return {
+      own: series,
+      colors,
+      curved,
+      markers: resolved,
+      markerBand: band,
+      markerColors: nqMarkerColors(c),
+      labels,
+      ...(goal !== undefined ? { goal } : {}),
+      goalLabel: s.target,
+      selected,
+      format: fmt,
+      grid: c.line,
+      text: c.ink,
+      surface: c.surface,
+      small,
+    };
+  }, [series, colors, curved, resolved, band, c, labels, goal, s.target, selected, fmt]);
   const isEmpty = n === 0 || series.every((x) => x.values.length === 0);
   if (isEmpty && empty !== undefined) return <NqChartEmpty text={empty} height={height} />;
-
-  const band = nqMarkerRows(resolved) * nqMarkerRowHeight;
-  const colors = series.map((x, i) => nqSeriesColor(x, i, c));
-  const small: NqChartTextStyle = { size: 10, weight: 500, color: c.muted };
 
   // The spoken label: the first series' own values, never the moving ones.
   const first = series[0];
   const own = (first?.values ?? []).filter(Number.isFinite);
   const summary = own.length === 0 ? s.noData : s.chartSummary(fmt(Math.min(...own)), fmt(Math.max(...own)), fmt(own[own.length - 1]!));
   const label = `${s.chartOf(first?.name)}: ${summary}${nqMarkerSummary(resolved, labels)}`;
-
-  const base: _Base = {
-    own: series,
-    colors,
-    curved,
-    markers: resolved,
-    markerBand: band,
-    markerColors: nqMarkerColors(c),
-    labels,
-    ...(goal !== undefined ? { goal } : {}),
-    goalLabel: s.target,
-    selected,
-    format: fmt,
-    grid: c.line,
-    text: c.ink,
-    surface: c.surface,
-    small,
-  };
 
   const rows = (i: number) =>
     series.flatMap((x, j) => {
