@@ -33,9 +33,10 @@ it('the illustration is shrunk into the stage\'s 112 px, and the expanded photo 
   const antigas = ['nq-photo-card'].map((id) => componente(id, id, '', [], []));
   const { quadro } = await mostrarEstados([...catalogoV192(), ...comV192(antigas)], ['nq-illustration-stage/padrao', 'nq-photo-card/destino'], { largura: 360 });
   const palco = quadro('nq-illustration-stage/padrao').querySelector<HTMLElement>('.nq-illustration-stage')!;
-  const desenho = palco.querySelector('canvas')!.getBoundingClientRect();
-  expect(desenho.height).toBeLessThanOrEqual(112.5);
-  expect(desenho.height).toBeGreaterThan(100);
+  // The stage fits its drawing from its observer's report after the first layout.
+  const altura = () => palco.querySelector('canvas')!.getBoundingClientRect().height;
+  await expect.poll(altura).toBeLessThanOrEqual(112.5);
+  expect(altura()).toBeGreaterThan(100);
   const cartao = quadro('nq-photo-card/destino').querySelector<HTMLElement>('.nq-card')!;
   expect(cartao.getBoundingClientRect().height).toBeCloseTo(180, 0);
 });
