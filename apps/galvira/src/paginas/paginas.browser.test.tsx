@@ -348,6 +348,10 @@ describe('the home search', () => {
     await expect.poll(() => linhas().length).toBeGreaterThan(0);
     void nav!.push({ kind: 'page', builder: () => <p>Por cima</p> });
     await expect.element(page.getByText('Por cima')).toBeVisible();
+    // Covered once the page has finished coming in (the home is then hidden); a build already
+    // under way when it did may still land.
+    await expect.poll(() => campo().checkVisibility({ visibilityProperty: true })).toBe(false);
+    await new Promise((r) => setTimeout(r, 100));
     const coberta = linhas().length;
     await new Promise((r) => setTimeout(r, 800));
     expect(linhas().length).toBe(coberta);
