@@ -318,6 +318,8 @@ describe('NqIconTile', () => {
     const depois = vezes.mock.calls.length;
     const escuro = AppTheme.build('dark', { brand: NqBrand.turquesa });
     await screen.rerender(cena(escuro));
+    // The properties and the brightness follow the components' commit in the next frame.
+    await expect.poll(() => document.querySelector('.nq-theme')!.getAttribute('data-nq-brightness')).toBe('dark');
     for (const a of document.getAnimations()) a.finish();
     const acento = nqColorsOf(escuro).accent;
     expect(canais(getComputedStyle(document.querySelector('.nq-icon-tile')!).backgroundColor)).toEqual([...[acento.r, acento.g, acento.b].map((v) => Math.round(v * 255)), 0.2]);
