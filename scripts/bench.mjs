@@ -53,8 +53,9 @@ const LONG_FRAME_MS = 50;
 /** The entries the frames' rows open beside the one with the most states: a chart and a form. */
 const QUADROS_ALEM = ['nq-line-chart', 'nq-text-field'];
 const FRAME_RUNS = 5;
-/** One frame at 60 Hz. rAF timestamps come coarsened to 0.1 ms, so a steady 60 Hz reads as
- *  deltas of 16.6 and 16.7 ms: the median is within budget up to that resolution. */
+/** One frame at 60 Hz. rAF timestamps come coarsened to 0.1 ms and the frames of a headless
+ *  browser jitter by about as much, so a steady 60 Hz reads as deltas of 16.6–16.8 ms: the
+ *  median is within budget up to that resolution. */
 const FRAME_BUDGET_MS = 16.7;
 const TIMER_RESOLUTION_MS = 0.1;
 
@@ -948,9 +949,13 @@ function ratio(app, floor) {
   return Number.isFinite(app) && Number.isFinite(floor) && floor > 0 ? `${(app / floor).toFixed(2)}×` : '—';
 }
 
-/** Frames over the 60 Hz budget, allowing for the coarsened timestamps. */
+/**
+ * Frames over the 60 Hz budget, with the same allowance as for 50 ms: a frame on time reads
+ * 16.6–16.8 ms (the page idle, with nothing but the recorder running, reads a few at 16.8
+ * in every 90), while a frame that missed its vsync reads about 33.3 ms.
+ */
 function overBudget(deltas) {
-  return deltas.filter((d) => d > FRAME_BUDGET_MS + TIMER_RESOLUTION_MS / 2).length;
+  return deltas.filter((d) => d > FRAME_BUDGET_MS + TIMER_RESOLUTION_MS * 1.5).length;
 }
 
 /** Frames over 50 ms, with the same allowance: three frames at 60 Hz read 49.9–50.1 ms. */
@@ -1336,7 +1341,7 @@ async function main() {
   printTable(rows);
   for (const note of notes) console.log(`· ${note}`);
   console.log('· p95 is the nearest-rank 95th percentile; kB = 1000 bytes; "× floor" is the figure over its floor.');
-  console.log(`· frame times are requestAnimationFrame deltas, timestamps coarsened to ${TIMER_RESOLUTION_MS} ms: a steady 60 Hz reads 16.6/16.7 ms and counts as within 16.7 ms, and three of its frames read 49.9–50.1 ms and count as within 50 ms.`);
+  console.log(`· frame times are requestAnimationFrame deltas, timestamps coarsened to ${TIMER_RESOLUTION_MS} ms: a steady 60 Hz reads 16.6–16.8 ms and counts as within 16.7 ms, and three of its frames read 49.9–50.1 ms and count as within 50 ms.`);
   return rows.some((r) => r.error) ? 1 : 0;
 }
 

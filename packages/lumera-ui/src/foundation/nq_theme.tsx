@@ -1,8 +1,8 @@
 // Providers of the theme and of a subtree's density. Each also writes its values as
 // CSS custom properties (prefix `--nq-`) on its own element, so plain CSS below it
 // follows the same colours and sizes.
-import { useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { nqTextScaleStyle, useNqMedia } from '../platform/nq_media';
 import { AppTheme, NqFonts } from './app_theme';
 import type { NqTextTheme, NqThemeData, NqThemeTextStyle } from './app_theme';
@@ -168,26 +168,71 @@ function useMudancaDeTema(theme: NqThemeData): boolean {
 const _prazoDoQuadroMs = 100;
 
 /**
- * The theme whose custom properties and brightness are on the theme's element: `theme`
- * itself at the first render, then each new one in a commit of its own in the frame after
- * the commit that brought it to the components. So the frame that takes the components'
- * commit restyles only what they wrote, and the whole page's restyle for the properties
- * comes in the frame after, alone, as when the properties are set by hand.
+ * The writes of new themes' properties waiting for the frame in flight to paint: they all
+ * run in one task after it, so the theme elements of a page and of its overlays change
+ * together, and their renders come in one commit.
  */
-function useTemaEscrito(theme: NqThemeData): NqThemeData {
-  const [escrito, setEscrito] = useState(theme);
-  useLayoutEffect(() => {
-    if (escrito === theme) return;
-    // Set from a frame's callback, the update renders in a task after that frame. A page
-    // that draws no frames (a hidden tab) takes the properties after a moment all the same.
-    const escrever = () => setEscrito(theme);
-    const quadro = requestAnimationFrame(escrever);
-    const prazo = setTimeout(escrever, _prazoDoQuadroMs);
-    return () => {
+const _escritas = new Set<() => void>();
+let _cancelarEscritas: (() => void) | null = null;
+
+function _escreverTodas(): void {
+  _cancelarEscritas?.();
+  _cancelarEscritas = null;
+  const todas = [..._escritas];
+  _escritas.clear();
+  for (const escrever of todas) escrever();
+}
+
+function _depoisDoQuadro(escrever: () => void): () => void {
+  _escritas.add(escrever);
+  if (!_cancelarEscritas) {
+    let tarefa: ReturnType<typeof setTimeout> | undefined;
+    const quadro = requestAnimationFrame(() => {
+      tarefa = setTimeout(_escreverTodas, 0);
+    });
+    // A page that draws no frames (a hidden tab) takes the properties after a moment all the same.
+    const prazo = setTimeout(_escreverTodas, _prazoDoQuadroMs);
+    _cancelarEscritas = () => {
       cancelAnimationFrame(quadro);
+      clearTimeout(tarefa);
       clearTimeout(prazo);
     };
-  }, [escrito, theme]);
+  }
+  return () => {
+    _escritas.delete(escrever);
+    if (_escritas.size === 0) {
+      _cancelarEscritas?.();
+      _cancelarEscritas = null;
+    }
+  };
+}
+
+/**
+ * The theme whose custom properties and brightness are on the theme's element: `theme`
+ * itself at the first render, then each new one from a task after the frame that painted
+ * the commit that brought it to the components. So that frame restyles only what they
+ * wrote, and the whole page's restyle for the properties comes after it, alone, as when
+ * the properties are set by hand: the task writes them on the element (`estilo` gives the
+ * element's style for a theme) and the render that follows writes the same values again,
+ * which restyles nothing.
+ */
+function useTemaEscrito(theme: NqThemeData, elemento: RefObject<HTMLDivElement | null>, estilo: (theme: NqThemeData) => CSSProperties): NqThemeData {
+  const [escrito, setEscrito] = useState(theme);
+  const estiloAgora = useRef(estilo);
+  useLayoutEffect(() => {
+    estiloAgora.current = estilo;
+  });
+  useLayoutEffect(() => {
+    if (escrito === theme) return;
+    return _depoisDoQuadro(() => {
+      const el = elemento.current;
+      if (el) {
+        for (const [nome, valor] of Object.entries(estiloAgora.current(theme))) if (nome.startsWith('--')) el.style.setProperty(nome, String(valor));
+        el.setAttribute('data-nq-brightness', theme.brightness);
+      }
+      setEscrito(theme);
+    });
+  }, [escrito, theme, elemento]);
   return escrito;
 }
 
@@ -231,18 +276,26 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
     fonte.value = theme;
   }, [fonte, theme]);
   const mudando = useMudancaDeTema(provided);
-  const escrito = useTemaEscrito(provided);
-  const style2 = useMemo(() => {
-    const vars = nqThemeCssVars(escrito);
-    const dens = scope && scope !== escrito.density ? nqDensityCssVars(scope) : undefined;
-    return { ...vars, ...dens, ...nqTextScaleStyle(textScale), ...style };
-  }, [escrito, scope, style, textScale]);
+  const estilo = useCallback(
+    (tema: NqThemeData): CSSProperties => {
+      const dens = scope && scope !== tema.density ? nqDensityCssVars(scope) : undefined;
+      return { ...nqThemeCssVars(tema), ...dens, ...nqTextScaleStyle(textScale), ...style };
+    },
+    [scope, style, textScale],
+  );
+  const elemento = useRef<HTMLDivElement>(null);
+  const escrito = useTemaEscrito(provided, elemento, estilo);
+  // The new theme's properties are worked out here, in the interruptible render, so the
+  // frame that writes them only writes.
+  if (escrito !== provided) nqThemeCssVars(provided);
+  const style2 = useMemo(() => estilo(escrito), [estilo, escrito]);
   return (
     <NqThemeSourceContext.Provider value={fonte}>
       <NqThemeContext.Provider value={provided}>
         <NqThemeDensityContext.Provider value={provided.density}>
           <NqThemeBrightnessContext.Provider value={provided.brightness}>
             <div
+              ref={elemento}
               className={_classes('nq-theme', className)}
               data-nq-brightness={escrito.brightness}
               data-nq-recolouring={mudando ? '' : undefined}
