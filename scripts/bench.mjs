@@ -131,7 +131,8 @@ function watchFirstCard() {
 /**
  * Installs the keystroke recorder on a search field: for each timed key, the end of the
  * first frame after its input event (the field painted) and the end of the frame that
- * paints the results' change (changes inside the field's own box do not count).
+ * paints the results' change (changes inside the field's own box, and nodes added,
+ * removed or changed out of sight under a hidden element, do not count).
  */
 function watchKeystrokes(input) {
   // `armed` is set from outside around the timed keystrokes only (clearing the field
@@ -139,9 +140,20 @@ function watchKeystrokes(input) {
   const rec = { samples: [], pending: null, wake: null, armed: false };
   window.__keys = rec;
   const campo = input.closest('.gv-medida') ?? input.parentElement;
+  // What a record changes on screen: nothing inside the field's own box, nor inside what is
+  // hidden (a row built ahead, hidden, paints nothing); a row shown or hidden does.
+  const inHidden = (node) => !!(node.nodeType === 1 ? node : node.parentElement)?.closest('[hidden]');
+  const hiddenNode = (node) => node.nodeType === 1 && node.hasAttribute('hidden');
+  const seen = (r) => {
+    if (campo?.contains(r.target)) return false;
+    if (r.type === 'attributes') return !r.target.parentElement?.closest('[hidden]');
+    if (inHidden(r.target)) return false;
+    if (r.type === 'childList') return [...r.addedNodes, ...r.removedNodes].some((n) => !hiddenNode(n));
+    return true;
+  };
   let lastMutation = -1;
   new MutationObserver((records) => {
-    if (records.every((r) => campo?.contains(r.target))) return;
+    if (!records.some(seen)) return;
     lastMutation = performance.now();
     rec.wake?.();
   }).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['hidden'] });

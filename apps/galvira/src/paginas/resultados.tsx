@@ -46,6 +46,20 @@ const _porVez = 12;
 const _aFrente = 6;
 /** How far before the end of what shows the next lines are built, in px. */
 const _margem = 800;
+/** How long the lines ahead wait after a keystroke, in ms: while a person types, the field and the results come first. */
+const _repousoDaDigitacao = 400;
+
+let _ultimaTecla = -Infinity;
+let _ouvindoTeclas = false;
+function _ouvirTeclas(): void {
+  if (_ouvindoTeclas) return;
+  _ouvindoTeclas = true;
+  const anotar = (): void => {
+    _ultimaTecla = performance.now();
+  };
+  document.addEventListener('keydown', anotar, { capture: true, passive: true });
+  document.addEventListener('input', anotar, { capture: true, passive: true });
+}
 
 /** Whether two queries found the same lines (no query at all is only like itself). */
 function _mesmas(a: ReadonlySet<string> | undefined, b: ReadonlySet<string> | undefined): boolean {
@@ -176,16 +190,18 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
   const fim = useRef<HTMLDivElement>(null);
   useNqNearEnd(fim, faltam, () => startTransition(() => setOrcamento((n) => n + _porVez)), _margem, [orcamento, deQuem]);
 
-  // The lines ahead, a few at a time, while the home is in view; each step skips the
-  // lines a query has built already.
+  // The lines ahead, a few at a time, while the home is in view and nobody is typing; each
+  // step skips the lines a query has built already.
   const rota = useNqRoute();
   useEffect(() => {
     if (aFrente >= linhas.length) return;
+    _ouvirTeclas();
     let cancelar = (): void => undefined;
     const passo = (): void => {
       cancelar = nqWhenIdle(() => {
-        if (rota && !rota.isCurrent()) {
-          const espera = setTimeout(passo, 500);
+        const digitando = _ultimaTecla + _repousoDaDigitacao - performance.now();
+        if (digitando > 0 || (rota && !rota.isCurrent())) {
+          const espera = setTimeout(passo, digitando > 0 ? digitando : 500);
           cancelar = () => clearTimeout(espera);
           return;
         }
