@@ -36,9 +36,17 @@ export function arquivosListados(nome: string): string[] {
   return lista.split(' ').filter((href) => href.startsWith('/assets/'));
 }
 
+/**
+ * The code files asked for ahead, or linked by the page itself: read from the head once,
+ * not by a search of the whole document (the built page and the home's markup) per file.
+ */
+let _pedidos: Set<string> | null = null;
+
 /** Fetches a code file ahead of its import (fetched and compiled, not run), once. */
 export function pedirModulo(href: string): void {
-  if (document.querySelector(`link[href="${href}"]`)) return;
+  _pedidos ??= new Set([...document.querySelectorAll<HTMLLinkElement>('link[href]')].map((l) => l.getAttribute('href') ?? ''));
+  if (_pedidos.has(href)) return;
+  _pedidos.add(href);
   const link = document.createElement('link');
   link.rel = 'modulepreload';
   link.href = href;
