@@ -361,6 +361,31 @@ describe('the home search', () => {
     await expect.poll(() => linhas().length, { timeout: 20_000 }).toBe(todas());
     expect(vistas()).toEqual([]);
   });
+
+  it('builds no rows ahead while a person types, and goes on once the typing rests', async () => {
+    await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    campo().focus();
+    await expect.poll(() => linhas().length).toBeGreaterThan(0);
+    // Keys a person types, one at a time, of a query that finds nothing, so it builds no row
+    // of its own. A build already under way at the first key may still land.
+    const textos = [...catalogo().map((p) => `${p.nome} ${p.id} ${p.resumo}`), ...telas().map((t) => `${t.titulo} ${t.descricao}`)].map((t) => foldAccents(t.toLowerCase()));
+    const tecla = [...'~#qwxyzkj'].find((c) => !textos.some((t) => t.includes(c)))!;
+    await userEvent.keyboard(tecla);
+    await expect.poll(() => document.querySelector('.gv-inicio-rolagem')?.getAttribute('data-gv-busca')).toBe(tecla);
+    await new Promise((r) => setTimeout(r, 100));
+    const digitando = linhas().length;
+    for (let i = 0; i < 5; i++) {
+      await userEvent.keyboard(tecla);
+      await new Promise((r) => setTimeout(r, 150));
+      expect(linhas().length).toBe(digitando);
+    }
+    expect(digitando).toBeLessThan(todas());
+    await expect.poll(() => linhas().length, { timeout: 20_000 }).toBe(todas());
+  });
 });
 
 describe('body text of the pages', () => {
