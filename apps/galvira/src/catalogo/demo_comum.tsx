@@ -1,5 +1,5 @@
-// Small pieces every release list's demos share: the demo inset, the no-op callback, and
-// the "after the first frame" switch most live demos start from.
+// Small pieces every release list's demos share: the demo inset, the no-op callback, demos
+// side by side, and the "after the first frame" switch most live demos start from.
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { useNqScrollFocus } from 'lumera-ui';
@@ -131,6 +131,19 @@ export function Rolagem({
   return (
     <div ref={ref} className={className} style={style}>
       {children}
+    </div>
+  );
+}
+
+/** Demos side by side in equal columns, `gap` px apart, each as tall as it needs. */
+export function Lado({ children, gap = 10 }: { children: readonly ReactNode[]; gap?: number }) {
+  return (
+    <div style={{ display: 'flex', gap, alignItems: 'flex-start' }}>
+      {children.map((c, i) => (
+        <div key={i} style={{ flex: 1, minWidth: 0 }}>
+          {c}
+        </div>
+      ))}
     </div>
   );
 }

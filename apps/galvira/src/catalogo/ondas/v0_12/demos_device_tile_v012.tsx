@@ -1,8 +1,7 @@
 // The demos of NqDeviceTile (v0.12: o ícone é a chave) in release 0.12.
 import { NqColor, NqDeviceTile, NqIcons, type NqDeviceTileProps } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { Pad, nada } from '../../demo_comum';
-import { Linha } from './demos_v12_comum';
+import { Lado, Pad, nada } from '../../demo_comum';
 
 const _ambar = NqColor.argb(0xffe0952a);
 
@@ -20,7 +19,7 @@ export const demos = {
     <Pad>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
         {[0, 2, 4].map((i) => (
-          <Linha key={i}>{_tiles.slice(i, i + 2).map((t) => <NqDeviceTile key={t.name} {...t} />)}</Linha>
+          <Lado key={i}>{_tiles.slice(i, i + 2).map((t) => <NqDeviceTile key={t.name} {...t} />)}</Lado>
         ))}
       </div>
     </Pad>

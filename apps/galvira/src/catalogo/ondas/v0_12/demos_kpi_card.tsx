@@ -1,13 +1,12 @@
 // The demos of NqKpiCard in release 0.12.
 import { NqColor, NqDelta, NqIcons, NqKpiCard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { Pad } from '../../demo_comum';
-import { Linha } from './demos_v12_comum';
+import { Lado, Pad } from '../../demo_comum';
 
 export const demos = {
   gastos: () => (
     <Pad>
-      <Linha>
+      <Lado>
         {[
           <NqKpiCard key="hoje" label="Gasto de hoje" value="R$ 18,42" icon={NqIcons.material('payments_outlined')} color={NqColor.argb(0xff10b981)} />,
           <NqKpiCard
@@ -20,7 +19,7 @@ export const demos = {
             comparison="vs. outubro"
           />,
         ]}
-      </Linha>
+      </Lado>
     </Pad>
   ),
 } satisfies Record<string, Construtor>;

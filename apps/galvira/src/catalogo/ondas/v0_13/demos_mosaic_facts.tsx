@@ -1,8 +1,7 @@
 // The demos of NqMosaicTile(facts:) in release 0.13.
 import { NqIcons, NqMosaicTile } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { Pad, nada } from '../../demo_comum';
-import { Lado } from './demos_v13_comum';
+import { Lado, Pad, nada } from '../../demo_comum';
 
 export const demos = {
   pilulas: () => (

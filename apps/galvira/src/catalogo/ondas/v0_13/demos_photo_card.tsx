@@ -1,8 +1,7 @@
 // The demos of NqPhotoCard in release 0.13.
 import { NqPhotoCard } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { Pad } from '../../demo_comum';
-import { Lado } from './demos_v13_comum';
+import { Lado, Pad } from '../../demo_comum';
 
 const _foto = <div style={{ width: '100%', height: '100%', background: 'linear-gradient(to bottom, #1E2233, #22C483)' }} />;
 

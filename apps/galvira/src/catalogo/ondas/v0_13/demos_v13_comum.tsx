@@ -16,15 +16,3 @@ export function card(titulo: string, n: number): ReactNode {
     </NqCard>
   );
 }
-
-export function Lado({ children, gap }: { children: readonly ReactNode[]; gap: number }) {
-  return (
-    <div style={{ display: 'flex', gap, alignItems: 'flex-start' }}>
-      {children.map((c, i) => (
-        <div key={i} style={{ flex: 1, minWidth: 0 }}>
-          {c}
-        </div>
-      ))}
-    </div>
-  );
-}
