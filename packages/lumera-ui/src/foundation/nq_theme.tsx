@@ -286,7 +286,7 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
   const elemento = useRef<HTMLDivElement>(null);
   const escrito = useTemaEscrito(provided, elemento, estilo);
   // The new theme's properties are worked out here, in the interruptible render, so the
-  // frame that writes them only writes.
+  // task that writes them only writes.
   if (escrito !== provided) nqThemeCssVars(provided);
   const style2 = useMemo(() => estilo(escrito), [estilo, escrito]);
   return (
