@@ -143,9 +143,10 @@ describe("an entry's own address", () => {
 
 describe("an entry's page built ahead of the app's code", () => {
   /** A context whose page never gets the app's code: what shows is what the page itself holds. */
-  async function semCodigo(path: string) {
+  async function semCodigo(path: string, antes?: () => void) {
     const context = await browser.newContext({ ...pinnedBrowserContext, viewport: phone, colorScheme: 'light', hasTouch: true, serviceWorkers: 'block' });
     const page = await context.newPage();
+    if (antes) await page.addInitScript(antes);
     const pedidos: string[] = [];
     page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
     await page.route(/\/assets\/arranque-[^/]*\.js$/, (r) => r.abort());
@@ -178,6 +179,38 @@ describe("an entry's page built ahead of the app's code", () => {
     expect(Buffer.compare(await page.screenshot({ clip: recorte }), imagemAntes)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it("has every font it draws with on its way before it goes in, and the home's address fetches none of its own", async () => {
+    for (const path of ['?peca=NqButton', '/']) {
+      const { context, page } = await semCodigo(path, () => {
+        // When the page goes in (or, for the home, when the document is parsed), and the state of each face then.
+        const w = window as unknown as { __antes?: { t: number; faces: Record<string, string> } };
+        const guardar = () => (w.__antes ??= { t: performance.now(), faces: Object.fromEntries([...document.fonts].map((f) => [`${f.family} ${f.weight}`, f.status])) });
+        if (!new URLSearchParams(location.search).has('peca')) return document.addEventListener('DOMContentLoaded', guardar);
+        const observador = new MutationObserver(() => {
+          if (!document.getElementById('gv-peca-estatica')) return;
+          guardar();
+          observador.disconnect();
+        });
+        observador.observe(document, { childList: true, subtree: true });
+      });
+      await page.locator(path === '/' ? '#root h1' : '#gv-peca-estatica h1').first().waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const { antes, usadas, arquivos } = await page.evaluate(() => ({
+        antes: (window as unknown as { __antes: { t: number; faces: Record<string, string> } }).__antes,
+        usadas: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family} ${f.weight}`),
+        arquivos: performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.woff2')).map((r) => ({ nome: r.name.split('/').pop() ?? '', t: r.startTime })),
+      }));
+      // A font first asked for by the page's own layout comes after its first paint, and its text is laid out again.
+      if (path !== '/') expect(arquivos.filter((a) => a.t > antes.t).map((a) => a.nome)).toEqual([]);
+      else expect(arquivos.map((a) => a.nome).filter((n) => n.startsWith('manrope-latin-700-'))).toEqual([]);
+      // The icons' faces cut down to the built screens' glyphs, inline in the page, are loading from the first.
+      const icones = usadas.filter((f) => f.includes('(inicio)'));
+      expect(icones.length).toBeGreaterThan(0);
+      expect(icones.filter((f) => antes.faces[f] === 'unloaded'), path).toEqual([]);
+      await context.close();
+    }
   });
 
   it.each(['../index', '.hidden', 'a/b', '<img src=x onerror="alert(1)">', 'x'.repeat(81)])(

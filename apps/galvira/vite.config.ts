@@ -13,6 +13,12 @@ const lumera = fileURLToPath(new URL('../../packages/lumera-ui/src/index.ts', im
  */
 const _fontesDoInicio = [/^manrope-latin-(500|600|800)-normal-/, /^dm-mono-latin-500-normal-/];
 
+/** The text fonts an entry's page built ahead draws with beyond the home's: the head's script fetches them for an address that names an entry. */
+const _fontesDaPeca = [/^manrope-latin-700-normal-/];
+
+/** The meta element of the head that lists `_fontesDaPeca` (`metaDasFontesDaPeca`). */
+const _metaDasFontesDaPeca = 'gv-fontes-da-peca';
+
 /** The folder of the entries' pages built ahead of the app's code (`pagina_estatica.ts`). */
 const _pastaDasPaginas = 'pecas';
 
@@ -221,9 +227,12 @@ function preRenderizado(): Plugin {
       order: 'post',
       async handler(html, ctx) {
         const { corpo, paginas, cabeca } = await renderizar();
-        const fontes = Object.keys(ctx.bundle ?? {})
-          .filter((f) => f.endsWith('.woff2') && _fontesDoInicio.some((r) => r.test(f.split('/').pop() ?? '')))
-          .sort();
+        const fontesDe = (nomes: readonly RegExp[]) =>
+          Object.keys(ctx.bundle ?? {})
+            .filter((f) => f.endsWith('.woff2') && nomes.some((r) => r.test(f.split('/').pop() ?? '')))
+            .sort();
+        const fontes = fontesDe(_fontesDoInicio);
+        const daPagina = fontesDe(_fontesDaPeca);
         // First in the head, ahead of the stylesheet (which would hold an inline script back):
         // an address that names an entry starts fetching its built page at once.
         const preload = [cabeca];
@@ -231,13 +240,20 @@ function preRenderizado(): Plugin {
         const icones = await _noNode('/src/icones_do_inicio.ts', (m: { estiloDosIconesDoInicio(html: string): Promise<string> }) =>
           m.estiloDosIconesDoInicio(corpo + paginas),
         );
-        if (icones) preload.push(`<style>${icones}</style>`);
+        if (icones) {
+          // The icons' faces are loaded as soon as they are known, not by the first layout
+          // that draws one: that layout would not wait for them, and a second one would follow.
+          const familias = [...icones.matchAll(/@font-face\{font-family:("[^"]+")/g)].map((m) => `'1em ${m[1]}'`);
+          preload.push(`<style>${icones}</style>`);
+          if (familias.length > 0) preload.push(`<script>try{[${familias.join(',')}].forEach(function(f){document.fonts.load(f)})}catch(e){}</script>`);
+        }
         const daPeca = ctx.bundle ? _arquivosDaPeca(ctx.bundle) : [];
         if (daPeca.length > 0) preload.push(`<meta name="gv-modulos-da-peca" content="${daPeca.map((f) => `/${f}`).join(' ')}">`);
         const doArranque = ctx.bundle ? _arquivosDoArranque(ctx.bundle) : [];
         if (doArranque.length > 0) preload.push(`<meta name="gv-modulos-do-arranque" content="${doArranque.map((f) => `/${f}`).join(' ')}">`);
         return html
           .replace('<div id="root"></div>', `<div id="root">${corpo}</div>`)
+          .replace('<title>', daPagina.length > 0 ? `<meta name="${_metaDasFontesDaPeca}" content="${daPagina.map((f) => `/${f}`).join(' ')}">\n    <title>` : '<title>')
           .replace('</title>', `</title>\n    ${preload.join('\n    ')}`);
       },
     },

@@ -27,6 +27,9 @@ const _avisoGlobal = '__gvPaginaEstatica';
 export const classeDaEspera = 'gv-pagina-a-caminho';
 const esperaMaxima = 3000;
 
+/** The name of the list of the text fonts an entry's built page draws with beyond the home's (written by the build). */
+export const metaDasFontesDaPeca = 'gv-fontes-da-peca';
+
 /** The name of the list of the demo files of an entry's first screen (and all they import) that the build writes into its page built ahead. */
 export const listaDosDemosDaPeca = 'gv-demos-da-peca';
 
@@ -67,7 +70,9 @@ export const idDaPaginaEstatica = 'gv-peca-estatica';
  * It goes in as soon as both it and the body are there, above whatever the parser still
  * adds; until then the home is not painted (`classeDaEspera`), so the first paint is the
  * page. Past `esperaMaxima` ms the home shows and a page that comes later is not shown.
- * `paginaEstaticaPronta` tells when that is settled.
+ * `paginaEstaticaPronta` tells when that is settled. The fonts the page draws with beyond
+ * the home's are fetched at once too: asked for by the page's first layout, they came
+ * after its first paint and laid all its text out again.
  */
 export function scriptDaPaginaEstatica(parametro: string, pasta: string): string {
   const valores = {
@@ -89,6 +94,8 @@ export function scriptDaPaginaEstatica(parametro: string, pasta: string): string
     // first screen's (so their rules keep the order the build gave them), and waited for.
     `var q=document.querySelector('meta[name="${metaDosEstilosDoResto}"]');`,
     'if(q){var p=document.createElement("link");p.rel="preload";p.as="style";p.href=q.content;document.head.appendChild(p)}',
+    `var g=document.querySelector('meta[name="${metaDasFontesDaPeca}"]'),a=g?g.content.split(" "):[];`,
+    'for(var i=0;i<a.length;i++)if(a[i].indexOf("/assets/")===0){var o=document.createElement("link");o.rel="preload";o.as="font";o.type="font/woff2";o.crossOrigin="";o.href=a[i];document.head.appendChild(o)}',
     `var t=fetch(${valores.U}+n+".html").then(function(r){return r.ok?r.text():""},function(){return""});`,
     `window.${_avisoGlobal}=new Promise(function(f){`,
     `var x=function(){if(fim)return;fim=true;d.classList.remove(${valores.C});f()};`,
