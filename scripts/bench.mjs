@@ -15,9 +15,10 @@
 //      not a loading box), on the entry with the most states, a chart and a form, 5 runs
 //      each [a page of the library alone rendering the same states directly, built by the
 //      bench beside the app, opened from its address or by a tap on its one button];
-//   2. keystroke in the home search → the input painted, and → the results painted, over
-//      20 keys typed as a person types, accents and a deletion included [a bare input
-//      that filters 310 plain text rows: the entries and the screens];
+//   2. keystroke in the home search → the input painted, and → the results painted (the
+//      last change in the window: what is hidden, or laid out wholly past the window's edge,
+//      paints nothing there), over 20 keys typed as a person types, accents and a deletion
+//      included [a bare input that filters 310 plain text rows: the entries and the screens];
 //   3. frame times while scrolling the component page of the entry with the most states;
 //   4. frame times around a palette change and a light↔dark change on that page [the same
 //      change written by hand: the custom properties and brightness the app's change left on
@@ -141,7 +142,9 @@ function watchKeystrokes(input) {
   window.__keys = rec;
   const campo = input.closest('.gv-medida') ?? input.parentElement;
   // What a record changes on screen: nothing inside the field's own box, nor inside what is
-  // hidden (a row built ahead, hidden, paints nothing); a row shown or hidden does.
+  // hidden (a row built ahead, hidden, paints nothing); a row shown or hidden does, when it
+  // is in the window. Where a change stands is read after the frame that laid it out (the
+  // rendering is then up to date, so reading it costs nothing); until then it waits.
   const inHidden = (node) => !!(node.nodeType === 1 ? node : node.parentElement)?.closest('[hidden]');
   const hiddenNode = (node) => node.nodeType === 1 && node.hasAttribute('hidden');
   const seen = (r) => {
@@ -151,10 +154,35 @@ function watchKeystrokes(input) {
     if (r.type === 'childList') return [...r.addedNodes, ...r.removedNodes].some((n) => !hiddenNode(n));
     return true;
   };
+  const box = (n) => (n?.nodeType === 1 ? n : n?.parentElement)?.getBoundingClientRect();
+  const inWindow = (n) => {
+    const b = box(n);
+    return !!b && b.bottom > 0 && b.top < window.innerHeight && b.right > 0 && b.left < window.innerWidth;
+  };
+  // Whether a record changed what the window shows, once laid out: what shows now, where it
+  // stands; what was hidden, unless it now stands below the window; what went, unless the
+  // nodes beside it stand wholly past the window (below it, or above).
+  const inView = (r) => () => {
+    const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+    if (!inWindow(el) && !(r.type === 'attributes' && el.hasAttribute('hidden'))) return false;
+    if (r.type === 'attributes') return el.hasAttribute('hidden') ? box(el).top < window.innerHeight && inWindow(el.parentElement) : true;
+    if (r.type !== 'childList') return true;
+    if ([...r.addedNodes].some((n) => n.isConnected && !hiddenNode(n) && inWindow(n))) return true;
+    if (r.removedNodes.length === 0) return false;
+    const before = box(r.previousSibling);
+    const after = box(r.nextSibling);
+    return !(before && before.bottom >= window.innerHeight) && !(after && after.top <= 0);
+  };
   let lastMutation = -1;
+  let unplaced = [];
+  const place = () => {
+    for (const { t, checks } of unplaced) if (checks.some((c) => c())) lastMutation = Math.max(lastMutation, t);
+    unplaced = [];
+  };
   new MutationObserver((records) => {
-    if (!records.some(seen)) return;
-    lastMutation = performance.now();
+    const checks = records.filter(seen).map(inView);
+    if (checks.length === 0) return;
+    unplaced.push({ t: performance.now(), checks });
     rec.wake?.();
   }).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['hidden'] });
   // One frame: the time its rAF callbacks ran, and the time right after its rendering
@@ -163,22 +191,36 @@ function watchKeystrokes(input) {
     new Promise((resolve) =>
       requestAnimationFrame((raf) => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve({ raf, after: performance.now() });
+        channel.port1.onmessage = () => {
+          place();
+          resolve({ raf, after: performance.now() });
+        };
         channel.port2.postMessage(null);
       }),
     );
-  const mutationWithin = (timeout) =>
-    new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        rec.wake = null;
-        resolve(false);
-      }, timeout);
-      rec.wake = () => {
-        clearTimeout(timer);
-        rec.wake = null;
-        resolve(true);
-      };
-    });
+  // Whether a change in the window lands within `timeout` ms, and the frame that painted it.
+  const mutationWithin = async (t0, timeout) => {
+    const until = performance.now() + timeout;
+    for (;;) {
+      if (unplaced.length === 0) {
+        const woke = await new Promise((resolve) => {
+          const timer = setTimeout(() => {
+            rec.wake = null;
+            resolve(false);
+          }, until - performance.now());
+          rec.wake = () => {
+            clearTimeout(timer);
+            rec.wake = null;
+            resolve(true);
+          };
+        });
+        if (!woke) return null;
+      }
+      const f = await frame();
+      if (lastMutation >= t0) return f;
+      if (performance.now() >= until) return null;
+    }
+  };
   const start = (event) => {
     if (!rec.armed || rec.pending) return;
     rec.pending = { t0: Math.min(event.timeStamp, performance.now()) };
@@ -197,7 +239,7 @@ function watchKeystrokes(input) {
         const first = await frame();
         let end = first;
         // The results have not changed yet (a deferred update): wait for them, then their frame.
-        if (lastMutation < p.t0 && (await mutationWithin(1000))) end = await frame();
+        if (lastMutation < p.t0) end = (await mutationWithin(p.t0, 1000)) ?? first;
         // A change that landed after this frame's rAF is only painted in the next one.
         for (let i = 0; i < 10 && lastMutation >= end.raf; i++) end = await frame();
         rec.samples.push({ input: first.after - p.t0, results: end.after - p.t0, changed: lastMutation >= p.t0, value });

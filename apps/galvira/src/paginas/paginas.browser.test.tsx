@@ -386,6 +386,27 @@ describe('the home search', () => {
     expect(digitando).toBeLessThan(todas());
     await expect.poll(() => linhas().length, { timeout: 20_000 }).toBe(todas());
   });
+
+  it("shows only a query's first screen while a person types, and the lines past it once the typing rests", async () => {
+    await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    await buscar('a');
+    await expect.poll(() => vistas().length, { timeout: 5000 }).toBeGreaterThan(10);
+    // Keys a person types, each a new query with more than a screen of lines; the first
+    // screen is twelve lines, two of them titles.
+    for (const texto of ['ar', 'a', 'ar', 'a', 'ar']) {
+      await userEvent.keyboard(texto === 'a' ? '{Backspace}' : 'r');
+      const tecla = performance.now();
+      await expect.poll(() => document.querySelector('.gv-inicio-rolagem')?.getAttribute('data-gv-busca')).toBe(texto);
+      await new Promise((r) => setTimeout(r, 150));
+      // (A machine slow enough to leave the typing at rest may show more.)
+      if (performance.now() - tecla < 350) expect(vistas().length).toBeLessThanOrEqual(10);
+    }
+    await expect.poll(() => vistas().length, { timeout: 5000 }).toBeGreaterThan(10);
+  });
 });
 
 describe('body text of the pages', () => {

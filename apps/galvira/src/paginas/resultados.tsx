@@ -46,7 +46,10 @@ const _porVez = 12;
 const _aFrente = 6;
 /** How far before the end of what shows the next lines are built, in px. */
 const _margem = 800;
-/** How long the lines ahead wait after a keystroke, in ms: while a person types, the field and the results come first. */
+/**
+ * How long the lines built ahead, and the lines past a query's first screen, wait after a
+ * keystroke, in ms: while a person types, the field and the first screen of results come first.
+ */
 const _repousoDaDigitacao = 400;
 
 let _ultimaTecla = -Infinity;
@@ -59,6 +62,11 @@ function _ouvirTeclas(): void {
   };
   document.addEventListener('keydown', anotar, { capture: true, passive: true });
   document.addEventListener('input', anotar, { capture: true, passive: true });
+}
+
+/** How long until the typing has rested, in ms (0 or less once it has). */
+function _digitando(): number {
+  return _ultimaTecla + _repousoDaDigitacao - performance.now();
 }
 
 /** Whether two queries found the same lines (no query at all is only like itself). */
@@ -186,20 +194,41 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
     return nqWhenIdle(() => startTransition(() => setVazio((v) => (v.mostra || !v.mostrou ? v : { ...v, chave: v.chave + 1, mostrou: false }))), 1000);
   }, [vazio]);
 
-  // More of the query's lines as the end of what shows comes near.
+  // More of the query's lines as the end of what shows comes near, once the typing rests:
+  // the first screen fills the view, and the lines past it would lay out and paint between
+  // keystrokes. A wait is dropped when what shows or the query changes meanwhile.
   const fim = useRef<HTMLDivElement>(null);
-  useNqNearEnd(fim, faltam, () => startTransition(() => setOrcamento((n) => n + _porVez)), _margem, [orcamento, deQuem]);
+  const pedidoDeMais = useRef(0);
+  useEffect(() => {
+    _ouvirTeclas();
+    return () => void pedidoDeMais.current++;
+  }, [orcamento, deQuem]);
+  useNqNearEnd(
+    fim,
+    faltam,
+    () => {
+      const pedido = pedidoDeMais.current;
+      const crescer = (): void => {
+        if (pedido !== pedidoDeMais.current) return;
+        const espera = _digitando();
+        if (espera > 0) setTimeout(crescer, espera);
+        else startTransition(() => setOrcamento((n) => n + _porVez));
+      };
+      crescer();
+    },
+    _margem,
+    [orcamento, deQuem],
+  );
 
   // The lines ahead, a few at a time, while the home is in view and nobody is typing; each
   // step skips the lines a query has built already.
   const rota = useNqRoute();
   useEffect(() => {
     if (aFrente >= linhas.length) return;
-    _ouvirTeclas();
     let cancelar = (): void => undefined;
     const passo = (): void => {
       cancelar = nqWhenIdle(() => {
-        const digitando = _ultimaTecla + _repousoDaDigitacao - performance.now();
+        const digitando = _digitando();
         if (digitando > 0 || (rota && !rota.isCurrent())) {
           const espera = setTimeout(passo, digitando > 0 ? digitando : 500);
           cancelar = () => clearTimeout(espera);
