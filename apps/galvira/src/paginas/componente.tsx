@@ -61,7 +61,7 @@ export function ComponenteCorpo({ peca, comTitulo, textoPintado = false }: { pec
       ) : null}
       {comEstados
         ? peca.estados.map((estado, i) => (
-            <EstadoView key={estado.id} peca={peca} estado={estado} deInicio={textoPintado && i === 0} />
+            <EstadoView key={estado.id} peca={peca} estado={estado} deInicio={i === 0} />
           ))
         : null}
     </div>

@@ -443,18 +443,21 @@ describe("a component page's frames", () => {
     }
   });
 
-  it("opened over its text painted ahead, holds its first state's demo in that first render, and the others once laid out", async () => {
+  it.each([
+    [false, 'after the text has painted'],
+    [true, "in the page's first render (an address)"],
+  ])("textoPintado %s: holds its first state's demo in the render that brings the frames (%s), and the others once laid out", async (textoPintado) => {
     const host = document.createElement('div');
     document.body.append(host);
-    let noPrimeiro: string[] | null = null;
+    let comOsQuadros: string[] | null = null;
     const observador = new MutationObserver(() => {
-      if (noPrimeiro === null && host.querySelector('.gv-corpo')) noPrimeiro = [...host.querySelectorAll('.gv-quadro-pagina p')].map((p) => p.textContent ?? '');
+      if (comOsQuadros === null && host.querySelector('.gv-quadro-caixa')) comOsQuadros = [...host.querySelectorAll('.gv-quadro-pagina p')].map((p) => p.textContent ?? '');
     });
     observador.observe(host, { childList: true, subtree: true });
     try {
-      const screen = await render(<ComponenteCorpo peca={curta} comTitulo={false} textoPintado />, { container: host });
+      const screen = await render(<ComponenteCorpo peca={curta} comTitulo={false} textoPintado={textoPintado} />, { container: host });
       await expect.element(screen.getByText('demo b')).toBeInTheDocument();
-      expect(noPrimeiro).toEqual(['demo a']);
+      expect(comOsQuadros).toEqual(['demo a']);
     } finally {
       observador.disconnect();
       host.remove();

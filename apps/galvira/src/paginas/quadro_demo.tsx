@@ -23,8 +23,8 @@ export interface QuadroDemoProps {
   brilho: 'light' | 'dark';
   /**
    * Built in the frame's first render, not once its first layout has been seen: the first
-   * state of a page whose text is on screen before its frames (opened from its address over
-   * the page built ahead), whose frame is where the eye goes first.
+   * state of a component page, whose frames come once its text is on screen and whose
+   * first frame is where the eye goes next (waiting for its layout cost a render and a paint).
    */
   deInicio?: boolean;
 }
