@@ -198,18 +198,19 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
   // the first screen fills the view, and the lines past it would lay out and paint between
   // keystrokes. A wait is dropped when what shows or the query changes meanwhile.
   const fim = useRef<HTMLDivElement>(null);
-  const pedidoDeMais = useRef(0);
+  const pedidoDeMais = useRef({ vez: 0 });
   useEffect(() => {
     _ouvirTeclas();
-    return () => void pedidoDeMais.current++;
+    const pedidos = pedidoDeMais.current;
+    return () => void pedidos.vez++;
   }, [orcamento, deQuem]);
   useNqNearEnd(
     fim,
     faltam,
     () => {
-      const pedido = pedidoDeMais.current;
+      const pedido = pedidoDeMais.current.vez;
       const crescer = (): void => {
-        if (pedido !== pedidoDeMais.current) return;
+        if (pedido !== pedidoDeMais.current.vez) return;
         const espera = _digitando();
         if (espera > 0) setTimeout(crescer, espera);
         else startTransition(() => setOrcamento((n) => n + _porVez));
