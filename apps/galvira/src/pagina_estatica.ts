@@ -71,8 +71,8 @@ export const idDaPaginaEstatica = 'gv-peca-estatica';
  * adds; until then the home is not painted (`classeDaEspera`), so the first paint is the
  * page. Past `esperaMaxima` ms the home shows and a page that comes later is not shown.
  * `paginaEstaticaPronta` tells when that is settled. The fonts the page draws with beyond
- * the home's are fetched at once too: asked for by the page's first layout, they came
- * after its first paint and laid all its text out again.
+ * the home's are fetched at once too: left to the page's first layout to ask for, they
+ * would come after its first paint and lay all its text out again.
  */
 export function scriptDaPaginaEstatica(parametro: string, pasta: string): string {
   const valores = {
