@@ -145,7 +145,8 @@ function watchKeystrokes(input) {
   // hidden (a row built ahead, hidden, paints nothing); a row shown or hidden does, when it
   // is in the window. Where a change stands is read after the frame that laid it out (the
   // rendering is then up to date, so reading it costs nothing); until then it waits.
-  const inHidden = (node) => !!(node.nodeType === 1 ? node : node.parentElement)?.closest('[hidden]');
+  const elementOf = (node) => (node?.nodeType === 1 ? node : node?.parentElement);
+  const inHidden = (node) => !!elementOf(node)?.closest('[hidden]');
   const hiddenNode = (node) => node.nodeType === 1 && node.hasAttribute('hidden');
   const seen = (r) => {
     if (campo?.contains(r.target)) return false;
@@ -154,7 +155,7 @@ function watchKeystrokes(input) {
     if (r.type === 'childList') return [...r.addedNodes, ...r.removedNodes].some((n) => !hiddenNode(n));
     return true;
   };
-  const box = (n) => (n?.nodeType === 1 ? n : n?.parentElement)?.getBoundingClientRect();
+  const box = (n) => elementOf(n)?.getBoundingClientRect();
   const inWindow = (n) => {
     const b = box(n);
     return !!b && b.bottom > 0 && b.top < window.innerHeight && b.right > 0 && b.left < window.innerWidth;
@@ -163,9 +164,9 @@ function watchKeystrokes(input) {
   // stands; what was hidden, unless it now stands below the window; what went, unless the
   // nodes beside it stand wholly past the window (below it, or above).
   const inView = (r) => () => {
-    const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
-    if (!inWindow(el) && !(r.type === 'attributes' && el.hasAttribute('hidden'))) return false;
-    if (r.type === 'attributes') return el.hasAttribute('hidden') ? box(el).top < window.innerHeight && inWindow(el.parentElement) : true;
+    const el = elementOf(r.target);
+    if (r.type === 'attributes') return el.hasAttribute('hidden') ? box(el).top < window.innerHeight && inWindow(el.parentElement) : inWindow(el);
+    if (!inWindow(el)) return false;
     if (r.type !== 'childList') return true;
     if ([...r.addedNodes].some((n) => n.isConnected && !hiddenNode(n) && inWindow(n))) return true;
     if (r.removedNodes.length === 0) return false;

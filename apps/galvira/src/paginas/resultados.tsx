@@ -199,8 +199,8 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
   // keystrokes. A wait is dropped when what shows or the query changes meanwhile.
   const fim = useRef<HTMLDivElement>(null);
   const pedidoDeMais = useRef({ vez: 0 });
+  useEffect(_ouvirTeclas, []);
   useEffect(() => {
-    _ouvirTeclas();
     const pedidos = pedidoDeMais.current;
     return () => void pedidos.vez++;
   }, [orcamento, deQuem]);
