@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { cdp, page, userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
@@ -106,6 +106,26 @@ describe('the home search', () => {
   const vistas = () => linhas().filter((l) => l.checkVisibility());
   const linhaDe = (nome: string) => linhas().find((l) => l.querySelector('.nq-row__title')?.textContent === nome);
   const todas = () => catalogo().length + telas().length;
+  /** How long the home waits after a key before it builds rows ahead again, in ms. */
+  const repouso = 400;
+  /**
+   * The count of rows built once a build already under way has landed: the count that held
+   * over two looks a build step apart.
+   */
+  const assentadas = async () => {
+    let n = linhas().length;
+    for (;;) {
+      await new Promise((r) => setTimeout(r, 120));
+      const agora = linhas().length;
+      if (agora === n) return n;
+      n = agora;
+    }
+  };
+  // When the last key went down, in the page's time: what the home's rest is counted from.
+  let ultimaTecla = 0;
+  const anotar = () => void (ultimaTecla = performance.now());
+  beforeEach(() => document.addEventListener('keydown', anotar, { capture: true }));
+  afterEach(() => document.removeEventListener('keydown', anotar, { capture: true }));
   const buscar = async (texto: string) => {
     await userEvent.fill(campo(), texto);
     await expect.poll(() => document.querySelector('.gv-inicio-rolagem')?.getAttribute('data-gv-busca')).toBe(texto);
@@ -351,8 +371,7 @@ describe('the home search', () => {
     // Covered once the page has finished coming in (the home is then hidden); a build already
     // under way when it did may still land.
     await expect.poll(() => campo().checkVisibility({ visibilityProperty: true })).toBe(false);
-    await new Promise((r) => setTimeout(r, 100));
-    const coberta = linhas().length;
+    const coberta = await assentadas();
     await new Promise((r) => setTimeout(r, 800));
     expect(linhas().length).toBe(coberta);
     expect(coberta).toBeLessThan(todas());
@@ -371,19 +390,27 @@ describe('the home search', () => {
     campo().focus();
     await expect.poll(() => linhas().length).toBeGreaterThan(0);
     // Keys a person types, one at a time, of a query that finds nothing, so it builds no row
-    // of its own. A build already under way at the first key may still land.
+    // of its own. A build already under way when the typing starts may still land (one step);
+    // after that, none while the keys come faster than the rest. Only the gaps the machine kept
+    // under the rest are judged: a slow machine may stretch one past it, and the typing has
+    // then rested, so a build may be under way again.
     const textos = [...catalogo().map((p) => `${p.nome} ${p.id} ${p.resumo}`), ...telas().map((t) => `${t.titulo} ${t.descricao}`)].map((t) => foldAccents(t.toLowerCase()));
     const tecla = [...'~#qwxyzkj'].find((c) => !textos.some((t) => t.includes(c)))!;
     await userEvent.keyboard(tecla);
     await expect.poll(() => document.querySelector('.gv-inicio-rolagem')?.getAttribute('data-gv-busca')).toBe(tecla);
-    await new Promise((r) => setTimeout(r, 100));
-    const digitando = linhas().length;
+    let antes = linhas().length;
+    let passos = 0;
     for (let i = 0; i < 5; i++) {
+      const anterior = ultimaTecla;
       await userEvent.keyboard(tecla);
       await new Promise((r) => setTimeout(r, 150));
-      expect(linhas().length).toBe(digitando);
+      const agora = linhas().length;
+      if (ultimaTecla - anterior >= repouso || performance.now() - ultimaTecla >= repouso) passos = 0;
+      else if (agora !== antes) passos++;
+      expect(passos).toBeLessThanOrEqual(1);
+      antes = agora;
     }
-    expect(digitando).toBeLessThan(todas());
+    expect(antes).toBeLessThan(todas());
     await expect.poll(() => linhas().length, { timeout: 20_000 }).toBe(todas());
   });
 
@@ -399,11 +426,12 @@ describe('the home search', () => {
     // screen is twelve lines, two of them titles.
     for (const texto of ['ar', 'a', 'ar', 'a', 'ar']) {
       await userEvent.keyboard(texto === 'a' ? '{Backspace}' : 'r');
-      const tecla = performance.now();
       await expect.poll(() => document.querySelector('.gv-inicio-rolagem')?.getAttribute('data-gv-busca')).toBe(texto);
       await new Promise((r) => setTimeout(r, 150));
-      // (A machine slow enough to leave the typing at rest may show more.)
-      if (performance.now() - tecla < 350) expect(vistas().length).toBeLessThanOrEqual(10);
+      // Judged only while the typing has not rested since the key (a slow machine may stretch
+      // the look past the rest, and the lines past the first screen may then come).
+      const vistasAgora = vistas().length;
+      if (performance.now() - ultimaTecla < repouso) expect(vistasAgora).toBeLessThanOrEqual(10);
     }
     await expect.poll(() => vistas().length, { timeout: 5000 }).toBeGreaterThan(10);
   });
