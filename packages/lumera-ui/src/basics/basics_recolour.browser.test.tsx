@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { AppTheme, type NqThemeData } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqNavigator } from '../platform/nq_navigator';
+import { nqHoldAnimations } from '../platform/nq_test_animations';
 import { NqButton } from './nq_button';
 import { NqEmptyState, NqErrorView } from './nq_empty_state';
 import { NqOpenCard } from './nq_open_card';
@@ -63,16 +64,22 @@ describe('the basic parts across a theme change', () => {
     const ler = () => getComputedStyle(el!)[property];
     const antes = ler();
 
-    await screen.rerender(cena(dark));
-    // The colours written from script start under the mark; the properties and the
-    // brightness follow in the frame after.
-    await expect.poll(() => [tema.hasAttribute('data-nq-recolouring'), tema.getAttribute('data-nq-brightness')]).toEqual([true, 'dark']);
-    // Hold every running change at its middle.
-    const mudancas = document.getAnimations();
-    for (const a of mudancas) {
-      a.pause();
-      a.currentTime = 100;
+    // The fades start held, so a slow machine cannot let one end before it is read.
+    const soltar = await nqHoldAnimations();
+    try {
+      await screen.rerender(cena(dark));
+      // The colours written from script start under the mark; the properties and the
+      // brightness follow in the frame after.
+      await expect.poll(() => [tema.hasAttribute('data-nq-recolouring'), tema.getAttribute('data-nq-brightness')]).toEqual([true, 'dark']);
+      // Hold every running change at its middle.
+      for (const a of document.getAnimations()) {
+        a.pause();
+        a.currentTime = 100;
+      }
+    } finally {
+      await soltar();
     }
+    const mudancas = document.getAnimations();
     const meio = ler();
     for (const a of mudancas) a.finish();
     const depois = ler();

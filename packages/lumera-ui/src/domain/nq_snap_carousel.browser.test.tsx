@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqSpringCurve } from '../motion/nq_motion';
+import { nqHoldAnimations } from '../platform/nq_test_animations';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { Tema, frames, part, parts } from './domain_test_kit';
@@ -77,13 +78,23 @@ describe('NqSnapCarousel', () => {
     await frames();
     const r = part('carousel-strip').getBoundingClientRect();
     const y = r.top + r.height / 2;
-    await nqTouchDrag([[r.left + 250, y], [r.left + 120, y]], { steps: 6 });
-    await frames();
-    kit.clock.advance(1500);
+    // The dot's transitions start held, so a slow machine cannot let them end before they are read.
+    const soltar = await nqHoldAnimations();
     const dot = part('carousel-dots').children[2] as HTMLElement;
-    expect(dot.style.width).toBe('20px');
-    const anim = dot.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'width')!;
-    anim.pause();
+    let anim: Animation;
+    let cor: Animation;
+    try {
+      await nqTouchDrag([[r.left + 250, y], [r.left + 120, y]], { steps: 6 });
+      await frames();
+      kit.clock.advance(1500);
+      expect(dot.style.width).toBe('20px');
+      anim = dot.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'width')!;
+      cor = dot.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'background-color')!;
+      anim.pause();
+      cor.pause();
+    } finally {
+      await soltar();
+    }
     const mola = NqSpringCurve(0.55, 11.3);
     for (const t of [0.1, 0.2, 0.333, 0.5, 0.7]) {
       anim.currentTime = t * 460;
@@ -91,7 +102,6 @@ describe('NqSnapCarousel', () => {
     }
     anim.currentTime = 0.333 * 460;
     expect(dot.getBoundingClientRect().width).toBeGreaterThan(21.5);
-    const cor = dot.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'background-color')!;
     expect((cor.effect as KeyframeEffect).getTiming().easing).toBe((anim.effect as KeyframeEffect).getTiming().easing);
   });
 

@@ -188,8 +188,9 @@ describe('NqPickerSheet over a loader', () => {
     const screen = await render(<Frame<string> load={load} allowCustom />);
     await expect.element(screen.getByText('Nada encontrado')).toBeVisible();
     await userEvent.type(screen.getByRole('searchbox'), 'Novo');
-    await expect.poll(() => load.mock.calls.length).toBe(2);
-    expect(rows()).toEqual(['Usar “Novo”']);
+    // (A slow machine may let the search's pause pass between two keys and ask for "No" too.)
+    await expect.poll(() => load.mock.lastCall?.[0]).toBe('Novo');
+    await expect.poll(rows).toEqual(['Usar “Novo”']);
     expect(document.querySelector('.nq-picker__spinner')).toBeNull();
   });
 });
