@@ -9,6 +9,7 @@ import { telas } from '../lista_de_telas';
 import { Categoria, pecasDe } from '../categorias';
 import { PaginaCarregada, carga, paginas } from './carga';
 import { Inicio } from './inicio';
+import { nqHoldAnimations } from '../../../../packages/lumera-ui/src/platform/nq_test_animations';
 
 function Casca({ children, escuro = false }: { children: ReactNode; escuro?: boolean }) {
   return (
@@ -487,10 +488,16 @@ describe('a light/dark change on a page', () => {
     const screen = await render(cena(false));
     const descricao = screen.getByText(categoria.descricao).element();
     expect(getComputedStyle(descricao).color).toBe('rgb(61, 66, 86)');
-    await screen.rerender(cena(true));
-    const mudanca = descricao.getAnimations().find((a): a is CSSTransition => a instanceof CSSTransition && a.transitionProperty === 'color');
-    expect(mudanca?.effect?.getTiming()).toMatchObject({ duration: 200, easing: 'linear' });
-    mudanca?.finish();
+    // The change starts held, so a slow machine cannot end it before it is read.
+    const soltar = await nqHoldAnimations();
+    try {
+      await screen.rerender(cena(true));
+      const mudanca = descricao.getAnimations().find((a): a is CSSTransition => a instanceof CSSTransition && a.transitionProperty === 'color');
+      expect(mudanca?.effect?.getTiming()).toMatchObject({ duration: 200, easing: 'linear' });
+      mudanca?.finish();
+    } finally {
+      await soltar();
+    }
     expect(getComputedStyle(descricao).color).toBe('rgb(205, 208, 224)');
   });
 });

@@ -7,6 +7,7 @@ import { AppTheme } from '../foundation/app_theme';
 import type { NqThemeData } from '../foundation/app_theme';
 import { NqColor } from '../platform/nq_color';
 import { nqContrast } from '../foundation/nq_contrast';
+import { nqHoldAnimations } from '../platform/nq_test_animations';
 
 const light = AppTheme.build('light');
 const dark = AppTheme.build('dark');
@@ -137,14 +138,20 @@ describe('the badges across a theme change', () => {
     const partes = [badge.querySelector('.nq-badge-text')!, badge.querySelector('.nq-icon')!];
     assentar(badge);
 
-    await screen.rerender(cena(dark));
-    expect(transicoes(badge)).toMatchObject({ 'background-color': '200 linear', color: '200 linear' });
-    expect(transicoes(status)).toMatchObject({ color: '200 linear' });
-    expect(transicoes(seal)).toMatchObject({ 'background-color': '200 linear', color: '200 linear', 'box-shadow': '200 linear' });
-    // Label and icon take the pill's ink, so they change with it and need no change of their own.
-    for (const p of partes) {
-      expect(p.getAnimations()).toEqual([]);
-      expect(getComputedStyle(p).color).toBe(getComputedStyle(badge).color);
+    // The changes start held, so a slow machine cannot end them before they are read.
+    const soltar = await nqHoldAnimations();
+    try {
+      await screen.rerender(cena(dark));
+      expect(transicoes(badge)).toMatchObject({ 'background-color': '200 linear', color: '200 linear' });
+      expect(transicoes(status)).toMatchObject({ color: '200 linear' });
+      expect(transicoes(seal)).toMatchObject({ 'background-color': '200 linear', color: '200 linear', 'box-shadow': '200 linear' });
+      // Label and icon take the pill's ink, so they change with it and need no change of their own.
+      for (const p of partes) {
+        expect(p.getAnimations()).toEqual([]);
+        expect(getComputedStyle(p).color).toBe(getComputedStyle(badge).color);
+      }
+    } finally {
+      await soltar();
     }
 
     await expect.poll(() => tema.hasAttribute('data-nq-recolouring'), { timeout: 5000 }).toBe(false);

@@ -12,6 +12,7 @@ import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqFeatureTile } from './nq_feature_tile';
 import { NqGoalCard } from './nq_goal_card';
 import { NqQrCard } from './nq_qr_card';
+import { nqHoldAnimations } from '../platform/nq_test_animations';
 
 const FakeQr = () => <div data-testid="qr" style={{ width: '100%', height: '100%', background: '#000' }} />;
 
@@ -66,11 +67,17 @@ describe('NqFeatureTile', () => {
     const box = part('feature-tile');
     const partes = [box, box.querySelector('.nq-feature-tile__circle')!, box.querySelector('.nq-icon')!, box.querySelector('.nq-feature-tile__title')!, box.querySelector('.nq-feature-tile__text')!];
     assentar(box);
-    await screen.rerender(cena('dark'));
-    for (const p of partes) {
-      const mudancas = p.getAnimations().filter((a): a is CSSTransition => a instanceof CSSTransition);
-      expect(mudancas.length).toBeGreaterThan(0);
-      for (const a of mudancas) expect(a.effect?.getTiming()).toMatchObject({ duration: 200, easing: 'linear' });
+    // The changes start held, so a slow machine cannot end them before they are read.
+    const soltar = await nqHoldAnimations();
+    try {
+      await screen.rerender(cena('dark'));
+      for (const p of partes) {
+        const mudancas = p.getAnimations().filter((a): a is CSSTransition => a instanceof CSSTransition);
+        expect(mudancas.length).toBeGreaterThan(0);
+        for (const a of mudancas) expect(a.effect?.getTiming()).toMatchObject({ duration: 200, easing: 'linear' });
+      }
+    } finally {
+      await soltar();
     }
   });
 

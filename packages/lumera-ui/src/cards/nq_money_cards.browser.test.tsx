@@ -13,6 +13,7 @@ import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqAxeViolations } from '../platform/nq_test_axe';
 import { NqDuoStat, NqPopOutCard, NqRecurringCard, type NqDuoItem } from './nq_money_cards';
+import { nqHoldAnimations } from '../platform/nq_test_animations';
 
 type Modo = 'light' | 'dark';
 
@@ -166,15 +167,20 @@ describe('NqDuoStat', () => {
     );
     const screen = await render(cena('light'));
     await frames();
-    await screen.rerender(cena('dark'));
-    // Halfway through the theme's change the fill stands halfway between the two surfaces
-    // (the properties follow the components' commit in the next frame).
-    const mudancasDaSuperficie = () => document.getAnimations().filter((a): a is CSSTransition => a instanceof CSSTransition && a.transitionProperty === '--nq-surface');
-    await expect.poll(() => mudancasDaSuperficie().length).toBeGreaterThan(0);
-    const mudancas = mudancasDaSuperficie();
-    for (const a of mudancas) {
-      a.pause();
-      a.currentTime = 100;
+    // The change starts held, so a slow machine cannot end it before it is read.
+    const soltar = await nqHoldAnimations();
+    try {
+      await screen.rerender(cena('dark'));
+      // Halfway through the theme's change the fill stands halfway between the two surfaces
+      // (the properties follow the components' commit in the next frame).
+      const mudancasDaSuperficie = () => document.getAnimations().filter((a): a is CSSTransition => a instanceof CSSTransition && a.transitionProperty === '--nq-surface');
+      await expect.poll(() => mudancasDaSuperficie().length).toBeGreaterThan(0);
+      for (const a of mudancasDaSuperficie()) {
+        a.pause();
+        a.currentTime = 100;
+      }
+    } finally {
+      await soltar();
     }
     const meio = css(NqColor.lerp(nqColorsOf(AppTheme.build('light')).surface, nqColorsOf(AppTheme.build('dark')).surface, 0.5));
     for (const box of document.querySelectorAll<HTMLElement>('.nq-duo__box')) expect(getComputedStyle(box).backgroundColor).toBe(meio);

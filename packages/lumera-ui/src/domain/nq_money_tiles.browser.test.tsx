@@ -5,6 +5,7 @@ import { nqAxeViolations } from '../platform/nq_test_axe';
 import { withManualClock } from '../platform/nq_test_kit';
 import { Tema, css, frames, part, parts } from './domain_test_kit';
 import { NqLevelCard, NqPriceBoard, nqPriceTrend } from './nq_money_tiles';
+import { nqHoldAnimations } from '../platform/nq_test_animations';
 
 describe('NqPriceBoard.pct and the trend', () => {
   it.each([
@@ -101,14 +102,21 @@ describe('NqPriceBoard', () => {
         <NqPriceBoard highlighted={0} rows={rows} />
       </Tema>,
     );
-    await rerender(
-      <Tema>
-        <NqPriceBoard highlighted={1} rows={rows} />
-      </Tema>,
-    );
-    const euro = parts('price-row')[1]!;
-    const anim = euro.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'background-color')!;
-    const timing = (anim.effect as KeyframeEffect).getTiming();
+    // The change starts held, so a slow machine cannot end it before it is read.
+    const soltar = await nqHoldAnimations();
+    let timing: EffectTiming;
+    try {
+      await rerender(
+        <Tema>
+          <NqPriceBoard highlighted={1} rows={rows} />
+        </Tema>,
+      );
+      const euro = parts('price-row')[1]!;
+      const anim = euro.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'background-color')!;
+      timing = (anim.effect as KeyframeEffect).getTiming();
+    } finally {
+      await soltar();
+    }
     expect([timing.duration, timing.easing]).toEqual([180, 'linear']);
   });
 

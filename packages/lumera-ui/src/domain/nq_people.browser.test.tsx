@@ -7,6 +7,7 @@ import { nqAxeViolations } from '../platform/nq_test_axe';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { Tema, part, parts } from './domain_test_kit';
 import { NqPeoplePicker, NqStoryRing } from './nq_people';
+import { nqHoldAnimations } from '../platform/nq_test_animations';
 
 const pessoas = ['Ana Lima', 'Bruno', 'Carla Souza Reis'];
 
@@ -49,11 +50,18 @@ describe('NqPeoplePicker', () => {
 
   it('springs the new check in on the settling spring over 460 ms, past full size', async () => {
     await render(<Picker />);
-    await page.getByRole('checkbox', { name: 'Ana Lima', exact: true }).click();
+    // The spring starts held, so a slow machine cannot end it before it is read.
+    const soltar = await nqHoldAnimations();
     const check = parts('people-mark-check')[0]!;
-    await expect.poll(() => check.getAnimations().length).toBeGreaterThan(0);
-    const anim = check.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'transform')!;
-    anim.pause();
+    let anim: Animation;
+    try {
+      await page.getByRole('checkbox', { name: 'Ana Lima', exact: true }).click();
+      await expect.poll(() => check.getAnimations().length).toBeGreaterThan(0);
+      anim = check.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'transform')!;
+      anim.pause();
+    } finally {
+      await soltar();
+    }
     const mola = NqSpringCurve(0.55, 11.3);
     const escala = () => new DOMMatrix(getComputedStyle(check).transform).a;
     for (const t of [0.1, 0.2, 0.333, 0.5, 0.8]) {
