@@ -35,6 +35,8 @@ export default defineConfig({
           // A ceiling, not a speed aim: real input through the DevTools protocol is slow on
           // a loaded machine, and a test must pass on any machine.
           testTimeout: 30_000,
+          // What a test polls for may come late on a loaded machine: the poll waits, up to a ceiling.
+          expect: { poll: { timeout: 10_000 } },
           exclude,
           setupFiles: ['./scripts/browser_setup.ts'],
           browser: {

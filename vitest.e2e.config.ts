@@ -16,8 +16,11 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/serve.ts'],
     reporters: ['default', './scripts/count_reporter.ts'],
-    testTimeout: 60_000,
-    hookTimeout: 120_000,
+    // Ceilings, not speed aims: a loaded machine may take minutes over what a quiet one does in
+    // seconds, and a test must pass on any machine. What a test waits for comes within them.
+    testTimeout: 180_000,
+    hookTimeout: 180_000,
+    expect: { poll: { timeout: 60_000 } },
     fileParallelism: true,
   },
 });

@@ -235,7 +235,7 @@ describe("an entry's page built ahead of the app's code", () => {
       await r.continue();
     });
     await page.reload();
-    await expect.poll(() => page.evaluate(() => getComputedStyle(document.getElementById('root')!).visibility), { timeout: 6000 }).toBe('visible');
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.getElementById('root')!).visibility)).toBe('visible');
     const feita = page.waitForResponse(/\/pecas\//);
     responder();
     await feita;

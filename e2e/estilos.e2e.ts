@@ -68,7 +68,7 @@ describe("the app's styles", () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(new URL('?peca=NqButton', inject('baseUrl')).href);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { gvComEstilos?: boolean }).gvComEstilos), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { gvComEstilos?: boolean }).gvComEstilos)).toBe(true);
     expect(await depoisDaPrimeira(page)).toBe(true);
     await context.close();
   });

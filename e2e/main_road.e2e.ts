@@ -66,7 +66,7 @@ describe('category and component pages', () => {
         const quieto = agora === antes;
         antes = agora;
         return quieto;
-      }, { interval: 500, timeout: 10_000 })
+      }, { interval: 500 })
       .toBe(true);
     // The first opening then shows the page at once, not an empty panel.
     await page.getByRole('button', { name: 'Fundação, 29 peças', exact: true }).click();

@@ -40,20 +40,20 @@ describe('every state of every entry', () => {
     vi.restoreAllMocks();
   });
 
-  it('mounts in its frame, entry by entry', { timeout: 120_000 }, async () => {
+  // One test an entry, so a slow machine stretches each within its own ceiling, not the
+  // whole catalogue within one.
+  it.each(catalogo().map((peca) => [peca.id, peca] as const))('%s: every state mounts in its frame', { timeout: 60_000 }, async (_id, peca) => {
     const falhas: string[] = [];
-    for (const peca of catalogo()) {
-      const screen = await render(<Estados peca={peca} />);
-      const telas = () => [...screen.container.querySelectorAll('.gv-quadro-tela')];
-      await expect
-        .poll(() => telas().every((t) => t.childElementCount > 0 && !t.querySelector('.gv-quadro-carregando')), { timeout: 5000 })
-        .toBe(true);
-      for (const falha of screen.container.querySelectorAll('[data-nq-error]')) falhas.push(`${peca.id}: ${falha.textContent ?? ''}`);
-      // Every state runs its own demo: none shows a stand-in.
-      if (screen.container.textContent?.includes('Demonstração em construção')) falhas.push(`${peca.id}: placeholder`);
-      for (const erro of erros.splice(0)) falhas.push(`${peca.id}: ${erro}`);
-      await screen.unmount();
-    }
+    const screen = await render(<Estados peca={peca} />);
+    const telas = () => [...screen.container.querySelectorAll('.gv-quadro-tela')];
+    await expect
+      .poll(() => telas().every((t) => t.childElementCount > 0 && !t.querySelector('.gv-quadro-carregando')), { timeout: 50_000 })
+      .toBe(true);
+    for (const falha of screen.container.querySelectorAll('[data-nq-error]')) falhas.push(`${peca.id}: ${falha.textContent ?? ''}`);
+    // Every state runs its own demo: none shows a stand-in.
+    if (screen.container.textContent?.includes('Demonstração em construção')) falhas.push(`${peca.id}: placeholder`);
+    for (const erro of erros.splice(0)) falhas.push(`${peca.id}: ${erro}`);
+    await screen.unmount();
     expect(falhas).toEqual([]);
   });
 });

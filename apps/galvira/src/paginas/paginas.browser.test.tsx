@@ -321,7 +321,7 @@ describe('the home search', () => {
     // Hidden once it has shown, it is built anew, so it shows again as the first time.
     await buscar('botão');
     await expect.poll(() => feita.checkVisibility()).toBe(false);
-    await expect.poll(() => feita.isConnected, { timeout: 5000 }).toBe(false);
+    await expect.poll(() => feita.isConnected).toBe(false);
     const nova = mensagem()!;
     expect(nova.checkVisibility()).toBe(false);
     await buscar('qqq');
@@ -422,7 +422,7 @@ describe('the home search', () => {
       </Casca>,
     );
     await buscar('a');
-    await expect.poll(() => vistas().length, { timeout: 5000 }).toBeGreaterThan(10);
+    await expect.poll(() => vistas().length).toBeGreaterThan(10);
     // Keys a person types, each a new query with more than a screen of lines; the first
     // screen is twelve lines, two of them titles.
     for (const texto of ['ar', 'a', 'ar', 'a', 'ar']) {
@@ -434,7 +434,7 @@ describe('the home search', () => {
       const vistasAgora = vistas().length;
       if (performance.now() - ultimaTecla < repouso) expect(vistasAgora).toBeLessThanOrEqual(10);
     }
-    await expect.poll(() => vistas().length, { timeout: 5000 }).toBeGreaterThan(10);
+    await expect.poll(() => vistas().length).toBeGreaterThan(10);
   });
 });
 

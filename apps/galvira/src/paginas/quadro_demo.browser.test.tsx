@@ -327,7 +327,7 @@ describe('building frames near the view of their scroller', () => {
 
     // 2410 px above: dropped.
     await rolar(2610);
-    await expect.poll(() => noA.isConnected, { timeout: 5000 }).toBe(false);
+    await expect.poll(() => noA.isConnected).toBe(false);
     expect(screen.getByText('demo d').query()).not.toBeNull();
   });
 

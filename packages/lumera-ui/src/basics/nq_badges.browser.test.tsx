@@ -154,7 +154,7 @@ describe('the badges across a theme change', () => {
       await soltar();
     }
 
-    await expect.poll(() => tema.hasAttribute('data-nq-recolouring'), { timeout: 5000 }).toBe(false);
+    await expect.poll(() => tema.hasAttribute('data-nq-recolouring')).toBe(false);
     assentar(badge);
     await screen.rerender(cena(dark, 'muted'));
     expect(badge.getAnimations()).toEqual([]);

@@ -217,7 +217,7 @@ describe('NqCard across a theme change', () => {
     await expect.poll(() => transicoes(tema)['--nq-surface']).toBe('200 linear');
     expect(transicoes(card)).toMatchObject({ 'background-color': '200 linear' });
 
-    await expect.poll(() => tema.hasAttribute('data-nq-recolouring'), { timeout: 5000 }).toBe(false);
+    await expect.poll(() => tema.hasAttribute('data-nq-recolouring')).toBe(false);
     assentar(card);
     await screen.rerender(cena(AppTheme.build('dark'), true));
     expect(transicoes(card)['background-color']).toBe('180 cubic-bezier(0, 0, 0.58, 1)');

@@ -121,10 +121,10 @@ describe('NqReorderableList', () => {
     const lift = handle.closest('.nq-reorder__lift') as HTMLElement;
     const escala = () => Number(/scale\(([\d.]+)\)/.exec(lift.style.transform)?.[1] ?? 1);
     // The lift eases in on the real clock: wait for it to settle rather than for a fixed time.
-    await expect.poll(escala, { timeout: 2000 }).toBeCloseTo(scale, 4);
+    await expect.poll(escala).toBeCloseTo(scale, 4);
     await expect.poll(() => lift.style.boxShadow).toMatch(/^rgba\(90, 69, 232, 0\.28\) 0px 10px 24px -8px$/);
     mouse(document, 'mouseup', c.x, c.y + 6);
-    await expect.poll(() => lift.style.boxShadow, { timeout: 2000 }).toBe('');
+    await expect.poll(() => lift.style.boxShadow).toBe('');
   });
 
   it('inside a frame scaled to one half, keeps the lifted row under the pointer', async () => {

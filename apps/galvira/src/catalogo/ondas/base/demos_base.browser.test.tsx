@@ -122,7 +122,7 @@ describe('the other base demos', () => {
     await expect.element(tabela).toBeInTheDocument();
     const caixa = screen.container.querySelector('[data-quadro]')!.parentElement!.parentElement!.getBoundingClientRect();
     // Once the sheet has risen, it stands inside the frame.
-    await expect.poll(() => tabela.element().getBoundingClientRect().bottom <= caixa.bottom + 1, { timeout: 3000 }).toBe(true);
+    await expect.poll(() => tabela.element().getBoundingClientRect().bottom <= caixa.bottom + 1).toBe(true);
     expect(tabela.element().getBoundingClientRect().top).toBeGreaterThanOrEqual(caixa.top);
     expect(tabela.element().textContent).toContain('30/mês');
   });

@@ -48,7 +48,7 @@ describe('second motion list demos', () => {
     const q = quadro('mov-timeline-kanban/kanban');
     // Once every card has come in (fully opaque), so its text counts as shown.
     const opaco = (el: Element | null): boolean => !el || el === q || (getComputedStyle(el).opacity === '1' && opaco(el.parentElement));
-    await expect.poll(() => [...q.querySelectorAll('.nq-kanban-card')].filter((c) => opaco(c)).length, { timeout: 5000 }).toBeGreaterThan(2);
+    await expect.poll(() => [...q.querySelectorAll('.nq-kanban-card')].filter((c) => opaco(c)).length).toBeGreaterThan(2);
     expect(await nqAxeViolations(q, ['label-content-name-mismatch'])).toEqual([]);
   });
 });

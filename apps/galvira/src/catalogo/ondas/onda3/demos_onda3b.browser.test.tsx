@@ -54,7 +54,7 @@ describe('early wave 3b demos', () => {
     toque('pointermove', r.left + 30, window);
     expect(deslocamento(q)).toBeCloseTo(100, 1);
     toque('pointerup', r.left + 30, window);
-    await expect.poll(() => deslocamento(q), { timeout: 3000 }).toBe(0);
+    await expect.poll(() => deslocamento(q)).toBe(0);
   });
 
   it('the image without a height takes 4:3 of its 200-px column and shows its error look', async () => {

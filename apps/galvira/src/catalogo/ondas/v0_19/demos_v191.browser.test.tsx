@@ -13,7 +13,7 @@ describe('the tabs demo', () => {
     expect(selecionada(q)).toBe('Painel');
     [...q.querySelectorAll<HTMLElement>('[role="tab"]')].find((t) => t.textContent === 'Lojas (3)')!.click();
     await expect.poll(() => selecionada(q)).toBe('Lojas (3)');
-    await expect.poll(() => posicao(q), { timeout: 3000 }).toBe('translateX(-200%)');
+    await expect.poll(() => posicao(q)).toBe('translateX(-200%)');
 
     // A finger drags the pages to the right: the page before comes, and its tab with it.
     const vista = q.querySelector<HTMLElement>('.nq-tabs-view')!;
@@ -25,6 +25,6 @@ describe('the tabs demo', () => {
     for (let x = 60; x <= 280; x += 20) toque('pointermove', r.left + x);
     toque('pointerup', r.left + 280);
     await expect.poll(() => selecionada(q)).toBe('Histórico');
-    await expect.poll(() => posicao(q), { timeout: 3000 }).toBe('translateX(-100%)');
+    await expect.poll(() => posicao(q)).toBe('translateX(-100%)');
   });
 });

@@ -9,9 +9,9 @@ describe('the side menu demos', () => {
   it('"aberto" opens its panel once after the first frame; closed from the scrim, it stays closed', async () => {
     const { quadro } = await mostrarEstados(comV27([]), ['nq-side-menu/aberto'], { largura: 390 });
     const tela = quadro('nq-side-menu/aberto');
-    await expect.poll(() => painel(tela), { timeout: 5000 }).toBeGreaterThan(250);
+    await expect.poll(() => painel(tela)).toBeGreaterThan(250);
     tela.querySelector<HTMLElement>('.nq-side-host__scrim')!.click();
-    await expect.poll(() => painel(tela), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => painel(tela)).toBe(0);
     await espera(300);
     expect(painel(tela)).toBe(0);
   });

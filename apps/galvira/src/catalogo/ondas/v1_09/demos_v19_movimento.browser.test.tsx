@@ -10,7 +10,7 @@ it('"troca" turns the skeleton into the three cards, and "saindo" removes only t
   const saindo = quadro('nq-undoable-removal/saindo');
   const altura = (nome: string) => [...saindo.querySelectorAll<HTMLElement>('*')].find((e) => e.textContent === nome && e.children.length === 0)!.closest<HTMLElement>('.nq-removal')?.getBoundingClientRect().height ?? -1;
   await expect.poll(() => saindo.ownerDocument.body.textContent).toContain('Feijão removido');
-  await expect.poll(() => altura('Feijão'), { timeout: 3000 }).toBeLessThan(1);
+  await expect.poll(() => altura('Feijão')).toBeLessThan(1);
   expect(altura('Arroz')).toBeGreaterThan(20);
   expect(altura('Café')).toBeGreaterThan(20);
 });
