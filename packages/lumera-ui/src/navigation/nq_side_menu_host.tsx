@@ -473,19 +473,19 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
         onFocus={onFocus}
       >
         <div
-            ref={menuBox}
-            className="nq-side-host__menu"
-            role={isOpen ? 'dialog' : undefined}
-            aria-modal={isOpen || undefined}
-            aria-label={isOpen ? strings.menu : undefined}
-            aria-hidden={!isOpen}
-            inert={!isOpen}
-            style={{ width: w }}
-          >
-            <NqSideMenuScope value={scope}>
-              <NqSideMenu {...menu.props} />
-            </NqSideMenuScope>
-          </div>
+          ref={menuBox}
+          className="nq-side-host__menu"
+          role={isOpen ? 'dialog' : undefined}
+          aria-modal={isOpen || undefined}
+          aria-label={isOpen ? strings.menu : undefined}
+          aria-hidden={!isOpen}
+          inert={!isOpen}
+          style={{ width: w }}
+        >
+          <NqSideMenuScope value={scope}>
+            <NqSideMenu {...menu.props} />
+          </NqSideMenuScope>
+        </div>
       </div>
     </div>
   );
