@@ -1,7 +1,7 @@
 // A card that opens into a whole page through the container transform and shrinks back
 // into the card when the page closes.
-import type { ReactNode } from 'react';
-import { NqOpenContainer } from '../motion/nq_open_container';
+import type { ReactNode, Ref } from 'react';
+import { NqOpenContainer, type NqOpenContainerState } from '../motion/nq_open_container';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { useReduceMotion } from '../platform/nq_media';
 import { nqCardShadow, nqSplashInk } from './nq_card';
@@ -15,16 +15,19 @@ export interface NqOpenCardProps {
   radius?: number;
   /** Spoken name of the card's open action. */
   label?: string;
+  /** Opens the page from code, as a tap does (`open({ focus: false })` for show). */
+  ref?: Ref<NqOpenContainerState>;
   className?: string;
 }
 
-export function NqOpenCard({ children, openBuilder, radius = 18, label, className }: NqOpenCardProps) {
+export function NqOpenCard({ children, openBuilder, radius = 18, label, ref, className }: NqOpenCardProps) {
   const c = useNqColors();
   const reduce = useReduceMotion();
   return (
     <NqOpenContainer
       radius={radius}
       openBuilder={openBuilder}
+      ref={ref}
       className={className}
       closedBuilder={(open) => (
         <button

@@ -50,6 +50,27 @@ describe('NqDPad', () => {
     expect(keys).toEqual(['down', 'down', 'down']);
   });
 
+  it.each([
+    ['pt', NqStrings.pt, 'Cima, Baixo, Esquerda, Direita, OK'],
+    ['en', NqStrings.en, 'Up, Down, Left, Right, OK'],
+  ])('its keyboard stop, reached with Tab, is named by its keys (%s)', async (_, strings, nome) => {
+    const keys: NqDPadKey[] = [];
+    await render(
+      <Tema>
+        <button type="button">antes</button>
+        <NqStringsScope strings={strings}>
+          <NqDPad size={150} showNavRow={false} onKey={(k) => keys.push(k)} />
+        </NqStringsScope>
+      </Tema>,
+    );
+    (page.getByRole('button', { name: 'antes', exact: true }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{Tab}');
+    const stop = page.getByRole('group', { name: nome, exact: true });
+    expect(document.activeElement).toBe(stop.element());
+    await userEvent.keyboard('{ArrowRight}');
+    expect(keys).toEqual(['right']);
+  });
+
   it('does not press OK as well when Enter lands on a focused key', async () => {
     const keys: NqDPadKey[] = [];
     await render(

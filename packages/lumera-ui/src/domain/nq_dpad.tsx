@@ -29,6 +29,8 @@ export type NqDPadKey =
   | 'mute'
   | 'channelUp'
   | 'channelDown';
+/** The keys the pad's keyboard stop presses with the arrows and Enter. */
+const _doTeclado: readonly NqDPadKey[] = ['up', 'down', 'left', 'right', 'ok'];
 const _teclas: readonly NqDPadKey[] = ['up', 'down', 'left', 'right', 'ok', 'back', 'home', 'menu', 'volumeUp', 'volumeDown', 'mute', 'channelUp', 'channelDown'];
 export const NqDPadKey = {
   up: 'up',
@@ -267,6 +269,8 @@ function NqDPadBase({
       data-nq-part="dpad"
       tabIndex={0}
       role="group"
+      // The keyboard stop is named by what its keys press: the arrows and OK.
+      aria-label={_doTeclado.map((k) => L.of(k)).join(', ')}
       aria-disabled={enabled ? undefined : true}
       onKeyDown={onKeyDown}
       style={{ opacity: enabled ? undefined : 0.5, ['--nq-dpad-ripple' as string]: colors.accent.withAlpha(0.18).toCss() }}

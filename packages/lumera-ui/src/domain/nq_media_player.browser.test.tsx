@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -61,6 +62,52 @@ describe('NqMediaPlayer', () => {
       </Tema>,
     );
     await expect.element(track).toHaveAttribute('aria-valuetext', '100%');
+  });
+
+  it('steps either track a tenth of its length an arrow key, reporting each step and its end', async () => {
+    const vol: number[] = [];
+    const fim: number[] = [];
+    const seek: number[] = [];
+    function Player() {
+      const [v, setV] = useState(0.6);
+      const [pos, setPos] = useState(97_000);
+      return (
+        <NqMediaPlayer
+          state="playing"
+          title="x"
+          source="y"
+          position={pos}
+          duration={725_000}
+          onSeek={(d) => {
+            seek.push(d);
+            setPos(d);
+          }}
+          volume={v}
+          onVolume={(x) => {
+            vol.push(x);
+            setV(x);
+          }}
+          onVolumeEnd={(x) => fim.push(x)}
+        />
+      );
+    }
+    await render(
+      <Tema>
+        <Player />
+      </Tema>,
+    );
+    const volume = page.getByRole('slider', { name: 'Volume', exact: true });
+    (volume.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowRight}{ArrowUp}');
+    await expect.element(volume).toHaveAttribute('aria-valuetext', '80%');
+    await userEvent.keyboard('{ArrowDown}{ArrowLeft}{ArrowLeft}');
+    expect(vol).toEqual([0.7, 0.8, 0.7, 0.6, 0.5]);
+    expect(fim).toEqual([0.7, 0.8, 0.7, 0.6, 0.5]);
+    await expect.element(volume).toHaveAttribute('aria-valuetext', '50%');
+    // The position moves by a tenth of the duration, 72.5 s.
+    (page.getByRole('slider', { name: 'Posição', exact: true }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(seek).toEqual([97_000 + 72_500]);
   });
 
   it('dims an unavailable player and disables every control, the power button too', async () => {

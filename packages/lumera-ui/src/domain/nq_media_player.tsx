@@ -63,6 +63,9 @@ function formatTime(ms: number): string {
 
 const _r = (glyph: string): NqIconData => ({ glyph, style: 'round' });
 
+/** How far the arrow keys move a track: a tenth of it. */
+const _passoDaTecla: Partial<Record<string, number>> = { ArrowRight: 0.1, ArrowUp: 0.1, ArrowLeft: -0.1, ArrowDown: -0.1 };
+
 function Trilha({
   value,
   label,
@@ -104,7 +107,7 @@ function Trilha({
       data-nq-part={part}
       min={0}
       max={1}
-      step={0.001}
+      step="any"
       value={v}
       disabled={!enabled}
       aria-label={label}
@@ -114,6 +117,17 @@ function Trilha({
         const x = Number(e.currentTarget.value);
         setDrag(x);
         onChanged?.(x);
+      }}
+      onKeyDown={(e) => {
+        const d = _passoDaTecla[e.key];
+        if (d === undefined || !enabled) return;
+        // A key moves the track a tenth of its length, as the toolkit's slider does without
+        // divisions, and reports the change and its end at once.
+        e.preventDefault();
+        const x = clamp(Math.round((v + d) * 1e6) / 1e6, 0, 1);
+        if (x === v) return;
+        onChanged?.(x);
+        onChangeEnd?.(x);
       }}
       onPointerUp={fim}
       onKeyUp={fim}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqSpringCurve } from '../motion/nq_motion';
 import { nqHoldAnimations } from '../platform/nq_test_animations';
@@ -48,6 +48,31 @@ describe('NqSnapCarousel', () => {
     kit.clock.advance(1500);
     await expect.element(page.getByRole('status')).toHaveAccessibleName('3 de 5');
     expect(hk.haptics.kinds).toEqual(['selection']);
+  });
+
+  it('is one keyboard stop, named by the item in the middle, whose arrow keys move it', async () => {
+    await render(
+      <>
+        <button type="button">antes</button>
+        {cena('counter')}
+      </>,
+    );
+    await frames();
+    (page.getByRole('button', { name: 'antes', exact: true }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{Tab}');
+    const strip = part('carousel-strip');
+    expect(document.activeElement).toBe(strip);
+    expect(strip.getAttribute('aria-label')).toBe('Item 2 de 5');
+    await userEvent.keyboard('{ArrowRight}');
+    await frames();
+    kit.clock.advance(1500);
+    await expect.element(page.getByRole('status')).toHaveAccessibleName('3 de 5');
+    expect(strip.getAttribute('aria-label')).toBe('Item 3 de 5');
+    await userEvent.keyboard('{ArrowLeft}');
+    await userEvent.keyboard('{ArrowLeft}');
+    await frames();
+    kit.clock.advance(1500);
+    await expect.element(page.getByRole('status')).toHaveAccessibleName('1 de 5');
   });
 
   it('shows no indicator with none, hides it with no items, and clamps an initial page out of range', async () => {

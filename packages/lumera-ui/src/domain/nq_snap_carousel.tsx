@@ -13,6 +13,7 @@ import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
+import '../foundation/nq_utilities.css';
 import './nq_snap_carousel.css';
 
 export type NqCarouselIndicator = 'dots' | 'counter' | 'none';
@@ -110,6 +111,8 @@ function NqSnapCarouselBase({ itemCount, itemBuilder, height, viewportFraction, 
     } else escrever();
   });
 
+  // Where the arrow keys last sent the strip.
+  const destino = useRef<number | null>(null);
   const settle = (velocityPx: number) => {
     const iw = estado.current.itemW || 1;
     const v = -velocityPx / iw;
@@ -142,14 +145,20 @@ function NqSnapCarouselBase({ itemCount, itemBuilder, height, viewportFraction, 
       <div
         ref={ref}
         {...drag()}
-        className="nq-snap-carousel__strip"
+        className="nq-snap-carousel__strip nq-focus-ring-inset"
         data-nq-part="carousel-strip"
         role="group"
+        // One keyboard stop for the strip, named by the item in the middle; the arrows move it.
+        tabIndex={itemCount > 0 ? 0 : undefined}
+        aria-label={itemCount > 0 ? strings.itemOf(atual + 1, itemCount) : undefined}
         style={{ height, touchAction: nqTouchActionFor('x') }}
         onKeyDown={(e) => {
           if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
           e.preventDefault();
-          const alvo = clamp(Math.round(c.value) + (e.key === 'ArrowRight' ? 1 : -1), 0, ultimo);
+          // A key pressed while the strip still moves goes on from where it is going.
+          const de = c.isAnimating && destino.current !== null ? destino.current : Math.round(c.value);
+          const alvo = clamp(de + (e.key === 'ArrowRight' ? 1 : -1), 0, ultimo);
+          destino.current = alvo;
           if (reduce) c.value = alvo;
           else void c.animateWith(nqCarouselSpring(c.value, alvo, 0));
         }}

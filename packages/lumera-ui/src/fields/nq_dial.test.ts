@@ -33,9 +33,10 @@ describe('value rules', () => {
     ['ArrowUp', 21.5],
     ['ArrowRight', 21.5],
     ['ArrowDown', 20.5],
-    ['PageUp', 26],
-    ['Home', 10],
-    ['End', 32],
+    ['PageUp', null],
+    ['PageDown', null],
+    ['Home', null],
+    ['End', null],
     ['a', null],
   ])('%s asks for %s from 21', (key, v) => {
     expect(nqSliderKey(key, 21, 0.5, 10, 32)).toBe(v);

@@ -18,9 +18,9 @@ function _decimais(n: number): number {
 }
 
 /**
- * The candidate a key asks for, or null for a key that does not move the value: arrows up and
- * right add a step, down and left take one, Page Up and Page Down move ten steps, Home and End
- * go to the ends.
+ * The candidate a key asks for, or null for a key the control leaves alone: arrows up and
+ * right add a step, down and left take one. Every other key (Page Up, Home, End …) is not
+ * the control's, and goes on to the page.
  */
 export function nqSliderKey(key: string, value: number, step: number, min: number, max: number): number | null {
   const passo = step > 0 ? step : (max - min) / 100;
@@ -31,14 +31,6 @@ export function nqSliderKey(key: string, value: number, step: number, min: numbe
     case 'ArrowDown':
     case 'ArrowLeft':
       return value - passo;
-    case 'PageUp':
-      return value + 10 * passo;
-    case 'PageDown':
-      return value - 10 * passo;
-    case 'Home':
-      return min;
-    case 'End':
-      return max;
     default:
       return null;
   }

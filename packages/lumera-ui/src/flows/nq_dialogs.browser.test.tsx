@@ -10,6 +10,7 @@ import {
   NqBlockingCancelled,
   NqBlockingIndicator,
   NqConfirmDialog,
+  NqPromptDialog,
   useNqRunBlocking,
   useShowNqConfirm,
   useShowNqConfirmIrreversible,
@@ -168,6 +169,36 @@ describe('confirm dialog', () => {
     await expect.element(card).toBeVisible();
     await screen.getByRole('button', { name: 'Cancelar', exact: true }).click();
     expect(results).toEqual([false]);
+  });
+});
+
+describe('shown in place on a page', () => {
+  // A dialog a page shows for what it is (a catalogue's demo) leaves the page's focus where
+  // it is; the person reaches its field with Tab. Opened by a person, its field takes it.
+  it.each([
+    ['the confirm word', <NqConfirmDialog key="c" title="Zerar todos os dados?" danger confirmWord="APAGAR" autofocus={false} />],
+    ['the prompt', <NqPromptDialog key="p" title="Nova lista" label="Nome da lista" initialValue="Mercado do mês" autofocus={false} />],
+  ])('%s with autofocus off takes no focus, and its field is the first Tab stop', async (_, dialogo) => {
+    const screen = await render(
+      <div>
+        <button type="button">Voltar</button>
+        {dialogo}
+      </div>,
+    );
+    const voltar = screen.getByRole('button', { name: 'Voltar', exact: true }).element() as HTMLElement;
+    voltar.focus();
+    await wait(50);
+    expect(document.activeElement).toBe(voltar);
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement?.tagName).toBe('INPUT');
+  });
+
+  it.each([
+    ['the confirm word', <NqConfirmDialog key="c" title="Zerar todos os dados?" danger confirmWord="APAGAR" />],
+    ['the prompt', <NqPromptDialog key="p" title="Nova lista" label="Nome da lista" />],
+  ])('%s takes the focus by default', async (_, dialogo) => {
+    await render(dialogo);
+    await vi.waitFor(() => expect(document.activeElement?.tagName).toBe('INPUT'));
   });
 });
 

@@ -125,6 +125,12 @@ export interface NqConfirmDialogProps {
   /** A word that must be typed before confirming, such as "APAGAR". */
   confirmWord?: string;
   /**
+   * Whether the typed word's field takes the focus as the dialog opens (true by default).
+   * Off for a dialog shown in place on a page, which must not take the page's focus (nor
+   * raise a phone's keyboard).
+   */
+  autofocus?: boolean;
+  /**
    * Called with the answer when a button is pressed. Inside a dialog route the route is
    * also closed with it; placed on a page, this is how the answer leaves.
    */
@@ -135,7 +141,7 @@ export interface NqConfirmDialogProps {
  * A yes-or-no question with the confirm button stacked over the cancel button. With
  * `confirmWord`, the confirm button stays inactive until the word is typed.
  */
-export function NqConfirmDialog({ title, message, confirmLabel, cancelLabel, danger = false, icon, confirmWord, onResult }: NqConfirmDialogProps) {
+export function NqConfirmDialog({ title, message, confirmLabel, cancelLabel, danger = false, icon, confirmWord, autofocus = true, onResult }: NqConfirmDialogProps) {
   const strings = useNqStrings();
   const colors = useNqColors();
   const titleId = useId();
@@ -162,7 +168,7 @@ export function NqConfirmDialog({ title, message, confirmLabel, cancelLabel, dan
           <div style={{ marginTop: message ? 14 : 0 }}>
             <NqTextField
               label={strings.typeToConfirm(confirmWord)}
-              autofocus
+              autofocus={autofocus}
               textCapitalization="characters"
               autocorrect={false}
               enableSuggestions={false}
@@ -206,6 +212,11 @@ export interface NqPromptDialogProps {
   /** Sentences by default; none for an e-mail address. */
   textCapitalization?: NqTextCapitalization;
   /**
+   * Whether the field takes the focus as the dialog opens (true by default). Off for a
+   * dialog shown in place on a page, which must not take the page's focus.
+   */
+  autofocus?: boolean;
+  /**
    * Called with the trimmed text when saved, or undefined when cancelled. Inside a dialog
    * route the route is also closed with it.
    */
@@ -224,6 +235,7 @@ export function NqPromptDialog({
   autofillHints,
   icon,
   textCapitalization = 'sentences',
+  autofocus = true,
   onResult,
 }: NqPromptDialogProps) {
   const strings = useNqStrings();
@@ -257,7 +269,7 @@ export function NqPromptDialog({
             validator={validator}
             keyboardType={keyboardType}
             textCapitalization={textCapitalization}
-            autofocus
+            autofocus={autofocus}
             onSubmitted={salvar}
           />
         </NqForm>

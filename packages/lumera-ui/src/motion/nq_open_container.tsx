@@ -3,11 +3,11 @@
 // the page back into the card. While the page is up the card keeps its slot, invisible.
 // Under reduced motion the page only fades.
 import { NqRect } from '../platform/nq_rect';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { NqAnimationStatus } from '../platform/nq_animation_controller';
 import { nqCubic, NqCurves, type NqCurve } from '../platform/nq_curves';
 import { useNqMedia } from '../platform/nq_media';
-import { useNqNavigator, useNqRoute, type NqRoute, type NqRouteTransition } from '../platform/nq_navigator';
+import { useNqNavigator, useNqRoute, type NqOpenOptions, type NqRoute, type NqRouteTransition } from '../platform/nq_navigator';
 import { NqValueNotifier, useNqValue } from '../platform/nq_notifier';
 import { lerp } from '../platform/nq_numbers';
 
@@ -42,7 +42,18 @@ export interface NqOpenContainerProps<T> {
   radius?: number;
   /** Receives what the page was popped with. */
   onClosed?: (result: T | undefined) => void;
+  /** Opens the page from code, as a tap on the card does. */
+  ref?: Ref<NqOpenContainerState>;
   className?: string;
+}
+
+/** What a ref to an open container (or an open card) can do. */
+export interface NqOpenContainerState {
+  /**
+   * Opens the page as a tap does; with `{ focus: false }` (a demo that opens it by itself)
+   * the page comes up without taking the focus.
+   */
+  open(options?: NqOpenOptions): void;
 }
 
 const _desacelerar: NqCurve = nqCubic(0.4, 0.0, 0.2, 1.0);
@@ -77,7 +88,7 @@ const _esmaecer: NqRouteTransition = ({ content }, v) => {
   content.style.opacity = String(Math.min(1, Math.max(0, v)));
 };
 
-export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, radius = 18, onClosed, className }: NqOpenContainerProps<T>) {
+export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, radius = 18, onClosed, ref, className }: NqOpenContainerProps<T>) {
   const navigator = useNqNavigator();
   const media = useNqMedia();
   const [proprio] = useState(() => ({}));
@@ -109,7 +120,7 @@ export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, 
     };
   }, [key, origem, proprio]);
 
-  const abrir = () => {
+  const abrir = (options?: NqOpenOptions) => {
     if (!navigator) return;
     const o = _registrar(_cartoes.get(proprio) ?? null, key, () => closedBuilder(() => undefined), radius);
     setOrigem(o);
@@ -121,6 +132,7 @@ export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, 
         ? { curve: NqCurves.linear, duration: 180, reverseCurve: NqCurves.linear, reverseDuration: 180 }
         : { curve: NqCurves.linear, duration: 460, reverseCurve: NqCurves.linear, reverseDuration: 380 },
       transition: transform ? _semTransicao : reduce ? _esmaecer : undefined,
+      takeFocus: options?.focus ?? true,
       builder: () => (transform ? <Transformacao origem={o} page={openBuilder()} /> : openBuilder()),
       onDisposed: () => {
         const entrada = _origens.get(key);
@@ -132,11 +144,17 @@ export function NqOpenContainer<T = unknown>({ closedBuilder, openBuilder, tag, 
     void navigator.push<T>(route).then((result) => onClosed?.(result));
   };
 
+  const abrirRef = useRef(abrir);
+  useLayoutEffect(() => {
+    abrirRef.current = abrir;
+  });
+  useImperativeHandle(ref, () => ({ open: (options?: NqOpenOptions) => abrirRef.current(options) }), []);
+
   // Only invisible while its page is up: the page hides it from screen readers, and the
   // focus comes back to it as soon as the page starts closing.
   return (
     <div ref={guardarCartao} className={className} style={{ opacity: hidden ? 0 : 1 }}>
-      {closedBuilder(abrir)}
+      {closedBuilder(() => abrir())}
     </div>
   );
 }

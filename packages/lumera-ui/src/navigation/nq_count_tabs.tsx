@@ -16,7 +16,7 @@ import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import { NqRect } from '../platform/nq_rect';
 import { nqElementScale } from '../platform/nq_pointer_drag';
-import { nqTabKey } from './nq_tab_rules';
+import { nqTabFrom, nqTabKey } from './nq_tab_rules';
 import '../foundation/nq_utilities.css';
 import './nq_count_tabs.css';
 
@@ -123,7 +123,7 @@ export function NqCountTabs({ items, index, onChanged, label, className }: NqCou
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>): void => {
-    const next = nqTabKey(e.key, clamp(index, 0, n - 1), n);
+    const next = nqTabKey(e.key, nqTabFrom(tabs.current, e.target, clamp(index, 0, n - 1)), n);
     if (next === null) return;
     e.preventDefault();
     tabs.current[next]?.focus();

@@ -77,7 +77,7 @@ export function NqNavScaffold({ body, navBar, hideNavOnScroll = false, accessibl
     return false;
   });
   useImperativeHandle(menuRef, () => ({
-    open: () => host.current?.open(),
+    open: (options) => host.current?.open(options),
     close: () => host.current?.close(),
     openSearch: () => host.current?.openSearch() ?? Promise.resolve(),
     get isOpen() {

@@ -4,9 +4,8 @@
 // first host allowed to plays a peek hint: the panel opens a narrow gap, wobbles and
 // slides back while the handle flashes. When the menu has a search, Ctrl+K or Meta+K
 // opens the command palette.
-import { FocusScope } from 'react-aria';
 import { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode, Ref } from 'react';
+import type { CSSProperties, FocusEvent, KeyboardEvent, ReactElement, ReactNode, Ref } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
@@ -19,6 +18,7 @@ import { useNqMedia } from '../platform/nq_media';
 import { nqElementScale, nqTouchActionFor, useNqPointerDrag, type NqDragEnd, type NqDragMoment } from '../platform/nq_pointer_drag';
 import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
+import { nqKeepTabInside, type NqOpenOptions } from '../platform/nq_navigator';
 import { NqSideMenu, NqSideMenuScope, type NqSideMenuProps, type NqSideMenuScopeData } from './nq_side_menu';
 import { NqSearchShortcut, useOpenNqSideMenuSearch } from './nq_side_search';
 import '../foundation/nq_utilities.css';
@@ -26,7 +26,12 @@ import './nq_side_menu_host.css';
 
 /** What code below a host (or holding its handle) can do with the menu. */
 export interface NqSideMenuHostState {
-  open(): void;
+  /**
+   * Opens the menu. As a person opens it, the focus moves into it; with `{ focus: false }`
+   * (a demo that opens it by itself) it stays where it is, and the menu keeps Tab inside
+   * itself only once the person has put the focus there.
+   */
+  open(options?: NqOpenOptions): void;
   close(): void;
   /** Closes the menu if open, then shows the search's palette; nothing without a search. */
   openSearch(): Promise<void>;
@@ -157,12 +162,16 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
   };
   // What had the focus when the menu opened, to give it back when it closes.
   const before = useRef<HTMLElement | null>(null);
-  const open = (): void => {
+  const menuBox = useRef<HTMLDivElement>(null);
+  // Whether the opening moves the focus into the menu.
+  const focar = useRef(true);
+  const open = (options?: NqOpenOptions): void => {
     stopPeek();
     setPeeking(false);
+    focar.current = options?.focus ?? true;
     // Focus already in the panel (a drag that opens the open menu again) keeps the opener.
     const active = document.activeElement;
-    if (!panel.current?.contains(active)) before.current = active instanceof HTMLElement && active !== document.body ? active : null;
+    if (!panel.current?.contains(active)) before.current = focar.current && active instanceof HTMLElement && active !== document.body ? active : null;
     setOpen(true);
     if (st.current.reduce) {
       pos.stop();
@@ -191,7 +200,7 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
     const menuEl = panel.current;
     if (isOpen) {
       if (menuEl) menuEl.style.visibility = '';
-      menuEl?.querySelector<HTMLElement>('button:not([disabled]), [href], input, [tabindex]:not([tabindex="-1"])')?.focus({ preventScroll: true });
+      if (focar.current) menuEl?.querySelector<HTMLElement>('button:not([disabled]), [href], input, [tabindex]:not([tabindex="-1"])')?.focus({ preventScroll: true });
     } else if (before.current) {
       const back = before.current;
       before.current = null;
@@ -413,10 +422,20 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
   const scope: NqSideMenuScopeData = { position: pos, close, openSearch };
   const panelBg = dark ? (colors.isOled ? _oled : _escuro) : NqColor.white;
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>): void => {
-    if (e.key === 'Escape' && st.current.open) {
+    if (!st.current.open) return;
+    if (e.key === 'Escape') {
       e.stopPropagation();
       close();
     }
+    // Open, the menu is modal: Tab goes round it while the focus is in it. The page around
+    // the host's own box stays reachable with a click or a finger.
+    if (menuBox.current) nqKeepTabInside(e, menuBox.current);
+  };
+  // Focus the person brings into a menu opened without it goes back where it came from.
+  const onFocus = (e: FocusEvent<HTMLDivElement>): void => {
+    if (!st.current.open || before.current) return;
+    const de = e.relatedTarget;
+    if (de instanceof HTMLElement && !panel.current?.contains(de)) before.current = de;
   };
   const touch: CSSProperties = { touchAction: nqTouchActionFor('x') };
 
@@ -427,8 +446,8 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
       </div>
       {/* The strip's button is for screen readers and the keyboard (pointers pass through it);
           its box is never under 24 px, the focus ring it draws included. */}
-      <button type="button" className="nq-side-host__strip nq-focus-ring-inset" aria-label={strings.openMenu} hidden={isOpen} style={{ width: Math.max(24, stripWidth) }} onClick={open} />
-      <span ref={handle} className="nq-side-host__handle" aria-hidden style={touch} {...drag()} onClick={open}>
+      <button type="button" className="nq-side-host__strip nq-focus-ring-inset" aria-label={strings.openMenu} hidden={isOpen} style={{ width: Math.max(24, stripWidth) }} onClick={() => open()} />
+      <span ref={handle} className="nq-side-host__handle" aria-hidden style={touch} {...drag()} onClick={() => open()}>
         <span ref={glow} className="nq-side-host__glow" />
       </span>
       <div
@@ -451,22 +470,22 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
           if (st.current.peeking) open();
         }}
         onKeyDown={onKeyDown}
+        onFocus={onFocus}
       >
-        <FocusScope contain={isOpen} restoreFocus autoFocus={false}>
-          <div
-            className="nq-side-host__menu"
-            role={isOpen ? 'dialog' : undefined}
-            aria-modal={isOpen || undefined}
-            aria-label={isOpen ? strings.menu : undefined}
-            aria-hidden={!isOpen}
-            inert={!isOpen}
-            style={{ width: w }}
-          >
-            <NqSideMenuScope value={scope}>
-              <NqSideMenu {...menu.props} />
-            </NqSideMenuScope>
-          </div>
-        </FocusScope>
+        <div
+          ref={menuBox}
+          className="nq-side-host__menu"
+          role={isOpen ? 'dialog' : undefined}
+          aria-modal={isOpen || undefined}
+          aria-label={isOpen ? strings.menu : undefined}
+          aria-hidden={!isOpen}
+          inert={!isOpen}
+          style={{ width: w }}
+        >
+          <NqSideMenuScope value={scope}>
+            <NqSideMenu {...menu.props} />
+          </NqSideMenuScope>
+        </div>
       </div>
     </div>
   );

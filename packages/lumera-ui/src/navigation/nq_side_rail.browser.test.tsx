@@ -96,6 +96,10 @@ describe('NqSideRail', () => {
     (screen.getByRole('tab', { name: 'home', exact: true }).element() as HTMLElement).focus();
     await userEvent.keyboard('{ArrowDown}');
     await userEvent.keyboard('{ArrowUp}');
+    // Back up from "inbox" is the selected "home" again: nothing new to report.
+    expect(log).toEqual([0, 1, 1]);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('home');
+    await userEvent.keyboard('{ArrowUp}');
     expect(log).toEqual([0, 1, 1, 4]);
   });
 

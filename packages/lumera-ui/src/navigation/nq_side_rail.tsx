@@ -14,7 +14,7 @@ import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import { NqRect } from '../platform/nq_rect';
 import type { NqNavItem } from './nq_nav_bar';
-import { nqTabKey } from './nq_tab_rules';
+import { nqTabFrom, nqTabKey } from './nq_tab_rules';
 import '../overlays/overlays_shared.css';
 import './nq_side_rail.css';
 
@@ -126,7 +126,7 @@ export function NqSideRail({ items, index, onTap, leading, trailing, label, clas
     onTap(i);
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>): void => {
-    const next = nqTabKey(e.key, index, n, 'vertical');
+    const next = nqTabKey(e.key, nqTabFrom(tabs.current, e.target, index), n, 'vertical');
     if (next === null) return;
     e.preventDefault();
     tabs.current[next]?.focus();

@@ -88,3 +88,13 @@ export function nqTabKey(key: string, current: number, n: number, axis: 'horizon
       return null;
   }
 }
+
+/**
+ * The tab a key pressed on `target` moves from: the tab that holds the focus, else the
+ * selected one. An owner that does not take a change up leaves `index` where it was, and
+ * the next key still goes on from where the focus stands.
+ */
+export function nqTabFrom(tabs: readonly (Element | null)[], target: EventTarget | null, index: number): number {
+  const i = target instanceof Node ? tabs.findIndex((t) => t?.contains(target)) : -1;
+  return i >= 0 ? i : index;
+}

@@ -17,7 +17,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useNqMedia } from '../platform/nq_media';
 import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
-import { nqLabelHop, nqTabKey, nqUnderlineLayout, nqUnderlineRest, nqUnderlineSquash, nqUnderlineThickness, type NqUnderlineLayout } from './nq_tab_rules';
+import { nqLabelHop, nqTabFrom, nqTabKey, nqUnderlineLayout, nqUnderlineRest, nqUnderlineSquash, nqUnderlineThickness, type NqUnderlineLayout } from './nq_tab_rules';
 import '../foundation/nq_utilities.css';
 import './nq_tabs_underline.css';
 
@@ -175,7 +175,7 @@ function NqTabsUnderlineBase({ labels, index, onChanged, uppercase = false, onDa
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>): void => {
-    const next = nqTabKey(e.key, index, n);
+    const next = nqTabKey(e.key, nqTabFrom(tabs.current, e.target, index), n);
     if (next === null) return;
     e.preventDefault();
     tabs.current[next]?.focus();

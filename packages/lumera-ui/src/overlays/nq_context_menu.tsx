@@ -18,7 +18,7 @@ import { NqRouteStagger } from '../motion/nq_route_motion';
 import { useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
-import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
+import { useNqNavigator, useNqRoute, type NqNavigatorState, type NqOpenOptions } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import './nq_context_menu.css';
@@ -36,8 +36,11 @@ export interface NqContextAction {
 
 /** What an owner can do with a context menu through its `ref`. */
 export interface NqContextMenuState {
-  /** Opens the menu, as a long press does. */
-  open(): void;
+  /**
+   * Opens the menu, as a long press does; with `{ focus: false }` (a demo that opens it by
+   * itself) the menu comes up without taking the focus.
+   */
+  open(options?: NqOpenOptions): void;
 }
 
 export interface NqContextMenuProps {
@@ -100,19 +103,19 @@ export function NqContextMenu({ children, actions, preview, ref, className }: Nq
   const opened = useRef(false);
   const lastPointer = useRef<string>('mouse');
 
-  const open = (): void => {
+  const open = (options?: NqOpenOptions): void => {
     const el = anchor.current;
     if (!nav || !el || !el.isConnected) return;
     const medida = _medir(el);
     if (!medida) return;
     NqHaptics.warning();
-    _abrir(nav, { ...medida, child: preview ?? children, actions, reduce, theme, textScale });
+    _abrir(nav, { ...medida, child: preview ?? children, actions, reduce, theme, textScale, focus: options?.focus ?? true });
   };
   const openRef = useRef(open);
   useEffect(() => {
     openRef.current = open;
   });
-  useImperativeHandle(ref, () => ({ open: () => openRef.current() }), []);
+  useImperativeHandle(ref, () => ({ open: (options?: NqOpenOptions) => openRef.current(options) }), []);
 
   const cancelPress = () => {
     if (press.current) clearTimeout(press.current.timer);
@@ -211,6 +214,8 @@ interface _Menu {
   /** The child's theme and text scale: the layer and the lifted copy keep them. */
   theme: NqThemeData;
   textScale: number;
+  /** Whether the menu takes the focus as it opens (its first action). */
+  focus: boolean;
 }
 
 function _abrir(nav: NqNavigatorState, menu: _Menu): void {
@@ -221,6 +226,7 @@ function _abrir(nav: NqNavigatorState, menu: _Menu): void {
     barrierColor: 'transparent',
     opaque: false,
     autofocus: true,
+    takeFocus: menu.focus,
     builder: () => (
       <NqMediaScope textScale={menu.textScale}>
         <NqTheme theme={menu.theme}>

@@ -6,6 +6,7 @@ import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqPressable } from '../motion/nq_pressable';
+import { useNqTipGestures } from './nq_tip_gestures';
 import './overlays_shared.css';
 import './nq_fab.css';
 import { nqTextSize } from '../platform/nq_media';
@@ -69,6 +70,7 @@ function NqFabBase({ icon, label, tooltip, onPressed, extended = true, extendedF
   const h = density.buttonHeight + 8;
   const name = label || tooltip || undefined;
   const tip = showLabel ? undefined : tooltip || label || undefined;
+  const { dica, eventos } = useNqTipGestures(tip);
 
   const buttonStyle: CSSProperties = {
     height: h,
@@ -91,10 +93,12 @@ function NqFabBase({ icon, label, tooltip, onPressed, extended = true, extendedF
           aria-label={name}
           aria-expanded={expanded}
           disabled={onPressed === undefined}
+          data-nq-tip={dica}
           onClick={() => {
             NqHaptics.threshold();
             onPressed?.();
           }}
+          {...eventos}
         >
           <NqIcon icon={icon} size={density.iconSize + 4} color="#fff" style={{ transform: nqFabIconTransform(iconTurns) }} />
           {showLabel ? (

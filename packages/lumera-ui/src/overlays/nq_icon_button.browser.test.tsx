@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { cdp, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { nqTouchHold } from '../platform/nq_test_pointer';
 import { AppTheme, type NqThemeData } from '../foundation/app_theme';
 import { NqBrand } from '../foundation/nq_brand';
 import { nqColorsOf } from '../foundation/nq_colors';
 import { NqTheme } from '../foundation/nq_theme';
+import { NqFab } from './nq_fab';
 import { NqIconButton } from './nq_icon_button';
 
 const light = AppTheme.build('light');
@@ -69,4 +72,83 @@ describe('NqIconButton across a theme change', () => {
     expect(getComputedStyle(perigo).color).not.toBe(inkClara);
     observador.disconnect();
   });
+});
+
+describe('icon-only buttons: the tooltip', () => {
+  const tip = () => document.querySelector<HTMLElement>('button > .nq-tooltip')!;
+  const shown = () => getComputedStyle(tip()).visibility === 'visible';
+
+  it.each(['mouse', 'keyboard'] as const)('shown by the %s, hides on Escape until the pointer leaves or the focus goes', async (como) => {
+    const screen = await render(
+      <div style={{ padding: 40 }}>
+        <button type="button">antes</button>
+        <NqIconButton icon="plus" tooltip="Adicionar" onPressed={() => {}} />
+        <button type="button">depois</button>
+      </div>,
+    );
+    const botao = screen.getByRole('button', { name: 'Adicionar', exact: true });
+    if (como === 'mouse') await userEvent.hover(botao);
+    else {
+      // The mouse rests away from it: only the keyboard shows the tooltip.
+      await userEvent.hover(screen.getByRole('button', { name: 'depois', exact: true }));
+      (screen.getByRole('button', { name: 'antes', exact: true }).element() as HTMLElement).focus();
+      await userEvent.keyboard('{Tab}');
+    }
+    await expect.poll(shown, { timeout: 2000 }).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(shown).toBe(false);
+    // Away and back, it shows again.
+    if (como === 'mouse') {
+      await userEvent.hover(screen.getByRole('button', { name: 'depois', exact: true }));
+      await userEvent.hover(botao);
+    } else {
+      await userEvent.keyboard('{Tab}');
+      await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+    }
+    await expect.poll(shown, { timeout: 2000 }).toBe(true);
+  });
+  it.each([
+    ['NqIconButton', (tap: () => void) => <NqIconButton icon="plus" tooltip="Adicionar" onPressed={tap} />],
+    ['NqFab', (tap: () => void) => <NqFab icon="plus" tooltip="Adicionar" extended={false} onPressed={tap} />],
+  ])('of %s shows on a touch screen under a long press, without pressing the button, and goes 1.5 s after the finger lifts', async (_, botao) => {
+    // A touch screen: nothing hovers.
+    await cdp().send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    try {
+      let taps = 0;
+      const screen = await render(botao(() => taps++));
+      const r = screen.getByRole('button', { name: 'Adicionar', exact: true }).element().getBoundingClientRect();
+      const centro: [number, number] = [r.left + r.width / 2, r.top + r.height / 2];
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        // A short tap presses the button and shows nothing.
+        let dedo = await nqTouchHold(centro);
+        vi.advanceTimersByTime(200);
+        await dedo.release();
+        await expect.poll(() => taps).toBe(1);
+        expect(shown()).toBe(false);
+        // A long press shows the tooltip and presses nothing.
+        dedo = await nqTouchHold(centro);
+        vi.advanceTimersByTime(500);
+        await expect.poll(shown).toBe(true);
+        await dedo.release();
+        await new Promise((ok) => requestAnimationFrame(() => ok(undefined)));
+        expect(taps).toBe(1);
+        vi.advanceTimersByTime(1400);
+        expect(shown()).toBe(true);
+        vi.advanceTimersByTime(100);
+        await expect.poll(shown).toBe(false);
+        // A finger that drifts past the slop before the time is a scroll, not a long press.
+        dedo = await nqTouchHold(centro);
+        await dedo.moveTo([centro[0], centro[1] + 30]);
+        vi.advanceTimersByTime(600);
+        await dedo.release();
+        expect(shown()).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    } finally {
+      await cdp().send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    }
+  });
+
 });

@@ -6,6 +6,7 @@ import { NqTapTarget } from '../basics/nq_tap_target';
 import { useNqBrightness, useNqDensity } from '../foundation/nq_theme_context';
 import { AppColors } from '../foundation/app_theme';
 import { NqPressable } from '../motion/nq_pressable';
+import { useNqTipGestures } from './nq_tip_gestures';
 import { NqColor } from '../platform/nq_color';
 import './overlays_shared.css';
 import './nq_icon_button.css';
@@ -55,6 +56,7 @@ export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size
   const density = useNqDensity();
   const s = size ?? density.iconButtonSize;
   const enabled = onPressed !== undefined;
+  const { dica, eventos } = useNqTipGestures(tooltip);
 
   let fg: string | undefined;
   if (selected) fg = _marca;
@@ -91,7 +93,9 @@ export function NqIconButton({ icon, tooltip, onPressed, variant = 'plain', size
       disabled={!enabled}
       aria-label={nome}
       aria-pressed={selected || undefined}
+      data-nq-tip={dica}
       onClick={onPressed}
+      {...eventos}
     >
       <span className="nq-icon-button__glyph">
         <NqIcon icon={icon} size={s * 0.52} />

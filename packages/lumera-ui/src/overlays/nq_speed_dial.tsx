@@ -16,7 +16,7 @@ import { useNqAnimationListener, type NqAnimationController } from '../platform/
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { NqMediaScope, reduceMotion, useNqMedia, nqTextSize } from '../platform/nq_media';
-import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
+import { useNqNavigator, useNqRoute, type NqOpenOptions } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import { nqElementScale } from '../platform/nq_pointer_drag';
 import type { NqAnimationStyle } from '../platform/nq_route_style';
@@ -48,7 +48,8 @@ export function nqSpeedDialRowLook(v: number, index: number, closing: boolean): 
 
 /** What a ref to a speed dial can do: open its menu as a tap would (a demo that opens it by itself). */
 export interface NqSpeedDialState {
-  open(): Promise<void>;
+  /** With `{ focus: false }` (a demo that opens it by itself) the menu comes up without taking the focus. */
+  open(options?: NqOpenOptions): Promise<void>;
 }
 
 export interface NqSpeedDialProps {
@@ -101,7 +102,7 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
     };
   }, []);
 
-  const abrir = useCallback(async () => {
+  const abrir = useCallback(async (options?: NqOpenOptions) => {
     const el = botao.current;
     if (rota.current || !nav || !el) return;
     const caixa = el.closest<HTMLElement>('.nq-navigator');
@@ -125,6 +126,7 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
       barrierColor: 'rgba(0, 0, 0, 0.42)',
       barrierLabel: strings.close,
       label: strings.quickActions,
+      takeFocus: options?.focus ?? true,
       // The menu keeps the button's theme and text scale, wherever its page stack is.
       builder: () => (
         <NqMediaScope textScale={media.textScale}>

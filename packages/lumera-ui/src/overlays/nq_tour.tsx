@@ -18,7 +18,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { NqMediaScope, reduceMotion, useNqMedia, useReduceMotion } from '../platform/nq_media';
-import { useNqNavigator, useNqPopGuard, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
+import { useNqNavigator, useNqPopGuard, useNqRoute, type NqNavigatorState, type NqOpenOptions } from '../platform/nq_navigator';
 import { nqScrollParent } from '../platform/nq_lazy_list';
 import { nqElementScale } from '../platform/nq_pointer_drag';
 import { useNqScrollAnimation } from '../platform/nq_scroll_animation';
@@ -86,7 +86,8 @@ const _semAnimacao: NqAnimationStyle = Object.freeze({ curve: NqCurves.linear, d
 const _estilo: NqAnimationStyle = Object.freeze({ curve: NqCurves.easeOut, duration: 280, reverseCurve: NqCurves.easeIn, reverseDuration: 180 });
 
 /** Shows the tour layer for the steps whose targets are mounted; false when none is. */
-function _mostrar(nav: NqNavigatorState | null, media: NqMediaData, theme: NqThemeData, steps: readonly NqTourStep[]): Promise<boolean> {
+function _mostrar(nav: NqNavigatorState | null, media: NqMediaData, theme: NqThemeData, steps: readonly NqTourStep[], options?: NqOpenOptions): Promise<boolean> {
+  const foco = options?.focus ?? true;
   const vivos = steps.filter((s) => s.target.current?.isConnected);
   if (!nav || vivos.length === 0) return Promise.resolve(false);
   return nav
@@ -96,11 +97,12 @@ function _mostrar(nav: NqNavigatorState | null, media: NqMediaData, theme: NqThe
       dismissible: false,
       barrierColor: 'transparent',
       label: vivos[0]!.title,
+      takeFocus: foco,
       // The layer keeps the theme and text scale of the screen it walks through.
       builder: () => (
         <NqMediaScope textScale={media.textScale}>
           <NqTheme theme={theme}>
-            <Camada steps={vivos} />
+            <Camada steps={vivos} foco={foco} />
           </NqTheme>
         </NqMediaScope>
       ),
@@ -110,19 +112,22 @@ function _mostrar(nav: NqNavigatorState | null, media: NqMediaData, theme: NqThe
 
 /** What a ref to a tour can do. */
 export interface NqTourState {
-  /** Runs the tour; true when finished, false when skipped, closed, already running or with nothing to show. */
-  start(): Promise<boolean>;
+  /**
+   * Runs the tour; true when finished, false when skipped, closed, already running or with
+   * nothing to show. With `{ focus: false }` the tour leaves the focus where it is.
+   */
+  start(options?: NqOpenOptions): Promise<boolean>;
 }
 
 /** Shows a tour for any steps on the nearest page stack, without the store. */
-export type NqShowTour = (steps: readonly NqTourStep[]) => Promise<boolean>;
+export type NqShowTour = (steps: readonly NqTourStep[], options?: NqOpenOptions) => Promise<boolean>;
 
 /** The tour opener of the caller's place (`const showTour = useShowNqTour()`). */
 export function useShowNqTour(): NqShowTour {
   const nav = useNqNavigator();
   const media = useNqMedia();
   const theme = useNqTheme();
-  return useCallback((steps: readonly NqTourStep[]) => _mostrar(nav, media, theme, steps), [nav, media, theme]);
+  return useCallback((steps: readonly NqTourStep[], options?: NqOpenOptions) => _mostrar(nav, media, theme, steps, options), [nav, media, theme]);
 }
 
 export interface NqTourProps {
@@ -134,6 +139,12 @@ export interface NqTourProps {
   store: NqSeenStore;
   /** Starts after the first frame unless already seen. */
   autostart?: boolean;
+  /**
+   * Whether a tour started by itself (`autostart`) takes the focus (true by default). Off
+   * for a tour shown for what it is (a demo's): the focus stays where the person has it,
+   * and the card takes it at each step once the person has put the focus in the tour.
+   */
+  autofocus?: boolean;
   /** `start` from outside (a button, a demo that starts it later). */
   ref?: Ref<NqTourState>;
 }
@@ -144,14 +155,14 @@ export interface NqTourProps {
  * unstarted. Every run writes "1" when it ends; `start` answers the tour's own result,
  * or fails when that write fails.
  */
-export function NqTour({ id, steps, children, store, autostart = false, ref }: NqTourProps) {
+export function NqTour({ id, steps, children, store, autostart = false, autofocus = true, ref }: NqTourProps) {
   const nav = useNqNavigator();
   const media = useNqMedia();
   const theme = useNqTheme();
   const rodando = useRef(false);
-  const atual = useRef({ nav, media, theme, steps, store, id });
+  const atual = useRef({ nav, media, theme, steps, store, id, autofocus });
   useLayoutEffect(() => {
-    atual.current = { nav, media, theme, steps, store, id };
+    atual.current = { nav, media, theme, steps, store, id, autofocus };
   });
   const montado = useRef(true);
   useEffect(() => {
@@ -161,13 +172,13 @@ export function NqTour({ id, steps, children, store, autostart = false, ref }: N
     };
   }, []);
 
-  const start = useCallback(async (): Promise<boolean> => {
+  const start = useCallback(async (options?: NqOpenOptions): Promise<boolean> => {
     if (rodando.current) return false;
     rodando.current = true;
     const { nav: n, media: m, theme: t, steps: s, store: loja, id: chave } = atual.current;
     let resultado: boolean;
     try {
-      resultado = await _mostrar(n, m, t, s);
+      resultado = await _mostrar(n, m, t, s, options);
     } finally {
       rodando.current = false;
     }
@@ -193,7 +204,7 @@ export function NqTour({ id, steps, children, store, autostart = false, ref }: N
         }
         if (!montado.current || visto === '1') return;
         try {
-          await start();
+          await start({ focus: atual.current.autofocus });
         } catch {
           // A run started by itself has nobody to tell that the store failed: it may show again.
         }
@@ -210,7 +221,7 @@ export function NqTour({ id, steps, children, store, autostart = false, ref }: N
 
 // ── The layer ───────────────────────────────────────────────────────────────
 
-function Camada({ steps }: { steps: readonly NqTourStep[] }) {
+function Camada({ steps, foco: tomaFoco }: { steps: readonly NqTourStep[]; foco: boolean }) {
   const colors = useNqColors();
   const strings = useNqStrings();
   const media = useNqMedia();
@@ -291,8 +302,11 @@ function Camada({ steps }: { steps: readonly NqTourStep[] }) {
       setIndice(i);
       const el = steps[i]?.target.current;
       if (el?.isConnected) {
+        // Only what scrolls inside the tour's own page stack: a tour in a frame leaves the
+        // page around the frame where it is.
         const alvo = _alvoDaRolagem(el);
-        if (alvo && Math.abs(alvo.top - alvo.scroller.scrollTop) >= 0.5) {
+        const pilha = camada.current?.closest('.nq-navigator');
+        if (alvo && !(pilha && alvo.scroller.contains(pilha)) && Math.abs(alvo.top - alvo.scroller.scrollTop) >= 0.5) {
           rolante.current = alvo.scroller;
           await rolagem.animateTo(alvo.top, reduce ? 0 : 280, NqCurves.ease);
         }
@@ -373,13 +387,18 @@ function Camada({ steps }: { steps: readonly NqTourStep[] }) {
   // keyboard's back (Escape) still ends the tour.
   useEffect(() => {
     if (!pedirFoco.current) return;
+    // A tour opened for show takes the focus only once the person has put it in the tour.
+    if (!tomaFoco && !camada.current?.contains(document.activeElement)) {
+      pedirFoco.current = false;
+      return;
+    }
     if (!buraco) {
       camada.current?.focus({ preventScroll: true });
       return;
     }
     pedirFoco.current = false;
     cartao.current?.focus({ preventScroll: true });
-  }, [foco, buraco]);
+  }, [foco, buraco, tomaFoco]);
 
   // The card's own size changes with its step: place it again.
   useLayoutEffect(() => {

@@ -16,6 +16,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type FocusEvent as ReactFocusEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -68,10 +69,28 @@ export interface NqRoute {
    * the keyboard). By default the route itself takes it, so no phone keyboard rises.
    */
   readonly autofocus?: boolean;
+  /**
+   * Whether the route takes the focus as it arrives (true by default). A layer opened
+   * without a person asking for it (a demo that opens its menu by itself) passes false:
+   * the focus stays where the person has it, Tab goes round the route only once the person
+   * has put the focus in it, and closing it gives the focus back only from there.
+   */
+  readonly takeFocus?: boolean;
   /** A name to find the route by (popUntil). */
   readonly name?: string;
   /** Called once the route has left the stack, after its closing animation. */
   readonly onDisposed?: () => void;
+}
+
+/** How an overlay opened from code (through its handle) comes up. */
+export interface NqOpenOptions {
+  /**
+   * Whether the overlay takes the focus as it opens (true by default, as when a person
+   * opens it). False for an overlay opened for show (a demo that opens its menu by itself):
+   * the focus stays where it is, and the overlay keeps Tab inside itself only once the
+   * person has put the focus in it.
+   */
+  readonly focus?: boolean;
 }
 
 /** A guard asked before a `maybePop`: false keeps the route. */
@@ -94,6 +113,8 @@ class _Entrada {
   conteudo: HTMLElement | null = null;
   /** What had the focus when the route was pushed, then where to go when that is gone. */
   foco: readonly HTMLElement[] = [];
+  /** A route that does not take the focus: whether the person has put the focus in it. */
+  entrou = false;
   constructor(
     readonly key: number,
     readonly route: NqRoute,
@@ -243,6 +264,26 @@ function _tabulaveis(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * Keeps Tab going round `box`, a modal layer: from its last control Tab goes to its first,
+ * and Shift+Tab from its first to its last. Called from the box's own key handler, it holds
+ * only while the focus is inside the box, so what is around it stays reachable.
+ */
+export function nqKeepTabInside(e: { readonly key: string; readonly shiftKey: boolean; preventDefault(): void }, box: HTMLElement): void {
+  if (e.key !== 'Tab') return;
+  const tabs = _tabulaveis(box);
+  const first = tabs[0];
+  const last = tabs[tabs.length - 1];
+  const active = document.activeElement;
+  if (!first || !last) {
+    e.preventDefault();
+    box.focus({ preventScroll: true });
+  } else if (e.shiftKey ? active === first || active === box : active === last) {
+    e.preventDefault();
+    (e.shiftKey ? last : first).focus();
+  }
+}
+
 /** Whether `el` takes typed text (and so owns the caret while it has the focus). */
 function _editavel(el: Element | null): boolean {
   if (el instanceof HTMLTextAreaElement) return true;
@@ -261,9 +302,8 @@ function _focar(el: HTMLElement, preventScroll: boolean): boolean {
  * What has the focus now, followed by where the focus goes should it be gone when
  * the route pushed now closes: the controls after it on its page, then those before it.
  */
-function _lembrarFoco(): HTMLElement[] {
+function _lembrarFoco(ativo: Element | null = typeof document === 'undefined' ? null : document.activeElement): HTMLElement[] {
   if (typeof document === 'undefined') return [];
-  const ativo = document.activeElement;
   if (!(ativo instanceof HTMLElement) || ativo === document.body) return [];
   const pagina = ativo.closest<HTMLElement>('.nq-route-content');
   if (!pagina) return [ativo];
@@ -533,9 +573,11 @@ class _Pilha extends NqChangeNotifier implements NqNavigatorState {
   private _fechar(entry: _Entrada, result: unknown, fromHistory: boolean): void {
     if (entry.popped) return;
     entry.popped = true;
-    // The focus goes back unless it has moved elsewhere (another frame's controls).
+    // The focus goes back unless it has moved elsewhere (another frame's controls); from a
+    // route that never had it, nothing goes back.
     const ativo = typeof document === 'undefined' ? null : document.activeElement;
-    if (!ativo || ativo === document.body || entry.camada?.contains(ativo)) this._devolver.push(entry);
+    const teve = entry.route.takeFocus !== false || entry.entrou;
+    if (entry.camada?.contains(ativo) || (teve && (!ativo || ativo === document.body))) this._devolver.push(entry);
     entry.resolve(result);
     const locais = entry.locais.length;
     entry.locais.length = 0;
@@ -870,7 +912,7 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
   // it takes it only where the route or the control's own component asks for it.
   useEffect(() => {
     const el = content.current;
-    if (isFirst || !el || el.contains(document.activeElement)) return;
+    if (isFirst || !el || el.contains(document.activeElement) || entry.route.takeFocus === false) return;
     const first = entry.route.autofocus ? _tabulaveis(el)[0] : undefined;
     (first ?? el).focus({ preventScroll: true });
   }, [isFirst, entry]);
@@ -887,20 +929,15 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
     }
     // Tab goes round the modal route; the rest of its navigator is inert, and the
     // page around the navigator stays reachable with the mouse or a finger.
-    const el = content.current;
-    if (e.key === 'Tab' && el) {
-      const tabs = _tabulaveis(el);
-      const first = tabs[0];
-      const last = tabs[tabs.length - 1];
-      const active = document.activeElement;
-      if (!first || !last) {
-        e.preventDefault();
-        el.focus({ preventScroll: true });
-      } else if (e.shiftKey ? active === first || active === el : active === last) {
-        e.preventDefault();
-        (e.shiftKey ? last : first).focus();
-      }
-    }
+    if (content.current) nqKeepTabInside(e, content.current);
+  };
+  // A route that did not take the focus as it came: once the person brings it in, closing
+  // the route gives it back to where it came from.
+  const onFocus = (e: ReactFocusEvent) => {
+    if (entry.route.takeFocus !== false || entry.entrou) return;
+    entry.entrou = true;
+    const de = e.relatedTarget instanceof Element && !layer.current?.contains(e.relatedTarget) ? e.relatedTarget : null;
+    entry.foco = _lembrarFoco(de);
   };
 
   const body = (
@@ -914,7 +951,7 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
 
   return (
     <_Rota.Provider value={routeState}>
-      <div ref={layer} className={`nq-route nq-route-${route.kind}`} style={layerStyle} inert={inert} aria-hidden={hidden || undefined} onKeyDown={onKeyDown}>
+      <div ref={layer} className={`nq-route nq-route-${route.kind}`} style={layerStyle} inert={inert} aria-hidden={hidden || undefined} onKeyDown={onKeyDown} onFocus={onFocus}>
         {entry.modal ? (
           <>
             <div

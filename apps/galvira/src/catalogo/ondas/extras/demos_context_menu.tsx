@@ -24,12 +24,12 @@ const acoesMenu: readonly NqContextAction[] = [
   { icon: m('delete_outline_rounded'), label: 'Excluir', destructive: true, onTap: nada },
 ];
 
-/** The two customer rows; with `abrir` the second one's menu opens after the first frame. */
+/** The two customer rows; with `abrir` the second one's menu opens after the first frame, leaving the page's focus where it is. */
 export function Menu({ abrir = false }: { abrir?: boolean }) {
   const menu = useRef<NqContextMenuState>(null);
   useEffect(() => {
     if (!abrir) return;
-    const f = requestAnimationFrame(() => menu.current?.open());
+    const f = requestAnimationFrame(() => menu.current?.open({ focus: false }));
     return () => cancelAnimationFrame(f);
   }, [abrir]);
   return (

@@ -1,7 +1,8 @@
 // The demos of NqOpenCard in the extras wave.
-import { NqAmount, NqAvatar, NqListItem, NqOpenCard, NqTopBar, useNqColors } from 'lumera-ui';
+import { useEffect, useRef } from 'react';
+import { NqAmount, NqAvatar, NqListItem, NqOpenCard, NqTopBar, useNqColors, type NqOpenContainerState } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { Nav, Toca, mercado } from './demos_extras_comum';
+import { Nav, mercado } from './demos_extras_comum';
 
 function PaginaPedido() {
   return (
@@ -33,21 +34,30 @@ function CardFechado() {
   );
 }
 
-function abreCard(tocar = false) {
-  const card = (
-    <NqOpenCard openBuilder={() => <PaginaPedido />}>
-      <CardFechado />
-    </NqOpenCard>
-  );
+/**
+ * The card in its list; with `abrir` it opens through its handle after the first frame, as
+ * a tap would, leaving the page's focus where it is.
+ */
+function AbreCard({ abrir = false }: { abrir?: boolean }) {
+  const card = useRef<NqOpenContainerState>(null);
+  useEffect(() => {
+    if (!abrir) return;
+    const f = requestAnimationFrame(() => card.current?.open({ focus: false }));
+    return () => cancelAnimationFrame(f);
+  }, [abrir]);
   return (
     <Nav>
-      <div style={{ padding: '120px 16px 16px' }}>{tocar ? <Toca>{card}</Toca> : card}</div>
+      <div style={{ padding: '120px 16px 16px' }}>
+        <NqOpenCard ref={card} openBuilder={() => <PaginaPedido />}>
+          <CardFechado />
+        </NqOpenCard>
+      </div>
     </Nav>
   );
 }
 
 export const demos = {
-  'card-fechado': () => abreCard(),
-  'card-abrindo': () => abreCard(true),
-  'card-aberto': () => abreCard(true),
+  'card-fechado': () => <AbreCard />,
+  'card-abrindo': () => <AbreCard abrir />,
+  'card-aberto': () => <AbreCard abrir />,
 } satisfies Record<string, Construtor>;

@@ -1,4 +1,5 @@
 // The demos of showNqConfirm · showNqConfirmIrreversible · NqConfirmDialog in early wave 1.
+// Shown in place on the page, the dialogs leave the page's focus where it is.
 import { NqConfirmDialog, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { NoQuadro } from './demos_onda1_comum';
@@ -25,6 +26,7 @@ export const demos = {
         danger
         icon={NqIcons.material('warning_amber_rounded')}
         confirmWord="APAGAR"
+        autofocus={false}
       />
     </NoQuadro>
   ),

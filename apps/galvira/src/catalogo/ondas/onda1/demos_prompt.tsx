@@ -1,4 +1,5 @@
-// The demos of showNqPrompt · NqPromptDialog in early wave 1.
+// The demos of showNqPrompt · NqPromptDialog in early wave 1. Shown in place on the page,
+// the dialogs leave the page's focus where it is.
 import { NqIcons, NqPromptDialog } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { NoQuadro } from './demos_onda1_comum';
@@ -6,7 +7,7 @@ import { NoQuadro } from './demos_onda1_comum';
 export const demos = {
   'prompt-padrao': () => (
     <NoQuadro>
-      <NqPromptDialog title="Nova lista" label="Nome da lista" initialValue="Mercado do mês" keyboardType="text" textCapitalization="sentences" />
+      <NqPromptDialog title="Nova lista" label="Nome da lista" initialValue="Mercado do mês" keyboardType="text" textCapitalization="sentences" autofocus={false} />
     </NoQuadro>
   ),
   'prompt-email': () => (
@@ -21,6 +22,7 @@ export const demos = {
         autofillHints={['email']}
         icon={NqIcons.material('alternate_email_rounded')}
         textCapitalization="none"
+        autofocus={false}
       />
     </NoQuadro>
   ),

@@ -27,11 +27,12 @@ function Canto({ children }: { children: ReactNode }) {
  * The dial of the three actions, opened through its handle after the demo's first frame. Its
  * menu opens in the nearest page stack (the frame's), so the veil and the list stay inside
  * the frame; a dial that has gone by then opens nothing, and the menu goes with the demo.
+ * Opened for show, the menu leaves the page's focus where it is.
  */
 export function AbreSozinho() {
   const dial = useRef<NqSpeedDialState>(null);
   useEffect(() => {
-    const f = requestAnimationFrame(() => void dial.current?.open());
+    const f = requestAnimationFrame(() => void dial.current?.open({ focus: false }));
     return () => cancelAnimationFrame(f);
   }, []);
   return (

@@ -42,12 +42,15 @@ function Lista() {
   );
 }
 
-/** The tab scaffold with its side menu; opens the menu after the first frame, or freezes its hint at `espiar`. */
+/**
+ * The tab scaffold with its side menu; opens the menu after the first frame (leaving the
+ * page's focus where it is), or freezes its hint at `espiar`.
+ */
 export function Casca({ abrir = false, espiar }: { abrir?: boolean; espiar?: number }) {
   const menu = useRef<NqSideMenuHostState>(null);
   useEffect(() => {
     if (!abrir) return;
-    const f = requestAnimationFrame(() => menu.current?.open());
+    const f = requestAnimationFrame(() => menu.current?.open({ focus: false }));
     return () => cancelAnimationFrame(f);
   }, [abrir]);
   return <NqNavScaffold body={<Lista />} navBar={<NqNavBar items={_abas} index={0} onTap={nada} />} menu={_menu} peekHint={false} peekAt={espiar} menuRef={menu} />;

@@ -4,7 +4,10 @@ import { NqCard, NqMemorySeenStore, NqTour } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples } from '../../demo_comum';
 
-/** The tour over two keyed targets, opening by itself on a store that has seen nothing. */
+/**
+ * The tour over two keyed targets, opening by itself on a store that has seen nothing; shown
+ * for what it is, it leaves the page's focus where it is.
+ */
 function TourDemo() {
   const numeros = useRef<HTMLDivElement>(null);
   const pedidos = useRef<HTMLDivElement>(null);
@@ -15,7 +18,7 @@ function TourDemo() {
     { target: pedidos, title: 'Pedidos do dia' },
   ];
   return (
-    <NqTour id="catalogo" autostart store={store} steps={passos}>
+    <NqTour id="catalogo" autostart autofocus={false} store={store} steps={passos}>
       <PadSimples>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
           <div ref={numeros} style={{ display: 'flex', gap: 12 }}>
