@@ -83,6 +83,21 @@ export async function nqEmulateTouchScreen(on: boolean): Promise<void> {
   await cdp().send('Emulation.setTouchEmulationEnabled', on ? { enabled: true, maxTouchPoints: 5 } : { enabled: false });
 }
 
+/**
+ * Quick taps of one finger at `point`, `gapMs` apart as the page's events tell the time
+ * (their time stamps are set, so a loaded machine's slowness does not stretch them).
+ */
+export async function nqTouchTaps(point: NqPoint, count = 2, gapMs = 120): Promise<void> {
+  const send = cdp().send.bind(cdp());
+  const p = _tela(point);
+  const t0 = Date.now() / 1000;
+  for (let i = 0; i < count; i++) {
+    const t = t0 + (i * gapMs) / 1000;
+    await send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p], timestamp: t });
+    await send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.04 });
+  }
+}
+
 /** The centre of an element, and a point at a share of its width along its middle. */
 export function nqAlong(el: Element, share: number): NqPoint {
   const r = el.getBoundingClientRect();

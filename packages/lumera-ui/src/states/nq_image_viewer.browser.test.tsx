@@ -9,7 +9,7 @@ import { NqNavigator } from '../platform/nq_navigator';
 import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
 import { NqImageViewer, NqShareController, NqShareable, useShowNqImageViewer, type NqImageViewerProps } from './nq_image_viewer';
 import { nqImageCache } from './nq_images';
-import { nqTouchDrag, nqWheel } from '../platform/nq_test_pointer';
+import { nqTouchDrag, nqTouchTaps, nqWheel } from '../platform/nq_test_pointer';
 
 const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
 async function settle() {
@@ -32,10 +32,8 @@ const matrix = () => document.querySelector<HTMLElement>('.nq-viewer__content')!
 /** Two quick taps at (x, y) of the viewer's body, in the body's client pixels. */
 async function doubleTap(clientDx: number, clientDy: number) {
   const r = body().getBoundingClientRect();
-  for (let i = 0; i < 2; i++) {
-    await nqTouchDrag([[r.left + clientDx, r.top + clientDy]]);
-    await frame();
-  }
+  await nqTouchTaps([r.left + clientDx, r.top + clientDy]);
+  await frame();
 }
 
 function Viewer({ reduce = false, scale = 1, ...props }: Partial<NqImageViewerProps> & { reduce?: boolean; scale?: number }) {
