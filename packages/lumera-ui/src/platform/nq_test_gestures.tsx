@@ -23,7 +23,7 @@ export interface NqGestureCase {
   readonly target: (root: HTMLElement) => Element | null | undefined;
   /** Where on the target, as shares of its width and height (the centre by default). */
   readonly at?: readonly [number, number];
-  /** The surface that sinks under the finger, when the component shows the press (`.nq-pressable` around the target by default). */
+  /** The surface that sinks under the finger, when the component shows the press (`.nq-pressable` around or inside the target by default). */
   readonly pressed?: (target: Element) => HTMLElement | null;
   /** The component shows no press of its own (a chart, a slider): only the tap is checked. */
   readonly noPress?: boolean;
@@ -110,7 +110,7 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
         if (c.holdMs) await _pausa(c.holdMs + 100);
         await _frame();
         if (!c.noPress) {
-          const surface = c.pressed ? c.pressed(alvo) : alvo.closest<HTMLElement>('.nq-pressable');
+          const surface = c.pressed ? c.pressed(alvo) : (alvo.closest<HTMLElement>('.nq-pressable') ?? alvo.querySelector<HTMLElement>('.nq-pressable'));
           expect(surface, 'the surface that sinks').not.toBeNull();
           expect(_escala(surface), 'pressed while the finger rests').toBeLessThan(1);
         }

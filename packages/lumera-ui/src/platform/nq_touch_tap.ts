@@ -3,7 +3,8 @@
 // is told from a drag. The browser gives a click only for a touch that stayed within its
 // own, smaller slop (a few px on phones): `NqTouchTap` gives the click itself when the
 // finger lifts within the kit's slop, and the browser's own click for that touch, when it
-// comes, is swallowed, so every tap runs once.
+// comes, is swallowed, so every tap runs once. `NqTheme` follows every finger of its
+// subtree this way, and `NqPressable` its own (outside a theme too).
 import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 
 /** The travel, in screen px, within which a finger's press and tap hold. */
