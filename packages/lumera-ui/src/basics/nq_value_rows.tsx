@@ -10,6 +10,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { NqFitBox } from '../platform/nq_fit_box';
 import { NqScreenReaderText } from '../platform/nq_semantics';
+import { useNqTouchTap } from '../platform/nq_touch_tap';
 import { AppTheme } from '../foundation/app_theme';
 import { nqSplashInk } from './nq_card';
 import { useNqColors } from '../foundation/nq_colors';
@@ -48,6 +49,8 @@ export function NqValueRow({ label, value, icon, caption, mono = false, emphasis
   const c = useNqColors();
   const d = useNqDensity();
   const reduce = useReduceMotion();
+  // A finger that wobbles within the slop still taps the row.
+  const dedo = useNqTouchTap();
 
   const valueSize = d.font(emphasis ? 18 : 15);
   const valueWeight = emphasis ? 700 : 500;
@@ -101,12 +104,13 @@ export function NqValueRow({ label, value, icon, caption, mono = false, emphasis
     );
   }
   const onPointerDown = (e: PointerEvent<HTMLButtonElement>) => {
+    dedo.onPointerDown(e);
     if (!reduce) nqSplashInk(e.currentTarget.querySelector<HTMLElement>(':scope > .nq-ink-layer'), e.clientX, e.clientY);
   };
   // The whole row answers with the ink alone: a line of a list does not sink under the finger.
   return (
     <NqTapTarget display="block" minWidth={0}>
-      <button type="button" className="nq-value-row nq-value-row-button nq-button-reset nq-focus-ring-inset" style={rowStyle} aria-label={summary} onClick={onTap} onPointerDown={onPointerDown}>
+      <button type="button" className="nq-value-row nq-value-row-button nq-button-reset nq-focus-ring-inset" style={rowStyle} aria-label={summary} onClick={onTap} {...dedo} onPointerDown={onPointerDown}>
         {body}
         <span className="nq-ink-layer" aria-hidden />
       </button>

@@ -5,6 +5,8 @@ import { userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
+import { nqAxeViolations } from '../platform/nq_test_axe';
+import { nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqBentoGrid, nqBentoColumns, type NqBentoBlock } from './nq_bento_grid';
 
 function Tema({ textScale = 1, width, children }: { textScale?: number; width: number; children: ReactNode }) {
@@ -76,8 +78,51 @@ describe('NqBentoGrid', () => {
         <NqBentoGrid blocks={[{ child: <span>Vendas</span>, tone: 'grad', onTap }, { child: <span>Fixo</span>, tone: 'ink' }]} />
       </Tema>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Vendas', exact: true }));
+    expect(screen.getByRole('button', { name: 'Vendas', exact: true }).elements()).toHaveLength(1);
+    await userEvent.click(screen.getByText('Vendas', { exact: true }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Fixo', exact: true }).query()).toBeNull();
+  });
+
+  it('a control inside a tappable block fires only itself; a touch elsewhere on the block fires the block', async () => {
+    const onTap = vi.fn();
+    const onVer = vi.fn();
+    const screen = await render(
+      <Tema width={1100}>
+        <NqBentoGrid
+          blocks={[
+            {
+              child: (
+                <div>
+                  <span>Saldo</span>
+                  <button type="button" onClick={onVer}>
+                    Ver extrato
+                  </button>
+                </div>
+              ),
+              onTap,
+            },
+          ]}
+        />
+      </Tema>,
+    );
+    const ver = screen.getByRole('button', { name: 'Ver extrato', exact: true }).element();
+    const centro = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return [r.left + r.width / 2, r.top + r.height / 2] as const;
+    };
+    await nqTouchDrag([centro(ver)]);
+    await expect.poll(() => onVer.mock.calls.length).toBe(1);
+    expect(onTap).not.toHaveBeenCalled();
+    await nqTouchDrag([centro(screen.getByText('Saldo').element())]);
+    await expect.poll(() => onTap.mock.calls.length).toBe(1);
+    expect(onVer).toHaveBeenCalledTimes(1);
+    // The block's tap is a button of its own beside the content, named by it: no button holds another.
+    const bloco = screen.getByRole('button', { name: 'Saldo Ver extrato', exact: true }).element();
+    expect(bloco.contains(ver)).toBe(false);
+    expect(await nqAxeViolations(screen.container, ['nested-interactive'])).toEqual([]);
+    (bloco as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,17 +1,20 @@
 // A dashboard of mixed-size panels: blocks spanning columns and rows of an equal grid, four
 // columns wide, two on tablets and one on phones, placed in order without back-filling and
 // entering in a cascade.
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { type NqColors, nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import type { NqDensity } from '../foundation/nq_density';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqReveal } from '../motion/nq_cascade';
+import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
+import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqColor } from '../platform/nq_color';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useNqMedia } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqBentoPlace } from './nq_bento_place';
+import '../foundation/nq_utilities.css';
 import './nq_bento_grid.css';
 
 export type NqBentoTone = 'surface' | 'soft' | 'grad' | 'ink' | 'image';
@@ -84,17 +87,46 @@ function _bloco(tone: NqBentoTone, c: NqColors, d: NqDensity): CSSProperties {
   }
 }
 
+/** What a person operates inside a block's content: a tap there is that control's, not the block's. */
+const _controles = 'button, a[href], input, textarea, select, label, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="slider"], [tabindex]';
+
 function Bloco({ block }: { block: NqBentoBlock }) {
   const colors = useNqColors();
   const density = useNqDensity();
+  const id = useId();
+  const onTap = block.onTap;
+  const tocar = onTap
+    ? () => {
+        if (NqHaptics.enabled) nqHapticFeedback().lightImpact();
+        onTap();
+      }
+    : undefined;
+  // A tap on the content outside its own controls is the block's.
+  const naContent = tocar
+    ? (e: MouseEvent) => {
+        const t = e.target as Element;
+        const controle = t.closest(_controles);
+        if (controle && e.currentTarget.contains(controle)) return;
+        tocar();
+      }
+    : undefined;
   const corpo = (
-    <div className={`nq-bento__block nq-bento__block--${block.tone ?? 'surface'} nq-recolour`} data-nq-part="bento-block" style={_bloco(block.tone ?? 'surface', colors, density)}>
+    <div
+      id={tocar ? id : undefined}
+      className={`nq-bento__block nq-bento__block--${block.tone ?? 'surface'} nq-recolour`}
+      data-nq-part="bento-block"
+      style={_bloco(block.tone ?? 'surface', colors, density)}
+      onClick={naContent}
+    >
       {block.child}
     </div>
   );
-  if (!block.onTap) return corpo;
+  if (!tocar) return corpo;
+  // The block's tap is a button laid under its content, first in reading order and named
+  // by it, so no button holds another and a control inside the block fires only itself.
   return (
-    <NqPressable onTap={block.onTap} pressedScale={0.98} className="nq-bento__press">
+    <NqPressable pressedScale={0.98} className="nq-bento__press">
+      <button type="button" className="nq-bento__tap nq-cover-button nq-focus-ring" aria-labelledby={id} onClick={tocar} style={{ borderRadius: density.cardRadius }} />
       {corpo}
     </NqPressable>
   );

@@ -15,6 +15,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { clamp } from '../platform/nq_numbers';
+import { nqTouchSlop } from '../platform/nq_touch_tap';
 import { nqJoinRepaint, type NqChartTextStyle } from './nq_chart_paint';
 import { ChartBalloon, ChartLegendEntry, ChartLive, nqChartKeyIndex, useNqChartDrag, useNqChartOutsideTap, useNqChartPick, type NqBalloonRow } from './nq_chart_common';
 import { NqChartEmpty } from './nq_chart_empty';
@@ -308,7 +309,7 @@ function RotuloDeitado({ label, color }: { label: string; color: NqColor }) {
       }}
       onPointerMove={(e) => {
         const t = timers.current;
-        if (Math.hypot(e.clientX - t.x, e.clientY - t.y) > 10) cancel();
+        if (Math.hypot(e.clientX - t.x, e.clientY - t.y) > nqTouchSlop) cancel();
       }}
       onPointerUp={cancel}
       onPointerCancel={cancel}

@@ -6,6 +6,7 @@ import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { NqChoiceField, NqChoiceList, nqChoiceMatches } from './nq_choice';
 import { NqForm, NqFormController } from './nq_text_field';
+import { nqTouchDrag } from '../platform/nq_test_pointer';
 
 const estados = new Map([
   ['SP', 'São Paulo'],
@@ -45,12 +46,12 @@ describe('NqChoiceList', () => {
   });
 });
 
-function Campo({ log, validator }: { log: string[]; validator?: (v: string | null | undefined) => string | undefined }) {
+function Campo({ log, validator, height = 700 }: { log: string[]; validator?: (v: string | null | undefined) => string | undefined; height?: number }) {
   const [v, setV] = useState<string | null>(null);
   const [form] = useState(() => new NqFormController());
   return (
     <NqMediaScope reduceMotion>
-      <div style={{ width: 360, height: 700 }}>
+      <div style={{ width: 360, height }}>
         <NqNavigator>
           <NqForm controller={form}>
             <NqChoiceField
@@ -102,5 +103,48 @@ describe('NqChoiceField', () => {
     await screen.getByRole('button', { name: 'Estado, Escolher', exact: true }).click();
     await screen.getByRole('button', { name: 'Bahia', exact: true }).click();
     await expect.element(screen.getByText('Escolha um estado')).not.toBeInTheDocument();
+  });
+
+  // A finger at the top edge of the list lands on the header as often as on the list (the
+  // browser widens a touch towards what it may aim at): the list scrolls back either way.
+  it.each([
+    ['at the top edge of a list scrolled 60 px', 60, 4],
+    ['on the search field of a list scrolled 30 px', 30, 12],
+  ])('a drag down that starts %s scrolls it back and leaves the sheet open', async (_, up, below) => {
+    const log: string[] = [];
+    const screen = await render(<Campo log={log} height={360} />);
+    await screen.getByRole('button', { name: 'Estado, Escolher', exact: true }).click();
+    await expect.element(screen.getByRole('dialog')).toBeVisible();
+    const body = document.querySelector<HTMLElement>('.nq-sheet__body')!;
+    const surface = document.querySelector<HTMLElement>('.nq-sheet-surface')!;
+    expect(body.scrollHeight).toBeGreaterThan(body.clientHeight + 100);
+    // A finger scrolls the list up (by less than the search field's height, as it slows)...
+    const r = body.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    await nqTouchDrag(
+      [
+        [x, r.top + 170],
+        [x, r.top + 170 - up],
+      ],
+      { steps: 12, interval: 16 },
+    );
+    await expect.poll(() => body.scrollTop).toBeGreaterThan(10);
+    const rolado = body.scrollTop;
+    // ...then drags down from what still shows of the search field, a little further than the list went.
+    const campo = screen.getByRole('searchbox').element().closest<HTMLElement>('.nq-search-field')!;
+    expect(campo.getBoundingClientRect().bottom).toBeGreaterThan(r.top + below);
+    const y = r.top + below;
+    await nqTouchDrag(
+      [
+        [x, y],
+        [x, y + rolado + 30],
+      ],
+      { steps: 15, interval: 16 },
+    );
+    await expect.poll(() => body.scrollTop).toBe(0);
+    await new Promise((ok) => setTimeout(ok, 300));
+    expect(screen.getByRole('dialog').query()).not.toBeNull();
+    expect(surface.style.transform).toBe('');
+    expect(log).toEqual([]);
   });
 });

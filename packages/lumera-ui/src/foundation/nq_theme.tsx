@@ -11,6 +11,7 @@ import type { NqDensity } from './nq_density';
 import { NqTone } from './nq_tone';
 import { nqDensitySizeKeys } from './nq_density';
 import { NqValueNotifier } from '../platform/nq_notifier';
+import { useNqTouchTap } from '../platform/nq_touch_tap';
 import {
   NqDensityScopeContext,
   NqThemeBrightnessContext,
@@ -289,6 +290,9 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
   // task that writes them only writes.
   if (escrito !== provided) nqThemeCssVars(provided);
   const style2 = useMemo(() => estilo(escrito), [estilo, escrito]);
+  // A finger that wobbles within the kit's slop still taps what it pressed, anywhere in
+  // the subtree (the browser's own click stops at a smaller slop).
+  const dedo = useNqTouchTap();
   return (
     <NqThemeSourceContext.Provider value={fonte}>
       <NqThemeContext.Provider value={provided}>
@@ -300,6 +304,7 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
               data-nq-brightness={escrito.brightness}
               data-nq-recolouring={mudando ? '' : undefined}
               style={style2}
+              {...dedo}
             >
               {children}
             </div>

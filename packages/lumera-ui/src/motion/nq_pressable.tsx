@@ -8,6 +8,7 @@ import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { lerp } from '../platform/nq_numbers';
 import { NqHaptics, NqSpringCurve } from './nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
+import { NqTouchTap, nqTouchSlop } from '../platform/nq_touch_tap';
 
 export interface NqPressableProps {
   children: ReactNode;
@@ -25,8 +26,8 @@ export interface NqPressableProps {
   style?: CSSProperties;
 }
 
-/** A finger that travels further than this from where it went down is scrolling, not pressing. */
-export const nqPressSlop = 18;
+/** A finger that travels further than this from where it went down is scrolling, not pressing (the kit's one tap slop). */
+export const nqPressSlop = nqTouchSlop;
 const _afundar = 100;
 const _voltar = 420;
 
@@ -41,6 +42,9 @@ export function nqPressScale(from: number, to: number, curve: NqCurve, t: number
 export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.97, label, selected, className, style }: NqPressableProps) {
   const ref = useRef<HTMLDivElement>(null);
   const c = useNqAnimationController({ value: 1 });
+  // A finger that wobbles within the slop still taps what it pressed, whatever the browser's own slop.
+  const toque = useRef<NqTouchTap | null>(null);
+  toque.current ??= new NqTouchTap();
   const reduce = useReduceMotion();
   const s = useRef<{ pressed: boolean; x: number; y: number; from: number; to: number; curve: NqCurve; pressedScale: number; reduce: boolean }>({
     pressed: false,
@@ -106,13 +110,23 @@ export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.
   const onPointerDown = (e: PointerEvent) => {
     s.current.x = e.clientX;
     s.current.y = e.clientY;
+    toque.current?.down(e.nativeEvent);
     set(true);
   };
   const onPointerMove = (e: PointerEvent) => {
     const st = s.current;
+    toque.current?.move(e.nativeEvent);
     if (st.pressed && Math.hypot(e.clientX - st.x, e.clientY - st.y) > nqPressSlop) set(false);
   };
   const release = () => set(false);
+  const onPointerUp = (e: PointerEvent) => {
+    set(false);
+    toque.current?.up(e.nativeEvent);
+  };
+  const onPointerCancel = () => {
+    toque.current?.cancel();
+    set(false);
+  };
 
   const tap = onTap
     ? () => {
@@ -136,8 +150,8 @@ export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.
       style={{ transformOrigin: 'center', ...style }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={release}
-      onPointerCancel={release}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
       onPointerLeave={release}
       onClick={tap}
       onKeyDown={onKeyDown}

@@ -149,6 +149,7 @@ export function NqSheet({ children, title, subtitle, icon, padding = nqSheetPadd
         ) : null}
         <div
           className="nq-sheet__body"
+          data-nq-sheet-body=""
           style={{ padding: `${padding.top + 8}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
         >
           {children}
@@ -194,6 +195,9 @@ const _campos = 'input, textarea, select, [contenteditable]:not([contenteditable
 /** Marks the parts a drag may start from; a body that marks none drags from anywhere. */
 const _zona = '[data-nq-drag-zone]';
 
+/** Marks the scrolling body of a sheet's content, which a drag from elsewhere on the sheet scrolls back first. */
+const _corpo = '[data-nq-sheet-body]';
+
 /** Whether `el` scrolls vertically and is not at its top. */
 function _roladoAbaixoDoTopo(el: Element): boolean {
   if (el.scrollTop <= 0 || el.scrollHeight <= el.clientHeight) return false;
@@ -231,7 +235,8 @@ export interface NqSheetSurfaceProps {
  * the safe area and the drag down to dismiss (the route takes the focus as it opens). A drag is
  * judged by where the pointer went down: not in a field (that selects text), not in a
  * scrolled body (that scrolls it), and, when the content marks drag zones with
- * `data-nq-drag-zone`, only in one of them. Render it as a sheet route's content (see
+ * `data-nq-drag-zone`, only in one of them. A drag down from elsewhere on the sheet while
+ * the body it marks with `data-nq-sheet-body` is scrolled scrolls that body back first. Render it as a sheet route's content (see
  * `useNqPushSheet`); the content inside draws the rest.
  */
 export function NqSheetSurface({ children, dismissible = true, className, style }: NqSheetSurfaceProps) {
@@ -289,6 +294,10 @@ export function NqSheetSurface({ children, dismissible = true, className, style 
     void volta.forward({ from: 0 }).finally(() => volta.removeListener(ouvir));
   }, [mover, reduce, volta]);
 
+  // A drag that starts on the sheet (its handle, its header) while its body is scrolled
+  // below the top scrolls the body back first; the sheet moves only with what is left.
+  const rolagem = useRef<{ body: HTMLElement; top: number } | null>(null);
+
   const bind = useDrag(
     ({ first, last, movement: [, my], velocity: [, vy], direction: [, dir], event, cancel, canceled }) => {
       const el = ref.current;
@@ -300,14 +309,23 @@ export function NqSheetSurface({ children, dismissible = true, className, style 
           return;
         }
         volta.stop();
+        const body = [...el.querySelectorAll<HTMLElement>(_corpo)].find(_roladoAbaixoDoTopo);
+        rolagem.current = body ? { body, top: body.scrollTop } : null;
       }
-      const dy = Math.max(0, my);
+      let dy = Math.max(0, my);
+      const r = rolagem.current;
+      if (r) {
+        r.body.scrollTop = Math.max(0, r.top - my);
+        dy = Math.max(0, my - r.top);
+      }
       if (!last) {
         mover(dy);
         return;
       }
+      rolagem.current = null;
       const speed = dir >= 0 ? vy : -vy;
-      if (route && nqSheetDragDismisses(dy, speed, el.offsetHeight)) {
+      // A drag that only scrolled the body back leaves the sheet where it is, however fast.
+      if (route && dy > 0 && nqSheetDragDismisses(dy, speed, el.offsetHeight)) {
         fechar(dy, el.offsetHeight);
       } else {
         voltar();

@@ -185,7 +185,7 @@ export function NqPickerSheet<T>({
   // result starts over from the first ones: a keystroke over a long list costs what is
   // seen, not what the list holds.
   const lista = (count: number, row: (i: number) => ReactNode) => (
-    <div className="nq-picker__list" role="list" data-nq-part="picker-list">
+    <div className="nq-picker__list" role="list" data-nq-part="picker-list" data-nq-sheet-body="">
       <NqLazyList
         count={count}
         resetKey={shown}

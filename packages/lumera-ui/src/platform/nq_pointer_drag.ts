@@ -5,6 +5,7 @@
 // the other axis's page scrolling to the browser.
 import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, DOMAttributes, MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from 'react';
+import { nqTouchSlop } from './nq_touch_tap';
 
 /** A moment of a drag, in the element's own (unscaled) pixels. */
 export interface NqDragMoment {
@@ -30,7 +31,7 @@ export interface NqDragEnd extends NqDragMoment {
 export interface NqPointerDragOptions {
   /** Lock the drag to one axis once it has travelled past the slop; free in both without. */
   axis?: 'x' | 'y';
-  /** Travel before the drag starts, in screen pixels. */
+  /** Travel before the drag starts, in screen pixels: by default the kit's tap slop for a finger, 6 for a mouse. */
   slop?: number;
   /** Handlers are off (the element is still rendered). */
   enabled?: boolean;
@@ -78,6 +79,12 @@ interface _Arrasto {
   started: boolean;
   /** Recent positions (screen px) and times, for the release velocity. */
   trilha: { x: number; y: number; t: number }[];
+  slop: number;
+}
+
+/** The travel before a drag starts: within it a finger's touch is still a tap. */
+function _folga(o: NqPointerDragOptions, pointerType: string): number {
+  return o.slop ?? (pointerType === 'touch' || pointerType === 'pen' ? nqTouchSlop : 6);
 }
 
 /**
@@ -140,8 +147,9 @@ export function useNqPointerDrag(options: NqPointerDragOptions): NqPointerDragBi
         y: e.clientY,
         started: false,
         trilha: [{ x: e.clientX, y: e.clientY, t: e.timeStamp }],
+        slop: _folga(o, e.pointerType),
       };
-      if ((o.slop ?? 6) <= 0) {
+      if (st.current.drag.slop <= 0) {
         _capturar(el, e.pointerId);
         st.current.drag.started = true;
         o.onStart?.(momento(st.current.drag, e.clientX, e.clientY));
@@ -156,7 +164,7 @@ export function useNqPointerDrag(options: NqPointerDragOptions): NqPointerDragBi
       if (!d.started) {
         const tx = e.clientX - d.x0;
         const ty = e.clientY - d.y0;
-        if (Math.hypot(tx, ty) <= (o.slop ?? 6)) return;
+        if (Math.hypot(tx, ty) <= d.slop) return;
         // Travelling first along the other axis: the browser's scroll, not this drag.
         if ((o.axis === 'x' && Math.abs(ty) > Math.abs(tx)) || (o.axis === 'y' && Math.abs(tx) > Math.abs(ty))) {
           st.current.drag = null;

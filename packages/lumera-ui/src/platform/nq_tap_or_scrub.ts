@@ -5,9 +5,11 @@
 // is neither; one that goes up without travelling is a tap. The charts and the time views
 // act only on these answers, so a scroll that starts on them selects and ticks nothing.
 
-/** The travel before a move counts, in screen pixels: a finger wobbles more than a mouse. */
+import { nqTouchSlop } from './nq_touch_tap';
+
+/** The travel before a move counts, in screen pixels: a finger (or pen) wobbles more than a mouse. */
 export function nqScrubSlop(pointerType: string): number {
-  return pointerType === 'touch' ? 18 : 2;
+  return pointerType === 'touch' || pointerType === 'pen' ? nqTouchSlop : 2;
 }
 
 interface _Ponteiro {

@@ -68,6 +68,36 @@ export async function nqTouchDrag(points: readonly NqPoint[], { steps = 4, hold 
   return { release };
 }
 
+/** One turn of the mouse wheel over `point`; with `ctrl`, as a desktop's pinch arrives (a trackpad's, or Ctrl held). */
+export async function nqWheel(point: NqPoint, deltaY: number, { ctrl = false }: { ctrl?: boolean } = {}): Promise<void> {
+  await cdp().send('Input.dispatchMouseEvent', { type: 'mouseWheel', ..._tela(point), deltaX: 0, deltaY, modifiers: ctrl ? 2 : 0 });
+}
+
+/**
+ * Makes the test page a touch screen (`navigator.maxTouchPoints`, touch events), as a
+ * phone is, or a desktop again. A gesture library reads this once, as its module loads:
+ * import the components under test after the call (a dynamic `import()`), and call it
+ * with false after the file's tests.
+ */
+export async function nqEmulateTouchScreen(on: boolean): Promise<void> {
+  await cdp().send('Emulation.setTouchEmulationEnabled', on ? { enabled: true, maxTouchPoints: 5 } : { enabled: false });
+}
+
+/**
+ * Quick taps of one finger at `point`, `gapMs` apart as the page's events tell the time
+ * (their time stamps are set, so a loaded machine's slowness does not stretch them).
+ */
+export async function nqTouchTaps(point: NqPoint, count = 2, gapMs = 120): Promise<void> {
+  const send = cdp().send.bind(cdp());
+  const p = _tela(point);
+  const t0 = Date.now() / 1000;
+  for (let i = 0; i < count; i++) {
+    const t = t0 + (i * gapMs) / 1000;
+    await send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p], timestamp: t });
+    await send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.04 });
+  }
+}
+
 /** The centre of an element, and a point at a share of its width along its middle. */
 export function nqAlong(el: Element, share: number): NqPoint {
   const r = el.getBoundingClientRect();
@@ -89,6 +119,48 @@ export async function nqTouchHold(point: NqPoint): Promise<{ moveTo: (p: NqPoint
       last = p;
     },
     release: async () => {
+      await send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+}
+
+/** Fingers on the screen together: what `nqTouchFingers` hands back. */
+export interface NqTestFingers {
+  /** Moves every finger still down to its point of `points` (same order as they landed), in `steps` equal steps. */
+  moveTo: (points: readonly NqPoint[], steps?: number) => Promise<void>;
+  /** Lifts the fingers of these indices (the others stay down). */
+  lift: (...indices: number[]) => Promise<void>;
+  /** Lifts every finger still down. */
+  release: () => Promise<void>;
+}
+
+/**
+ * Several fingers that land together at `points` and stay down (a pinch, a two-finger
+ * pan): each keeps its own touch identity from landing to lifting.
+ */
+export async function nqTouchFingers(points: readonly NqPoint[]): Promise<NqTestFingers> {
+  const send = cdp().send.bind(cdp());
+  const at = points.map((p) => p);
+  const down = points.map(() => true);
+  const ativos = () => at.flatMap((p, id) => (down[id] ? [{ ..._tela(p), id }] : []));
+  await send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: ativos() });
+  return {
+    moveTo: async (next, steps = 4) => {
+      const de = at.slice();
+      for (let i = 1; i <= steps; i++) {
+        next.forEach((p, id) => {
+          const a = de[id]!;
+          at[id] = [a[0] + ((p[0] - a[0]) * i) / steps, a[1] + ((p[1] - a[1]) * i) / steps];
+        });
+        await send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: ativos() });
+      }
+    },
+    lift: async (...indices) => {
+      for (const i of indices) down[i] = false;
+      await send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: ativos() });
+    },
+    release: async () => {
+      down.fill(false);
       await send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     },
   };

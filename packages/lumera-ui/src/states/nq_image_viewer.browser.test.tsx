@@ -9,6 +9,7 @@ import { NqNavigator } from '../platform/nq_navigator';
 import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
 import { NqImageViewer, NqShareController, NqShareable, useShowNqImageViewer, type NqImageViewerProps } from './nq_image_viewer';
 import { nqImageCache } from './nq_images';
+import { nqTouchDrag, nqTouchTaps, nqWheel } from '../platform/nq_test_pointer';
 
 const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
 async function settle() {
@@ -25,22 +26,14 @@ function picture(): string {
   return c.toDataURL('image/png');
 }
 
-const fire = (target: EventTarget, type: string, x: number, y: number) =>
-  target.dispatchEvent(
-    new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 5, isPrimary: true, pointerType: 'mouse', button: 0, buttons: type === 'pointerup' ? 0 : 1, clientX: x, clientY: y }),
-  );
-
 const body = () => document.querySelector<HTMLElement>('.nq-viewer__body')!;
 const matrix = () => document.querySelector<HTMLElement>('.nq-viewer__content')!.style.transform;
 
 /** Two quick taps at (x, y) of the viewer's body, in the body's client pixels. */
 async function doubleTap(clientDx: number, clientDy: number) {
   const r = body().getBoundingClientRect();
-  for (let i = 0; i < 2; i++) {
-    fire(body(), 'pointerdown', r.left + clientDx, r.top + clientDy);
-    fire(window, 'pointerup', r.left + clientDx, r.top + clientDy);
-    await frame();
-  }
+  await nqTouchTaps([r.left + clientDx, r.top + clientDy]);
+  await frame();
 }
 
 function Viewer({ reduce = false, scale = 1, ...props }: Partial<NqImageViewerProps> & { reduce?: boolean; scale?: number }) {
@@ -99,14 +92,14 @@ describe('NqImageViewer', () => {
     expect(matrix()).toBe('matrix(1, 0, 0, 1, 0, 0)');
   });
 
-  // Headless Chromium has no touchscreen, so its pinch arrives as a ctrl-wheel; the
-  // two-finger arithmetic is the same function (see the unit tests).
-  it('pinches (a ctrl-wheel here) up to 4× at most and pans within the picture', async () => {
+  // A desktop's pinch (a trackpad's, or Ctrl with the wheel) arrives as a ctrl-wheel; two
+  // fingers on a touch screen are in nq_image_viewer_pinch.browser.test.tsx.
+  it('pinches with a ctrl-wheel up to 4× at most and pans within the picture', async () => {
     await render(<Viewer />);
     await settle();
     const r = body().getBoundingClientRect();
     for (let i = 0; i < 30; i++) {
-      body().dispatchEvent(new WheelEvent('wheel', { bubbles: true, cancelable: true, ctrlKey: true, deltaY: -100, clientX: r.left + 200, clientY: r.top + 200 }));
+      await nqWheel([r.left + 200, r.top + 200], -100, { ctrl: true });
       await frame();
     }
     await settle();
@@ -118,12 +111,17 @@ describe('NqImageViewer', () => {
 
     // A pan far to the right stops at the picture's left edge (once the wheel's pinch has ended).
     await new Promise((r) => setTimeout(r, 300));
-    fire(body(), 'pointerdown', r.left + 100, r.top + 100);
-    for (const dx of [20, 400, 1000]) {
-      fire(window, 'pointermove', r.left + 100 + dx, r.top + 100);
-      await frame();
+    for (let i = 0; i < 2; i++) {
+      await nqTouchDrag(
+        [
+          [r.left + 10, r.top + 100],
+          [r.left + 390, r.top + 100],
+        ],
+        { steps: 20 },
+      );
+      await settle();
     }
-    fire(window, 'pointerup', r.left + 1100, r.top + 100);
+    await settle();
     expect(matrix()).toBe('matrix(4, 0, 0, 4, 0, -600)');
   });
 

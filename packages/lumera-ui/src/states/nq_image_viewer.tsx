@@ -112,7 +112,8 @@ function NqImageViewerBase({ image, title, semanticLabel, actions = [], maxScale
     de: nqIdentityTransform,
     para: null as NqViewTransform | null,
     toque: null as { t: number; x: number; y: number } | null,
-    pan: nqIdentityTransform,
+    /** Where the running pan started: the picture's transform and the drag's movement then. */
+    pan: null as { from: NqViewTransform; mx: number; my: number } | null,
     pinca: null as { start: NqViewTransform; focus: { x: number; y: number } } | null,
     reduce,
   });
@@ -180,15 +181,21 @@ function NqImageViewerBase({ image, title, semanticLabel, actions = [], maxScale
           }
           return;
         }
-        if (pinching) return;
+        // A pinch moves the picture itself: the pan that follows starts from where it left it.
+        if (pinching) {
+          st.pan = null;
+          return;
+        }
         const el = corpo.current;
         const k = el && el.offsetWidth > 0 ? el.getBoundingClientRect().width / el.offsetWidth : 1;
-        if (first) st.pan = st.m;
-        definir({ scale: st.pan.scale, x: st.pan.x + mx / k, y: st.pan.y + my / k });
+        if (first || !st.pan) st.pan = { from: st.m, mx, my };
+        const p = st.pan;
+        definir({ scale: p.from.scale, x: p.from.x + (mx - p.mx) / k, y: p.from.y + (my - p.my) / k });
       },
       onPinch: ({ first, offset: [escala], origin: [ox, oy] }) => {
         const st = s.current;
         const at = local(ox, oy);
+        st.pan = null;
         if (first || !st.pinca) st.pinca = { start: st.m, focus: at };
         const p = st.pinca;
         definir(nqPinchTransform(p.start, escala / p.start.scale, p.focus, at, minScale, maxScale));

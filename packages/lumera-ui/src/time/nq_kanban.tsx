@@ -10,6 +10,7 @@ import type { NqColor } from '../platform/nq_color';
 import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
+import { nqTouchSlop } from '../platform/nq_touch_tap';
 import { nqAnnounce } from '../platform/nq_semantics';
 import { nqTicker } from '../platform/nq_ticker';
 import { AppTheme } from '../foundation/app_theme';
@@ -387,7 +388,7 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
       if (!st.dr) {
         const dist = Math.hypot(e.clientX - st.x0, e.clientY - st.y0);
         if (st.touch) {
-          if (dist > 10) {
+          if (dist > nqTouchSlop) {
             st.press?.();
             st.press = null;
             st.pointer = null;

@@ -200,9 +200,6 @@ interface _Pinca {
   centre: number;
 }
 
-// The travel that makes a pointer a scrub rather than a tap.
-const _folga = () => 8;
-
 function _dois(toques: Map<number, { x: number; y: number }>): [{ x: number }, { x: number }] {
   const [a = { x: 0 }, b = { x: 0 }] = [...toques.values()];
   return [a, b];
@@ -327,7 +324,7 @@ function NqTimeChartBase(props: NqTimeChartProps) {
     pinca: _Pinca | null;
   }>({
     toques: new Map(),
-    um: new NqTapOrScrub(_folga),
+    um: new NqTapOrScrub(),
     desce: null,
     ultimoToque: null,
     pinca: null,

@@ -1,0 +1,54 @@
+// The basic parts that tell a tap from a drag, through the sweep's two touches.
+import type { ReactNode } from 'react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqPressable } from '../motion/nq_pressable';
+import { nqGestureSweep } from '../platform/nq_test_gestures';
+import { NqActionButton } from './nq_action_button';
+import { NqButton } from './nq_button';
+import { NqCard } from './nq_card';
+import { NqValueRow } from './nq_value_rows';
+import { NqValueTile } from './nq_value_tile';
+
+const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
+
+nqGestureSweep([
+  { name: 'NqButton', wrap: tema, render: (tap) => <NqButton label="Salvar" onPressed={tap} />, target: (r) => r.querySelector('button') },
+  { name: 'NqButton.text', wrap: tema, render: (tap) => <NqButton.text label="Cancelar" onPressed={tap} />, target: (r) => r.querySelector('button') },
+  { name: 'NqActionButton', wrap: tema, render: (tap) => <NqActionButton label="Enviar" action={tap} />, target: (r) => r.querySelector('button') },
+  {
+    name: 'NqPressable with onTap',
+    wrap: tema,
+    render: (tap) => (
+      <NqPressable onTap={tap} label="Tocar">
+        <div style={{ height: 64 }}>Tocar</div>
+      </NqPressable>
+    ),
+    target: (r) => r.querySelector('[role="button"]'),
+  },
+  {
+    name: 'NqCard with onTap',
+    wrap: tema,
+    render: (tap) => (
+      <NqCard onTap={tap}>
+        <div style={{ height: 60 }}>Cartão</div>
+      </NqCard>
+    ),
+    target: (r) => r.querySelector('.nq-card'),
+  },
+  {
+    name: 'NqCard with onTap and a control of its own, pressed outside the control',
+    wrap: tema,
+    render: (tap) => (
+      <NqCard onTap={tap}>
+        <div style={{ height: 60 }}>Cartão</div>
+        <button type="button">Outro</button>
+      </NqCard>
+    ),
+    target: (r) => r.querySelector('.nq-card'),
+    at: [0.5, 0.3],
+  },
+  // A line of a list answers with its ink alone: it does not sink.
+  { name: 'NqValueRow with onTap', wrap: tema, render: (tap) => <NqValueRow label="Cupom" value="VERAO10" onTap={tap} />, target: (r) => r.querySelector('button'), noPress: true },
+  { name: 'NqValueTile with onTap', wrap: tema, render: (tap) => <NqValueTile title="Conta" subtitle="Corrente" value="R$ 10,00" onTap={tap} />, target: (r) => r.querySelector('.nq-value-tile') ?? r.firstElementChild },
+]);

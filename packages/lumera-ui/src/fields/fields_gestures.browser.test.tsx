@@ -1,0 +1,48 @@
+// The tactile fields that tell a tap from a drag, through the sweep's two touches.
+import type { ReactNode } from 'react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqListItem } from '../navigation/nq_list';
+import { nqGestureSweep } from '../platform/nq_test_gestures';
+import { NqFilterChip } from './nq_filter_chip';
+import { NqRating } from './nq_rating';
+import { NqSegmented } from './nq_segmented';
+import { NqSelectable } from './nq_selection';
+import { NqSwitch } from './nq_switch';
+import { NqSwitchRow } from './nq_switch_rows';
+
+const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
+
+nqGestureSweep([
+  { name: 'NqFilterChip', wrap: tema, render: (tap) => <NqFilterChip label="Mercado" onTap={tap} />, target: (r) => r.querySelector('button, [role="button"], [role="checkbox"]') },
+  {
+    name: 'NqSegmented segment',
+    wrap: tema,
+    render: (tap) => (
+      <NqSegmented
+        segments={[
+          ['d', 'Dia'],
+          ['m', 'Mês'],
+        ]}
+        value="d"
+        onChanged={tap}
+      />
+    ),
+    target: (r) => [...r.querySelectorAll('button, [role="radio"], [role="tab"]')].find((b) => b.textContent?.includes('Mês')),
+    noPress: true,
+  },
+  { name: 'NqSwitch', wrap: tema, render: (tap) => <NqSwitch value={false} onChanged={tap} label="Wi-Fi" />, target: (r) => r.querySelector('[role="switch"], button, input'), noPress: true },
+  { name: 'NqSwitchRow', wrap: tema, render: (tap) => <NqSwitchRow title="Notificações" value={false} onChanged={tap} />, target: (r) => r.querySelector('.nq-switch-row'), at: [0.3, 0.5], noPress: true },
+  { name: 'NqRating star', wrap: tema, render: (tap) => <NqRating value={2} size={32} onChanged={tap} />, target: (r) => r.querySelectorAll('[role="button"]')[3] },
+  {
+    name: 'NqSelectable row while selecting',
+    wrap: tema,
+    render: (tap) => (
+      <NqSelectable selected={false} selecting onToggle={tap}>
+        <NqListItem title="Recibo" />
+      </NqSelectable>
+    ),
+    target: (r) => r.querySelector('.nq-row') ?? r.firstElementChild,
+    noPress: true,
+  },
+]);

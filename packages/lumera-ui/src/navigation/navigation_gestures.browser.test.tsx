@@ -1,0 +1,70 @@
+// The navigation pieces that tell a tap from a drag, through the sweep's two touches.
+import type { ReactNode } from 'react';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqColor } from '../platform/nq_color';
+import { nqGestureSweep } from '../platform/nq_test_gestures';
+import { NqCollapsible } from './nq_collapsible';
+import { NqListItem } from './nq_list';
+import { NqNavBar } from './nq_nav_bar';
+import { NqSwipeAction } from './nq_swipe';
+import { NqTabsUnderline } from './nq_tabs_underline';
+
+const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
+const apagar = { icon: 'delete', label: 'Apagar', color: NqColor.argb(0xffd03b3b), onTrigger: () => undefined };
+const row = (r: HTMLElement) => r.querySelector('.nq-row');
+
+nqGestureSweep([
+  { name: 'NqListItem with onTap', wrap: tema, render: (tap) => <NqListItem title="Mercado" subtitle="Ontem" onTap={tap} />, target: row },
+  {
+    name: 'NqListItem with onLongPress (a long press)',
+    wrap: tema,
+    render: (tap) => <NqListItem title="Segure" onTap={() => undefined} onLongPress={tap} />,
+    target: row,
+    holdMs: 500,
+  },
+  {
+    name: 'NqListItem inside NqSwipeAction',
+    wrap: tema,
+    render: (tap) => (
+      <NqSwipeAction end={apagar} start={{ ...apagar, label: 'Arquivar' }}>
+        <NqListItem title="Leite" onTap={tap} />
+      </NqSwipeAction>
+    ),
+    target: row,
+  },
+  {
+    name: 'NqNavBar item',
+    wrap: tema,
+    render: (tap) => (
+      <NqNavBar
+        items={[
+          { icon: 'home', label: 'Início' },
+          { icon: 'person', label: 'Perfil' },
+        ]}
+        index={0}
+        onTap={(i) => i === 1 && tap()}
+      />
+    ),
+    target: (r) => [...r.querySelectorAll('button, [role="tab"]')].find((b) => b.textContent?.includes('Perfil')),
+    noPress: true,
+  },
+  {
+    name: 'NqTabsUnderline tab',
+    wrap: tema,
+    render: (tap) => <NqTabsUnderline labels={['Todas', 'Feitas']} index={0} onChanged={(i) => i === 1 && tap()} />,
+    target: (r) => [...r.querySelectorAll('[role="tab"], button')].find((b) => b.textContent?.includes('Feitas')),
+    noPress: true,
+  },
+  {
+    name: 'NqCollapsible header',
+    wrap: tema,
+    render: (tap) => (
+      <NqCollapsible title="Detalhes" onChanged={tap}>
+        <p>Corpo</p>
+      </NqCollapsible>
+    ),
+    target: (r) => r.querySelector('button'),
+    noPress: true,
+  },
+]);

@@ -1,0 +1,147 @@
+// Test kit for browser tests (not part of the library's exports): one table of everything
+// that tells a tap from a drag, run through the same two real touches. A finger that
+// lands on the component and drifts 17 px sideways before it lifts (within the kit's tap
+// slop) still presses and taps; a finger that lands on it and moves up is the page's
+// scroll: the page scrolls, and the component takes no tap. Each layer's table lives
+// where that layer may import its components:
+//
+//   nqGestureSweep([{ name: 'NqButton', render: (tap) => <NqButton label="Ok" onPressed={tap} />, target: (root) => root.querySelector('button') }]);
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import type { ReactNode } from 'react';
+import { withManualClock } from './nq_test_kit';
+import { nqTouchDrag, nqTouchHold, type NqPoint } from './nq_test_pointer';
+import { nqTouchSlop } from './nq_touch_tap';
+
+/** One component of the sweep. */
+export interface NqGestureCase {
+  /** The row's name (the component and what is pressed). */
+  readonly name: string;
+  /** The component, calling `tapped` when it takes the tap (or the press it reports). */
+  readonly render: (tapped: () => void) => ReactNode;
+  /** What a finger lands on, in the rendered page (its centre, unless `at` says where). */
+  readonly target: (root: HTMLElement) => Element | null | undefined;
+  /** Where on the target, as shares of its width and height (the centre by default). */
+  readonly at?: readonly [number, number];
+  /** The surface that sinks under the finger, when the component shows the press (`.nq-pressable` around or inside the target by default). */
+  readonly pressed?: (target: Element) => HTMLElement | null;
+  /** The component shows no press of its own (a chart, a slider): only the tap is checked. */
+  readonly noPress?: boolean;
+  /** The tap is a long press: the finger rests this long before it lifts. */
+  readonly holdMs?: number;
+  /** The page around the component (a theme, a navigator); the sweep adds the scrolling page. */
+  readonly wrap?: (children: ReactNode) => ReactNode;
+}
+
+/** The drift that must still count as a press and a tap: just within the kit's slop. */
+export const nqSweepDrift = nqTouchSlop - 1;
+
+const _frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+const _pausa = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The page the sweep puts each component on: an app's root that leaves sideways drags to
+ * the app (`touch-action: pan-y pinch-zoom`), around a scrolling page that scrolls only up
+ * and down, with room above and below the component.
+ */
+function Pagina({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ touchAction: 'pan-y pinch-zoom', width: 420 }}>
+      <div data-nq-sweep-page="" style={{ height: 520, overflowY: 'auto', touchAction: 'pan-y pinch-zoom' }}>
+        <div style={{ height: 160 }} />
+        <div data-nq-sweep-slot="" style={{ padding: '0 20px' }}>
+          {children}
+        </div>
+        <div style={{ height: 1600 }} />
+      </div>
+    </div>
+  );
+}
+
+function _centro(el: Element, [sx, sy]: readonly [number, number]): NqPoint {
+  const r = el.getBoundingClientRect();
+  return [r.left + r.width * sx, r.top + r.height * sy];
+}
+
+/** The scale a surface is drawn at (its transform's), 1 without one. */
+function _escala(el: HTMLElement | null): number {
+  if (!el) return 1;
+  const t = getComputedStyle(el).transform;
+  if (!t || t === 'none') return 1;
+  return new DOMMatrixReadOnly(t).a;
+}
+
+/**
+ * Registers, for each case, the two touches: a 17 px sideways drift that presses and
+ * taps, and an upward move that scrolls the page and taps nothing.
+ */
+export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
+  describe('a finger on what tells a tap from a drag', () => {
+    const kit = withManualClock();
+
+    async function montar(c: NqGestureCase, tapped: () => void): Promise<{ alvo: Element; page: HTMLElement }> {
+      const arvore = <Pagina>{c.render(tapped)}</Pagina>;
+      const screen = await render(c.wrap ? c.wrap(arvore) : arvore);
+      // Entrances and first paints settle on the test's clock.
+      for (let i = 0; i < 3; i++) {
+        kit.clock.advance(400);
+        await _frame();
+      }
+      const page = screen.container.querySelector<HTMLElement>('[data-nq-sweep-page]')!;
+      const slot = page.querySelector<HTMLElement>('[data-nq-sweep-slot]')!;
+      const alvo = c.target(slot);
+      if (!alvo) throw new Error(`${c.name}: nothing to press`);
+      return { alvo, page };
+    }
+
+    it.each(cases.map((c) => [c.name, c] as const))('%s: a %d px sideways drift still presses and taps'.replace('%d', String(nqSweepDrift)), async (_, c) => {
+      let taps = 0;
+      const { alvo } = await montar(c, () => taps++);
+      const [x, y] = _centro(alvo, c.at ?? [0.5, 0.5]);
+      const finger = await nqTouchHold([x, y]);
+      let solto = false;
+      try {
+        for (let i = 1; i <= 8; i++) {
+          await _pausa(8);
+          await finger.moveTo([x + (nqSweepDrift * i) / 8, y], 1);
+        }
+        kit.clock.advance(150);
+        // A long press waits on the browser's timers, which no test clock steps.
+        if (c.holdMs) await _pausa(c.holdMs + 100);
+        await _frame();
+        if (!c.noPress) {
+          const surface = c.pressed ? c.pressed(alvo) : (alvo.closest<HTMLElement>('.nq-pressable') ?? alvo.querySelector<HTMLElement>('.nq-pressable'));
+          expect(surface, 'the surface that sinks').not.toBeNull();
+          expect(_escala(surface), 'pressed while the finger rests').toBeLessThan(1);
+        }
+        solto = true;
+        await finger.release();
+      } finally {
+        // A failed row never leaves a finger on the screen for the next one.
+        if (!solto) await finger.release();
+      }
+      kit.clock.advance(500);
+      await expect.poll(() => taps, { timeout: 2000 }).toBe(1);
+      await _pausa(50);
+      expect(taps, 'one tap').toBe(1);
+    });
+
+    it.each(cases.map((c) => [c.name, c] as const))('%s: a page scroll that starts on it scrolls the page and takes no tap', async (_, c) => {
+      let taps = 0;
+      const { alvo, page } = await montar(c, () => taps++);
+      const [x, y] = _centro(alvo, c.at ?? [0.5, 0.5]);
+      await nqTouchDrag(
+        [
+          [x, y],
+          [x, y - 120],
+        ],
+        { steps: 12, interval: 16 },
+      );
+      kit.clock.advance(500);
+      if (c.holdMs) await _pausa(c.holdMs + 100);
+      await expect.poll(() => page.scrollTop, { timeout: 2000 }).toBeGreaterThan(40);
+      await _pausa(50);
+      expect(taps, 'no tap').toBe(0);
+    });
+  });
+}

@@ -1,0 +1,106 @@
+// The one tap slop of the kit, and the tap of a finger that wobbled. A finger that travels
+// no further than `nqTouchSlop` from where it went down and lifts is a tap, wherever a tap
+// is told from a drag. The browser gives a click only for a touch that stayed within its
+// own, smaller slop (a few px on phones): `NqTouchTap` gives the click itself when the
+// finger lifts within the kit's slop, and the browser's own click for that touch, when it
+// comes, is swallowed, so every tap runs once. `NqTheme` follows every finger of its
+// subtree this way, and `NqPressable` its own (outside a theme too).
+import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
+
+/** The travel, in screen px, within which a finger's press and tap hold. */
+export const nqTouchSlop = 18;
+
+/** Touches whose tap was given at the lift, by pointer id, with the moment of the lift. */
+const _dados = new Map<number, number>();
+/** The lifts already answered (an outer surface sees the same event after an inner one). */
+const _vistos = new WeakSet<Event>();
+/** How long after a lift the browser's own click of that touch may come. */
+const _janela = 1000;
+let _ouvindo = false;
+
+function _engolir(e: MouseEvent): void {
+  if (!e.isTrusted || !(e instanceof PointerEvent)) return;
+  const t = _dados.get(e.pointerId);
+  if (t === undefined) return;
+  _dados.delete(e.pointerId);
+  if (e.timeStamp - t > _janela) return;
+  e.preventDefault();
+  e.stopImmediatePropagation();
+}
+
+function _ouvir(): void {
+  if (_ouvindo || typeof window === 'undefined') return;
+  _ouvindo = true;
+  window.addEventListener('click', _engolir, true);
+}
+
+/** A touch or pen: pointers whose taps the browser keeps to its own slop. */
+function _dedo(pointerType: string): boolean {
+  return pointerType === 'touch' || pointerType === 'pen';
+}
+
+/**
+ * Follows the finger on one surface (feed it the surface's pointer events): a touch that
+ * lifts within `nqTouchSlop` of where it went down clicks what it went down on, once.
+ */
+export class NqTouchTap {
+  private _p: { id: number; x: number; y: number; alvo: Element | null; longe: boolean } | null = null;
+
+  down(e: PointerEvent): void {
+    // A pointer a script sends (a demo's own tap) brings its own click.
+    if (!e.isTrusted || !_dedo(e.pointerType) || !e.isPrimary) {
+      this._p = null;
+      return;
+    }
+    for (const [id, t] of _dados) if (e.timeStamp - t > _janela) _dados.delete(id);
+    this._p = { id: e.pointerId, x: e.clientX, y: e.clientY, alvo: e.target instanceof Element ? e.target : null, longe: false };
+  }
+
+  move(e: PointerEvent): void {
+    const p = this._p;
+    if (p && p.id === e.pointerId && Math.hypot(e.clientX - p.x, e.clientY - p.y) > nqTouchSlop) p.longe = true;
+  }
+
+  up(e: PointerEvent): void {
+    const p = this._p;
+    this._p = null;
+    if (!p || p.id !== e.pointerId || p.longe || _vistos.has(e)) return;
+    if (Math.hypot(e.clientX - p.x, e.clientY - p.y) > nqTouchSlop) return;
+    _vistos.add(e);
+    const alvo = p.alvo;
+    if (!alvo || !alvo.isConnected || !(alvo instanceof HTMLElement || alvo instanceof SVGElement)) return;
+    _ouvir();
+    _dados.set(e.pointerId, e.timeStamp);
+    if (alvo instanceof HTMLElement) alvo.click();
+    else alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, view: window }));
+  }
+
+  /** The browser took the touch (a scroll) or it was lost: no tap. */
+  cancel(): void {
+    this._p = null;
+  }
+}
+
+/** The pointer handlers of `useNqTouchTap`, to spread on (or call from) a tappable element. */
+export interface NqTouchTapHandlers {
+  onPointerDown: (e: ReactPointerEvent) => void;
+  onPointerMove: (e: ReactPointerEvent) => void;
+  onPointerUp: (e: ReactPointerEvent) => void;
+  onPointerCancel: () => void;
+}
+
+/**
+ * The finger's tap for an element that takes its tap as a click and has no press surface
+ * (`NqPressable` does this itself): a touch that lifts within the kit's slop clicks it.
+ */
+export function useNqTouchTap(): NqTouchTapHandlers {
+  const t = useRef<NqTouchTap | null>(null);
+  t.current ??= new NqTouchTap();
+  const tap = t.current;
+  return {
+    onPointerDown: (e) => tap.down(e.nativeEvent),
+    onPointerMove: (e) => tap.move(e.nativeEvent),
+    onPointerUp: (e) => tap.up(e.nativeEvent),
+    onPointerCancel: () => tap.cancel(),
+  };
+}
