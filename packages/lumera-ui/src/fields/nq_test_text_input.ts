@@ -9,18 +9,31 @@ const _cdp = () => {
 };
 
 /**
- * Composes `word` in the focused field as an input method does (a phone keyboard that
- * composes every word, or a CJK input): one composition update per letter, then the
- * commit that ends the composition.
+ * Shows `word` as the word an input method is composing in the focused field, one
+ * composition update per letter, without ending the composition.
  */
-export async function nqImeCompose(word: string): Promise<void> {
+export async function nqImePreedit(word: string): Promise<void> {
   const send = _cdp();
   const letters = Array.from(word);
   for (let i = 1; i <= letters.length; i++) {
     const part = letters.slice(0, i).join('');
     await send('Input.imeSetComposition', { text: part, selectionStart: part.length, selectionEnd: part.length });
   }
-  await send('Input.insertText', { text: word });
+}
+
+/** Ends the composition under way by committing `word` (which may differ from what was shown). */
+export async function nqImeCommit(word: string): Promise<void> {
+  await _cdp()('Input.insertText', { text: word });
+}
+
+/**
+ * Composes `word` in the focused field as an input method does (a phone keyboard that
+ * composes every word, or a CJK input): one composition update per letter, then the
+ * commit that ends the composition.
+ */
+export async function nqImeCompose(word: string): Promise<void> {
+  await nqImePreedit(word);
+  await nqImeCommit(word);
 }
 
 async function _editingCommand(command: 'copy' | 'paste', key: string, code: string): Promise<void> {
@@ -54,3 +67,35 @@ export async function nqCopyToClipboard(text: string): Promise<void> {
 export async function nqPasteKeys(): Promise<void> {
   await _editingCommand('paste', 'v', 'KeyV');
 }
+
+/**
+ * The client point of the caret's place after `offset` characters of an input or a text
+ * area (on the line where that place falls), found on a copy of the element's text laid
+ * out with its own font, padding and width.
+ */
+export function nqCaretPoint(el: HTMLInputElement | HTMLTextAreaElement, offset: number): readonly [number, number] {
+  const cs = getComputedStyle(el);
+  const r = el.getBoundingClientRect();
+  const copia = document.createElement('div');
+  for (const p of ['font', 'letterSpacing', 'wordSpacing', 'textTransform', 'textIndent', 'lineHeight', 'padding', 'borderStyle', 'borderWidth', 'boxSizing', 'textAlign'] as const) {
+    copia.style[p] = cs[p];
+  }
+  Object.assign(copia.style, {
+    position: 'fixed',
+    left: `${r.left}px`,
+    top: `${r.top}px`,
+    width: `${r.width}px`,
+    visibility: 'hidden',
+    whiteSpace: el instanceof HTMLTextAreaElement ? 'pre-wrap' : 'pre',
+    overflowWrap: 'break-word',
+  });
+  copia.textContent = el.value.slice(0, offset);
+  const marca = document.createElement('span');
+  marca.textContent = '\u200b';
+  copia.append(marca);
+  document.body.append(copia);
+  const m = marca.getBoundingClientRect();
+  copia.remove();
+  return [m.left - el.scrollLeft, m.top + m.height / 2 - el.scrollTop];
+}
+
