@@ -1,7 +1,7 @@
 // Test support for browser tests (not part of the library's exports): text input as the
 // browser receives it from a person, through its debugging protocol, so the input events,
 // the composition events and the editing the browser does itself are the real ones.
-import { cdp } from 'vitest/browser';
+import { cdp, commands } from 'vitest/browser';
 
 const _cdp = () => {
   const s = cdp();
@@ -44,11 +44,23 @@ async function _editingCommand(command: 'copy' | 'paste', key: string, code: str
   await send('Input.dispatchKeyEvent', { type: 'keyUp', key, code, windowsVirtualKeyCode, modifiers: 2 });
 }
 
+declare module 'vitest/browser' {
+  interface BrowserCommands {
+    /** Waits until no other test file holds the browser's clipboard, and takes it. */
+    nqTakeClipboard: () => Promise<void>;
+    /** Gives the clipboard back (after a paste). */
+    nqReleaseClipboard: () => Promise<void>;
+  }
+}
+
 /**
  * Puts `text` on the browser's clipboard by copying it (Ctrl+C) from a text area of its
- * own, then gives the focus back to what had it.
+ * own, then gives the focus back to what had it. The clipboard stays this test's until
+ * its next paste (`nqPasteKeys`).
  */
 export async function nqCopyToClipboard(text: string): Promise<void> {
+  // The clipboard is one for every test file running at once: it stays this test's until its paste.
+  await commands.nqTakeClipboard();
   const before = document.activeElement as HTMLElement | null;
   const area = document.createElement('textarea');
   area.value = text;
@@ -65,7 +77,11 @@ export async function nqCopyToClipboard(text: string): Promise<void> {
 
 /** Pastes the clipboard into the focused element with Ctrl+V, as a person does. */
 export async function nqPasteKeys(): Promise<void> {
-  await _editingCommand('paste', 'v', 'KeyV');
+  try {
+    await _editingCommand('paste', 'v', 'KeyV');
+  } finally {
+    await commands.nqReleaseClipboard();
+  }
 }
 
 /**

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
-import type { NqTextEditingValue } from './nq_text_field';
+import type { NqTextController, NqTextEditingValue } from './nq_text_field';
 import { nqCaretPoint, nqCopyToClipboard, nqImeCommit, nqImePreedit, nqPasteKeys } from './nq_test_text_input';
 
 /** What the person did to a text: the run from `start` to `end` of `before` replaced by `inserted`. */
@@ -159,7 +159,17 @@ async function _compor(subject: NqTextSubject, m: NqTextMount, word: string, ste
   _confere(subject, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: word }, n, step);
 }
 
-/** Pastes what the clipboard holds (`text`, put there before the field took the focus, so copying moved no focus). */
+/**
+ * Puts `text` on the clipboard while the field is mounted, then gives the field the focus
+ * back with the caret at its end (what leaving it does is done before the row reads it).
+ * A row that pastes once copies before it mounts the field, so the field never loses the focus.
+ */
+async function _copia(m: NqTextMount, text: string): Promise<void> {
+  await nqCopyToClipboard(text);
+  await nqFocusAtEnd(m.input);
+}
+
+/** Pastes what the clipboard holds (`text`) with Ctrl+V. */
 async function _colar(subject: NqTextSubject, m: NqTextMount, text: string, step: string): Promise<void> {
   const before = _valor(m);
   const n = m.heard.length;
@@ -238,6 +248,7 @@ const _linhas: _Linha[] = [
       const m = await s.mount(s.full ?? '');
       await _colar(s, m, '42', 'pasting at the limit');
       if (s.caret === false) return;
+      await _copia(m, '42');
       await _selecionaFim(m, 1);
       await _colar(s, m, '42', 'pasting over a selection at the limit');
     },
@@ -258,7 +269,8 @@ const _linhas: _Linha[] = [
     async run(s) {
       const m = await s.mount(s.full ?? s.start);
       if (s.caret !== false) {
-        await userEvent.keyboard('{Home}');
+        // Home in a one-line input; in a text area, whose lines may wrap, Ctrl+Home.
+        await userEvent.keyboard(m.input instanceof HTMLTextAreaElement ? '{Control>}{Home}{/Control}' : '{Home}');
         await _moveu(s, m, 0, 'Home');
         await userEvent.keyboard('{ArrowRight}{ArrowRight}');
         await _moveu(s, m, 2, 'two arrows');
@@ -292,4 +304,29 @@ export async function nqFocusAtEnd(input: HTMLInputElement | HTMLTextAreaElement
   await userEvent.keyboard('{End}');
   const n = input.value.length;
   await expect.poll(() => _caretEm(input)).toEqual([n, n]);
+}
+
+/** The text input or text area inside `root`. */
+export function nqTextInputOf(root: ParentNode): HTMLInputElement | HTMLTextAreaElement {
+  const el = root.querySelector<HTMLInputElement | HTMLTextAreaElement>('input:not([type="checkbox"]), textarea');
+  expect(el, 'a text input').not.toBeNull();
+  return el!;
+}
+
+/** A mount over a controller the test holds: focused, the caret at the end. */
+export async function nqControllerMount(ctrl: NqTextController, heard: unknown[], input: HTMLInputElement | HTMLTextAreaElement): Promise<NqTextMount> {
+  await nqFocusAtEnd(input);
+  return {
+    input,
+    shown: () => input.value,
+    text: () => ctrl.text,
+    selection: () => [ctrl.value.selectionStart, ctrl.value.selectionEnd],
+    heard,
+  };
+}
+
+/** A mount whose text only the input holds: focused, the caret at the end. */
+export async function nqInputMount(heard: unknown[], input: HTMLInputElement | HTMLTextAreaElement): Promise<NqTextMount> {
+  await nqFocusAtEnd(input);
+  return { input, shown: () => input.value, text: () => input.value, heard };
 }

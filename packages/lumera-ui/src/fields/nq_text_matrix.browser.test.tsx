@@ -17,40 +17,20 @@ import { NqTagField } from './nq_tag_field';
 import { NqTextController, NqTextField } from './nq_text_field';
 import {
   nqAllowRule,
-  nqFocusAtEnd,
+  nqControllerMount,
+  nqInputMount,
+  nqTextInputOf,
   nqFreeRule,
   nqLimitRule,
   nqNothingHeard,
   nqRawEdit,
   nqTextInputMatrix,
   type NqTextEdit,
-  type NqTextMount,
   type NqTextOutcome,
   type NqTextSubject,
 } from './nq_test_text_matrix';
 
 const f = NqFormats.standard;
-
-/** A mount over a controller the test holds. */
-async function comControlador(ctrl: NqTextController, heard: unknown[], el: () => HTMLInputElement | HTMLTextAreaElement): Promise<NqTextMount> {
-  const input = el();
-  await nqFocusAtEnd(input);
-  return {
-    input,
-    shown: () => input.value,
-    text: () => ctrl.text,
-    selection: () => [ctrl.value.selectionStart, ctrl.value.selectionEnd],
-    heard,
-  };
-}
-
-/** A mount whose text only the input holds. */
-async function semControlador(heard: unknown[], input: HTMLInputElement | HTMLTextAreaElement): Promise<NqTextMount> {
-  await nqFocusAtEnd(input);
-  return { input, shown: () => input.value, text: () => input.value, heard };
-}
-
-const entrada = (screen: { container: HTMLElement }) => screen.container.querySelector<HTMLInputElement>('input, textarea')!;
 
 /** The cash register of the cents mode: only digits count, at most 11, the caret at the end. */
 function centavos(edit: NqTextEdit): NqTextOutcome {
@@ -103,7 +83,7 @@ const subjects: NqTextSubject[] = [
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
       const screen = await render(<NqTextField label="Nome" controller={ctrl} maxLength={8} onChanged={(t) => heard.push(t)} />);
-      return comControlador(ctrl, heard, () => entrada(screen));
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: nqLimitRule(8),
     heard: (t) => t,
@@ -119,7 +99,7 @@ const subjects: NqTextSubject[] = [
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
       const screen = await render(<NqMoneyField label="Valor" controller={ctrl} onChanged={(c) => heard.push(c)} />);
-      return comControlador(ctrl, heard, () => entrada(screen));
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: centavos,
     heard: (t) => f.parseMoney(t),
@@ -133,7 +113,7 @@ const subjects: NqTextSubject[] = [
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
       const screen = await render(<NqMoneyField label="Valor" expression controller={ctrl} onChanged={(c) => heard.push(c)} />);
-      return comControlador(ctrl, heard, () => entrada(screen));
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: nqAllowRule(/[0-9.,+\-*/×÷−() ]/),
     heard: (t) => {
@@ -157,7 +137,7 @@ const subjects: NqTextSubject[] = [
           <NqOtpField controller={ctrl} onCompleted={(c) => heard.push(c)} />
         </div>,
       );
-      const m = await comControlador(ctrl, heard, () => entrada(screen));
+      const m = await nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
       return { ...m, shown: boxes };
     },
     rule: nqAllowRule(/[0-9]/, nqLimitRule(6)),
@@ -171,10 +151,10 @@ const subjects: NqTextSubject[] = [
     async mount(start) {
       const heard: unknown[] = [];
       const screen = await render(<Etiquetas heard={heard} />);
-      const input = entrada(screen);
+      const input = nqTextInputOf(screen.container);
       input.focus();
       if (start) await userEvent.keyboard(start);
-      return semControlador(heard, input);
+      return nqInputMount(heard, input);
     },
     rule: etiquetas,
     heard: () => nqNothingHeard,
@@ -188,7 +168,7 @@ const subjects: NqTextSubject[] = [
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
       const screen = await render(<NqSearchField controller={ctrl} onChanged={(t) => heard.push(t)} />);
-      return comControlador(ctrl, heard, () => entrada(screen));
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: nqFreeRule,
     heard: (t) => t,
@@ -200,7 +180,7 @@ const subjects: NqTextSubject[] = [
     accepted: 'x',
     async mount(start) {
       const screen = await render(<NqCommandPalette commands={[]} initialQuery={start} autofocus={false} onPick={() => {}} />);
-      return semControlador([], entrada(screen));
+      return nqInputMount([], nqTextInputOf(screen.container));
     },
     rule: nqFreeRule,
     heard: () => nqNothingHeard,
