@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 import { pinEnv, pinnedBrowserContext } from './scripts/pinned_env.mjs';
-import { nqBrowserCommands } from './scripts/browser_commands';
+import { nqBrowserCommands } from './scripts/browser_commands.mjs';
 
 // Before any worker or browser starts: they inherit the pinned time zone and locale.
 pinEnv();

@@ -36,6 +36,17 @@ export async function nqImeCompose(word: string): Promise<void> {
   await nqImeCommit(word);
 }
 
+/**
+ * The Enter a person presses while an input method composes (to end the word or pick a
+ * candidate): the page sees it as the input method's key (key code 229, composing), and it
+ * types nothing itself.
+ */
+export async function nqImeEnter(): Promise<void> {
+  const send = _cdp();
+  await send('Input.dispatchKeyEvent', { type: 'rawKeyDown', key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 229 });
+  await send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13 });
+}
+
 async function _editingCommand(command: 'copy' | 'paste', key: string, code: string): Promise<void> {
   const send = _cdp();
   const windowsVirtualKeyCode = key.toUpperCase().charCodeAt(0);

@@ -10,7 +10,7 @@ import { userEvent } from 'vitest/browser';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
 import type { NqTextController, NqTextEditingValue } from './nq_text_field';
-import { nqCaretPoint, nqCopyToClipboard, nqImeCommit, nqImePreedit, nqPasteKeys } from './nq_test_text_input';
+import { nqCaretPoint, nqCopyToClipboard, nqImeCommit, nqImeEnter, nqImePreedit, nqPasteKeys } from './nq_test_text_input';
 
 /** What the person did to a text: the run from `start` to `end` of `before` replaced by `inserted`. */
 export interface NqTextEdit {
@@ -58,6 +58,8 @@ export interface NqTextSubject {
   /** A key the subject refuses (where it refuses any) and one it takes. */
   readonly refused: string;
   readonly accepted: string;
+  /** The word composed while Enter is pressed ("ab" by default): one the subject would act on. */
+  readonly composed?: string;
   /** The caret can be seen and placed (false for the code boxes, whose input is invisible). */
   readonly caret?: boolean;
 }
@@ -221,6 +223,21 @@ const _linhas: _Linha[] = [
       },
     }),
   ),
+  {
+    name: 'Enter while a word is composed submits nothing',
+    applies: () => true,
+    async run(s) {
+      const m = await s.mount(s.start);
+      const word = s.composed ?? 'ab';
+      const before = _valor(m);
+      const n = m.heard.length;
+      await nqImePreedit(word);
+      await nqImeEnter();
+      expect(m.heard.length, `${s.name}: nothing heard for Enter while composing`).toBe(n);
+      await nqImeCommit(word);
+      _confere(s, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: word }, n, 'the commit after Enter');
+    },
+  },
   {
     name: 'committing a composition over a selection',
     applies: (s) => s.caret !== false && s.start.length >= 2,

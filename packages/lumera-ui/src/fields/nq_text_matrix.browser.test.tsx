@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { NqFormats } from '../foundation/nq_formats';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { NqCommandPalette } from '../overlays/nq_command_palette';
+import { NqStepper } from '../overlays/nq_stepper';
 import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
 import { nqEvalAmount } from './nq_amount_expression';
 import { NqAmountKeypad } from './nq_amount_keypad';
@@ -71,6 +72,8 @@ function Etiquetas({ heard }: { heard: unknown[] }) {
 
 const boxes = () => [...document.querySelectorAll<HTMLElement>('.nq-otp__box')].map((b) => (b.textContent === '·' ? '' : b.textContent)).join('');
 
+const comandos = [{ icon: 'palette', label: 'Tema escuro', onRun: () => {} }];
+
 const subjects: NqTextSubject[] = [
   {
     name: 'text field with a limit of 8',
@@ -82,7 +85,7 @@ const subjects: NqTextSubject[] = [
     async mount(start) {
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
-      const screen = await render(<NqTextField label="Nome" controller={ctrl} maxLength={8} onChanged={(t) => heard.push(t)} />);
+      const screen = await render(<NqTextField label="Nome" controller={ctrl} maxLength={8} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: nqLimitRule(8),
@@ -98,7 +101,7 @@ const subjects: NqTextSubject[] = [
     async mount(start) {
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
-      const screen = await render(<NqMoneyField label="Valor" controller={ctrl} onChanged={(c) => heard.push(c)} />);
+      const screen = await render(<NqMoneyField label="Valor" controller={ctrl} onChanged={(c) => heard.push(c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: centavos,
@@ -112,7 +115,7 @@ const subjects: NqTextSubject[] = [
     async mount(start) {
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
-      const screen = await render(<NqMoneyField label="Valor" expression controller={ctrl} onChanged={(c) => heard.push(c)} />);
+      const screen = await render(<NqMoneyField label="Valor" expression controller={ctrl} onChanged={(c) => heard.push(c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: nqAllowRule(/[0-9.,+\-*/×÷−() ]/),
@@ -167,7 +170,7 @@ const subjects: NqTextSubject[] = [
     async mount(start) {
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
-      const screen = await render(<NqSearchField controller={ctrl} onChanged={(t) => heard.push(t)} />);
+      const screen = await render(<NqSearchField controller={ctrl} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: nqFreeRule,
@@ -175,14 +178,31 @@ const subjects: NqTextSubject[] = [
   },
   {
     name: 'command palette',
-    start: 'tema',
+    start: 'tem',
+    composed: 'a',
     refused: '~',
     accepted: 'x',
     async mount(start) {
-      const screen = await render(<NqCommandPalette commands={[]} initialQuery={start} autofocus={false} onPick={() => {}} />);
-      return nqInputMount([], nqTextInputOf(screen.container));
+      const heard: unknown[] = [];
+      const screen = await render(<NqCommandPalette commands={comandos} initialQuery={start} autofocus={false} onPick={(c) => heard.push({ picked: c.label })} />);
+      return nqInputMount(heard, nqTextInputOf(screen.container));
     },
     rule: nqFreeRule,
+    heard: () => nqNothingHeard,
+  },
+  {
+    name: 'stepper typed in place',
+    start: '12',
+    refused: 'x',
+    accepted: '7',
+    async mount(start) {
+      const heard: unknown[] = [];
+      const screen = await render(<NqStepper label="Lugares" value={Number(start)} max={99999} onChanged={(v) => heard.push({ committed: v })} />);
+      await screen.getByRole('spinbutton').click();
+      await expect.poll(() => document.activeElement?.tagName).toBe('INPUT');
+      return nqInputMount(heard, nqTextInputOf(screen.container));
+    },
+    rule: nqAllowRule(/[0-9]/),
     heard: () => nqNothingHeard,
   },
 ];

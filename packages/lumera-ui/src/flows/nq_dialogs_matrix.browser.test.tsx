@@ -12,8 +12,9 @@ const prompt: NqTextSubject = {
   refused: '~',
   accepted: 'x',
   async mount(start) {
-    const screen = await render(<NqPromptDialog title="Renomear" label="Nome" initialValue={start} onResult={() => {}} />);
-    return nqInputMount([], nqTextInputOf(screen.container));
+    const heard: unknown[] = [];
+    const screen = await render(<NqPromptDialog title="Renomear" label="Nome" initialValue={start} onResult={(t) => heard.push({ saved: t })} />);
+    return nqInputMount(heard, nqTextInputOf(screen.container));
   },
   rule: nqFreeRule,
   heard: () => nqNothingHeard,
@@ -22,15 +23,17 @@ const prompt: NqTextSubject = {
 /** The confirm word: what the field holds, and whether the confirm button is live, as what it heard. */
 const confirmWord: NqTextSubject = {
   name: 'confirm word',
-  start: 'APA',
+  start: 'APAG',
+  composed: 'AR',
   refused: '~',
   accepted: 'x',
   async mount(start) {
-    const screen = await render(<NqConfirmDialog title="Apagar a conta?" confirmWord="APAGAR" onResult={() => {}} />);
+    const heard: unknown[] = [];
+    const screen = await render(<NqConfirmDialog title="Apagar a conta?" confirmWord="APAGAR" onResult={(ok) => heard.push({ confirmed: ok })} />);
     const input = nqTextInputOf(screen.container);
     input.focus();
     await nqImeCompose(start);
-    return nqInputMount([], input);
+    return nqInputMount(heard, input);
   },
   rule: nqFreeRule,
   heard: () => nqNothingHeard,

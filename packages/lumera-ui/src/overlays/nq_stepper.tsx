@@ -131,6 +131,7 @@ function NqStepperBase({
   const input = useRef<HTMLInputElement>(null);
   const spin = useRef<HTMLDivElement>(null);
   const descartar = useRef(false);
+  const compondo = useRef(false);
 
   const relatar = useCallback((novo: number) => {
     const v = vivo.current;
@@ -315,9 +316,19 @@ function NqStepperBase({
               inputMode={decimals >= 1 ? 'decimal' : 'numeric'}
               value={rascunho}
               style={{ ...AppTheme.number({ color: corTexto.toCss(), size: 18 }) }}
-              onChange={(e) => setRascunho(nqStepperFilter(e.target.value, decimals))}
+              // A word an input method is composing stays as it is until it is committed;
+              // then only what may be typed is kept.
+              onChange={(e) => setRascunho(compondo.current ? e.target.value : nqStepperFilter(e.target.value, decimals))}
+              onCompositionStart={() => {
+                compondo.current = true;
+              }}
+              onCompositionEnd={(e) => {
+                compondo.current = false;
+                setRascunho(nqStepperFilter(e.currentTarget.value, decimals));
+              }}
               onBlur={confirmar}
               onKeyDown={(e) => {
+                if (e.nativeEvent.isComposing) return;
                 if (e.key === 'Enter') {
                   e.preventDefault();
                   spin.current?.focus();

@@ -18,12 +18,13 @@ nqTextInputMatrix('product', [
     accepted: 'e',
     async mount(start) {
       const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
       const screen = await render(
         <div style={{ width: 360 }}>
-          <NqChatInput controller={ctrl} maxLength={48} onSend={() => {}} />
+          <NqChatInput controller={ctrl} maxLength={48} onSend={(t) => heard.push({ sent: t })} />
         </div>,
       );
-      return nqControllerMount(ctrl, [], nqTextInputOf(screen.container));
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: nqLimitRule(48),
     heard: () => nqNothingHeard,
@@ -37,12 +38,13 @@ nqTextInputMatrix('product', [
     accepted: 'e',
     async mount(start) {
       const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
       const screen = await render(
         <div style={{ width: 360 }}>
-          <NqAssistantView messages={[]} controller={ctrl} maxLength={24} onSend={() => {}} />
+          <NqAssistantView messages={[]} controller={ctrl} maxLength={24} onSend={(t) => heard.push({ sent: t })} />
         </div>,
       );
-      return nqControllerMount(ctrl, [], nqTextInputOf(screen.container));
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: nqLimitRule(24),
     heard: () => nqNothingHeard,

@@ -1,29 +1,32 @@
 // Commands the browser tests run on the test server's side. The browser's clipboard is one
 // for every test file running at once, so a test that copies text to paste it takes the
 // clipboard first and gives it back after its paste; the others wait their turn.
-import type { BrowserCommand } from 'vitest/node';
 
-let _fila: Promise<void> = Promise.resolve();
-const _donos = new Map<string, () => void>();
+let _fila = Promise.resolve();
+/** @type {Map<string, () => void>} */
+const _donos = new Map();
 
-const nqTakeClipboard: BrowserCommand<[]> = async ({ sessionId }) => {
+/** @param {{ sessionId: string }} context */
+async function nqTakeClipboard({ sessionId }) {
   if (_donos.has(sessionId)) return;
   const antes = _fila;
-  let solta = (): void => {};
-  _fila = new Promise<void>((r) => (solta = r));
+  /** @type {() => void} */
+  let solta = () => {};
+  _fila = new Promise((r) => (solta = r));
   await antes;
-  // A copy that no paste follows lets the clipboard go after a while.
-  const t = setTimeout(() => liberar(), 5000);
-  const liberar = (): void => {
+  const liberar = () => {
     clearTimeout(t);
     _donos.delete(sessionId);
     solta();
   };
+  // A copy that no paste follows lets the clipboard go after a while.
+  const t = setTimeout(liberar, 5000);
   _donos.set(sessionId, liberar);
-};
+}
 
-const nqReleaseClipboard: BrowserCommand<[]> = ({ sessionId }) => {
+/** @param {{ sessionId: string }} context */
+function nqReleaseClipboard({ sessionId }) {
   _donos.get(sessionId)?.();
-};
+}
 
 export const nqBrowserCommands = { nqTakeClipboard, nqReleaseClipboard };
