@@ -248,6 +248,15 @@ const _linhas: _Linha[] = [
     },
   },
   {
+    name: 'committing a composition over a selection at the limit',
+    applies: (s) => s.caret !== false && s.full !== undefined,
+    async run(s) {
+      const m = await s.mount(s.full ?? '');
+      await _selecionaFim(m, 2);
+      await _compor(s, m, '９ab', 'composing over a selection at the limit');
+    },
+  },
+  {
     name: 'pasting over a selection near the limit',
     applies: (s) => s.near !== undefined,
     async run(s) {

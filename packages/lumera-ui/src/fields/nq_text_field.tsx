@@ -265,17 +265,18 @@ export function useNqTextBinding(
   }, [controller, ref]);
 
   // The caret the person places (arrows, Home, a tap, a drag) becomes the controller's
-  // selection; so does the one an edit starts from, read before the browser applies it.
+  // selection; so does the one an edit or a composition starts from, read before the
+  // browser applies it.
+  const seguir = (): void => {
+    const el = ref.current;
+    if (!el || composing.current || el.ownerDocument.activeElement !== el) return;
+    const v = controller.value;
+    if (el.value !== v.text) return;
+    const start = el.selectionStart ?? v.text.length;
+    const end = el.selectionEnd ?? start;
+    if (start !== v.selectionStart || end !== v.selectionEnd) controller.value = { text: v.text, selectionStart: start, selectionEnd: end };
+  };
   useLayoutEffect(() => {
-    const seguir = (): void => {
-      const el = ref.current;
-      if (!el || composing.current || el.ownerDocument.activeElement !== el) return;
-      const v = controller.value;
-      if (el.value !== v.text) return;
-      const start = el.selectionStart ?? v.text.length;
-      const end = el.selectionEnd ?? start;
-      if (start !== v.selectionStart || end !== v.selectionEnd) controller.value = { text: v.text, selectionStart: start, selectionEnd: end };
-    };
     const antes = (e: Event): void => {
       if (e.target === ref.current) seguir();
     };
@@ -286,6 +287,7 @@ export function useNqTextBinding(
       doc.removeEventListener('selectionchange', seguir);
       doc.removeEventListener('beforeinput', antes, true);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `seguir` reads everything through refs
   }, [controller, ref]);
 
   // The value before the composition under way began: the formatters see the composed
@@ -321,6 +323,7 @@ export function useNqTextBinding(
   return {
     onInput: editar,
     onCompositionStart: () => {
+      seguir();
       composing.current = true;
       beforeComposing.current = controller.value;
     },
