@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 import { pinEnv, pinnedBrowserContext } from './scripts/pinned_env.mjs';
+import { nqBrowserCommands } from './scripts/browser_commands.mjs';
 
 // Before any worker or browser starts: they inherit the pinned time zone and locale.
 pinEnv();
@@ -43,6 +44,7 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
+            commands: nqBrowserCommands,
             provider: playwright({
               launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs },
               contextOptions: { ...pinnedBrowserContext },

@@ -2,6 +2,7 @@
 // alphanumeric form), the phone number with its area code and the postal code (CEP).
 // A mask formats every edit of a field as the user types; it keeps nothing between
 // edits and never looks at the previous value.
+import { nqFoldWidth } from '../foundation/nq_fold_width';
 import type { NqInputMask, NqTextEditingValue } from '../fields/nq_text_field';
 
 type _Kind = 'document' | 'phone' | 'cep';
@@ -45,7 +46,9 @@ export class NqMask implements NqInputMask {
   }
 
   /** The allowed characters of `text` in their order, upper-cased. */
-  unmask(text: string): string {
+  unmask(typed: string): string {
+    // Full-width forms (an input method's "１２") read as the plain characters.
+    const text = nqFoldWidth(typed);
     let out = '';
     // One UTF-16 code unit at a time: characters outside the kind's set are dropped.
     for (let i = 0; i < text.length; i++) {

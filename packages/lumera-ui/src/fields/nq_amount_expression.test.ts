@@ -24,6 +24,7 @@ describe('nqEvalAmount', () => {
     ['1.234,56', 123456],
     ['12.345.678,9', 1234567890],
     ['-0', 0],
+    ['４５＋１２，５０', 5750],
   ])('%s gives %i cents', (text, cents) => {
     expect(nqEvalAmount(text)).toBe(cents);
   });

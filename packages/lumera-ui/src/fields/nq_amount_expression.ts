@@ -1,6 +1,7 @@
 // Sums typed in place of an amount: "45+12,50", "(3 × 19,90) − 5", "1.234,56". The evaluator
 // never fails loudly: whatever does not read gives no value.
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
+import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { NqFormats } from '../foundation/nq_formats';
 
 const _agrupado = /^[1-9]\d{0,2}(\.\d{3})+(,\d{1,2})?$/;
@@ -91,7 +92,7 @@ class _Conta {
  * not finite (or is beyond the amounts a number holds exactly).
  */
 export function nqEvalAmount(text: string, formats: NqFormats = NqFormats.standard): number | null {
-  const limpo = text
+  const limpo = nqFoldWidth(text)
     .replace(/×/g, '*')
     .replace(/÷/g, '/')
     .replace(/−/g, '-')

@@ -6,6 +6,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
+import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { NqFormats, useNqFormats } from '../foundation/nq_formats';
 import type { NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -17,6 +18,7 @@ import {
   NqFocusNode,
   NqTextController,
   NqTextField,
+  nqAllowOnly,
   nqTextValue,
   type NqTextEditingValue,
   type NqTextInputAction,
@@ -78,9 +80,10 @@ function _leituraDeConta(text: string, f: NqFormats): number | null {
 export function nqCentsFormatter(formats: NqFormats, signed: boolean): NqTextInputFormatter {
   return {
     formatEditUpdate(oldValue: NqTextEditingValue, newValue: NqTextEditingValue): NqTextEditingValue {
-      const digits = newValue.text.replace(/\D/g, '');
+      const text = nqFoldWidth(newValue.text);
+      const digits = text.replace(/\D/g, '');
       if (digits.length > 11) return oldValue;
-      const minus = newValue.text.split('-').length - 1;
+      const minus = text.split('-').length - 1;
       const negative = signed && (oldValue.text.startsWith('-') ? minus === 1 : minus >= 1);
       const sign = negative ? '-' : '';
       return nqTextValue(digits === '' ? sign : sign + formats.amount(Number(digits)));
@@ -88,15 +91,7 @@ export function nqCentsFormatter(formats: NqFormats, signed: boolean): NqTextInp
   };
 }
 
-const _filtroDeConta: NqTextInputFormatter = {
-  formatEditUpdate(oldValue, newValue) {
-    const text = newValue.text.replace(/[^0-9.,+\-*/×÷−() ]/g, '');
-    if (text === newValue.text) return newValue;
-    const cut = newValue.text.length - text.length;
-    const caret = Math.max(0, newValue.selectionEnd - cut);
-    return { text, selectionStart: caret, selectionEnd: caret };
-  },
-};
+const _filtroDeConta: NqTextInputFormatter = nqAllowOnly(/[0-9.,+\-*/×÷−() ]/);
 
 const _calculadora: NqIconData = { glyph: 'calculate', style: 'outlined' };
 

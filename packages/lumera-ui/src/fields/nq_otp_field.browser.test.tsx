@@ -4,7 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqOtpField } from './nq_otp_field';
 import { NqTextController } from './nq_text_field';
-import { nqCopyToClipboard, nqPasteKeys } from './nq_test_text_input';
+import { nqCopyToClipboard, nqImeCommit, nqImePreedit, nqPasteKeys } from './nq_test_text_input';
 
 const boxes = () => [...document.querySelectorAll<HTMLElement>('.nq-otp__box')];
 const shown = () => boxes().map((b) => b.textContent);
@@ -56,6 +56,37 @@ describe('NqOtpField', () => {
     await paste(el, pasted);
     await expect.poll(() => shown().join('')).toBe(code);
     expect(codes).toEqual([code]);
+  });
+
+  it('a code an input method composes completes only once the word is committed, in plain digits', async () => {
+    const codes: string[] = [];
+    const screen = await render(<NqOtpField onCompleted={(c) => codes.push(c)} />);
+    const input = screen.getByRole('textbox').element() as HTMLInputElement;
+    input.focus();
+    await nqImePreedit('１２３４５６');
+    // The boxes show what the field will keep, but nothing is complete while composing.
+    expect(shown()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(codes).toEqual([]);
+    expect(feedback.haptics.kinds).toEqual([]);
+    await nqImeCommit('１２３４５６');
+    expect(input.value).toBe('123456');
+    expect(shown()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(codes).toEqual(['123456']);
+    expect(feedback.haptics.kinds).toEqual(['light']);
+  });
+
+  it('letters composed after three digits never complete the code', async () => {
+    const codes: string[] = [];
+    const screen = await render(<NqOtpField onCompleted={(c) => codes.push(c)} />);
+    const input = screen.getByRole('textbox').element() as HTMLInputElement;
+    input.focus();
+    await userEvent.keyboard('123');
+    await nqImePreedit('abc');
+    expect(shown()).toEqual(['1', '2', '3', '·', '·', '·']);
+    await nqImeCommit('abc');
+    expect(input.value).toBe('123');
+    expect(shown()).toEqual(['1', '2', '3', '·', '·', '·']);
+    expect(codes).toEqual([]);
   });
 
   it('shows a preset code with the error on every box, and a halo only with focus', async () => {

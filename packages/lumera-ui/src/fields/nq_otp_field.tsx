@@ -14,7 +14,7 @@ import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useReduceMotion } from '../platform/nq_media';
 import { useNqListenable } from '../platform/nq_notifier';
 import { clamp } from '../platform/nq_numbers';
-import { NqFieldLabel, NqFocusNode, NqTextController, nqLengthLimit, useNqTextBinding, type NqTextInputFormatter } from './nq_text_field';
+import { NqFieldLabel, NqFocusNode, NqTextController, nqAllowOnly, nqLengthLimit, useNqTextBinding, type NqTextInputFormatter } from './nq_text_field';
 import './nq_otp_field.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -31,15 +31,8 @@ export interface NqOtpFieldProps {
   label?: string;
 }
 
-/** Keeps only the digits of an edit (a pasted "123-456" becomes "123456"). */
-export const nqDigitsOnly: NqTextInputFormatter = {
-  formatEditUpdate(_old, value) {
-    const text = value.text.replace(/\D/g, '');
-    if (text === value.text) return value;
-    const caret = Math.min(text.length, value.selectionEnd - (value.text.length - text.length));
-    return { text, selectionStart: Math.max(0, caret), selectionEnd: Math.max(0, caret) };
-  },
-};
+/** Keeps only the digits of an edit (a pasted "123-456" becomes "123456"; full-width digits count). */
+export const nqDigitsOnly: NqTextInputFormatter = nqAllowOnly(/[0-9]/);
 
 /** Width of one box for the width offered: equal shares 8 px apart, between 28 and the button height + 8. */
 export function nqOtpBoxWidth(width: number, length: number, buttonHeight: number): number {

@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { useState } from 'react';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqInputChip, NqTagField, nqAddTags } from './nq_tag_field';
+import { nqImeCommit, nqImePreedit } from './nq_test_text_input';
 
 function Campo({ start, maxTags, log }: { start: string[]; maxTags?: number; log: string[][] }) {
   const [tags, setTags] = useState(start);
@@ -40,6 +41,25 @@ describe('NqTagField', () => {
     expect(log).toEqual([['doce', 'salgado', 'amargo']]);
     expect(feedback.haptics.kinds).toEqual(['selection']);
     await expect.element(screen.getByRole('group', { name: 'Etiquetas escolhidas', exact: true })).toBeInTheDocument();
+  });
+
+  it('a comma inside a word being composed waits for the commit, then splits what was typed', async () => {
+    const log: string[][] = [];
+    const screen = await render(<Campo start={['doce']} log={log} />);
+    const input = screen.getByRole('textbox', { name: 'Etiquetas', exact: true });
+    const el = input.element() as HTMLInputElement;
+    await input.click();
+    await userEvent.keyboard('chá');
+    await nqImePreedit('x,y');
+    expect(log).toEqual([]);
+    expect(el.value).toBe('cháx,y');
+    await nqImeCommit('x,yz');
+    expect(log).toEqual([['doce', 'cháx']]);
+    expect(el.value).toBe('yz');
+    expect(el.selectionStart).toBe(2);
+    await userEvent.keyboard('{Enter}');
+    expect(log.at(-1)).toEqual(['doce', 'cháx', 'yz']);
+    expect(chips()).toEqual(['doce', 'cháx', 'yz']);
   });
 
   it('confirming splits on commas, keeps the keyboard, and Backspace on an empty input removes the last tag', async () => {

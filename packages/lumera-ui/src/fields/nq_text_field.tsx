@@ -16,6 +16,7 @@ import {
   type RefObject,
 } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
+import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqTapTarget } from '../basics/nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -186,9 +187,37 @@ export class NqFocusNode extends NqChangeNotifier {
 }
 
 /**
+ * Keeps only the characters that match `allowed` (a one-character pattern), after reading
+ * full-width forms as the plain ones (an input method's "１２３" is "123"), with the caret
+ * behind the same kept character.
+ */
+export function nqAllowOnly(allowed: RegExp): NqTextInputFormatter {
+  const manter = (text: string): string => {
+    let out = '';
+    for (const ch of nqFoldWidth(text)) if (allowed.test(ch)) out += ch;
+    return out;
+  };
+  return {
+    formatEditUpdate(_old, value) {
+      const text = manter(value.text);
+      if (text === value.text) return value;
+      const start = manter(value.text.slice(0, value.selectionStart)).length;
+      const end = manter(value.text.slice(0, value.selectionEnd)).length;
+      return { text, selectionStart: start, selectionEnd: end };
+    },
+  };
+}
+
+/**
  * Keeps an input or text area in step with a controller: what the controller holds is
  * written into the element, and every edit passes through `formatters` into the
- * controller. `onEdit` hears each edit that changed the text.
+ * controller. `onEdit` hears each edit that changed the text. The controller's selection
+ * follows the caret as the person moves it (keys, a tap), so an edit the formatters
+ * refuse leaves the caret where it was. While an input method composes a word, the
+ * controller holds what the formatters will keep of it (so a counter or the boxes of a
+ * code show what stays) and the input keeps the word as it is being composed; nothing is
+ * reported until the composition ends, and then the formatters see the whole word as one
+ * edit of the text before it.
  */
 export function useNqTextBinding(
   controller: NqTextController,
@@ -197,6 +226,8 @@ export function useNqTextBinding(
   onEdit: (text: string) => void,
 ): { onInput: () => void; onCompositionStart: () => void; onCompositionEnd: () => void } {
   const composing = useRef(false);
+  // True while the binding itself writes a word under composition into the controller.
+  const previewing = useRef(false);
   const latest = useRef({ formatters, onEdit });
   useLayoutEffect(() => {
     latest.current = { formatters, onEdit };
@@ -204,7 +235,7 @@ export function useNqTextBinding(
 
   const sync = (): void => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || previewing.current) return;
     const v = controller.value;
     if (el.value !== v.text) el.value = v.text;
     if (el.ownerDocument.activeElement === el && (el.selectionStart !== v.selectionStart || el.selectionEnd !== v.selectionEnd)) {
@@ -233,36 +264,66 @@ export function useNqTextBinding(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `sync` reads everything through refs
   }, [controller, ref]);
 
-  // The value before the composition under way began: once it ends, the formatters see
-  // the whole composed word as one edit of that value (so a limit cuts the word, never
-  // the text that was there).
+  // The caret the person places (arrows, Home, a tap, a drag) becomes the controller's
+  // selection; so does the one an edit or a composition starts from, read before the
+  // browser applies it.
+  const seguir = (): void => {
+    const el = ref.current;
+    if (!el || composing.current || el.ownerDocument.activeElement !== el) return;
+    const v = controller.value;
+    if (el.value !== v.text) return;
+    const start = el.selectionStart ?? v.text.length;
+    const end = el.selectionEnd ?? start;
+    if (start !== v.selectionStart || end !== v.selectionEnd) controller.value = { text: v.text, selectionStart: start, selectionEnd: end };
+  };
+  useLayoutEffect(() => {
+    const antes = (e: Event): void => {
+      if (e.target === ref.current) seguir();
+    };
+    const doc = ref.current?.ownerDocument ?? document;
+    doc.addEventListener('selectionchange', seguir);
+    doc.addEventListener('beforeinput', antes, true);
+    return () => {
+      doc.removeEventListener('selectionchange', seguir);
+      doc.removeEventListener('beforeinput', antes, true);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `seguir` reads everything through refs
+  }, [controller, ref]);
+
+  // The value before the composition under way began: the formatters see the composed
+  // word as one edit of that value (so a limit cuts the word, never the text that was there).
   const beforeComposing = useRef<NqTextEditingValue | null>(null);
 
   const editar = (): void => {
     const el = ref.current;
     if (!el) return;
-    const old = controller.value;
+    const base = beforeComposing.current ?? controller.value;
     let next: NqTextEditingValue = {
       text: el.value,
       selectionStart: el.selectionStart ?? el.value.length,
       selectionEnd: el.selectionEnd ?? el.value.length,
     };
-    // While an input method composes a word, the text is taken as it stands; the
-    // formatters run once the composition ends.
-    if (!composing.current) {
-      const base = beforeComposing.current ?? old;
-      beforeComposing.current = null;
-      for (const f of latest.current.formatters) next = f.formatEditUpdate(base, next);
+    for (const f of latest.current.formatters) next = f.formatEditUpdate(base, next);
+    if (composing.current) {
+      previewing.current = true;
+      try {
+        controller.value = next;
+      } finally {
+        previewing.current = false;
+      }
+      return;
     }
+    beforeComposing.current = null;
     controller.value = next;
     // A refused edit leaves the controller as it was, so nothing was written back.
     sync();
-    if (next.text !== old.text) latest.current.onEdit(next.text);
+    if (next.text !== base.text) latest.current.onEdit(next.text);
   };
 
   return {
     onInput: editar,
     onCompositionStart: () => {
+      seguir();
       composing.current = true;
       beforeComposing.current = controller.value;
     },

@@ -9,6 +9,8 @@ describe('confirm word', () => {
     ['APAGA', false],
     ['APAGÁR', false],
     ['APA GAR', false],
+    ['ａｐａｇａｒ', true],
+    ['ＡＰＡＧÁＲ', false],
     ['', false],
   ])('%j confirms APAGAR: %s', (typed, ok) => {
     expect(nqConfirmWordMatches(typed, 'APAGAR')).toBe(ok);

@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { NqButton } from '../basics/nq_button';
 import { NqCircularProgress } from '../basics/nq_circular_progress';
+import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -106,9 +107,12 @@ function useFechar<T>(onResult?: (value: T) => void): (value: T) => void {
 
 // ── Confirm dialog ──────────────────────────────────────────────────────────
 
-/** Whether `typed` confirms `word`: trimmed and upper-cased they are equal (accents count). */
+/**
+ * Whether `typed` confirms `word`: trimmed and upper-cased they are equal (accents count;
+ * full-width letters, as an input method types them, read as the plain ones).
+ */
 export function nqConfirmWordMatches(typed: string, word: string): boolean {
-  return typed.trim().toUpperCase() === word.toUpperCase();
+  return nqFoldWidth(typed).trim().toUpperCase() === nqFoldWidth(word).toUpperCase();
 }
 
 export interface NqConfirmDialogProps {

@@ -56,3 +56,4 @@ export * from './nq_fill';
 export * from './nq_list_padding';
 export * from './nq_icons';
 export { foldAccents } from './fold_accents';
+export { nqFoldWidth } from './nq_fold_width';

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { two } from './nq_dates';
 import { NqLocale } from './nq_locale';
+import { nqFoldWidth } from './nq_fold_width';
 
 /** The seven settings of a format, in their fixed order. */
 export interface NqFormatsSettings {
@@ -168,7 +169,7 @@ export class NqFormats implements NqFormatsSettings {
    */
   parseMoney(text: string | null | undefined): number | null {
     if (typeof text !== 'string') return null;
-    let t = text.replace(/[^0-9,.]/g, '');
+    let t = nqFoldWidth(text).replace(/[^0-9,.]/g, '');
     if (t === '') return null;
     if (this.decimal !== '' && t.includes(this.decimal)) {
       if (this.group !== '') t = t.split(this.group).join('');

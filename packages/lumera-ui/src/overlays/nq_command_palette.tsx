@@ -135,7 +135,8 @@ export function NqCommandPalette({ commands, recent = [], records, initialQuery 
     onPick(c);
   };
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>): void => {
-    if (e.key !== 'Enter') return;
+    // An Enter that ends a word an input method is composing belongs to that word.
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     e.preventDefault();
     if (first) onPick(first);
   };

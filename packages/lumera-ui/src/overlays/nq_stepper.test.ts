@@ -31,6 +31,7 @@ describe('stepper rules', () => {
   it('lets only digits be typed, and "." and "," with decimals', () => {
     expect(nqStepperFilter('1a2,5.b', 0)).toBe('125');
     expect(nqStepperFilter('1a2,5.b', 1)).toBe('12,5.');
+    expect(nqStepperFilter('１２，５', 1)).toBe('12,5');
   });
 
   it.each([

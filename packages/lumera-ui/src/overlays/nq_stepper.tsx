@@ -6,6 +6,7 @@
 // keyboard and screen readers the value is a spin button (arrows, Page keys, Home, End).
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { AppTheme } from '../foundation/app_theme';
+import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -56,8 +57,9 @@ function _format(v: number, decimals: number): string {
   return v.toFixed(Math.max(0, Math.floor(decimals))).replace('.', ',');
 }
 
-/** Keeps only what may be typed: digits, and with decimals "." and ",". */
-export function nqStepperFilter(text: string, decimals: number): string {
+/** Keeps only what may be typed: digits, and with decimals "." and "," (full-width forms read as plain). */
+export function nqStepperFilter(typed: string, decimals: number): string {
+  const text = nqFoldWidth(typed);
   return decimals >= 1 ? text.replace(/[^0-9.,]/g, '') : text.replace(/[^0-9]/g, '');
 }
 
@@ -129,6 +131,7 @@ function NqStepperBase({
   const input = useRef<HTMLInputElement>(null);
   const spin = useRef<HTMLDivElement>(null);
   const descartar = useRef(false);
+  const compondo = useRef(false);
 
   const relatar = useCallback((novo: number) => {
     const v = vivo.current;
@@ -313,9 +316,19 @@ function NqStepperBase({
               inputMode={decimals >= 1 ? 'decimal' : 'numeric'}
               value={rascunho}
               style={{ ...AppTheme.number({ color: corTexto.toCss(), size: 18 }) }}
-              onChange={(e) => setRascunho(nqStepperFilter(e.target.value, decimals))}
+              // A word an input method is composing stays as it is until it is committed;
+              // then only what may be typed is kept.
+              onChange={(e) => setRascunho(compondo.current ? e.target.value : nqStepperFilter(e.target.value, decimals))}
+              onCompositionStart={() => {
+                compondo.current = true;
+              }}
+              onCompositionEnd={(e) => {
+                compondo.current = false;
+                setRascunho(nqStepperFilter(e.currentTarget.value, decimals));
+              }}
               onBlur={confirmar}
               onKeyDown={(e) => {
+                if (e.nativeEvent.isComposing) return;
                 if (e.key === 'Enter') {
                   e.preventDefault();
                   spin.current?.focus();

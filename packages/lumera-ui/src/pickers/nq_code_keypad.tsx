@@ -5,6 +5,7 @@
 // mark and keeps the keypad locked. A hardware keyboard types digits, deletes and sends.
 import { useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { AppTheme } from '../foundation/app_theme';
+import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -49,7 +50,7 @@ export class NqCodeKeypadController extends NqChangeNotifier {
 
   constructor(code = '') {
     super();
-    this._code = code.replace(/\D/g, '');
+    this._code = nqFoldWidth(code).replace(/\D/g, '');
   }
 
   /** The digits typed so far. */
@@ -59,7 +60,7 @@ export class NqCodeKeypadController extends NqChangeNotifier {
 
   /** Replaces the code (anything but digits is dropped). */
   set code(text: string) {
-    const d = text.replace(/\D/g, '');
+    const d = nqFoldWidth(text).replace(/\D/g, '');
     if (d === this._code) return;
     this._code = d;
     this.notifyListeners();
@@ -139,7 +140,7 @@ export function NqCodeKeypad({
   const strings = useNqStrings();
   const reduce = useReduceMotion();
   const max = length ?? maxLength;
-  const [code, setCodeState] = useState(() => (controller?.code || initialCode).replace(/\D/g, '').slice(0, max));
+  const [code, setCodeState] = useState(() => nqFoldWidth(controller?.code || initialCode).replace(/\D/g, '').slice(0, max));
   const [own, setOwn] = useState<NqCodeStatus>('idle');
   const st = status ?? own;
   const locked = st === 'busy' || st === 'success';

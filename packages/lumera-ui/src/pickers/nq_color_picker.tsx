@@ -8,7 +8,7 @@ import { NqIcon, NqIcons } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqButton } from '../basics/nq_button';
 import { NqTooltip } from '../cards/nq_tooltip';
-import { NqFieldLabel, NqTextController, NqTextField, type NqTextInputFormatter } from '../fields/nq_text_field';
+import { NqFieldLabel, NqTextController, NqTextField, nqAllowOnly, type NqTextInputFormatter } from '../fields/nq_text_field';
 import { NqCheckMark } from '../motion/nq_check_mark';
 import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
@@ -143,14 +143,7 @@ function Ficha({ color, size, selected, label, onTap }: FichaProps) {
 }
 
 /** Lets only "#", digits and the letters a–f through. */
-const _filtroHex: NqTextInputFormatter = {
-  formatEditUpdate(_old, next) {
-    const text = next.text.replace(/[^#0-9a-fA-F]/g, '');
-    if (text === next.text) return next;
-    const antes = next.text.slice(0, next.selectionEnd).replace(/[^#0-9a-fA-F]/g, '').length;
-    return { text, selectionStart: antes, selectionEnd: antes };
-  },
-};
+const _filtroHex: NqTextInputFormatter = nqAllowOnly(/[#0-9a-fA-F]/);
 
 export interface NqColorPickerSheetProps {
   /** The colour the sheet opens with. */

@@ -4,6 +4,8 @@ import { render } from 'vitest-browser-react';
 import { NqTextController } from '../fields/nq_text_field';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqCaretPoint, nqImeCommit, nqImePreedit } from '../fields/nq_test_text_input';
 import { NqChatInput, type NqChatInputProps } from './nq_chat_input';
 
 const kit = withManualClock();
@@ -57,6 +59,53 @@ describe('NqChatInput', () => {
     const full = screen.getByText('48/48');
     await expect.element(full).toBeInTheDocument();
     expect(getComputedStyle(full.element()).color).toBe('rgb(180, 35, 53)');
+  });
+
+  it('while a word is composed near the limit the counter counts what will be kept', async () => {
+    const controller = new NqTextController('x'.repeat(46));
+    const screen = await montar({ controller, maxLength: 48 });
+    const field = screen.getByRole('textbox').element() as HTMLTextAreaElement;
+    field.focus();
+    field.setSelectionRange(46, 46);
+    const counter = () => document.querySelector('.nq-chat-input__counter')?.textContent;
+    const seen: (string | undefined)[] = [];
+    const observer = new MutationObserver(() => seen.push(counter()));
+    observer.observe(field.parentElement!, { subtree: true, characterData: true, childList: true });
+    await nqImePreedit('abcd');
+    expect(counter()).toBe('48/48');
+    expect(controller.text).toBe(`${'x'.repeat(46)}ab`);
+    await nqImeCommit('abcd');
+    observer.disconnect();
+    expect(field.value).toBe(`${'x'.repeat(46)}ab`);
+    expect(counter()).toBe('48/48');
+    expect(seen.every((t) => t === undefined || Number(t.split('/')[0]) <= 48)).toBe(true);
+  });
+
+  const frase = 'Liga amanhã para confirmar a reserva das 19h, ok';
+
+  it.each([
+    ['Ctrl+Home and four arrows', async () => userEvent.keyboard('{Control>}{Home}{/Control}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}')],
+    ['a tap after "Liga"', async (field: HTMLTextAreaElement) => void (await nqTouchDrag([nqCaretPoint(field, 4)]))],
+  ])('at the limit a refused key keeps the caret placed by %s, and Backspace deletes there', async (_, placeCaret) => {
+    expect(Array.from(frase)).toHaveLength(48);
+    const controller = new NqTextController(frase);
+    const screen = await montar({ controller, maxLength: 48 });
+    const field = screen.getByRole('textbox').element() as HTMLTextAreaElement;
+    field.focus();
+    field.setSelectionRange(48, 48);
+    await placeCaret(field);
+    await expect.poll(() => [field.selectionStart, field.selectionEnd]).toEqual([4, 4]);
+    await userEvent.keyboard('Q');
+    expect(field.value).toBe(frase);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([4, 4]);
+    expect([controller.value.selectionStart, controller.value.selectionEnd]).toEqual([4, 4]);
+    await userEvent.keyboard('{Backspace}');
+    expect(controller.text).toBe(`Lig${frase.slice(4)}`);
+    expect(field.selectionStart).toBe(3);
+    // One key fills the place again; the next is refused where the caret stands.
+    await userEvent.keyboard('ue');
+    expect(controller.text).toBe(`Ligu${frase.slice(4)}`);
+    expect([field.selectionStart, controller.value.selectionStart]).toEqual([4, 4]);
   });
 
   it.each([

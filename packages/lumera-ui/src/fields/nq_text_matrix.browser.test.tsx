@@ -1,0 +1,245 @@
+// The input matrix for the fields of this family and the command palette: every row of
+// real input (keys, an input method, the clipboard, a finger) through each of them.
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { useState } from 'react';
+import { NqFormats } from '../foundation/nq_formats';
+import { nqFoldWidth } from '../foundation/nq_fold_width';
+import { NqCommandPalette } from '../overlays/nq_command_palette';
+import { NqStepper } from '../overlays/nq_stepper';
+import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqEvalAmount } from './nq_amount_expression';
+import { NqAmountKeypad } from './nq_amount_keypad';
+import { NqMoneyField } from './nq_money_field';
+import { NqOtpField } from './nq_otp_field';
+import { NqSearchField } from './nq_search_field';
+import { NqTagField } from './nq_tag_field';
+import { NqTextController, NqTextField } from './nq_text_field';
+import {
+  nqAllowRule,
+  nqControllerMount,
+  nqInputMount,
+  nqTextInputOf,
+  nqFreeRule,
+  nqLimitRule,
+  nqNothingHeard,
+  nqRawEdit,
+  nqTextInputMatrix,
+  type NqTextEdit,
+  type NqTextOutcome,
+  type NqTextSubject,
+} from './nq_test_text_matrix';
+
+const f = NqFormats.standard;
+
+/** The cash register of the cents mode: only digits count, at most 11, the caret at the end. */
+function centavos(edit: NqTextEdit): NqTextOutcome {
+  const digits = nqFoldWidth(nqRawEdit(edit).text).replace(/[^0-9]/g, '');
+  if (digits.length > 11) return edit.before;
+  const text = digits === '' ? '' : f.amount(Number(digits));
+  return { text, selectionStart: text.length, selectionEnd: text.length };
+}
+
+/** Tags: a comma or a line break turns what stands before it into tags; what follows stays. */
+function etiquetas(edit: NqTextEdit, earlier: readonly unknown[]): NqTextOutcome {
+  const raw = nqRawEdit(edit);
+  const corte = Math.max(raw.text.lastIndexOf(','), raw.text.lastIndexOf('\n'));
+  if (corte < 0) return raw;
+  const resto = raw.text.slice(corte + 1);
+  const atuais = (earlier.at(-1) as string[] | undefined) ?? ['doce'];
+  const lista = [...atuais];
+  for (const t of raw.text.slice(0, corte).split(/[,\n]/)) {
+    const tag = t.trim();
+    if (tag !== '' && !lista.some((x) => x.toLowerCase() === tag.toLowerCase())) lista.push(tag);
+  }
+  return { text: resto, selectionStart: resto.length, selectionEnd: resto.length, report: lista.length > atuais.length ? lista : nqNothingHeard };
+}
+
+function Etiquetas({ heard }: { heard: unknown[] }) {
+  const [tags, setTags] = useState<string[]>(['doce']);
+  return (
+    <NqTagField
+      label="Etiquetas"
+      tags={tags}
+      onChanged={(t) => {
+        heard.push(t);
+        setTags(t);
+      }}
+    />
+  );
+}
+
+const boxes = () => [...document.querySelectorAll<HTMLElement>('.nq-otp__box')].map((b) => (b.textContent === '·' ? '' : b.textContent)).join('');
+
+const comandos = [{ icon: 'palette', label: 'Tema escuro', onRun: () => {} }];
+
+const subjects: NqTextSubject[] = [
+  {
+    name: 'text field with a limit of 8',
+    start: 'Uma',
+    near: 'Umapala',
+    full: 'Umapalav',
+    refused: 'Q',
+    accepted: 'e',
+    async mount(start) {
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(<NqTextField label="Nome" controller={ctrl} maxLength={8} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+    },
+    rule: nqLimitRule(8),
+    heard: (t) => t,
+  },
+  {
+    name: 'money field in cents',
+    start: '1,23',
+    near: '1.234.567.890',
+    full: '123.456.789,01',
+    refused: 'x',
+    accepted: '7',
+    async mount(start) {
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(<NqMoneyField label="Valor" controller={ctrl} onChanged={(c) => heard.push(c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+    },
+    rule: centavos,
+    heard: (t) => f.parseMoney(t),
+  },
+  {
+    name: 'money field in expression mode',
+    start: '45+1',
+    refused: 'x',
+    accepted: '7',
+    async mount(start) {
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(<NqMoneyField label="Valor" expression controller={ctrl} onChanged={(c) => heard.push(c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+    },
+    rule: nqAllowRule(/[0-9.,+\-*/×÷−() ]/),
+    heard: (t) => {
+      const r = t.trim() === '' ? null : nqEvalAmount(t, f);
+      return r !== null && r >= 0 ? r : null;
+    },
+  },
+  {
+    name: 'one-time code',
+    start: '12',
+    near: '12345',
+    full: '123456',
+    refused: 'x',
+    accepted: '7',
+    caret: false,
+    async mount(start) {
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(
+        <div style={{ width: 360 }}>
+          <NqOtpField controller={ctrl} onCompleted={(c) => heard.push(c)} />
+        </div>,
+      );
+      const m = await nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+      return { ...m, shown: boxes };
+    },
+    rule: nqAllowRule(/[0-9]/, nqLimitRule(6)),
+    heard: (t) => (t.length === 6 ? t : nqNothingHeard),
+  },
+  {
+    name: 'tag field',
+    start: 'chá',
+    refused: ',',
+    accepted: 'x',
+    async mount(start) {
+      const heard: unknown[] = [];
+      const screen = await render(<Etiquetas heard={heard} />);
+      const input = nqTextInputOf(screen.container);
+      input.focus();
+      if (start) await userEvent.keyboard(start);
+      return nqInputMount(heard, input);
+    },
+    rule: etiquetas,
+    heard: () => nqNothingHeard,
+  },
+  {
+    name: 'search field',
+    start: 'cafe',
+    refused: '~',
+    accepted: 'x',
+    async mount(start) {
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(<NqSearchField controller={ctrl} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+    },
+    rule: nqFreeRule,
+    heard: (t) => t,
+  },
+  {
+    name: 'command palette',
+    start: 'tem',
+    composed: 'a',
+    refused: '~',
+    accepted: 'x',
+    async mount(start) {
+      const heard: unknown[] = [];
+      const screen = await render(<NqCommandPalette commands={comandos} initialQuery={start} autofocus={false} onPick={(c) => heard.push({ picked: c.label })} />);
+      return nqInputMount(heard, nqTextInputOf(screen.container));
+    },
+    rule: nqFreeRule,
+    heard: () => nqNothingHeard,
+  },
+  {
+    name: 'stepper typed in place',
+    start: '12',
+    refused: 'x',
+    accepted: '7',
+    async mount(start) {
+      const heard: unknown[] = [];
+      const screen = await render(<NqStepper label="Lugares" value={Number(start)} max={99999} onChanged={(v) => heard.push({ committed: v })} />);
+      await screen.getByRole('spinbutton').click();
+      await expect.poll(() => document.activeElement?.tagName).toBe('INPUT');
+      return nqInputMount(heard, nqTextInputOf(screen.container));
+    },
+    rule: nqAllowRule(/[0-9]/),
+    heard: () => nqNothingHeard,
+  },
+];
+
+nqTextInputMatrix('fields', subjects);
+
+describe('amount keypad: the input matrix', () => {
+  const tap = async (label: string) => {
+    const key = [...document.querySelectorAll<HTMLElement>('.nq-keypad [role="button"], .nq-keypad button')].find((k) => (k.getAttribute('aria-label') ?? k.textContent) === label);
+    expect(key, label).toBeDefined();
+    await nqTouchDrag([nqAlong(key!, 0.5)]);
+  };
+  const display = () => [...document.querySelectorAll('.nq-keypad__amount, .nq-keypad__result')].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+
+  it('cents mode: taps shift digits in from the right, ⌫ takes the last one, and the confirmed amount is what shows', async () => {
+    const heard: number[] = [];
+    await render(<NqAmountKeypad onConfirm={(c) => heard.push(c)} />);
+    for (const k of ['1', '2', '3']) await tap(k);
+    await expect.poll(display).toEqual(['R$ 1,23']);
+    await tap('Apagar (segure para zerar)');
+    await expect.poll(display).toEqual(['R$ 0,12']);
+    await tap('00');
+    await expect.poll(display).toEqual(['R$ 12,00']);
+    await tap('Confirmar');
+    expect(heard).toEqual([1200]);
+  });
+
+  it('expression mode: the sum shows as typed, its result under it, and confirm gives the result', async () => {
+    const heard: number[] = [];
+    await render(<NqAmountKeypad expression value={4500} onConfirm={(c) => heard.push(c)} />);
+    for (const k of ['+', '1', ',', '5']) await tap(k);
+    await expect.poll(display).toEqual(['R$ 45,00+1,5', '= R$ 46,50']);
+    await tap('Apagar (segure para zerar)');
+    await expect.poll(() => display()[0]).toBe('R$ 45,00+1,');
+    await tap('Apagar (segure para zerar)');
+    await expect.poll(display).toEqual(['R$ 45,00+1', '= R$ 46,00']);
+    await tap('Confirmar');
+    expect(heard).toEqual([4600]);
+  });
+});

@@ -1,0 +1,51 @@
+// The input matrix for the dialogs that take text: the prompt's field and the confirm
+// dialog's word, through every row of real input (keys, an input method, the clipboard, a finger).
+import { expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { nqImeCompose } from '../fields/nq_test_text_input';
+import { nqFreeRule, nqInputMount, nqNothingHeard, nqTextInputMatrix, nqTextInputOf, type NqTextSubject } from '../fields/nq_test_text_matrix';
+import { NqConfirmDialog, NqPromptDialog } from './nq_dialogs';
+
+const prompt: NqTextSubject = {
+  name: 'prompt dialog',
+  start: 'Casa',
+  refused: '~',
+  accepted: 'x',
+  async mount(start) {
+    const heard: unknown[] = [];
+    const screen = await render(<NqPromptDialog title="Renomear" label="Nome" initialValue={start} onResult={(t) => heard.push({ saved: t })} />);
+    return nqInputMount(heard, nqTextInputOf(screen.container));
+  },
+  rule: nqFreeRule,
+  heard: () => nqNothingHeard,
+};
+
+/** The confirm word: what the field holds, and whether the confirm button is live, as what it heard. */
+const confirmWord: NqTextSubject = {
+  name: 'confirm word',
+  start: 'APAG',
+  composed: 'AR',
+  refused: '~',
+  accepted: 'x',
+  async mount(start) {
+    const heard: unknown[] = [];
+    const screen = await render(<NqConfirmDialog title="Apagar a conta?" confirmWord="APAGAR" onResult={(ok) => heard.push({ confirmed: ok })} />);
+    const input = nqTextInputOf(screen.container);
+    input.focus();
+    await nqImeCompose(start);
+    return nqInputMount(heard, input);
+  },
+  rule: nqFreeRule,
+  heard: () => nqNothingHeard,
+};
+
+nqTextInputMatrix('flows', [prompt, confirmWord]);
+
+it.each(['APAGAR', ' apagar ', 'ＡＰＡＧＡＲ', 'ａｐａｇａｒ'])('the confirm word typed as %j through an input method makes Confirmar live', async (word) => {
+  const screen = await render(<NqConfirmDialog title="Apagar a conta?" confirmWord="APAGAR" onResult={() => {}} />);
+  const confirm = screen.getByRole('button', { name: 'Confirmar', exact: true });
+  await expect.element(confirm).toBeDisabled();
+  nqTextInputOf(screen.container).focus();
+  await nqImeCompose(word);
+  await expect.element(confirm).toBeEnabled();
+});
