@@ -5,6 +5,8 @@ import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqBarChart } from './nq_bar_chart';
 import { NqSeries } from './nq_chart_series';
 import { nqAlong, nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { Host, balloonShown, drag, firstInkRow, pointer, settle } from './nq_chart_test_kit';
 
@@ -31,16 +33,18 @@ describe('NqBarChart', () => {
   ])('keeps the values whole in its balloon, the names giving way: $largura px at text scale $escala', async ({ largura, escala, cortado }) => {
     const screen = await render(
       <Host>
-        <NqMediaScope textScale={escala}>
-          <div style={{ width: largura }}>
-            <NqBarChart
-              labels={['out', 'nov']}
-              series={[new NqSeries({ values: [21000, 23456.78], name: 'Este mês' }), new NqSeries({ values: [-19000, -21234.5], name: 'Mês passado' })]}
-              format={(v) => 'R$ ' + v.toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+,)/g, '.')}
-              height={200}
-            />
-          </div>
-        </NqMediaScope>
+        <NqTheme theme={AppTheme.build('light')}>
+          <NqMediaScope textScale={escala}>
+            <div style={{ width: largura }}>
+              <NqBarChart
+                labels={['out', 'nov']}
+                series={[new NqSeries({ values: [21000, 23456.78], name: 'Este mês' }), new NqSeries({ values: [-19000, -21234.5], name: 'Mês passado' })]}
+                format={(v) => 'R$ ' + v.toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+,)/g, '.')}
+                height={200}
+              />
+            </div>
+          </NqMediaScope>
+        </NqTheme>
       </Host>,
     );
     await settle();

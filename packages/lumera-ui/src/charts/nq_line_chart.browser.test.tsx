@@ -3,6 +3,8 @@ import { render } from 'vitest-browser-react';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqLineChart } from './nq_line_chart';
 import { NqChartMarker, NqSeries } from './nq_chart_series';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
 import { Host, balloonShown, drag, firstInkRow, ink, settle } from './nq_chart_test_kit';
@@ -103,15 +105,17 @@ describe('NqLineChart', () => {
     const reais = (v: number) => 'R$ ' + v.toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+,)/g, '.');
     const screen = await render(
       <Host>
-        <NqMediaScope textScale={escala}>
-          <div style={{ width: largura }}>
-            <NqLineChart
-              series={[new NqSeries({ values: [18000, 21000, 23456.78], name: 'Este mês' }), new NqSeries({ values: [17000, 19500, 21234.5], name: 'Mês passado' })]}
-              labels={['01', '02', '03']}
-              format={reais}
-            />
-          </div>
-        </NqMediaScope>
+        <NqTheme theme={AppTheme.build('light')}>
+          <NqMediaScope textScale={escala}>
+            <div style={{ width: largura }}>
+              <NqLineChart
+                series={[new NqSeries({ values: [18000, 21000, 23456.78], name: 'Este mês' }), new NqSeries({ values: [17000, 19500, 21234.5], name: 'Mês passado' })]}
+                labels={['01', '02', '03']}
+                format={reais}
+              />
+            </div>
+          </NqMediaScope>
+        </NqTheme>
       </Host>,
     );
     const { plot } = chart(screen.container);

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
@@ -82,11 +84,13 @@ describe('NqAmountKeypad', () => {
 /** The keypad in a sheet laid at the bottom of a phone `largura` px wide, at text scale `escala`. */
 function Telefone({ largura, escala, children }: { largura: number; escala: number; children: ReactNode }) {
   return (
-    <NqMediaScope textScale={escala}>
-      <div style={{ width: largura }}>
-        <NqSheet>{children}</NqSheet>
-      </div>
-    </NqMediaScope>
+    <NqTheme theme={AppTheme.build('light')}>
+      <NqMediaScope textScale={escala}>
+        <div style={{ width: largura }}>
+          <NqSheet>{children}</NqSheet>
+        </div>
+      </NqMediaScope>
+    </NqTheme>
   );
 }
 
