@@ -77,10 +77,9 @@ function Visor({ children, expression }: { children: ReactNode; expression: bool
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const m = useNqFitMeasure(outer, inner);
-  // A box a fraction of a pixel narrower than the content is rounding, not a misfit.
-  const cabe = m.box + 0.5 >= m.w;
-  const escala = cabe ? 1 : expression ? Math.max(_menorEscala, nqFitScale(m.w, m.h, m.box)) : nqFitScale(m.w, m.h, m.box);
-  const cortado = !cabe && m.w * escala > m.box + 0.5;
+  const ajuste = nqFitScale(m.w, m.h, m.box);
+  const escala = expression ? Math.max(_menorEscala, ajuste) : ajuste;
+  const cortado = escala > ajuste;
   return (
     <div
       ref={outer}
