@@ -33,8 +33,7 @@ export function NqFit({ children, alignment = 'center', className, style }: NqFi
   const inner = useRef<HTMLSpanElement>(null);
   const m = useNqFitMeasure(outer, inner);
 
-  // A box a fraction of a pixel narrower than the content is rounding, not a misfit.
-  const scale = m.box + 0.5 >= m.w ? 1 : nqFitScale(m.w, m.h, m.box);
+  const scale = nqFitScale(m.w, m.h, m.box);
   return (
     <span
       ref={outer}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqButtonPair, NqValueTile } from './nq_value_tile';
 import { NqButton } from './nq_button';
-import { NqFitTitle } from './nq_fit';
+import { NqFit, NqFitTitle } from './nq_fit';
 import { NqMediaScope } from '../platform/nq_media';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
@@ -117,6 +117,27 @@ describe('NqValueTile', () => {
     await screen.getByRole('button', { name: 'Mais', exact: true }).click();
     expect(trailing).toBe(1);
     expect(taps).toBe(1);
+  });
+});
+
+describe('NqFit', () => {
+  it.each([
+    [41.6, 56.1],
+    [100.4, 160.7],
+    [80, 80.3],
+  ])('scales into %d px a content %d px wide without a sliver past the edge', async (caixa, largura) => {
+    const screen = await render(
+      <div style={{ width: caixa }} data-testid="caixa">
+        <NqFit alignment="centerLeft">
+          <span style={{ display: 'inline-block', width: largura, height: 10 }} data-testid="conteudo" />
+        </NqFit>
+      </div>,
+    );
+    const fora = box(screen.getByTestId('caixa').element());
+    await expect.poll(() => box(screen.getByTestId('conteudo').element()).width).toBeLessThan(largura);
+    const dentro = box(screen.getByTestId('conteudo').element());
+    expect(dentro.right).toBeLessThanOrEqual(fora.right + 0.01);
+    expect(dentro.width).toBeCloseTo(caixa, 1);
   });
 });
 

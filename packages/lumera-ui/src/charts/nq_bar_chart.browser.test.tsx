@@ -5,7 +5,10 @@ import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqBarChart } from './nq_bar_chart';
 import { NqSeries } from './nq_chart_series';
 import { nqAlong, nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
-import { Host, drag, firstInkRow, pointer, settle } from './nq_chart_test_kit';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqMediaScope } from '../platform/nq_media';
+import { Host, balloonShown, drag, firstInkRow, pointer, settle } from './nq_chart_test_kit';
 
 const labels = ['jun', 'jul', 'ago', 'set'];
 const receitas = new NqSeries({ values: [5200, 4800, 5100, 5300], name: 'Receitas', color: NqColor.argb(0xff22c483) });
@@ -23,6 +26,42 @@ async function scrollFrom(p: NqPoint, dy: number): Promise<void> {
 describe('NqBarChart', () => {
   const kit = withManualClock();
   const hap = withHapticsRecorder();
+
+  it.each([
+    { largura: 340, escala: 1.3, cortado: false },
+    { largura: 160, escala: 1, cortado: true },
+  ])('keeps the values whole in its balloon, the names giving way: $largura px at text scale $escala', async ({ largura, escala, cortado }) => {
+    const screen = await render(
+      <Host>
+        <NqTheme theme={AppTheme.build('light')}>
+          <NqMediaScope textScale={escala}>
+            <div style={{ width: largura }}>
+              <NqBarChart
+                labels={['out', 'nov']}
+                series={[new NqSeries({ values: [21000, 23456.78], name: 'Este mês' }), new NqSeries({ values: [-19000, -21234.5], name: 'Mês passado' })]}
+                format={(v) => 'R$ ' + v.toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+,)/g, '.')}
+                height={200}
+              />
+            </div>
+          </NqMediaScope>
+        </NqTheme>
+      </Host>,
+    );
+    await settle();
+    const plot = screen.container.querySelector<HTMLElement>('.nq-chart__plot')!;
+    await nqTouchDrag([nqAlong(plot, 0.75)]);
+    await expect.poll(() => plot.querySelector('.nq-chart__balloon')).not.toBeNull();
+    const shown = balloonShown(plot);
+    expect(shown.inside).toBe(true);
+    expect(shown.rows.map((r) => [r.value, r.valueWhole])).toEqual([
+      ['R$ 23.456,78', true],
+      ['R$ -21.234,50', true],
+    ]);
+    expect(shown.rows.map((r) => [r.name, r.nameCut, r.nameEllipsis])).toEqual([
+      ['Este mês', cortado, true],
+      ['Mês passado', cortado, true],
+    ]);
+  });
 
   it('picks at a real tap, leaves a page scroll that starts on the chart alone, and clears on a tap outside', async () => {
     const screen = await render(

@@ -14,7 +14,6 @@ import type { NqCanvas } from '../platform/nq_canvas';
 import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
-import { clamp } from '../platform/nq_numbers';
 import { nqTouchSlop } from '../platform/nq_touch_tap';
 import { nqJoinRepaint, type NqChartTextStyle } from './nq_chart_paint';
 import { ChartBalloon, ChartLegendEntry, ChartLive, nqChartKeyIndex, useNqChartDrag, useNqChartOutsideTap, useNqChartPick, type NqBalloonRow } from './nq_chart_common';
@@ -202,7 +201,7 @@ export function NqBarChart(props: NqBarChartProps) {
           builder={(p) => <NqCustomPaint painter={_pintar} fields={{ t, p, base }} repaint={nqJoinRepaint(t, p)} />}
         />
         {selected !== null && (
-          <ChartBalloon label={labels[selected] ?? ''} rows={rows(selected)} left={clamp(nqBarX(selected, n, width) - 70, 0, Math.max(0, width - 140))} top={band} width={140} />
+          <ChartBalloon label={labels[selected] ?? ''} rows={rows(selected)} x={nqBarX(selected, n, width)} chartWidth={width} top={band} width={140} />
         )}
       </div>
       {showLegend && (

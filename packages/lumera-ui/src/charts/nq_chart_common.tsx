@@ -126,13 +126,31 @@ export interface NqBalloonRow {
   readonly value: string;
 }
 
-/** The balloon over a selected category: its label, then a dot, name and value per row. */
-export function ChartBalloon({ label, rows, left, top, width }: { label: string; rows: readonly NqBalloonRow[]; left: number; top: number; width: number }) {
+export interface ChartBalloonProps {
+  label: string;
+  rows: readonly NqBalloonRow[];
+  /** Where the selected category sits across the chart, in px: the balloon is centred on it. */
+  x: number;
+  /** The chart's width, in px: the balloon stays inside it. */
+  chartWidth: number;
+  top: number;
+  /** The balloon's width, in px, wider where its values and some of their names need it. */
+  width: number;
+}
+
+/**
+ * The balloon over a selected category: its label, then a dot, name and value per row. A
+ * value is always whole on its line; the balloon widens for it (up to the chart's width)
+ * and a name gives way with an ellipsis. Centred on the category, kept inside the chart.
+ */
+export function ChartBalloon({ label, rows, x, chartWidth, top, width }: ChartBalloonProps) {
   const c = useNqColors();
   const style: CSSProperties = {
-    left,
     top,
-    width,
+    minWidth: width,
+    maxWidth: Math.max(width, chartWidth),
+    // Its own width decides where it can sit, so the clamp is left to layout.
+    translate: `clamp(0px, calc(${x}px - 50%), calc(${chartWidth}px - 100%)) 0`,
     background: c.surface.toCss(),
     borderColor: c.line.toCss(),
     boxShadow: nqShadowCss([{ color: NqColor.argb(0x4d141628), offsetX: 0, offsetY: 4, blur: 14, spread: -10 }]),
@@ -151,7 +169,9 @@ export function ChartBalloon({ label, rows, left, top, width }: { label: string;
             </span>
           )}
           <span className="nq-chart__balloon-gap" />
-          <span style={AppTheme.number({ color: c.ink, size: 12, weight: 500 })}>{r.value}</span>
+          <span className="nq-chart__balloon-value" style={AppTheme.number({ color: c.ink, size: 12, weight: 500 })}>
+            {r.value}
+          </span>
         </span>
       ))}
     </div>

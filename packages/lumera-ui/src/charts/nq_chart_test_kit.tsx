@@ -79,3 +79,44 @@ export async function nameMismatches(el: Element): Promise<string[]> {
   const r = await axe.run(el, { runOnly: ['label-content-name-mismatch'] });
   return r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
 }
+
+/** How a balloon's texts show: each row's value and name, as a person sees them. */
+export interface NqBalloonShown {
+  /** The balloon lies inside the plot. */
+  readonly inside: boolean;
+  readonly rows: readonly {
+    readonly value: string;
+    /** The value on one line, whole, inside the balloon. */
+    readonly valueWhole: boolean;
+    readonly name: string;
+    /** The name is cut. */
+    readonly nameCut: boolean;
+    /** A cut name ends with an ellipsis. */
+    readonly nameEllipsis: boolean;
+  }[];
+}
+
+/** Measures the balloon shown over `plot` (real layout). */
+export function balloonShown(plot: HTMLElement): NqBalloonShown {
+  const balloon = plot.querySelector<HTMLElement>('.nq-chart__balloon')!;
+  const p = plot.getBoundingClientRect();
+  const b = balloon.getBoundingClientRect();
+  const dentro = (r: DOMRect, c: DOMRect) => r.left >= c.left - 0.5 && r.right <= c.right + 0.5 && r.top >= c.top - 0.5 && r.bottom <= c.bottom + 0.5;
+  const rows = [...balloon.querySelectorAll<HTMLElement>('.nq-chart__balloon-row')].map((row) => {
+    const value = row.querySelector<HTMLElement>('.nq-chart__balloon-value')!;
+    const name = row.querySelector<HTMLElement>('.nq-chart__balloon-name');
+    const range = document.createRange();
+    range.selectNodeContents(value);
+    const linhas = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+    const estilo = name ? getComputedStyle(name) : null;
+    const cut = name ? name.scrollWidth > name.clientWidth + 0.5 : false;
+    return {
+      value: value.textContent,
+      valueWhole: linhas.size === 1 && value.scrollWidth <= value.clientWidth + 0.5 && dentro(value.getBoundingClientRect(), b),
+      name: name?.textContent ?? '',
+      nameCut: cut,
+      nameEllipsis: estilo !== null && estilo.textOverflow === 'ellipsis' && estilo.whiteSpace === 'nowrap' && estilo.overflowX === 'hidden',
+    };
+  });
+  return { inside: dentro(b, p), rows };
+}

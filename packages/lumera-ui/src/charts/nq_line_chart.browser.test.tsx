@@ -3,7 +3,11 @@ import { render } from 'vitest-browser-react';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqLineChart } from './nq_line_chart';
 import { NqChartMarker, NqSeries } from './nq_chart_series';
-import { Host, drag, firstInkRow, ink, settle } from './nq_chart_test_kit';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqMediaScope } from '../platform/nq_media';
+import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
+import { Host, balloonShown, drag, firstInkRow, ink, settle } from './nq_chart_test_kit';
 
 const labels = ['01', '02', '03', '04', '05'];
 const price = new NqSeries({ values: [10, 12, 11, 14, 13], name: 'Preço' });
@@ -81,14 +85,55 @@ describe('NqLineChart', () => {
     expect(balloon()?.textContent).not.toContain('Curta');
     // Slop passed at 24 px (index 0), then 1 and 2 crossed.
     expect(hap.haptics.kinds).toEqual(['selection', 'selection', 'selection']);
-    const box = balloon() as HTMLElement;
-    expect(parseFloat(box.style.left)).toBeCloseTo(150 - 64, 0);
+    const left = () => balloon()!.getBoundingClientRect().left - plot.getBoundingClientRect().left;
+    expect(left()).toBeCloseTo(150 - 64, 0);
     drag(plot, 150, 300, 90, true);
     await settle();
-    expect(parseFloat((balloon() as HTMLElement).style.left)).toBeCloseTo(300 - 128, 0);
+    expect(left()).toBeCloseTo(300 - 128, 0);
+    expect(balloon()!.getBoundingClientRect().width).toBeCloseTo(128, 0);
     plot.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 11 }));
     await settle();
     expect(balloon()).toBeNull();
+  });
+
+  it.each([
+    { largura: 340, escala: 1, cortado: false },
+    { largura: 340, escala: 1.3, cortado: false },
+    { largura: 160, escala: 1, cortado: true },
+    { largura: 160, escala: 1.3, cortado: true },
+  ])('keeps the values whole in its balloon, the names giving way: $largura px at text scale $escala', async ({ largura, escala, cortado }) => {
+    const reais = (v: number) => 'R$ ' + v.toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+,)/g, '.');
+    const screen = await render(
+      <Host>
+        <NqTheme theme={AppTheme.build('light')}>
+          <NqMediaScope textScale={escala}>
+            <div style={{ width: largura }}>
+              <NqLineChart
+                series={[new NqSeries({ values: [18000, 21000, 23456.78], name: 'Este mês' }), new NqSeries({ values: [17000, 19500, 21234.5], name: 'Mês passado' })]}
+                labels={['01', '02', '03']}
+                format={reais}
+              />
+            </div>
+          </NqMediaScope>
+        </NqTheme>
+      </Host>,
+    );
+    const { plot } = chart(screen.container);
+    await settle();
+    const { release } = await nqTouchDrag([nqAlong(plot, 0.5), nqAlong(plot, 0.99)], { hold: true });
+    await settle();
+    const shown = balloonShown(plot);
+    expect(shown.inside).toBe(true);
+    expect(shown.rows.map((r) => [r.value, r.valueWhole])).toEqual([
+      ['R$ 23.456,78', true],
+      ['R$ 21.234,50', true],
+    ]);
+    expect(shown.rows.map((r) => [r.name, r.nameCut])).toEqual([
+      ['Este mês', cortado],
+      ['Mês passado', cortado],
+    ]);
+    expect(shown.rows.every((r) => r.nameEllipsis)).toBe(true);
+    await release();
   });
 
   it('speaks its title, minimum, maximum, last and markers; selects by keyboard', async () => {

@@ -12,7 +12,6 @@ import type { NqCanvas } from '../platform/nq_canvas';
 import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
-import { clamp } from '../platform/nq_numbers';
 import { nqJoinRepaint, type NqChartTextStyle } from './nq_chart_paint';
 import { ChartBalloon, ChartLive, nqChartKeyIndex, useNqChartDrag, useNqChartPick } from './nq_chart_common';
 import { NqChartEmpty } from './nq_chart_empty';
@@ -166,7 +165,7 @@ export function NqLineChart({ series, labels, curved = true, markers = _semMarca
           builder={(p) => <NqCustomPaint painter={_pintar} fields={{ t, p, base }} repaint={nqJoinRepaint(t, p)} />}
         />
         {selected !== null && (
-          <ChartBalloon label={labels[selected] ?? ''} rows={rows(selected)} left={clamp(nqLineX(selected, n, width) - 64, 0, Math.max(0, width - 128))} top={band} width={128} />
+          <ChartBalloon label={labels[selected] ?? ''} rows={rows(selected)} x={nqLineX(selected, n, width)} chartWidth={width} top={band} width={128} />
         )}
       </div>
       <ChartLive text={live} />

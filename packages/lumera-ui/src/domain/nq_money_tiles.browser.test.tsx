@@ -65,8 +65,48 @@ describe('NqLevelCard', () => {
   });
 });
 
+/** Whether all of `el` shows: inside every box above it, up to `top`, that clips what overflows it. */
+function inteiro(el: Element, top: Element): boolean {
+  const r = el.getBoundingClientRect();
+  for (let p = el.parentElement; p && p !== top.parentElement; p = p.parentElement) {
+    const e = getComputedStyle(p);
+    if (e.overflowX === 'visible' && e.overflowY === 'visible' && p !== top) continue;
+    const c = p.getBoundingClientRect();
+    if (r.left < c.left - 0.5 || r.right > c.right + 0.5) return false;
+  }
+  return true;
+}
+
 describe('NqPriceBoard', () => {
   withManualClock();
+
+  const cotacoes = [
+    { name: 'Dólar', buy: 'R$ 5,42', sell: 'R$ 5,61', code: 'USD', change: 0.84, goodWhenUp: false },
+    { name: 'Saca de soja', buy: 'R$ 128,40', sell: 'R$ 131,10', code: '60 kg', change: 1.2 },
+  ];
+  it.each([
+    { escala: 1, rows: [...cotacoes, { name: 'Boi gordo', buy: 'R$ 12.345,67', sell: 'R$ 12.400,00', code: '@', change: -10.25 }] },
+    { escala: 1.3, rows: cotacoes },
+  ])('shows every price and change whole at text scale $escala, the columns widening for them', async ({ escala, rows }) => {
+    // The board as a 360 px canvas shows it, 12 px in from each side.
+    await render(
+      <Tema textScale={escala} width={336}>
+        <NqPriceBoard highlighted={0} rows={rows} />
+      </Tema>,
+    );
+    const board = part('price-board');
+    const [compra, venda] = [...board.querySelectorAll('.nq-price-board__header .nq-price-board__price')];
+    for (const row of parts('price-row')) {
+      const [buy, sell] = [...row.querySelectorAll<HTMLElement>('.nq-price-board__price')].map((c) => c.querySelector('span span') ?? c.firstElementChild!);
+      const change = row.querySelector('[data-nq-part="price-change"]')!;
+      for (const el of [buy!, sell!, change]) expect(inteiro(el, row), el.textContent).toBe(true);
+      // The two prices stand apart, and each column lines up with its header.
+      expect(sell!.getBoundingClientRect().left - buy!.getBoundingClientRect().right).toBeGreaterThanOrEqual(3.5);
+      expect(buy!.getBoundingClientRect().right).toBeCloseTo(compra!.getBoundingClientRect().right, 0);
+      expect(change.getBoundingClientRect().right).toBeLessThanOrEqual(row.querySelector('.nq-price-board__text')!.getBoundingClientRect().right + 0.5);
+    }
+    expect(venda).toBeDefined();
+  });
 
   it('highlights a row with the soft fill and the sell price in the brand colour, announced as selected', async () => {
     const tap = vi.fn();

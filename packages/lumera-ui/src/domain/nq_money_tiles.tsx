@@ -9,6 +9,7 @@ import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqBadge } from '../basics/nq_badges';
+import { NqFit } from '../basics/nq_fit';
 import { nqParseAmount } from '../basics/nq_amount_format';
 import { NqProgress } from '../charts/nq_progress';
 import { NqRollSwitcher } from '../motion/nq_cascade';
@@ -172,9 +173,15 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
   return (
     <div className="nq-price-board" data-nq-part="price-board">
       <div className="nq-price-board__header" aria-hidden style={{ padding: `0 ${d.insetX - 4}px 6px` }}>
-        <span style={{ ...cab, flex: 1 }}>{strings.asset}</span>
-        <span style={{ ...cab, width: 80, textAlign: 'right' }}>{strings.buy.toUpperCase()}</span>
-        <span style={{ ...cab, width: 80, textAlign: 'right' }}>{strings.sell.toUpperCase()}</span>
+        <span className="nq-price-board__asset" style={cab}>
+          {strings.asset}
+        </span>
+        <span className="nq-price-board__price" style={cab}>
+          {strings.buy.toUpperCase()}
+        </span>
+        <span className="nq-price-board__price" style={cab}>
+          {strings.sell.toUpperCase()}
+        </span>
       </div>
       {rows.map((r, i) => {
         const on = i === highlighted;
@@ -187,7 +194,7 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
         const seta = r.change > 0 ? 'arrow_drop_up' : r.change < 0 ? 'arrow_drop_down' : 'remove';
         const num = (size: number, color: NqColor | string) => AppTheme.number({ size, color });
         return (
-          <NqPressable key={i} onTap={onTap ? () => onTap(i) : undefined} label={label} selected={onTap ? on : undefined} pressedScale={0.97}>
+          <NqPressable key={i} className="nq-price-board__item" onTap={onTap ? () => onTap(i) : undefined} label={label} selected={onTap ? on : undefined} pressedScale={0.97}>
             <div
               className="nq-price-board__row nq-recolour"
               data-nq-part="price-row"
@@ -212,12 +219,14 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
                   <span className="nq-price-board__code nq-ellipsis" style={{ color: colors.muted.toCss() }}>
                     {r.code}
                   </span>{' '}
-                  <NqIcon icon={{ glyph: seta, style: 'round' }} size={16} color={cor} style={{ marginLeft: 6 }} />
-                  <NqRollSwitcher value={r.change} alignment="centerLeft">
-                    <span data-nq-part="price-change" style={num(12, cor)}>
-                      {pct(r.change)}
-                    </span>
-                  </NqRollSwitcher>
+                  <NqIcon icon={{ glyph: seta, style: 'round' }} size={16} color={cor} style={{ marginLeft: 6, flex: 'none' }} />
+                  <NqFit alignment="centerLeft" className="nq-price-board__change">
+                    <NqRollSwitcher value={r.change} alignment="centerLeft">
+                      <span data-nq-part="price-change" style={num(12, cor)}>
+                        {pct(r.change)}
+                      </span>
+                    </NqRollSwitcher>
+                  </NqFit>
                 </span>
               </span>{' '}
               <span aria-hidden className="nq-price-board__price">

@@ -1,9 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
+import { NqSheet } from '../overlays/nq_sheet';
 import { NqAmountKeypad, useShowNqAmountKeypad, type NqShowAmountKeypad } from './nq_amount_keypad';
 
 const amountText = () => (document.querySelector('.nq-keypad__amount')?.textContent ?? '').replace(/\u00A0/g, ' ');
@@ -74,6 +78,98 @@ describe('NqAmountKeypad', () => {
     await expect.element(line).toBeInTheDocument();
     expect(getComputedStyle(line.element()).color).toBe('rgb(180, 35, 53)');
     await expect.element(screen.getByRole('button', { name: 'Confirmar', exact: true })).toBeDisabled();
+  });
+});
+
+/** The keypad in a sheet laid at the bottom of a phone `largura` px wide, at text scale `escala`. */
+function Telefone({ largura, escala, children }: { largura: number; escala: number; children: ReactNode }) {
+  return (
+    <NqTheme theme={AppTheme.build('light')}>
+      <NqMediaScope textScale={escala}>
+        <div style={{ width: largura }}>
+          <NqSheet>{children}</NqSheet>
+        </div>
+      </NqMediaScope>
+    </NqTheme>
+  );
+}
+
+/** The display's box, the drawn text's box and the text's own (unscaled) width. */
+function visor() {
+  const caixa = document.querySelector<HTMLElement>('.nq-keypad__amount')!;
+  const texto = caixa.querySelector<HTMLElement>('.nq-amount')!;
+  return { caixa: caixa.getBoundingClientRect(), texto: texto.getBoundingClientRect(), largura: texto.offsetWidth, el: caixa };
+}
+
+describe("NqAmountKeypad's display", () => {
+  it.each(
+    [390, 360].flatMap((largura) =>
+      [1, 1.3].flatMap((escala) =>
+        [
+          { cents: 123_509_999, texto: 'R$ 1.235.099,99' },
+          { cents: 9_999_999_999, texto: 'R$ 99.999.999,99' },
+          { cents: 99_999_999_900, texto: 'R$ 999.999.999,00' },
+        ].map((c) => ({ ...c, largura, escala })),
+      ),
+    ),
+  )('shows $texto whole on a $largura px phone at text scale $escala', async ({ cents, texto, largura, escala }) => {
+    await render(
+      <Telefone largura={largura} escala={escala}>
+        <NqAmountKeypad value={cents} onConfirm={() => {}} />
+      </Telefone>,
+    );
+    expect(amountText()).toBe(texto);
+    const v = visor();
+    expect(v.texto.left).toBeGreaterThanOrEqual(v.caixa.left - 0.5);
+    expect(v.texto.right).toBeLessThanOrEqual(v.caixa.right + 0.5);
+    // Centred, nothing faded, and the keys start under the whole text.
+    expect(Math.abs(v.texto.left + v.texto.right - v.caixa.left - v.caixa.right)).toBeLessThan(1);
+    expect(v.el.querySelector('.nq-amount--faded')).toBeNull();
+    expect(v.texto.bottom).toBeLessThanOrEqual(document.querySelector('.nq-keypad__grid')!.getBoundingClientRect().top + 0.5);
+  });
+
+  it('draws an amount that fits at its own size', async () => {
+    await render(
+      <Telefone largura={390} escala={1.3}>
+        <NqAmountKeypad value={12350} onConfirm={() => {}} />
+      </Telefone>,
+    );
+    const v = visor();
+    expect(v.texto.width).toBeCloseTo(v.largura, 0);
+    expect(v.caixa.height).toBeCloseTo(v.texto.height, 0);
+  });
+
+  it('keeps the end of a long expression in view, shrinking it first', async () => {
+    const screen = await render(
+      <Telefone largura={360} escala={1.3}>
+        <NqAmountKeypad expression value={9_999_999_999} onConfirm={() => {}} />
+      </Telefone>,
+    );
+    const fim = () => {
+      const v = visor();
+      const textos = [...v.el.querySelectorAll('.nq-amount span')].flatMap((e) => [...e.childNodes]).filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent);
+      const ultimo = textos[textos.length - 1]!;
+      const r = document.createRange();
+      r.setStart(ultimo, ultimo.textContent!.length - 1);
+      r.setEnd(ultimo, ultimo.textContent!.length);
+      return { ...v, ultimo: r.getBoundingClientRect() };
+    };
+    for (const k of ['×', '1', '2']) await screen.getByRole('button', { name: k, exact: true }).click();
+    // Shrunk to the width, start and end in view.
+    let v = fim();
+    expect(amountText()).toBe('R$ 99.999.999,99×12');
+    expect(v.texto.width).toBeLessThan(v.largura);
+    expect(v.texto.left).toBeGreaterThanOrEqual(v.caixa.left - 0.5);
+    expect(v.texto.right).toBeLessThanOrEqual(v.caixa.right + 0.5);
+    for (const k of '34567890123456789') await screen.getByRole('button', { name: k, exact: true }).click();
+    // At half its size the start gives way behind a fade; the last key typed still shows.
+    v = fim();
+    expect(amountText()).toBe('R$ 99.999.999,99×1234567890123456789');
+    expect(v.texto.width / v.largura).toBeCloseTo(0.5, 2);
+    expect(v.texto.left).toBeLessThan(v.caixa.left);
+    expect(v.ultimo.left).toBeGreaterThanOrEqual(v.caixa.left);
+    expect(v.ultimo.right).toBeLessThanOrEqual(v.caixa.right + 0.5);
+    expect(v.el.classList).toContain('nq-keypad__amount--cut');
   });
 });
 

@@ -2,8 +2,8 @@
 // full-width confirm button. In cents mode digits shift in from the right like a cash
 // register; in expression mode it is a small calculator whose confirm button waits for
 // a text that reads as an acceptable amount.
-import { useCallback, useState } from 'react';
-import type { CSSProperties } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NqButton } from '../basics/nq_button';
 import { NqAmount } from '../basics/nq_amount';
 import { AppTheme } from '../foundation/app_theme';
@@ -16,6 +16,7 @@ import { useNqLongPress } from '../motion/nq_long_press';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
+import { nqFitScale, useNqFitMeasure } from '../platform/nq_fit_box';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { useShowNqSheet } from '../overlays/nq_sheet';
 import { nqEvalAmount, nqIsAmountExpression } from './nq_amount_expression';
@@ -62,6 +63,35 @@ export function nqKeypadResult(text: string, signed: boolean, formats: NqFormats
   if (acceptable && nqIsAmountExpression(text)) return { line: '= ' + formats.money(result), acceptable, result };
   if (text === '' || acceptable || /[-+*/×÷−(]$/.test(text)) return { line: ' ', acceptable, result };
   return { line: null, acceptable, result };
+}
+
+/** The smallest an expression shrinks to, as a share of its size, before its start is cut instead. */
+const _menorEscala = 0.5;
+
+/**
+ * The amount or expression above the keys, on one line and whole: scaled down (never up)
+ * to the width offered. An expression too long for even half its size keeps its end (what
+ * was typed last) in view at that size, its start cut behind a fade.
+ */
+function Visor({ children, expression }: { children: ReactNode; expression: boolean }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const m = useNqFitMeasure(outer, inner);
+  const ajuste = nqFitScale(m.w, m.h, m.box);
+  const escala = expression ? Math.max(_menorEscala, ajuste) : ajuste;
+  const cortado = escala > ajuste;
+  return (
+    <div
+      ref={outer}
+      aria-live="polite"
+      className={['nq-keypad__amount', expression ? 'nq-keypad__amount--end' : '', cortado ? 'nq-keypad__amount--cut' : ''].filter(Boolean).join(' ')}
+      style={{ height: m.h > 0 ? m.h * escala : undefined }}
+    >
+      <span ref={inner} className="nq-keypad__amount-text" style={escala < 1 ? { scale: String(escala) } : undefined}>
+        {children}
+      </span>
+    </div>
+  );
 }
 
 function _tinta(colors: NqColors, par: { light: NqColor; dark: NqColor }): NqColor {
@@ -153,9 +183,9 @@ export function NqAmountKeypad({ value, onConfirm, expression = false, signed = 
     <div className="nq-keypad">
       {expression ? (
         <>
-          <div aria-live="polite" className="nq-keypad__amount nq-keypad__amount--end">
+          <Visor expression>
             <NqAmount text={f.prefix + (texto === '' ? '0' : texto)} size={30} weight={500} />
-          </div>
+          </Visor>
           <div
             aria-live="polite"
             className="nq-keypad__result"
@@ -165,9 +195,9 @@ export function NqAmountKeypad({ value, onConfirm, expression = false, signed = 
           </div>
         </>
       ) : (
-        <div aria-live="polite" className="nq-keypad__amount">
+        <Visor expression={false}>
           <NqAmount text={f.money(cents)} size={44} weight={500} />
-        </div>
+        </Visor>
       )}
       <div className="nq-keypad__grid" style={{ marginTop: expression ? 8 : 14 }}>
         {linhas.map((linha, i) => (

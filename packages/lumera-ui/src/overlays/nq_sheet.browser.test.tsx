@@ -317,9 +317,9 @@ describe('NqSheet under the theme of its place', () => {
 });
 
 describe('NqSheet above the keyboard', () => {
-  it('pads its bottom by the part of its layer the keyboard covers', async () => {
+  it('pads its bottom by the keyboard while it is up, and by nothing once it is down', async () => {
     const real = Object.getOwnPropertyDescriptor(window, 'visualViewport');
-    const fake = Object.assign(new EventTarget(), { offsetTop: 0, height: window.innerHeight - 300 });
+    const fake = Object.assign(new EventTarget(), { offsetTop: 0, scale: 1, height: window.innerHeight - 300 });
     Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => fake });
     try {
       const screen = await render(
@@ -339,11 +339,37 @@ describe('NqSheet above the keyboard', () => {
       expect(input.getBoundingClientRect().bottom).toBeLessThanOrEqual(fake.height);
       fake.height = window.innerHeight;
       fake.dispatchEvent(new Event('resize'));
-      expect(sheet.style.paddingBottom).toBe('0px');
+      await expect.poll(() => sheet.style.paddingBottom).toBe('0px');
     } finally {
       if (real) Object.defineProperty(window, 'visualViewport', real);
       else delete (window as { visualViewport?: unknown }).visualViewport;
     }
+  });
+});
+
+describe('NqSheet laid in a page', () => {
+  it.each([
+    { caso: 'below the first screen', abaixo: true, teclado: 0 },
+    { caso: 'below the first screen on a page stack', abaixo: true, pilha: true, teclado: 0 },
+    { caso: 'with the keyboard up', abaixo: false, teclado: 240 },
+  ])('keeps room at its bottom only for a keyboard that is up: $caso', async ({ abaixo, pilha = false, teclado }) => {
+    const folha = (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+        <NqSheet title="Estado">
+          <p>Paraná</p>
+        </NqSheet>
+      </div>
+    );
+    await render(
+      <NqMediaScope viewInsets={{ top: 0, right: 0, bottom: teclado, left: 0 }}>
+        <div style={{ width: 360, height: 480, marginTop: abaixo ? window.innerHeight + 100 : 0, position: 'relative' }}>
+          {pilha ? <NqNavigator>{folha}</NqNavigator> : folha}
+        </div>
+      </NqMediaScope>,
+    );
+    const caixa = document.querySelector('.nq-sheet')!.parentElement!.getBoundingClientRect();
+    const corpo = document.querySelector('.nq-sheet__body')!.getBoundingClientRect();
+    expect(caixa.bottom - corpo.bottom).toBeCloseTo(teclado, 0);
   });
 });
 

@@ -5,7 +5,7 @@
 // a value by popping its route. The route and its surface (`useNqPushSheet`,
 // `NqSheetSurface`) also carry sheets that draw their own content, such as the picker.
 import { useDrag } from '@use-gesture/react';
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
@@ -74,48 +74,6 @@ export function NqSheetHeader({ title, subtitle, icon, tone }: NqSheetHeaderProp
   );
 }
 
-// ── Keyboard ─────────────────────────────────────────────────────────────────
-
-/**
- * How much of the box of `el` the on-screen keyboard covers, in the box's own px (a
- * scaled frame's scale taken out): the part of its bottom below the visual viewport.
- * Zero without a visual viewport.
- */
-export function nqKeyboardCover(el: HTMLElement): number {
-  const vv = typeof window !== 'undefined' ? window.visualViewport : null;
-  if (!vv) return 0;
-  const r = el.getBoundingClientRect();
-  const escala = el.offsetHeight > 0 ? r.height / el.offsetHeight : 1;
-  const coberto = r.bottom - (vv.offsetTop + vv.height);
-  return coberto > 0.5 ? coberto / (escala || 1) : 0;
-}
-
-/**
- * Keeps the bottom padding of `ref` equal to the keyboard's cover of its layer while the
- * keyboard is up, else to `base` (the safe area, which the keyboard itself covers).
- */
-function useTeclado(ref: RefObject<HTMLElement | null>, base: number) {
-  useEffect(() => {
-    const el = ref.current;
-    const vv = window.visualViewport;
-    if (!el) return;
-    // Measure against the route's layer, which the sheet's own motion does not move.
-    const camada = el.closest<HTMLElement>('.nq-route') ?? el;
-    const aplicar = () => {
-      const teclado = nqKeyboardCover(camada);
-      el.style.paddingBottom = `${teclado > 0 ? teclado : base}px`;
-    };
-    aplicar();
-    if (!vv) return;
-    vv.addEventListener('resize', aplicar);
-    vv.addEventListener('scroll', aplicar);
-    return () => {
-      vv.removeEventListener('resize', aplicar);
-      vv.removeEventListener('scroll', aplicar);
-    };
-  }, [ref, base]);
-}
-
 // ── Sheet ────────────────────────────────────────────────────────────────────
 
 export interface NqSheetProps {
@@ -133,12 +91,14 @@ export interface NqSheetProps {
 /** The content of a sheet: grab handle, optional header, and a body that scrolls when tall. */
 export function NqSheet({ children, title, subtitle, icon, padding = nqSheetPadding, className }: NqSheetProps) {
   const colors = useNqColors();
-  const safe = useNqMedia().safeArea;
-  const ref = useRef<HTMLDivElement>(null);
-  useTeclado(ref, safe.bottom);
+  const media = useNqMedia();
+  const safe = media.safeArea;
+  // The body rides above the on-screen keyboard while it is up (it covers the safe area
+  // too), and keeps clear of the safe area otherwise, wherever the sheet is laid.
+  const teclado = media.viewInsets.bottom;
   return (
     <NqPredictiveBackScope style="sheet">
-      <div ref={ref} className={['nq-sheet', className].filter(Boolean).join(' ')} style={{ paddingLeft: safe.left, paddingRight: safe.right, paddingBottom: safe.bottom }}>
+      <div className={['nq-sheet', className].filter(Boolean).join(' ')} style={{ paddingLeft: safe.left, paddingRight: safe.right, paddingBottom: teclado > 0 ? teclado : safe.bottom }}>
         <div className="nq-sheet__grip">
           <div className="nq-sheet__handle" aria-hidden style={{ background: colors.muted2.toCss() }} />
         </div>

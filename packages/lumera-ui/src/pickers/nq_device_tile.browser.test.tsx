@@ -1,7 +1,9 @@
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { AppTheme } from '../foundation/app_theme';
 import { NqIcons } from '../foundation/nq_icons';
+import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
@@ -137,5 +139,29 @@ describe('NqDeviceTile', () => {
   it('stacks the icon above the texts when the content is narrower than 130 px', async () => {
     await render(<Tile width={140} on={false} onPress={() => {}} />);
     expect(document.querySelector('.nq-device-tile__stack')).not.toBeNull();
+  });
+
+  it.each([
+    { escala: 1, nome: 'Aquecedor', cortado: false },
+    { escala: 1.3, nome: 'Aquecedor', cortado: true },
+    { escala: 1.3, nome: 'Aquecedor do quarto de hóspedes', cortado: true },
+  ])('a name too long for its tile ends with an ellipsis: $nome at text scale $escala', async ({ escala, nome, cortado }) => {
+    // Half of a 360 px canvas, two tiles to a row.
+    await render(
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope textScale={escala}>
+          <Tile width={158} name={nome} onToggle={() => {}} />
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    const el = document.querySelector<HTMLElement>('.nq-device-tile__name')!;
+    const texts = el.parentElement!.getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    const estilo = getComputedStyle(el);
+    expect(el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5).toBe(cortado);
+    // Cut or not, it stays in its column, on at most two lines, and a cut shows an ellipsis.
+    expect(r.right).toBeLessThanOrEqual(texts.right + 0.5);
+    expect(r.height).toBeLessThanOrEqual(2 * parseFloat(estilo.lineHeight) + 0.5);
+    expect(estilo.textOverflow).toBe('ellipsis');
   });
 });

@@ -61,6 +61,24 @@ describe('NqPickerSheet over a fixed list', () => {
     expect(document.querySelector('.nq-picker')!.getBoundingClientRect().height).toBeCloseTo(576, 0);
   });
 
+  it.each([
+    { caso: 'placed below the first screen', abaixo: true, pagina: false, teclado: 0, altura: 576 },
+    { caso: 'on a page stack below the first screen', abaixo: true, pagina: true, teclado: 0, altura: 576 },
+    { caso: 'with the keyboard up', abaixo: false, pagina: false, teclado: 200, altura: 396 },
+    { caso: 'on a page stack with the keyboard up', abaixo: false, pagina: true, teclado: 200, altura: 396 },
+  ])('keeps room only for a keyboard that is up: $caso', async ({ abaixo, pagina, teclado, altura }) => {
+    const folha = <NqPickerSheet<string> title="Cliente" items={lojas} onSelected={() => {}} />;
+    await render(
+      <NqMediaScope reduceMotion viewInsets={{ top: 0, right: 0, bottom: teclado, left: 0 }}>
+        <div style={{ width: 360, height: 640, marginTop: abaixo ? window.innerHeight + 100 : 0 }}>{pagina ? <NqNavigator>{folha}</NqNavigator> : folha}</div>
+      </NqMediaScope>,
+    );
+    const el = document.querySelector<HTMLElement>('.nq-picker')!;
+    // Its part above the keyboard, and its padding under it.
+    expect(el.getBoundingClientRect().height - teclado).toBeCloseTo(altura, 0);
+    expect(getComputedStyle(el).paddingBottom).toBe(`${teclado}px`);
+  });
+
   it('shows the none row only while the query is blank, reporting the empty text', async () => {
     const chosen: string[] = [];
     const screen = await render(<Frame<string> items={lojas} noneLabel="Sem cliente" onSelected={(s) => chosen.push(s)} />);

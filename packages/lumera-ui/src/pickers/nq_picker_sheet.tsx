@@ -15,7 +15,7 @@ import { useNqTheme } from '../foundation/nq_theme_context';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqListItem } from '../navigation/nq_list';
 import { NqIconButton } from '../overlays/nq_icon_button';
-import { NqSheetHeader, NqSheetSurface, nqKeyboardCover, useNqPushSheet } from '../overlays/nq_sheet';
+import { NqSheetHeader, NqSheetSurface, useNqPushSheet } from '../overlays/nq_sheet';
 import { useNqMedia } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
 import { NqLazyList } from '../platform/nq_lazy_list';
@@ -76,37 +76,33 @@ const _nenhuma: readonly never[] = Object.freeze([]);
 const _mais: NqIconData = { glyph: 'add_circle_outline', style: 'round' };
 
 /**
- * Keeps the sheet 90 % as tall as its screen less the keyboard, padded at the bottom by
- * the keyboard. In a route the screen is the navigator's box (measured); placed
- * directly, it is the parent's box (through CSS, so a parent sized by its content
- * never feeds back into the measure).
+ * Keeps the sheet 90 % as tall as its screen less the on-screen keyboard (the media
+ * scope's bottom view inset, 0 while it is down), padded at the bottom by the keyboard.
+ * In a route the screen is the navigator's box (measured); placed directly, it is the
+ * parent's box (through CSS, so a parent sized by its content never feeds back into the
+ * measure).
  */
 function useAltura(ref: RefObject<HTMLDivElement | null>) {
   const route = useNqRoute();
+  const kb = useNqMedia().viewInsets.bottom;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     // The route's own reference to its navigator is not attached yet while its content mounts.
     const nav = route ? (route.navigatorElement() ?? el.closest<HTMLElement>('.nq-navigator')) : null;
-    const tela = nav ?? el.parentElement;
-    if (!tela) return;
+    el.style.paddingBottom = `${kb}px`;
+    if (!nav) {
+      el.style.height = `calc((100% - ${kb}px) * 0.9)`;
+      return;
+    }
     const aplicar = () => {
-      const kb = nqKeyboardCover(tela);
-      el.style.paddingBottom = `${kb}px`;
-      el.style.height = nav ? `${Math.max(0, 0.9 * (nav.clientHeight - kb))}px` : `calc((100% - ${kb}px) * 0.9)`;
+      el.style.height = `${Math.max(0, 0.9 * (nav.clientHeight - kb))}px`;
     };
     aplicar();
-    const observer = nav ? new ResizeObserver(aplicar) : null;
-    if (nav) observer?.observe(nav);
-    const vv = window.visualViewport;
-    vv?.addEventListener('resize', aplicar);
-    vv?.addEventListener('scroll', aplicar);
-    return () => {
-      observer?.disconnect();
-      vv?.removeEventListener('resize', aplicar);
-      vv?.removeEventListener('scroll', aplicar);
-    };
-  }, [ref, route]);
+    const observer = new ResizeObserver(aplicar);
+    observer.observe(nav);
+    return () => observer.disconnect();
+  }, [ref, route, kb]);
 }
 
 export function NqPickerSheet<T>({

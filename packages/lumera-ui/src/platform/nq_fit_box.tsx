@@ -28,10 +28,37 @@ export interface NqFitMeasure {
   readonly h: number;
 }
 
+/** A used length of a computed style in px (0 when it is not a length). */
+function _px(v: string): number {
+  const n = parseFloat(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
 /**
- * Measures the width offered to `outer` and the size of the content in `inner`, before
- * the first paint and again whenever either resizes; a fixed content size, when given,
- * stands in for the measured one. A new object only when a number changed.
+ * The box of `el` in px to the fraction (the DOM's `clientWidth` and `offsetWidth` round
+ * to whole pixels, and a content scaled by a rounded ratio overflows its box by up to half
+ * a pixel), its own transform and a scaled ancestor's left out: the width inside its
+ * border (`cliente`) and its size with the border (`w`, `h`).
+ */
+function _caixa(el: HTMLElement): { cliente: number; w: number; h: number } {
+  const e = getComputedStyle(el);
+  const largura = _px(e.width);
+  const altura = _px(e.height);
+  if (e.display === 'inline' || (largura === 0 && el.offsetWidth > 0)) return { cliente: el.clientWidth, w: el.offsetWidth, h: el.offsetHeight };
+  const bordas = _px(e.borderLeftWidth) + _px(e.borderRightWidth);
+  const conteudo = e.boxSizing === 'border-box';
+  const padH = conteudo ? 0 : _px(e.paddingLeft) + _px(e.paddingRight);
+  const padV = conteudo ? 0 : _px(e.paddingTop) + _px(e.paddingBottom);
+  const w = largura + padH + (conteudo ? 0 : bordas);
+  const h = altura + padV + (conteudo ? 0 : _px(e.borderTopWidth) + _px(e.borderBottomWidth));
+  return { cliente: w - bordas, w, h };
+}
+
+/**
+ * Measures the width offered to `outer` and the size of the content in `inner`, to the
+ * fraction of a pixel, before the first paint and again whenever either resizes; a fixed
+ * content size, when given, stands in for the measured one. A new object only when a
+ * number changed.
  */
 export function useNqFitMeasure(
   outer: RefObject<HTMLElement | null>,
@@ -46,7 +73,8 @@ export function useNqFitMeasure(
     const i = inner.current;
     if (!o || !i) return;
     const measure = (): void => {
-      const next = { box: o.clientWidth, w: contentWidth ?? i.offsetWidth, h: contentHeight ?? i.offsetHeight };
+      const dentro = _caixa(i);
+      const next = { box: _caixa(o).cliente, w: contentWidth ?? dentro.w, h: contentHeight ?? dentro.h };
       setM((prev) => (prev.box === next.box && prev.w === next.w && prev.h === next.h ? prev : next));
     };
     measure();

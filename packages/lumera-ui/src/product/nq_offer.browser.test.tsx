@@ -168,6 +168,36 @@ describe('NqOfferCard', () => {
     expect(card.querySelector('canvas')).not.toBeNull();
   });
 
+  it.each([
+    { escala: 1, preco: 'R$ 219,90', cabe: true },
+    { escala: 1.3, preco: 'R$ 21,90', cabe: true },
+    { escala: 1.3, preco: 'R$ 219,90', cabe: false },
+    { escala: 1.3, preco: 'R$ 12.345.678,90', cabe: false },
+  ])('gives the price its own width beside a long title, up to 40 % of the row: $preco at text scale $escala', async ({ escala, preco, cabe }) => {
+    // The showcase's card, 16 px in from the sides of a 360 px canvas.
+    await render(
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqMediaScope reduceMotion textScale={escala}>
+          <NqNavigator>
+            <div style={{ width: 328 }}>
+              <NqOfferCard source="Mercado Sul" title="Fone sem fio Aurora Pro com cancelamento de ruído" price={preco} note="à vista · ou 10x R$ 23,90 sem juros" menu={menu} />
+            </div>
+          </NqNavigator>
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    const top = document.querySelector<HTMLElement>('.nq-offer__top')!.getBoundingClientRect();
+    const side = document.querySelector<HTMLElement>('.nq-offer__side')!.getBoundingClientRect();
+    const texto = [...document.querySelectorAll<HTMLElement>('.nq-offer__price span')].find((e) => e.textContent === preco)!;
+    const mostrado = texto.getBoundingClientRect();
+    // Drawn at its own size when 40 % holds it, else scaled to just that; whole either way.
+    expect(side.width).toBeLessThanOrEqual(0.4 * top.width + 0.5);
+    expect(mostrado.left).toBeGreaterThanOrEqual(side.left - 0.5);
+    expect(mostrado.right).toBeLessThanOrEqual(side.right + 0.5);
+    if (cabe) expect(mostrado.width).toBeCloseTo(texto.offsetWidth, 0);
+    else expect(side.width).toBeCloseTo(0.4 * top.width, 0);
+  });
+
   it('scales a long price down inside 40 % of the row, and without onTap is no button', async () => {
     const screen = await palco(<NqOfferCard source="Loja A" title="Fone" price="R$ 1.234.567.890,00" oldPrice="R$ 2.000.000.000,00" />, 300);
     expect(screen.getByRole('button').query()).toBeNull();

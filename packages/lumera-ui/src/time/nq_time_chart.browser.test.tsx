@@ -359,6 +359,39 @@ describe('NqTimeChart', () => {
     await expect.element(screen.getByTestId('nq-time-chart-body')).toBeInTheDocument();
   });
 
+  it.each([1, 1.3])('keeps a band row name in the balloon beside a long state at text scale %s', async (escala) => {
+    const faixa = (label: string, estado: string) => new NqStateRow({ label, segments: [new NqStateSegment({ from: at(0), to: at(360), state: 'on', label: estado })] });
+    const bands = [faixa('Aspirador', 'Voltando à base de carga'), faixa('Luz pendente da mesa de jantar', 'Ligada')];
+    const screen = await render(
+      <Frame>
+        <NqMediaScope textScale={escala}>{chart({ bands, cursor: at(100) })}</NqMediaScope>
+      </Frame>,
+    );
+    const balloon = screen.getByTestId('nq-time-balloon');
+    await expect.element(balloon).toBeInTheDocument();
+    const caixa = balloon.element().getBoundingClientRect();
+    const mostra = (texto: string) => {
+      const el = balloon.getByText(texto, { exact: true }).element() as HTMLElement;
+      const r = el.getBoundingClientRect();
+      const estilo = getComputedStyle(el);
+      return {
+        cortado: el.scrollWidth > el.clientWidth + 0.5,
+        reticencias: estilo.textOverflow === 'ellipsis' && estilo.whiteSpace === 'nowrap',
+        dentro: r.left >= caixa.left && r.right <= caixa.right,
+      };
+    };
+    // A name beside a long state shows whole; the state gives way with an ellipsis.
+    expect(mostra('Aspirador')).toEqual({ cortado: false, reticencias: true, dentro: true });
+    expect(mostra('Voltando à base de carga')).toEqual({ cortado: true, reticencias: true, dentro: true });
+    // A long name beside a short state: the state shows whole; the name takes the rest.
+    expect(mostra('Ligada')).toEqual({ cortado: false, reticencias: true, dentro: true });
+    expect(mostra('Luz pendente da mesa de jantar')).toEqual({ cortado: true, reticencias: true, dentro: true });
+    // A series' value is whole, never cut.
+    const valor = balloon.getByText('21,3 °C', { exact: true }).element() as HTMLElement;
+    expect(valor.scrollWidth).toBeLessThanOrEqual(valor.clientWidth);
+    expect(valor.getBoundingClientRect().right).toBeLessThanOrEqual(caixa.right);
+  });
+
   it('reads the bands in the balloon, start inclusive and end exclusive', async () => {
     const bands = [
       new NqStateRow({

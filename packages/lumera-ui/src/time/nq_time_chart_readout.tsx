@@ -160,11 +160,13 @@ export function NqTimeBalloon({ series, colors, hidden, cursorMs, mode, format, 
     const s = series[i] as NqTimeSeries;
     linhas.push(
       <div key={`s${i}`} className="nq-time-balloon-line">
-        <span className="nq-time-balloon-dot" style={{ background: (colors[i] ?? c.accent).toCss() }} />
-        <span className="nq-time-balloon-label nq-ellipsis" style={rotulo}>
-          {s.name}
+        <span className="nq-time-balloon-name">
+          <span className="nq-time-balloon-dot" style={{ background: (colors[i] ?? c.accent).toCss() }} />
+          <span className="nq-time-balloon-label nq-ellipsis" style={rotulo}>
+            {s.name}
+          </span>
         </span>
-        <span className="nq-time-figures nq-tabular" style={valor}>
+        <span className="nq-time-balloon-value nq-time-figures nq-tabular" style={valor}>
           {format.value(s.valueAt(cursorMs, s.mode ?? mode), s.decimals, s.unit)}
         </span>
       </div>,
@@ -174,15 +176,17 @@ export function NqTimeBalloon({ series, colors, hidden, cursorMs, mode, format, 
     let seg = undefined;
     for (const x of row.segments) if (x.from.getTime() <= cursorMs && cursorMs < x.to.getTime()) seg = x;
     linhas.push(
-      <div key={`b${i}`} className="nq-time-balloon-line">
-        <span
-          className="nq-time-balloon-dot"
-          style={{ borderRadius: 2, background: (seg ? (stateColors.get(seg.state) ?? c.line) : c.line).toCss() }}
-        />
-        <span className="nq-time-balloon-label nq-ellipsis" style={rotulo}>
-          {row.label}
+      <div key={`b${i}`} className="nq-time-balloon-line nq-time-balloon-line--band">
+        <span className="nq-time-balloon-name">
+          <span
+            className="nq-time-balloon-dot"
+            style={{ borderRadius: 2, background: (seg ? (stateColors.get(seg.state) ?? c.line) : c.line).toCss() }}
+          />
+          <span className="nq-time-balloon-label nq-ellipsis" style={rotulo}>
+            {row.label}
+          </span>
         </span>
-        <span className="nq-time-figures nq-tabular" style={valor}>
+        <span className="nq-time-figures nq-tabular nq-ellipsis" style={valor}>
           {seg?.label || '—'}
         </span>
       </div>,

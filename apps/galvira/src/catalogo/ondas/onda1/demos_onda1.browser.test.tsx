@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { AppTheme, NqTheme } from 'lumera-ui';
 import { catalogoOnda1 } from './catalogo_onda1';
 import { OfflineDemo } from './demos_offline_banner';
-import { mostrarEstados, umQuadro } from '../../quadros_de_teste';
+import { esperarFolhaNoQuadro, mostrarEstados, umQuadro } from '../../quadros_de_teste';
 
 describe('early wave 1 demos', () => {
   it('the async bodies tell empty, offline, error and reloading apart', async () => {
@@ -66,5 +66,10 @@ describe('early wave 1 demos', () => {
     const razao = tinta('nq-undo/meio') / tinta('nq-undo/inicio');
     expect(razao).toBeGreaterThan(0.35);
     expect(razao).toBeLessThan(0.65);
+  });
+
+  it('the photo sheet with its remove row, built below the first screen, rests inside its frame', async () => {
+    const { quadro } = await mostrarEstados(catalogoOnda1(), ['nq-image-source/com-remover'], { abaixoDaTela: true });
+    esperarFolhaNoQuadro(quadro('nq-image-source/com-remover'));
   });
 });

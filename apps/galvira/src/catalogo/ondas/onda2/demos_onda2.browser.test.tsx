@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { AppTheme, NqTextField, NqTheme, NqValidators } from 'lumera-ui';
 import { catalogoOnda2 } from './catalogo_onda2';
 import { Invalido } from './demos_campo_de_texto';
-import { mostrarEstados, umQuadro } from '../../quadros_de_teste';
+import { esperarFolhaNoQuadro, mostrarEstados, umQuadro } from '../../quadros_de_teste';
 
 describe('early wave 2 demos', () => {
   it('the error states show their messages without any input', async () => {
@@ -53,5 +53,12 @@ describe('early wave 2 demos', () => {
     const { quadro } = await mostrarEstados(catalogoOnda2(), ['nq-choice-field/folha']);
     expect(quadro('nq-choice-field/folha').querySelector('input')).not.toBeNull();
     expect(quadro('nq-choice-field/folha').textContent).toContain('Goiás');
+  });
+
+  it.each(['light', 'dark'] as const)('the choice sheet built below the first screen shows its ten rows in its frame (%s)', async (brilho) => {
+    const { quadro } = await mostrarEstados(catalogoOnda2(), ['nq-choice-field/folha'], { brilho, abaixoDaTela: true });
+    const q = quadro('nq-choice-field/folha');
+    expect(q.querySelectorAll('.nq-choice-list__row')).toHaveLength(10);
+    esperarFolhaNoQuadro(q);
   });
 });

@@ -5,7 +5,7 @@ import { AppTheme, NqTheme } from 'lumera-ui';
 import { catalogoOnda4 } from './catalogo_onda4';
 import { demos as demosChecklistCard } from './demos_checklist_card';
 import { Pontos } from './demos_sync';
-import { mostrarEstados, umQuadro } from '../../quadros_de_teste';
+import { esperarFolhaNoQuadro, mostrarEstados, umQuadro } from '../../quadros_de_teste';
 
 // The demos these tests render, by key.
 const demos = { ...demosChecklistCard };
@@ -67,5 +67,10 @@ describe('early wave 4 demos', () => {
     raf.mockRestore();
     for (const cb of quadros.splice(0)) cb(performance.now());
     await expect.poll(() => screen.container.textContent).toContain(depois);
+  });
+
+  it('the plan limit sheet, built below the first screen, rests inside its frame', async () => {
+    const { quadro } = await mostrarEstados(catalogoOnda4(), ['nq-plan/folha'], { abaixoDaTela: true });
+    esperarFolhaNoQuadro(quadro('nq-plan/folha'));
   });
 });

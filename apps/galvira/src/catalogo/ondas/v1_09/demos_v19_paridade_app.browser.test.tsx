@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { comV19ParidadeApp } from './com_v19_paridade_app';
-import { mostrarEstados, umQuadro } from '../../quadros_de_teste';
+import { esperarFolhaNoQuadro, mostrarEstados, umQuadro } from '../../quadros_de_teste';
 
 it('the tour opens by itself on its first step inside its frame, over the keyed cards', async () => {
   const { quadro } = await mostrarEstados(comV19ParidadeApp([]), ['nq-tour/balao'], { largura: 360 });
@@ -30,4 +30,9 @@ it('the bell has three unseen items when built, and none once its sheet has been
   sino.click();
   await expect.poll(() => sino.getAttribute('aria-label')).toBe('Novidades');
   for (let i = 0; i < 2; i++) await umQuadro();
+});
+
+it('the open sheet of news, built below the first screen, rests inside its frame', async () => {
+  const { quadro } = await mostrarEstados(comV19ParidadeApp([]), ['nq-whats-new/folha'], { largura: 360, abaixoDaTela: true });
+  esperarFolhaNoQuadro(quadro('nq-whats-new/folha'));
 });
