@@ -35,12 +35,13 @@ export interface Achado {
   alvos: { alvo: string; falha: string; html: string }[];
 }
 
-/** A known violation: the entry, state, mode and rule it is listed by. */
+/** A known violation: the entry, state, mode and rule it is listed by, and why it stays. */
 export interface Conhecida {
   peca: string;
   estado: string;
   modo: Modo;
   regra: string;
+  motivo?: string;
 }
 
 export const paginaToda = '(página)';

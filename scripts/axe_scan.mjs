@@ -145,11 +145,15 @@ console.log(`\n${achados.length} violations on ${pecas.length} entries: ${relato
 if (atualizar) {
   const arquivo = join(root, 'e2e/axe_conhecidas.json');
   const escaneadas = new Set(pecas);
-  const mantidas = JSON.parse(readFileSync(arquivo, 'utf8')).filter((c) => !escaneadas.has(c.peca));
+  const antigas = JSON.parse(readFileSync(arquivo, 'utf8'));
+  const mantidas = antigas.filter((c) => !escaneadas.has(c.peca));
+  // A finding listed before keeps the reason it was listed with.
+  const motivos = new Map(antigas.filter((c) => c.motivo).map((c) => [`${c.peca}|${c.estado}|${c.modo}|${c.regra}`, c.motivo]));
   const novas = new Map();
   for (const a of achados) {
-    const c = { peca: a.peca, estado: a.estado, modo: a.modo, regra: a.regra };
-    novas.set(`${c.peca}|${c.estado}|${c.modo}|${c.regra}`, c);
+    const k = `${a.peca}|${a.estado}|${a.modo}|${a.regra}`;
+    const motivo = motivos.get(k);
+    novas.set(k, { peca: a.peca, estado: a.estado, modo: a.modo, regra: a.regra, ...(motivo ? { motivo } : {}) });
   }
   const lista = [...mantidas, ...novas.values()].sort((x, y) =>
     `${x.peca}\u0000${x.estado}\u0000${x.modo}\u0000${x.regra}`.localeCompare(`${y.peca}\u0000${y.estado}\u0000${y.modo}\u0000${y.regra}`),

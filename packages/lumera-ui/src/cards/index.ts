@@ -31,7 +31,7 @@ export type { NqTilt, NqWalletCardProps } from './nq_wallet_card';
 export { NqHeroSplash, NqHexButton, NqIllustratedSplit } from './nq_hero';
 export type { NqHeroSplashProps, NqHexButtonProps, NqIllustratedSplitProps } from './nq_hero';
 export { NqHeroFlight } from './nq_hero_flight';
-export type { NqHeroFlightProps } from './nq_hero_flight';
+export type { NqHeroFlightContext, NqHeroFlightDirection, NqHeroFlightEnd, NqHeroFlightProps } from './nq_hero_flight';
 
 // Content pieces: audit trail and word diff, marks and colour functions, text pieces,
 // sticky bar and links, surfaces, repeater, layouts, bento, people, skeleton, achievement,

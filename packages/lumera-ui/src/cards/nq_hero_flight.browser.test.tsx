@@ -6,6 +6,7 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
 import { withManualClock } from '../platform/nq_test_kit';
+import { NqAnimationController } from '../platform/nq_animation_controller';
 import { NqHeroFlight } from './nq_hero_flight';
 
 function Capture({ onNav }: { onNav: (n: NqNavigatorState) => void }) {
@@ -112,5 +113,41 @@ describe('NqHeroFlight', () => {
     kit.clock.advance(0);
     kit.clock.advance(100);
     expect(shuttle()).toBeNull();
+  });
+});
+
+describe('NqHeroFlight.shuttle', () => {
+  const kit = withManualClock();
+  const de = { child: <span>origem</span> };
+  const para = { child: <span>destino</span> };
+
+  it.each([
+    ['push', 'destino'],
+    ['pop', 'origem'],
+  ] as const)('on a %s flies the %s image, swelling to 1.06 halfway and landing at its size', async (direction, texto) => {
+    const anim = new NqAnimationController({ duration: 300, value: direction === 'push' ? 0 : 1 });
+    const screen = await render(<>{NqHeroFlight.shuttle({ reduceMotion: false }, anim, direction, de, para)}</>);
+    await expect.element(screen.getByText(texto, { exact: true })).toBeInTheDocument();
+    const escala = () => parseFloat(/scale\(([\d.]+)\)/.exec(shuttle()!.style.transform)![1]!);
+    expect(escala()).toBeCloseTo(1, 6);
+    let pico = 1;
+    if (direction === 'push') void anim.forward();
+    else void anim.reverse();
+    for (let t = 0; t < 320; t += 16) {
+      kit.clock.advance(16);
+      pico = Math.max(pico, escala());
+    }
+    expect(pico).toBeGreaterThan(1.055);
+    expect(pico).toBeLessThanOrEqual(1.06 + 1e-9);
+    expect(escala()).toBeCloseTo(1, 6);
+    anim.dispose();
+  });
+
+  it('under reduced motion is the image itself', async () => {
+    const anim = new NqAnimationController({ duration: 300 });
+    const screen = await render(<>{NqHeroFlight.shuttle({ reduceMotion: true }, anim, 'push', de, para)}</>);
+    await expect.element(screen.getByText('destino', { exact: true })).toBeInTheDocument();
+    expect(shuttle()).toBeNull();
+    anim.dispose();
   });
 });

@@ -3,7 +3,7 @@
 // (or leaving) page's own route animation; heroes inside a nested navigator (a demo
 // frame) stay put.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { NqAnimationController, NqAnimationStatus } from '../platform/nq_animation_controller';
+import { useNqAnimationListener, type NqAnimationController, type NqAnimationStatus } from '../platform/nq_animation_controller';
 import { nqCubic } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute, type NqRouteState } from '../platform/nq_navigator';
@@ -16,6 +16,18 @@ export interface NqHeroFlightProps {
   tag: unknown;
   children: ReactNode;
 }
+
+/** The flight's own setting: whether motion is reduced where the flight started. */
+export interface NqHeroFlightContext {
+  readonly reduceMotion: boolean;
+}
+
+/** One end of a flight: the image its hero holds. */
+export interface NqHeroFlightEnd {
+  readonly child: ReactNode;
+}
+
+export type NqHeroFlightDirection = 'push' | 'pop';
 
 interface _Heroi {
   tag: unknown;
@@ -37,11 +49,46 @@ function _par(h: _Heroi): _Heroi | null {
   return null;
 }
 
+/** Where a flight is at its animation's value: up the value for a push, down it for a pop. */
+function _posicao(anim: NqAnimationController, direction: NqHeroFlightDirection): number {
+  const bruto = direction === 'push' ? anim.value : 1 - anim.value;
+  return _padrao(Math.max(0, Math.min(1, bruto)));
+}
+
+/** The flying image, scaled about its centre by the swell at each tick of the flight. */
+function Lancadeira({ animation, direction, children }: { animation: NqAnimationController; direction: NqHeroFlightDirection; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const escala = () => `scale(${_inchaco(_posicao(animation, direction))})`;
+  useNqAnimationListener(animation, () => {
+    if (ref.current) ref.current.style.transform = escala();
+  });
+  return (
+    <div ref={ref} className="nq-hero-flight__shuttle" style={{ transform: escala() }}>
+      {children}
+    </div>
+  );
+}
+
 /**
- * Flies `child` from `from` to `to` on `overlay` while `anim` runs; `push` flights follow
- * the value up, `pop` flights down.
+ * The element that flies: the destination's image on a push, the source's on a pop;
+ * under reduced motion that image as it is, else the image swelling to 1.06 halfway and
+ * landing at its own size.
  */
-function _voar(overlay: NqOverlayState, from: _Heroi, to: _Heroi, child: ReactNode, anim: NqAnimationController, push: boolean, swell: boolean): void {
+function _shuttle(flight: NqHeroFlightContext, animation: NqAnimationController, direction: NqHeroFlightDirection, from: NqHeroFlightEnd, to: NqHeroFlightEnd): ReactNode {
+  const child = direction === 'push' ? to.child : from.child;
+  if (flight.reduceMotion) return child;
+  return (
+    <Lancadeira animation={animation} direction={direction}>
+      {child}
+    </Lancadeira>
+  );
+}
+
+/**
+ * Flies the shuttle from `from` to `to` on `overlay` while `anim` runs; `push` flights
+ * follow the value up, `pop` flights down.
+ */
+function _voar(overlay: NqOverlayState, from: _Heroi, to: _Heroi, anim: NqAnimationController, direction: NqHeroFlightDirection, flight: NqHeroFlightContext): void {
   const a = from.el;
   const b = to.el;
   if (!a || !b) return;
@@ -51,13 +98,13 @@ function _voar(overlay: NqOverlayState, from: _Heroi, to: _Heroi, child: ReactNo
   b.style.visibility = 'hidden';
   const entry = overlay.insert(
     <div
-      className="nq-hero-flight__shuttle"
+      className="nq-hero-flight__flight"
       ref={(el) => {
         caixa.current = el;
         escrever();
       }}
     >
-      {child}
+      {_shuttle(flight, anim, direction, from, to)}
     </div>,
   );
   function escrever(): void {
@@ -66,13 +113,11 @@ function _voar(overlay: NqOverlayState, from: _Heroi, to: _Heroi, child: ReactNo
     const ate = b.getBoundingClientRect();
     // Positions in the overlay layer's own box (the app's host may be fixed or contained).
     const base = el.offsetParent?.getBoundingClientRect() ?? { left: 0, top: 0 };
-    const bruto = push ? anim.value : 1 - anim.value;
-    const t = _padrao(Math.max(0, Math.min(1, bruto)));
+    const t = _posicao(anim, direction);
     el.style.left = `${lerp(de.left, ate.left, t) - base.left}px`;
     el.style.top = `${lerp(de.top, ate.top, t) - base.top}px`;
     el.style.width = `${lerp(de.width, ate.width, t)}px`;
     el.style.height = `${lerp(de.height, ate.height, t)}px`;
-    el.style.transform = swell ? `scale(${_inchaco(t)})` : '';
   }
   const fim = (status: NqAnimationStatus) => {
     if (status !== 'completed' && status !== 'dismissed') return;
@@ -118,7 +163,7 @@ export function NqHeroFlight({ tag, children }: NqHeroFlightProps) {
       const de = _par(h);
       if (!de) return;
       voando = true;
-      _voar(overlay, de, h, h.child, anim, true, swell.current);
+      _voar(overlay, de, h, anim, 'push', { reduceMotion: !swell.current });
     };
     if (anim.isAnimating && anim.status === 'forward') chegar();
     // Leaving with our page (not under a back gesture): fly back with our image.
@@ -129,7 +174,7 @@ export function NqHeroFlight({ tag, children }: NqHeroFlightProps) {
       const para = _par(h);
       if (!para) return;
       voando = true;
-      _voar(overlay, h, para, h.child, anim, false, swell.current);
+      _voar(overlay, h, para, anim, 'pop', { reduceMotion: !swell.current });
     };
     anim.addStatusListener(aoMudar);
     return () => {
@@ -147,3 +192,5 @@ export function NqHeroFlight({ tag, children }: NqHeroFlightProps) {
 
 /** The swell of the flying image at flight value `t`. */
 NqHeroFlight.swell = _inchaco;
+/** The flight's shuttle: what flies between the source's hero and the destination's. */
+NqHeroFlight.shuttle = _shuttle;

@@ -98,7 +98,7 @@ function Barra({ value, color }: { value: NqAnimationValue; color: string }) {
     const el = ref.current;
     if (el) el.style.transform = `scaleX(${clamp(value.value, 0, 1)})`;
   });
-  return <span ref={ref} className="nq-status-tab__fill" style={{ background: color, transform: `scaleX(${clamp(value.value, 0, 1)})` }} />;
+  return <span ref={ref} className="nq-status-tab__fill nq-recolour" style={{ background: color, transform: `scaleX(${clamp(value.value, 0, 1)})` }} />;
 }
 
 export function NqStatusTabCard({ status, title, subtitle, tone, icon, people = [], progress, onMenu }: NqStatusTabCardProps) {
@@ -121,13 +121,13 @@ export function NqStatusTabCard({ status, title, subtitle, tone, icon, people = 
       <NqPressable pressedScale={0.97}>
         <div className="nq-status-tab__box nq-recolour">
           <div className="nq-status-tab__paint" style={{ inset: -_margem }}>
-            <NqCustomPaint painter={nqTabCardPainter} fields={{ color: cartao.toCss(), tab: a, shadow: !dark, margin: _margem }} />
+            <NqCustomPaint painter={nqTabCardPainter} fields={{ color: cartao.toCss(), tab: a, shadow: !dark, margin: _margem }} recolour />
           </div>
           <div className="nq-status-tab__column">
             <div className="nq-status-tab__row">
               {/* The status names the progress, read once where it shows, with the percentage shown. */}
               <span
-                className="nq-status-tab__status nq-ellipsis"
+                className="nq-status-tab__status nq-ellipsis nq-recolour"
                 role="progressbar"
                 aria-label={status}
                 aria-valuemin={0}
@@ -141,7 +141,7 @@ export function NqStatusTabCard({ status, title, subtitle, tone, icon, people = 
               <span className="nq-status-tab__gap" />
               {people.length > 0 ? <NqAvatarStack names={people} max={3} size={28} /> : null}
               <span className="nq-status-tab__space" />
-              <span className="nq-status-tab__track" aria-hidden="true" style={{ background: colors.field.toCss() }}>
+              <span className="nq-status-tab__track nq-recolour" aria-hidden="true" style={{ background: colors.field.toCss() }}>
                 <NqTweenInView
                   end={clamp(progress, 0, 1)}
                   duration={700}
@@ -149,17 +149,17 @@ export function NqStatusTabCard({ status, title, subtitle, tone, icon, people = 
                   builder={(v) => <Barra value={v} color={cor.toCss()} />}
                 />
               </span>
-              <span className="nq-status-tab__pct" aria-hidden="true" style={{ ...AppTheme.number({ size: 12, color: texto2 }) }}>
+              <span className="nq-status-tab__pct nq-recolour" aria-hidden="true" style={{ ...AppTheme.number({ size: 12, color: texto2 }) }}>
                 {`${pct}%`}
               </span>
             </div>
             <div className="nq-status-tab__body" style={{ padding: `${pad - 2}px 4px ${pad}px ${pad}px` }}>
               <NqShapeIcon icon={icon} shape="losango" filled size={54} color={fundoIcone} iconColor={cor} />
               <div className="nq-status-tab__texts">
-                <span className="nq-status-tab__title nq-clamp-2" style={{ color: colors.ink.toCss() }}>
+                <span className="nq-status-tab__title nq-clamp-2 nq-recolour" style={{ color: colors.ink.toCss() }}>
                   {title}
                 </span>
-                <span className="nq-status-tab__subtitle" style={{ color: texto2 }}>
+                <span className="nq-status-tab__subtitle nq-recolour" style={{ color: texto2 }}>
                   {subtitle}
                 </span>
               </div>

@@ -8,6 +8,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqBoardingPass } from './nq_boarding_pass';
+import { NqStatusTabCard } from './nq_status_tab_card';
 import { NqTicketCard } from './nq_ticket_card';
 
 function Tema({ dark = false, reduce = true, children }: { dark?: boolean; reduce?: boolean; children: ReactNode }) {
@@ -138,5 +139,45 @@ describe('NqBoardingPass', () => {
     expect(document.querySelector('.nq-ticket__badge')).toBeNull();
     expect(document.querySelectorAll('.nq-boarding__city')).toHaveLength(1);
     expect(document.querySelector('.nq-boarding__date')).toBeNull();
+  });
+});
+
+describe('canvas cards in a change of theme', () => {
+  const kit = withManualClock();
+  const luz = AppTheme.build('light');
+  const noite = AppTheme.build('dark');
+
+  it.each([
+    ['the ticket', '.nq-ticket__paint canvas', <NqTicketCard key="t" top={<div style={{ height: 80 }} />} bottom={<div style={{ height: 60 }} />} />],
+    ['the status-tab card', '.nq-status-tab__paint canvas', <NqStatusTabCard key="s" status="Concluída" title="Relatório" subtitle="Hoje" icon="check" progress={0.5} />],
+  ] as const)('%s fades its painted fill over the theme\'s 200 ms, as the page does', async (_, seletor, cartao) => {
+    let mudar: (t: typeof luz) => void = () => {};
+    function Raiz() {
+      const [tema, setTema] = useState(luz);
+      mudar = setTema;
+      return (
+        <NqTheme theme={tema}>
+          <div style={{ width: 320, padding: 20 }}>{cartao}</div>
+        </NqTheme>
+      );
+    }
+    const screen = await render(<Raiz />);
+    const tema = screen.container.querySelector<HTMLElement>('.nq-theme')!;
+    const canvas = q<HTMLCanvasElement>(seletor);
+    // A point well inside the card's fill (its middle, 40 px down).
+    const ler = () => {
+      const k = canvas.width / canvas.offsetWidth;
+      return [...canvas.getContext('2d')!.getImageData(Math.round((canvas.offsetWidth / 2) * k), Math.round(60 * k), 1, 1).data].slice(0, 3);
+    };
+    const antes = ler();
+    mudar(noite);
+    await expect.poll(() => tema.hasAttribute('data-nq-recolouring')).toBe(true);
+    expect(ler()).toEqual(antes);
+    kit.clock.advance(100);
+    const meio = ler();
+    kit.clock.advance(120);
+    const depois = ler();
+    expect(depois).not.toEqual(antes);
+    for (const k of [0, 1, 2]) expect(Math.abs(meio[k]! - (antes[k]! + depois[k]!) / 2)).toBeLessThanOrEqual(8);
   });
 });

@@ -139,7 +139,7 @@ export function NqTicketCard({ top, bottom, badge, badgeSize = 52, color, bottom
   return (
     <div className="nq-ticket nq-recolour">
       <div className="nq-ticket__paint" style={{ inset: -_margem }}>
-        <NqCustomPaint painter={nqTicketPainter} fields={fields} />
+        <NqCustomPaint painter={nqTicketPainter} fields={fields} recolour />
       </div>
       <div ref={topo} className="nq-ticket__top">
         {top}

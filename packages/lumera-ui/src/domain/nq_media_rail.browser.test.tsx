@@ -42,11 +42,17 @@ describe('NqThumbRail', () => {
     await expect.poll(() => part('thumb-up').style.opacity).toBe('1');
   });
 
-  it('follows a new active index below the view, and jumps there under reduced motion', async () => {
-    const { rerender } = await render(rail(0, true));
-    await rerender(rail(5, true));
+  it.each([false, true])('follows a new active index below the view over 280 ms (reduced motion: %s)', async (reduce) => {
+    const { rerender } = await render(rail(0, reduce));
+    await rerender(rail(5, reduce));
     const list = part('thumb-list');
-    expect(list.scrollTop).toBe(list.scrollHeight - list.clientHeight);
+    const fim = list.scrollHeight - list.clientHeight;
+    kit.clock.advance(0);
+    kit.clock.advance(140);
+    expect(list.scrollTop).toBeGreaterThan(0);
+    expect(list.scrollTop).toBeLessThan(fim);
+    kit.clock.advance(200);
+    expect(list.scrollTop).toBe(fim);
   });
 
   it('gives the press and a light haptic on the active thumbnail without selecting it', async () => {

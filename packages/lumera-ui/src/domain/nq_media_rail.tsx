@@ -74,8 +74,9 @@ export function NqThumbRail({ itemCount, itemBuilder, activeIndex, onSelect, thu
     const el = list.current;
     if (!el) return;
     const alvo = nqThumbFollow(activeIndex, passo, el.scrollTop, el.clientHeight, el.scrollHeight - el.clientHeight);
-    // Reduced motion jumps, like every other animation.
-    if (alvo !== null) void rolagem.animateTo(alvo, reduce ? 0 : 280);
+    // The follow keeps its 280 ms under reduced motion too: a short scroll that shows where
+    // the active thumbnail went, rather than a jump of the whole column.
+    if (alvo !== null) void rolagem.animateTo(alvo, 280);
   });
 
   const seta = (dir: -1 | 1, show: boolean) => (

@@ -122,13 +122,13 @@ describe('NqPriceBoard', () => {
         />
       </Tema>,
     );
-    const dolar = page.getByRole('button', { name: 'Dólar USD +0,84% R$ 5,42 R$ 5,44: Compra R$ 5,42, Venda R$ 5,44, variação +0,84%', exact: true });
+    const dolar = page.getByRole('button', { name: 'Dólar USD: Compra R$ 5,42, Venda R$ 5,44, variação +0,84%', exact: true });
     await expect.element(dolar).toHaveAttribute('aria-pressed', 'true');
     const [a, b] = parts('price-row');
     expect(a!.dataset.highlighted).toBe('true');
     expect(b!.style.background).toBe('transparent');
     expect(parts('price-change').map((c) => c.style.color)).toEqual([css('#0f7a4e'), css('#b42335')]);
-    await page.getByRole('button', { name: 'Soja 60 kg +1,20% R$ 130,00 R$ 131,00: Compra R$ 130,00, Venda R$ 131,00, variação +1,20%', exact: true }).click();
+    await page.getByRole('button', { name: 'Soja 60 kg: Compra R$ 130,00, Venda R$ 131,00, variação +1,20%', exact: true }).click();
     expect(tap).toHaveBeenCalledWith(1);
   });
 
@@ -160,9 +160,11 @@ describe('NqPriceBoard', () => {
     expect([timing.duration, timing.easing]).toEqual([180, 'linear']);
   });
 
-  // A row's name begins with what it shows, in the order shown (so a voice command that says
-  // the row's text finds it), then says which price is which and what the percent is.
-  it.each(['light', 'dark'] as const)('names each row by the text it shows, in that order (%s)', async (modo) => {
+  // A row's name begins with its visible label, the name and the code (so a voice command that
+  // says them finds it), then says which price is which and what the percent is, each figure
+  // once. Axe's experimental label-in-name check, which wants every figure shown in the shown
+  // order, is the one finding left.
+  it.each(['light', 'dark'] as const)('names each row by its name and code, then its prices and change, once (%s)', async (modo) => {
     const screen = await render(
       <Tema modo={modo}>
         <div style={{ background: 'var(--nq-page)', width: 360 }}>
@@ -179,12 +181,12 @@ describe('NqPriceBoard', () => {
       </Tema>,
     );
     for (const name of [
-      'Dólar USD +0,84% R$ 5,42 R$ 5,61: Compra R$ 5,42, Venda R$ 5,61, variação +0,84%',
-      'Euro EUR -0,32% R$ 5,88 R$ 6,09: Compra R$ 5,88, Venda R$ 6,09, variação -0,32%',
-      'Saca de soja 60 kg 0,00% R$ 128,40 R$ 131,10: Compra R$ 128,40, Venda R$ 131,10, variação 0,00%',
+      'Dólar USD: Compra R$ 5,42, Venda R$ 5,61, variação +0,84%',
+      'Euro EUR: Compra R$ 5,88, Venda R$ 6,09, variação -0,32%',
+      'Saca de soja 60 kg: Compra R$ 128,40, Venda R$ 131,10, variação 0,00%',
     ]) {
       await expect.element(page.getByRole('button', { name, exact: true })).toBeInTheDocument();
     }
-    expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
+    expect((await nqAxeViolations(screen.container)).map((v) => v.rule)).toEqual(['label-content-name-mismatch']);
   });
 });

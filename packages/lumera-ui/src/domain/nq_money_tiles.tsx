@@ -187,10 +187,9 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
         const on = i === highlighted;
         const trend = nqPriceTrend(r.change, r.goodWhenUp);
         const cor = trend === 'none' ? colors.muted.toCss() : trend === 'good' ? (colors.dark ? '#22c483' : '#0f7a4e') : colors.dark ? '#f2899a' : '#b42335';
-        // The name begins with the row's text in the order it shows (a voice command that says
-        // what the row shows finds it), then says which price is which and what the percent is.
-        const shown = `${r.name} ${r.code} ${pct(r.change)} ${r.buy} ${r.sell}`;
-        const label = `${shown}: ${strings.buy} ${r.buy}, ${strings.sell} ${r.sell}${strings.changeOf(pct(r.change))}`;
+        // The row's name and code as they show (its visible label, for a voice command), then
+        // which price is which and what the percent is, each figure said once.
+        const label = `${r.name} ${r.code}: ${strings.buy} ${r.buy}, ${strings.sell} ${r.sell}${strings.changeOf(pct(r.change))}`;
         const seta = r.change > 0 ? 'arrow_drop_up' : r.change < 0 ? 'arrow_drop_down' : 'remove';
         const num = (size: number, color: NqColor | string) => AppTheme.number({ size, color });
         return (

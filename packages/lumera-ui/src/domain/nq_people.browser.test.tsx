@@ -108,12 +108,12 @@ describe('NqStoryRing', () => {
     expect(part('story-caption').style.fontWeight).toBe(weight);
   });
 
-  // What the ring shows under it begins its name when the person's name does not already hold it.
+  // Its name is the person's, whatever the caption under it says.
   it.each([
     ['Ana', 'Ana Lima, 2 novidades'],
     ['ana', 'Ana Lima, 2 novidades'],
-    ['Seu story', 'Seu story, Ana Lima, 2 novidades'],
-    ['Mari', 'Mari, Mariana Lima, 2 novidades'],
+    ['Seu story', 'Ana Lima, 2 novidades'],
+    ['Mari', 'Mariana Lima, 2 novidades'],
     ['', 'Ana Lima, 2 novidades'],
   ])('with the caption %j reads %j', async (caption, label) => {
     const name = caption === 'Mari' ? 'Mariana Lima' : 'Ana Lima';
@@ -125,6 +125,8 @@ describe('NqStoryRing', () => {
       </Tema>,
     );
     await expect.element(page.getByRole('button', { name: label, exact: true })).toBeInTheDocument();
+    // The caption shows under the ring, drawn.
+    expect(getComputedStyle(part('story-caption'), '::before').content).toBe(JSON.stringify(caption));
     expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
   });
 

@@ -251,16 +251,6 @@ function Anel({ value, fields }: { value: NqListenable & { readonly value: numbe
   return <NqCustomPaint painter={_pintarAnel} fields={{ ...fields, value }} repaint={value} />;
 }
 
-const _palavras = (t: string) => t.toLocaleLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean);
-
-/** Whether the words of `part` stand together, in order, among the words of `text` (an empty part always does). */
-function _contem(text: string, part: string): boolean {
-  const a = _palavras(text);
-  const b = _palavras(part);
-  for (let i = 0; i + b.length <= a.length; i++) if (b.every((w, j) => a[i + j] === w)) return true;
-  return b.length === 0;
-}
-
 export function NqStoryRing({ name, count, seen, size = 64, caption, onTap, onAdd }: NqStoryRingProps) {
   const colors = useNqColors();
   const strings = useNqStrings();
@@ -277,9 +267,10 @@ export function NqStoryRing({ name, count, seen, size = 64, caption, onTap, onAd
     seenColor: colors.muted2.toCss(),
     empty: count === 0,
   };
-  // The caption under the ring begins the name unless the person's name already holds its
-  // words, so a voice command that says what the ring shows finds it.
-  const label = (_contem(name, caption) ? '' : `${caption}, `) + name + (unseen >= 1 ? strings.updatesCount(unseen) : '');
+  // The person's name, then how many stories are still unseen. The caption under the ring
+  // (the first name, or "Você") is drawn, not written, like an avatar's initials: the name
+  // already says the person.
+  const label = name + (unseen >= 1 ? strings.updatesCount(unseen) : '');
   const lado = 0.34 * size + 8;
   const body = (
     <span className="nq-story-ring__column">
@@ -294,10 +285,9 @@ export function NqStoryRing({ name, count, seen, size = 64, caption, onTap, onAd
         className="nq-story-ring__caption nq-ellipsis"
         aria-hidden
         data-nq-part="story-caption"
+        data-caption={caption}
         style={{ width: size + 4, fontWeight: unseen >= 1 ? 700 : 600, color: (unseen >= 1 ? colors.ink : colors.muted).toCss() }}
-      >
-        {caption}
-      </span>
+      />
     </span>
   );
   // The plus badge is a button of its own beside the ring's tap (a button inside a button

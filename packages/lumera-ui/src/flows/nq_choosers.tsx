@@ -4,6 +4,7 @@
 // and keep no selection of their own.
 import { useState } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
+import { NqTone } from '../foundation/nq_tone';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -138,7 +139,7 @@ function Celula({ icon, label, selected, onTap }: { name: string | null; icon: N
   const reduce = useReduceMotion();
   const dark = colors.dark;
   const fundo = selected ? colors.accentSoft : colors.field;
-  const tinta = selected ? (dark ? colors.brand.accentDark : colors.brand.hover) : dark ? _tinta.dark : _tinta.light;
+  const tinta = selected ? NqTone.colors('accent', colors).ink : dark ? _tinta.dark : _tinta.light;
   return (
     <NqPop active={selected} scale={0.8}>
       <NqPressable pressedScale={0.97}>

@@ -8,6 +8,7 @@ import { NqButton } from '../basics/nq_button';
 import { NqCircularProgress } from '../basics/nq_circular_progress';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { useNqColors } from '../foundation/nq_colors';
+import { NqTone } from '../foundation/nq_tone';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
@@ -40,7 +41,7 @@ const _texto = { light: _c(0xff1e2233), dark: _c(0xfff2f3fb) };
 function Bolha({ icon, danger }: { icon: NqIconData | string; danger: boolean }) {
   const colors = useNqColors();
   const fundo = danger ? _vermelho.withAlpha(colors.dark ? 0.2 : 0.12) : colors.accentSoft;
-  const tinta = danger ? (colors.dark ? _tintaPerigo.dark : _tintaPerigo.light) : colors.dark ? colors.brand.accentDark : colors.brand.hover;
+  const tinta = danger ? (colors.dark ? _tintaPerigo.dark : _tintaPerigo.light) : NqTone.colors('accent', colors).ink;
   return (
     <div className="nq-dialog__bubble nq-recolour" aria-hidden style={{ background: fundo.toCss() }}>
       <NqIcon icon={icon} size={26} color={tinta.toCss()} />

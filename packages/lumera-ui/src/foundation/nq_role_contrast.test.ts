@@ -35,6 +35,15 @@ describe('the colour roles read in every palette and mode', () => {
     expect(sobreFundos(c, c.accent)).toBeGreaterThanOrEqual(c.highContrast ? 7 : 4.5);
   });
 
+  it.each(casos)('$caso: text, secondary text and the accent\'s ink on the soft accent tint', ({ c }) => {
+    const alvo = c.highContrast ? 7 : 4.5;
+    const tinta = NqTone.colors('accent', c).ink;
+    expect(NqTone.colors('accent', c).soft.toArgb()).toBe(c.accentSoft.toArgb());
+    expect(sobreFundos(c, c.ink, c.accentSoft)).toBeGreaterThanOrEqual(alvo);
+    expect(sobreFundos(c, c.muted, c.accentSoft)).toBeGreaterThanOrEqual(4.5);
+    expect(sobreFundos(c, tinta, c.accentSoft)).toBeGreaterThanOrEqual(alvo);
+  });
+
   it.each(casos)('$caso: white on the solid fills', ({ c }) => {
     const alvo = c.highContrast ? 7 : 4.5;
     for (const fundo of [c.accentSolid, c.errorSolid, c.successSolid]) expect(nqContrast(NqColor.white, fundo)).toBeGreaterThanOrEqual(alvo);

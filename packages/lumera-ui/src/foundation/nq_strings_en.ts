@@ -163,6 +163,8 @@ export const nqStringTextsEn: NqStringTexts = {
   // Validators and amount keypad
   required: 'Required field',
   amountRequired: 'Enter an amount',
+  // The same text under the name the text table gives it.
+  enterAmount: 'Enter an amount',
   eraseHold: 'Delete (hold to clear)',
 
   // Date shortcuts and pickers
@@ -453,6 +455,8 @@ export const nqStringTextsEn: NqStringTexts = {
   showValues: 'Show values',
   hideValues: 'Hide values',
   invalidAmount: 'Invalid calculation or amount',
+  // The same text under the name the text table gives it.
+  invalidExpression: 'Invalid calculation or amount',
   calculator: 'Calculator',
   toggleSign: 'Change the sign',
 

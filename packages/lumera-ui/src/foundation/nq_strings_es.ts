@@ -163,6 +163,8 @@ export const nqStringTextsEs: NqStringTexts = {
   // Validators and amount keypad
   required: 'Campo obligatorio',
   amountRequired: 'Ingresa un valor',
+  // The same text under the name the text table gives it.
+  enterAmount: 'Ingresa un valor',
   eraseHold: 'Borrar (mantén para poner en cero)',
 
   // Date shortcuts and pickers
@@ -453,6 +455,8 @@ export const nqStringTextsEs: NqStringTexts = {
   showValues: 'Mostrar valores',
   hideValues: 'Ocultar valores',
   invalidAmount: 'Cálculo o valor no válido',
+  // The same text under the name the text table gives it.
+  invalidExpression: 'Cálculo o valor no válido',
   calculator: 'Calculadora',
   toggleSign: 'Cambiar el signo',
 

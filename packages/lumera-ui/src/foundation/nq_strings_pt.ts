@@ -162,6 +162,8 @@ export const nqStringTextsPt = {
   // Validators and amount keypad
   required: 'Campo obrigatório',
   amountRequired: 'Informe um valor',
+  // The same text under the name the text table gives it.
+  enterAmount: 'Informe um valor',
   eraseHold: 'Apagar (segure para zerar)',
 
   // Date shortcuts and pickers
@@ -452,6 +454,8 @@ export const nqStringTextsPt = {
   showValues: 'Mostrar valores',
   hideValues: 'Esconder valores',
   invalidAmount: 'Conta ou valor inválido',
+  // The same text under the name the text table gives it.
+  invalidExpression: 'Conta ou valor inválido',
   calculator: 'Calculadora',
   toggleSign: 'Trocar o sinal',
 

@@ -121,6 +121,7 @@ const textos: readonly _Linha[] = [
   ['sendFailed', 'Falhou ao enviar', null, null],
   ['required', 'Campo obrigatório', null, null],
   ['amountRequired', 'Informe um valor', null, null],
+  ['enterAmount', 'Informe um valor', null, null],
   ['eraseHold', 'Apagar (segure para zerar)', 'Delete (hold to clear)', 'Borrar (mantén para poner en cero)'],
   ['today', 'Hoje', 'Today', 'Hoy'],
   ['tomorrow', 'Amanhã', null, null],
@@ -328,6 +329,7 @@ const textos: readonly _Linha[] = [
   ['showValues', 'Mostrar valores', null, null],
   ['hideValues', 'Esconder valores', null, null],
   ['invalidAmount', 'Conta ou valor inválido', null, null],
+  ['invalidExpression', 'Conta ou valor inválido', null, null],
   ['calculator', 'Calculadora', null, null],
   ['toggleSign', 'Trocar o sinal', null, null],
   ['goalReached', 'Meta batida', 'Goal reached', 'Meta alcanzada'],
@@ -543,5 +545,14 @@ describe('the tables hold the design\'s own texts', () => {
     const d = new Date(2026, 2, 5, 12);
     expect(NqStrings[lingua].numericDate(d)).toBe(numerica);
     expect(NqStrings[lingua].dayMonth(d)).toBe(diaMes);
+  });
+});
+
+describe('texts named twice', () => {
+  it.each([
+    ['enterAmount', 'amountRequired'],
+    ['invalidExpression', 'invalidAmount'],
+  ] as const)('%s says what %s says, in every language', (a, b) => {
+    for (const t of [NqStrings.pt, NqStrings.en, NqStrings.es]) expect(t[a]).toBe(t[b]);
   });
 });

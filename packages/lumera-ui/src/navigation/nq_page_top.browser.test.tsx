@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { nqAxeName } from '../platform/nq_test_axe';
 import { AppTheme } from '../foundation/app_theme';
 import { NqColors } from '../foundation/nq_colors';
 import { NqTheme } from '../foundation/nq_theme';
@@ -48,7 +49,10 @@ describe('NqStepTopBar', () => {
     expect(screen.getByRole('button', { name: 'Voltar', exact: true }).query()).toBeNull();
     const row = document.querySelector('.nq-step-top-bar__row')!;
     expect((row.firstElementChild as HTMLElement).getBoundingClientRect().width).toBe(16);
-    await expect.element(screen.getByRole('button', { name: 'CANCELAR', exact: true })).toBeVisible();
+    const cancelar = screen.getByRole('button', { name: 'Cancelar', exact: true });
+    await expect.element(cancelar).toBeVisible();
+    expect(nqAxeName(cancelar.element())).toBe('Cancelar');
+    expect((cancelar.element() as HTMLElement).innerText.trim()).toBe('CANCELAR');
   });
 
   it('shows the back arrow with onBack, and pops the new number in over 520 ms', async () => {

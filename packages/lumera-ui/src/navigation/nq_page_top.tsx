@@ -141,7 +141,7 @@ export function NqStepTopBar({ step, total, onCancel, onBack }: NqStepTopBarProp
         <span style={{ flex: '1 1 0' }} />
         <button type="button" className="nq-step-top-bar__cancel nq-button-reset" onClick={onCancel} style={{ color: colors.muted.toCss() }}>
           <NqIcon icon={NqIcons.material('close_rounded')} size={18} color={colors.muted.toCss()} />
-          <span>{strings.cancel.toUpperCase()}</span>
+          <span>{strings.cancel}</span>
         </button>
         <span style={{ width: 8, flex: 'none' }} />
       </div>

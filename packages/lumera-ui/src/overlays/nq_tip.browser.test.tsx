@@ -3,6 +3,11 @@ import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqTip } from './nq_tip';
+import { AppTheme } from '../foundation/app_theme';
+import { nqContrast } from '../foundation/nq_contrast';
+import { NqPaleta } from '../foundation/nq_palettes';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqColor } from '../platform/nq_color';
 
 const kit = withManualClock();
 const feedback = withHapticsRecorder();
@@ -72,5 +77,37 @@ describe('NqTip', () => {
     await screen.getByRole('button', { name: 'Dispensar dica', exact: true }).click();
     await flush();
     expect(dismissed).toBe(1);
+  });
+});
+
+describe('NqTip in every palette', () => {
+  const canais = (css: string) => NqColor.fromArgb8(255, ...((css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number) as [number, number, number]));
+  const modos = [
+    ['light', 'light', {}],
+    ['dark', 'dark', {}],
+    ['pure black', 'dark', { oled: true }],
+  ] as const;
+  it('draws its mark and its action in an ink that reads on the soft accent tint', async () => {
+    const falhas: string[] = [];
+    for (const p of NqPaleta.todas) {
+      for (const [nome, brilho, opcoes] of modos) {
+        const screen = await render(
+          <NqTheme theme={AppTheme.build(brilho, { brand: p.brand, ...opcoes })}>
+            <NqMediaScope reduceMotion>
+              <NqTip icon="info" message="Dica" actionLabel="Experimentar" onAction={() => {}} />
+            </NqMediaScope>
+          </NqTheme>,
+        );
+        const fundo = canais(getComputedStyle(document.querySelector('.nq-tip')!).backgroundColor);
+        const marca = document.querySelector<HTMLElement>('.nq-tip__icon [data-glyph]')!;
+        const acao = screen.getByRole('button', { name: 'Experimentar', exact: true }).element();
+        for (const [parte, el] of [['mark', marca], ['action', acao]] as const) {
+          const r = nqContrast(canais(getComputedStyle(el as HTMLElement).color), fundo);
+          if (r < 4.5) falhas.push(`${p.slug} ${nome} ${parte} ${r.toFixed(2)}`);
+        }
+        await screen.unmount();
+      }
+    }
+    expect(falhas).toEqual([]);
   });
 });

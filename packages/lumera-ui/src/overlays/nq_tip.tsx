@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { NqButton } from '../basics/nq_button';
 import { useNqColors } from '../foundation/nq_colors';
+import { NqTone } from '../foundation/nq_tone';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -75,7 +76,8 @@ export function NqTip({ icon, title, message, onDismiss, actionLabel, onAction }
   };
 
   const dark = colors.dark;
-  const marca = dark ? colors.brand.accentDark : colors.brand.hover;
+  // The accent's ink on its own soft tint, pushed until it reads there.
+  const marca = NqTone.colors('accent', colors).ink;
   return (
     <div ref={caixa} className="nq-tip-reveal">
       <div
@@ -101,8 +103,8 @@ export function NqTip({ icon, title, message, onDismiss, actionLabel, onAction }
             {message}
           </div>
           {actionLabel && onAction ? (
-            <div className="nq-tip__action" style={{ color: marca.toCss() }}>
-              <NqButton label={actionLabel} text small onPressed={onAction} />
+            <div className="nq-tip__action">
+              <NqButton label={actionLabel} text small tone="accent" onPressed={onAction} />
             </div>
           ) : null}
         </div>

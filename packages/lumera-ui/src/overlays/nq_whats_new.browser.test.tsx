@@ -63,14 +63,19 @@ describe('NqWhatsNew', () => {
     expect(badges()).toEqual(['NOVO']);
   });
 
-  it('counts a failing read as nothing seen, and still opens the sheet when the write fails', async () => {
+  it('after a failing read shows no dot and opens nothing by itself; a tap badges every item, even when the write fails', async () => {
     const unhandled: unknown[] = [];
     const listen = (e: PromiseRejectionEvent) => unhandled.push(e.reason);
     window.addEventListener('unhandledrejection', listen);
     try {
-      const store: NqSeenStore = { read: () => Promise.reject(new Error('leitura')), write: () => Promise.reject(new Error('escrita')) };
-      await render(app(store));
-      await vi.waitFor(() => expect(bell().getAttribute('aria-label')).toBe('Novidades, 3 novas'));
+      let lidas = 0;
+      const store: NqSeenStore = { read: () => (lidas++, Promise.reject(new Error('leitura'))), write: () => Promise.reject(new Error('escrita')) };
+      await render(app(store, itens, true));
+      await vi.waitFor(() => expect(lidas).toBe(1));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(sheet()).toBeNull();
+      expect(document.querySelector('.nq-whats-new__dot')).toBeNull();
+      expect(bell().getAttribute('aria-label')).toBe('Novidades');
       bell().click();
       await vi.waitFor(() => expect(sheet()).not.toBeNull());
       expect(badges()).toHaveLength(3);

@@ -13,8 +13,8 @@ describe('seen ids', () => {
     expect([...nqParseSeenIds(text)]).toEqual(ids);
   });
 
-  it('counts a store that fails to read as nothing seen', async () => {
+  it('fails with a store that fails to read', async () => {
     const store = { read: () => Promise.reject(new Error('disco')), write: () => Promise.resolve() };
-    await expect(NqWhatsNew.seenIds(store, 'cat')).resolves.toEqual(new Set());
+    await expect(NqWhatsNew.seenIds(store, 'cat')).rejects.toThrow('disco');
   });
 });

@@ -53,13 +53,9 @@ export function nqParseSeenIds(text: string | null): Set<string> {
   return new Set(valor.map((v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v) ?? String(v))));
 }
 
-/** The ids already seen of a list; a store that fails to read counts as nothing seen. */
+/** The ids already seen of a list; a store that fails to read fails the answer. */
 async function _vistos(store: NqSeenStore, id: string): Promise<Set<string>> {
-  try {
-    return nqParseSeenIds(await store.read(nqWhatsNewKey(id)));
-  } catch {
-    return new Set();
-  }
+  return nqParseSeenIds(await store.read(nqWhatsNewKey(id)));
 }
 
 export interface NqWhatsNewListProps {
@@ -186,12 +182,17 @@ function NqWhatsNewBase({ id, items, store, autoShow = false }: NqWhatsNewProps)
   useEffect(() => {
     if (carregado.current) return;
     carregado.current = true;
-    void _vistos(store, id).then((set) => {
-      if (!montado.current) return;
-      setVistos(set);
-      atual.current = { ...atual.current, vistos: set };
-      if (autoShow && atual.current.items.some((i) => !set.has(i.id))) void abrir();
-    });
+    void _vistos(store, id).then(
+      (set) => {
+        if (!montado.current) return;
+        setVistos(set);
+        atual.current = { ...atual.current, vistos: set };
+        if (autoShow && atual.current.items.some((i) => !set.has(i.id))) void abrir();
+      },
+      // A read that fails tells nothing of what was seen: no dot, and nothing opens by
+      // itself; a tap still opens the list, every item badged.
+      () => undefined,
+    );
   }, [store, id, autoShow, abrir]);
 
   const naoVistas = vistos === null ? 0 : items.filter((i) => !vistos.has(i.id)).length;

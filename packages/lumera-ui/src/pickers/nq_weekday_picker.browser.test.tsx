@@ -8,6 +8,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { nqContrast } from '../foundation/nq_contrast';
 import { NqColor } from '../platform/nq_color';
+import { NqPaleta } from '../foundation/nq_palettes';
 import { NqWeekdayPicker } from './nq_weekday_picker';
 
 function Semana({ start, log, firstDay = 1, shortcuts = true, reduce = false }: { start: number[]; log: number[][]; firstDay?: number; shortcuts?: boolean; reduce?: boolean }) {
@@ -124,5 +125,22 @@ describe('NqWeekdayPicker for everyone', () => {
       const css = getComputedStyle(disc);
       expect(nqContrast(channels(css.color), channels(css.backgroundColor))).toBeGreaterThanOrEqual(4.5);
     }
+  });
+  it('the chosen pill\'s words read on its soft accent tint in every palette, light, dark and pure black', async () => {
+    const falhas: string[] = [];
+    for (const p of NqPaleta.todas) {
+      for (const [nome, brilho, opcoes] of [['light', 'light', {}], ['dark', 'dark', {}], ['pure black', 'dark', { oled: true }]] as const) {
+        const screen = await render(
+          <NqTheme theme={AppTheme.build(brilho, { brand: p.brand, ...opcoes })}>
+            <Semana start={[1, 2, 3, 4, 5]} log={[]} reduce />
+          </NqTheme>,
+        );
+        const css = getComputedStyle(document.querySelector<HTMLElement>('.nq-weekday__pill[aria-pressed="true"]')!);
+        const r = nqContrast(channels(css.color), channels(css.backgroundColor));
+        if (r < 4.5) falhas.push(`${p.slug} ${nome} ${r.toFixed(2)}`);
+        await screen.unmount();
+      }
+    }
+    expect(falhas).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
 import { useRef } from 'react';
 import { NqTapTarget } from '../basics/nq_tap_target';
 import { nqShadowCss, useNqColors, type NqColors } from '../foundation/nq_colors';
+import { NqTone } from '../foundation/nq_tone';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
@@ -164,7 +165,8 @@ function Atalho({ text, selected, onTap, colors }: AtalhoProps) {
   const ms = reduce ? 0 : 180;
   const fundo = selected ? colors.accentSoft : colors.surface;
   const borda = selected ? colors.accent.withAlpha(0.5 * colors.accent.a) : colors.line;
-  const tinta = selected ? (colors.dark ? colors.accent : colors.brand.hover) : nqCtlInks(colors).secondary;
+  // A chosen pill's words take the accent's ink for its soft tint, which reads on it in every palette.
+  const tinta = selected ? NqTone.colors('accent', colors).ink : nqCtlInks(colors).secondary;
   return (
     <NqTapTarget>
       <NqPressable enabled={onTap !== undefined} pressedScale={0.94} className="nq-weekday__pill-press">

@@ -1,9 +1,16 @@
 // A canvas element driven by a painter: a pure function of the canvas, its size and
 // plain fields. It repaints when a field differs, when its size or the device pixel
 // ratio changes, and at every notification of its `repaint` source (an animation),
-// never through a React render per frame.
+// never through a React render per frame. Given `recolour`, a change of its colours
+// during a theme's change fades as the page's colours do.
 import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { NqCanvas2D, type NqCanvas } from './nq_canvas';
+import { NqColor } from './nq_color';
+import { clamp } from './nq_numbers';
+import { nqTicker } from './nq_ticker';
+
+/** How long a change of theme recolours the page: its colours change over it, linearly. */
+export const nqRecolourMs = 200;
 
 export type NqPainter<F> = (canvas: NqCanvas, size: { width: number; height: number }, fields: F) => void;
 
@@ -25,6 +32,27 @@ export interface NqCustomPaintProps<F> {
   style?: CSSProperties;
   /** Decoration by default: hidden from assistive technology. Give a label to expose it as an image. */
   label?: string;
+  /**
+   * The painter takes colours of the theme ("#RRGGBB" or "#RRGGBBAA" fields): while the
+   * theme's element marks a change (`data-nq-recolouring`), new colours fade in from the
+   * ones painted over the theme's 200 ms, linearly, like the page around the canvas.
+   */
+  recolour?: boolean;
+}
+
+const _hex = /^#[0-9a-f]{6}([0-9a-f]{2})?$/i;
+
+/** The fields on the way from `de` to `para` at `t`: colour fields blended, the rest as in `para`. */
+export function nqRecolourFields<F>(de: F, para: F, t: number): F {
+  if (t >= 1 || typeof de !== 'object' || typeof para !== 'object' || de === null || para === null) return para;
+  const a = de as Record<string, unknown>;
+  const out: Record<string, unknown> = { ...(para as Record<string, unknown>) };
+  for (const [k, v] of Object.entries(out)) {
+    const v0 = a[k];
+    if (typeof v !== 'string' || typeof v0 !== 'string' || v === v0 || !_hex.test(v) || !_hex.test(v0)) continue;
+    out[k] = NqColor.lerp(NqColor.parseHex(v0)!, NqColor.parseHex(v)!, t).toCss();
+  }
+  return out as F;
 }
 
 /** True when two field records hold the same values (shallow, Object.is per key). */
@@ -40,9 +68,10 @@ export function nqSameFields(a: unknown, b: unknown): boolean {
   return true;
 }
 
-export function NqCustomPaint<F>({ painter, fields, repaint, width, height, className, style, label }: NqCustomPaintProps<F>) {
+export function NqCustomPaint<F>({ painter, fields, repaint, width, height, className, style, label, recolour = false }: NqCustomPaintProps<F>) {
   const ref = useRef<HTMLCanvasElement>(null);
-  const state = useRef({ painter, fields, w: 0, h: 0, dpr: 0, painted: false });
+  // `shown` is what the painter gets: the fields, or their colours on the way during a fade.
+  const state = useRef({ painter, fields, shown: fields, w: 0, h: 0, dpr: 0, painted: false, fade: null as (() => void) | null });
 
   const paint = useCallback(() => {
     const el = ref.current;
@@ -54,7 +83,7 @@ export function NqCustomPaint<F>({ painter, fields, repaint, width, height, clas
     ctx.clearRect(0, 0, el.width, el.height);
     ctx.setTransform(s.dpr, 0, 0, s.dpr, 0, 0);
     const canvas = new NqCanvas2D(ctx, s.w, s.h, s.dpr);
-    s.painter(canvas, { width: s.w, height: s.h }, s.fields);
+    s.painter(canvas, { width: s.w, height: s.h }, s.shown);
     s.painted = true;
   }, []);
 
@@ -80,8 +109,38 @@ export function NqCustomPaint<F>({ painter, fields, repaint, width, height, clas
     const changed = s.painter !== painter || !nqSameFields(s.fields, fields);
     s.painter = painter;
     s.fields = fields;
-    if (changed || !s.painted) paint();
+    if (!changed && s.painted) return;
+    s.fade?.();
+    s.fade = null;
+    if (recolour && s.painted && ref.current?.closest('[data-nq-recolouring]')) {
+      // From the colours on screen (a fade under way included) to the new ones.
+      const de = s.shown;
+      const ticker = nqTicker();
+      const inicio = ticker.now();
+      const passo = (agora: number) => {
+        const t = clamp((agora - inicio) / nqRecolourMs, 0, 1);
+        s.shown = nqRecolourFields(de, s.fields, t);
+        if (t >= 1) {
+          s.fade?.();
+          s.fade = null;
+        }
+        paint();
+      };
+      s.fade = ticker.onFrame(passo);
+      passo(inicio);
+      return;
+    }
+    s.shown = fields;
+    paint();
   });
+
+  useEffect(
+    () => () => {
+      state.current.fade?.();
+      state.current.fade = null;
+    },
+    [],
+  );
 
   // Size: fixed, or measured from the element.
   useLayoutEffect(() => {

@@ -269,6 +269,24 @@ describe('NqNavigator and focus', () => {
   describe('on the clock', () => {
     const kit = withManualClock();
 
+    it('paints a later route over all of the one below, a raised piece of it included', async () => {
+      let nav: NqNavigatorState | undefined;
+      const screen = await render(
+        <div style={{ width: 300, height: 300 }}>
+          <NqNavigator>
+            <Capture onNav={(n) => (nav = n)} />
+            <span data-testid="alto" style={{ position: 'relative', zIndex: 1, display: 'block', width: 40, height: 40 }} />
+          </NqNavigator>
+        </div>,
+      );
+      void nav!.push({ kind: 'page', builder: () => <div data-testid="cima" style={{ position: 'absolute', inset: 0, background: '#fff' }} /> });
+      await expect.element(screen.getByTestId('cima')).toBeInTheDocument();
+      kit.clock.advance(600);
+      const r = screen.getByTestId('alto').element().getBoundingClientRect();
+      const visto = document.elementFromPoint(r.left + 20, r.top + 20);
+      expect(visto).toBe(screen.getByTestId('cima').element());
+    });
+
     it('gives the focus back after the browser back, and from a sheet as soon as it starts closing', async () => {
       let nav: NqNavigatorState | undefined;
       const screen = await render(

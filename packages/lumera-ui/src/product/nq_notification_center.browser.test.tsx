@@ -79,7 +79,7 @@ describe('NqNotificationCenter', () => {
     expect(document.querySelectorAll('.nq-notif-tile__dot').length).toBe(2);
   });
 
-  it('says a failed next page with the error toast and keeps its button to try again', async () => {
+  it('says a failed next page with the error toast and in the footer, and keeps its button to try again', async () => {
     const muitos = Array.from({ length: 12 }, (_, i) => ({ ...avisos[2]!, id: String(i), title: `Aviso ${i}` }));
     let falha = true;
     const load = (p: number) => (p === 1 ? Promise.resolve({ items: muitos, hasMore: true }) : falha ? Promise.reject(new Error('rede')) : Promise.resolve({ items: [{ ...avisos[2]!, id: 'z', title: 'Aviso z' }], hasMore: false }));
@@ -89,9 +89,13 @@ describe('NqNotificationCenter', () => {
     list.scrollTop = list.scrollHeight;
     list.dispatchEvent(new Event('scroll'));
     await expect.element(screen.getByText('Sem internet. Confira a conexão.', { exact: true }).first()).toBeInTheDocument();
+    // The footer keeps saying it once the toast has gone.
+    const rodape = () => document.querySelector<HTMLElement>('.nq-load-more')!;
+    await expect.poll(() => rodape().innerText).toContain('Não deu para carregar.');
     falha = false;
     await screen.getByRole('button', { name: 'Carregar mais', exact: true }).click();
     await expect.element(screen.getByText('Aviso z', { exact: true })).toBeInTheDocument();
+    expect(rodape().innerText).not.toContain('Não deu para carregar.');
   });
 
   it('brings the unread ones back with a red toast when mark-all fails', async () => {

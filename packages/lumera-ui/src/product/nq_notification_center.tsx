@@ -240,6 +240,7 @@ function NqNotificationCenterBase(props: NqNotificationCenterProps) {
             key="nq-notif-footer"
             loading={list.loadingMore}
             hasMore={list.hasMore}
+            failed={list.pagingStopped}
             onLoadMore={() => void list.loadMore({ retry: true })}
             endLabel={s.noMoreNotifications}
           />

@@ -139,17 +139,6 @@ const _cheio = (t: string | null | undefined): t is string => t != null && t !==
 
 const _interativo = 'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="link"], [role="menuitem"]';
 
-/** The struck price as read ("antes R$ 399,00"), with the words around the shown price in
- *  brackets, "(antes) R$ 399,00": a screen reader says them, and the name still holds the
- *  card's shown prices side by side. */
-function _precoAntigo(dito: string, preco: string): string {
-  const i = dito.indexOf(preco);
-  if (i < 0) return `${preco} (${dito})`;
-  const antes = dito.slice(0, i).trim();
-  const depois = dito.slice(i + preco.length).trim();
-  return [antes === '' ? null : `(${antes})`, preco, depois === '' ? null : `(${depois})`].filter((x) => x !== null).join(' ');
-}
-
 export function NqOfferCard({
   source,
   title,
@@ -235,9 +224,10 @@ export function NqOfferCard({
   );
 
   const lado = !fill && !stacked;
-  // The spoken name holds what the card shows in the order it shows it (a person who says
-  // what they see reaches the card): the text column, the prices, the bottom line, the ribbon.
-  const falado = [source, cabecalho, title, note, textoPreco, _cheio(oldPrice) ? _precoAntigo(s.wasPrice(oldPrice), oldPrice) : null, unit, savings, meta, best ? s.cheapest : null]
+  // The spoken name: the store (the card's visible label, first), the header line, the title,
+  // the price and what it was, the price per unit, the note, the savings, the cheapest mark
+  // and the bottom line, each said once.
+  const falado = [source, cabecalho, title, textoPreco, _cheio(oldPrice) ? s.wasPrice(oldPrice) : null, unit, note, savings, best ? s.cheapest : null, meta]
     .filter(_cheio)
     .join(', ');
 

@@ -102,10 +102,27 @@ describe('NqAsyncBody', () => {
     expect(current().textContent).toBe('a');
   });
 
-  it('a data error after data leaves the data on screen, with no error shown', async () => {
-    const screen = await render(<Tela value={NqAsyncValue.error('x', NqAsyncValue.data<Lista>(['a']))} />);
+  it('a failed reload keeps the data and says so above it, with the retry, until the next load', async () => {
+    const onRetry = vi.fn();
+    const dado = NqAsyncValue.data<Lista>(['a']);
+    const falha = NqAsyncValue.error<Lista>('x', NqAsyncValue.reloading(dado));
+    const screen = await render(<Tela value={falha} onRetry={onRetry} isOffline={() => true} />);
     await expect.element(screen.getByTestId('dados')).toHaveTextContent('a');
+    const linha = () => document.querySelector<HTMLElement>('.nq-async-body [data-nq-part="load-failed"]');
+    const r = linha()!.getBoundingClientRect();
+    expect(linha()!.innerText).toContain('Sem conexão. Confira a internet e tente de novo.');
+    expect(r.height).toBeGreaterThan(20);
+    // Above the data, which still shows whole below it.
+    expect(r.bottom).toBeLessThanOrEqual(screen.getByTestId('dados').element().getBoundingClientRect().top + 0.5);
+    // The announcer says it; the row is no live region of its own.
     expect(document.querySelector('[role="alert"]')).toBeNull();
+    await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+    expect(onRetry).toHaveBeenCalledOnce();
+    await screen.rerender(<Tela value={NqAsyncValue.reloading(falha)} onRetry={onRetry} />);
+    expect(linha()).toBeNull();
+    await screen.rerender(<Tela value={NqAsyncValue.data<Lista>(['b'])} onRetry={onRetry} />);
+    expect(linha()).toBeNull();
+    await expect.element(screen.getByTestId('dados')).toHaveTextContent('b');
   });
 });
 

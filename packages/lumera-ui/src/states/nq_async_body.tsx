@@ -118,14 +118,19 @@ export function NqAsyncBody<T>({ value, builder, onRetry, loading, isEmpty, empt
     case 'vazio':
       body = <div className="nq-async-body__fill">{empty}</div>;
       break;
-    case 'dado':
+    case 'dado': {
+      // A reload that failed keeps the data and says so above it, with the retry; the
+      // announcer has told a screen reader already.
+      const falhou = value.hasError && !value.isLoading;
       body = (
-        <div className="nq-async-body__data" aria-busy={value.isLoading || undefined}>
+        <div className="nq-async-body__data" data-nq-failed={falhou || undefined} aria-busy={value.isLoading || undefined}>
+          {falhou ? <NqLoadFailedRow message={message} onRetry={onRetry} retry={onRetry !== undefined} inset /> : null}
           <div className="nq-async-body__content">{value.hasValue ? builder(value.value) : null}</div>
           {value.isLoading ? <NqAsyncProgressBar /> : null}
         </div>
       );
       break;
+    }
   }
   return (
     <NqSkeletonSwitch stateKey={key} duration={nqAsyncSwitchMs} className={className ? `nq-async-body ${className}` : 'nq-async-body'} style={style}>
@@ -137,6 +142,36 @@ export function NqAsyncBody<T>({ value, builder, onRetry, loading, isEmpty, empt
 const _textoClaro = NqColor.argb(0xff3d4256);
 const _textoEscuro = NqColor.argb(0xffcdd0e0);
 const _iconeErro = NqIcons.material('error_outline');
+
+export interface NqLoadFailedRowProps {
+  message: string;
+  /** The retry button's action; without it the button is disabled. */
+  onRetry?: (() => void) | undefined;
+  /** Whether the row has its retry button. */
+  retry?: boolean;
+  /** A live region of its own (when nothing else tells a screen reader). */
+  alert?: boolean;
+  /** Padded 16 px at the sides, for a row at the top of a screen body or list. */
+  inset?: boolean;
+}
+
+/**
+ * The one-line row that says a load failed: the error icon, the message and the retry. It
+ * stands where the failed content would be, or above the content a failed reload kept.
+ */
+export function NqLoadFailedRow({ message, onRetry, retry = true, alert = false, inset = false }: NqLoadFailedRowProps) {
+  const strings = useNqStrings();
+  const cores = useNqColors();
+  return (
+    <div className={inset ? 'nq-inline-async__error nq-inline-async__error--inset' : 'nq-inline-async__error'} role={alert ? 'alert' : undefined} data-nq-part="load-failed">
+      <NqIcon icon={_iconeErro} size={20} color={cores.muted.toCss()} />
+      <p className="nq-inline-async__message" style={{ color: (cores.dark ? _textoEscuro : _textoClaro).toCss() }}>
+        {message}
+      </p>
+      {retry ? <NqButton.text label={strings.retry} onPressed={onRetry} /> : null}
+    </div>
+  );
+}
 
 export interface NqInlineAsyncProps<T> {
   value: NqAsyncValue<T>;
@@ -160,7 +195,6 @@ export interface NqInlineAsyncProps<T> {
  */
 export function NqInlineAsync<T>({ value, builder, onRetry, height = 72, isEmpty, empty, className, style }: NqInlineAsyncProps<T>) {
   const strings = useNqStrings();
-  const cores = useNqColors();
   useAnunciaFalha(value, strings.genericError);
   const classes = className ? `nq-inline-async ${className}` : 'nq-inline-async';
   if (value.hasValue) {
@@ -183,13 +217,7 @@ export function NqInlineAsync<T>({ value, builder, onRetry, height = 72, isEmpty
   return (
     <div className={classes} style={style} aria-busy={value.isLoading || undefined}>
       {value.isLoading ? <NqAsyncProgressBar /> : null}
-      <div className="nq-inline-async__error" role="alert">
-        <NqIcon icon={_iconeErro} size={20} color={cores.muted.toCss()} />
-        <p className="nq-inline-async__message" style={{ color: (cores.dark ? _textoEscuro : _textoClaro).toCss() }}>
-          {strings.genericError}
-        </p>
-        <NqButton.text label={strings.retry} onPressed={onRetry} />
-      </div>
+      <NqLoadFailedRow message={strings.genericError} onRetry={onRetry} alert />
     </div>
   );
 }

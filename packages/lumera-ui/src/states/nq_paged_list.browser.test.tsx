@@ -270,6 +270,26 @@ describe('NqPullToRefresh', () => {
     expect(document.querySelector('[aria-live="assertive"]')!.textContent).toBe('');
   });
 
+  it('a failed refresh says so at the top of the list it kept, until a refresh comes', async () => {
+    let falha = true;
+    const screen = await render(<Puxavel onRefresh={() => (falha ? Promise.reject(new Error('sem rede')) : Promise.resolve())} />);
+    const linha = () => document.querySelector<HTMLElement>('.nq-paged-list [data-nq-part="load-failed"]');
+    expect(linha()).toBeNull();
+    puxar(screen.getByText('Primeiro').element(), 100);
+    await expect.poll(linha).not.toBeNull();
+    // Seen above the first row, inside the list.
+    const lista = document.querySelector<HTMLElement>('.nq-paged-list')!.getBoundingClientRect();
+    const r = linha()!.getBoundingClientRect();
+    expect(linha()!.innerText).toContain('Não deu para carregar.');
+    expect(r.height).toBeGreaterThan(20);
+    expect(r.top).toBeGreaterThanOrEqual(lista.top);
+    expect(r.bottom).toBeLessThanOrEqual(screen.getByText('Primeiro').element().getBoundingClientRect().top + 0.5);
+    falha = false;
+    await expect.poll(() => document.querySelector('[role="progressbar"]')).toBeNull();
+    puxar(screen.getByText('Primeiro').element(), 100);
+    await expect.poll(linha).toBeNull();
+  });
+
   it('a failed refresh resets the pull state and reaches onError, never thrown', async () => {
     const boom = new Error('sem rede');
     const onRefresh = vi.fn(() => Promise.reject(boom));

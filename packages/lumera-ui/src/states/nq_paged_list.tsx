@@ -10,6 +10,7 @@ import { NqIcons } from '../foundation/nq_icons';
 import { safeListPadding } from '../foundation/nq_list_padding';
 import { useNqStrings } from '../foundation/nq_strings';
 import { nqAnnounce } from '../platform/nq_semantics';
+import { NqLoadFailedRow } from './nq_async_body';
 import './nq_paged_list.css';
 
 // ── Load more ───────────────────────────────────────────────────────────────
@@ -85,6 +86,8 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
   const strings = useNqStrings();
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The last refresh failed: the list it kept says so at its top until one comes.
+  const [recargaFalhou, setRecargaFalhou] = useState(false);
   const textos = useRef(strings);
   useLayoutEffect(() => {
     textos.current = strings;
@@ -141,8 +144,13 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
   // A refresh that failed leaves the list as it was: a screen reader hears that it did not
   // come, whether or not the app listens for the failure itself.
   const aoFalharRecarga = (error: unknown): void => {
+    setRecargaFalhou(true);
     nqAnnounce(strings.loadFailed, 'assertive');
     onRefreshError?.(error);
+  };
+  const recarregar = async (): Promise<void> => {
+    await onRefresh?.();
+    setRecargaFalhou(false);
   };
 
   const rodape =
@@ -154,6 +162,7 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
 
   const lista = (
     <div ref={ref} className={className ? `nq-paged-list ${className}` : 'nq-paged-list'} style={{ ...safeListPadding(), ...style }}>
+      {recargaFalhou ? <NqLoadFailedRow message={strings.loadFailed} retry={false} inset /> : null}
       {items.map((item, i) => (
         <div key={itemKey ? itemKey(item, i) : i} className="nq-paged-list__item">
           {itemBuilder(item, i)}
@@ -164,7 +173,7 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
   );
   if (!onRefresh) return lista;
   return (
-    <NqPullToRefresh onRefresh={onRefresh} onError={(error) => aoFalharRecarga(error)} scrollable>
+    <NqPullToRefresh onRefresh={recarregar} onError={(error) => aoFalharRecarga(error)} scrollable>
       {lista}
     </NqPullToRefresh>
   );

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
 import { catalogoExtras } from './catalogo_extras';
 import { Voo } from './demos_fly_to';
@@ -80,5 +81,22 @@ describe('extras wave demos', () => {
     const q = quadro('nq-kanban/quadro');
     await expect.poll(() => q.querySelectorAll('.nq-kanban-card').length).toBeGreaterThan(2);
     expect(await nqAxeViolations(q, ['label-content-name-mismatch'])).toEqual([]);
+  });
+
+  it('the board moves a dropped card to where it was dropped', async () => {
+    const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-kanban/quadro'], { largura: 360 });
+    const q = quadro('nq-kanban/quadro');
+    await expect.poll(() => q.querySelectorAll('.nq-kanban-card').length).toBeGreaterThan(2);
+    const colunas = () => [...q.querySelectorAll<HTMLElement>('.nq-kanban-column')].map((c) => [...c.querySelectorAll('.nq-kanban-card')].map((k) => k.textContent));
+    const antes = colunas();
+    expect(antes[0]![0]).toContain('Pedido #1042');
+    // Lift the first card with Space, take it one column on, drop it.
+    q.querySelector<HTMLElement>('.nq-kanban-card')!.focus();
+    await userEvent.keyboard(' ');
+    await userEvent.keyboard('{ArrowRight}');
+    await userEvent.keyboard(' ');
+    await expect.poll(() => colunas()[0]!.some((t) => t?.includes('Pedido #1042'))).toBe(false);
+    expect(colunas()[1]!.some((t) => t?.includes('Pedido #1042'))).toBe(true);
+    expect(colunas()[0]).toHaveLength(antes[0]!.length - 1);
   });
 });

@@ -1,7 +1,7 @@
 // The demos of NqKanban in the extras wave.
+import { useState } from 'react';
 import { NqAmount, NqColor, NqKanban, NqKanbanColumn, nqTextSize, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { nada } from '../../demo_comum';
 import { acougue, cartao, hortifruti, mercado, padaria } from './demos_extras_comum';
 
 interface Card {
@@ -36,11 +36,28 @@ function CardKanban({ card }: { card: Card }) {
   );
 }
 
-// Each card is named by what it shows: its order, client and amount.
+/** The columns after `card` has left `de` for `para` at `indice` (counted without the card). */
+function _moverCartao<T>(cols: readonly NqKanbanColumn<T>[], card: T, de: string, para: string, indice: number): NqKanbanColumn<T>[] {
+  const sem = cols.map((c) => (c.id === de ? new NqKanbanColumn({ id: c.id, title: c.title, color: c.color, items: c.items.filter((i) => i !== card) }) : c));
+  return sem.map((c) => {
+    if (c.id !== para) return c;
+    const items = [...c.items];
+    items.splice(Math.max(0, Math.min(indice, items.length)), 0, card);
+    return new NqKanbanColumn({ id: c.id, title: c.title, color: c.color, items });
+  });
+}
+
+// Each card is named by what it shows: its order, client and amount. A dropped card moves.
 function Kanban() {
+  const [cols, setCols] = useState(colunas);
   return (
     <div style={{ height: '100%' }}>
-      <NqKanban columns={colunas} columnWidth={280} onMove={nada} cardBuilder={(c) => <CardKanban card={c} />} />
+      <NqKanban
+        columns={cols}
+        columnWidth={280}
+        onMove={(card, de, para, indice) => setCols((atual) => _moverCartao(atual, card, de, para, indice))}
+        cardBuilder={(c) => <CardKanban card={c} />}
+      />
     </div>
   );
 }

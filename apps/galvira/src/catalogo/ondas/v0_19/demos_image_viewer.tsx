@@ -24,7 +24,7 @@ export const demos = {
       image={foto}
       title="cupom-mercado.jpg"
       maxScale={4}
-      actions={[<NqIconButton key="compartilhar" icon={NqIcons.material('share_rounded')} variant="plain" color={NqColor.white} tooltip="Compartilhar" onPressed={nada} />]}
+      actions={[<NqIconButton key="compartilhar" icon={NqIcons.material('ios_share')} variant="plain" color={NqColor.white} tooltip="Compartilhar" onPressed={nada} />]}
     />
   ),
 } satisfies Record<string, Construtor>;
