@@ -45,6 +45,24 @@ describe('nqLayoutFaults', () => {
     await tela.unmount();
   });
 
+  // In a canvas whose page scrolls: what lies below or after the canvas is scrolled to.
+  it.each([
+    ['a button below the canvas, in reach of the page\'s scroll', { top: 110 }, []],
+    ['a button after the canvas, in reach of the page\'s scroll', { left: 170 }, []],
+    ['a button above the canvas, out of the scroll\'s reach', { top: -10 }, ['control-outside']],
+  ] as [string, CSSProperties, NqLayoutRule[]][])('%s', async (_nome, lugar, regras) => {
+    const tela = await render(
+      <div data-tela style={{ position: 'relative', width: 200, height: 120, overflow: 'hidden', contain: 'layout paint' }}>
+        <div data-pagina style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
+          <button type="button" style={{ ..._botao, ...lugar }} />
+        </div>
+      </div>,
+    );
+    const faltas = nqLayoutFaults(document.querySelector('[data-tela]')!, { page: document.querySelector('[data-pagina]') });
+    expect(faltas.map((f) => f.rule)).toEqual(regras);
+    await tela.unmount();
+  });
+
   it('measures a canvas drawn smaller in its own pixels', async () => {
     await document.fonts.ready;
     // Scaled to half: the line's box and the box that clips it shrink alike, and nothing is cut.

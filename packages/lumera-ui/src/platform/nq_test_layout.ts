@@ -23,9 +23,8 @@ export interface NqLayoutFault {
 
 export interface NqLayoutOptions {
   /**
-   * A scrolling box whose scrolling does not count: the canvas's own page, which scrolls
-   * only when its content is taller than the canvas. What it scrolls out of view is past
-   * the canvas.
+   * The canvas's own page, a box that scrolls when its content is taller (or wider) than
+   * the canvas: text and controls it scrolls to below or after the canvas are in reach.
    */
   page?: Element | null;
 }
@@ -260,7 +259,9 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
     forcar.remove();
   }
 
-  // Controls: cut by a box that clips without scrolling, or past the canvas.
+  // Controls: cut by a box that clips without scrolling, or past the canvas on a side the
+  // canvas's page cannot scroll to (above or before it; below and after, it scrolls, as a
+  // phone's page does at a larger text).
   const controles = canvas.querySelectorAll(
     'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="slider"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"], [tabindex]:not([tabindex="-1"])',
   );
@@ -271,17 +272,20 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
     const lista = recortesDaCaixa(el);
     let rolouX = false;
     let rolouY = false;
+    let naPagina = false;
     for (const rec of lista) {
-      // What the canvas's page scrolls to is past the canvas all the same.
-      if (rec.pagina) continue;
+      if (rec.pagina) {
+        naPagina = true;
+        continue;
+      }
       if (rec.rola) {
         rolouX ||= rec.x;
         rolouY ||= rec.y;
         continue;
       }
       const k = rec.caixa;
-      const foraX = rec.x && !rolouX ? Math.max(k.l - c.l, c.r - k.r) : 0;
-      const foraY = rec.y && !rolouY ? Math.max(k.t - c.t, c.b - k.b) : 0;
+      const foraX = rec.x && !rolouX ? Math.max(k.l - c.l, naPagina ? 0 : c.r - k.r) : 0;
+      const foraY = rec.y && !rolouY ? Math.max(k.t - c.t, naPagina ? 0 : c.b - k.b) : 0;
       if (foraX <= 1 && foraY <= 1) continue;
       // Wholly out of a box inside the canvas: put away by design (a slide, a closed drawer).
       if (rec.el !== canvas && vazia(cruza(c, k))) break;
