@@ -4,16 +4,20 @@ import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppTheme, NqBrand, NqNavigator, NqTheme } from 'lumera-ui';
+import { AppTheme, NqBrand, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
 import { QuadroDemo } from '../paginas/quadro_demo';
 import type { Componente } from './tipos';
 
 /**
  * The states `ids` ("entry/state") of `lista`, mounted in their frames under StrictMode,
  * each in a column `largura` px wide (narrower than its canvas scales it down, so many fit
- * on the test page at once).
+ * on the test page at once); `escala` sets the text scale around them, as the layout scan does.
  */
-export async function mostrarEstados(lista: readonly Componente[], ids: readonly string[], { largura = 180, brilho = 'light' }: { largura?: number; brilho?: 'light' | 'dark' } = {}) {
+export async function mostrarEstados(
+  lista: readonly Componente[],
+  ids: readonly string[],
+  { largura = 180, brilho = 'light', escala }: { largura?: number; brilho?: 'light' | 'dark'; escala?: number } = {},
+) {
   const quadros = ids.map((chave) => {
     const [pecaId, estadoId] = chave.split('/') as [string, string];
     const peca = lista.find((p) => p.id === pecaId);
@@ -23,7 +27,8 @@ export async function mostrarEstados(lista: readonly Componente[], ids: readonly
   });
   const screen = await render(
     <StrictMode>
-      <NqTheme theme={AppTheme.build(brilho)}>
+      <NqMediaScope textScale={escala}>
+        <NqTheme theme={AppTheme.build(brilho)}>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, width: 2 * largura + 4 }}>
             {quadros.map(({ chave, peca, estado }) => (
               <div key={chave} data-quadro={chave} style={{ width: largura }}>
@@ -31,7 +36,8 @@ export async function mostrarEstados(lista: readonly Componente[], ids: readonly
               </div>
             ))}
           </div>
-      </NqTheme>
+        </NqTheme>
+      </NqMediaScope>
     </StrictMode>,
   );
   const telas = () => [...screen.container.querySelectorAll('.gv-quadro-tela')];
