@@ -20,6 +20,8 @@ const casos: [string, ReactNode, NqLayoutRule[]][] = [
   ['a giant word placed past the edge', <div style={{ ..._caixa, height: 30, position: 'relative' }}><span style={{ ..._abs(0, 0), left: undefined, right: -20 }}>Aquecedor</span></div>, []],
   ['a box placed outside the clipping box, which does not clip it', <div style={{ position: 'relative', width: 200 }}><div style={_caixa}><span style={_abs(0, 0)}>Aquecedor</span></div></div>, []],
   ['a word at opacity 0', <div style={{ ..._caixa, opacity: 0 }}>Aquecedor</div>, []],
+  ['a field whose text is wider than it', <input readOnly value="R$ 999.999.999,99" style={{ width: 60, font: '16px Manrope' }} />, ['text-cut']],
+  ['a field whose text fits', <input readOnly value="R$ 9,99" style={{ width: 120, font: '16px Manrope' }} />, []],
   ['two texts over one another', <div><span style={_abs(10, 10)}>Aquecedor</span><span style={_abs(20, 12)}>Portão</span></div>, ['text-overlap']],
   ['two texts with an opaque surface between', <div><span style={_abs(10, 10)}>Aquecedor</span><div style={{ position: 'absolute', inset: 0, background: '#fff' }} /><span style={_abs(20, 12)}>Portão</span></div>, []],
   ['a hidden mark under a text', <div><span aria-hidden="true" style={{ ..._abs(10, 0), fontSize: 60 }}>“</span><span style={_abs(10, 20)}>Aquecedor</span></div>, []],

@@ -219,6 +219,12 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
     textos.push({ el, rects: vis, forte: o * alfa(s.color) >= 0.25 });
   }
 
+  // A field's one line of text, wider than the field: its end is out of sight.
+  for (const el of canvas.querySelectorAll<HTMLInputElement>('input')) {
+    if (!/^(text|search|tel|email|url|number|password)$/.test(el.type) || opacidade(el) < 0.05) continue;
+    if (el.value !== '' && el.scrollWidth > el.clientWidth + 1 && estilo(el).textOverflow !== 'ellipsis') falha('text-cut', el, `${px(el.scrollWidth - el.clientWidth)} of "${el.value.slice(0, 40)}" past the field`);
+  }
+
   // Overlap: two texts of readable ink over one another, with no opaque surface between.
   const forcar = document.createElement('style');
   forcar.textContent = '* { pointer-events: auto !important; }';

@@ -18,6 +18,11 @@ import { NqDuoStat, NqPopOutCard, NqRecurringCard } from '../cards/nq_money_card
 import { NqWalletCard } from '../cards/nq_wallet_card';
 import { NqLevelCard } from '../domain/nq_money_tiles';
 import { NqMoneyField } from '../fields/nq_money_field';
+import { NqSplitSlider } from '../fields/nq_split_slider';
+import { NqOdometer } from '../charts/nq_odometer';
+import { NqProgressRow } from '../charts/nq_progress_row';
+import { NqTier } from './nq_plan';
+import { NqPlanCard } from './nq_plans';
 
 const maior = 'R$ 999.999.999,99';
 const menor = '-R$ 999.999.999,99';
@@ -76,7 +81,23 @@ const casos: [string, readonly number[], () => ReactNode][] = [
       />
     ),
   ],
-  ['NqMoneyField', ambas, () => <NqMoneyField label="Valor" value={maiorCentavos} />],
+  ['NqMoneyField', coluna, () => <NqMoneyField label="Valor" value={maiorCentavos} />],
+  ['NqOdometer', coluna, () => <NqOdometer text={maior} size={28} />],
+  ['NqProgressRow', ambas, () => <NqProgressRow label="Mercado e padaria" value={maiorCentavos / 100} limit={maiorCentavos / 100} icon="cart" />],
+  [
+    'NqSplitSlider',
+    coluna,
+    () => (
+      <NqSplitSlider
+        total={maiorCentavos}
+        entries={[
+          { name: 'Ana', cents: maiorCentavos - 1 },
+          { name: 'Bruno', cents: 1 },
+        ]}
+      />
+    ),
+  ],
+  ['NqPlanCard', coluna, () => <NqPlanCard offer={{ tier: NqTier.max, name: 'Max', price: `${maior}/mês`, features: ['Leituras sem limite'], highlight: 'Mais completo' }} />],
 ];
 
 const quadros = (n = 3) =>
@@ -100,6 +121,9 @@ describe('the longest amounts', () => {
       );
       await quadros();
       const caixa = document.querySelector('[data-tela]')!;
+      // The longest amount is the one shown (no count from zero under way).
+      const valores = [...caixa.querySelectorAll('input')].map((i) => i.value).join(' ');
+      expect(`${caixa.textContent ?? ''} ${valores}`.replace(/\s/g, '')).toMatch(/999\.?999/);
       expect(nqLayoutFaults(caixa)).toEqual([]);
       await tela.unmount();
     });
