@@ -4,47 +4,23 @@
 // violations fail, except those on the list of known ones beside this file, and a listed one
 // that no longer occurs fails too, so the list only shrinks.
 //
-// The shards (`axe_1.e2e.ts` …) each take every `_shards`-th entry. `scripts/axe_scan.mjs`
+// The shards (`axe_1.e2e.ts` …) each take every `shards`-th entry (`varredura.ts`). `scripts/axe_scan.mjs`
 // runs them for chosen entries, writes a report, and rewrites the known list.
 //
 // With `AXE_SHOTS` naming a folder, each state's frame is also photographed there once built
 // (`<id>.<state>.<mode>.png`, motion reduced so the picture holds still), for comparing the look
 // before and after a change (`scripts/compare_shots.mjs`).
 import { createRequire } from 'node:module';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, open, phone } from './browser';
-import { catalogo, montarCatalogo } from '../apps/galvira/src/catalogo/catalogo';
 import type { Componente } from '../apps/galvira/src/catalogo/tipos';
-
-export const shards = 8;
-
-export type Modo = 'light' | 'dark';
+import { abrirPeca, declararShard, paginaToda, quadroPronto, type Achado as AchadoComum, type Modo } from './varredura';
 
 /** One serious or critical violation found on one entry's page. */
-export interface Achado {
-  peca: string;
-  /** The state's label, or "(página)" for what the page shows around its frames. */
-  estado: string;
-  modo: Modo;
-  regra: string;
+export interface Achado extends AchadoComum {
   impacto: string;
-  resumo: string;
-  alvos: { alvo: string; falha: string; html: string }[];
 }
-
-/** A known violation: the entry, state, mode and rule it is listed by, and why it stays. */
-export interface Conhecida {
-  peca: string;
-  estado: string;
-  modo: Modo;
-  regra: string;
-  motivo?: string;
-}
-
-export const paginaToda = '(página)';
 
 const _axe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const _conhecidasArquivo = new URL('./axe_conhecidas.json', import.meta.url);
@@ -55,21 +31,6 @@ export const opcoesDoAxe = {
   rules: { 'label-content-name-mismatch': { enabled: true } },
   resultTypes: ['violations'],
 };
-
-export function chave(c: Conhecida): string {
-  return `${c.peca} | ${c.estado} | ${c.modo} | ${c.regra}`;
-}
-
-export function lerConhecidas(): Conhecida[] {
-  return JSON.parse(readFileSync(_conhecidasArquivo, 'utf8')) as Conhecida[];
-}
-
-/** The entries chosen by `AXE_ENTRIES` (names or ids, comma-separated), or all. */
-function _escolhidas(todas: readonly Componente[]): readonly Componente[] {
-  const pedidas = process.env.AXE_ENTRIES?.split(',').map((s) => s.trim()).filter(Boolean);
-  if (!pedidas?.length) return todas;
-  return todas.filter((p) => pedidas.includes(p.nome) || pedidas.includes(p.id));
-}
 
 interface Violacao {
   id: string;
@@ -131,25 +92,6 @@ function _achados(peca: string, estado: string, modo: Modo, violacoes: Violacao[
     }));
 }
 
-/** Waits until the frame of state `i` is built in `modo`, its demo's code has come, and it has settled. */
-async function _quadroPronto(page: Page, i: number, modo: Modo): Promise<void> {
-  await page.evaluate((i) => document.querySelectorAll('section.gv-estado')[i]?.scrollIntoView({ block: 'center' }), i);
-  await page.waitForFunction(
-    ({ i, modo }) => {
-      const s = document.querySelectorAll('section.gv-estado')[i];
-      const tela = s?.querySelector(`.gv-quadro-tela[data-gv-brilho="${modo}"]`);
-      return !!tela && tela.childElementCount > 0 && !tela.querySelector('.gv-quadro-carregando');
-    },
-    { i, modo },
-    { timeout: 20_000, polling: 50 },
-  );
-  // Entrances and first measures end well within this; looping motion goes on, as a person sees it.
-  await page.waitForTimeout(700);
-  // Amounts that count up from zero have reached their value.
-  await page.waitForFunction((i) => !document.querySelectorAll('section.gv-estado')[i]?.querySelector('[data-nq-counting]'), i, { timeout: 5_000, polling: 50 });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-}
-
 async function _escurecer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Escuro', exact: true }).first().click();
   await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-nq-brightness]')?.dataset.nqBrightness === 'dark');
@@ -161,13 +103,12 @@ async function _escurecer(page: Page): Promise<void> {
 /** Audits one entry's page in both modes. */
 async function varrerPeca(browser: Browser, peca: Componente): Promise<Achado[]> {
   const fotos = process.env.AXE_SHOTS;
-  const { page, context } = await open(browser, phone, { path: `?peca=${encodeURIComponent(peca.nome)}` });
+  const { page, context } = await abrirPeca(browser, peca);
   try {
     if (fotos) {
       mkdirSync(fotos, { recursive: true });
       await page.emulateMedia({ reducedMotion: 'reduce' });
     }
-    await page.waitForFunction((n) => document.querySelectorAll('section.gv-estado').length === n, peca.estados.length, { timeout: 30_000 });
     await page.evaluate(_axe);
     const achados: Achado[] = [];
     for (const modo of ['light', 'dark'] as const) {
@@ -176,7 +117,7 @@ async function varrerPeca(browser: Browser, peca: Componente): Promise<Achado[]>
       achados.push(..._achados(peca.nome, paginaToda, modo, await _auditar(page, 'pagina')));
       for (let i = 0; i < peca.estados.length; i++) {
         const estado = peca.estados[i]!;
-        await _quadroPronto(page, i, modo);
+        await quadroPronto(page, i, modo);
         if (fotos) await page.locator('section.gv-estado').nth(i).screenshot({ path: join(fotos, `${peca.id}.${i}.${modo}.png`), animations: 'disabled' });
         achados.push(..._achados(peca.nome, estado.rotulo, modo, await _auditar(page, i)));
       }
@@ -189,38 +130,15 @@ async function varrerPeca(browser: Browser, peca: Componente): Promise<Achado[]>
 
 /** Declares the tests of shard `n` (1-based) of `shards`: one test per entry, both modes. */
 export async function shard(n: number): Promise<void> {
-  await montarCatalogo();
-  const pecas = _escolhidas(catalogo()).filter((_, i) => i % shards === n - 1);
-  const conhecidas = lerConhecidas();
-  const todos: Achado[] = [];
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    const saida = process.env.AXE_OUT;
-    if (saida) {
-      mkdirSync(saida, { recursive: true });
-      writeFileSync(`${saida}/shard-${n}.json`, JSON.stringify({ pecas: pecas.map((p) => p.nome), achados: todos }, null, 1));
-    }
-  });
-  // A shard with no entry chosen still has a test, so vitest does not call the file empty.
-  if (pecas.length === 0) it('no entry of this shard was chosen', () => undefined);
-  for (const peca of pecas) {
-    it(`${peca.nome} (${peca.id}): no serious or critical violation beyond the known ones, in light and dark`, { timeout: 5 * 60_000 }, async () => {
-      const achados = await varrerPeca(browser, peca);
-      todos.push(...achados);
-      const achadas = new Set(achados.map(chave));
-      const listadas = new Set(conhecidas.filter((c) => c.peca === peca.nome).map(chave));
-      const falhas: string[] = [];
-      for (const a of achados) {
-        if (!listadas.has(chave(a))) falhas.push(`${chave(a)}: ${a.resumo} — ${a.alvos.slice(0, 3).map((x) => x.alvo).join(', ')}`);
-      }
-      for (const k of listadas) {
-        if (!achadas.has(k)) falhas.push(`${k}: listed as known but no longer found (node scripts/axe_scan.mjs --entry ${peca.id} --update-known)`);
-      }
-      expect([...new Set(falhas)]).toEqual([]);
-    });
-  }
+  await declararShard(
+    {
+      promessa: 'no serious or critical violation beyond the known ones, in light and dark',
+      entradas: 'AXE_ENTRIES',
+      saida: 'AXE_OUT',
+      conhecidas: _conhecidasArquivo,
+      reescrever: (id) => `node scripts/axe_scan.mjs --entry ${id} --update-known`,
+      varrer: varrerPeca,
+    },
+    n,
+  );
 }

@@ -19,15 +19,17 @@ export interface Opened {
   errors: string[];
 }
 
-/** Opens the app in a new context and collects page and console errors. */
+/** Opens the app in a new context and collects page and console errors; `antes` runs before the page's scripts. */
 export async function open(
   browser: Browser,
   viewport = phone,
-  options: { colorScheme?: 'light' | 'dark'; path?: string } = {},
+  options: { colorScheme?: 'light' | 'dark'; path?: string; antes?: string } = {},
 ): Promise<Opened> {
   // The same time zone and locale as the browser tests, whatever the machine's.
   const context = await browser.newContext({ ...pinnedBrowserContext, viewport, colorScheme: options.colorScheme ?? 'light', hasTouch: true });
   const page = await context.newPage();
+  // A script run in the page before any of its own (a switch a scan sets).
+  if (options.antes) await page.addInitScript(options.antes);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {

@@ -1,8 +1,10 @@
 // The accessibility scan of entries' pages, on demand: builds the app, runs the scan's shards
 // (e2e/axe_*.e2e.ts) for the chosen entries, and writes what axe found as a report grouped by
-// the library's folders.
+// the library's folders. With `--layout`, the same for the layout scan at text scale 1.3
+// (e2e/escala_*.e2e.ts, its known list e2e/escala_conhecidas.json, report layout-report.md).
 //
 //   node scripts/axe_scan.mjs                          every entry
+//   node scripts/axe_scan.mjs --layout                 the layout scan instead
 //   node scripts/axe_scan.mjs --entry NqButton,nq-stepper  only these (names or ids; a name with a comma by its id)
 //   node scripts/axe_scan.mjs --no-build               the build already made
 //   node scripts/axe_scan.mjs --report axe-report.md   where the report goes (default: axe-report.md)
@@ -10,8 +12,8 @@
 //   node scripts/axe_scan.mjs --update-known           rewrite e2e/axe_conhecidas.json from what
 //                                                      was found (for the entries scanned only)
 //
-// The exit status is the scan's: 0 when every violation found is on the known list and every
-// listed one for the scanned entries was found.
+// The exit status is the scan's: 0 when every finding is on the known list and every listed
+// one for the scanned entries was found.
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -24,12 +26,17 @@ const valor = (nome, padrao) => {
   const i = args.indexOf(nome);
   return i >= 0 && args[i + 1] && !args[i + 1].startsWith('--') ? args[i + 1] : padrao;
 };
+const layout = args.includes('--layout');
+// What differs between the two scans: their shards, variables, known list and report.
+const scan = layout
+  ? { arquivos: 'e2e/escala_', saida: 'LAYOUT_OUT', entradas: 'LAYOUT_ENTRIES', conhecidas: 'e2e/escala_conhecidas.json', relatorio: 'layout-report.md', nome: 'layout scan at text scale 1.3', achado: 'findings' }
+  : { arquivos: 'e2e/axe_', saida: 'AXE_OUT', entradas: 'AXE_ENTRIES', conhecidas: 'e2e/axe_conhecidas.json', relatorio: 'axe-report.md', nome: 'axe scan', achado: 'serious or critical violations' };
 const entradas = valor('--entry', '');
-const relatorio = valor('--report', 'axe-report.md');
+const relatorio = valor('--report', scan.relatorio);
 const atualizar = args.includes('--update-known');
 const fotos = valor('--shots', '');
 
-// `--from DIR` only reports what an earlier run wrote there (the shards' AXE_OUT).
+// `--from DIR` only reports what an earlier run wrote there (the shards' AXE_OUT or LAYOUT_OUT).
 const de = valor('--from', '');
 let status = 0;
 let saida = de;
@@ -38,9 +45,9 @@ if (!de) {
   const chromium = ensureChromium();
   const env = { ...process.env, ...pinnedEnv, CHROMIUM_PATH: chromium };
   if (!args.includes('--no-build') && run('npx', ['vite', 'build', 'apps/galvira', '--logLevel', 'warn'], { env }) !== 0) process.exit(1);
-  saida = mkdtempSync(join(tmpdir(), 'axe-scan-'));
-  status = run('npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', 'e2e/axe_'], {
-    env: { ...env, AXE_OUT: saida, AXE_ENTRIES: entradas, ...(fotos ? { AXE_SHOTS: resolve(root, fotos) } : {}) },
+  saida = mkdtempSync(join(tmpdir(), layout ? 'layout-scan-' : 'axe-scan-'));
+  status = run('npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', scan.arquivos], {
+    env: { ...env, [scan.saida]: saida, [scan.entradas]: entradas, ...(fotos ? { AXE_SHOTS: resolve(root, fotos) } : {}) },
   });
 }
 
@@ -122,9 +129,9 @@ const _curto = (alvo) => {
 };
 const escapar = (s) => String(s).replace(/\|/g, '\\|').replace(/\n/g, ' ');
 const linhas = [
-  `# axe scan: ${pecas.length} entries, ${achados.length} serious or critical violations (entry × state × mode × rule)`,
+  `# ${scan.nome}: ${pecas.length} entries, ${achados.length} ${scan.achado} (entry × state × mode × rule)`,
   '',
-  `Re-scan: \`node scripts/axe_scan.mjs --entry ${entradas || 'NqButton,NqStepper'}\` (builds first; \`--no-build\` reuses the build).`,
+  `Re-scan: \`node scripts/axe_scan.mjs${layout ? ' --layout' : ''} --entry ${entradas || 'NqButton,NqStepper'}\` (builds first; \`--no-build\` reuses the build).`,
   '',
 ];
 const regras = new Map();
@@ -140,26 +147,26 @@ for (const [pasta, lista] of [...porPasta].sort()) {
   linhas.push('');
 }
 writeFileSync(resolve(root, relatorio), linhas.join('\n'));
-console.log(`\n${achados.length} violations on ${pecas.length} entries: ${relatorio}`);
+console.log(`\n${achados.length} ${scan.achado} on ${pecas.length} entries: ${relatorio}`);
 
 if (atualizar) {
-  const arquivo = join(root, 'e2e/axe_conhecidas.json');
+  const arquivo = join(root, scan.conhecidas);
   const escaneadas = new Set(pecas);
-  const antigas = JSON.parse(readFileSync(arquivo, 'utf8'));
-  const mantidas = antigas.filter((c) => !escaneadas.has(c.peca));
-  // A finding listed before keeps the reason it was listed with.
-  const motivos = new Map(antigas.filter((c) => c.motivo).map((c) => [`${c.peca}|${c.estado}|${c.modo}|${c.regra}`, c.motivo]));
+  const antes = JSON.parse(readFileSync(arquivo, 'utf8'));
+  const mantidas = antes.filter((c) => !escaneadas.has(c.peca));
+  const chaveDe = (c) => `${c.peca}|${c.estado}|${c.modo}|${c.regra}`;
+  // A finding still listed keeps what the list said of it (whose it is, why it stays).
+  const notas = new Map(antes.map((c) => [chaveDe(c), c]));
   const novas = new Map();
   for (const a of achados) {
-    const k = `${a.peca}|${a.estado}|${a.modo}|${a.regra}`;
-    const motivo = motivos.get(k);
-    novas.set(k, { peca: a.peca, estado: a.estado, modo: a.modo, regra: a.regra, ...(motivo ? { motivo } : {}) });
+    const c = { ...notas.get(chaveDe(a)), peca: a.peca, estado: a.estado, modo: a.modo, regra: a.regra };
+    novas.set(chaveDe(c), c);
   }
   const lista = [...mantidas, ...novas.values()].sort((x, y) =>
     `${x.peca}\u0000${x.estado}\u0000${x.modo}\u0000${x.regra}`.localeCompare(`${y.peca}\u0000${y.estado}\u0000${y.modo}\u0000${y.regra}`),
   );
   writeFileSync(arquivo, `${JSON.stringify(lista, null, 1)}\n`);
-  console.log(`e2e/axe_conhecidas.json: ${lista.length} known violations`);
+  console.log(`${scan.conhecidas}: ${lista.length} known ${scan.achado}`);
   process.exit(0);
 }
 process.exit(status);

@@ -9,6 +9,7 @@ import { carregarDemosDaPaginaEstatica } from './catalogo/demos';
 import { busca } from './paginas/abrir_do_endereco';
 import { paginas, preCarregarQuandoOcioso } from './paginas/carga';
 import { pecaPedida } from './endereco';
+import { escalaDaVarredura } from './escala_da_varredura';
 
 const _semRegistro = () => undefined;
 
@@ -41,8 +42,12 @@ function _iniciar(): void {
     // takes over that markup in place, so nothing on screen is replaced or moves. It does so
     // in a transition, whose work gives way to the browser every few milliseconds instead of
     // holding the page in one long task.
-    if (root.firstElementChild) startTransition(() => void hydrateRoot(root, app, opcoes));
-    else createRoot(root, opcoes).render(app);
+    // At the layout scan's text scale the app is rendered anew, since the built markup is at the designed one.
+    if (root.firstElementChild && escalaDaVarredura() === undefined) startTransition(() => void hydrateRoot(root, app, opcoes));
+    else {
+      root.replaceChildren();
+      createRoot(root, opcoes).render(app);
+    }
     // The pages a tap opens are fetched once the home has painted and the browser is idle.
     preCarregarQuandoOcioso();
   }

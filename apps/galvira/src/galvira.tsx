@@ -2,8 +2,9 @@
 // controller at every change (it keeps one per combination); the shell's page stack,
 // tied to the browser's history, stays in place across appearance changes.
 import { startTransition, Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
-import { NqAnnouncer, NqLocalizationScope, NqNavigator, NqOverlayHost, NqTheme, NqThemeHold, useNqMedia, useNqRouteCovered } from 'lumera-ui';
+import { NqAnnouncer, NqLocalizationScope, NqMediaScope, NqNavigator, NqOverlayHost, NqTheme, NqThemeHold, useNqMedia, useNqRouteCovered } from 'lumera-ui';
 import { aparencia } from './aparencia';
+import { escalaDaVarredura } from './escala_da_varredura';
 import { AbrirDoEndereco, esperaDoInicio, soltarInicio } from './paginas/abrir_do_endereco';
 import { Inicio } from './paginas/inicio';
 import './galvira.css';
@@ -38,14 +39,18 @@ export function Galvira() {
     ),
     [],
   );
-  return (
+  const app = (
     <NqLocalizationScope locale="en-US">
       <NqTheme theme={tema} className="gv-tema">
         {casca}
       </NqTheme>
     </NqLocalizationScope>
   );
+  // The layout scan's text scale, read once at start (see `escala_da_varredura.ts`).
+  return _escala === undefined ? app : <NqMediaScope textScale={_escala}>{app}</NqMediaScope>;
 }
+
+const _escala = escalaDaVarredura();
 
 /**
  * The home, which keeps its theme while a page covers it: a change of appearance made on

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppTheme, NqBrand, NqNavigator, NqTheme } from 'lumera-ui';
+import { AppTheme, NqBrand, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
 import { QuadroDemo } from '../paginas/quadro_demo';
 import type { Componente } from './tipos';
 
@@ -12,12 +12,13 @@ import type { Componente } from './tipos';
  * The states `ids` ("entry/state") of `lista`, mounted in their frames under StrictMode,
  * each in a column `largura` px wide (narrower than its canvas scales it down, so many fit
  * on the test page at once). `abaixoDaTela` puts them below the first screen, as the
- * frames a component page builds ahead of the view before it is scrolled to them.
+ * frames a component page builds ahead of the view before it is scrolled to them; `escala`
+ * sets the text scale around them, as the layout scan does.
  */
 export async function mostrarEstados(
   lista: readonly Componente[],
   ids: readonly string[],
-  { largura = 180, brilho = 'light', abaixoDaTela = false }: { largura?: number; brilho?: 'light' | 'dark'; abaixoDaTela?: boolean } = {},
+  { largura = 180, brilho = 'light', abaixoDaTela = false, escala }: { largura?: number; brilho?: 'light' | 'dark'; abaixoDaTela?: boolean; escala?: number } = {},
 ) {
   const quadros = ids.map((chave) => {
     const [pecaId, estadoId] = chave.split('/') as [string, string];
@@ -37,17 +38,19 @@ export async function mostrarEstados(
   );
   const screen = await render(
     <StrictMode>
-      <NqTheme theme={AppTheme.build(brilho)}>
-        {abaixoDaTela ? (
-          // A scroller one screen tall, as the component page's body is, the frames past its end.
-          <div style={{ height: window.innerHeight, overflowY: 'auto' }}>
-            <div style={{ height: window.innerHeight + 120 }} />
-            {grade}
-          </div>
-        ) : (
-          grade
-        )}
-      </NqTheme>
+      <NqMediaScope textScale={escala}>
+        <NqTheme theme={AppTheme.build(brilho)}>
+          {abaixoDaTela ? (
+            // A scroller one screen tall, as the component page's body is, the frames past its end.
+            <div style={{ height: window.innerHeight, overflowY: 'auto' }}>
+              <div style={{ height: window.innerHeight + 120 }} />
+              {grade}
+            </div>
+          ) : (
+            grade
+          )}
+        </NqTheme>
+      </NqMediaScope>
     </StrictMode>,
   );
   const telas = () => [...screen.container.querySelectorAll('.gv-quadro-tela')];

@@ -14,10 +14,13 @@ function Par() {
 }
 
 export const demos = {
+  // The normal size whatever the text scale around the frame: the state shows that size.
   'lado-a-lado': () => (
-    <PadSimples>
-      <Par />
-    </PadSimples>
+    <NqMediaScope textScale={1}>
+      <PadSimples>
+        <Par />
+      </PadSimples>
+    </NqMediaScope>
   ),
   empilhado: () => (
     <NqMediaScope textScale={1.3}>

@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
 import { demos as parDeBotoes } from './demos_button_pair';
 import { demos as pelmund } from './demos_v07_pelmund';
+import { NqMediaScope } from 'lumera-ui';
 import { Moldura as MolduraBase } from '../../quadros_de_teste';
 
 const Moldura = ({ children, altura }: { children: ReactNode; altura: number }) => (
@@ -27,6 +28,18 @@ describe('the button pair demos', () => {
     const pilha = await posicoes('empilhado', 170);
     expect(pilha.b.top).toBeGreaterThanOrEqual(pilha.a.bottom);
     expect(pilha.a.width).toBeGreaterThan(lado.a.width);
+  });
+
+  it('keep "fonte normal" at the normal size under a larger text around it', async () => {
+    const screen = await render(
+      <NqMediaScope textScale={1.3}>
+        <Moldura altura={96}>{parDeBotoes['lado-a-lado']()}</Moldura>
+      </NqMediaScope>,
+    );
+    const [a, b] = [screen.getByRole('button', { name: 'Buscar agora', exact: true }), screen.getByRole('button', { name: 'Ajustar', exact: true })].map((l) => l.element().getBoundingClientRect());
+    expect(b!.left).toBeGreaterThanOrEqual(a!.right);
+    expect(Math.abs(b!.top - a!.top)).toBeLessThan(1);
+    await screen.unmount();
   });
 });
 

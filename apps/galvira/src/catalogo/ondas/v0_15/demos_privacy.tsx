@@ -1,5 +1,5 @@
 // The demos of NqPrivacyScope · NqPrivacyToggle · NqPrivate in release 0.15.
-import { NqAmount, NqCard, NqPrivacyScope, NqPrivacyToggle, NqPrivate, NqSparkline, money } from 'lumera-ui';
+import { NqAmount, NqCard, NqFit, NqPrivacyScope, NqPrivacyToggle, NqPrivate, NqSparkline, money } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Pad, nada } from '../../demo_comum';
 
@@ -12,7 +12,10 @@ function Cartao({ oculto }: { oculto: boolean }) {
             <span style={{ flex: 1, minWidth: 0 }}>Saldo</span>
             <NqPrivacyToggle hidden={oculto} onChanged={nada} />
           </div>
-          <NqAmount text={money(1234567)} size={20} weight={500} />
+          {/* Half a row holds the balance: at a larger text it is drawn smaller, never faded. */}
+          <NqFit alignment="centerLeft">
+            <NqAmount text={money(1234567)} size={20} weight={500} />
+          </NqFit>
           <div style={{ height: 8 }} />
           <div style={{ alignSelf: 'stretch' }}>
             <NqPrivate sigma={7}>

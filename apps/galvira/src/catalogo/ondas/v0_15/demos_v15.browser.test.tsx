@@ -5,6 +5,7 @@ import { reaisInteiro } from './demos_bar_chart';
 import { reais } from './demos_progress_row';
 import { mostrarEstados } from '../../quadros_de_teste';
 import { componente } from '../../regras';
+import { nqLayoutFaults } from '../../../../../../packages/lumera-ui/src/platform/nq_test_layout';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -38,6 +39,15 @@ it('hides the second card\'s amount and blurs its sparkline, while the first sho
   expect(_texto(oculto!)).not.toContain('12.345');
   const borrado = (card: Element) => [...card.querySelectorAll<HTMLElement>('*')].some((e) => getComputedStyle(e).filter.includes('blur'));
   expect([borrado(visivel!), borrado(oculto!)]).toEqual([false, true]);
+});
+
+it('shows the whole balance in its half of the row at text scale 1.3, drawn smaller rather than faded', async () => {
+  await document.fonts.ready;
+  const { quadro } = await mostrarEstados(catalogoV15(), ['nq-privacy/escondido'], { largura: 390, escala: 1.3 });
+  const tela = quadro('nq-privacy/escondido');
+  await expect.poll(() => _texto(tela)).toContain('R$ 12.345,67');
+  await expect.poll(() => nqLayoutFaults(tela, { page: tela.querySelector('.gv-quadro-pagina') })).toEqual([]);
+  expect(tela.querySelector('.nq-amount--faded')).toBeNull();
 });
 
 it('shows the overflow of "Restaurantes" and the goal reached of "Reserva", and draws the help icon for a name it lacks', async () => {

@@ -1,0 +1,79 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { nqLayoutFaults, type NqLayoutRule } from './nq_test_layout';
+
+const _caixa: CSSProperties = { width: 40, overflow: 'hidden', whiteSpace: 'nowrap', font: '16px/1.2 Manrope' };
+const _abs = (left: number, top: number): CSSProperties => ({ position: 'absolute', left, top, font: '16px/1.2 Manrope', whiteSpace: 'nowrap' });
+const _botao: CSSProperties = { position: 'absolute', width: 60, height: 30 };
+
+// Each fixture in a 200 × 120 canvas, and the rules it gives way by.
+const casos: [string, ReactNode, NqLayoutRule[]][] = [
+  ['a word wider than its clipping box', <div style={_caixa}>Aquecedor</div>, ['text-cut']],
+  ['the same, ended with an ellipsis', <div style={{ ..._caixa, textOverflow: 'ellipsis' }}>Aquecedor</div>, []],
+  ['a word wider than a line-clamped box (the clamp ends lines, not words)', <div style={{ ..._caixa, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, whiteSpace: 'normal' }}>Aquecedor</div>, ['text-cut']],
+  ['lines past a line-clamped box', <div style={{ width: 60, height: 19, overflow: 'hidden', font: '16px/1.2 Manrope', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 1 }}>um dois três quatro</div>, []],
+  ['lines past a box of fixed height', <div style={{ width: 60, height: 19, overflow: 'hidden', font: '16px/1.2 Manrope' }}>um dois três quatro</div>, ['text-cut']],
+  ['a word in a scroller', <div style={{ ..._caixa, overflow: 'auto' }}>Aquecedor</div>, []],
+  ['a word wholly out of its box (another digit of a roll)', <div style={{ ..._caixa, height: 20, position: 'relative' }}><span style={_abs(0, 40)}>Aquecedor</span></div>, []],
+  ['a row swiped through its box', <div style={_caixa}><div style={{ transform: 'translateX(-30px)' }}>Aquecedor</div></div>, []],
+  ['a giant word placed past the edge', <div style={{ ..._caixa, height: 30, position: 'relative' }}><span style={{ ..._abs(0, 0), left: undefined, right: -20 }}>Aquecedor</span></div>, []],
+  ['a box placed outside the clipping box, which does not clip it', <div style={{ position: 'relative', width: 200 }}><div style={_caixa}><span style={_abs(0, 0)}>Aquecedor</span></div></div>, []],
+  ['a word at opacity 0', <div style={{ ..._caixa, opacity: 0 }}>Aquecedor</div>, []],
+  ['a field whose text is wider than it', <input readOnly value="R$ 999.999.999,99" style={{ width: 60, font: '16px Manrope' }} />, ['text-cut']],
+  ['a field whose text fits', <input readOnly value="R$ 9,99" style={{ width: 120, font: '16px Manrope' }} />, []],
+  ['two texts over one another', <div><span style={_abs(10, 10)}>Aquecedor</span><span style={_abs(20, 12)}>Portão</span></div>, ['text-overlap']],
+  ['two texts with an opaque surface between', <div><span style={_abs(10, 10)}>Aquecedor</span><div style={{ position: 'absolute', inset: 0, background: '#fff' }} /><span style={_abs(20, 12)}>Portão</span></div>, []],
+  ['a hidden mark under a text', <div><span aria-hidden="true" style={{ ..._abs(10, 0), fontSize: 60 }}>“</span><span style={_abs(10, 20)}>Aquecedor</span></div>, []],
+  ['a faint watermark under a text', <div><span style={{ ..._abs(10, 10), color: 'rgba(0, 0, 0, 0.1)' }}>Aquecedor</span><span style={_abs(20, 12)}>Portão</span></div>, []],
+  ['two lines of one paragraph', <p style={{ margin: 0, width: 80, font: '16px/1 Manrope' }}>um <b>dois</b> três quatro cinco</p>, []],
+  ['a button cut by its box', <div style={{ position: 'relative', width: 100, height: 40, overflow: 'hidden' }}><button type="button" style={{ ..._botao, left: 70 }} /></div>, ['control-outside']],
+  ['a button wholly out of its box', <div style={{ position: 'relative', width: 100, height: 40, overflow: 'hidden' }}><button type="button" style={{ ..._botao, left: 120 }} /></div>, []],
+  ['a button below the canvas', <button type="button" style={{ ..._botao, top: 110 }} />, ['control-outside']],
+  ['a sheet over the top of the canvas', <div className="nq-sheet" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 }} />, ['overlay-outside']],
+  ['a sheet on the canvas', <div className="nq-sheet" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 }} />, []],
+];
+
+describe('nqLayoutFaults', () => {
+  it.each(casos)('%s', async (_nome, conteudo, regras) => {
+    await document.fonts.ready;
+    const tela = await render(
+      <div data-tela style={{ position: 'relative', width: 200, height: 120, overflow: 'hidden', contain: 'layout paint' }}>
+        {conteudo}
+      </div>,
+    );
+    const faltas = nqLayoutFaults(document.querySelector('[data-tela]')!);
+    expect(faltas.map((f) => f.rule)).toEqual(regras);
+    await tela.unmount();
+  });
+
+  // In a canvas whose page scrolls: what lies below or after the canvas is scrolled to.
+  it.each([
+    ['a button below the canvas, in reach of the page\'s scroll', { top: 110 }, []],
+    ['a button after the canvas, in reach of the page\'s scroll', { left: 170 }, []],
+    ['a button above the canvas, out of the scroll\'s reach', { top: -10 }, ['control-outside']],
+  ] as [string, CSSProperties, NqLayoutRule[]][])('%s', async (_nome, lugar, regras) => {
+    const tela = await render(
+      <div data-tela style={{ position: 'relative', width: 200, height: 120, overflow: 'hidden', contain: 'layout paint' }}>
+        <div data-pagina style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
+          <button type="button" style={{ ..._botao, ...lugar }} />
+        </div>
+      </div>,
+    );
+    const faltas = nqLayoutFaults(document.querySelector('[data-tela]')!, { page: document.querySelector('[data-pagina]') });
+    expect(faltas.map((f) => f.rule)).toEqual(regras);
+    await tela.unmount();
+  });
+
+  it('measures a canvas drawn smaller in its own pixels', async () => {
+    await document.fonts.ready;
+    // Scaled to half: the line's box and the box that clips it shrink alike, and nothing is cut.
+    const tela = await render(
+      <div data-tela style={{ position: 'relative', width: 200, height: 120, overflow: 'hidden', transform: 'scale(0.5)', transformOrigin: '0 0' }}>
+        <span style={{ display: 'inline-block', overflow: 'hidden', font: '40px/1 Manrope' }}>R$ 18.420</span>
+      </div>,
+    );
+    expect(nqLayoutFaults(document.querySelector('[data-tela]')!)).toEqual([]);
+    await tela.unmount();
+  });
+});

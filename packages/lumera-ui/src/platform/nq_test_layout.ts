@@ -1,0 +1,312 @@
+// Test support (not part of the library's exports): what a person would see give way in a
+// laid-out subtree. Four faults: text cut by the box that shows it without an ellipsis
+// (`text-cut`), text drawn over other text (`text-overlap`), a control cut by the box that
+// shows it or pushed past the canvas (`control-outside`), and a sheet or overlay reaching
+// past the canvas (`overlay-outside`). What a person does not see is left aside: boxes at
+// opacity 0 or hidden by their visibility, text clipped wholly out of view (a digit column's
+// other digits, a slide off its strip), what a scroller scrolls out of its view, text
+// under an opaque surface, and text ended by an ellipsis or a line clamp. Read after
+// layout only.
+//
+// The module imports nothing and keeps every helper inside its one function, so the
+// showcase's scan runs the very same code in its pages (`e2e/varredura.ts`).
+
+export type NqLayoutRule = 'text-cut' | 'text-overlap' | 'control-outside' | 'overlay-outside';
+
+export interface NqLayoutFault {
+  rule: NqLayoutRule;
+  /** The element at fault: its tag and kit classes, and the start of its text. */
+  target: string;
+  /** How it gives way, in px of the page. */
+  detail: string;
+}
+
+export interface NqLayoutOptions {
+  /**
+   * The canvas's own page, a box that scrolls when its content is taller (or wider) than
+   * the canvas: text and controls it scrolls to below or after the canvas are in reach.
+   */
+  page?: Element | null;
+}
+
+/** The faults of the subtree shown in `canvas` (the box the subtree is drawn in). */
+export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): NqLayoutFault[] {
+  interface Caixa {
+    l: number;
+    t: number;
+    r: number;
+    b: number;
+  }
+  interface Recorte {
+    el: Element;
+    caixa: Caixa;
+    x: boolean;
+    y: boolean;
+    rola: boolean;
+    pagina: boolean;
+    /** The box's vertical scale on the page (a frame or a fitted amount drawn smaller). */
+    sy: number;
+  }
+  const pagina = options.page ?? null;
+  const estilos = new Map<Element, CSSStyleDeclaration>();
+  const estilo = (el: Element): CSSStyleDeclaration => {
+    let s = estilos.get(el);
+    if (!s) estilos.set(el, (s = getComputedStyle(el)));
+    return s;
+  };
+  const opacidades = new Map<Element, number>();
+  // Opacity down from the canvas, 0 for what is hidden (visibility, a clip path, inert).
+  const opacidade = (el: Element): number => {
+    const ja = opacidades.get(el);
+    if (ja !== undefined) return ja;
+    const s = estilo(el);
+    let o = Number(s.opacity);
+    if (s.visibility === 'hidden' || s.visibility === 'collapse' || s.display === 'none' || (s.clipPath !== 'none' && s.clipPath !== '')) o = 0;
+    if ((el as HTMLElement).inert) o = 0;
+    if (el !== canvas && el.parentElement && canvas.contains(el.parentElement)) o *= opacidade(el.parentElement);
+    opacidades.set(el, o);
+    return o;
+  };
+  const alfa = (cor: string): number => {
+    const m = /rgba?\(([^)]+)\)/.exec(cor);
+    if (!m) return cor === 'transparent' ? 0 : 1;
+    const partes = m[1]!.split(/[,/\s]+/).filter(Boolean);
+    return partes.length > 3 ? Number(partes[3]) : 1;
+  };
+  // The padding box of `el`, in page pixels (its own scale read from its size).
+  const escalaY = (el: Element): number => {
+    const h = el as HTMLElement;
+    return h.offsetHeight > 0 ? el.getBoundingClientRect().height / h.offsetHeight : 1;
+  };
+  const caixaDe = (el: Element): Caixa => {
+    const r = el.getBoundingClientRect();
+    const h = el as HTMLElement;
+    const sx = h.offsetWidth > 0 ? r.width / h.offsetWidth : 1;
+    const sy = escalaY(el);
+    const l = r.left + h.clientLeft * sx;
+    const t = r.top + h.clientTop * sy;
+    return { l, t, r: l + h.clientWidth * sx, b: t + h.clientHeight * sy };
+  };
+  const deRect = (r: DOMRect): Caixa => ({ l: r.left, t: r.top, r: r.right, b: r.bottom });
+  const cruza = (a: Caixa, b: Caixa): Caixa => ({ l: Math.max(a.l, b.l), t: Math.max(a.t, b.t), r: Math.min(a.r, b.r), b: Math.min(a.b, b.b) });
+  const vazia = (c: Caixa): boolean => c.r - c.l <= 0.5 || c.b - c.t <= 0.5;
+  const telaCaixa = deRect(canvas.getBoundingClientRect());
+  // The box whose clips also clip a box placed absolutely or fixed: its containing block.
+  const blocoDe = (el: Element, fixo: boolean): Element | null => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      if (a === canvas) return a;
+      const s = estilo(a);
+      if ((!fixo && s.position !== 'static') || s.transform !== 'none' || s.filter !== 'none' || /paint|layout|strict|content/.test(s.contain) || /transform/.test(s.willChange)) return a;
+    }
+    return null;
+  };
+  const recortes = new Map<Element, Recorte[]>();
+  // The boxes that clip what `el` holds, innermost first, up to the canvas (which clips all
+  // it draws). The canvas's page is among them as a scroller (`pagina`).
+  const recortesDe = (el: Element): Recorte[] => {
+    const ja = recortes.get(el);
+    if (ja) return ja;
+    const acima = recortesDaCaixa(el);
+    let lista = acima;
+    if (el === canvas) lista = [{ el, caixa: telaCaixa, x: true, y: true, rola: false, pagina: false, sy: escalaY(el) }];
+    else if (el === pagina) lista = [{ el, caixa: caixaDe(el), x: true, y: true, rola: true, pagina: true, sy: escalaY(el) }, ...acima];
+    else {
+      const s = estilo(el);
+      const pinta = /paint|strict|content/.test(s.contain);
+      const x = pinta || s.overflowX !== 'visible';
+      const y = pinta || s.overflowY !== 'visible';
+      if (x || y) {
+        // A box scrolled by script (a strip that turns by itself) shows what it turns to.
+        const rola = /auto|scroll/.test(s.overflowX + s.overflowY) || el.scrollLeft !== 0 || el.scrollTop !== 0;
+        lista = [{ el, caixa: caixaDe(el), x, y, rola, pagina: false, sy: escalaY(el) }, ...acima];
+      }
+    }
+    recortes.set(el, lista);
+    return lista;
+  };
+  // The boxes that clip `el`'s own box: its parent's, or its containing block's when placed.
+  const recortesDaCaixa = (el: Element): Recorte[] => {
+    if (el === canvas || !el.parentElement) return [];
+    const p = estilo(el).position;
+    const acima = p === 'absolute' || p === 'fixed' ? blocoDe(el, p === 'fixed') : el.parentElement;
+    return acima ? recortesDe(acima) : [];
+  };
+  const visivelEm = (c: Caixa, lista: Recorte[]): Caixa => lista.reduce((v, r) => cruza(v, { l: r.x ? r.caixa.l : -Infinity, t: r.y ? r.caixa.t : -Infinity, r: r.x ? r.caixa.r : Infinity, b: r.y ? r.caixa.b : Infinity }), c);
+  const nome = (el: Element): string => {
+    const classes = [...el.classList].filter((c) => c.startsWith('nq-') || c.startsWith('gv-')).slice(0, 2);
+    const texto = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    return `${el.tagName.toLowerCase()}${classes.map((c) => `.${c}`).join('')}${texto ? ` "${texto}"` : ''}`;
+  };
+  const falhas: NqLayoutFault[] = [];
+  const vistos = new Set<string>();
+  const falha = (rule: NqLayoutRule, el: Element, detail: string): void => {
+    const target = nome(el);
+    if (vistos.has(`${rule}|${target}`)) return;
+    vistos.add(`${rule}|${target}`);
+    falhas.push({ rule, target, detail });
+  };
+  const px = (n: number): string => `${Math.round(n * 10) / 10}px`;
+
+  // Every text of the subtree that shows: its rectangles, clipped to what shows of them.
+  interface Texto {
+    el: Element;
+    rects: Caixa[];
+    forte: boolean;
+  }
+  const textos: Texto[] = [];
+  const andar = document.createTreeWalker(canvas, NodeFilter.SHOW_TEXT);
+  const intervalo = document.createRange();
+  for (let n = andar.nextNode(); n; n = andar.nextNode()) {
+    const el = n.parentElement;
+    if (!el || !n.nodeValue?.trim() || el.closest('svg, script, style, noscript, select, textarea')) continue;
+    const o = opacidade(el);
+    if (o < 0.05) continue;
+    const s = estilo(el);
+    const tamanho = parseFloat(s.fontSize) || 14;
+    intervalo.selectNodeContents(n);
+    const lista = recortesDe(el);
+    const vis: Caixa[] = [];
+    for (const r of intervalo.getClientRects()) {
+      const c = deRect(r);
+      if (vazia(c)) continue;
+      const visivel = visivelEm(c, lista);
+      if (vazia(visivel)) continue;
+      // For overlap, the line's letters: its em box, centred in the line's box.
+      const em = tamanho * escalaY(el);
+      const meio = (visivel.t + visivel.b) / 2;
+      const letras = { l: visivel.l, r: visivel.r, t: Math.max(visivel.t, meio - em / 2), b: Math.min(visivel.b, meio + em / 2) };
+      if (!vazia(letras)) vis.push(letras);
+      // Cut: a box that clips without scrolling, before any scroller on that side, shows
+      // part of the text and not the rest.
+      let rolouX = false;
+      let rolouY = false;
+      for (const rec of lista) {
+        if (rec.rola) {
+          rolouX ||= rec.x;
+          rolouY ||= rec.y;
+          continue;
+        }
+        const k = rec.caixa;
+        const foraX = rec.x && !rolouX ? Math.max(k.l - c.l, c.r - k.r) : 0;
+        // A line's box is taller than its letters: what lies outside the em box may go.
+        const folgaY = Math.max(0, (c.b - c.t - em) / 2) + 0.08 * em + 1;
+        const foraY = rec.y && !rolouY ? Math.max(k.t - c.t, c.b - k.b) : 0;
+        if (foraX <= 1.5 && foraY <= folgaY) continue;
+        // Ended with an ellipsis, or clamped to its lines (both draw the ellipsis), or moved
+        // through the box on purpose (a row swiped aside, a value rolling in).
+        let marcado = false;
+        for (let a: Element | null = el; a; a = a.parentElement) {
+          const sa = estilo(a);
+          if (foraX > 1.5 && sa.textOverflow === 'ellipsis') marcado = true;
+          if (foraY > folgaY && sa.webkitLineClamp !== 'none' && sa.webkitLineClamp !== '') marcado = true;
+          if (a === rec.el || a === canvas) break;
+          if (sa.transform !== 'none') {
+            const m = new DOMMatrixReadOnly(sa.transform);
+            if ((foraX > 1.5 && Math.abs(m.m41) > 1) || (foraY > folgaY && Math.abs(m.m42) > 1)) marcado = true;
+          }
+          // Placed past the edge it is cut at by its own offsets (a giant word bleeding off a poster).
+          if (sa.position === 'absolute' || sa.position === 'fixed') {
+            const negativo = (lado: string) => parseFloat(lado) < 0;
+            if (foraX > 1.5 && ((c.r > k.r && negativo(sa.right)) || (c.l < k.l && negativo(sa.left)))) marcado = true;
+            if (foraY > folgaY && ((c.b > k.b && negativo(sa.bottom)) || (c.t < k.t && negativo(sa.top)))) marcado = true;
+          }
+        }
+        if (!marcado) falha('text-cut', el, `${px(Math.max(foraX, foraY))} past ${nome(rec.el).split(' ')[0]}`);
+        break;
+      }
+    }
+    if (vis.length === 0) continue;
+    textos.push({ el, rects: vis, forte: o * alfa(s.color) >= 0.25 });
+  }
+
+  // A field's one line of text, wider than the field: its end is out of sight.
+  for (const el of canvas.querySelectorAll<HTMLInputElement>('input')) {
+    if (!/^(text|search|tel|email|url|number|password)$/.test(el.type) || opacidade(el) < 0.05) continue;
+    if (el.value !== '' && el.scrollWidth > el.clientWidth + 1 && estilo(el).textOverflow !== 'ellipsis') falha('text-cut', el, `${px(el.scrollWidth - el.clientWidth)} of "${el.value.slice(0, 40)}" past the field`);
+  }
+
+  // Overlap: two texts of readable ink over one another, with no opaque surface between.
+  const forcar = document.createElement('style');
+  forcar.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(forcar);
+  try {
+    const fortes = textos.filter((t) => t.forte);
+    const opaco = (e: Element): boolean => {
+      if (/^(IMG|CANVAS|VIDEO|svg)$/.test(e.tagName)) return true;
+      const s = estilo(e);
+      return alfa(s.backgroundColor) >= 0.5 || s.backgroundImage !== 'none';
+    };
+    for (let i = 0; i < fortes.length; i++) {
+      for (let j = i + 1; j < fortes.length; j++) {
+        const a = fortes[i]!;
+        const b = fortes[j]!;
+        if (a.el === b.el) continue;
+        for (const ra of a.rects) {
+          const sobre = b.rects.map((rb) => ({ rb, c: cruza(ra, rb) })).find(({ rb, c }) => c.r - c.l > 2 && c.b - c.t > 0.4 * Math.min(ra.b - ra.t, rb.b - rb.t));
+          if (!sobre) continue;
+          const x = (sobre.c.l + sobre.c.r) / 2;
+          const y = (sobre.c.t + sobre.c.b) / 2;
+          const pilha = document.elementsFromPoint(x, y);
+          const ia = pilha.indexOf(a.el);
+          const ib = pilha.indexOf(b.el);
+          if (ia < 0 || ib < 0) continue;
+          const [cima, baixo] = ia < ib ? [ia, ib] : [ib, ia];
+          const deBaixo = pilha[baixo]!;
+          // A mark the screen reader skips, drawn under the text: a backdrop (a large quotation mark).
+          if (deBaixo.closest('[aria-hidden="true"]')) continue;
+          const coberto = pilha.slice(cima + 1, baixo).some((e) => !e.contains(deBaixo) && opaco(e));
+          if (coberto) continue;
+          falha('text-overlap', a.el, `over ${nome(b.el)} by ${px(sobre.c.r - sobre.c.l)} × ${px(sobre.c.b - sobre.c.t)}`);
+          break;
+        }
+      }
+    }
+  } finally {
+    forcar.remove();
+  }
+
+  // Controls: cut by a box that clips without scrolling, or past the canvas on a side the
+  // canvas's page cannot scroll to (above or before it; below and after, it scrolls, as a
+  // phone's page does at a larger text).
+  const controles = canvas.querySelectorAll(
+    'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="slider"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"], [tabindex]:not([tabindex="-1"])',
+  );
+  for (const el of controles) {
+    if (opacidade(el) < 0.05 || el.classList.contains('nq-sr-only')) continue;
+    const c = deRect(el.getBoundingClientRect());
+    if (vazia(c)) continue;
+    const lista = recortesDaCaixa(el);
+    let rolouX = false;
+    let rolouY = false;
+    let naPagina = false;
+    for (const rec of lista) {
+      if (rec.pagina) {
+        naPagina = true;
+        continue;
+      }
+      if (rec.rola) {
+        rolouX ||= rec.x;
+        rolouY ||= rec.y;
+        continue;
+      }
+      const k = rec.caixa;
+      const foraX = rec.x && !rolouX ? Math.max(k.l - c.l, naPagina ? 0 : c.r - k.r) : 0;
+      const foraY = rec.y && !rolouY ? Math.max(k.t - c.t, naPagina ? 0 : c.b - k.b) : 0;
+      if (foraX <= 1 && foraY <= 1) continue;
+      // Wholly out of a box inside the canvas: put away by design (a slide, a closed drawer).
+      if (rec.el !== canvas && vazia(cruza(c, k))) break;
+      falha('control-outside', el, `${px(Math.max(foraX, foraY))} past ${rec.el === canvas ? 'the canvas' : nome(rec.el).split(' ')[0]}`);
+      break;
+    }
+  }
+
+  // Sheets and overlays: wholly on the canvas.
+  for (const el of canvas.querySelectorAll('.nq-sheet, .nq-menu, .nq-tooltip, .nq-toast, .nq-dialog, [role="dialog"], [role="menu"], [role="tooltip"]')) {
+    if (opacidade(el) < 0.05) continue;
+    const c = deRect(el.getBoundingClientRect());
+    if (vazia(c)) continue;
+    const fora = Math.max(telaCaixa.l - c.l, c.r - telaCaixa.r, telaCaixa.t - c.t, c.b - telaCaixa.b);
+    if (fora > 1.5) falha('overlay-outside', el, `${px(fora)} past the canvas`);
+  }
+  return falhas;
+}
