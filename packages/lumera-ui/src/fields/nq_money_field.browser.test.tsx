@@ -7,6 +7,7 @@ import { NqNavigator } from '../platform/nq_navigator';
 import { NqMoneyField, nqCentsFormatter, type NqMoneyFieldProps } from './nq_money_field';
 import { NqTextController, nqTextValue } from './nq_text_field';
 import { NqValidators } from './nq_validators';
+import { nqCopyToClipboard, nqPasteKeys } from './nq_test_text_input';
 
 const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
 
@@ -133,6 +134,21 @@ describe('NqMoneyField in expression mode', () => {
     await userEvent.keyboard('10-20');
     expect(reported.at(-1)).toBe(-1000);
     await expect.element(screen.getByText('= -R$ 10,00')).toBeInTheDocument();
+  });
+
+  it('keeps a pasted run of 5,000 "(" as typed and says the sum is invalid', async () => {
+    const { input, el, screen, reported } = await field({ expression: true, value: 5750 });
+    await input.click();
+    el.select();
+    const colado = '('.repeat(5000);
+    await nqCopyToClipboard(colado);
+    await nqPasteKeys();
+    await expect.poll(() => el.value).toBe(colado);
+    expect(reported.at(-1)).toBeNull();
+    await screen.getByRole('button', { name: 'fora', exact: true }).click();
+    await expect.element(screen.getByText('Conta ou valor inválido')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Valor', exact: true }).element()).toBe(el);
+    expect(el.value).toBe(colado);
   });
 
   it('opens the keypad from its calculator button and applies the confirmed amount', async () => {
