@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { NqFormats } from '../foundation/nq_formats';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
+import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqMoneyField, nqCentsFormatter, type NqMoneyFieldProps } from './nq_money_field';
 import { NqTextController, nqTextValue } from './nq_text_field';
 import { NqValidators } from './nq_validators';
@@ -159,5 +160,35 @@ describe('NqMoneyField in expression mode', () => {
     await expect.element(screen.getByRole('button', { name: 'Confirmar', exact: true })).not.toBeInTheDocument();
     expect(el.value).toBe('50,00');
     expect(reported.at(-1)).toBe(5000);
+  });
+});
+
+describe("the app's own keypad", () => {
+  const kit = withHapticsRecorder();
+  it.each<[string, () => never | Promise<never>]>([
+    ['throws', () => {
+      throw new Error('sem teclado');
+    }],
+    ['rejects', () => Promise.reject(new Error('sem teclado'))],
+  ])('that %s is told in the error line, the text kept, and cleared by the next edit', async (_, onKeypad) => {
+    const { screen, el, reported } = await field({ expression: true, value: 4500, onKeypad });
+    await screen.getByRole('button', { name: 'Calculadora', exact: true }).click();
+    await expect.element(screen.getByText('O teclado não abriu. Tente de novo.')).toBeInTheDocument();
+    expect(el.getAttribute('aria-invalid')).toBe('true');
+    expect(kit.haptics.kinds).toEqual(['heavy']);
+    expect(el.value).toBe('45,00');
+    expect(reported).toEqual([]);
+    await screen.getByRole('textbox', { name: 'Valor', exact: true }).click();
+    await userEvent.keyboard('+5');
+    await expect.element(screen.getByText('O teclado não abriu. Tente de novo.')).not.toBeInTheDocument();
+    expect(reported.at(-1)).toBe(5000);
+  });
+
+  it('that opens and answers applies the amount and says nothing', async () => {
+    const { screen, el, reported } = await field({ expression: true, onKeypad: () => Promise.resolve(1990) });
+    await screen.getByRole('button', { name: 'Calculadora', exact: true }).click();
+    await expect.poll(() => el.value).toBe('19,90');
+    expect(reported.at(-1)).toBe(1990);
+    expect(el.getAttribute('aria-invalid')).toBeNull();
   });
 });

@@ -455,6 +455,7 @@ export const nqStringTextsEn: NqStringTexts = {
   invalidAmount: 'Invalid calculation or amount',
   calculator: 'Calculator',
   toggleSign: 'Change the sign',
+  keypadFailed: "The keypad didn't open. Try again.",
 
   // Progress row
   goalReached: 'Goal reached',

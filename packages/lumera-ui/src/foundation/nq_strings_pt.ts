@@ -454,6 +454,7 @@ export const nqStringTextsPt = {
   invalidAmount: 'Conta ou valor inválido',
   calculator: 'Calculadora',
   toggleSign: 'Trocar o sinal',
+  keypadFailed: 'O teclado não abriu. Tente de novo.',
 
   // Progress row
   goalReached: 'Meta batida',
