@@ -4,6 +4,7 @@
 // picks the nice range and grid step of a value axis. Pure computation throughout.
 import { NqLocale } from '../foundation/nq_locale';
 import { useNqLocalization } from '../foundation/nq_strings';
+import { mod } from '../platform/nq_numbers';
 
 export type NqTimeLang = 'pt' | 'en' | 'es';
 
@@ -133,6 +134,10 @@ export const nqTickSteps: readonly number[] = Object.freeze([
 // No axis needs more ticks than this; a span and step that would ask for more stop here.
 const _maxTicks = 2000;
 
+// The instants an axis reads: two days inside the edges of the date range (±8.64e15 ms), so
+// that an instant's calendar time in any zone, and a day on either side of it, stay dates.
+const _limiteDoEixo = 8.64e15 - 2 * 86_400_000;
+
 function _two(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -216,10 +221,27 @@ export class NqTimeFormat {
   }
 
   private _instanteDe(naive: number): number {
+    return this._instantes(naive)[0] ?? Number.NaN;
+  }
+
+  /**
+   * The instants whose calendar time in this zone is `naive`, earliest first: one, or two on
+   * the night the clocks go back (the hour that happens twice). A time the clocks skip over
+   * stands where the clocks went on to (00:30 in a gap from 00:00 to 01:00 is 01:30).
+   */
+  private _instantes(naive: number): number[] {
     const zona = this._zona;
-    // Two rounds find the offset in force at the wall time (once more across a clock change).
-    const primeiro = naive - zona.offsetAt(naive);
-    return naive - zona.offsetAt(primeiro);
+    // The offsets in force a day before and a day after: every instant of that calendar time
+    // lies between them, whatever the zone.
+    const antes = zona.offsetAt(naive - nqDayMs);
+    const depois = zona.offsetAt(naive + nqDayMs);
+    const cedo = naive - antes;
+    const tarde = naive - depois;
+    const out: number[] = [];
+    if (zona.offsetAt(cedo) === antes) out.push(cedo);
+    if (tarde !== cedo && zona.offsetAt(tarde) === depois) out.push(tarde);
+    if (out.length === 0) out.push(cedo);
+    return out.sort((x, y) => x - y);
   }
 
   private _hm(c: NqWallTime): string {
@@ -279,22 +301,36 @@ export class NqTimeFormat {
     return nqTickSteps[nqTickSteps.length - 1] as number;
   }
 
-  /** The ticks of a time axis from `from` to `to` (both inclusive), about `count` intervals apart. */
+  /**
+   * The ticks of a time axis from `from` to `to` (both inclusive), about `count` intervals
+   * apart, in time order. Every tick lies inside the span; on a night the clocks go back the
+   * hour that happens twice gets its ticks twice. Instants within two days of the edges of
+   * the date range are left without ticks, and no axis gets more than 2000.
+   */
   ticks(from: Date | number, to: Date | number, count: number): NqTimeTick[] {
-    const a = typeof from === 'number' ? from : from.getTime();
-    const b = typeof to === 'number' ? to : to.getTime();
+    const a = Math.max(typeof from === 'number' ? from : from.getTime(), -_limiteDoEixo);
+    const b = Math.min(typeof to === 'number' ? to : to.getTime(), _limiteDoEixo);
     if (!(b > a)) return [];
     const step = NqTimeFormat.passo(b - a, Math.max(count, 2));
-    const wf = this.wall(a);
-    const wt = this.wall(b);
-    const fim = _ingenuo(wt.year, wt.month, wt.day, wt.hour, wt.minute) + wt.second * 1000 + wt.millisecond;
-    const inicio = _ingenuo(wf.year, wf.month, wf.day, wf.hour, wf.minute) + wf.second * 1000 + wf.millisecond;
+    const zona = this._zona;
+    const oa = zona.offsetAt(a);
+    // When the clocks go back inside the span, its calendar times start that much earlier.
+    const inicio = a + oa - Math.max(0, oa - zona.offsetAt(b));
+    const wf = _campos(inicio);
+    if (!Number.isFinite(wf.year)) return [];
     const out: NqTimeTick[] = [];
     const emite = (naive: number, label: (c: NqWallTime) => string, major: (c: NqWallTime) => boolean): boolean => {
-      if (naive > fim || out.length >= _maxTicks) return false;
+      if (!Number.isFinite(naive) || out.length >= _maxTicks) return false;
+      const instantes = this._instantes(naive);
+      if (!((instantes[0] as number) <= b)) return false;
       const c = _campos(naive);
-      out.push(new NqTimeTick(new Date(this._instanteDe(naive)), label(c), major(c)));
+      for (const t of instantes) if (t >= a && t <= b) out.push(new NqTimeTick(new Date(t), label(c), major(c)));
       return true;
+    };
+    const emitidos = (): NqTimeTick[] => {
+      // In time order, one tick per instant (a time the clocks skip stands with the next one).
+      out.sort((x, y) => x.time.getTime() - y.time.getTime());
+      return out.filter((t, i) => i === 0 || t.time.getTime() !== out[i - 1]!.time.getTime()).slice(0, _maxTicks);
     };
 
     if (step < nqDayMs) {
@@ -306,7 +342,7 @@ export class NqTimeFormat {
         const naive = _ingenuo(wf.year, wf.month, wf.day, 0, f + k * s);
         if (!emite(naive, (c) => (meiaNoite(c) ? this._dm(c) : this._hm(c)), meiaNoite)) break;
       }
-      return out;
+      return emitidos();
     }
 
     if (step < 30 * nqDayMs) {
@@ -318,19 +354,20 @@ export class NqTimeFormat {
       for (let i = 0; i < _maxTicks; i++) {
         if (!emite(_ingenuo(wf.year, wf.month, d0 + i * k), rotulo, (c) => c.day === 1)) break;
       }
-      return out;
+      return emitidos();
     }
 
     if (step < 365 * nqDayMs) {
       const n = Math.round(step / 2.630016e9);
       let m0 = wf.month;
       if (_ingenuo(wf.year, m0, 1) < inicio) m0 += 1;
-      while ((((m0 - 1) % n) + n) % n !== 0) m0 += 1;
+      // On to the next month that opens a quarter (or a half-year) of the step.
+      m0 += mod(1 - m0, n);
       const rotulo = (c: NqWallTime) => (c.month === 1 ? String(c.year) : (_meses[this.lang][c.month - 1] ?? ''));
       for (let i = 0; i < _maxTicks; i++) {
         if (!emite(_ingenuo(wf.year, m0 + i * n, 1), rotulo, (c) => c.month === 1)) break;
       }
-      return out;
+      return emitidos();
     }
 
     let y0 = wf.year;
@@ -338,7 +375,7 @@ export class NqTimeFormat {
     for (let i = 0; i < _maxTicks; i++) {
       if (!emite(_ingenuo(y0 + i, 1, 1), (c) => String(c.year), () => true)) break;
     }
-    return out;
+    return emitidos();
   }
 }
 
