@@ -141,6 +141,17 @@ describe('durations', () => {
     expect(pt.duration(ms)).toBe(p);
     expect(en.duration(ms)).toBe(e);
   });
+
+  it.each([-300_000, -1, Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, 1e300])('a span of %d ms is "—"', (ms) => {
+    expect([pt.duration(ms), en.duration(ms), es.duration(ms)]).toEqual(['—', '—', '—']);
+  });
+});
+
+describe('instants that are not dates', () => {
+  it.each([Number.NaN, 8.64e15 + 1, -8.64e15 - 1])('%d writes "—" for its hour, its moment and its day', (ms) => {
+    const f = new NqTimeFormat('pt', 0);
+    expect([f.hm(ms), f.when(new Date(ms)), f.day(f.wall(ms), f.wall(0))]).toEqual(['—', '—', '—']);
+  });
 });
 
 describe('ticks', () => {

@@ -138,6 +138,9 @@ const _maxTicks = 2000;
 // that an instant's calendar time in any zone, and a day on either side of it, stay dates.
 const _limiteDoEixo = 8.64e15 - 2 * 86_400_000;
 
+// The longest span between two dates: from the first instant of the date range to its last.
+const _duracaoMaxima = 2 * 8.64e15;
+
 function _two(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -262,25 +265,31 @@ export class NqTimeFormat {
     return _semana[this.lang][c.weekday - 1] ?? '';
   }
 
-  /** Hour and minute ("09:05", "9:05 AM"). */
+  /** Hour and minute ("09:05", "9:05 AM"); "—" for an instant that is not a date. */
   hm(t: Date | number): string {
-    return this._hm(this.wall(t));
+    const w = this.wall(t);
+    return Number.isNaN(w.year) ? '—' : this._hm(w);
   }
 
-  /** Day, month, hour and minute ("05/03 14:30", "03/05 2:30 PM"). */
+  /** Day, month, hour and minute ("05/03 14:30", "03/05 2:30 PM"); "—" for an instant that is not a date. */
   when(t: Date | number): string {
     const w = this.wall(t);
-    return `${this._dm(w)} ${this._hm(w)}`;
+    return Number.isNaN(w.year) ? '—' : `${this._dm(w)} ${this._hm(w)}`;
   }
 
-  /** A day heading ("qui, 05/03"), with the year when it is not today's. Both dates come from `wall`. */
+  /** A day heading ("qui, 05/03"), with the year when it is not today's. Both dates come from `wall`; a date that is none is "—". */
   day(date: NqWallTime, today: NqWallTime): string {
+    if (!(Number.isFinite(date.year) && Number.isFinite(date.month) && Number.isFinite(date.day))) return '—';
     const dia = this._weekday(date).replaceAll('.', '');
     return `${dia}, ${date.year === today.year ? this._dm(date) : this._dmy(date)}`;
   }
 
-  /** A compact duration ("45 s", "2 h 15 min", "3 d 4 h"; in English "2h 15m"). */
+  /**
+   * A compact duration ("45 s", "2 h 15 min", "3 d 4 h"; in English "2h 15m"). A span that is
+   * none (negative, not a number, or longer than the whole date range) is "—".
+   */
   duration(ms: number): string {
+    if (!(ms >= 0 && ms <= _duracaoMaxima)) return '—';
     const en = this.lang === 'en';
     const parte = (n: number, u: string, uEn: string) => (en ? `${n}${uEn}` : `${n} ${u}`);
     const z = (n: number) => n || 0; // no "-0"
