@@ -155,9 +155,13 @@ export class NqTimeFormat {
   /** The fixed offset from UTC in milliseconds, or undefined for the device's zone. */
   readonly utcOffset: number | undefined;
 
+  /**
+   * A formatter of a language, at a fixed offset from UTC or in the device's zone. The offset is
+   * taken to the whole millisecond; one that is not a finite number counts as none.
+   */
   constructor(locale?: NqLocale | string | null, utcOffset?: number | null) {
     this.lang = NqTimeFormat.langOf(locale);
-    this.utcOffset = utcOffset ?? undefined;
+    this.utcOffset = utcOffset != null && Number.isFinite(utcOffset) ? Math.round(utcOffset) || 0 : undefined;
     Object.freeze(this);
   }
 
@@ -404,8 +408,10 @@ export function nqNiceRange(min: number, max: number): NqNiceRange {
   let b = Number.isFinite(max) ? max : a;
   if (a > b) [a, b] = [b, a];
   let raw = (b - a) / 3;
-  if (!(raw > 0) || !Number.isFinite(raw)) {
-    const alarga = a === 0 ? 1 : Math.abs(a) * 0.1;
+  // A span too small to write a step of (or none) is widened first.
+  if (!(raw > 1e-300) || !Number.isFinite(raw)) {
+    // A tenth of the value either side; 1 for zero and for values too small to widen by a tenth.
+    const alarga = Math.abs(a) >= 1e-300 ? Math.abs(a) * 0.1 : 1;
     a -= alarga;
     b += alarga;
     raw = (b - a) / 3;
@@ -416,8 +422,11 @@ export function nqNiceRange(min: number, max: number): NqNiceRange {
   const factor = r <= 1 ? 1 : r <= 2 ? 2 : r <= 2.5 ? 2.5 : r <= 5 ? 5 : 10;
   const step = factor * m;
   if (!(step > 0) || !Number.isFinite(step)) return { lo: 0, hi: 1, step: 0.5 };
-  const lo = Math.floor(a / step) * step;
-  const hi = Math.ceil(b / step) * step;
+  let lo = Math.floor(a / step) * step;
+  let hi = Math.ceil(b / step) * step;
+  // A quotient rounded to a whole number can leave a bound a hair outside: one step more.
+  if (lo > a) lo -= step;
+  if (hi < b) hi += step;
   if (!Number.isFinite(lo) || !Number.isFinite(hi)) return { lo: a, hi: b, step: b - a };
   return { lo, hi, step };
 }
