@@ -1,8 +1,13 @@
 // Properties of the amount sums, the cents rule of the money field and the length limit of
 // text fields over any input a person or a caller may give.
 import { NqFormats } from '../foundation/nq_formats';
-import { fc, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable, nqTextOf } from '../platform/nq_test_properties';
+import { fc, nqAnyInstant, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable, nqTextOf } from '../platform/nq_test_properties';
 import { nqAmountMaxLength, nqAmountNumber, nqEvalAmount, nqIsAmountExpression } from './nq_amount_expression';
+import { nqKeypadCents, nqKeypadResult } from './nq_amount_keypad';
+import { nqDatePickerStart, nqTimeOfDay } from './nq_date_time';
+import { nqSliderKey, nqSnap } from './nq_slider_rules';
+import { nqAddTags } from './nq_tag_field';
+import { nqVerticalSliderAt } from './nq_vertical_slider';
 import { NqMoneyField, nqCentsFormatter } from './nq_money_field';
 import { nqLengthLimit, nqTextValue } from './nq_text_field';
 import { NqValidators } from './nq_validators';
@@ -65,5 +70,49 @@ nqPropertyTable('validators', [
   ['the required check answers any text', nqHolds(fc.option(nqAnyText), (t) => {
     const m = NqValidators.required(t);
     return m === undefined || typeof m === 'string';
+  })],
+]);
+
+const limite = fc.double({ min: -1e9, max: 1e9, noNaN: true });
+const teclas = fc.constantFrom('0', '1', '9', '00', '±', '⌫');
+
+nqPropertyTable('value controls and their limits', [
+  ['a snapped value lies within the limits', nqHolds(nqAnyNumber, nqAnyNumber, limite, limite, (x, step, a, b) => {
+    const v = nqSnap(x, step, a, b);
+    return Number.isNaN(x) || (v >= Math.min(a, b) && v <= Math.max(a, b));
+  })],
+  ['a key moves a value by its step, or asks for nothing', nqHolds(fc.constantFrom('ArrowUp', 'ArrowLeft', 'PageUp', 'PageDown', 'Home', 'End', 'a', 'Enter'), limite, nqAnyNumber, limite, limite, (k, v, step, a, b) => {
+    const r = nqSliderKey(k, v, step, a, b);
+    return r === null ? !['ArrowUp', 'ArrowLeft', 'PageUp', 'PageDown', 'Home', 'End'].includes(k) : typeof r === 'number';
+  })],
+  ['a pointer anywhere on a vertical slider asks for a value within its limits', nqHolds(nqAnyNumber, fc.double({ min: 0, max: 2000, noNaN: true }), fc.double({ min: 0, max: 100, noNaN: true }), limite, limite, (y, h, knob, a, b) => {
+    const v = nqVerticalSliderAt(y, h, knob, a, b);
+    return Number.isNaN(y) || (v >= Math.min(a, b) - 1e-6 * Math.abs(b - a) && v <= Math.max(a, b) + 1e-6 * Math.abs(b - a));
+  })],
+  ['a time of day from any numbers lies within 00:00 and 23:59', nqHolds(nqAnyNumber, nqAnyNumber, (h, m) => {
+    const t = nqTimeOfDay(h, m);
+    return Number.isNaN(h) || Number.isNaN(m) ? true : t.hour >= 0 && t.hour <= 23 && t.minute >= 0 && t.minute <= 59;
+  })],
+  ['a calendar opens on a day within its first and last, whatever it is given', nqHolds(fc.option(nqAnyInstant), nqAnyInstant, (i, n) => {
+    const first = new Date(2000, 0, 1);
+    const last = new Date(2100, 0, 1);
+    const d = nqDatePickerStart(i === null ? null : new Date(i), new Date(n), first, last);
+    return d.getTime() >= first.getTime() && d.getTime() <= last.getTime();
+  })],
+  ['tags added are the old ones then new ones, none twice ignoring case, never beyond the limit', nqHolds(fc.array(nqAnyText, { maxLength: 6 }), fc.array(nqAnyText, { maxLength: 10 }), fc.option(fc.integer({ min: 0, max: 8 }), { nil: undefined }), (velhas, novas, max) => {
+    const r = nqAddTags(velhas, novas, max);
+    const novasIn = r.slice(velhas.length);
+    return velhas.every((t, i) => r[i] === t) && (max === undefined || r.length <= Math.max(max, velhas.length)) && new Set(novasIn.map((t) => t.toLowerCase())).size === novasIn.length;
+  })],
+]);
+
+nqPropertyTable('the amount keypad', [
+  ['keys of the cents mode keep whole cents within eleven digits', nqHolds(fc.array(teclas, { maxLength: 30 }), (ks) => {
+    const c = ks.reduce(nqKeypadCents, 0);
+    return Number.isSafeInteger(c) && String(Math.abs(c)).length <= 13;
+  })],
+  ['any text gives a result line, a verdict and a result that agree', nqHolds(soma, fc.boolean(), formatos, (t, signed, f) => {
+    const r = nqKeypadResult(t, signed, f);
+    return (!r.acceptable || (r.result !== null && (signed || r.result >= 0))) && (r.line === null || !/NaN/.test(r.line));
   })],
 ]);
