@@ -36,12 +36,20 @@ export function nqPolyline(points: readonly NqPoint[]): NqPath {
   return path;
 }
 
-/** Pieces of `dash` px of the path, one starting every `every` px of its length, on every contour. */
+/** No dashed run of a chart has more pieces than this: a longer run (or a step too fine for its length) ends there. */
+export const nqMaxDashes = 10_000;
+
+/** Pieces of `dash` px of the path, one starting every `every` px of its length, on every contour (at most `nqMaxDashes`). */
 export function nqDashes(path: NqPath, dash: number, every: number): NqPath {
   const out = new NqPath();
   if (!(every > 0)) return out;
   const total = path.length;
-  for (let s = 0; s < total; s += every) {
+  // Counted with a whole counter, so that a step too small to move the length can never loop for ever.
+  for (let k = 0, antes = -Infinity; k < nqMaxDashes; k++) {
+    const s = k * every;
+    // The end, or a step too small to move on from the last piece.
+    if (!(s < total) || !(s > antes)) break;
+    antes = s;
     for (const c of path.extract(s, Math.min(s + dash, total)).commands) {
       if (c.k === 'M') out.moveTo(c.x, c.y);
       else if (c.k === 'L') out.lineTo(c.x, c.y);
@@ -50,11 +58,17 @@ export function nqDashes(path: NqPath, dash: number, every: number): NqPath {
   return out;
 }
 
-/** Dash pieces of a straight run from `a` to `b` along one axis: [start, end] pairs. */
+/** Dash pieces of a straight run from `a` to `b` along one axis: [start, end] pairs (at most `nqMaxDashes`). */
 export function nqDashRuns(a: number, b: number, dash: number, every: number): [number, number][] {
   const out: [number, number][] = [];
   if (!(every > 0)) return out;
-  for (let s = a; s < b; s += every) out.push([s, Math.min(s + dash, b)]);
+  for (let k = 0, antes = -Infinity; k < nqMaxDashes; k++) {
+    const s = a + k * every;
+    // The end, or a step too small to move on from the last piece.
+    if (!(s < b) || !(s > antes)) break;
+    antes = s;
+    out.push([s, Math.min(s + dash, b)]);
+  }
   return out;
 }
 

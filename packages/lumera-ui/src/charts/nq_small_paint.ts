@@ -90,7 +90,8 @@ export function nqPaintRings(canvas: NqCanvas, size: { width: number; height: nu
  * below `floor` and overshooting by at most 5 %.
  */
 export function nqCascadeFraction(value: number, top: number, i: number, n: number, t: number, floor: number): number {
-  if (!(top > 0)) return floor;
+  // A reading that is not a number (or an endless one) has no height of its own.
+  if (!(top > 0) || !Number.isFinite(value)) return floor;
   const u = clamp((t * (n * 40 + 480) - i * 40) / 520, 0, 1);
   const s = clamp(NqSpringCurve.standard(u), 0, 1.05);
   return Math.max(floor, (value / top) * s);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NqFormats } from '../foundation/nq_formats';
-import { nqAmountNumber, nqEvalAmount, nqIsAmountExpression } from './nq_amount_expression';
+import { nqAmountMaxDepth, nqAmountMaxLength, nqAmountNumber, nqEvalAmount, nqIsAmountExpression } from './nq_amount_expression';
 
 const us = NqFormats.standard.copyWith({ symbol: '$', decimal: '.', group: ',', spaced: false });
 
@@ -45,6 +45,22 @@ describe('nqEvalAmount', () => {
 
   it('gives no value for amounts too large to hold exactly', () => {
     expect(nqEvalAmount('999999999999*999999999999')).toBeNull();
+  });
+
+  const fundo = (n: number) => '('.repeat(n) + '1' + ')'.repeat(n);
+  it.each<[string, string, number | null]>([
+    ['a paste of 5,000 "("', '('.repeat(5000), null],
+    ['3,300 "(" before a number', '('.repeat(3300) + '1', null],
+    ['3,300 signs before a number', '-'.repeat(3300) + '1', null],
+    ['nesting at the limit', fundo(nqAmountMaxDepth), 100],
+    ['nesting beyond the limit', fundo(nqAmountMaxDepth + 1), null],
+    ['signs at the limit', '-'.repeat(nqAmountMaxDepth) + '5', 500],
+    ['signs beyond the limit', '-'.repeat(nqAmountMaxDepth + 1) + '5', null],
+    ['a sum at the length limit', '10' + '+1'.repeat(nqAmountMaxLength / 2 - 1), (10 + nqAmountMaxLength / 2 - 1) * 100],
+    ['a sum beyond the length limit', '10' + '+1'.repeat(nqAmountMaxLength / 2 - 1) + '1', null],
+    ['a long text of letters around a short sum', 'x'.repeat(100_000) + '2+3', 500],
+  ])('%s: no throw, the value or none', (_, text, cents) => {
+    expect(nqEvalAmount(text)).toBe(cents);
   });
 });
 

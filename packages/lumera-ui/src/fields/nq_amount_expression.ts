@@ -1,5 +1,6 @@
 // Sums typed in place of an amount: "45+12,50", "(3 × 19,90) − 5", "1.234,56". The evaluator
-// never fails loudly: whatever does not read gives no value.
+// never fails loudly: whatever does not read gives no value, and so does a sum longer or more
+// deeply nested than a person types (a paste of thousands of "(" is not a sum).
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { NqFormats } from '../foundation/nq_formats';
@@ -24,11 +25,18 @@ export function nqAmountNumber(token: string, decimal: string): number | null {
   return null;
 }
 
+/** The longest sum read, in characters after cleaning; a longer one gives no value. */
+export const nqAmountMaxLength = 500;
+
+/** The deepest nesting read (parentheses and signs in front of a factor); deeper gives no value. */
+export const nqAmountMaxDepth = 50;
+
 class _Falha extends Error {}
 
 /** A recursive-descent reading of the tokens, evaluated as it goes. */
 class _Conta {
   pos = 0;
+  private fundo = 0;
 
   constructor(
     private readonly tokens: readonly string[],
@@ -70,11 +78,15 @@ class _Conta {
     const t = this.olhar();
     if (t === undefined) throw new _Falha();
     this.pos++;
-    if (t === '-') return -this.fator();
-    if (t === '(') {
-      const v = this.soma();
-      if (this.olhar() !== ')') throw new _Falha();
-      this.pos++;
+    if (t === '-' || t === '(') {
+      // Each sign and each pair of parentheses reads one level deeper: the depth is bounded.
+      if (++this.fundo > nqAmountMaxDepth) throw new _Falha();
+      const v = t === '-' ? -this.fator() : this.soma();
+      if (t === '(') {
+        if (this.olhar() !== ')') throw new _Falha();
+        this.pos++;
+      }
+      this.fundo--;
       return v;
     }
     if (/^[\d.,]+$/.test(t)) {
@@ -89,7 +101,8 @@ class _Conta {
 /**
  * Integer cents of an amount or a sum of amounts with + − × ÷ and parentheses, or null when
  * the text is empty after cleaning, does not parse, divides by zero or gives a result that is
- * not finite (or is beyond the amounts a number holds exactly).
+ * not finite (or is beyond the amounts a number holds exactly), or is longer than
+ * `nqAmountMaxLength` or nested deeper than `nqAmountMaxDepth`. Never throws.
  */
 export function nqEvalAmount(text: string, formats: NqFormats = NqFormats.standard): number | null {
   const limpo = nqFoldWidth(text)
@@ -98,7 +111,7 @@ export function nqEvalAmount(text: string, formats: NqFormats = NqFormats.standa
     .replace(/−/g, '-')
     .replace(/[^\d.,+\-*/()\s]/g, '')
     .replace(/\s/g, '');
-  if (limpo === '') return null;
+  if (limpo === '' || limpo.length > nqAmountMaxLength) return null;
   const tokens = limpo.match(/[\d.,]+|[-+*/()]/g) ?? [];
   if (tokens.join('') !== limpo) return null;
   const conta = new _Conta(tokens, formats.decimal);

@@ -57,13 +57,16 @@ const _primeiro = new Date(2000, 0, 1);
 const _ultimo = new Date(2100, 0, 1);
 
 /**
- * The day a calendar opens on: `initial`'s day (today's without one), brought inside
- * `first` … `last` (by default 1 January 2000 … 1 January 2100).
+ * The day a calendar opens on: `initial`'s day (today's without one, or when it is not a date),
+ * brought inside `first` … `last` (by default 1 January 2000 … 1 January 2100); `first` when
+ * neither is a date.
  */
 export function nqDatePickerStart(initial: Date | null | undefined, now: Date = new Date(), first: Date = _primeiro, last: Date = _ultimo): Date {
-  const d = _dia(initial ?? now);
+  const data = (x: Date | null | undefined): x is Date => x != null && !Number.isNaN(x.getTime());
   const a = _dia(first);
   const b = _dia(last);
+  const inicial = data(initial) ? initial : data(now) ? now : null;
+  const d = inicial ? _dia(inicial) : a;
   if (d < a) return a;
   if (d > b) return b;
   return d;

@@ -4,9 +4,11 @@ import { userEvent } from 'vitest/browser';
 import { NqFormats } from '../foundation/nq_formats';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
+import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqMoneyField, nqCentsFormatter, type NqMoneyFieldProps } from './nq_money_field';
 import { NqTextController, nqTextValue } from './nq_text_field';
 import { NqValidators } from './nq_validators';
+import { nqCopyToClipboard, nqPasteKeys } from './nq_test_text_input';
 
 const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
 
@@ -135,6 +137,21 @@ describe('NqMoneyField in expression mode', () => {
     await expect.element(screen.getByText('= -R$ 10,00')).toBeInTheDocument();
   });
 
+  it('keeps a pasted run of 5,000 "(" as typed and says the sum is invalid', async () => {
+    const { input, el, screen, reported } = await field({ expression: true, value: 5750 });
+    await input.click();
+    el.select();
+    const colado = '('.repeat(5000);
+    await nqCopyToClipboard(colado);
+    await nqPasteKeys();
+    await expect.poll(() => el.value).toBe(colado);
+    expect(reported.at(-1)).toBeNull();
+    await screen.getByRole('button', { name: 'fora', exact: true }).click();
+    await expect.element(screen.getByText('Conta ou valor inválido')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Valor', exact: true }).element()).toBe(el);
+    expect(el.value).toBe(colado);
+  });
+
   it('opens the keypad from its calculator button and applies the confirmed amount', async () => {
     const { el, screen, reported } = await field({ expression: true, value: 4500 });
     await screen.getByRole('button', { name: 'Calculadora', exact: true }).click();
@@ -143,5 +160,35 @@ describe('NqMoneyField in expression mode', () => {
     await expect.element(screen.getByRole('button', { name: 'Confirmar', exact: true })).not.toBeInTheDocument();
     expect(el.value).toBe('50,00');
     expect(reported.at(-1)).toBe(5000);
+  });
+});
+
+describe("the app's own keypad", () => {
+  const kit = withHapticsRecorder();
+  it.each<[string, () => never | Promise<never>]>([
+    ['throws', () => {
+      throw new Error('sem teclado');
+    }],
+    ['rejects', () => Promise.reject(new Error('sem teclado'))],
+  ])('that %s is told in the error line, the text kept, and cleared by the next edit', async (_, onKeypad) => {
+    const { screen, el, reported } = await field({ expression: true, value: 4500, onKeypad });
+    await screen.getByRole('button', { name: 'Calculadora', exact: true }).click();
+    await expect.element(screen.getByText('O teclado não abriu. Tente de novo.')).toBeInTheDocument();
+    expect(el.getAttribute('aria-invalid')).toBe('true');
+    expect(kit.haptics.kinds).toEqual(['heavy']);
+    expect(el.value).toBe('45,00');
+    expect(reported).toEqual([]);
+    await screen.getByRole('textbox', { name: 'Valor', exact: true }).click();
+    await userEvent.keyboard('+5');
+    await expect.element(screen.getByText('O teclado não abriu. Tente de novo.')).not.toBeInTheDocument();
+    expect(reported.at(-1)).toBe(5000);
+  });
+
+  it('that opens and answers applies the amount and says nothing', async () => {
+    const { screen, el, reported } = await field({ expression: true, onKeypad: () => Promise.resolve(1990) });
+    await screen.getByRole('button', { name: 'Calculadora', exact: true }).click();
+    await expect.poll(() => el.value).toBe('19,90');
+    expect(reported.at(-1)).toBe(1990);
+    expect(el.getAttribute('aria-invalid')).toBeNull();
   });
 });

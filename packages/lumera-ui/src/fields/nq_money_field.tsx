@@ -10,6 +10,7 @@ import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { NqFormats, useNqFormats } from '../foundation/nq_formats';
 import type { NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
+import { NqHaptics } from '../motion/nq_motion';
 import { useNqListenable } from '../platform/nq_notifier';
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { nqEvalAmount, nqIsAmountExpression } from './nq_amount_expression';
@@ -47,7 +48,10 @@ export interface NqMoneyFieldProps {
   calculator?: boolean;
   /** A tap on the field opens the amount keypad instead of the on-screen keyboard. */
   keypad?: boolean;
-  /** Opens the app's own keypad instead of the kit's; an amount it returns is applied. */
+  /**
+   * Opens the app's own keypad instead of the kit's; an amount it returns is applied. When it
+   * throws or its promise rejects, the field says the keypad did not open and keeps its text.
+   */
   onKeypad?: () => number | null | undefined | void | Promise<number | null | undefined | void>;
   /** The app's controller, holding a text in the format's notation; listened to, never released. */
   controller?: NqTextController;
@@ -128,6 +132,8 @@ export function NqMoneyField({
   const ctrl = controller ?? own;
   const node = focusNode ?? ownNode;
   const text = useNqListenable(ctrl, (c) => c.text);
+  // The last try to open the keypad failed: said in the error line until the next edit or try.
+  const [tecladoFalhou, setTecladoFalhou] = useState(false);
 
   const aceitavel = (a: number | null): a is number => a !== null && (signed || a >= 0);
   const leitura = (t: string): number | null => (expression ? _leituraDeConta(t, f) : _leituraComSinal(t, f));
@@ -220,12 +226,21 @@ export function NqMoneyField({
   }, [value]);
 
   const abrirTeclado = async () => {
+    setTecladoFalhou(false);
     let result: number | null | undefined | void;
-    if (onKeypad) {
-      result = await onKeypad();
-    } else {
-      const inicial = atual() ?? value ?? undefined;
-      result = await showKeypad({ value: inicial, expression, signed, formats: f, title: label });
+    try {
+      if (onKeypad) {
+        result = await onKeypad();
+      } else {
+        const inicial = atual() ?? value ?? undefined;
+        result = await showKeypad({ value: inicial, expression, signed, formats: f, title: label });
+      }
+    } catch {
+      // The keypad did not open: the person is told, and what was typed stays.
+      if (!mounted.current) return;
+      NqHaptics.error();
+      setTecladoFalhou(true);
+      return;
     }
     if (typeof result !== 'number' || !mounted.current) return;
     const { ctrl: c, f: fm, onChanged: changed } = latest.current;
@@ -252,6 +267,7 @@ export function NqMoneyField({
   const valida = validator !== undefined || required || expression;
 
   const aoMudar = (t: string) => {
+    if (tecladoFalhou) setTecladoFalhou(false);
     if (expression) {
       const r = _leituraDeConta(t, f);
       onChanged?.(aceitavel(r) ? r : null);
@@ -266,7 +282,7 @@ export function NqMoneyField({
       autofocus={autofocus}
       textInputAction={textInputAction}
       onSubmitted={onSubmitted}
-      errorText={errorText}
+      errorText={errorText || (tecladoFalhou ? s.keypadFailed : undefined)}
       hint={f.amount(0)}
       keyboardType={keypad ? 'none' : expression ? 'decimal' : 'number'}
       inputFormatters={expression ? [_filtroDeConta] : [nqCentsFormatter(f, signed)]}

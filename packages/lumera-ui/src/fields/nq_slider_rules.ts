@@ -2,11 +2,12 @@
 // and the slider semantics a screen reader reads.
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 
-/** `x` on the step's grid (halves away from zero; no snapping for a step ≤ 0), within min … max. */
+/** `x` on the step's grid (halves away from zero; no snapping for a step ≤ 0 or endless), within min … max. */
 export function nqSnap(x: number, step: number, min: number, max: number): number {
-  const v = step > 0 ? roundHalfAwayFromZero(x / step) * step : x;
+  const grade = step > 0 && Number.isFinite(step);
+  const v = grade ? roundHalfAwayFromZero(x / step) * step : x;
   // A grid step such as 0.1 leaves binary noise (0.30000000000000004): keep the step's decimals.
-  const casas = step > 0 ? Math.min(12, _decimais(step)) : 12;
+  const casas = grade ? Math.min(12, _decimais(step)) : 12;
   return clamp(Number(v.toFixed(casas)), Math.min(min, max), Math.max(min, max));
 }
 

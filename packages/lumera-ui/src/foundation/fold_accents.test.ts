@@ -15,8 +15,14 @@ describe('foldAccents', () => {
     expect(foldAccents(text)).toBe(folded);
   });
 
-  it('leaves letters written with a separate combining accent as they are', () => {
-    expect(foldAccents('Ac\u0327a\u0303o')).toBe('ac\u0327a\u0303o');
+  it.each(['Ação', 'ÓTIMA já', 'pão de açúcar', 'Ñandú', 'ŝ ǹ ḉ'])('folds %j alike whether its accents are composed or typed apart', (text) => {
+    const nfd = text.normalize('NFD');
+    expect(nfd).not.toBe(text.normalize('NFC'));
+    expect(foldAccents(nfd)).toBe(foldAccents(text.normalize('NFC')));
+  });
+
+  it('folds a letter followed by its accent as the accented letter', () => {
+    expect(foldAccents('Ac\u0327a\u0303o')).toBe('acao');
   });
 
   it('makes searches accent- and case-insensitive', () => {

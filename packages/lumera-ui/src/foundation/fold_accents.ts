@@ -7,10 +7,11 @@ const _troca = new Map<string, string>(Array.from(_acentuadas, (c, i) => [c, _si
 
 /**
  * Lower-cases the text (full Unicode lower-casing) and replaces the accented Portuguese letters
- * by their plain letters; nothing else changes ("Ação Ótima Já" → "acao otima ja").
+ * by their plain letters; nothing else changes ("Ação Ótima Já" → "acao otima ja"). An accent
+ * typed as a letter followed by its mark (as some keyboards and pastes give it) folds the same.
  */
 export function foldAccents(text: string): string {
-  const lower = text.toLowerCase();
+  const lower = text.normalize('NFC').toLowerCase();
   let out = '';
   for (let i = 0; i < lower.length; i++) {
     const unit = lower.charAt(i);

@@ -459,6 +459,7 @@ export const nqStringTextsEn: NqStringTexts = {
   invalidExpression: 'Invalid calculation or amount',
   calculator: 'Calculator',
   toggleSign: 'Change the sign',
+  keypadFailed: "The keypad didn't open. Try again.",
 
   // Progress row
   goalReached: 'Goal reached',

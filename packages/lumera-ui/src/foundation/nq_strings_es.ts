@@ -459,6 +459,7 @@ export const nqStringTextsEs: NqStringTexts = {
   invalidExpression: 'Cálculo o valor no válido',
   calculator: 'Calculadora',
   toggleSign: 'Cambiar el signo',
+  keypadFailed: 'El teclado no se abrió. Inténtalo de nuevo.',
 
   // Progress row
   goalReached: 'Meta alcanzada',

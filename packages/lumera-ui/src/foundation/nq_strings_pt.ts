@@ -458,6 +458,7 @@ export const nqStringTextsPt = {
   invalidExpression: 'Conta ou valor inválido',
   calculator: 'Calculadora',
   toggleSign: 'Trocar o sinal',
+  keypadFailed: 'O teclado não abriu. Tente de novo.',
 
   // Progress row
   goalReached: 'Meta batida',

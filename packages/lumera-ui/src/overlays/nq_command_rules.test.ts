@@ -17,6 +17,10 @@ describe('folding and terms', () => {
     expect(nqCommandFold(odd)).toBe('İx');
     expect(nqCommandFold(odd)).toHaveLength(odd.length);
   });
+  it('folds an accent typed apart from its letter as the accented letter', () => {
+    expect(nqCommandFold('Relato\u0301rio AC\u0327A\u0303O')).toBe('relatorio acao');
+    expect(nqCommandTerms('  estac\u0327a\u0303o ')).toEqual(['estacao']);
+  });
   it('splits on runs of white space and drops blanks', () => {
     expect(nqCommandTerms('  Novo \t vendá ')).toEqual(['novo', 'venda']);
     expect(nqCommandTerms('   ')).toEqual([]);
@@ -29,6 +33,13 @@ describe('results', () => {
     expect(labels(nqCommandResults('relat', all, [], null))).toEqual(['Relatório de vendas', 'Títulos a receber']);
     expect(labels(nqCommandResults('novo venda', all, [], null))).toEqual(['Novo pedido']);
     expect(labels(nqCommandResults('xyz', all, [], null))).toEqual([]);
+  });
+  it.each([
+    ['a decomposed query', 'relato\u0301rio', [relatorio]],
+    ['a decomposed label', 'relatório', [cmd('Relato\u0301rio de vendas', [], null)]],
+    ['a decomposed keyword', 'cobranca', [cmd('Títulos', ['cobranc\u0327a'], null)]],
+  ])('matches %s as its composed form', (_, q, commands) => {
+    expect(nqCommandResults(q, commands, [], null)).toHaveLength(1);
   });
   it('shows the recent commands, or everything, for a blank query', () => {
     expect(labels(nqCommandResults('  ', all, [relatorio, novoPedido], null))).toEqual(['Relatório de vendas', 'Novo pedido']);
@@ -63,6 +74,8 @@ describe('highlight', () => {
     ['Relatório de vendas', 'rela lat', ['Relat']],
     ['ab ab', 'ab', ['ab']],
     ['İstanbul', 'stan', ['stan']],
+    ['Relato\u0301rio de vendas', 'relatorio', ['Relatório']],
+    ['Relatório de vendas', 'relato\u0301rio', ['Relatório']],
   ])('%s for %s marks %j', (label, q, runs) => {
     expect(marked(label, q)).toEqual(runs);
   });

@@ -26,14 +26,16 @@ const _base: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /**
- * Lower case without the Portuguese accents, one UTF-16 unit for one: a unit whose
- * lower case is longer stays as it is, so positions in the folded text are positions
- * in the original.
+ * Lower case without the Portuguese accents, one UTF-16 unit for one of the text's composed
+ * form (an accent typed as a letter and its mark is one unit there, so it folds as the
+ * accented letter does): a unit whose lower case is longer stays as it is, so positions in
+ * the folded text are positions in `text.normalize('NFC')`.
  */
 export function nqCommandFold(text: string): string {
+  const composto = text.normalize('NFC');
   let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const u = text[i]!;
+  for (let i = 0; i < composto.length; i++) {
+    const u = composto[i]!;
     const lower = u.toLowerCase();
     if (lower.length !== 1) out += u;
     else out += _base[lower] ?? lower;
@@ -104,8 +106,12 @@ export interface NqCommandRun {
   readonly marked: boolean;
 }
 
-/** The label cut into runs, each term marking its first occurrence in the folded label. */
-export function nqCommandHighlight(label: string, terms: readonly string[]): NqCommandRun[] {
+/**
+ * The label cut into runs, each term marking its first occurrence in the folded label. The
+ * runs hold the label's composed form (the same letters, an accent and its letter one unit).
+ */
+export function nqCommandHighlight(text: string, terms: readonly string[]): NqCommandRun[] {
+  const label = text.normalize('NFC');
   if (label.length === 0) return [];
   const folded = nqCommandFold(label);
   const flags = new Array<boolean>(label.length).fill(false);

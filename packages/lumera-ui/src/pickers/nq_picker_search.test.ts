@@ -24,8 +24,16 @@ describe('fixed-list rules', () => {
     ['preco', ['Açougue Bom Preço']],
     ['r', ['Padaria Estação', 'Açougue Bom Preço', 'Feira do Bairro ', 'Mercado Central']],
     ['xyz', []],
+    ['estac\u0327a\u0303o', ['Padaria Estação']],
+    ['Estação'.normalize('NFD'), ['Padaria Estação']],
   ])('the query %j keeps %j, in list order', (query, expected) => {
     expect(nqPickerFilter(lojas, query)).toEqual(expected);
+  });
+
+  it('matches a label whose accents are typed apart from their letters', () => {
+    const nfd = lojas.map((l) => l.normalize('NFD'));
+    expect(nqPickerFilter(nfd, 'preço')).toEqual([nfd[1]]);
+    expect(nqPickerExact(nfd, 'padaria estação')).toBe(nfd[0]);
   });
 
   it('matches on the label of an item, not on its text form', () => {

@@ -2,10 +2,15 @@
 // Colours are written in code as 32-bit ARGB constants (`NqColor.argb(0xFF5A45E8)`);
 // mixing and contrast work on the unrounded channels, and a colour is rounded to
 // 8 bits per channel only when it is written out (CSS text, hex text, `toArgb()`).
-import { clamp, lerp, roundHalfAwayFromZero } from './nq_numbers';
+import { lerp, roundHalfAwayFromZero } from './nq_numbers';
+
+/** A real channel from 0 to 1: clamped, and 0 for a number that is none (NaN). */
+function _canal(c: number): number {
+  return c >= 0 ? (c <= 1 ? c : 1) : 0;
+}
 
 function _oito(c: number): number {
-  return roundHalfAwayFromZero(clamp(c, 0, 1) * 255);
+  return roundHalfAwayFromZero(_canal(c) * 255);
 }
 
 function _hex2(n: number): string {
@@ -39,12 +44,12 @@ export class NqColor {
 
   /** From 8-bit channels (0..255 each), alpha first. */
   static fromArgb8(a: number, r: number, g: number, b: number): NqColor {
-    return new NqColor(clamp(a, 0, 255) / 255, clamp(r, 0, 255) / 255, clamp(g, 0, 255) / 255, clamp(b, 0, 255) / 255);
+    return new NqColor(_canal(a / 255), _canal(r / 255), _canal(g / 255), _canal(b / 255));
   }
 
-  /** From real channels (0..1 each, clamped), alpha first. */
+  /** From real channels (0..1 each, clamped; a channel that is not a number is 0), alpha first. */
   static channels(a: number, r: number, g: number, b: number): NqColor {
-    return new NqColor(clamp(a, 0, 1), clamp(r, 0, 1), clamp(g, 0, 1), clamp(b, 0, 1));
+    return new NqColor(_canal(a), _canal(r), _canal(g), _canal(b));
   }
 
   /**
@@ -65,9 +70,9 @@ export class NqColor {
   static readonly black = NqColor.argb(0xff000000);
   static readonly transparent = NqColor.argb(0x00000000);
 
-  /** The same colour with its alpha set (not multiplied) to `alpha`, clamped to 0..1. */
+  /** The same colour with its alpha set (not multiplied) to `alpha`, clamped to 0..1 (0 when not a number). */
   withAlpha(alpha: number): NqColor {
-    return new NqColor(clamp(alpha, 0, 1), this.r, this.g, this.b);
+    return new NqColor(_canal(alpha), this.r, this.g, this.b);
   }
 
   /** The linear blend from `a` (t = 0) to `b` (t = 1) on unrounded channels; t is not clamped. */

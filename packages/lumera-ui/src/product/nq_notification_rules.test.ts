@@ -4,6 +4,7 @@ import { nqFixedZone, type NqTimeZone } from '../time/nq_time_format';
 import {
   NqNotificationCenterController,
   NqNotificationList,
+  nqLocalClock,
   nqNotificationDayLabel,
   type NqNotificationItem,
   type NqNotificationNotice,
@@ -38,6 +39,19 @@ describe('nqNotificationDayLabel', () => {
     ['two days across the change', Date.UTC(2026, 9, 31, 12), Date.UTC(2026, 10, 2, 12), 'sábado, 31 de outubro'],
   ])('counts calendar days in a zone with daylight saving: %s', (_, t, n, label) => {
     expect(nqNotificationDayLabel(new Date(t), new Date(n), NqStrings.pt, dst)).toBe(label);
+  });
+
+  it.each<[string, Date, Date, string]>([
+    ['a time that is not a date', new Date(Number.NaN), now, '—'],
+    ['a time beyond the date range in the zone', new Date(8.64e15), now, '—'],
+    ['a now that is not a date', new Date(Date.UTC(2026, 10, 24, 14)), new Date(Number.NaN), '24/11/2026'],
+  ])('says nothing wrong for %s', (_, time, n, label) => {
+    expect(nqNotificationDayLabel(time, n, NqStrings.pt, nqFixedZone(3 * h))).toBe(label);
+  });
+
+  it('writes the clock of a time that is not a date as "—"', () => {
+    expect(nqLocalClock(new Date(Number.NaN), utc)).toBe('—');
+    expect(nqLocalClock(new Date(Date.UTC(2026, 10, 24, 9, 10)), utc)).toBe('09:10');
   });
 });
 

@@ -111,23 +111,30 @@ export function nqLocalDate(time: Date, zone: NqTimeZone = nqDeviceZone()): { ye
   return { year: n.getUTCFullYear(), month: n.getUTCMonth(), day: n.getUTCDate() };
 }
 
-/** Two-digit hour and minute of an instant in a zone ("09:10"). */
+/** Two-digit hour and minute of an instant in a zone ("09:10"); "—" for a time that is not a date. */
 export function nqLocalClock(time: Date, zone: NqTimeZone = nqDeviceZone()): string {
   const t = time.getTime();
   const n = new Date(t + zone.offsetAt(t));
+  if (Number.isNaN(n.getTime())) return _semHora;
   return `${String(n.getUTCHours()).padStart(2, '0')}:${String(n.getUTCMinutes()).padStart(2, '0')}`;
 }
 
 const _diaMs = 86_400_000;
 
+/** What stands for a time that is not a date (an Invalid Date): the kit's mark of no value. */
+const _semHora = '—';
+
 /**
  * The group label of `time` seen from `now`: "Hoje", "Ontem", the long date within the year,
  * else dd/mm/yyyy. Days are calendar days in the zone, so the day after a change of the
- * clocks is still "Ontem" however many hours it held.
+ * clocks is still "Ontem" however many hours it held. A time that is not a date is "—".
  */
 export function nqNotificationDayLabel(time: Date, now: Date, strings: NqStrings, zone: NqTimeZone = nqDeviceZone()): string {
   const a = nqLocalDate(time, zone);
   const b = nqLocalDate(now, zone);
+  if (Number.isNaN(a.year)) return _semHora;
+  // Without a date for now, the day is written in full.
+  if (Number.isNaN(b.year)) return `${String(a.day).padStart(2, '0')}/${String(a.month + 1).padStart(2, '0')}/${a.year}`;
   const dias = Math.round((Date.UTC(b.year, b.month, b.day) - Date.UTC(a.year, a.month, a.day)) / _diaMs);
   if (dias === 0) return strings.today;
   if (dias === 1) return strings.yesterday;

@@ -6,7 +6,7 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
-import { NqStateBands, type NqStateBandsProps } from './nq_state_bands';
+import { NqStateBands, NqTimeAxis, type NqStateBandsProps } from './nq_state_bands';
 import { NqStateRow, NqStateSegment } from './nq_state_model';
 import { nqHourMs } from './nq_time_format';
 
@@ -137,5 +137,20 @@ describe('NqStateBands', () => {
     expect(screen.container.querySelectorAll('.nq-state-balloon')).toHaveLength(1);
     await expect.element(screen.getByText('05/03 00:00 – 06:00 · 6 h')).toBeInTheDocument();
     expect(feedback.haptics.kinds).toEqual(['selection']);
+  });
+});
+
+describe('NqTimeAxis at the edges of the date range', () => {
+  it.each<[string, number, number, number | undefined]>([
+    ['from the first instant, west of Greenwich', -8.64e15, -8.64e15 + 200 * 864e5, -3 * nqHourMs],
+    ['from the first instant, in the device zone', -8.64e15, -8.64e15 + 200 * 864e5, undefined],
+    ['up to the last instant, east of Greenwich', 8.64e15 - 200 * 864e5, 8.64e15, 9 * nqHourMs],
+  ])('draws its labels %s', async (_, from, to, utcOffset) => {
+    const screen = await render(
+      <Frame>
+        <NqTimeAxis from={new Date(from)} to={new Date(to)} utcOffset={utcOffset} />
+      </Frame>,
+    );
+    await expect.poll(() => screen.container.querySelector('canvas')).not.toBeNull();
   });
 });

@@ -411,3 +411,14 @@ describe('NqTimeChart', () => {
     await expect.element(screen.getByTestId('nq-time-balloon').getByText('—')).toBeInTheDocument();
   });
 });
+
+describe('NqTimeChart at the edges of the date range', () => {
+  it.each<[string, number | undefined]>([
+    ['west of Greenwich', -3 * nqHourMs],
+    ['in the device zone', undefined],
+  ])('draws a window from the first instant, %s', async (_, utcOffset) => {
+    const from = new Date(-8.64e15);
+    const screen = await render(<Frame>{chart({ from, to: new Date(from.getTime() + 200 * 864e5), utcOffset })}</Frame>);
+    await expect.poll(() => screen.container.querySelector('canvas')).not.toBeNull();
+  });
+});

@@ -11,6 +11,7 @@ import {
   nqNiceRange,
   nqSetDeviceZone,
 } from './nq_time_format';
+import { nqTestZone } from '../platform/nq_test_zone';
 
 const pt = new NqTimeFormat('pt-BR');
 const en = new NqTimeFormat('en-US');
@@ -140,6 +141,17 @@ describe('durations', () => {
     expect(pt.duration(ms)).toBe(p);
     expect(en.duration(ms)).toBe(e);
   });
+
+  it.each([-300_000, -1, Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, 1e300])('a span of %d ms is "—"', (ms) => {
+    expect([pt.duration(ms), en.duration(ms), es.duration(ms)]).toEqual(['—', '—', '—']);
+  });
+});
+
+describe('instants that are not dates', () => {
+  it.each([Number.NaN, 8.64e15 + 1, -8.64e15 - 1])('%d writes "—" for its hour, its moment and its day', (ms) => {
+    const f = new NqTimeFormat('pt', 0);
+    expect([f.hm(ms), f.when(new Date(ms)), f.day(f.wall(ms), f.wall(0))]).toEqual(['—', '—', '—']);
+  });
 });
 
 describe('ticks', () => {
@@ -199,6 +211,39 @@ describe('ticks', () => {
     const t = f.ticks(utc(100, 1, 1), utc(9999, 1, 1), 2);
     expect(t.length).toBeLessThanOrEqual(2000);
     expect(t[0]?.label).toBe('100');
+  });
+
+  it.each<[string, number | undefined, number, number]>([
+    ['the first instant, at a fixed offset west', -3 * nqHourMs, -8.64e15, -8.64e15 + 200 * 864e5],
+    ['the first instant, at a fixed offset east', 14 * nqHourMs, -8.64e15, -8.64e15 + 3 * 864e5],
+    ['the last instant, at a fixed offset east', 9 * nqHourMs, 8.64e15 - 200 * 864e5, 8.64e15],
+    ['the first instant, in a zone with clock changes', undefined, -8.64e15, -8.64e15 + 200 * 864e5],
+    ['the whole date range', 0, -8.64e15, 8.64e15],
+    ['beyond the date range', 0, -1e16, 1e16],
+  ])('ends at the edges of the date range: %s', (_, offset, from, to) => {
+    if (offset === undefined) restaura = nqSetDeviceZone(nqTestZone('America/Sao_Paulo'));
+    const t = new NqTimeFormat('pt', offset).ticks(from, to, 6);
+    const ms = t.map((x) => x.time.getTime());
+    expect(ms.every((x) => Number.isFinite(x) && x >= from && x <= to)).toBe(true);
+    expect(ms).toEqual([...ms].sort((x, y) => x - y));
+    expect(t.length).toBeLessThanOrEqual(2000);
+    expect(t.every((x) => !x.label.includes('NaN'))).toBe(true);
+  });
+
+  describe('on the nights the clocks change (São Paulo)', () => {
+    const sp = (from: Date, to: Date, n: number) => {
+      restaura = nqSetDeviceZone(nqTestZone('America/Sao_Paulo'));
+      return new NqTimeFormat('pt').ticks(from, to, n).map((t) => `${t.time.toISOString().slice(11, 16)} ${t.major ? '*' : ''}${t.label}`);
+    };
+    it.each<[string, Date, Date, number, string[]]>([
+      // 17 Feb 2019: at midnight the clocks went back to 23:00 (02:00 UTC).
+      ['an axis that starts at the second 23:00', utc(2019, 2, 17, 2), utc(2019, 2, 17, 4), 4, ['02:00 23:00', '02:30 23:30', '03:00 *17/02', '03:30 00:30', '04:00 01:00']],
+      ['an axis across the hour that happens twice', utc(2019, 2, 17, 0), utc(2019, 2, 17, 4), 4, ['00:00 22:00', '01:00 23:00', '02:00 23:00', '03:00 *17/02', '04:00 01:00']],
+      // 4 Nov 2018: at midnight the clocks went on to 01:00 (03:00 UTC).
+      ['an axis over the skipped midnight', utc(2018, 11, 4, 2, 30), utc(2018, 11, 4, 5, 30), 3, ['03:00 *04/11', '04:00 02:00', '05:00 03:00']],
+    ])('%s', (_, from, to, n, ticks) => {
+      expect(sp(from, to, n)).toEqual(ticks);
+    });
   });
 
   it('writes itself for logs', () => {

@@ -4,6 +4,7 @@
 // picks the nice range and grid step of a value axis. Pure computation throughout.
 import { NqLocale } from '../foundation/nq_locale';
 import { useNqLocalization } from '../foundation/nq_strings';
+import { mod } from '../platform/nq_numbers';
 
 export type NqTimeLang = 'pt' | 'en' | 'es';
 
@@ -133,6 +134,13 @@ export const nqTickSteps: readonly number[] = Object.freeze([
 // No axis needs more ticks than this; a span and step that would ask for more stop here.
 const _maxTicks = 2000;
 
+// The instants an axis reads: two days inside the edges of the date range (±8.64e15 ms), so
+// that an instant's calendar time in any zone, and a day on either side of it, stay dates.
+const _limiteDoEixo = 8.64e15 - 2 * 86_400_000;
+
+// The longest span between two dates: from the first instant of the date range to its last.
+const _duracaoMaxima = 2 * 8.64e15;
+
 function _two(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -147,9 +155,13 @@ export class NqTimeFormat {
   /** The fixed offset from UTC in milliseconds, or undefined for the device's zone. */
   readonly utcOffset: number | undefined;
 
+  /**
+   * A formatter of a language, at a fixed offset from UTC or in the device's zone. The offset is
+   * taken to the whole millisecond; one that is not a finite number counts as none.
+   */
   constructor(locale?: NqLocale | string | null, utcOffset?: number | null) {
     this.lang = NqTimeFormat.langOf(locale);
-    this.utcOffset = utcOffset ?? undefined;
+    this.utcOffset = utcOffset != null && Number.isFinite(utcOffset) ? Math.round(utcOffset) || 0 : undefined;
     Object.freeze(this);
   }
 
@@ -216,10 +228,27 @@ export class NqTimeFormat {
   }
 
   private _instanteDe(naive: number): number {
+    return this._instantes(naive)[0] ?? Number.NaN;
+  }
+
+  /**
+   * The instants whose calendar time in this zone is `naive`, earliest first: one, or two on
+   * the night the clocks go back (the hour that happens twice). A time the clocks skip over
+   * stands where the clocks went on to (00:30 in a gap from 00:00 to 01:00 is 01:30).
+   */
+  private _instantes(naive: number): number[] {
     const zona = this._zona;
-    // Two rounds find the offset in force at the wall time (once more across a clock change).
-    const primeiro = naive - zona.offsetAt(naive);
-    return naive - zona.offsetAt(primeiro);
+    // The offsets in force a day before and a day after: every instant of that calendar time
+    // lies between them, whatever the zone.
+    const antes = zona.offsetAt(naive - nqDayMs);
+    const depois = zona.offsetAt(naive + nqDayMs);
+    const cedo = naive - antes;
+    const tarde = naive - depois;
+    const out: number[] = [];
+    if (zona.offsetAt(cedo) === antes) out.push(cedo);
+    if (tarde !== cedo && zona.offsetAt(tarde) === depois) out.push(tarde);
+    if (out.length === 0) out.push(cedo);
+    return out.sort((x, y) => x - y);
   }
 
   private _hm(c: NqWallTime): string {
@@ -240,25 +269,31 @@ export class NqTimeFormat {
     return _semana[this.lang][c.weekday - 1] ?? '';
   }
 
-  /** Hour and minute ("09:05", "9:05 AM"). */
+  /** Hour and minute ("09:05", "9:05 AM"); "—" for an instant that is not a date. */
   hm(t: Date | number): string {
-    return this._hm(this.wall(t));
+    const w = this.wall(t);
+    return Number.isNaN(w.year) ? '—' : this._hm(w);
   }
 
-  /** Day, month, hour and minute ("05/03 14:30", "03/05 2:30 PM"). */
+  /** Day, month, hour and minute ("05/03 14:30", "03/05 2:30 PM"); "—" for an instant that is not a date. */
   when(t: Date | number): string {
     const w = this.wall(t);
-    return `${this._dm(w)} ${this._hm(w)}`;
+    return Number.isNaN(w.year) ? '—' : `${this._dm(w)} ${this._hm(w)}`;
   }
 
-  /** A day heading ("qui, 05/03"), with the year when it is not today's. Both dates come from `wall`. */
+  /** A day heading ("qui, 05/03"), with the year when it is not today's. Both dates come from `wall`; a date that is none is "—". */
   day(date: NqWallTime, today: NqWallTime): string {
+    if (!(Number.isFinite(date.year) && Number.isFinite(date.month) && Number.isFinite(date.day))) return '—';
     const dia = this._weekday(date).replaceAll('.', '');
     return `${dia}, ${date.year === today.year ? this._dm(date) : this._dmy(date)}`;
   }
 
-  /** A compact duration ("45 s", "2 h 15 min", "3 d 4 h"; in English "2h 15m"). */
+  /**
+   * A compact duration ("45 s", "2 h 15 min", "3 d 4 h"; in English "2h 15m"). A span that is
+   * none (negative, not a number, or longer than the whole date range) is "—".
+   */
   duration(ms: number): string {
+    if (!(ms >= 0 && ms <= _duracaoMaxima)) return '—';
     const en = this.lang === 'en';
     const parte = (n: number, u: string, uEn: string) => (en ? `${n}${uEn}` : `${n} ${u}`);
     const z = (n: number) => n || 0; // no "-0"
@@ -279,22 +314,36 @@ export class NqTimeFormat {
     return nqTickSteps[nqTickSteps.length - 1] as number;
   }
 
-  /** The ticks of a time axis from `from` to `to` (both inclusive), about `count` intervals apart. */
+  /**
+   * The ticks of a time axis from `from` to `to` (both inclusive), about `count` intervals
+   * apart, in time order. Every tick lies inside the span; on a night the clocks go back the
+   * hour that happens twice gets its ticks twice. Instants within two days of the edges of
+   * the date range are left without ticks, and no axis gets more than 2000.
+   */
   ticks(from: Date | number, to: Date | number, count: number): NqTimeTick[] {
-    const a = typeof from === 'number' ? from : from.getTime();
-    const b = typeof to === 'number' ? to : to.getTime();
+    const a = Math.max(typeof from === 'number' ? from : from.getTime(), -_limiteDoEixo);
+    const b = Math.min(typeof to === 'number' ? to : to.getTime(), _limiteDoEixo);
     if (!(b > a)) return [];
     const step = NqTimeFormat.passo(b - a, Math.max(count, 2));
-    const wf = this.wall(a);
-    const wt = this.wall(b);
-    const fim = _ingenuo(wt.year, wt.month, wt.day, wt.hour, wt.minute) + wt.second * 1000 + wt.millisecond;
-    const inicio = _ingenuo(wf.year, wf.month, wf.day, wf.hour, wf.minute) + wf.second * 1000 + wf.millisecond;
+    const zona = this._zona;
+    const oa = zona.offsetAt(a);
+    // When the clocks go back inside the span, its calendar times start that much earlier.
+    const inicio = a + oa - Math.max(0, oa - zona.offsetAt(b));
+    const wf = _campos(inicio);
+    if (!Number.isFinite(wf.year)) return [];
     const out: NqTimeTick[] = [];
     const emite = (naive: number, label: (c: NqWallTime) => string, major: (c: NqWallTime) => boolean): boolean => {
-      if (naive > fim || out.length >= _maxTicks) return false;
+      if (!Number.isFinite(naive) || out.length >= _maxTicks) return false;
+      const instantes = this._instantes(naive);
+      if (!((instantes[0] as number) <= b)) return false;
       const c = _campos(naive);
-      out.push(new NqTimeTick(new Date(this._instanteDe(naive)), label(c), major(c)));
+      for (const t of instantes) if (t >= a && t <= b) out.push(new NqTimeTick(new Date(t), label(c), major(c)));
       return true;
+    };
+    const emitidos = (): NqTimeTick[] => {
+      // In time order, one tick per instant (a time the clocks skip stands with the next one).
+      out.sort((x, y) => x.time.getTime() - y.time.getTime());
+      return out.filter((t, i) => i === 0 || t.time.getTime() !== out[i - 1]!.time.getTime()).slice(0, _maxTicks);
     };
 
     if (step < nqDayMs) {
@@ -306,7 +355,7 @@ export class NqTimeFormat {
         const naive = _ingenuo(wf.year, wf.month, wf.day, 0, f + k * s);
         if (!emite(naive, (c) => (meiaNoite(c) ? this._dm(c) : this._hm(c)), meiaNoite)) break;
       }
-      return out;
+      return emitidos();
     }
 
     if (step < 30 * nqDayMs) {
@@ -318,19 +367,20 @@ export class NqTimeFormat {
       for (let i = 0; i < _maxTicks; i++) {
         if (!emite(_ingenuo(wf.year, wf.month, d0 + i * k), rotulo, (c) => c.day === 1)) break;
       }
-      return out;
+      return emitidos();
     }
 
     if (step < 365 * nqDayMs) {
       const n = Math.round(step / 2.630016e9);
       let m0 = wf.month;
       if (_ingenuo(wf.year, m0, 1) < inicio) m0 += 1;
-      while ((((m0 - 1) % n) + n) % n !== 0) m0 += 1;
+      // On to the next month that opens a quarter (or a half-year) of the step.
+      m0 += mod(1 - m0, n);
       const rotulo = (c: NqWallTime) => (c.month === 1 ? String(c.year) : (_meses[this.lang][c.month - 1] ?? ''));
       for (let i = 0; i < _maxTicks; i++) {
         if (!emite(_ingenuo(wf.year, m0 + i * n, 1), rotulo, (c) => c.month === 1)) break;
       }
-      return out;
+      return emitidos();
     }
 
     let y0 = wf.year;
@@ -338,7 +388,7 @@ export class NqTimeFormat {
     for (let i = 0; i < _maxTicks; i++) {
       if (!emite(_ingenuo(y0 + i, 1, 1), (c) => String(c.year), () => true)) break;
     }
-    return out;
+    return emitidos();
   }
 }
 
@@ -358,8 +408,10 @@ export function nqNiceRange(min: number, max: number): NqNiceRange {
   let b = Number.isFinite(max) ? max : a;
   if (a > b) [a, b] = [b, a];
   let raw = (b - a) / 3;
-  if (!(raw > 0) || !Number.isFinite(raw)) {
-    const alarga = a === 0 ? 1 : Math.abs(a) * 0.1;
+  // A span too small to write a step of (or none) is widened first.
+  if (!(raw > 1e-300) || !Number.isFinite(raw)) {
+    // A tenth of the value either side; 1 for zero and for values too small to widen by a tenth.
+    const alarga = Math.abs(a) >= 1e-300 ? Math.abs(a) * 0.1 : 1;
     a -= alarga;
     b += alarga;
     raw = (b - a) / 3;
@@ -370,8 +422,11 @@ export function nqNiceRange(min: number, max: number): NqNiceRange {
   const factor = r <= 1 ? 1 : r <= 2 ? 2 : r <= 2.5 ? 2.5 : r <= 5 ? 5 : 10;
   const step = factor * m;
   if (!(step > 0) || !Number.isFinite(step)) return { lo: 0, hi: 1, step: 0.5 };
-  const lo = Math.floor(a / step) * step;
-  const hi = Math.ceil(b / step) * step;
+  let lo = Math.floor(a / step) * step;
+  let hi = Math.ceil(b / step) * step;
+  // A quotient rounded to a whole number can leave a bound a hair outside: one step more.
+  if (lo > a) lo -= step;
+  if (hi < b) hi += step;
   if (!Number.isFinite(lo) || !Number.isFinite(hi)) return { lo: a, hi: b, step: b - a };
   return { lo, hi, step };
 }

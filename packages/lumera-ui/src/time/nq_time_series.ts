@@ -117,8 +117,11 @@ export class NqTimeSeries {
     if (p.v === undefined) return undefined;
     if (q.v === undefined) return p.v;
     const b = Math.trunc(q.ms) - Math.trunc(p.ms);
-    if (q.ms - p.ms < 1 || b <= 0) return q.v;
+    // Readings less than a millisecond apart (or at an instant that is not a date) take the later one.
+    if (!(q.ms - p.ms >= 1) || !(b > 0)) return q.v;
     const a = Math.trunc(ms) - Math.trunc(p.ms);
-    return p.v + ((q.v - p.v) * a) / b;
+    const v = p.v + ((q.v - p.v) * a) / b;
+    // Readings near the largest numbers: weighed apart, so that no step of the blend overflows.
+    return Number.isFinite(v) ? v : p.v * (1 - a / b) + q.v * (a / b);
   }
 }

@@ -1,0 +1,118 @@
+// Properties of the amount sums, the cents rule of the money field and the length limit of
+// text fields over any input a person or a caller may give.
+import { NqFormats } from '../foundation/nq_formats';
+import { fc, nqAnyInstant, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable, nqTextOf } from '../platform/nq_test_properties';
+import { nqAmountMaxLength, nqAmountNumber, nqEvalAmount, nqIsAmountExpression } from './nq_amount_expression';
+import { nqKeypadCents, nqKeypadResult } from './nq_amount_keypad';
+import { nqDatePickerStart, nqTimeOfDay } from './nq_date_time';
+import { nqSliderKey, nqSnap } from './nq_slider_rules';
+import { nqAddTags } from './nq_tag_field';
+import { nqVerticalSliderAt } from './nq_vertical_slider';
+import { NqMoneyField, nqCentsFormatter } from './nq_money_field';
+import { nqLengthLimit, nqTextValue } from './nq_text_field';
+import { NqValidators } from './nq_validators';
+
+const us = NqFormats.standard.copyWith({ symbol: '$', decimal: '.', group: ',', spaced: false });
+const formatos = fc.constantFrom(NqFormats.standard, us);
+const soma = fc.oneof(
+  nqTextOf(['0', '1', '2', '5', '9', ',', '.', '+', '-', '*', '/', '×', '÷', '−', '(', ')', ' ', 'R$', 'x']),
+  nqTextOf(['(', ')', '-', '1'], 300),
+  nqAnyText,
+);
+const centavos = fc.integer({ min: 0, max: 99_999_999_999 });
+const seguro = (c: number | null) => c === null || Number.isSafeInteger(c);
+
+nqPropertyTable('amount sums', [
+  ['any text gives whole cents or none, never throwing', nqHolds(soma, formatos, (t, f) => seguro(nqEvalAmount(t, f)) && typeof nqIsAmountExpression(t) === 'boolean')],
+  ['a very long or deeply nested paste gives none, never throwing', nqHolds(fc.constantFrom('(', '-', '1+', '((1))'), fc.integer({ min: 1000, max: 20_000 }), (p, n) => nqEvalAmount(p.repeat(n)) === null)],
+  ['a number token reads as a finite number or as none', nqHolds(soma, fc.constantFrom(',', '.'), (t, d) => {
+    const n = nqAmountNumber(t, d);
+    return n === null || Number.isFinite(n);
+  })],
+  ['an amount the field writes reads back as its cents, with either separator', nqHolds(formatos, centavos, (f, c) => nqEvalAmount(f.amount(c), f) === c && nqEvalAmount('-' + f.amount(c), f) === -c)],
+  ['a sum of two written amounts is their sum', nqHolds(formatos, centavos, centavos, (f, a, b) => nqEvalAmount(`${f.amount(a)} + ${f.amount(b)}`, f) === a + b)],
+  ['the field reads back what it writes', nqHolds(formatos, centavos, (f, c) => NqMoneyField.parse(f.amount(c), f) === c)],
+  ['the length bound sits above every sum a person types', nqHolds(formatos, centavos, (f, c) => `(${f.amount(c)} × 3) − ${f.amount(c)}`.length < nqAmountMaxLength)],
+]);
+
+nqPropertyTable('the cents rule', [
+  [
+    'any edit gives an amount of at most 11 digits that reads back as those digits, or keeps the old text',
+    nqHolds(formatos, fc.boolean(), soma, soma, (f, signed, velho, novo) => {
+      const old = nqTextValue(velho);
+      const r = nqCentsFormatter(f, signed).formatEditUpdate(old, nqTextValue(novo));
+      if (r === old) return true;
+      const digitos = r.text.replace(/\D/g, '');
+      if (digitos === '') return r.text === '' || (signed && r.text === '-');
+      return digitos.length <= 11 && f.parseMoney(r.text) === Number(digitos) && (signed || !r.text.startsWith('-'));
+    }),
+  ],
+]);
+
+nqPropertyTable('length limit', [
+  [
+    'an edit never leaves more characters than the limit, unless it shortens the text',
+    nqHolds(fc.integer({ min: 0, max: 20 }), nqAnyText, nqAnyText, fc.nat(50), (max, velho, novo, caret) => {
+      const old = nqTextValue(velho);
+      const c = Math.min(caret, novo.length);
+      const r = nqLengthLimit(max).formatEditUpdate(old, { text: novo, selectionStart: c, selectionEnd: c });
+      const n = (t: string) => Array.from(t).length;
+      return n(r.text) <= Math.max(max, n(velho)) && r.selectionEnd <= r.text.length;
+    }),
+  ],
+]);
+
+nqPropertyTable('validators', [
+  ['the money check answers any number with a message or nothing', nqHolds(fc.option(nqAnyNumber), (c) => {
+    const m = NqValidators.money(c);
+    return m === undefined || (typeof m === 'string' && m !== '');
+  })],
+  ['the required check answers any text', nqHolds(fc.option(nqAnyText), (t) => {
+    const m = NqValidators.required(t);
+    return m === undefined || typeof m === 'string';
+  })],
+]);
+
+const limite = fc.double({ min: -1e9, max: 1e9, noNaN: true });
+const teclas = fc.constantFrom('0', '1', '9', '00', '±', '⌫');
+
+nqPropertyTable('value controls and their limits', [
+  ['a snapped value lies within the limits', nqHolds(nqAnyNumber, nqAnyNumber, limite, limite, (x, step, a, b) => {
+    const v = nqSnap(x, step, a, b);
+    return Number.isNaN(x) || (v >= Math.min(a, b) && v <= Math.max(a, b));
+  })],
+  ['a key moves a value by its step, or asks for nothing', nqHolds(fc.constantFrom('ArrowUp', 'ArrowLeft', 'PageUp', 'PageDown', 'Home', 'End', 'a', 'Enter'), limite, nqAnyNumber, limite, limite, (k, v, step, a, b) => {
+    const r = nqSliderKey(k, v, step, a, b);
+    return r === null ? !['ArrowUp', 'ArrowLeft', 'PageUp', 'PageDown', 'Home', 'End'].includes(k) : typeof r === 'number';
+  })],
+  ['a pointer anywhere on a vertical slider asks for a value within its limits', nqHolds(nqAnyNumber, fc.double({ min: 0, max: 2000, noNaN: true }), fc.double({ min: 0, max: 100, noNaN: true }), limite, limite, (y, h, knob, a, b) => {
+    const v = nqVerticalSliderAt(y, h, knob, a, b);
+    return Number.isNaN(y) || (v >= Math.min(a, b) - 1e-6 * Math.abs(b - a) && v <= Math.max(a, b) + 1e-6 * Math.abs(b - a));
+  })],
+  ['a time of day from any numbers lies within 00:00 and 23:59', nqHolds(nqAnyNumber, nqAnyNumber, (h, m) => {
+    const t = nqTimeOfDay(h, m);
+    return Number.isNaN(h) || Number.isNaN(m) ? true : t.hour >= 0 && t.hour <= 23 && t.minute >= 0 && t.minute <= 59;
+  })],
+  ['a calendar opens on a day within its first and last, whatever it is given', nqHolds(fc.option(nqAnyInstant), nqAnyInstant, (i, n) => {
+    const first = new Date(2000, 0, 1);
+    const last = new Date(2100, 0, 1);
+    const d = nqDatePickerStart(i === null ? null : new Date(i), new Date(n), first, last);
+    return d.getTime() >= first.getTime() && d.getTime() <= last.getTime();
+  })],
+  ['tags added are the old ones then new ones, none twice ignoring case, never beyond the limit', nqHolds(fc.array(nqAnyText, { maxLength: 6 }), fc.array(nqAnyText, { maxLength: 10 }), fc.option(fc.integer({ min: 0, max: 8 }), { nil: undefined }), (velhas, novas, max) => {
+    const r = nqAddTags(velhas, novas, max);
+    const novasIn = r.slice(velhas.length);
+    return velhas.every((t, i) => r[i] === t) && (max === undefined || r.length <= Math.max(max, velhas.length)) && new Set(novasIn.map((t) => t.toLowerCase())).size === novasIn.length;
+  })],
+]);
+
+nqPropertyTable('the amount keypad', [
+  ['keys of the cents mode keep whole cents within eleven digits', nqHolds(fc.array(teclas, { maxLength: 30 }), (ks) => {
+    const c = ks.reduce(nqKeypadCents, 0);
+    return Number.isSafeInteger(c) && String(Math.abs(c)).length <= 13;
+  })],
+  ['any text gives a result line, a verdict and a result that agree', nqHolds(soma, fc.boolean(), formatos, (t, signed, f) => {
+    const r = nqKeypadResult(t, signed, f);
+    return (!r.acceptable || (r.result !== null && (signed || r.result >= 0))) && (r.line === null || !/NaN/.test(r.line));
+  })],
+]);

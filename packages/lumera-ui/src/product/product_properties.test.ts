@@ -1,0 +1,29 @@
+// Properties of the notification centre's rules over any time, now and list an app gives,
+// in four zones handed to the rules (none of them the process's).
+import { NqStrings } from '../foundation/nq_strings';
+import { fc, nqAnyInstant, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
+import { nqTestZone, nqTestZoneNames } from '../platform/nq_test_zone';
+import { nqDedupeNotifications, nqLocalClock, nqNotificationDayLabel, nqUnreadCount, type NqNotificationItem } from './nq_notification_rules';
+
+const zonas = fc.constantFrom(...nqTestZoneNames.map((n) => nqTestZone(n)));
+const tabelas = fc.constantFrom(NqStrings.pt, NqStrings.en, NqStrings.es);
+const perto = fc.integer({ min: Date.UTC(1970, 0, 1), max: Date.UTC(2100, 0, 1) });
+const instante = fc.oneof(perto, nqAnyInstant);
+const sem = (t: string) => t !== '' && !/NaN|undefined|Infinity/.test(t);
+const item = fc.record({ id: fc.constantFrom('a', 'b', 'c', 'd'), read: fc.boolean(), t: instante }).map(
+  ({ id, read, t }): NqNotificationItem => ({ id, read, title: 'Pedido', body: '', time: new Date(t), icon: 'bell' }),
+);
+
+nqPropertyTable('notification rules', [
+  ['the day heading of any time seen from any now is a real text', nqHolds(instante, instante, tabelas, zonas, (t, n, s, z) => sem(nqNotificationDayLabel(new Date(t), new Date(n), s, z)))],
+  ['a time seen from itself is "Hoje", and seen two days on neither "Hoje" nor "Ontem"', nqHolds(perto, zonas, (t, z) => {
+    // Fifty hours on are two calendar days on, whatever the clocks did meanwhile.
+    const depois = nqNotificationDayLabel(new Date(t), new Date(t + 50 * 3_600_000), NqStrings.pt, z);
+    return nqNotificationDayLabel(new Date(t), new Date(t), NqStrings.pt, z) === 'Hoje' && depois !== 'Hoje' && depois !== 'Ontem';
+  })],
+  ['the clock of any time is "hh:mm" or "—"', nqHolds(instante, zonas, (t, z) => /^([01]\d|2[0-3]):[0-5]\d$|^—$/.test(nqLocalClock(new Date(t), z)))],
+  ['a list keeps the first of each id, and its unread count is of what it keeps', nqHolds(fc.array(item, { maxLength: 12 }), (xs) => {
+    const r = nqDedupeNotifications(xs);
+    return new Set(r.map((x) => x.id)).size === r.length && r.every((x) => xs.find((y) => y.id === x.id) === x) && nqUnreadCount(r) === r.filter((x) => !x.read).length;
+  })],
+]);

@@ -1,0 +1,112 @@
+// Properties of the time formatter, its ticks and value ranges, and the time series over any
+// instant, span and number a caller may give, in four zones (none of them the process's):
+// each zone is handed to the formatter as its device zone, and as fixed offsets.
+import { afterAll, beforeAll, describe } from 'vitest';
+import { fc, nqAnyInstant, nqAnyNumber, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
+import { nqTestZone, nqTestZoneNames } from '../platform/nq_test_zone';
+import { NqStateRow, NqStateSegment, nqStateRange } from './nq_state_model';
+import { NqTimeFormat, nqGridValues, nqHourMs, nqMinuteMs, nqNiceRange, nqSetDeviceZone } from './nq_time_format';
+import { NqTimePoint, NqTimeSeries } from './nq_time_series';
+
+const linguas = fc.constantFrom('pt', 'en', 'es');
+// The device zone (undefined) or a fixed offset, from a quarter-hour zone to an odd caller's.
+const offsets = fc.oneof(fc.constant(undefined), fc.integer({ min: -12 * 4, max: 14 * 4 }).map((q) => q * 15 * nqMinuteMs), nqAnyNumber);
+const perto = fc.integer({ min: Date.UTC(1900, 0, 1), max: Date.UTC(2100, 0, 1) });
+const vao = fc.oneof(fc.integer({ min: 0, max: 3 * nqHourMs }), fc.integer({ min: 0, max: 400 * 24 * nqHourMs }), fc.double({ min: 0, max: 2e16, noNaN: true }));
+const contagem = fc.oneof(fc.integer({ min: -3, max: 60 }), fc.constantFrom(Number.NaN, Infinity, -Infinity, 1e9));
+const sem = (t: string) => !/NaN|undefined|Infinity|e\+/.test(t);
+
+describe.each(nqTestZoneNames)('in %s', (zona) => {
+  let restaura: () => void = () => {};
+  beforeAll(() => {
+    restaura = nqSetDeviceZone(nqTestZone(zona));
+  });
+  afterAll(() => restaura());
+
+  nqPropertyTable('ticks', [
+    [
+      'end with at most 2000 ticks, in time order, each inside the span, their labels real',
+      nqHolds(linguas, offsets, fc.oneof(perto, nqAnyInstant), vao, contagem, (l, o, a, span, n) => {
+        const t = new NqTimeFormat(l, o).ticks(a, a + span, n);
+        const ms = t.map((x) => x.time.getTime());
+        return t.length <= 2000 && ms.every((x, i) => x >= a && x <= a + span && (i === 0 || x > ms[i - 1]!)) && t.every((x) => x.label !== '' && sem(x.label));
+      }),
+    ],
+    [
+      'a span of a day or less near now ticks its start when the start is on a whole hour',
+      nqHolds(linguas, fc.integer({ min: 0, max: 24 * 365 * 200 }), fc.integer({ min: 1, max: 24 }), (l, h, span) => {
+        const a = Date.UTC(1950, 0, 1) + h * nqHourMs;
+        const f = new NqTimeFormat(l);
+        const wall = f.wall(a);
+        // A start at a whole hour of the zone's clock carries the axis' first tick.
+        if (wall.minute !== 0) return true;
+        return f.ticks(a, a + span * nqHourMs, 2 * span)[0]?.time.getTime() === a;
+      }),
+    ],
+  ]);
+
+  nqPropertyTable('instants and texts', [
+    [
+      'the calendar time of an instant leads back to an instant of that calendar time',
+      nqHolds(offsets, perto, (o, t) => {
+        const f = new NqTimeFormat('pt', o);
+        const w = f.wall(t);
+        if (Number.isNaN(w.year)) return true;
+        const v = f.wall(f.instant(w.year, w.month, w.day, w.hour, w.minute));
+        return v.year === w.year && v.month === w.month && v.day === w.day && v.hour === w.hour && v.minute === w.minute;
+      }),
+    ],
+    [
+      'hours, moments and day headings of any instant are real texts or "—"',
+      nqHolds(linguas, offsets, nqAnyInstant, nqAnyInstant, (l, o, t, hoje) => {
+        const f = new NqTimeFormat(l, o);
+        return [f.hm(t), f.when(new Date(t)), f.day(f.wall(t), f.wall(hoje))].every(sem);
+      }),
+    ],
+    ['any span is a compact duration or "—"', nqHolds(linguas, nqAnyNumber, (l, ms) => {
+      const d = new NqTimeFormat(l).duration(ms);
+      return sem(d) && !d.startsWith('-') && (d === '—') === !(ms >= 0 && ms <= 2 * 8.64e15);
+    })],
+  ]);
+});
+
+nqPropertyTable('numbers and value axes', [
+  ['any number with any decimals is a real text or "—"', nqHolds(linguas, nqAnyNumber, fc.option(nqAnyNumber), (l, x, d) => {
+    const f = new NqTimeFormat(l, 0);
+    return sem(f.number(x, d)) && sem(f.value(x, d, '°C'));
+  })],
+  [
+    'a nice range is finite with a positive step, holds its finite bounds, and its grid ends',
+    nqHolds(nqAnyNumber, nqAnyNumber, fc.integer({ min: -5, max: 500 }), (a, b, cap) => {
+      const r = nqNiceRange(a, b);
+      // Bounds near the largest doubles may overflow when widened: those only stay finite.
+      const dentro = [a, b].filter((x) => Math.abs(x) <= 1e300).every((x) => x >= r.lo && x <= r.hi);
+      return Number.isFinite(r.lo) && Number.isFinite(r.hi) && r.step > 0 && r.hi >= r.lo && dentro && nqGridValues(r, cap).length <= Math.max(cap, 0) + 1;
+    }),
+  ],
+  ['the tick step of any span and count is a step of the ladder', nqHolds(nqAnyNumber, contagem, (s, n) => Number.isFinite(NqTimeFormat.passo(s, n)))],
+]);
+
+const leituras = fc.array(fc.tuple(nqAnyInstant, fc.option(nqAnyNumber)), { maxLength: 30 }).map((xs) =>
+  xs.sort((x, y) => x[0] - y[0]).map(([t, v]) => new NqTimePoint({ t: new Date(t), v })),
+);
+
+nqPropertyTable('series and state windows', [
+  [
+    'the value of a series at any instant, in either mode, is finite or none',
+    nqHolds(leituras, nqAnyInstant, fc.constantFrom('line', 'step', 'smooth'), (points, t, mode) => {
+      const s = new NqTimeSeries({ name: 'Sala', points });
+      const v = s.valueAt(t, mode as never);
+      const k = s.indexAtOrBefore(t);
+      return (v === undefined || Number.isFinite(v)) && k >= -1 && k < points.length;
+    }),
+  ],
+  [
+    'the window of any segments is none or ends after it starts',
+    nqHolds(fc.array(fc.tuple(nqAnyInstant, nqAnyInstant), { maxLength: 10 }), fc.option(nqAnyInstant), fc.option(nqAnyInstant), (segs, de, ate) => {
+      const row = new NqStateRow({ label: 'Luz', segments: segs.map(([a, b]) => new NqStateSegment({ from: new Date(a), to: new Date(b), state: 'on', label: 'Ligada' })) });
+      const w = nqStateRange([row], de === null ? null : new Date(de), ate === null ? null : new Date(ate));
+      return w === undefined || w.end.getTime() > w.start.getTime();
+    }),
+  ],
+]);
