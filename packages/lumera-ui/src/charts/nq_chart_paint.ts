@@ -29,6 +29,21 @@ export function nqSpline(points: readonly NqPoint[]): NqPath {
   return path;
 }
 
+/** Runs of consecutive finite values, as point lists: a value that is not a number breaks the line. */
+export function nqFiniteRuns(values: readonly number[], x: (i: number) => number, y: (v: number) => number): NqPoint[][] {
+  const out: NqPoint[][] = [];
+  let cur: NqPoint[] = [];
+  values.forEach((v, i) => {
+    if (Number.isFinite(v)) cur.push({ x: x(i), y: y(v) });
+    else {
+      if (cur.length) out.push(cur);
+      cur = [];
+    }
+  });
+  if (cur.length) out.push(cur);
+  return out;
+}
+
 /** Straight segments from the first point through each following one. */
 export function nqPolyline(points: readonly NqPoint[]): NqPath {
   const path = new NqPath();
