@@ -138,12 +138,6 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
     return () => el.removeEventListener('scroll', aoRolar);
   }, [pedir]);
 
-  // A refresh that failed leaves the list as it was: a screen reader hears that it did not
-  // come, whether or not the app listens for the failure itself.
-  const aoFalharRecarga = (error: unknown): void => {
-    nqAnnounce(strings.loadFailed, 'assertive');
-    onRefreshError?.(error);
-  };
 
   const rodape =
     items.length === 0 && !hasMore ? (
@@ -164,7 +158,7 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
   );
   if (!onRefresh) return lista;
   return (
-    <NqPullToRefresh onRefresh={onRefresh} onError={(error) => aoFalharRecarga(error)} scrollable>
+    <NqPullToRefresh onRefresh={onRefresh} onError={onRefreshError} scrollable>
       {lista}
     </NqPullToRefresh>
   );
