@@ -13,6 +13,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { NqValueNotifier } from '../platform/nq_notifier';
 import { clamp } from '../platform/nq_numbers';
+import { nqAnnounce } from '../platform/nq_semantics';
 import { useReduceMotion } from '../platform/nq_media';
 import { nqMergeListenables } from '../motion/nq_animation_values';
 import { NqHaptics } from '../motion/nq_motion';
@@ -108,7 +109,7 @@ export interface NqPullToRefreshProps {
   children: ReactNode;
   /** True: the child scrolls by itself; false: always wrap it in a scroll view; absent: detect the `NqSelfScrolling` marker. */
   scrollable?: boolean;
-  /** Hears a refresh that failed; the pull state has already reset. A failure is never thrown further. */
+  /** Hears a refresh that failed; the pull state has already reset and the failure has been announced. A failure is never thrown further. */
   onError?: (error: unknown) => void;
   className?: string;
   style?: CSSProperties;
@@ -143,11 +144,11 @@ export function NqPullToRefresh({ onRefresh, children, scrollable, onError, clas
   const reduce = useReduceMotion();
   const cores = useNqColors();
   const strings = useNqStrings();
-  const ultimo = useRef({ onRefresh, onError, reduce });
+  const ultimo = useRef({ onRefresh, onError, reduce, falhou: strings.loadFailed });
   const vivo = useRef({ vivo: false, refreshing: false });
 
   useLayoutEffect(() => {
-    ultimo.current = { onRefresh, onError, reduce };
+    ultimo.current = { onRefresh, onError, reduce, falhou: strings.loadFailed };
   });
 
   useEffect(() => {
@@ -204,7 +205,12 @@ export function NqPullToRefresh({ onRefresh, children, scrollable, onError, clas
           el.style.opacity = '0';
         }
       }
-      if (falha) ultimo.current.onError?.(falha.error);
+      // A failed refresh is never silent: a screen reader hears that it did not come,
+      // whether or not the app listens for the failure itself.
+      if (falha) {
+        nqAnnounce(ultimo.current.falhou, 'assertive');
+        ultimo.current.onError?.(falha.error);
+      }
     };
 
     const comecar = (target: EventTarget | null, x: number, y: number, id: _Gesto['id']): void => {

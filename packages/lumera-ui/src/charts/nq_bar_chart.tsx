@@ -12,6 +12,7 @@ import { useNqChartTransition, type NqChartTransition } from '../motion/nq_chart
 import { NqTweenInView } from '../motion/nq_in_view';
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqCurves } from '../platform/nq_curves';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqTouchSlop } from '../platform/nq_touch_tap';
@@ -246,26 +247,30 @@ function Deitado({ labels, series, max, stacked = false, legend = true, colors, 
         curve={NqCurves.easeOutBack}
         builder={(p) => (
           <div className="nq-bar-lying">
-            {labels.map((l, i) => (
-              <div key={i} className="nq-bar-lying__row">
-                <RotuloDeitado label={l} color={labelColor} />
-                <span className="nq-bar-lying__track">
-                  <NqCustomPaint
-                    painter={_linhaDeitada}
-                    fields={{
-                      bars: series.map((x, j) => ({ value: nqValueAt(x.values, i), color: x.colors?.[i] ?? colors[j]! })),
-                      ...range,
-                      stacked,
-                      valueText: valueText(i),
-                      zero: c.ink.withAlpha(0.3),
-                      style,
-                      p,
-                    }}
-                    repaint={p}
-                  />
-                </span>
-              </div>
-            ))}
+            {/* Rows are built as they come near the view: a chart of thousands costs what is seen. */}
+            <NqLazyList
+              count={labels.length}
+              builder={(i) => (
+                <div key={i} className="nq-bar-lying__row">
+                  <RotuloDeitado label={labels[i]!} color={labelColor} />
+                  <span className="nq-bar-lying__track">
+                    <NqCustomPaint
+                      painter={_linhaDeitada}
+                      fields={{
+                        bars: series.map((x, j) => ({ value: nqValueAt(x.values, i), color: x.colors?.[i] ?? colors[j]! })),
+                        ...range,
+                        stacked,
+                        valueText: valueText(i),
+                        zero: c.ink.withAlpha(0.3),
+                        style,
+                        p,
+                      }}
+                      repaint={p}
+                    />
+                  </span>
+                </div>
+              )}
+            />
           </div>
         )}
       />

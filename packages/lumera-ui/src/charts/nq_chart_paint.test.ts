@@ -42,6 +42,18 @@ describe('dashes', () => {
     expect(nqDashRuns(0, 10, 3, 0)).toEqual([]);
   });
 
+  it('a dash runs on round a corner, and a long line is dashed along its whole length', () => {
+    expect(nqDashes(new NqPath().moveTo(0, 0).lineTo(3, 0).lineTo(3, 3), 4, 8).commands).toEqual([
+      { k: 'M', x: 0, y: 0 },
+      { k: 'L', x: 3, y: 0 },
+      { k: 'L', x: 3, y: 1 },
+    ]);
+    const longa = new NqPath().moveTo(0, 0);
+    for (let i = 1; i < 10_000; i++) longa.lineTo(i, 0);
+    // 1428 whole dashes of 4 and the last cut to 3 at the end.
+    expect(nqDashes(longa, 4, 7).length).toBeCloseTo(1428 * 4 + 3, 6);
+  });
+
   it('dashes a path by length, on every contour', () => {
     const p = new NqPath().moveTo(0, 0).lineTo(16, 0).moveTo(0, 10).lineTo(8, 10);
     const d = nqDashes(p, 4, 8);

@@ -29,6 +29,21 @@ export function nqSpline(points: readonly NqPoint[]): NqPath {
   return path;
 }
 
+/** Runs of consecutive finite values, as point lists: a value that is not a number breaks the line. */
+export function nqFiniteRuns(values: readonly number[], x: (i: number) => number, y: (v: number) => number): NqPoint[][] {
+  const out: NqPoint[][] = [];
+  let cur: NqPoint[] = [];
+  values.forEach((v, i) => {
+    if (Number.isFinite(v)) cur.push({ x: x(i), y: y(v) });
+    else {
+      if (cur.length) out.push(cur);
+      cur = [];
+    }
+  });
+  if (cur.length) out.push(cur);
+  return out;
+}
+
 /** Straight segments from the first point through each following one. */
 export function nqPolyline(points: readonly NqPoint[]): NqPath {
   const path = new NqPath();
@@ -39,20 +54,38 @@ export function nqPolyline(points: readonly NqPoint[]): NqPath {
 /** No dashed run of a chart has more pieces than this: a longer run (or a step too fine for its length) ends there. */
 export const nqMaxDashes = 10_000;
 
-/** Pieces of `dash` px of the path, one starting every `every` px of its length, on every contour (at most `nqMaxDashes`). */
+/**
+ * Pieces of `dash` px of the path, one starting every `every` px of its length, on every
+ * contour (at most `nqMaxDashes`). One walk along the path: a line of thousands of points
+ * costs its length once.
+ */
 export function nqDashes(path: NqPath, dash: number, every: number): NqPath {
   const out = new NqPath();
-  if (!(every > 0)) return out;
-  const total = path.length;
-  // Counted with a whole counter, so that a step too small to move the length can never loop for ever.
-  for (let k = 0, antes = -Infinity; k < nqMaxDashes; k++) {
-    const s = k * every;
-    // The end, or a step too small to move on from the last piece.
-    if (!(s < total) || !(s > antes)) break;
-    antes = s;
-    for (const c of path.extract(s, Math.min(s + dash, total)).commands) {
-      if (c.k === 'M') out.moveTo(c.x, c.y);
-      else if (c.k === 'L') out.lineTo(c.x, c.y);
+  if (!(every > 0) || !(dash > 0)) return out;
+  let base = 0;
+  let pecas = 0;
+  for (const contour of path.contours()) {
+    // The dash the previous segment of this contour ended inside, which this one continues.
+    let aberto = -1;
+    for (let i = 1; i < contour.length; i++) {
+      const a = contour[i - 1] as NqPoint;
+      const b = contour[i] as NqPoint;
+      const seg = Math.hypot(b.x - a.x, b.y - a.y);
+      const s0 = base;
+      const s1 = base + seg;
+      base = s1;
+      if (!(seg > 0)) continue;
+      const em = (t: number): [number, number] => [a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t];
+      let fim = -1;
+      for (let k = Math.max(0, Math.ceil((s0 - dash) / every)); k * every <= s1; k++) {
+        if (aberto !== k && ++pecas > nqMaxDashes) return out;
+        const t0 = Math.max(0, (k * every - s0) / seg);
+        const t1 = Math.min(1, (k * every + dash - s0) / seg);
+        if (aberto !== k) out.moveTo(...em(t0));
+        out.lineTo(...em(t1));
+        if (t1 >= 1) fim = k;
+      }
+      aberto = fim;
     }
   }
   return out;

@@ -9,6 +9,7 @@ import { NqTweenInView } from '../motion/nq_in_view';
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
@@ -181,34 +182,39 @@ function NqDivergingBarsBase({ items, unit = '', upIsGood = false }: NqDiverging
   const neutral = { text: c.muted, bar: c.muted2 };
   return (
     <div className="nq-diverging">
-      {items.map((it, i) => {
-        const tone = _zero(it.value) ? neutral : it.value > 0 === upIsGood ? good : bad;
-        const text = unit === '' ? _signed(it.value) : `${_signed(it.value)} ${unit}`;
-        const target = _zero(it.value) ? 0 : it.value / M;
-        const row: CSSProperties = { padding: `${6 * sp}px 0` };
-        return (
-          <div key={i} className="nq-diverging__row" style={row}>
-            <NqScreenReaderText>{`${it.label}: ${text}${it.note !== undefined ? `, ${it.note}` : ''}`}</NqScreenReaderText>
-            <div aria-hidden>
-              <div className="nq-diverging__line">
-                <span className="nq-diverging__label nq-clamp-2 nq-recolour" style={{ fontSize: nqTextSize(14 * fs), color: c.ink.toCss() }}>
-                  {it.label}
-                </span>
-                <span style={{ ...AppTheme.number({ size: 12 * fs, color: tone.text }), marginLeft: 8 * sp, whiteSpace: 'nowrap' }}>{text}</span>
+      {/* Rows are built as they come near the view: a list of thousands costs what is seen. */}
+      <NqLazyList
+        count={items.length}
+        builder={(i) => {
+          const it = items[i]!;
+          const tone = _zero(it.value) ? neutral : it.value > 0 === upIsGood ? good : bad;
+          const text = unit === '' ? _signed(it.value) : `${_signed(it.value)} ${unit}`;
+          const target = _zero(it.value) ? 0 : it.value / M;
+          const row: CSSProperties = { padding: `${6 * sp}px 0` };
+          return (
+            <div key={i} className="nq-diverging__row" style={row}>
+              <NqScreenReaderText>{`${it.label}: ${text}${it.note !== undefined ? `, ${it.note}` : ''}`}</NqScreenReaderText>
+              <div aria-hidden>
+                <div className="nq-diverging__line">
+                  <span className="nq-diverging__label nq-clamp-2 nq-recolour" style={{ fontSize: nqTextSize(14 * fs), color: c.ink.toCss() }}>
+                    {it.label}
+                  </span>
+                  <span style={{ ...AppTheme.number({ size: 12 * fs, color: tone.text }), marginLeft: 8 * sp, whiteSpace: 'nowrap' }}>{text}</span>
+                </div>
+                {it.note !== undefined && <div style={{ fontSize: nqTextSize(12 * fs), color: c.muted.toCss() }}>{it.note}</div>}
+                <div style={{ height: 4 * sp }} />
+                <NqTweenInView
+                  style={{ position: 'relative', height: 8 }}
+                  end={1}
+                  duration={500 + 60 * i}
+                  curve={NqCurves.easeOutCubic}
+                  builder={(p) => <NqCustomPaint painter={_barra} fields={{ target, bar: tone.bar, track: c.field, axis: c.muted2, p }} repaint={p} />}
+                />
               </div>
-              {it.note !== undefined && <div style={{ fontSize: nqTextSize(12 * fs), color: c.muted.toCss() }}>{it.note}</div>}
-              <div style={{ height: 4 * sp }} />
-              <NqTweenInView
-                style={{ position: 'relative', height: 8 }}
-                end={1}
-                duration={500 + 60 * i}
-                curve={NqCurves.easeOutCubic}
-                builder={(p) => <NqCustomPaint painter={_barra} fields={{ target, bar: tone.bar, track: c.field, axis: c.muted2, p }} repaint={p} />}
-              />
             </div>
-          </div>
-        );
-      })}
+          );
+        }}
+      />
     </div>
   );
 }

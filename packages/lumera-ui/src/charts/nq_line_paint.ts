@@ -3,9 +3,8 @@
 import type { NqCanvas } from '../platform/nq_canvas';
 import type { NqColor } from '../platform/nq_color';
 import { roundHalfAwayFromZero } from '../platform/nq_numbers';
-import type { NqPoint } from '../platform/nq_path';
 import type { NqPath } from '../platform/nq_path';
-import { nqChartText, nqDashes, nqDashRuns, nqPolyline, nqSpline, type NqChartTextStyle } from './nq_chart_paint';
+import { nqChartText, nqDashes, nqFiniteRuns, nqDashRuns, nqPolyline, nqSpline, type NqChartTextStyle } from './nq_chart_paint';
 import { nqPaintMarkers, type NqChartMarkerKind, type NqResolvedMarker } from './nq_chart_series';
 
 /** One series as drawn now. */
@@ -81,21 +80,6 @@ export function nqLineScrubIndex(x: number, width: number, n: number): number | 
   return Math.min(n - 1, Math.max(0, Number.isFinite(i) ? i : 0));
 }
 
-/** Runs of consecutive finite values, as point lists: a value that is not a number breaks the line. */
-function _trechos(values: readonly number[], x: (i: number) => number, y: (v: number) => number): NqPoint[][] {
-  const out: NqPoint[][] = [];
-  let cur: NqPoint[] = [];
-  values.forEach((v, i) => {
-    if (Number.isFinite(v)) cur.push({ x: x(i), y: y(v) });
-    else {
-      if (cur.length) out.push(cur);
-      cur = [];
-    }
-  });
-  if (cur.length) out.push(cur);
-  return out;
-}
-
 export function nqPaintLineChart(canvas: NqCanvas, size: { width: number; height: number }, f: NqLinePaintFields): void {
   const w = size.width;
   const h = size.height;
@@ -130,7 +114,7 @@ export function nqPaintLineChart(canvas: NqCanvas, size: { width: number; height
   const area = f.series.length === 1 && !f.series[0]!.dashed;
   for (const s of f.series) {
     if (s.values.length < 2) continue;
-    for (const pts of _trechos(s.values, x, y)) {
+    for (const pts of nqFiniteRuns(s.values, x, y)) {
       if (pts.length < 2) continue;
       const make = (): NqPath => (f.curved ? nqSpline(pts) : nqPolyline(pts));
       if (area) {

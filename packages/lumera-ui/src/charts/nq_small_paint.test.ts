@@ -38,6 +38,23 @@ describe('nqPaintSparkline', () => {
     ]);
     expect(spark({ values: [3, 1], minColor: nqSparkMinGreen }).ops('drawCircle')).toHaveLength(2);
   });
+
+  it('skips a reading that is not a number: the line breaks there and the dots mark real readings', () => {
+    const c = spark({ values: [3, NaN, 1, 2, Infinity], minColor: nqSparkMinGreen, target: NaN });
+    const numbers = c.calls.flatMap((k) => k.args.filter((a): a is number => typeof a === 'number'));
+    expect(numbers.every(Number.isFinite)).toBe(true);
+    // Two runs (3 alone, then 1, 2), each an area and a stroke; no target line.
+    expect(c.ops('drawPath')).toHaveLength(4);
+    expect(c.ops('drawLine')).toHaveLength(0);
+    const dots = c.ops('drawCircle').map((d) => d.args.slice(0, 3));
+    expect(dots).toEqual([
+      [50, 38, 5],
+      [50, 38, 3],
+      [73, 22, 5],
+      [73, 22, 2.6],
+    ]);
+    expect(spark({ values: [NaN, NaN], minColor: nqSparkMinGreen }).calls).toHaveLength(0);
+  });
 });
 
 describe('rings', () => {

@@ -6,7 +6,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { clamp } from '../platform/nq_numbers';
 import { NqPath } from '../platform/nq_path';
-import { nqDashRuns, nqSpline } from './nq_chart_paint';
+import { nqDashRuns, nqFiniteRuns, nqSpline } from './nq_chart_paint';
 
 export interface NqSparkPaintFields {
   readonly values: readonly number[];
@@ -28,40 +28,53 @@ export function nqPaintSparkline(canvas: NqCanvas, size: { width: number; height
   const n = f.values.length;
   if (n < 2) return;
   const e = f.inset;
-  const all = f.target !== undefined ? [...f.values, f.target] : f.values;
-  const lo = Math.min(...all);
-  const hi = Math.max(...all);
+  // A reading that is not a number is a gap: the scale, the line and the dots skip it.
+  const target = f.target !== undefined && Number.isFinite(f.target) ? f.target : undefined;
+  let lo = target ?? Infinity;
+  let hi = target ?? -Infinity;
+  let low = -1;
+  let last = -1;
+  f.values.forEach((v, i) => {
+    if (!Number.isFinite(v)) return;
+    if (low < 0 || v < (f.values[low] as number)) low = i;
+    last = i;
+    lo = Math.min(lo, v);
+    hi = Math.max(hi, v);
+  });
+  if (last < 0) return;
   const range = hi - lo || 1;
   const y = (v: number): number => (h - 8) * (1 - (v - lo) / range) + 6;
-  const pts = f.values.map((v, i) => ({ x: e + ((w - 2 * e) * i) / (n - 1), y: y(v) }));
+  const x = (i: number): number => e + ((w - 2 * e) * i) / (n - 1);
 
-  if (f.target !== undefined) {
-    const ty = y(f.target);
+  if (target !== undefined) {
+    const ty = y(target);
     for (const [a, b] of nqDashRuns(0, w, 3, 6)) canvas.drawLine(a, ty, b, ty, { color: f.targetColor.withAlpha(0.7), strokeWidth: 1 });
   }
 
   canvas.save();
   canvas.clipRect(0, 0, w * clamp(f.progress, 0, 1), h);
-  const area = nqSpline(pts)
-    .lineTo(pts[n - 1]!.x, h)
-    .lineTo(pts[0]!.x, h)
-    .close();
-  canvas.drawPath(area, { shader: { kind: 'linear', x0: 0, y0: 0, x1: 0, y1: h, colors: [f.color.withAlpha(0.24), f.color.withAlpha(0)] } });
-  canvas.drawPath(nqSpline(pts), { color: f.color, style: 'stroke', strokeWidth: 2, strokeCap: 'round', strokeJoin: 'round' });
+  for (const pts of nqFiniteRuns(f.values, x, y)) {
+    const area = nqSpline(pts)
+      .lineTo(pts[pts.length - 1]!.x, h)
+      .lineTo(pts[0]!.x, h)
+      .close();
+    canvas.drawPath(area, { shader: { kind: 'linear', x0: 0, y0: 0, x1: 0, y1: h, colors: [f.color.withAlpha(0.24), f.color.withAlpha(0)] } });
+    canvas.drawPath(nqSpline(pts), { color: f.color, style: 'stroke', strokeWidth: 2, strokeCap: 'round', strokeJoin: 'round' });
+  }
   canvas.restore();
 
   if (f.progress < 0.98) return;
-  if (f.minColor) {
-    const i = f.values.indexOf(Math.min(...f.values));
-    if (i !== n - 1) {
-      canvas.drawCircle(pts[i]!.x, pts[i]!.y, 5, { color: f.minColor.withAlpha(0.22) });
-      canvas.drawCircle(pts[i]!.x, pts[i]!.y, 3, { color: f.minColor });
-    }
+  if (f.minColor && low !== last) {
+    const mx = x(low);
+    const my = y(f.values[low] as number);
+    canvas.drawCircle(mx, my, 5, { color: f.minColor.withAlpha(0.22) });
+    canvas.drawCircle(mx, my, 3, { color: f.minColor });
   }
-  const last = pts[n - 1]!;
-  const lx = e === 0 ? last.x - 4 : last.x;
-  canvas.drawCircle(lx, last.y, 5, { color: f.color.withAlpha(0.22) });
-  canvas.drawCircle(lx, last.y, 2.6, { color: f.color });
+  // The end dot sits on the last reading, where the line ends.
+  const lx = e === 0 && last === n - 1 ? x(last) - 4 : x(last);
+  const ly = y(f.values[last] as number);
+  canvas.drawCircle(lx, ly, 5, { color: f.color.withAlpha(0.22) });
+  canvas.drawCircle(lx, ly, 2.6, { color: f.color });
 }
 
 /** The fraction ring i shows at progress t of a run of n rings (each fills over 700 ms, 80 ms apart). */

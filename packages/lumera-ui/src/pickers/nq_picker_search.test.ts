@@ -170,6 +170,28 @@ describe('NqPickerSearch over a loader', () => {
     expect(s.loading).toBe(false);
   });
 
+  it.each([null, undefined, { items: [] }, 'abc', 3])('an answer that is not a list (%j) is a failed load, kept until a retry', async (answer) => {
+    let bad = true;
+    const s = new NqPickerSearch<string>({ load: () => Promise.resolve((bad ? answer : ['ok']) as readonly string[]) });
+    s.attach();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.failed).toBe(true);
+    expect(s.loading).toBe(false);
+    expect(s.shown).toEqual([]);
+    expect(() => s.offersTyped()).not.toThrow();
+    bad = false;
+    s.fetch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.failed).toBe(false);
+    expect(s.shown).toEqual(['ok']);
+  });
+
+  it('a fixed list that is not a list shows nothing instead of failing', () => {
+    const s = new NqPickerSearch<string>({ items: null as unknown as readonly string[] });
+    expect(() => s.attach()).not.toThrow();
+    expect(s.shown).toEqual([]);
+  });
+
   it('after detach no pending call starts and no answer lands', async () => {
     const d = deferred<readonly string[]>();
     const load = vi.fn(() => d.promise);

@@ -115,9 +115,9 @@ export class NqPickerSearch<T> extends NqChangeNotifier {
 
   /** Fetches for the current query now (also the error view's retry). */
   fetch(): void {
-    const { load, items = [] } = this.options;
+    const { load, items } = this.options;
     if (!load) {
-      this.shown = nqPickerFilter(items, this.query, this.options.labelOf);
+      this.shown = nqPickerFilter(Array.isArray(items) ? items : [], this.query, this.options.labelOf);
       this._changed();
       return;
     }
@@ -131,16 +131,17 @@ export class NqPickerSearch<T> extends NqChangeNotifier {
     new Promise<readonly T[]>((resolve) => resolve(load(this.query.trim()))).then(
       (answer) => {
         if (!current()) return;
+        // An answer that is not a list of items is a failed load, with its retry.
+        if (!Array.isArray(answer)) {
+          this._failed(new TypeError('the loader answered without a list of items'));
+          return;
+        }
         this.shown = answer;
         this.loading = false;
         this._changed();
       },
       (error: unknown) => {
-        if (!current()) return;
-        this.failed = true;
-        this.error = error;
-        this.loading = false;
-        this._changed();
+        if (current()) this._failed(error);
       },
     );
   }
@@ -153,6 +154,13 @@ export class NqPickerSearch<T> extends NqChangeNotifier {
   /** Whether the typed text can be offered as an item now. */
   offersTyped(): boolean {
     return nqPickerOffersTyped(this.shown, this.query, this.options.labelOf);
+  }
+
+  private _failed(error: unknown): void {
+    this.failed = true;
+    this.error = error;
+    this.loading = false;
+    this._changed();
   }
 
   private _cancelTimer(): void {

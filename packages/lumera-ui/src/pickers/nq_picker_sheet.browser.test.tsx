@@ -200,6 +200,16 @@ describe('NqPickerSheet over a loader', () => {
     await expect.element(screen.getByText('Nenhum cliente')).toBeVisible();
   });
 
+  it('an answer without a list of items is shown as a failed load, and its retry loads again', async () => {
+    let answer: unknown = null;
+    const load = vi.fn(() => Promise.resolve(answer as readonly string[]));
+    const screen = await render(<Frame<string> load={load} />);
+    await expect.element(screen.getByText('Não deu para carregar.')).toBeVisible();
+    answer = ['Padaria'];
+    await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+    await expect.poll(rows).toEqual(['Padaria']);
+  });
+
   it('with allowCustom and nothing found, shows only the custom row, even while loading', async () => {
     const pending = deferred<readonly string[]>();
     const load = vi.fn((q: string) => (q === '' ? Promise.resolve<readonly string[]>([]) : pending.promise));

@@ -111,6 +111,32 @@ function _arcPath(cx: number, cy: number, r: number, start: number, sweep: numbe
 
 type _Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
+/** Told of each drawing call of an `NqCanvas2D` that carries a number that is not finite. */
+export type NqUnfiniteDrawingWatcher = (op: string, args: readonly unknown[]) => void;
+
+let _vigia: NqUnfiniteDrawingWatcher | null = null;
+
+/**
+ * Lets a test see what the browser drops without a word: a drawing call whose coordinates,
+ * sizes, stroke width, dashes or gradient ends hold NaN or ±Infinity (a path's points
+ * included). Returns the function that stops watching. One watcher at a time.
+ */
+export function nqWatchUnfiniteDrawing(watcher: NqUnfiniteDrawingWatcher): () => void {
+  _vigia = watcher;
+  return () => {
+    if (_vigia === watcher) _vigia = null;
+  };
+}
+
+function _naoFinito(x: unknown, fundo = 0): boolean {
+  if (typeof x === 'number') return !Number.isFinite(x);
+  if (fundo > 2 || typeof x !== 'object' || x === null) return false;
+  if (x instanceof NqPath) return x.commands.some((c) => _naoFinito(c, fundo + 1));
+  if (Array.isArray(x)) return x.some((v) => _naoFinito(v, fundo + 1));
+  if ('toCss' in x) return false;
+  return Object.values(x).some((v) => _naoFinito(v, fundo + 1));
+}
+
 /** The Canvas 2D implementation. Coordinates are CSS pixels; the device pixel ratio is applied once. */
 export class NqCanvas2D implements NqCanvas {
   private readonly _pilha: { ctx: _Ctx; alpha: number; blendMode: NqBlendMode; depth: number }[] = [];
@@ -124,6 +150,10 @@ export class NqCanvas2D implements NqCanvas {
     private readonly _dpr = 1,
   ) {
     this._ctx = ctx;
+  }
+
+  private _vigiar(op: string, args: readonly unknown[]): void {
+    if (_vigia && args.some((a) => _naoFinito(a))) _vigia(op, args);
   }
 
   save(): void {
@@ -162,23 +192,29 @@ export class NqCanvas2D implements NqCanvas {
   }
 
   translate(x: number, y: number): void {
+    this._vigiar('translate', [x, y]);
     this._ctx.translate(x, y);
   }
   scale(sx: number, sy = sx): void {
+    this._vigiar('scale', [sx, sy]);
     this._ctx.scale(sx, sy);
   }
   rotate(radians: number): void {
+    this._vigiar('rotate', [radians]);
     this._ctx.rotate(radians);
   }
   clipRect(x: number, y: number, w: number, h: number): void {
+    this._vigiar('clipRect', [x, y, w, h]);
     this._ctx.beginPath();
     this._ctx.rect(x, y, w, h);
     this._ctx.clip();
   }
   clipRRect(x: number, y: number, w: number, h: number, radius: number): void {
+    this._vigiar('clipRRect', [x, y, w, h, radius]);
     this.clipPath(new NqPath().addRRect(x, y, w, h, radius));
   }
   clipPath(path: NqPath): void {
+    this._vigiar('clipPath', [path]);
     this._ctx.beginPath();
     path.replay(this._ctx);
     this._ctx.clip();
@@ -229,6 +265,7 @@ export class NqCanvas2D implements NqCanvas {
   }
 
   drawPaint(paint: NqPaint): void {
+    this._vigiar('drawPaint', [paint]);
     this._paint(paint, (ctx) => {
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -237,30 +274,38 @@ export class NqCanvas2D implements NqCanvas {
     });
   }
   drawRect(x: number, y: number, w: number, h: number, paint: NqPaint): void {
+    this._vigiar('drawRect', [x, y, w, h, paint]);
     this._shape(paint, (ctx) => ctx.rect(x, y, w, h));
   }
   drawRRect(x: number, y: number, w: number, h: number, radius: number, paint: NqPaint): void {
+    this._vigiar('drawRRect', [x, y, w, h, radius, paint]);
     this.drawPath(new NqPath().addRRect(x, y, w, h, radius), paint);
   }
   drawCircle(cx: number, cy: number, r: number, paint: NqPaint): void {
+    this._vigiar('drawCircle', [cx, cy, r, paint]);
     this._shape(paint, (ctx) => ctx.arc(cx, cy, Math.max(0, r), 0, Math.PI * 2));
   }
   drawOval(x: number, y: number, w: number, h: number, paint: NqPaint): void {
+    this._vigiar('drawOval', [x, y, w, h, paint]);
     this._shape(paint, (ctx) => ctx.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, Math.PI * 2));
   }
   drawLine(x0: number, y0: number, x1: number, y1: number, paint: NqPaint): void {
+    this._vigiar('drawLine', [x0, y0, x1, y1, paint]);
     this._shape({ ...paint, style: 'stroke' }, (ctx) => {
       ctx.moveTo(x0, y0);
       ctx.lineTo(x1, y1);
     });
   }
   drawArc(cx: number, cy: number, r: number, start: number, sweep: number, useCenter: boolean, paint: NqPaint): void {
+    this._vigiar('drawArc', [cx, cy, r, start, sweep, useCenter, paint]);
     this.drawPath(_arcPath(cx, cy, r, start, sweep, useCenter), paint);
   }
   drawPath(path: NqPath, paint: NqPaint): void {
+    this._vigiar('drawPath', [path, paint]);
     this._shape(paint, (ctx) => path.replay(ctx));
   }
   drawPoints(points: readonly number[], size: number, paint: NqPaint): void {
+    this._vigiar('drawPoints', [points, size, paint]);
     this._paint({ ...paint, style: 'fill' }, (ctx) => {
       ctx.beginPath();
       const h = size / 2;
@@ -269,6 +314,7 @@ export class NqCanvas2D implements NqCanvas {
     });
   }
   drawText(text: string, x: number, y: number, style: NqTextStyle): void {
+    this._vigiar('drawText', [x, y, style]);
     const ctx = this._ctx;
     ctx.save();
     ctx.font = style.font;

@@ -118,6 +118,15 @@ describe('NqNotificationCenter', () => {
     await expect.element(screen.getByText('Os avisos do app aparecem aqui.', { exact: true })).toBeInTheDocument();
   });
 
+  it('shows an answer without a list of items as a failed load with its retry, never a blank centre', async () => {
+    let answer: unknown = { items: null };
+    const screen = await montar({ load: () => Promise.resolve(answer as { items: NqNotificationItem[]; hasMore: boolean }) });
+    await expect.element(screen.getByText('Não deu para carregar.', { exact: true }).first()).toBeInTheDocument();
+    answer = { items: avisos, hasMore: false };
+    await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+    await expect.element(screen.getByText('Resumo do dia', { exact: true })).toBeInTheDocument();
+  });
+
   it('asks for the next page when scrolled near the end, once, and shows a repeated id once', async () => {
     const pages: number[] = [];
     const muitos = (n: number, from: number) =>

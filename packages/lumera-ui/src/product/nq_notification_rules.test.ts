@@ -286,6 +286,37 @@ describe('NqNotificationList', () => {
     expect(notices).toHaveLength(1);
   });
 
+  it.each<[string, unknown]>([
+    ['no answer', undefined],
+    ['null', null],
+    ['a page without a list', { items: null, hasMore: false }],
+    ['a page whose list holds no item', { items: [null], hasMore: false }],
+    ['a bare list', [{ id: 'a' }]],
+  ])('an answer that is not a page (%s) is a failed load: the error body first, a toast over items, paging stopped', async (_, answer) => {
+    const src = new FakeSource();
+    const notices: NqNotificationNotice[] = [];
+    const list = new NqNotificationList(() => src, (n) => notices.push(n));
+    const r = list.reload();
+    src.loads[0]!.d.resolve(answer as NqNotificationPage);
+    await expect(r).resolves.toBeUndefined();
+    expect(list.hasError).toBe(true);
+    expect(list.error).toBeInstanceOf(TypeError);
+    expect(list.loading).toBe(false);
+    expect(list.items).toEqual([]);
+
+    const { src: src2, list: cheia, notices: notices2 } = await carregado(['a'], { hasMore: true });
+    const more = cheia.loadMore();
+    src2.loads.at(-1)!.d.resolve(answer as NqNotificationPage);
+    await expect(more).resolves.toBeUndefined();
+    expect(cheia.pagingStopped).toBe(true);
+    expect(cheia.loadingMore).toBe(false);
+    const again = cheia.reload();
+    src2.loads.at(-1)!.d.resolve(answer as NqNotificationPage);
+    await again;
+    expect(ids(cheia)).toEqual(['a*']);
+    expect(notices2.map((n) => n.kind)).toEqual(['pageFailed', 'refreshFailed']);
+  });
+
   it('stops without touching anything once disposed', async () => {
     const { src, list, notices } = await carregado(['a', 'b']);
     void list.archive(list.items[0]!);

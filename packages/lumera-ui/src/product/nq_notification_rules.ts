@@ -104,6 +104,17 @@ export function nqDedupeNotifications(items: readonly NqNotificationItem[], seen
   return out;
 }
 
+/**
+ * A source's answer as a page: an answer without a list of items (or with an item that
+ * has no identity) is a failed load, thrown as such, never a list to show.
+ */
+function _pagina(answer: unknown): NqNotificationPage {
+  const items = typeof answer === 'object' && answer !== null ? (answer as { items?: unknown }).items : undefined;
+  const valido = (x: unknown) => typeof x === 'object' && x !== null && typeof (x as { id?: unknown }).id === 'string';
+  if (!Array.isArray(items) || !items.every(valido)) throw new TypeError('the source answered without a page of items');
+  return { items: items as NqNotificationItem[], hasMore: (answer as { hasMore?: unknown }).hasMore === true };
+}
+
 /** The calendar date (year, month 0…11, day) of an instant in a zone. */
 export function nqLocalDate(time: Date, zone: NqTimeZone = nqDeviceZone()): { year: number; month: number; day: number } {
   const t = time.getTime();
@@ -216,7 +227,7 @@ export class NqNotificationList extends NqChangeNotifier {
     this._avisar();
     let pagina: NqNotificationPage;
     try {
-      pagina = await this.source().load(1);
+      pagina = _pagina(await this.source().load(1));
     } catch (e) {
       if (!this._vivo || minha !== this._recargas) return;
       this._recarregando = false;
@@ -255,7 +266,7 @@ export class NqNotificationList extends NqChangeNotifier {
     this._avisar();
     let pagina: NqNotificationPage;
     try {
-      pagina = await this.source().load(numero);
+      pagina = _pagina(await this.source().load(numero));
     } catch (e) {
       if (!this._vivo || recarga !== this._recargas) return;
       this.loadingMore = false;

@@ -5,6 +5,7 @@ import { NqMediaScope } from '../platform/nq_media';
 import { NqAnnouncer } from '../platform/nq_semantics';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqPullToRefresh } from '../basics/nq_pull_to_refresh';
+import { NqScreenHeader } from '../navigation/nq_screen_header';
 import { NqLoadMore, NqPagedList } from './nq_paged_list';
 
 interface Adiado {
@@ -255,6 +256,32 @@ describe('NqPullToRefresh', () => {
     puxar(screen.getByText('Primeiro').element(), 100);
     await expect.poll(() => document.querySelector('[aria-live="assertive"]')?.textContent).toBe('Não deu para carregar.');
     expect(onError).toHaveBeenCalledTimes(comOuvinte ? 1 : 0);
+  });
+
+  it.each([
+    ['a bare pull to refresh whose refresh rejects', 'pull', () => Promise.reject(new Error('sem rede'))],
+    ['a screen header whose refresh throws at once', 'header', () => {
+      throw new Error('sem rede');
+    }],
+  ] as const)('%s stops its spinner and says the failure, with no one listening for it', async (_, onde, onRefresh) => {
+    const corpo = <div style={{ height: 50 }}>Primeiro</div>;
+    const screen = await render(
+      <StrictMode>
+        <NqAnnouncer />
+        <div style={{ width: 360, height: 420, display: 'flex', flexDirection: 'column' }}>
+          {onde === 'pull' ? (
+            <NqPullToRefresh onRefresh={onRefresh}>{corpo}</NqPullToRefresh>
+          ) : (
+            <NqScreenHeader title="Pedidos" onRefresh={onRefresh}>
+              {corpo}
+            </NqScreenHeader>
+          )}
+        </div>
+      </StrictMode>,
+    );
+    puxar(screen.getByText('Primeiro').element(), 100);
+    await expect.poll(() => document.querySelector('[aria-live="assertive"]')?.textContent).toBe('Não deu para carregar.');
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
   it('a refresh that succeeds announces nothing', async () => {

@@ -141,11 +141,10 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
     return () => el.removeEventListener('scroll', aoRolar);
   }, [pedir]);
 
-  // A refresh that failed leaves the list as it was: a screen reader hears that it did not
-  // come, whether or not the app listens for the failure itself.
+  // A refresh that failed leaves the list as it was, under a line at its top that says so
+  // (the pull itself tells a screen reader) until a refresh comes.
   const aoFalharRecarga = (error: unknown): void => {
     setRecargaFalhou(true);
-    nqAnnounce(strings.loadFailed, 'assertive');
     onRefreshError?.(error);
   };
   const recarregar = async (): Promise<void> => {
@@ -173,7 +172,7 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
   );
   if (!onRefresh) return lista;
   return (
-    <NqPullToRefresh onRefresh={recarregar} onError={(error) => aoFalharRecarga(error)} scrollable>
+    <NqPullToRefresh onRefresh={recarregar} onError={aoFalharRecarga} scrollable>
       {lista}
     </NqPullToRefresh>
   );
