@@ -230,6 +230,22 @@ describe('amount keypad: the input matrix', () => {
     expect(heard).toEqual([1200]);
   });
 
+  it('cents mode at the limit: one digit still shifts in, then digits and "00" are refused with the amount kept, and ⌫ still takes one', async () => {
+    const heard: number[] = [];
+    await render(<NqAmountKeypad value={999_999_999} onConfirm={(c) => heard.push(c)} />);
+    await expect.poll(display).toEqual(['R$ 9.999.999,99']);
+    await tap('9');
+    await expect.poll(display).toEqual(['R$ 99.999.999,99']);
+    for (const k of ['1', '00']) {
+      await tap(k);
+      expect(display(), k).toEqual(['R$ 99.999.999,99']);
+    }
+    await tap('Apagar (segure para zerar)');
+    await expect.poll(display).toEqual(['R$ 9.999.999,99']);
+    await tap('Confirmar');
+    expect(heard).toEqual([999_999_999]);
+  });
+
   it('expression mode: the sum shows as typed, its result under it, and confirm gives the result', async () => {
     const heard: number[] = [];
     await render(<NqAmountKeypad expression value={4500} onConfirm={(c) => heard.push(c)} />);
