@@ -92,6 +92,41 @@ const subjects: NqTextSubject[] = [
     heard: (t) => t,
   },
   {
+    // A text area whose Enter submits: Enter ending a composed word neither submits nor breaks the line.
+    name: 'text field on three lines with a limit of 20',
+    start: 'Duas\nlinhas',
+    near: 'Duas\nlinhas e mai',
+    full: 'Duas\nlinhas e mais u',
+    refused: 'Q',
+    accepted: 'e',
+    async mount(start) {
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(
+        <NqTextField label="Nota" controller={ctrl} maxLines={3} maxLength={20} textInputAction="done" onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />,
+      );
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+    },
+    rule: nqLimitRule(20),
+    heard: (t) => t,
+  },
+  {
+    name: 'password field with a limit of 8',
+    start: 'se',
+    near: 'segred',
+    full: 'segredo1',
+    refused: 'Q',
+    accepted: 'e',
+    async mount(start) {
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(<NqTextField label="Senha" obscureText controller={ctrl} maxLength={8} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+    },
+    rule: nqLimitRule(8),
+    heard: (t) => t,
+  },
+  {
     name: 'money field in cents',
     start: '1,23',
     near: '1.234.567.890',
