@@ -40,6 +40,8 @@ export interface NqTextMount {
   selection?(): readonly [number, number];
   /** Every entry the component's callbacks reported, in order. */
   readonly heard: unknown[];
+  /** Checks what else the component shows of its text (a counter), after each edit and while a word is composed. */
+  check?(where: string): void;
 }
 
 export interface NqTextSubject {
@@ -132,6 +134,7 @@ function _confere(subject: NqTextSubject, m: NqTextMount, edit: NqTextEdit, hear
     expect(m.heard.length, `${where}: one report`).toBe(heardBefore + 1);
     expect(m.heard.at(-1), `${where}: what was heard`).toEqual(report);
   }
+  m.check?.(where);
   return want;
 }
 
@@ -157,6 +160,7 @@ async function _compor(subject: NqTextSubject, m: NqTextMount, word: string, ste
   // Nothing is reported, and nothing is written under the word, until the commit.
   expect(m.heard.length, `${subject.name}: ${step}: nothing heard while composing`).toBe(n);
   expect(m.input.value, `${subject.name}: ${step}: the word as composed`).toBe(nqRawEdit({ before, start: before.selectionStart, end: before.selectionEnd, inserted: word }).text);
+  m.check?.(`${subject.name}: ${step}: while composing`);
   await nqImeCommit(word);
   _confere(subject, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: word }, n, step);
 }
