@@ -40,6 +40,8 @@ export interface NqTextMount {
   selection?(): readonly [number, number];
   /** Every entry the component's callbacks reported, in order. */
   readonly heard: unknown[];
+  /** Lets the quiet time pass that the component waits before it reports (a debounce). */
+  settle?(): void;
   /** Checks what else the component shows of its text (a counter), after each edit and while a word is composed. */
   check?(where: string): void;
 }
@@ -117,6 +119,7 @@ function _antes(text: string, caret: number): number {
 
 /** Checks the mount against what the subject's rule keeps, and the callbacks against what they hear. */
 function _confere(subject: NqTextSubject, m: NqTextMount, edit: NqTextEdit, heardBefore: number, step: string): NqTextEditingValue {
+  m.settle?.();
   const want = subject.rule(edit, m.heard.slice(0, heardBefore));
   const where = `${subject.name}: ${step}`;
   expect(m.input.value, `${where}: the input's text`).toBe(want.text);
@@ -157,6 +160,7 @@ async function _compor(subject: NqTextSubject, m: NqTextMount, word: string, ste
   const before = _valor(m);
   const n = m.heard.length;
   await nqImePreedit(word);
+  m.settle?.();
   // Nothing is reported, and nothing is written under the word, until the commit.
   expect(m.heard.length, `${subject.name}: ${step}: nothing heard while composing`).toBe(n);
   expect(m.input.value, `${subject.name}: ${step}: the word as composed`).toBe(nqRawEdit({ before, start: before.selectionStart, end: before.selectionEnd, inserted: word }).text);

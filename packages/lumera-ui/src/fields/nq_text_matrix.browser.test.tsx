@@ -1,6 +1,6 @@
 // The input matrix for the fields of this family and the command palette: every row of
 // real input (keys, an input method, the clipboard, a finger) through each of them.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { useState } from 'react';
@@ -207,6 +207,24 @@ const subjects: NqTextSubject[] = [
       const heard: unknown[] = [];
       const screen = await render(<NqSearchField controller={ctrl} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+    },
+    rule: nqFreeRule,
+    heard: (t) => t,
+  },
+  {
+    // What the person typed is reported once the quiet time has passed; clearing, at once.
+    name: 'search field with a quiet time',
+    start: 'cafe',
+    refused: '~',
+    accepted: 'x',
+    async mount(start) {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      onTestFinished(() => void vi.useRealTimers());
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(<NqSearchField controller={ctrl} debounce={300} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      const m = await nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+      return { ...m, settle: () => void vi.advanceTimersByTime(300) };
     },
     rule: nqFreeRule,
     heard: (t) => t,
