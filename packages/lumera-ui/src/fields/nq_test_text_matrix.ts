@@ -10,7 +10,7 @@ import { userEvent } from 'vitest/browser';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
 import type { NqTextController, NqTextEditingValue } from './nq_text_field';
-import { nqCaretPoint, nqCopyToClipboard, nqImeCommit, nqImeEnter, nqImePreedit, nqPasteKeys } from './nq_test_text_input';
+import { nqCaretPoint, nqCopyToClipboard, nqImeCancel, nqImeCommit, nqImeEnter, nqImePreedit, nqPasteKeys } from './nq_test_text_input';
 
 /** What the person did to a text: the run from `start` to `end` of `before` replaced by `inserted`. */
 export interface NqTextEdit {
@@ -244,6 +244,19 @@ const _linhas: _Linha[] = [
       expect(m.heard.length, `${s.name}: nothing heard for Enter while composing`).toBe(n);
       await nqImeCommit(word);
       _confere(s, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: word }, n, 'the commit after Enter');
+    },
+  },
+  {
+    name: 'a word taken back before its commit leaves the text as it was, and the next key types',
+    applies: () => true,
+    async run(s) {
+      const m = await s.mount(s.start);
+      const before = _valor(m);
+      const n = m.heard.length;
+      await nqImePreedit(s.composed ?? 'ab');
+      await nqImeCancel();
+      _confere(s, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: '' }, n, 'the word taken back');
+      await _tecla(s, m, s.accepted, `the key ${s.accepted} after it`);
     },
   },
   {
