@@ -33,13 +33,27 @@ import {
 
 const f = NqFormats.standard;
 
-/** The cash register of the cents mode: only digits count, at most 11, the caret at the end. */
-function centavos(edit: NqTextEdit): NqTextOutcome {
-  const digits = nqFoldWidth(nqRawEdit(edit).text).replace(/[^0-9]/g, '');
-  if (digits.length > 11) return edit.before;
-  const text = digits === '' ? '' : f.amount(Number(digits));
-  return { text, selectionStart: text.length, selectionEnd: text.length };
+/**
+ * The cash register of the cents mode: only digits count, at most 11, the caret at the end;
+ * signed, a first minus makes the amount negative and a second one, or deleting it, positive.
+ */
+function centavos(signed: boolean): (edit: NqTextEdit) => NqTextOutcome {
+  return (edit) => {
+    const typed = nqFoldWidth(nqRawEdit(edit).text);
+    const digits = typed.replace(/[^0-9]/g, '');
+    if (digits.length > 11) return edit.before;
+    const minus = typed.split('-').length - 1;
+    const sign = signed && (edit.before.text.startsWith('-') ? minus === 1 : minus >= 1) ? '-' : '';
+    const text = sign + (digits === '' ? '' : f.amount(Number(digits)));
+    return { text, selectionStart: text.length, selectionEnd: text.length };
+  };
 }
+
+/** What a cents field reports: the amount, negative after a minus; none without digits. */
+const reais = (t: string): number | null => {
+  const c = f.parseMoney(t);
+  return c === null ? null : t.startsWith('-') ? -c || 0 : c;
+};
 
 /** Tags: a comma or a line break turns what stands before it into tags; what follows stays. */
 function etiquetas(edit: NqTextEdit, earlier: readonly unknown[]): NqTextOutcome {
@@ -139,8 +153,24 @@ const subjects: NqTextSubject[] = [
       const screen = await render(<NqMoneyField label="Valor" controller={ctrl} onChanged={(c) => heard.push(c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
-    rule: centavos,
-    heard: (t) => f.parseMoney(t),
+    rule: centavos(false),
+    heard: reais,
+  },
+  {
+    name: 'signed money field in cents',
+    start: '-1,23',
+    near: '-1.234.567.890',
+    full: '-123.456.789,01',
+    refused: 'x',
+    accepted: '-',
+    async mount(start) {
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(<NqMoneyField label="Saldo" signed controller={ctrl} onChanged={(c) => heard.push(c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+    },
+    rule: centavos(true),
+    heard: reais,
   },
   {
     name: 'money field in expression mode',
