@@ -281,10 +281,10 @@ const _linhas: _Linha[] = [
     name: 'pasting over a selection near the limit',
     applies: (s) => s.near !== undefined,
     async run(s) {
-      await nqCopyToClipboard('７８９ab1234567890');
+      await nqCopyToClipboard('７😀８９ab1234567890');
       const m = await s.mount(s.near ?? '');
       if (s.caret !== false) await _selecionaFim(m, 1);
-      await _colar(s, m, '７８９ab1234567890', 'pasting near the limit');
+      await _colar(s, m, '７😀８９ab1234567890', 'pasting near the limit');
     },
   },
   {
