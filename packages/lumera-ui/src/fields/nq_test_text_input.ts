@@ -26,6 +26,11 @@ export async function nqImeCommit(word: string): Promise<void> {
   await _cdp()('Input.insertText', { text: word });
 }
 
+/** Takes back the word being composed before it is committed (the person erased it, or pressed Escape). */
+export async function nqImeCancel(): Promise<void> {
+  await _cdp()('Input.imeSetComposition', { text: '', selectionStart: 0, selectionEnd: 0 });
+}
+
 /**
  * Composes `word` in the focused field as an input method does (a phone keyboard that
  * composes every word, or a CJK input): one composition update per letter, then the

@@ -10,7 +10,7 @@ import { userEvent } from 'vitest/browser';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
 import type { NqTextController, NqTextEditingValue } from './nq_text_field';
-import { nqCaretPoint, nqCopyToClipboard, nqImeCommit, nqImeEnter, nqImePreedit, nqPasteKeys } from './nq_test_text_input';
+import { nqCaretPoint, nqCopyToClipboard, nqImeCancel, nqImeCommit, nqImeEnter, nqImePreedit, nqPasteKeys } from './nq_test_text_input';
 
 /** What the person did to a text: the run from `start` to `end` of `before` replaced by `inserted`. */
 export interface NqTextEdit {
@@ -40,6 +40,10 @@ export interface NqTextMount {
   selection?(): readonly [number, number];
   /** Every entry the component's callbacks reported, in order. */
   readonly heard: unknown[];
+  /** Lets the quiet time pass that the component waits before it reports (a debounce). */
+  settle?(): void;
+  /** Checks what else the component shows of its text (a counter), after each edit and while a word is composed. */
+  check?(where: string): void;
 }
 
 export interface NqTextSubject {
@@ -115,6 +119,7 @@ function _antes(text: string, caret: number): number {
 
 /** Checks the mount against what the subject's rule keeps, and the callbacks against what they hear. */
 function _confere(subject: NqTextSubject, m: NqTextMount, edit: NqTextEdit, heardBefore: number, step: string): NqTextEditingValue {
+  m.settle?.();
   const want = subject.rule(edit, m.heard.slice(0, heardBefore));
   const where = `${subject.name}: ${step}`;
   expect(m.input.value, `${where}: the input's text`).toBe(want.text);
@@ -132,6 +137,7 @@ function _confere(subject: NqTextSubject, m: NqTextMount, edit: NqTextEdit, hear
     expect(m.heard.length, `${where}: one report`).toBe(heardBefore + 1);
     expect(m.heard.at(-1), `${where}: what was heard`).toEqual(report);
   }
+  m.check?.(where);
   return want;
 }
 
@@ -154,9 +160,11 @@ async function _compor(subject: NqTextSubject, m: NqTextMount, word: string, ste
   const before = _valor(m);
   const n = m.heard.length;
   await nqImePreedit(word);
+  m.settle?.();
   // Nothing is reported, and nothing is written under the word, until the commit.
   expect(m.heard.length, `${subject.name}: ${step}: nothing heard while composing`).toBe(n);
   expect(m.input.value, `${subject.name}: ${step}: the word as composed`).toBe(nqRawEdit({ before, start: before.selectionStart, end: before.selectionEnd, inserted: word }).text);
+  m.check?.(`${subject.name}: ${step}: while composing`);
   await nqImeCommit(word);
   _confere(subject, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: word }, n, step);
 }
@@ -239,6 +247,19 @@ const _linhas: _Linha[] = [
     },
   },
   {
+    name: 'a word taken back before its commit leaves the text as it was, and the next key types',
+    applies: () => true,
+    async run(s) {
+      const m = await s.mount(s.start);
+      const before = _valor(m);
+      const n = m.heard.length;
+      await nqImePreedit(s.composed ?? 'ab');
+      await nqImeCancel();
+      _confere(s, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: '' }, n, 'the word taken back');
+      await _tecla(s, m, s.accepted, `the key ${s.accepted} after it`);
+    },
+  },
+  {
     name: 'committing a composition over a selection',
     applies: (s) => s.caret !== false && s.start.length >= 2,
     async run(s) {
@@ -260,10 +281,10 @@ const _linhas: _Linha[] = [
     name: 'pasting over a selection near the limit',
     applies: (s) => s.near !== undefined,
     async run(s) {
-      await nqCopyToClipboard('７８９ab1234567890');
+      await nqCopyToClipboard('７😀８９ab1234567890');
       const m = await s.mount(s.near ?? '');
       if (s.caret !== false) await _selecionaFim(m, 1);
-      await _colar(s, m, '７８９ab1234567890', 'pasting near the limit');
+      await _colar(s, m, '７😀８９ab1234567890', 'pasting near the limit');
     },
   },
   {

@@ -1,6 +1,6 @@
 // The input matrix for the fields of this family and the command palette: every row of
 // real input (keys, an input method, the clipboard, a finger) through each of them.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { useState } from 'react';
@@ -33,13 +33,27 @@ import {
 
 const f = NqFormats.standard;
 
-/** The cash register of the cents mode: only digits count, at most 11, the caret at the end. */
-function centavos(edit: NqTextEdit): NqTextOutcome {
-  const digits = nqFoldWidth(nqRawEdit(edit).text).replace(/[^0-9]/g, '');
-  if (digits.length > 11) return edit.before;
-  const text = digits === '' ? '' : f.amount(Number(digits));
-  return { text, selectionStart: text.length, selectionEnd: text.length };
+/**
+ * The cash register of the cents mode: only digits count, at most 11, the caret at the end;
+ * signed, a first minus makes the amount negative and a second one, or deleting it, positive.
+ */
+function centavos(signed: boolean): (edit: NqTextEdit) => NqTextOutcome {
+  return (edit) => {
+    const typed = nqFoldWidth(nqRawEdit(edit).text);
+    const digits = typed.replace(/[^0-9]/g, '');
+    if (digits.length > 11) return edit.before;
+    const minus = typed.split('-').length - 1;
+    const sign = signed && (edit.before.text.startsWith('-') ? minus === 1 : minus >= 1) ? '-' : '';
+    const text = sign + (digits === '' ? '' : f.amount(Number(digits)));
+    return { text, selectionStart: text.length, selectionEnd: text.length };
+  };
 }
+
+/** What a cents field reports: the amount, negative after a minus; none without digits. */
+const reais = (t: string): number | null => {
+  const c = f.parseMoney(t);
+  return c === null ? null : t.startsWith('-') ? -c || 0 : c;
+};
 
 /** Tags: a comma or a line break turns what stands before it into tags; what follows stays. */
 function etiquetas(edit: NqTextEdit, earlier: readonly unknown[]): NqTextOutcome {
@@ -92,6 +106,41 @@ const subjects: NqTextSubject[] = [
     heard: (t) => t,
   },
   {
+    // A text area whose Enter submits: Enter ending a composed word neither submits nor breaks the line.
+    name: 'text field on three lines with a limit of 20',
+    start: 'Duas\nlinhas',
+    near: 'Duas\nlinhas e mai',
+    full: 'Duas\nlinhas e mais u',
+    refused: 'Q',
+    accepted: 'e',
+    async mount(start) {
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(
+        <NqTextField label="Nota" controller={ctrl} maxLines={3} maxLength={20} textInputAction="done" onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />,
+      );
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+    },
+    rule: nqLimitRule(20),
+    heard: (t) => t,
+  },
+  {
+    name: 'password field with a limit of 8',
+    start: 'se',
+    near: 'segred',
+    full: 'segredo1',
+    refused: 'Q',
+    accepted: 'e',
+    async mount(start) {
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(<NqTextField label="Senha" obscureText controller={ctrl} maxLength={8} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+    },
+    rule: nqLimitRule(8),
+    heard: (t) => t,
+  },
+  {
     name: 'money field in cents',
     start: '1,23',
     near: '1.234.567.890',
@@ -104,8 +153,24 @@ const subjects: NqTextSubject[] = [
       const screen = await render(<NqMoneyField label="Valor" controller={ctrl} onChanged={(c) => heard.push(c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
-    rule: centavos,
-    heard: (t) => f.parseMoney(t),
+    rule: centavos(false),
+    heard: reais,
+  },
+  {
+    name: 'signed money field in cents',
+    start: '-1,23',
+    near: '-1.234.567.890',
+    full: '-123.456.789,01',
+    refused: 'x',
+    accepted: '-',
+    async mount(start) {
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(<NqMoneyField label="Saldo" signed controller={ctrl} onChanged={(c) => heard.push(c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+    },
+    rule: centavos(true),
+    heard: reais,
   },
   {
     name: 'money field in expression mode',
@@ -177,6 +242,24 @@ const subjects: NqTextSubject[] = [
     heard: (t) => t,
   },
   {
+    // What the person typed is reported once the quiet time has passed; clearing, at once.
+    name: 'search field with a quiet time',
+    start: 'cafe',
+    refused: '~',
+    accepted: 'x',
+    async mount(start) {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      onTestFinished(() => void vi.useRealTimers());
+      const ctrl = new NqTextController(start);
+      const heard: unknown[] = [];
+      const screen = await render(<NqSearchField controller={ctrl} debounce={300} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      const m = await nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+      return { ...m, settle: () => void vi.advanceTimersByTime(300) };
+    },
+    rule: nqFreeRule,
+    heard: (t) => t,
+  },
+  {
     name: 'command palette',
     start: 'tem',
     composed: 'a',
@@ -228,6 +311,22 @@ describe('amount keypad: the input matrix', () => {
     await expect.poll(display).toEqual(['R$ 12,00']);
     await tap('Confirmar');
     expect(heard).toEqual([1200]);
+  });
+
+  it('cents mode at the limit: one digit still shifts in, then digits and "00" are refused with the amount kept, and ⌫ still takes one', async () => {
+    const heard: number[] = [];
+    await render(<NqAmountKeypad value={999_999_999} onConfirm={(c) => heard.push(c)} />);
+    await expect.poll(display).toEqual(['R$ 9.999.999,99']);
+    await tap('9');
+    await expect.poll(display).toEqual(['R$ 99.999.999,99']);
+    for (const k of ['1', '00']) {
+      await tap(k);
+      expect(display(), k).toEqual(['R$ 99.999.999,99']);
+    }
+    await tap('Apagar (segure para zerar)');
+    await expect.poll(display).toEqual(['R$ 9.999.999,99']);
+    await tap('Confirmar');
+    expect(heard).toEqual([999_999_999]);
   });
 
   it('expression mode: the sum shows as typed, its result under it, and confirm gives the result', async () => {

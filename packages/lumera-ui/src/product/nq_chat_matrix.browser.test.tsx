@@ -1,6 +1,7 @@
 // The input matrix for the chat input and the assistant's prompt: every row of real input
 // (keys, an input method, the clipboard, a finger) through their message fields.
 import type { ReactNode } from 'react';
+import { expect } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqTextController } from '../fields/nq_text_field';
 import { nqControllerMount, nqLimitRule, nqNothingHeard, nqTextInputMatrix, nqTextInputOf, type NqTextSubject } from '../fields/nq_test_text_matrix';
@@ -23,7 +24,14 @@ function mensagem(
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
       const screen = await render(<div style={{ width: 360 }}>{build(ctrl, (t) => heard.push({ sent: t }))}</div>);
-      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+      const m = await nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+      // The counter shows from 80 % of the limit what the field keeps, never past the limit.
+      const check = (where: string): void => {
+        const n = Array.from(ctrl.text).length;
+        const counter = screen.container.querySelector('.nq-chat-input__counter')?.textContent ?? null;
+        expect(counter, `${where}: the counter`).toBe(n >= 0.8 * max ? `${Math.min(n, max)}/${max}` : null);
+      };
+      return { ...m, check };
     },
     rule: nqLimitRule(max),
     heard: () => nqNothingHeard,
