@@ -1,11 +1,13 @@
 // `npm run bench`: builds the showcase, serves the build on a loopback port, drives
-// Chromium with the CPU slowed down four times and prints one table of figures. It
+// Chromium with the CPU slowed down four times (`--cpu=N` for another rate: 8 stands for a
+// phone about twice as slow) and prints one table of figures. It
 // reports and never gates: a missed target still ends with exit code 0 (only a failed
 // set-up or build, or a measure that could not be taken at all, ends otherwise).
 //
 // Absolute times on a shared machine drift from run to run, so beside each figure the
 // bench measures, in the same run and under the same throttling, a floor: what the
 // browser itself needs for the same work without the app, and prints the ratio to it.
+// Aims in milliseconds are set for 4× and grow with the rate; the ratios hold at any rate.
 //
 // The measures (floor in brackets):
 //   1. navigation → first paint of the home grid's first category card, 5 fresh loads
@@ -25,9 +27,10 @@
 //      each theme element, set in one task with no script of the app's, which the browser
 //      animates through the same transitions; one custom property by hand is shown beside];
 //   5. the JavaScript heap after opening and closing 20 component pages against the heap
-//      after the first, both after a forced garbage collection (and, for what a page leaves
-//      behind apart from the code it compiles, after the same 20 once more), with how much
-//      of the growth is the engine's compiled code;
+//      after the first, both after a forced garbage collection, with how much of the growth
+//      is the engine's compiled code (the code of 20 pages' modules, which the engine keeps:
+//      shown, not aimed at), and after the same 20 once more: what a second round adds is
+//      what the pages leave behind, the figure that shows a leak (≤ 3 %);
 //   6. the first-load JavaScript and CSS of the built index.html, gzipped (the CSS ≤ 20 kB);
 //   7. Lighthouse (mobile preset) on the built home and on the component page of the entry
 //      with the most states (its own address, `?peca=`), when it is installed.
@@ -37,7 +40,8 @@ import { gzipSync } from 'node:zlib';
 import { chromiumArgs } from './chromium.mjs';
 import { ensureChromium, ensureInstalled, root, run } from './setup.mjs';
 
-const CPU_SLOWDOWN = 4;
+/** How many times slower the CPU runs than the machine's: 4 unless `--cpu=N` says. */
+let cpuSlowdown = 4;
 const PHONE = { width: 390, height: 844 };
 const LOADS = 5;
 /** 20 keystrokes in three queries, each typed into an empty field; '\b' is a deletion. */
@@ -557,7 +561,7 @@ async function newPage(browser, { throttle = true } = {}) {
   context.setDefaultTimeout(30000);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp };
 }
 
@@ -1069,18 +1073,22 @@ function printTable(rows) {
 /**
  * Options: `--only=a,b` takes only those measures (paint, frames, keys, scroll, theme,
  * memory, lighthouse, bytes), `--no-build` measures the build already in `dist/`,
- * `--runs=N` loads each entry N times for the frames' rows (5), `--keep-floor` leaves the frames' floor pages in `dist/bench-piso/` (`piso-0.html` …).
+ * `--runs=N` loads each entry N times for the frames' rows (5), `--cpu=N` slows the CPU N
+ * times instead of 4 (app and floors alike), `--keep-floor` leaves the frames' floor pages in `dist/bench-piso/` (`piso-0.html` …).
  */
 function options(argv) {
   const only = argv.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',').filter(Boolean);
   const runs = Number(argv.find((a) => a.startsWith('--runs='))?.slice('--runs='.length)) || FRAME_RUNS;
-  return { build: !argv.includes('--no-build'), runs, keepFloor: argv.includes('--keep-floor'), takes: (name) => !only || only.includes(name) };
+  const cpu = Number(argv.find((a) => a.startsWith('--cpu='))?.slice('--cpu='.length));
+  if (argv.some((a) => a.startsWith('--cpu=')) && !(cpu >= 1 && cpu <= 20)) throw new Error('--cpu=N takes a rate from 1 to 20');
+  return { build: !argv.includes('--no-build'), runs, cpu: cpu || 4, keepFloor: argv.includes('--keep-floor'), takes: (name) => !only || only.includes(name) };
 }
 
 async function main() {
   ensureInstalled();
   const executablePath = ensureChromium();
-  const { build, runs: frameRuns, keepFloor, takes } = options(process.argv.slice(2));
+  const { build, runs: frameRuns, cpu, keepFloor, takes } = options(process.argv.slice(2));
+  cpuSlowdown = cpu;
 
   if (build) console.log('Building the app…');
   if (build && run('npx', ['vite', 'build', 'apps/galvira', '--logLevel', 'warn']) !== 0) {
@@ -1137,7 +1145,7 @@ async function main() {
     if (!address || typeof address !== 'object') throw new Error('the preview server has no address');
     const baseUrl = `http://127.0.0.1:${address.port}/`;
     browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
-    console.log(`Measuring ${baseUrl} in Chromium ${browser.version()}, CPU ${CPU_SLOWDOWN}× slower, ${PHONE.width}×${PHONE.height} viewport…`);
+    console.log(`Measuring ${baseUrl} in Chromium ${browser.version()}, CPU ${cpuSlowdown}× slower, ${PHONE.width}×${PHONE.height} viewport…`);
 
     // The floors' pages, served next to the app.
     writeFileSync(floorFiles[0], await staticHome(browser, baseUrl));
@@ -1155,8 +1163,8 @@ async function main() {
         value: `max ${ms(max(times))}`,
         floor: `${ms(fmed)} static page`,
         ratio: ratio(med, fmed),
-        target: '≤ 1.5× floor, < 800 ms',
-        result: passFail(med <= 1.5 * fmed && med < 800),
+        target: `≤ 1.5× floor, < ${800 * (cpuSlowdown / 4)} ms`,
+        result: passFail(med <= 1.5 * fmed && med < 800 * (cpuSlowdown / 4)),
       });
       notes.push(`first paints: ${times.map((t) => ms(t)).join(', ')}; static page: ${floor.map((t) => ms(t)).join(', ')}`);
     } catch (error) {
@@ -1181,7 +1189,11 @@ async function main() {
                 floorRuns.push(await framesFromTap(browser, `${baseUrl}${pisos[i].path}?toque`, null, FLOOR_FRAMES));
               }
             }
-            const aims = modo === 'address' ? { first: 1500, all: 2200 } : { first: 500, all: 1000 };
+            // Times in milliseconds are aims at 4× and grow with the rate; the ratios to the
+            // library's own page hold at every rate.
+            const scale = cpuSlowdown / 4;
+            const aims = modo === 'address' ? { first: 1500 * scale, all: 2200 * scale } : { first: 500 * scale, all: 1000 * scale };
+            const floorAim = modo === 'address' ? { first: 1.5, all: 1.5 } : { first: 1.2, all: Infinity };
             for (const [k, label] of [
               ['first', 'first state live'],
               ['all', 'every state in view live'],
@@ -1197,8 +1209,8 @@ async function main() {
                 value: `max ${ms(max(times))}`,
                 floor: `${ms(fmed)} library page`,
                 ratio: ratio(med, fmed),
-                target: modo === 'address' ? `≤ ${aims[k]} ms, ≤ 1.5× floor` : `≤ ${aims[k]} ms`,
-                result: passFail(med <= aims[k] && (modo !== 'address' || med <= 1.5 * fmed)),
+                target: Number.isFinite(floorAim[k]) ? `≤ ${aims[k]} ms, ≤ ${floorAim[k]}× floor` : `≤ ${aims[k]} ms`,
+                result: passFail(med <= aims[k] && med <= floorAim[k] * fmed),
               });
               notes.push(`${modo} → ${label}, ${entrada.nome}: ${times.map((t) => ms(t, 0)).join(', ')}; floor ${ftimes.map((t) => ms(t, 0)).join(', ')}`);
             }
@@ -1222,9 +1234,10 @@ async function main() {
         const key = (list, k) => list.map((x) => x[k]);
         // Aims as ratios to the bare input's p95 (the input's own and the results'), which the
         // same machine measures in the same run.
-        for (const [k, label, aim] of [
-          ['input', 'input painted', 1.2],
-          ['results', 'results painted', 2],
+        // At 4× the results also have a time aim: under 200 ms, what a person does not feel as lag.
+        for (const [k, label, aim, msAim] of [
+          ['input', 'input painted', 1.2, Infinity],
+          ['results', 'results painted', 2, cpuSlowdown === 4 ? 200 : Infinity],
         ]) {
           const times = key(samples, k);
           const ftimes = key(floor, k);
@@ -1237,8 +1250,8 @@ async function main() {
             value: `max ${ms(max(times))}`,
             floor: ftimes.length ? `p95 ${ms(fp95)} bare input` : '—',
             ratio: ratio(p95, fp95),
-            target: `p95 ≤ ${aim}× floor`,
-            result: passFail(Number.isFinite(fp95) && p95 <= aim * fp95),
+            target: Number.isFinite(msAim) ? `p95 ≤ ${aim}× floor, ≤ ${msAim} ms` : `p95 ≤ ${aim}× floor`,
+            result: passFail(Number.isFinite(fp95) && p95 <= aim * fp95 && p95 <= msAim),
           });
         }
         notes.push(`keystroke → input / results, key by key (the field's text after it): ${samples.map((x) => `"${x.value}" ${Math.round(x.input)}/${Math.round(x.results)} ms`).join(', ')}`);
@@ -1307,8 +1320,8 @@ async function main() {
         rows.push({
           name: `JS heap after ${catalogue.pages.length} component pages vs after 1`,
           value: `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % (${mb(first)} → ${mb(last)})`,
-          target: '≤ 10 % growth',
-          result: passFail(growth <= 10),
+          target: '—',
+          result: 'info',
         });
         const codeGrowth = lastCode - firstCode;
         const rest = ((last - lastCode) / (first - firstCode) - 1) * 100;
@@ -1319,11 +1332,14 @@ async function main() {
           result: 'info',
         });
         const again2 = (again / last - 1) * 100;
+        // The first round grows by the code the engine compiles for the pages' modules and
+        // keeps; the second opens the same pages with that code in place, so what it adds
+        // is what they leave behind.
         rows.push({
-          name: `JS heap after the same ${catalogue.pages.length} pages again`,
+          name: `JS heap after the same ${catalogue.pages.length} pages again (a leak)`,
           value: `${again2 >= 0 ? '+' : ''}${again2.toFixed(1)} % (${mb(last)} → ${mb(again)})`,
-          target: '—',
-          result: 'info',
+          target: '≤ 3 % growth',
+          result: passFail(again2 <= 3),
         });
       } catch (error) {
         rows.push(errorRow('memory', error));
