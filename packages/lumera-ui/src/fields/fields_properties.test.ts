@@ -81,9 +81,9 @@ nqPropertyTable('value controls and their limits', [
     const v = nqSnap(x, step, a, b);
     return Number.isNaN(x) || (v >= Math.min(a, b) && v <= Math.max(a, b));
   })],
-  ['a key moves a value by its step, or asks for nothing', nqHolds(fc.constantFrom('ArrowUp', 'ArrowLeft', 'PageUp', 'PageDown', 'Home', 'End', 'a', 'Enter'), limite, nqAnyNumber, limite, limite, (k, v, step, a, b) => {
+  ['an arrow moves a value by its step; any other key asks for nothing', nqHolds(fc.constantFrom('ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'PageUp', 'PageDown', 'Home', 'End', 'a', 'Enter'), limite, nqAnyNumber, limite, limite, (k, v, step, a, b) => {
     const r = nqSliderKey(k, v, step, a, b);
-    return r === null ? !['ArrowUp', 'ArrowLeft', 'PageUp', 'PageDown', 'Home', 'End'].includes(k) : typeof r === 'number';
+    return k.startsWith('Arrow') ? typeof r === 'number' : r === null;
   })],
   ['a pointer anywhere on a vertical slider asks for a value within its limits', nqHolds(nqAnyNumber, fc.double({ min: 0, max: 2000, noNaN: true }), fc.double({ min: 0, max: 100, noNaN: true }), limite, limite, (y, h, knob, a, b) => {
     const v = nqVerticalSliderAt(y, h, knob, a, b);
