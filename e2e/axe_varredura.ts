@@ -2,7 +2,9 @@
 // phone, every state's frame scrolled into view, built and audited by axe-core (WCAG 2.0 to
 // 2.2, levels A and AA, label-in-name included), in light and in dark. Serious and critical
 // violations fail, except those on the list of known ones beside this file, and a listed one
-// that no longer occurs fails too, so the list only shrinks.
+// that no longer occurs fails too, so the list only shrinks. A frame whose demo is larger than
+// its canvas (so the frame scrolls and takes a keyboard stop) fails the same way, as a finding
+// of `frame-fits-canvas`.
 //
 // The shards (`axe_1.e2e.ts` …) each take every `shards`-th entry (`varredura.ts`). `scripts/axe_scan.mjs`
 // runs them for chosen entries, writes a report, and rewrites the known list.
@@ -92,6 +94,23 @@ function _achados(peca: string, estado: string, modo: Modo, violacoes: Violacao[
     }));
 }
 
+/** The finding of a frame whose demo reaches past its canvas, as the scan lists it. */
+const _regraDoQuadro = 'frame-fits-canvas';
+
+/**
+ * Whether the frame of state `i` scrolls: its demo reaches past the canvas, so the frame's page
+ * takes a keyboard stop of its own (the frame gives it one only then) and part of the demo is out
+ * of sight.
+ */
+async function _quadroRola(page: Page, i: number): Promise<boolean> {
+  return page.evaluate((i) => !!document.querySelectorAll('section.gv-estado')[i]?.querySelector('.gv-quadro-pagina[tabindex]'), i);
+}
+
+function _rola(peca: string, estado: string, modo: Modo): Achado {
+  const resumo = 'The demo is larger than its canvas: the frame scrolls and takes a keyboard stop';
+  return { peca, estado, modo, regra: _regraDoQuadro, impacto: 'serious', resumo, alvos: [{ alvo: '.gv-quadro-pagina', falha: resumo, html: '' }] };
+}
+
 async function _escurecer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Escuro', exact: true }).first().click();
   await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-nq-brightness]')?.dataset.nqBrightness === 'dark');
@@ -120,6 +139,7 @@ async function varrerPeca(browser: Browser, peca: Componente): Promise<Achado[]>
         await quadroPronto(page, i, modo);
         if (fotos) await page.locator('section.gv-estado').nth(i).screenshot({ path: join(fotos, `${peca.id}.${i}.${modo}.png`), animations: 'disabled' });
         achados.push(..._achados(peca.nome, estado.rotulo, modo, await _auditar(page, i)));
+        if (await _quadroRola(page, i)) achados.push(_rola(peca.nome, estado.rotulo, modo));
       }
     }
     return achados;

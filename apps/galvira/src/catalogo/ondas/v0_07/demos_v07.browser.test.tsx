@@ -47,7 +47,8 @@ describe('the async sliver demos', () => {
   it.each(['dados', 'carregando', 'vazio', 'erro'] as const)('"%s" can be dragged even when its content is short', async (chave) => {
     const screen = await render(<Moldura altura={220}>{pelmund[chave]()}</Moldura>);
     const rolagem = screen.container.querySelector<HTMLElement>('.gv-rolagem-sempre')!;
-    expect(rolagem.clientHeight).toBe(220);
+    // The view fills the canvas inside its 16 px inset.
+    expect(rolagem.clientHeight).toBe(220 - 2 * 16);
     expect(rolagem.scrollHeight).toBeGreaterThan(rolagem.clientHeight);
     rolagem.scrollTop = 1;
     expect(rolagem.scrollTop).toBeGreaterThan(0);

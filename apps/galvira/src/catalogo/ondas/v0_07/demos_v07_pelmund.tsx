@@ -22,8 +22,8 @@ function _falha(): Error {
 }
 
 /**
- * The scroll view around the sliver, inside the list's inset: 220 px high, its column one pixel taller than the
- * view so it scrolls (and overscrolls) even when the content is shorter.
+ * The scroll view around the sliver, filling the list's inset (so it shows whole in the canvas), its column one
+ * pixel taller than the view so it scrolls (and overscrolls) even when the content is shorter.
  */
 function Rolagem({ valor, builder, isEmpty, empty, onRetry }: {
   valor: NqAsyncValue<readonly string[]>;
@@ -34,7 +34,7 @@ function Rolagem({ valor, builder, isEmpty, empty, onRetry }: {
 }) {
   return (
     <PadSimples>
-      <div className="gv-rolagem-sempre" style={{ height: 220, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <div className="gv-rolagem-sempre" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <div style={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)' }}>
           <NqAsyncSliver<readonly string[]> value={valor} builder={builder} isEmpty={isEmpty} empty={empty} onRetry={onRetry} padding={_espaco} />
         </div>

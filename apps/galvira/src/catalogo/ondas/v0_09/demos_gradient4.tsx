@@ -4,12 +4,15 @@ import type { Construtor } from '../../tipos';
 
 const _branco = NqColor.white.toCss();
 
-/** A named tile in each palette's gradient; the brands are used directly, without a theme. */
+/**
+ * A named tile in each palette's gradient; the brands are used directly, without a theme.
+ * The rows share the canvas's height, so every tile shows in the frame.
+ */
 function Gradientes() {
   return (
-    <div style={{ boxSizing: 'border-box', padding: 12, display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 8 }}>
+    <div style={{ boxSizing: 'border-box', height: '100%', padding: 12, display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gridAutoRows: 'minmax(0, 1fr)', gap: 8 }}>
       {[...NqBrand.paletas].map(([nome, brand]) => (
-        <div key={nome} style={{ position: 'relative', aspectRatio: '1', borderRadius: 14, background: brand.gradient.toCss() }}>
+        <div key={nome} style={{ position: 'relative', borderRadius: 14, background: brand.gradient.toCss() }}>
           <span
             style={{
               position: 'absolute',

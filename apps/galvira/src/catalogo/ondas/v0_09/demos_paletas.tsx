@@ -60,10 +60,13 @@ function ChipDePaleta({ nome, brand }: { nome: string; brand: NqBrand }) {
   );
 }
 
-/** One chip per ready palette, each under a theme of its own brightness and brand. */
+/**
+ * One chip per ready palette, each under a theme of its own brightness and brand; the runs
+ * 4 px apart, so the fifteen of them show whole in the canvas.
+ */
 function Paletas({ brightness }: { brightness: NqBrightness }) {
   return (
-    <div style={{ boxSizing: 'border-box', padding: 12, display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+    <div style={{ boxSizing: 'border-box', padding: 12, display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 4 }}>
       {[...NqBrand.paletas].map(([nome, brand]) => (
         <ComMarca key={nome} brightness={brightness} brand={brand}>
           <ChipDePaleta nome={nome} brand={brand} />

@@ -5,9 +5,10 @@ import { Foto } from './demos_v09_b_comum';
 
 const _m = NqIcons.material;
 
+// 12 px above and below: the counter under the strip stays inside the canvas.
 function Carrossel({ icon, indicator, initialPage }: { icon: string; indicator: NqCarouselIndicator; initialPage: number }) {
   return (
-    <div style={{ padding: '16px 0' }}>
+    <div style={{ padding: '12px 0' }}>
       <NqSnapCarousel
         itemCount={5}
         itemBuilder={(i) => <Foto index={i} icon={_m(icon)} />}

@@ -14,10 +14,11 @@ export const demos = {
       <NqColorPicker colors={_fichas} value={_c(0xffffe8c2)} free label="Cor da luz" names={_nomesFichas} size={36} onChanged={nada} />
     </PadSimples>
   ),
+  // The seven swatches wrap into two rows at this width: 4 px above and below, so both show in the canvas.
   'livre-escolhida': () => (
-    <PadSimples>
+    <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: '4px 16px' }}>
       <NqColorPicker colors={_fichas} value={_c(0xff2ec4b6)} free size={36} onChanged={nada} />
-    </PadSimples>
+    </div>
   ),
   folha: () => (
     <PadSimples>

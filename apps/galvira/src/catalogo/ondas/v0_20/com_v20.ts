@@ -22,7 +22,7 @@ const _v20 = preguicoso(
             'v0.20: hideLabel: true deixa o rótulo só para o leitor de tela (as funções de formulário do kit web têm a mesma opção).',
             'v0.20: mask: NqMask.document (CPF ou CNPJ, inclusive o alfanumérico), NqMask.phone, NqMask.cep formata enquanto digita e põe o teclado numérico (como a função de máscara do kit web).',
           ],
-          [estado('mascara', 'CPF/CNPJ, telefone e CEP', 360, 260, demoTextField('mascara'))],
+          [estado('mascara', 'CPF/CNPJ, telefone e CEP', 360, 330, demoTextField('mascara'))],
         ),
       ],
       [

@@ -10,6 +10,7 @@ export const demos = {
       <Coluna>
         <NqTextField label="CPF ou CNPJ" mask={NqMask.document} initialValue="11.222.333/0001-81" />
         <NqTextField label="Telefone" mask={NqMask.phone} initialValue="(85) 98765-4321" />
+        <NqTextField label="CEP" mask={NqMask.cep} initialValue="60160-230" />
         <NqTextField label="Buscar" hideLabel hint="Rótulo só no leitor de tela" />
       </Coluna>
     </PadSimples>
