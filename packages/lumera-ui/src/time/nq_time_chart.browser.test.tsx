@@ -148,6 +148,13 @@ describe('NqTimeChart', () => {
     const l2 = screen.getByTestId('nq-time-cursor').element().getBoundingClientRect();
     const b2 = screen.getByTestId('nq-time-balloon').element().getBoundingClientRect();
     expect(b2.left).toBeCloseTo(l2.left + 0.5 + 12, 0);
+    // At half the width neither side holds it: it stays whole inside the chart.
+    ref.current?.scrubTo(new Date(T0 + 0.5 * 6 * nqHourMs));
+    await expect.poll(() => screen.getByTestId('nq-time-cursor').element().getBoundingClientRect().left).toBeCloseTo(0.5 * W - 0.5, 0);
+    const b3 = screen.getByTestId('nq-time-balloon').element().getBoundingClientRect();
+    const corpo = screen.getByTestId('nq-time-chart-body').element().getBoundingClientRect();
+    expect(b3.right).toBeCloseTo(corpo.right, 0);
+    expect(b3.width).toBeCloseTo(190, 0);
   });
 
   it('zooms in two times on a double tap, shows "Ver tudo" and returns to the whole range', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nqBandStateWidth } from './nq_time_chart_readout';
+import { nqTimeBalloonLeft } from './nq_time_chart';
 
 describe('nqBandStateWidth', () => {
   it.each([
@@ -10,5 +11,18 @@ describe('nqBandStateWidth', () => {
     { caso: 'both just over half: the state whole, the name the rest', nome: 90, estado: 85, largura: 85 },
   ])('$caso', ({ nome, estado, largura }) => {
     expect(nqBandStateWidth(160, nome, estado)).toBeCloseTo(largura, 9);
+  });
+});
+
+describe('nqTimeBalloonLeft', () => {
+  it.each([
+    { caso: 'past 55 %: left of the cursor', x: 280, largura: 360, left: 78 },
+    { caso: 'before 55 %: right of the cursor', x: 100, largura: 360, left: 112 },
+    { caso: 'before 55 % but cut on the right: left of the cursor', x: 210, largura: 400, left: 8 },
+    { caso: 'neither side holds it: inside the chart, at its right', x: 180, largura: 360, left: 170 },
+    { caso: 'neither side holds it past 55 %: inside the chart, at its left', x: 150, largura: 260, left: 0 },
+    { caso: 'a chart narrower than the balloon: at its left edge', x: 100, largura: 150, left: 0 },
+  ])('$caso', ({ x, largura, left }) => {
+    expect(nqTimeBalloonLeft(x, largura)).toBeCloseTo(left, 9);
   });
 });
