@@ -7,10 +7,15 @@ import { useNqScrollFocus } from 'lumera-ui';
 /** A callback that does nothing: passed where a handler makes a component look enabled. */
 export const nada = (): void => undefined;
 
-/** The demo inset: the child centred inside 16 px of empty space on every side. */
+/**
+ * The demo inset: the child 16 px in from the sides, centred from top to bottom. A child
+ * taller than the canvas (a larger text scale) starts at its top and the canvas scrolls to
+ * the rest, instead of losing its top above the frame; one that only just fits keeps
+ * centred, as close to the edges as it needs, so it scrolls no sooner than it must.
+ */
 export function Pad({ children }: { children: ReactNode }) {
   return (
-    <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: '0 16px', display: 'flex', alignItems: 'safe center', justifyContent: 'center' }}>
       <div style={{ width: '100%', minWidth: 0 }}>{children}</div>
     </div>
   );

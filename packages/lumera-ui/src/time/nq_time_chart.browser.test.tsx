@@ -148,6 +148,13 @@ describe('NqTimeChart', () => {
     const l2 = screen.getByTestId('nq-time-cursor').element().getBoundingClientRect();
     const b2 = screen.getByTestId('nq-time-balloon').element().getBoundingClientRect();
     expect(b2.left).toBeCloseTo(l2.left + 0.5 + 12, 0);
+    // At half the width neither side holds it: it stays whole inside the chart.
+    ref.current?.scrubTo(new Date(T0 + 0.5 * 6 * nqHourMs));
+    await expect.poll(() => screen.getByTestId('nq-time-cursor').element().getBoundingClientRect().left).toBeCloseTo(0.5 * W - 0.5, 0);
+    const b3 = screen.getByTestId('nq-time-balloon').element().getBoundingClientRect();
+    const corpo = screen.getByTestId('nq-time-chart-body').element().getBoundingClientRect();
+    expect(b3.right).toBeCloseTo(corpo.right, 0);
+    expect(b3.width).toBeCloseTo(190, 0);
   });
 
   it('zooms in two times on a double tap, shows "Ver tudo" and returns to the whole range', async () => {
@@ -361,7 +368,7 @@ describe('NqTimeChart', () => {
 
   it.each([1, 1.3])('keeps a band row name in the balloon beside a long state at text scale %s', async (escala) => {
     const faixa = (label: string, estado: string) => new NqStateRow({ label, segments: [new NqStateSegment({ from: at(0), to: at(360), state: 'on', label: estado })] });
-    const bands = [faixa('Aspirador', 'Voltando à base de carga'), faixa('Luz pendente da mesa de jantar', 'Ligada')];
+    const bands = [faixa('Aspirador', 'Voltando à base de carga'), faixa('Luz pendente da mesa de jantar', 'Ligada'), faixa('Luz pendente da varanda', 'Desligada')];
     const screen = await render(
       <Frame>
         <NqMediaScope textScale={escala}>{chart({ bands, cursor: at(100) })}</NqMediaScope>
@@ -386,6 +393,9 @@ describe('NqTimeChart', () => {
     // A long name beside a short state: the state shows whole; the name takes the rest.
     expect(mostra('Ligada')).toEqual({ cortado: false, reticencias: true, dentro: true });
     expect(mostra('Luz pendente da mesa de jantar')).toEqual({ cortado: true, reticencias: true, dentro: true });
+    // Both long: the state keeps more of the line (up to 60 %), so a word such as this shows whole.
+    expect(mostra('Desligada')).toEqual({ cortado: false, reticencias: true, dentro: true });
+    expect(mostra('Luz pendente da varanda')).toEqual({ cortado: true, reticencias: true, dentro: true });
     // A series' value is whole, never cut.
     const valor = balloon.getByText('21,3 °C', { exact: true }).element() as HTMLElement;
     expect(valor.scrollWidth).toBeLessThanOrEqual(valor.clientWidth);

@@ -681,13 +681,28 @@ function CursorAria({
   return null;
 }
 
+/** The balloon's width, in px. */
+const _larguraDoBalao = 190;
+
+/**
+ * Where the balloon's left edge stands for a cursor at `x` in a chart `width` px wide:
+ * 12 px left of the cursor past 55 % of the width, else 12 px right of it, or left of it
+ * when the chart's right edge would cut it there and the left holds it; kept inside the
+ * chart when neither side holds it (over the cursor line, every value still whole).
+ */
+export function nqTimeBalloonLeft(x: number, width: number): number {
+  const esquerda = x - 12 - _larguraDoBalao;
+  const direita = x + 12;
+  const lado = x > 0.55 * width || (direita + _larguraDoBalao > width && esquerda >= 0) ? esquerda : direita;
+  return Math.max(0, Math.min(lado, width - _larguraDoBalao));
+}
+
 /** The cursor line and balloon; only this part renders as the cursor moves. */
 function Cursor({ cursor, width, win, balloon, lineColor }: _CursorProps) {
   const ms = useNqValue(cursor);
   if (ms === undefined || !(width > 0)) return null;
   const x = (width * (ms - win.s)) / (win.e - win.s);
-  const right = x > 0.55 * width;
-  const pos: CSSProperties = right ? { right: width - x + 12 } : { left: x + 12 };
+  const pos: CSSProperties = { left: nqTimeBalloonLeft(x, width), width: _larguraDoBalao };
   return (
     <>
       <div className="nq-time-cursor-line" data-testid="nq-time-cursor" style={{ left: x - 0.5, background: lineColor }} />

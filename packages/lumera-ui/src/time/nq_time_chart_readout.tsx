@@ -1,11 +1,12 @@
 // The words of the time chart: the legend whose chips name the series and turn them on and
 // off, the balloon beside the cursor line with the time, each visible series' value and each
 // band's state, and the spoken summary of the visible window.
+import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import type { NqColor } from '../platform/nq_color';
 import { NqColor as Cor } from '../platform/nq_color';
 import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
-import { useReduceMotion, nqTextSize } from '../platform/nq_media';
+import { useNqMedia, useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import type { NqStringTexts } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -136,6 +137,41 @@ export function NqTimeLegend({ series, colors, hidden, cursorMs, mode, format, s
   );
 }
 
+/**
+ * The width a band's state takes on its balloon line of `line` px, beside a name of `name`
+ * px (its swatch included): both whole when they fit; else a short one (half the line or
+ * less) whole and the other the rest; when both are long, the state up to 60 % of the
+ * line and the name the rest, so neither is lost.
+ */
+export function nqBandStateWidth(line: number, name: number, state: number): number {
+  if (name + state <= line) return state;
+  if (name <= line / 2) return line - name;
+  if (state <= line / 2) return state;
+  return Math.min(state, 0.6 * line);
+}
+
+/** The width of the text inside `el`, in its own px (a scaled frame's scale taken out), rounded up. */
+function _larguraDoTexto(el: Element, escala: number): number {
+  const r = document.createRange();
+  r.selectNodeContents(el);
+  return Math.ceil(r.getBoundingClientRect().width / escala);
+}
+
+/** Lays each band line of `balloon` out by `nqBandStateWidth`, from its texts' own widths. */
+function _dividirFaixas(balloon: HTMLElement): void {
+  for (const linha of balloon.querySelectorAll<HTMLElement>('.nq-time-balloon-line--band')) {
+    const [nome, estado] = linha.children as unknown as [HTMLElement, HTMLElement];
+    const rotulo = nome.querySelector<HTMLElement>('.nq-time-balloon-label')!;
+    const caixa = linha.getBoundingClientRect();
+    const escala = linha.offsetWidth > 0 ? caixa.width / linha.offsetWidth : 1;
+    const vao = parseFloat(getComputedStyle(linha).columnGap) || 0;
+    const largura = linha.clientWidth - vao;
+    const antes = (rotulo.getBoundingClientRect().left - nome.getBoundingClientRect().left) / escala;
+    const w = nqBandStateWidth(largura, antes + _larguraDoTexto(rotulo, escala), _larguraDoTexto(estado, escala));
+    linha.style.gridTemplateColumns = `minmax(0, 1fr) ${w}px`;
+  }
+}
+
 export interface NqTimeBalloonProps {
   series: readonly NqTimeSeries[];
   colors: readonly NqColor[];
@@ -154,7 +190,10 @@ export function NqTimeBalloon({ series, colors, hidden, cursorMs, mode, format, 
   const d = useNqDensity();
   const rotulo: CSSProperties = { color: nqTimeStrongMuted(c).toCss(), fontSize: nqTextSize(d.font(11)) };
   const valor: CSSProperties = { color: c.ink.toCss(), fontSize: nqTextSize(d.font(12)) };
+  const textScale = useNqMedia().textScale;
+  const ref = useRef<HTMLDivElement>(null);
   const linhas = [];
+  const faixas: string[] = [];
   for (let i = 0; i < series.length; i++) {
     if (hidden.has(i)) continue;
     const s = series[i] as NqTimeSeries;
@@ -175,6 +214,7 @@ export function NqTimeBalloon({ series, colors, hidden, cursorMs, mode, format, 
   bands.forEach((row, i) => {
     let seg = undefined;
     for (const x of row.segments) if (x.from.getTime() <= cursorMs && cursorMs < x.to.getTime()) seg = x;
+    faixas.push(row.label, seg?.label || '—');
     linhas.push(
       <div key={`b${i}`} className="nq-time-balloon-line nq-time-balloon-line--band">
         <span className="nq-time-balloon-name">
@@ -192,8 +232,15 @@ export function NqTimeBalloon({ series, colors, hidden, cursorMs, mode, format, 
       </div>,
     );
   });
+  // The band lines are laid out again only when their words or their size change, not at
+  // every step of the cursor.
+  const chave = `${textScale} ${d.font(11)} ${d.space(10)} ${faixas.join('\n')}`;
+  useLayoutEffect(() => {
+    if (ref.current) _dividirFaixas(ref.current);
+  }, [chave]);
   return (
     <div
+      ref={ref}
       className="nq-time-balloon"
       aria-hidden
       style={{
