@@ -110,7 +110,7 @@ const casos: [string, readonly number[], () => ReactNode][] = [
     ),
   ],
   ['NqListItem', coluna, () => <NqListItem title="Transferência para Maria Souza" subtitle="Hoje, 08:00" icon="wallet" value={menor} valueCaption="Pix" />],
-  ['NqEditableValue', coluna, () => <NqEditableValue label="Valor da parcela" value={maior} onEdit={() => {}} />],
+  ['NqEditableValue', ambas, () => <NqEditableValue label="Valor da parcela" value={maior} onEdit={() => {}} />],
   ['NqStickyActionBar', coluna, () => <NqStickyActionBar summary={<NqAmount text={maior} size={18} weight={500} />} actions={[<NqButton key="pagar" label="Pagar" onPressed={() => {}} />]} />],
   ['NqHeroCard', coluna, () => <NqHeroCard label="Vendido no mês" value={maior} caption="12% acima de setembro" />],
   ['NqFloatingBars', coluna, () => <NqFloatingBars values={[1, maiorCentavos / 100]} labels={['Jan', 'Fev']} title="Gastos do ano" valueText={maior} />],
