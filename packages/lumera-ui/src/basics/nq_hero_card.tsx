@@ -3,6 +3,7 @@
 // is dark in both themes, so everything written on it is white.
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { NqPressable } from '../motion/nq_pressable';
+import { NqFit } from './nq_fit';
 import { AppTheme } from '../foundation/app_theme';
 import { NqLinearGradient } from '../foundation/nq_brand_core';
 import { nqInsetsCss, nqResolveInsets, type NqCardInsets } from './nq_card';
@@ -77,7 +78,10 @@ function Figura({ label = '', value = '', caption, chips = [], className, style 
       }}
     >
       <span className="nq-hero-label">{label}</span>
-      <span style={{ ...AppTheme.number({ color: '#fff', size: 34 }), marginTop: 4 }}>{value}</span>
+      {/* The figure on one line, drawn smaller when the card is narrower than it. */}
+      <NqFit alignment="centerLeft" style={{ marginTop: 4 }}>
+        <span style={AppTheme.number({ color: '#fff', size: 34 })}>{value}</span>
+      </NqFit>
       {caption !== undefined && <span className="nq-hero-caption">{caption}</span>}
       {chips.length > 0 && <div className="nq-hero-chips">{chips}</div>}
     </div>

@@ -11,6 +11,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { NqColor } from '../platform/nq_color';
 import { useNqMedia, useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { nqSafeLinkUrl, nqOpenLink } from './nq_link_opener';
+import { NqFit } from '../basics/nq_fit';
 import '../foundation/nq_utilities.css';
 import './nq_action_bar.css';
 
@@ -242,7 +243,10 @@ export function NqEditableValue({ label, value, onEdit, alignment = 'end' }: NqE
       <span className="nq-editable-value__label" style={{ color: colors.muted.toCss(), fontSize: nqTextSize(10 * fs) }}>
         {label}
       </span>{' '}
-      <span style={AppTheme.number({ size: 16 * fs, color: colors.ink })}>{value}</span>
+      {/* A value wider than the room drawn smaller, on one line. */}
+      <NqFit alignment={alignment === 'end' ? 'centerRight' : 'centerLeft'}>
+        <span style={AppTheme.number({ size: 16 * fs, color: colors.ink })}>{value}</span>
+      </NqFit>
       {onEdit && ' '}
       {onEdit && (
         <span className="nq-editable-value__edit" style={{ color: ink, fontSize: nqTextSize(12 * fs) }}>

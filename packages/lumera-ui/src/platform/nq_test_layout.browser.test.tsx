@@ -14,6 +14,13 @@ const casos: [string, ReactNode, NqLayoutRule[]][] = [
   ['a word wider than a line-clamped box (the clamp ends lines, not words)', <div style={{ ..._caixa, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, whiteSpace: 'normal' }}>Aquecedor</div>, ['text-cut']],
   ['lines past a line-clamped box', <div style={{ width: 60, height: 19, overflow: 'hidden', font: '16px/1.2 Manrope', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 1 }}>um dois três quatro</div>, []],
   ['lines past a box of fixed height', <div style={{ width: 60, height: 19, overflow: 'hidden', font: '16px/1.2 Manrope' }}>um dois três quatro</div>, ['text-cut']],
+  ['a word in a block inside the clipping box', <div style={_caixa}><div><span>Aquecedor</span></div></div>, ['text-cut']],
+  ['an ellipsis box wider than the box that clips it', <div style={{ width: 40, overflow: 'hidden' }}><div style={{ ..._caixa, width: 80, textOverflow: 'ellipsis' }}>Aquecedor e forno</div></div>, ['text-cut']],
+  ['an ellipsis set on a box whose text lies in a block inside it (the ellipsis is drawn for its own lines)', <div style={{ ..._caixa, textOverflow: 'ellipsis' }}><div>Aquecedor</div></div>, ['text-cut']],
+  ['an ellipsis through inline boxes', <div style={{ ..._caixa, textOverflow: 'ellipsis' }}><span><b>Aquecedor</b></span></div>, []],
+  ['an ellipsis set on a flex box (its text is an item, not its own line)', <div style={{ ..._caixa, display: 'flex', textOverflow: 'ellipsis' }}>Aquecedor</div>, ['text-cut']],
+  ['a line clamp on a box that is no -webkit-box (no ellipsis drawn)', <div style={{ width: 60, height: 29, overflow: 'hidden', font: '16px/1.2 Manrope', WebkitLineClamp: 1 }}>um dois três quatro</div>, ['text-cut']],
+  ['a clamped box cut short by a fixed height around it', <div style={{ height: 29, overflow: 'hidden' }}><div style={{ width: 60, overflow: 'hidden', font: '16px/1.2 Manrope', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2 }}>um dois três quatro</div></div>, ['text-cut']],
   ['a word in a scroller', <div style={{ ..._caixa, overflow: 'auto' }}>Aquecedor</div>, []],
   ['a word wholly out of its box (another digit of a roll)', <div style={{ ..._caixa, height: 20, position: 'relative' }}><span style={_abs(0, 40)}>Aquecedor</span></div>, []],
   ['a row swiped through its box', <div style={_caixa}><div style={{ transform: 'translateX(-30px)' }}>Aquecedor</div></div>, []],
@@ -23,11 +30,17 @@ const casos: [string, ReactNode, NqLayoutRule[]][] = [
   ['a field whose text is wider than it', <input readOnly value="R$ 999.999.999,99" style={{ width: 60, font: '16px Manrope' }} />, ['text-cut']],
   ['a field whose text fits', <input readOnly value="R$ 9,99" style={{ width: 120, font: '16px Manrope' }} />, []],
   ['two texts over one another', <div><span style={_abs(10, 10)}>Aquecedor</span><span style={_abs(20, 12)}>Portão</span></div>, ['text-overlap']],
+  ['two texts of the flow pulled over one another', <div style={{ font: '16px/1.2 Manrope' }}><div>Aquecedor</div><div style={{ marginTop: -14, marginLeft: 10 }}>Portão</div></div>, ['text-overlap']],
+  ['a label drawn over what was typed', <div><input readOnly value="Maria Souza" style={{ ..._abs(10, 10), width: 150, font: '16px Manrope' }} /><span style={_abs(14, 14)}>Nome</span></div>, ['text-overlap']],
+  ['a label drawn over the placeholder', <div><input readOnly placeholder="Maria Souza" style={{ ..._abs(10, 10), width: 150, font: '16px Manrope' }} /><span style={_abs(14, 14)}>Nome</span></div>, ['text-overlap']],
+  ['a label beside what was typed', <div><input readOnly value="Maria" style={{ ..._abs(70, 10), width: 120, font: '16px Manrope' }} /><span style={_abs(4, 14)}>Nome</span></div>, []],
   ['two texts with an opaque surface between', <div><span style={_abs(10, 10)}>Aquecedor</span><div style={{ position: 'absolute', inset: 0, background: '#fff' }} /><span style={_abs(20, 12)}>Portão</span></div>, []],
   ['a hidden mark under a text', <div><span aria-hidden="true" style={{ ..._abs(10, 0), fontSize: 60 }}>“</span><span style={_abs(10, 20)}>Aquecedor</span></div>, []],
   ['a faint watermark under a text', <div><span style={{ ..._abs(10, 10), color: 'rgba(0, 0, 0, 0.1)' }}>Aquecedor</span><span style={_abs(20, 12)}>Portão</span></div>, []],
   ['two lines of one paragraph', <p style={{ margin: 0, width: 80, font: '16px/1 Manrope' }}>um <b>dois</b> três quatro cinco</p>, []],
   ['a button cut by its box', <div style={{ position: 'relative', width: 100, height: 40, overflow: 'hidden' }}><button type="button" style={{ ..._botao, left: 70 }} /></div>, ['control-outside']],
+  ['a button cut by a box further up', <div style={{ position: 'relative', width: 100, height: 40, overflow: 'hidden' }}><div><span><button type="button" style={{ ..._botao, left: 70 }} /></span></div></div>, ['control-outside']],
+  ['a button partly past the canvas\'s start', <button type="button" style={{ ..._botao, left: -20 }} />, ['control-outside']],
   ['a button wholly out of its box', <div style={{ position: 'relative', width: 100, height: 40, overflow: 'hidden' }}><button type="button" style={{ ..._botao, left: 120 }} /></div>, []],
   ['a button below the canvas', <button type="button" style={{ ..._botao, top: 110 }} />, ['control-outside']],
   ['a sheet over the top of the canvas', <div className="nq-sheet" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 }} />, ['overlay-outside']],
@@ -43,7 +56,7 @@ describe('nqLayoutFaults', () => {
       </div>,
     );
     const faltas = nqLayoutFaults(document.querySelector('[data-tela]')!);
-    expect(faltas.map((f) => f.rule)).toEqual(regras);
+    expect(faltas.map((f) => f.rule), JSON.stringify(faltas)).toEqual(regras);
     await tela.unmount();
   });
 

@@ -1,6 +1,7 @@
 // Test support (not part of the library's exports): what a person would see give way in a
 // laid-out subtree. Four faults: text cut by the box that shows it without an ellipsis
-// (`text-cut`), text drawn over other text (`text-overlap`), a control cut by the box that
+// (`text-cut`; an ellipsis counts only where the box that cuts the text draws it), text drawn
+// over other text, a field's typed text or placeholder included (`text-overlap`), a control cut by the box that
 // shows it or pushed past the canvas (`control-outside`), and a sheet or overlay reaching
 // past the canvas (`overlay-outside`). What a person does not see is left aside: boxes at
 // opacity 0 or hidden by their visibility, text clipped wholly out of view (a digit column's
@@ -177,9 +178,11 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
       const letras = { l: visivel.l, r: visivel.r, t: Math.max(visivel.t, meio - em / 2), b: Math.min(visivel.b, meio + em / 2) };
       if (!vazia(letras)) vis.push(letras);
       // Cut: a box that clips without scrolling, before any scroller on that side, shows
-      // part of the text and not the rest.
+      // part of the text and not the rest. Each box is tried on what the boxes inside it
+      // left of the line, so an ellipsis drawn by an inner box does not excuse an outer cut.
       let rolouX = false;
       let rolouY = false;
+      let resto = c;
       for (const rec of lista) {
         if (rec.rola) {
           rolouX ||= rec.x;
@@ -187,31 +190,40 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
           continue;
         }
         const k = rec.caixa;
-        const foraX = rec.x && !rolouX ? Math.max(k.l - c.l, c.r - k.r) : 0;
+        const foraX = rec.x && !rolouX ? Math.max(k.l - resto.l, resto.r - k.r) : 0;
         // A line's box is taller than its letters: what lies outside the em box may go.
         const folgaY = Math.max(0, (c.b - c.t - em) / 2) + 0.08 * em + 1;
-        const foraY = rec.y && !rolouY ? Math.max(k.t - c.t, c.b - k.b) : 0;
+        const foraY = rec.y && !rolouY ? Math.max(k.t - resto.t, resto.b - k.b) : 0;
+        resto = cruza(resto, { l: rec.x ? k.l : -Infinity, t: rec.y ? k.t : -Infinity, r: rec.x ? k.r : Infinity, b: rec.y ? k.b : Infinity });
         if (foraX <= 1.5 && foraY <= folgaY) continue;
-        // Ended with an ellipsis, or clamped to its lines (both draw the ellipsis), or moved
-        // through the box on purpose (a row swiped aside, a value rolling in).
-        let marcado = false;
-        for (let a: Element | null = el; a; a = a.parentElement) {
+        // Ended by the box that cuts it: an ellipsis it draws for its own lines (the text
+        // inside it through inline boxes only), or a clamp of its lines, which draws one too.
+        let okX = foraX <= 1.5;
+        let okY = foraY <= folgaY;
+        const sr = estilo(rec.el);
+        if (!okX && sr.textOverflow === 'ellipsis' && !/flex|grid/.test(sr.display)) {
+          okX = true;
+          for (let a: Element | null = el; a && a !== rec.el; a = a.parentElement) if (!/^inline|^contents$/.test(estilo(a).display)) okX = false;
+        }
+        // (A -webkit-box that clamps reads as a flow root; a block with a clamp clamps nothing.)
+        if (/-webkit-(inline-)?box|flow-root/.test(sr.display) && sr.webkitBoxOrient === 'vertical' && sr.webkitLineClamp !== 'none' && sr.webkitLineClamp !== '') okY = true;
+        // Moved through the box on purpose (a row swiped aside, a value rolling in).
+        for (let a: Element | null = el; a && a !== rec.el && a !== canvas && !(okX && okY); a = a.parentElement) {
           const sa = estilo(a);
-          if (foraX > 1.5 && sa.textOverflow === 'ellipsis') marcado = true;
-          if (foraY > folgaY && sa.webkitLineClamp !== 'none' && sa.webkitLineClamp !== '') marcado = true;
-          if (a === rec.el || a === canvas) break;
           if (sa.transform !== 'none') {
             const m = new DOMMatrixReadOnly(sa.transform);
-            if ((foraX > 1.5 && Math.abs(m.m41) > 1) || (foraY > folgaY && Math.abs(m.m42) > 1)) marcado = true;
+            if (Math.abs(m.m41) > 1) okX = true;
+            if (Math.abs(m.m42) > 1) okY = true;
           }
           // Placed past the edge it is cut at by its own offsets (a giant word bleeding off a poster).
           if (sa.position === 'absolute' || sa.position === 'fixed') {
             const negativo = (lado: string) => parseFloat(lado) < 0;
-            if (foraX > 1.5 && ((c.r > k.r && negativo(sa.right)) || (c.l < k.l && negativo(sa.left)))) marcado = true;
-            if (foraY > folgaY && ((c.b > k.b && negativo(sa.bottom)) || (c.t < k.t && negativo(sa.top)))) marcado = true;
+            if ((c.r > k.r && negativo(sa.right)) || (c.l < k.l && negativo(sa.left))) okX = true;
+            if ((c.b > k.b && negativo(sa.bottom)) || (c.t < k.t && negativo(sa.top))) okY = true;
           }
         }
-        if (!marcado) falha('text-cut', el, `${px(Math.max(foraX, foraY))} past ${nome(rec.el).split(' ')[0]}`);
+        if (okX && okY) continue;
+        falha('text-cut', el, `${px(Math.max(foraX, foraY))} past ${nome(rec.el).split(' ')[0]}`);
         break;
       }
     }
@@ -219,10 +231,30 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
     textos.push({ el, rects: vis, forte: o * alfa(s.color) >= 0.25 });
   }
 
-  // A field's one line of text, wider than the field: its end is out of sight.
+  // A field's one line of text: cut when wider than the field, and among the texts that
+  // must not lie under another (a label drawn over what was typed, or over the placeholder).
+  const regua = document.createElement('canvas').getContext('2d');
   for (const el of canvas.querySelectorAll<HTMLInputElement>('input')) {
-    if (!/^(text|search|tel|email|url|number|password)$/.test(el.type) || opacidade(el) < 0.05) continue;
-    if (el.value !== '' && el.scrollWidth > el.clientWidth + 1 && estilo(el).textOverflow !== 'ellipsis') falha('text-cut', el, `${px(el.scrollWidth - el.clientWidth)} of "${el.value.slice(0, 40)}" past the field`);
+    if (!/^(text|search|tel|email|url|number|password)$/.test(el.type)) continue;
+    const o = opacidade(el);
+    if (o < 0.05) continue;
+    const s = estilo(el);
+    if (el.value !== '' && el.scrollWidth > el.clientWidth + 1 && s.textOverflow !== 'ellipsis') falha('text-cut', el, `${px(el.scrollWidth - el.clientWidth)} of "${el.value.slice(0, 40)}" past the field`);
+    const texto = el.value || el.placeholder;
+    if (!texto || !regua || el.type === 'password') continue;
+    regua.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const caixa = caixaDe(el);
+    const pl = parseFloat(s.paddingLeft) || 0;
+    const pr = parseFloat(s.paddingRight) || 0;
+    const pt = parseFloat(s.paddingTop) || 0;
+    const pb = parseFloat(s.paddingBottom) || 0;
+    const largura = Math.min(regua.measureText(texto).width, caixa.r - caixa.l - pl - pr);
+    const inicio = /center/.test(s.textAlign) ? (caixa.l + pl + caixa.r - pr - largura) / 2 : /right|end/.test(s.textAlign) ? caixa.r - pr - largura : caixa.l + pl;
+    const em = (parseFloat(s.fontSize) || 14) * escalaY(el);
+    const meio = (caixa.t + pt + caixa.b - pb) / 2;
+    const letras = visivelEm({ l: inicio, r: inicio + largura, t: meio - em / 2, b: meio + em / 2 }, recortesDaCaixa(el));
+    const cor = el.value ? s.color : getComputedStyle(el, '::placeholder').color;
+    if (!vazia(letras)) textos.push({ el, rects: [letras], forte: o * alfa(cor) >= 0.25 });
   }
 
   // Overlap: two texts of readable ink over one another, with no opaque surface between.

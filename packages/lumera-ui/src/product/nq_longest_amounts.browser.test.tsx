@@ -23,7 +23,19 @@ import { NqOdometer } from '../charts/nq_odometer';
 import { NqProgressRow } from '../charts/nq_progress_row';
 import { NqTier } from './nq_plan';
 import { NqPlanCard } from './nq_plans';
+import { NqListItem } from '../navigation/nq_list';
+import { NqEditableValue, NqStickyActionBar } from '../cards/nq_action_bar';
+import { NqHeroCard } from '../basics/nq_hero_card';
+import { NqFloatingBars } from '../charts/nq_big_ring';
+import { NqDonutSlice, NqExplodedDonut } from '../charts/nq_donut';
+import { NqPillBars } from '../charts/nq_small_charts';
+import { NqProportionBar } from '../charts/nq_progress';
+import { NqSwipeToConfirm } from '../fields/nq_swipe_to_confirm';
+import { NqButton } from '../basics/nq_button';
+import { NqDataColumn, NqDataRow, NqDataSlot, NqDataTable, NqDataTableMobile } from '../time/nq_data_table';
 
+// A comparison table's cell is a column of fixed width whose texts, amounts among them, end
+// with an ellipsis after three lines: it is not among these.
 const maior = 'R$ 999.999.999,99';
 const menor = '-R$ 999.999.999,99';
 const maiorCentavos = 99_999_999_999;
@@ -97,6 +109,29 @@ const casos: [string, readonly number[], () => ReactNode][] = [
       />
     ),
   ],
+  ['NqListItem', coluna, () => <NqListItem title="Transferência para Maria Souza" subtitle="Hoje, 08:00" icon="wallet" value={menor} valueCaption="Pix" />],
+  ['NqEditableValue', ambas, () => <NqEditableValue label="Valor da parcela" value={maior} onEdit={() => {}} />],
+  ['NqStickyActionBar', coluna, () => <NqStickyActionBar summary={<NqAmount text={maior} size={18} weight={500} />} actions={[<NqButton key="pagar" label="Pagar" onPressed={() => {}} />]} />],
+  ['NqHeroCard', coluna, () => <NqHeroCard label="Vendido no mês" value={maior} caption="12% acima de setembro" />],
+  ['NqFloatingBars', coluna, () => <NqFloatingBars values={[1, maiorCentavos / 100]} labels={['Jan', 'Fev']} title="Gastos do ano" valueText={maior} />],
+  ['NqExplodedDonut', coluna, () => <NqExplodedDonut slices={[new NqDonutSlice('Mercado e padaria', maiorCentavos / 100), new NqDonutSlice('Lazer', 1)]} selected={0} format={() => maior} />],
+  ['NqPillBars', coluna, () => <NqPillBars values={[maiorCentavos / 100, 1]} labels={['Jan', 'Fev']} format={() => maior} />],
+  ['NqProportionBar', coluna, () => <NqProportionBar parts={[{ value: maiorCentavos, name: 'Mercado e padaria' }, { value: 1, name: 'Lazer' }]} legendValue="count" />],
+  [
+    'NqDataTable',
+    coluna,
+    () => (
+      <NqDataTable
+        mobile={NqDataTableMobile.compact}
+        stackBelow={600}
+        stack
+        columns={[new NqDataColumn({ label: 'Cliente', mobile: NqDataSlot.title }), new NqDataColumn({ label: 'Emissão', mobile: NqDataSlot.meta }), new NqDataColumn({ label: 'Total', mobile: NqDataSlot.value, numeric: true })]}
+        rows={[new NqDataRow(['Sabor Caseiro Restaurante', '14/11', menor]), new NqDataRow(['Consumidor final', '14/11', maior])]}
+        footer={['Total', '', maior]}
+      />
+    ),
+  ],
+  ['NqSwipeToConfirm', coluna, () => <NqSwipeToConfirm label={`Arraste para pagar ${maior}`} onConfirm={() => {}} />],
   ['NqPlanCard', coluna, () => <NqPlanCard offer={{ tier: NqTier.max, name: 'Max', price: `${maior}/mês`, features: ['Leituras sem limite'], highlight: 'Mais completo' }} />],
 ];
 

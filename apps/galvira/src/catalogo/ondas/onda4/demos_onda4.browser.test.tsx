@@ -6,6 +6,7 @@ import { catalogoOnda4 } from './catalogo_onda4';
 import { demos as demosChecklistCard } from './demos_checklist_card';
 import { Pontos } from './demos_sync';
 import { esperarFolhaNoQuadro, mostrarEstados, umQuadro } from '../../quadros_de_teste';
+import { nqLayoutFaults } from '../../../../../../packages/lumera-ui/src/platform/nq_test_layout';
 
 // The demos these tests render, by key.
 const demos = { ...demosChecklistCard };
@@ -24,6 +25,14 @@ describe('early wave 4 demos', () => {
     expect(estado('nq-screen-header/aberto')).toEqual({ top: 0, s: 0, voltar: false });
     expect(estado('nq-screen-header/encolhido')).toEqual({ top: 200, s: 1, voltar: false });
     expect(estado('nq-screen-header/voltar')).toEqual({ top: 200, s: 1, voltar: true });
+  });
+
+  it('the header\'s title widget keeps its badge whole at text scale 1.3, the name giving way with an ellipsis', async () => {
+    await document.fonts.ready;
+    const { quadro } = await mostrarEstados(catalogoOnda4(), ['nq-screen-header/titulo-widget'], { largura: 390, escala: 1.3 });
+    const tela = quadro('nq-screen-header/titulo-widget');
+    await expect.poll(() => tela.textContent).toContain('online');
+    await expect.poll(() => nqLayoutFaults(tela, { page: tela.querySelector('.gv-quadro-pagina') })).toEqual([]);
   });
 
   it('the last order dot is sending on the first frame and synced from the next one', async () => {

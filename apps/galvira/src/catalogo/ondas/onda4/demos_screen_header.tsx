@@ -74,7 +74,10 @@ function TituloWidget() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'center', minWidth: 0 }}>
       <NqIcon icon={m('cottage_rounded')} size={30} color={colors.accent.toCss()} />
-      <span style={{ marginLeft: 10, marginRight: 8, fontSize: nqTextSize(28), fontWeight: 800, whiteSpace: 'nowrap', color: colors.ink.toCss() }}>Casa da praia</span>
+      {/* At a larger text the name gives way, with an ellipsis, and the badge stays whole. */}
+      <span style={{ marginLeft: 10, marginRight: 8, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', fontSize: nqTextSize(28), fontWeight: 800, whiteSpace: 'nowrap', color: colors.ink.toCss() }}>
+        Casa da praia
+      </span>
       <NqBadge label="online" variant="success" style={{ flexShrink: 0 }} />
     </div>
   );

@@ -28,6 +28,8 @@ function Gradientes() {
               WebkitBoxOrient: 'vertical',
               WebkitLineClamp: 2,
               overflow: 'hidden',
+              // A name longer than the tile at a larger text ends with an ellipsis.
+              textOverflow: 'ellipsis',
             }}
           >
             {nome}
