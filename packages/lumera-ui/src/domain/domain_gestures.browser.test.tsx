@@ -4,6 +4,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqPressable } from '../motion/nq_pressable';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
+import { NqMicButton } from './nq_mic_button';
 import { NqSnapCarousel } from './nq_snap_carousel';
 
 const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
@@ -28,5 +29,19 @@ nqGestureSweep([
       />
     ),
     target: (r) => r.querySelector('[role="button"]'),
+  },
+  { name: 'NqMicButton', wrap: tema, render: (tap) => <NqMicButton state="idle" onTap={tap} />, target: (r) => r.querySelector('[role="button"]') },
+  {
+    // A hold that a lift ended never starts again by itself.
+    name: 'NqMicButton hold to talk (the lift ends the hold)',
+    wrap: tema,
+    render: (tap) => {
+      let holds = 0;
+      return <NqMicButton state="idle" holdToTalk onHoldStart={() => ++holds > 1 && tap()} onHoldEnd={() => undefined} />;
+    },
+    target: (r) => r.querySelector('button'),
+    noPress: true,
+    noTap: true,
+    keepsFinger: true,
   },
 ]);

@@ -5,11 +5,13 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqListItem } from '../navigation/nq_list';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
 import { NqFilterChip } from './nq_filter_chip';
+import { NqHoldToConfirm } from './nq_hold_to_confirm';
 import { NqRating } from './nq_rating';
 import { NqSegmented } from './nq_segmented';
 import { NqSelectable } from './nq_selection';
 import { NqSwitch } from './nq_switch';
 import { NqSwitchRow } from './nq_switch_rows';
+import { NqSwipeToConfirm } from './nq_swipe_to_confirm';
 
 const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
 
@@ -45,4 +47,7 @@ nqGestureSweep([
     target: (r) => r.querySelector('.nq-row') ?? r.firstElementChild,
     noPress: true,
   },
+  // A finger confirms only by holding or by swiping: a wobbling tap is no activation.
+  { name: 'NqHoldToConfirm (a tap is no hold)', wrap: tema, render: (tap) => <NqHoldToConfirm label="Segure para pagar" icon="lock" onConfirmed={tap} />, target: (r) => r.querySelector('.nq-hold'), noPress: true, noTap: true },
+  { name: 'NqSwipeToConfirm (a tap is no swipe)', wrap: tema, render: (tap) => <NqSwipeToConfirm label="Deslize para enviar" onConfirm={tap} />, target: (r) => r.querySelector('.nq-swipe-confirm__track'), at: [0.6, 0.5], noPress: true, noTap: true },
 ]);

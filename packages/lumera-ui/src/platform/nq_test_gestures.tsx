@@ -27,6 +27,13 @@ export interface NqGestureCase {
   readonly pressed?: (target: Element) => HTMLElement | null;
   /** The component shows no press of its own (a chart, a slider): only the tap is checked. */
   readonly noPress?: boolean;
+  /**
+   * The component takes no tap from a finger (a hold, a swipe, a row held for its actions):
+   * `tapped` is what a tap must never run, and the drift that lifts runs nothing.
+   */
+  readonly noTap?: boolean;
+  /** The component keeps the finger from the page (a hold that a slide cancels): no page scroll starts on it. */
+  readonly keepsFinger?: boolean;
   /** The tap is a long press: the finger rests this long before it lifts. */
   readonly holdMs?: number;
   /** The page around the component (a theme, a navigator); the sweep adds the scrolling page. */
@@ -94,7 +101,7 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
       return { alvo, page };
     }
 
-    it.each(cases.map((c) => [c.name, c] as const))('%s: a %d px sideways drift still presses and taps'.replace('%d', String(nqSweepDrift)), async (_, c) => {
+    it.each(cases.map((c) => [c.name, c] as const))('%s: a %d px sideways drift still presses and taps (once, or never where a finger only holds)'.replace('%d', String(nqSweepDrift)), async (_, c) => {
       let taps = 0;
       const { alvo } = await montar(c, () => taps++);
       const [x, y] = _centro(alvo, c.at ?? [0.5, 0.5]);
@@ -121,12 +128,15 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
         if (!solto) await finger.release();
       }
       kit.clock.advance(500);
-      await expect.poll(() => taps, { timeout: 2000 }).toBe(1);
+      const esperado = c.noTap ? 0 : 1;
+      await expect.poll(() => taps, { timeout: 2000 }).toBe(esperado);
       await _pausa(50);
-      expect(taps, 'one tap').toBe(1);
+      kit.clock.advance(2000);
+      await _frame();
+      expect(taps, c.noTap ? 'nothing' : 'one tap').toBe(esperado);
     });
 
-    it.each(cases.map((c) => [c.name, c] as const))('%s: a page scroll that starts on it scrolls the page and takes no tap', async (_, c) => {
+    it.each(cases.filter((c) => !c.keepsFinger).map((c) => [c.name, c] as const))('%s: a page scroll that starts on it scrolls the page and takes no tap', async (_, c) => {
       let taps = 0;
       const { alvo, page } = await montar(c, () => taps++);
       const [x, y] = _centro(alvo, c.at ?? [0.5, 0.5]);
