@@ -7,6 +7,7 @@ import { nqGestureSweep } from '../platform/nq_test_gestures';
 import { NqCollapsible } from './nq_collapsible';
 import { NqListItem } from './nq_list';
 import { NqNavBar } from './nq_nav_bar';
+import { NqDragHandle, NqReorderableList } from './nq_reorderable_list';
 import { NqSwipeAction } from './nq_swipe';
 import { NqTabsUnderline } from './nq_tabs_underline';
 
@@ -66,5 +67,45 @@ nqGestureSweep([
     ),
     target: (r) => r.querySelector('button'),
     noPress: true,
+  },
+  {
+    // A row of the list keeps its tap; its handle is the drag.
+    name: 'NqReorderableList row with a tap of its own',
+    wrap: tema,
+    render: (tap) => (
+      <NqReorderableList
+        itemCount={2}
+        onReorder={() => undefined}
+        itemBuilder={(i) => (
+          <div key={i} style={{ display: 'flex', alignItems: 'center' }}>
+            <NqListItem title={`Item ${i + 1}`} onTap={i === 0 ? tap : () => undefined} />
+            <NqDragHandle index={i} />
+          </div>
+        )}
+      />
+    ),
+    target: row,
+  },
+  {
+    // Held anywhere, a row lifts though the finger wobbled; lifted in place, it moves nothing.
+    name: 'NqReorderableList row lifted by a long press',
+    wrap: tema,
+    render: (tap) => (
+      <NqReorderableList
+        itemCount={2}
+        longPress
+        onReorder={tap}
+        itemBuilder={(i) => (
+          <div key={i} style={{ height: 56 }}>
+            Item {i + 1}
+          </div>
+        )}
+      />
+    ),
+    target: (r) => r.querySelector('.nq-reorder__item'),
+    holdMs: 500,
+    noPress: true,
+    noTap: true,
+    whileHeld: (r) => r.querySelector<HTMLElement>('.nq-reorder__item')?.style.zIndex === '1',
   },
 ]);

@@ -72,7 +72,7 @@ export class NqTouchTap {
     _ouvir();
     _dados.set(e.pointerId, e.timeStamp);
     // The click a finger makes: one press (`detail` 1, so no handler takes it for a
-    // keyboard's or screen reader's activation), where the finger lifted, from a touch.
+    // keyboard's or screen reader's activation), where the finger went down, from a touch.
     // It comes once the lift has reached every listener (a drag that listens on the window
     // judges its tap there first), as the browser's own click would.
     const click = new PointerEvent('click', {
@@ -81,10 +81,10 @@ export class NqTouchTap {
       composed: true,
       view: window,
       detail: 1,
-      clientX: e.clientX,
-      clientY: e.clientY,
-      screenX: e.screenX,
-      screenY: e.screenY,
+      clientX: p.x,
+      clientY: p.y,
+      screenX: e.screenX + p.x - e.clientX,
+      screenY: e.screenY + p.y - e.clientY,
       pointerId: e.pointerId,
       pointerType: e.pointerType,
       isPrimary: true,
