@@ -1,15 +1,48 @@
 // The overlay pieces that tell a tap from a drag, through the sweep's two touches.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
+import { NqNavigator } from '../platform/nq_navigator';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
+import { NqButton } from '../basics/nq_button';
 import { NqFab } from './nq_fab';
 import { NqIconButton } from './nq_icon_button';
+import { useShowNqSheet } from './nq_sheet';
 import { NqStepper } from './nq_stepper';
 
 const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
 
+/** Opens, as it mounts, a sheet whose body is a list taller than the sheet; its first row taps. */
+function FolhaAberta({ tap }: { tap: () => void }) {
+  const show = useShowNqSheet();
+  useEffect(() => {
+    void show(
+      <div style={{ display: 'grid' }}>
+        {Array.from({ length: 24 }, (_, i) => (
+          <NqButton.text key={i} label={`Estado ${i + 1}`} onPressed={i === 2 ? tap : () => undefined} />
+        ))}
+      </div>,
+      { title: 'Estado' },
+    );
+  }, [show, tap]);
+  return null;
+}
+const naFolha = (children: ReactNode) => (
+  <div style={{ width: 420, height: 640, position: 'relative' }}>
+    <NqNavigator>{tema(children)}</NqNavigator>
+  </div>
+);
+const corpo = (r: HTMLElement) => r.ownerDocument.querySelector<HTMLElement>('.nq-sheet__body');
+
 nqGestureSweep([
+  // A row of an open sheet: the list scrolls under an upward finger, the sheet stays.
+  {
+    name: 'A row in an open sheet',
+    wrap: naFolha,
+    render: (tap) => <FolhaAberta tap={tap} />,
+    target: (r) => [...r.ownerDocument.querySelectorAll('.nq-sheet__body button')].find((b) => b.textContent?.includes('Estado 3')),
+    scroller: corpo,
+  },
   { name: 'NqIconButton', wrap: tema, render: (tap) => <NqIconButton icon="share" tooltip="Compartilhar" onPressed={tap} />, target: (r) => r.querySelector('button') },
   { name: 'NqFab', wrap: tema, render: (tap) => <NqFab icon="add" label="Novo" onPressed={tap} />, target: (r) => r.querySelector('button') },
   // The hold repeats; a wobbling tap steps once.

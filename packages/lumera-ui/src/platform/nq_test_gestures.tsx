@@ -34,6 +34,8 @@ export interface NqGestureCase {
   readonly noTap?: boolean;
   /** What a tap shows, for a component that reports its taps to nobody (a chart's balloon): `tapped` is then never called. */
   readonly shown?: (root: HTMLElement) => boolean;
+  /** What a scroll that starts on the component moves (a sheet's body), when it is not the page. */
+  readonly scroller?: (root: HTMLElement) => HTMLElement | null | undefined;
   /** What shows while the finger rests after its drift (a row lifted by a long press). */
   readonly whileHeld?: (root: HTMLElement) => boolean;
   /** The component keeps the finger from the page (a hold that a slide cancels): no page scroll starts on it. */
@@ -142,7 +144,9 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
     });
 
     it.each(cases.filter((c) => !c.keepsFinger).map((c) => [c.name, c] as const))('%s: a page scroll that starts on it scrolls the page and takes no tap', async (_, c) => {
-      const { alvo, page, taps } = await montar(c);
+      const { alvo, page, slot, taps } = await montar(c);
+      const rolo = c.scroller ? c.scroller(slot) : page;
+      if (!rolo) throw new Error(`${c.name}: nothing that scrolls`);
       const [x, y] = _centro(alvo, c.at ?? [0.5, 0.5]);
       await nqTouchDrag(
         [
@@ -153,7 +157,7 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
       );
       kit.clock.advance(500);
       if (c.holdMs) await _pausa(c.holdMs + 100);
-      await expect.poll(() => page.scrollTop, { timeout: 2000 }).toBeGreaterThan(40);
+      await expect.poll(() => rolo.scrollTop, { timeout: 2000 }).toBeGreaterThan(40);
       await _pausa(50);
       expect(taps(), 'no tap').toBe(0);
     });
