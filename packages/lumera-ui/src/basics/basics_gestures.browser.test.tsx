@@ -12,6 +12,7 @@ import { NqCard } from './nq_card';
 import { NqValueRow } from './nq_value_rows';
 import { NqValueTile } from './nq_value_tile';
 import { NqOpenCard } from './nq_open_card';
+import { NqPullToRefresh } from './nq_pull_to_refresh';
 
 const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
 
@@ -72,5 +73,21 @@ nqGestureSweep([
     target: (r) => r.querySelector('button.nq-open-card'),
     noPress: true,
     shown: (r) => r.ownerDocument.querySelector('[data-aberto]') !== null,
+  },
+  {
+    // Inside a pull to refresh (the page's own scroller), a button keeps its tap, and a finger moving up scrolls.
+    name: 'NqButton inside NqPullToRefresh',
+    wrap: tema,
+    render: (tap) => (
+      <div style={{ height: 320 }}>
+        <NqPullToRefresh onRefresh={() => undefined}>
+          <div style={{ paddingTop: 120, height: 1200 }}>
+            <NqButton label="Salvar" onPressed={tap} />
+          </div>
+        </NqPullToRefresh>
+      </div>
+    ),
+    target: (r) => r.querySelector('button'),
+    scroller: (r) => r.querySelector<HTMLElement>('.nq-pull__scroll'),
   },
 ]);

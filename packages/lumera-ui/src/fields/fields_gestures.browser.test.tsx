@@ -12,6 +12,7 @@ import { NqSelectable } from './nq_selection';
 import { NqSwitch } from './nq_switch';
 import { NqSwitchRow } from './nq_switch_rows';
 import { NqSwipeToConfirm } from './nq_swipe_to_confirm';
+import { NqVerticalSlider } from './nq_vertical_slider';
 
 const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
 
@@ -50,4 +51,27 @@ nqGestureSweep([
   // A finger confirms only by holding or by swiping: a wobbling tap is no activation.
   { name: 'NqHoldToConfirm (a tap is no hold)', wrap: tema, render: (tap) => <NqHoldToConfirm label="Segure para pagar" icon="lock" onConfirmed={tap} />, target: (r) => r.querySelector('.nq-hold'), noPress: true, noTap: true },
   { name: 'NqSwipeToConfirm (a tap is no swipe)', wrap: tema, render: (tap) => <NqSwipeToConfirm label="Deslize para enviar" onConfirm={tap} />, target: (r) => r.querySelector('.nq-swipe-confirm__track'), at: [0.6, 0.5], noPress: true, noTap: true },
+  {
+    // Held still (within the slop), a row starts the selection once.
+    name: 'NqSelectable row held to start selecting',
+    wrap: tema,
+    render: (tap) => (
+      <NqSelectable selected={false} selecting={false} onToggle={tap}>
+        <NqListItem title="Recibo" onTap={() => undefined} />
+      </NqSelectable>
+    ),
+    target: (r) => r.querySelector('.nq-row') ?? r.firstElementChild,
+    holdMs: 500,
+    noPress: true,
+  },
+  // A tap on the track sets the value once; a scrub would set it at every step. Up and down are its own drag.
+  {
+    name: 'NqVerticalSlider track',
+    wrap: tema,
+    render: (tap) => <NqVerticalSlider value={20} min={0} max={100} step={1} label="Volume" onChanged={tap} />,
+    target: (r) => r.querySelector('[role="slider"]'),
+    at: [0.5, 0.25],
+    noPress: true,
+    keepsFinger: true,
+  },
 ]);

@@ -9,6 +9,7 @@ import { NqFab } from './nq_fab';
 import { NqIconButton } from './nq_icon_button';
 import { useShowNqSheet } from './nq_sheet';
 import { NqStepper } from './nq_stepper';
+import { NqContextMenu } from './nq_context_menu';
 
 const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
 
@@ -47,4 +48,21 @@ nqGestureSweep([
   { name: 'NqFab', wrap: tema, render: (tap) => <NqFab icon="add" label="Novo" onPressed={tap} />, target: (r) => r.querySelector('button') },
   // The hold repeats; a wobbling tap steps once.
   { name: 'NqStepper plus', wrap: tema, render: (tap) => <NqStepper value={2} max={10} onChanged={tap} />, target: (r) => r.querySelector('button[aria-label="Aumentar"]') },
+  {
+    // Held within the slop, the row opens its menu; its own tap stays out of it.
+    name: 'NqContextMenu row held for its menu',
+    wrap: naFolha,
+    render: (tap) => (
+      <NqContextMenu actions={[{ icon: 'pencil', label: 'Editar', onTap: () => undefined }]}>
+        <button type="button" style={{ height: 50, width: 200 }} onClick={tap}>
+          Linha
+        </button>
+      </NqContextMenu>
+    ),
+    target: (r) => r.querySelector('button'),
+    holdMs: 500,
+    noPress: true,
+    noTap: true,
+    whileHeld: (r) => r.ownerDocument.querySelector('.nq-context-menu') !== null,
+  },
 ]);
