@@ -3,11 +3,13 @@ import { useEffect, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqNavigator } from '../platform/nq_navigator';
+import { NqOverlayHost } from '../platform/nq_overlay';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
 import { NqButton } from '../basics/nq_button';
 import { NqFab } from './nq_fab';
 import { NqIconButton } from './nq_icon_button';
 import { useShowNqSheet } from './nq_sheet';
+import { useShowNqUndo } from './nq_toast';
 import { NqStepper } from './nq_stepper';
 import { NqContextMenu } from './nq_context_menu';
 
@@ -33,6 +35,15 @@ const naFolha = (children: ReactNode) => (
     <NqNavigator>{tema(children)}</NqNavigator>
   </div>
 );
+/** Shows, as it mounts, the undo toast; a tap on "Desfazer" resolves it true. */
+function DesfazerAberto({ tap }: { tap: () => void }) {
+  const undo = useShowNqUndo();
+  useEffect(() => {
+    void undo('Item apagado').then((sim) => sim && tap());
+  }, [undo, tap]);
+  return null;
+}
+
 const corpo = (r: HTMLElement) => r.ownerDocument.querySelector<HTMLElement>('.nq-sheet__body');
 
 nqGestureSweep([
@@ -64,5 +75,14 @@ nqGestureSweep([
     noPress: true,
     noTap: true,
     whileHeld: (r) => r.ownerDocument.querySelector('.nq-context-menu') !== null,
+  },
+  {
+    // The toast follows a swipe away; within the slop its action keeps the tap.
+    name: 'The undo toast\'s action',
+    wrap: (children) => tema(<NqOverlayHost>{children}</NqOverlayHost>),
+    render: (tap) => <DesfazerAberto tap={tap} />,
+    target: (r) => [...r.ownerDocument.querySelectorAll('.nq-toast button, .nq-toast [role="button"]')].find((b) => b.textContent?.includes('Desfazer')),
+    noPress: true,
+    keepsFinger: true,
   },
 ]);
