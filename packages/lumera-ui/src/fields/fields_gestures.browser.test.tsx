@@ -4,6 +4,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqListItem } from '../navigation/nq_list';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
+import { NqAmountKeypad } from './nq_amount_keypad';
 import { NqFilterChip } from './nq_filter_chip';
 import { NqHoldToConfirm } from './nq_hold_to_confirm';
 import { NqRating } from './nq_rating';
@@ -73,5 +74,22 @@ nqGestureSweep([
     at: [0.5, 0.25],
     noPress: true,
     keepsFinger: true,
+  },
+  {
+    // A key types once; the amount shows the digit.
+    name: 'NqAmountKeypad key',
+    wrap: tema,
+    render: () => <NqAmountKeypad value={0} />,
+    target: (r) => [...r.querySelectorAll('.nq-keypad__key [role="button"]')].find((k) => k.textContent?.trim() === '7'),
+    shown: (r) => /0,07/.test(r.querySelector('.nq-keypad__amount')?.textContent ?? ''),
+  },
+  {
+    // Held, the erase key clears the whole amount; a wobbling hold still counts.
+    name: 'NqAmountKeypad erase key held to clear',
+    wrap: tema,
+    render: () => <NqAmountKeypad value={1234} />,
+    target: (r) => r.querySelectorAll('.nq-keypad__key [role="button"]')[11],
+    holdMs: 500,
+    shown: (r) => /0,00/.test(r.querySelector('.nq-keypad__amount')?.textContent ?? ''),
   },
 ]);
