@@ -4,6 +4,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqPressable } from '../motion/nq_pressable';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
+import { NqCallControls } from './nq_live';
 import { NqMicButton } from './nq_mic_button';
 import { NqSnapCarousel } from './nq_snap_carousel';
 
@@ -43,5 +44,20 @@ nqGestureSweep([
     noPress: true,
     noTap: true,
     keepsFinger: true,
+  },
+  { name: 'NqCallControls button', wrap: tema, render: (tap) => <NqCallControls actions={[{ icon: 'mic', label: 'Microfone', onTap: tap }]} />, target: (r) => r.querySelector('[role="switch"], [role="button"], button') },
+  {
+    // A hold that a lift ended never starts again by itself.
+    name: 'NqCallControls hold to talk (the lift ends the hold)',
+    wrap: tema,
+    render: (tap) => {
+      let holds = 0;
+      return <NqCallControls actions={[{ icon: 'mic', label: 'Falar', onHoldStart: () => ++holds > 1 && tap(), onHoldEnd: () => undefined }]} />;
+    },
+    target: (r) => r.querySelector('[role="switch"], [role="button"], button'),
+    noPress: true,
+    noTap: true,
+    keepsFinger: true,
+    
   },
 ]);
