@@ -4,6 +4,8 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqPressable } from '../motion/nq_pressable';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
+import { NqCallControls } from './nq_live';
+import { NqMicButton } from './nq_mic_button';
 import { NqSnapCarousel } from './nq_snap_carousel';
 
 const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
@@ -28,5 +30,34 @@ nqGestureSweep([
       />
     ),
     target: (r) => r.querySelector('[role="button"]'),
+  },
+  { name: 'NqMicButton', wrap: tema, render: (tap) => <NqMicButton state="idle" onTap={tap} />, target: (r) => r.querySelector('[role="button"]') },
+  {
+    // A hold that a lift ended never starts again by itself.
+    name: 'NqMicButton hold to talk (the lift ends the hold)',
+    wrap: tema,
+    render: (tap) => {
+      let holds = 0;
+      return <NqMicButton state="idle" holdToTalk onHoldStart={() => ++holds > 1 && tap()} onHoldEnd={() => undefined} />;
+    },
+    target: (r) => r.querySelector('button'),
+    noPress: true,
+    noTap: true,
+    keepsFinger: true,
+  },
+  { name: 'NqCallControls button', wrap: tema, render: (tap) => <NqCallControls actions={[{ icon: 'mic', label: 'Microfone', onTap: tap }]} />, target: (r) => r.querySelector('[role="switch"], [role="button"], button') },
+  {
+    // A hold that a lift ended never starts again by itself.
+    name: 'NqCallControls hold to talk (the lift ends the hold)',
+    wrap: tema,
+    render: (tap) => {
+      let holds = 0;
+      return <NqCallControls actions={[{ icon: 'mic', label: 'Falar', onHoldStart: () => ++holds > 1 && tap(), onHoldEnd: () => undefined }]} />;
+    },
+    target: (r) => r.querySelector('[role="switch"], [role="button"], button'),
+    noPress: true,
+    noTap: true,
+    keepsFinger: true,
+    
   },
 ]);

@@ -1,12 +1,16 @@
 // The navigation pieces that tell a tap from a drag, through the sweep's two touches.
 import type { ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
+import { NqButton } from '../basics/nq_button';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
 import { NqCollapsible } from './nq_collapsible';
 import { NqListItem } from './nq_list';
 import { NqNavBar } from './nq_nav_bar';
+import { NqSideMenu } from './nq_side_menu';
+import { NqSideMenuHost } from './nq_side_menu_host';
+import { NqDragHandle, NqReorderableList } from './nq_reorderable_list';
 import { NqSwipeAction } from './nq_swipe';
 import { NqTabsUnderline } from './nq_tabs_underline';
 
@@ -66,5 +70,59 @@ nqGestureSweep([
     ),
     target: (r) => r.querySelector('button'),
     noPress: true,
+  },
+  {
+    // A row of the list keeps its tap; its handle is the drag.
+    name: 'NqReorderableList row with a tap of its own',
+    wrap: tema,
+    render: (tap) => (
+      <NqReorderableList
+        itemCount={2}
+        onReorder={() => undefined}
+        itemBuilder={(i) => (
+          <div key={i} style={{ display: 'flex', alignItems: 'center' }}>
+            <NqListItem title={`Item ${i + 1}`} onTap={i === 0 ? tap : () => undefined} />
+            <NqDragHandle index={i} />
+          </div>
+        )}
+      />
+    ),
+    target: row,
+  },
+  {
+    // Held anywhere, a row lifts though the finger wobbled; lifted in place, it moves nothing.
+    name: 'NqReorderableList row lifted by a long press',
+    wrap: tema,
+    render: (tap) => (
+      <NqReorderableList
+        itemCount={2}
+        longPress
+        onReorder={tap}
+        itemBuilder={(i) => (
+          <div key={i} style={{ height: 56 }}>
+            Item {i + 1}
+          </div>
+        )}
+      />
+    ),
+    target: (r) => r.querySelector('.nq-reorder__item'),
+    holdMs: 500,
+    noPress: true,
+    noTap: true,
+    whileHeld: (r) => r.querySelector<HTMLElement>('.nq-reorder__item')?.style.zIndex === '1',
+  },
+  {
+    // The closed menu's edge strip leaves a wobbling tap to the page under it.
+    name: 'A button on the side menu host\'s edge strip',
+    wrap: tema,
+    render: (tap) => (
+      <div style={{ width: 380, height: 300, position: 'relative' }}>
+        <NqSideMenuHost peekHint={false} menu={<NqSideMenu icon="home" sections={[{ items: [{ icon: 'home', label: 'Início', onTap: () => undefined }] }]} />}>
+          <NqButton.text label="Voltar" onPressed={tap} />
+        </NqSideMenuHost>
+      </div>
+    ),
+    target: (r) => r.querySelector('.nq-side-host__page button'),
+    at: [0.1, 0.5],
   },
 ]);

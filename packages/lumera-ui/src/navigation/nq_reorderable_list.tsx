@@ -41,6 +41,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqCurves } from '../platform/nq_curves';
 import { nqLongPressMs } from '../motion/nq_long_press';
+import { nqPressSlop } from '../motion/nq_pressable';
 import './nq_reorderable_list.css';
 
 /** Space on each side, in px: one number for all four, or each side apart (0 where left out). */
@@ -53,8 +54,8 @@ function _padding(i: NqInsets): string {
 
 /** How long the lift (growth and shadow) takes to come and to go. */
 const _levantar = 250;
-/** A finger that travels further than this while holding a row is scrolling. */
-const _tolerancia = 10;
+/** A finger that travels further than the press slop while holding a row is scrolling. */
+const _tolerancia = nqPressSlop;
 const _atributoAlca = 'data-nq-drag-handle';
 const _iconeAlca: NqIconData = Object.freeze({ glyph: 'drag_indicator', style: 'round' });
 

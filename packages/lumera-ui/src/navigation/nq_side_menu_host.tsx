@@ -15,7 +15,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { nqListen } from '../platform/nq_listen';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useNqMedia } from '../platform/nq_media';
-import { nqElementScale, nqTouchActionFor, useNqPointerDrag, type NqDragEnd, type NqDragMoment } from '../platform/nq_pointer_drag';
+import { nqDragSlop, nqElementScale, nqTouchActionFor, useNqPointerDrag, type NqDragEnd, type NqDragMoment } from '../platform/nq_pointer_drag';
 import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import { nqKeepTabInside, type NqOpenOptions } from '../platform/nq_navigator';
@@ -105,6 +105,8 @@ interface _TiraArrasto {
   x: number;
   /** The host's visual scale (inside a scaled demo frame). */
   k: number;
+  /** The sideways travel before the menu follows (the kit's tap slop for a finger). */
+  slop: number;
   started: boolean;
   trilha: { x: number; t: number }[];
 }
@@ -259,7 +261,16 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
       if (st.current.open || !e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
       if (!(e.target instanceof Node) || !pg.contains(e.target) || !_naTira(el, e.clientX, e.clientY, st.current.strip)) return;
       engolir = false;
-      d = { id: e.pointerId, x0: e.clientX, y0: e.clientY, x: e.clientX, k: nqElementScale(el) || 1, started: false, trilha: [{ x: e.clientX, t: e.timeStamp }] };
+      d = {
+        id: e.pointerId,
+        x0: e.clientX,
+        y0: e.clientY,
+        x: e.clientX,
+        k: nqElementScale(el) || 1,
+        slop: nqDragSlop(e.pointerType),
+        started: false,
+        trilha: [{ x: e.clientX, t: e.timeStamp }],
+      };
     };
     const move = (e: PointerEvent): void => {
       if (!d || d.id !== e.pointerId) return;
@@ -274,6 +285,8 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
           d = null;
           return;
         }
+        // A finger that wobbles sideways within the slop still taps what lies under it.
+        if (Math.abs(tx) <= d.slop) return;
         d.started = true;
         try {
           el.setPointerCapture(e.pointerId);

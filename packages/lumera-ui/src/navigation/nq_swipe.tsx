@@ -8,6 +8,7 @@
 import { NqHaptics } from '../motion/nq_motion';
 import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { useDrag } from '@use-gesture/react';
+import { nqGestureTapFilter } from '../platform/nq_touch_tap';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqMotion } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
@@ -365,7 +366,7 @@ export function NqSwipeAction({ children, start, end, ref }: NqSwipeActionProps)
       if (s.armed && lado && (lado === 'start' ? s.start : s.end)) disparar(lado, velocity);
       else voltar(velocity);
     },
-    { axis: 'x', filterTaps: true, threshold: 0, pointer: { capture: false } },
+    { axis: 'x', ...nqGestureTapFilter, threshold: 0, pointer: { capture: false } },
   );
 
   const acao = (lado: _Lado) => {

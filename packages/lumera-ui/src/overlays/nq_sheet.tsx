@@ -5,6 +5,7 @@
 // a value by popping its route. The route and its surface (`useNqPushSheet`,
 // `NqSheetSurface`) also carry sheets that draw their own content, such as the picker.
 import { useDrag } from '@use-gesture/react';
+import { nqGestureTapFilter } from '../platform/nq_touch_tap';
 import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
@@ -291,7 +292,7 @@ export function NqSheetSurface({ children, dismissible = true, className, style 
         voltar();
       }
     },
-    { axis: 'y', filterTaps: true, enabled: dismissible, pointer: { keys: false, capture: false } },
+    { axis: 'y', ...nqGestureTapFilter, enabled: dismissible, pointer: { keys: false, capture: false } },
   );
 
   // A finger on a body at its top: the browser would take a move down as a scroll of

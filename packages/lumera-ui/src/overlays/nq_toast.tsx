@@ -6,6 +6,7 @@
 // announcer, a live region that stands before the toast comes, so screen readers hear it.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
+import { nqGestureTapFilter } from '../platform/nq_touch_tap';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqThemeFrom } from '../foundation/nq_theme';
 import { useNqThemeSource, type NqThemeSource } from '../foundation/nq_theme_context';
@@ -326,7 +327,7 @@ function Entrada({ toast, duration, onClose }: EntradaProps) {
         if (s.current.vivo) onClose();
       });
     },
-    { filterTaps: true, pointer: { keys: false, capture: false } },
+    { ...nqGestureTapFilter, pointer: { keys: false, capture: false } },
   );
 
   return (

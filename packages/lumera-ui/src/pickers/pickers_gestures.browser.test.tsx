@@ -5,9 +5,12 @@ import { NqTheme } from '../foundation/nq_theme';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
 import { NqMonthGrid } from './nq_calendar';
 import { NqSlider } from './nq_slider';
+import { NqCodeKeypad } from './nq_code_keypad';
+import { NqHeatCalendar } from './nq_heat_calendar';
 
 const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
 const marco = new Date(2026, 2, 10);
+const escolhido = (r: HTMLElement) => r.querySelector('[role="gridcell"][aria-selected="true"]') !== null;
 
 nqGestureSweep([
   {
@@ -26,4 +29,16 @@ nqGestureSweep([
     at: [0.7, 0.5],
     noPress: true,
   },
+  { name: 'NqHeatCalendar day', wrap: tema, render: () => <NqHeatCalendar values={new Map([[marco, 3]])} today={marco} />, target: (r) => r.querySelector('[data-nq-heat-day]'), noPress: true, shown: escolhido },
+  {
+    // In the gap past a square the nearer square is picked, where the finger went down.
+    name: 'NqHeatCalendar gap beside a day',
+    wrap: tema,
+    render: () => <NqHeatCalendar values={new Map([[marco, 3]])} today={marco} />,
+    target: (r) => r.querySelector('[data-nq-heat-day]'),
+    at: [1.1, 0.5],
+    noPress: true,
+    shown: escolhido,
+  },
+  { name: 'NqCodeKeypad key', wrap: tema, render: (tap) => <NqCodeKeypad length={4} onChanged={(c) => c === '5' && tap()} />, target: (r) => [...r.querySelectorAll('.nq-code-keypad__keys [role="button"], .nq-code-keypad__keys button')].find((b) => b.textContent?.trim() === '5') },
 ]);

@@ -83,8 +83,13 @@ interface _Arrasto {
 }
 
 /** The travel before a drag starts: within it a finger's touch is still a tap. */
+/** The travel before a drag starts, in screen pixels: the kit's tap slop for a finger or pen, 6 for a mouse. */
+export function nqDragSlop(pointerType: string): number {
+  return pointerType === 'touch' || pointerType === 'pen' ? nqTouchSlop : 6;
+}
+
 function _folga(o: NqPointerDragOptions, pointerType: string): number {
-  return o.slop ?? (pointerType === 'touch' || pointerType === 'pen' ? nqTouchSlop : 6);
+  return o.slop ?? nqDragSlop(pointerType);
 }
 
 /**

@@ -27,6 +27,19 @@ export interface NqGestureCase {
   readonly pressed?: (target: Element) => HTMLElement | null;
   /** The component shows no press of its own (a chart, a slider): only the tap is checked. */
   readonly noPress?: boolean;
+  /**
+   * The component takes no tap from a finger (a hold, a swipe, a row held for its actions):
+   * `tapped` is what a tap must never run, and the drift that lifts runs nothing.
+   */
+  readonly noTap?: boolean;
+  /** What a tap shows, for a component that reports its taps to nobody (a chart's balloon): `tapped` is then never called. */
+  readonly shown?: (root: HTMLElement) => boolean;
+  /** What a scroll that starts on the component moves (a sheet's body), when it is not the page. */
+  readonly scroller?: (root: HTMLElement) => HTMLElement | null | undefined;
+  /** What shows while the finger rests after its drift (a row lifted by a long press). */
+  readonly whileHeld?: (root: HTMLElement) => boolean;
+  /** The component keeps the finger from the page (a hold that a slide cancels): no page scroll starts on it. */
+  readonly keepsFinger?: boolean;
   /** The tap is a long press: the finger rests this long before it lifts. */
   readonly holdMs?: number;
   /** The page around the component (a theme, a navigator); the sweep adds the scrolling page. */
@@ -79,8 +92,9 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
   describe('a finger on what tells a tap from a drag', () => {
     const kit = withManualClock();
 
-    async function montar(c: NqGestureCase, tapped: () => void): Promise<{ alvo: Element; page: HTMLElement }> {
-      const arvore = <Pagina>{c.render(tapped)}</Pagina>;
+    async function montar(c: NqGestureCase): Promise<{ alvo: Element; page: HTMLElement; slot: HTMLElement; taps: () => number }> {
+      let chamadas = 0;
+      const arvore = <Pagina>{c.render(() => chamadas++)}</Pagina>;
       const screen = await render(c.wrap ? c.wrap(arvore) : arvore);
       // Entrances and first paints settle on the test's clock.
       for (let i = 0; i < 3; i++) {
@@ -91,12 +105,11 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
       const slot = page.querySelector<HTMLElement>('[data-nq-sweep-slot]')!;
       const alvo = c.target(slot);
       if (!alvo) throw new Error(`${c.name}: nothing to press`);
-      return { alvo, page };
+      return { alvo, page, slot, taps: () => (c.shown ? Number(c.shown(slot)) : chamadas) };
     }
 
-    it.each(cases.map((c) => [c.name, c] as const))('%s: a %d px sideways drift still presses and taps'.replace('%d', String(nqSweepDrift)), async (_, c) => {
-      let taps = 0;
-      const { alvo } = await montar(c, () => taps++);
+    it.each(cases.map((c) => [c.name, c] as const))('%s: a %d px sideways drift still presses and taps (once, or never where a finger only holds)'.replace('%d', String(nqSweepDrift)), async (_, c) => {
+      const { alvo, slot, taps } = await montar(c);
       const [x, y] = _centro(alvo, c.at ?? [0.5, 0.5]);
       const finger = await nqTouchHold([x, y]);
       let solto = false;
@@ -105,10 +118,11 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
           await _pausa(8);
           await finger.moveTo([x + (nqSweepDrift * i) / 8, y], 1);
         }
-        kit.clock.advance(150);
-        // A long press waits on the browser's timers, which no test clock steps.
+        // A long press waits on the kit's clock or on the browser's timers: both run out.
+        kit.clock.advance(150 + (c.holdMs ?? 0));
         if (c.holdMs) await _pausa(c.holdMs + 100);
         await _frame();
+        if (c.whileHeld) await expect.poll(() => c.whileHeld!(slot), { timeout: 2000 }).toBe(true);
         if (!c.noPress) {
           const surface = c.pressed ? c.pressed(alvo) : (alvo.closest<HTMLElement>('.nq-pressable') ?? alvo.querySelector<HTMLElement>('.nq-pressable'));
           expect(surface, 'the surface that sinks').not.toBeNull();
@@ -121,14 +135,18 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
         if (!solto) await finger.release();
       }
       kit.clock.advance(500);
-      await expect.poll(() => taps, { timeout: 2000 }).toBe(1);
+      const esperado = c.noTap ? 0 : 1;
+      await expect.poll(taps, { timeout: 2000 }).toBe(esperado);
       await _pausa(50);
-      expect(taps, 'one tap').toBe(1);
+      kit.clock.advance(2000);
+      await _frame();
+      expect(taps(), c.noTap ? 'nothing' : 'one tap').toBe(esperado);
     });
 
-    it.each(cases.map((c) => [c.name, c] as const))('%s: a page scroll that starts on it scrolls the page and takes no tap', async (_, c) => {
-      let taps = 0;
-      const { alvo, page } = await montar(c, () => taps++);
+    it.each(cases.filter((c) => !c.keepsFinger).map((c) => [c.name, c] as const))('%s: a page scroll that starts on it scrolls the page and takes no tap', async (_, c) => {
+      const { alvo, page, slot, taps } = await montar(c);
+      const rolo = c.scroller ? c.scroller(slot) : page;
+      if (!rolo) throw new Error(`${c.name}: nothing that scrolls`);
       const [x, y] = _centro(alvo, c.at ?? [0.5, 0.5]);
       await nqTouchDrag(
         [
@@ -139,9 +157,9 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
       );
       kit.clock.advance(500);
       if (c.holdMs) await _pausa(c.holdMs + 100);
-      await expect.poll(() => page.scrollTop, { timeout: 2000 }).toBeGreaterThan(40);
+      await expect.poll(() => rolo.scrollTop, { timeout: 2000 }).toBeGreaterThan(40);
       await _pausa(50);
-      expect(taps, 'no tap').toBe(0);
+      expect(taps(), 'no tap').toBe(0);
     });
   });
 }

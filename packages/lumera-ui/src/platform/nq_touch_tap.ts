@@ -68,11 +68,34 @@ export class NqTouchTap {
     if (Math.hypot(e.clientX - p.x, e.clientY - p.y) > nqTouchSlop) return;
     _vistos.add(e);
     const alvo = p.alvo;
-    if (!alvo || !alvo.isConnected || !(alvo instanceof HTMLElement || alvo instanceof SVGElement)) return;
+    if (!alvo || !alvo.isConnected) return;
     _ouvir();
     _dados.set(e.pointerId, e.timeStamp);
-    if (alvo instanceof HTMLElement) alvo.click();
-    else alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, view: window }));
+    // The click a finger makes: one press (`detail` 1, so no handler takes it for a
+    // keyboard's or screen reader's activation), where the finger went down, from a touch.
+    // It comes once the lift has reached every listener (a drag that listens on the window
+    // judges its tap there first), as the browser's own click would.
+    const click = new PointerEvent('click', {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      view: window,
+      detail: 1,
+      clientX: p.x,
+      clientY: p.y,
+      screenX: e.screenX + p.x - e.clientX,
+      screenY: e.screenY + p.y - e.clientY,
+      pointerId: e.pointerId,
+      pointerType: e.pointerType,
+      isPrimary: true,
+      ctrlKey: e.ctrlKey,
+      shiftKey: e.shiftKey,
+      altKey: e.altKey,
+      metaKey: e.metaKey,
+    });
+    setTimeout(() => {
+      if (alvo.isConnected) alvo.dispatchEvent(click);
+    }, 0);
   }
 
   /** The browser took the touch (a scroll) or it was lost: no tap. */
@@ -104,3 +127,10 @@ export function useNqTouchTap(): NqTouchTapHandlers {
     onPointerCancel: () => tap.cancel(),
   };
 }
+
+/**
+ * The tap filter of a `@use-gesture` drag (spread into its config): a pointer that never
+ * travelled past the kit's slop is a tap, and its click goes through; one that did is a
+ * drag, and its click is stopped. The drag itself still follows from a few px.
+ */
+export const nqGestureTapFilter = { filterTaps: true, tapsThreshold: nqTouchSlop, threshold: 3 } as const;

@@ -5,6 +5,7 @@
 // turns black in messaging apps).
 import { useCallback, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useGesture } from '@use-gesture/react';
+import { nqGestureTapFilter } from '../platform/nq_touch_tap';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -205,7 +206,7 @@ function NqImageViewerBase({ image, title, semanticLabel, actions = [], maxScale
       },
     },
     {
-      drag: { filterTaps: true, pointer: { capture: false } },
+      drag: { ...nqGestureTapFilter, pointer: { capture: false } },
       // The pinch's own scale starts from what is on screen, within the zoom's bounds.
       pinch: { from: () => [s.current.m.scale, 0], scaleBounds: { min: minScale, max: maxScale } },
     },
