@@ -108,7 +108,8 @@ function useFechar<T>(onResult?: (value: T) => void): (value: T) => void {
 
 /** Whether `typed` confirms `word`: trimmed and upper-cased they are equal (accents count). */
 export function nqConfirmWordMatches(typed: string, word: string): boolean {
-  return typed.trim().toUpperCase() === word.toUpperCase();
+  // Accents count, whether a keyboard gives them with their letter or apart from it.
+  return typed.trim().toUpperCase().normalize('NFC') === word.toUpperCase().normalize('NFC');
 }
 
 export interface NqConfirmDialogProps {

@@ -1,9 +1,11 @@
 // Properties of the notification centre's rules over any time, now and list an app gives,
 // in four zones handed to the rules (none of them the process's).
 import { NqStrings } from '../foundation/nq_strings';
-import { fc, nqAnyInstant, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
+import { fc, nqAnyInstant, nqAnyNumber, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
 import { nqTestZone, nqTestZoneNames } from '../platform/nq_test_zone';
 import { nqDedupeNotifications, nqLocalClock, nqNotificationDayLabel, nqUnreadCount, type NqNotificationItem } from './nq_notification_rules';
+import { nqLocalDate } from './nq_notification_rules';
+import { nqQuotaCounts } from './nq_plan';
 
 const zonas = fc.constantFrom(...nqTestZoneNames.map((n) => nqTestZone(n)));
 const tabelas = fc.constantFrom(NqStrings.pt, NqStrings.en, NqStrings.es);
@@ -25,5 +27,18 @@ nqPropertyTable('notification rules', [
   ['a list keeps the first of each id, and its unread count is of what it keeps', nqHolds(fc.array(item, { maxLength: 12 }), (xs) => {
     const r = nqDedupeNotifications(xs);
     return new Set(r.map((x) => x.id)).size === r.length && r.every((x) => xs.find((y) => y.id === x.id) === x) && nqUnreadCount(r) === r.filter((x) => !x.read).length;
+  })],
+]);
+
+nqPropertyTable('dates of the centre and usage figures', [
+  ['the calendar date of a time in the range is a real date in any zone, and of none is none', nqHolds(instante, zonas, (t, z) => {
+    const d = nqLocalDate(new Date(t), z);
+    if (!Number.isFinite(z.offsetAt(t))) return Number.isNaN(d.year);
+    const dia = new Date(Date.UTC(2000, d.month, d.day));
+    return Number.isNaN(d.year) || (d.month >= 0 && d.month <= 11 && dia.getUTCDate() === d.day);
+  })],
+  ['usage figures of any numbers are whole, the shown count within the limit', nqHolds(nqAnyNumber, nqAnyNumber, (used, limit) => {
+    const q = nqQuotaCounts(used, limit);
+    return [q.used, q.limit, q.shown].every((x) => Number.isInteger(x) && x >= 0) && q.shown <= q.limit && q.left === q.limit - q.used;
   })],
 ]);
