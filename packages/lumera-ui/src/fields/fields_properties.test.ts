@@ -4,7 +4,8 @@ import { NqFormats } from '../foundation/nq_formats';
 import { fc, nqAnyInstant, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable, nqTextOf } from '../platform/nq_test_properties';
 import { nqAmountMaxLength, nqAmountNumber, nqEvalAmount, nqIsAmountExpression } from './nq_amount_expression';
 import { nqKeypadCents, nqKeypadResult } from './nq_amount_keypad';
-import { nqDatePickerStart, nqTimeOfDay } from './nq_date_time';
+import { nqClockValueAt, nqDatePickerStart, nqTimeOfDay } from './nq_date_time';
+import { nqRatingText } from './nq_rating';
 import { nqSliderKey, nqSnap } from './nq_slider_rules';
 import { nqAddTags } from './nq_tag_field';
 import { nqVerticalSliderAt } from './nq_vertical_slider';
@@ -114,5 +115,17 @@ nqPropertyTable('the amount keypad', [
   ['any text gives a result line, a verdict and a result that agree', nqHolds(soma, fc.boolean(), formatos, (t, signed, f) => {
     const r = nqKeypadResult(t, signed, f);
     return (!r.acceptable || (r.result !== null && (signed || r.result >= 0))) && (r.line === null || !/NaN/.test(r.line));
+  })],
+]);
+
+nqPropertyTable('scores and the clock face', [
+  ['any score is written with at most one decimal, or "—"', nqHolds(fc.oneof(fc.double({ min: -1e6, max: 1e6 }), nqAnyNumber.filter((x) => !Number.isFinite(x))), fc.constantFrom(',', '.'), (v, d) => {
+    const t = nqRatingText(v, d);
+    return Number.isFinite(v) ? !/NaN|Infinity/.test(t) && !/[.,]\d\d/.test(t) && !/[.,]0$/.test(t) : t === '—';
+  })],
+  ['a score with one decimal reads back as itself', nqHolds(fc.integer({ min: 0, max: 100 }), (n) => Number(nqRatingText(n / 10, '.')) === n / 10)],
+  ['a point anywhere on the clock face gives an hour of the day or a minute of the hour', nqHolds(nqAnyNumber, nqAnyNumber, fc.constantFrom('hour', 'minute'), (x, y, mode) => {
+    const v = nqClockValueAt(x, y, mode);
+    return Number.isNaN(x) || Number.isNaN(y) || (Number.isInteger(v) && v >= 0 && v < (mode === 'hour' ? 24 : 60));
   })],
 ]);

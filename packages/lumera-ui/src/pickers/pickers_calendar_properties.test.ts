@@ -3,7 +3,8 @@
 import { NqColor } from '../platform/nq_color';
 import { fc, nqAnyNumber, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
 import { nqCalendarDay, nqDayKey, nqMonthDays, nqMonthSwipe, nqSameDay } from './nq_calendar';
-import { nqColorToHsv, nqHsvToColor } from './nq_ctl_common';
+import { ctlSnap, nqColorToHsv, nqHsvToColor, nqIsDarkColor } from './nq_ctl_common';
+import { nqContrast, nqMix, nqReadableAlpha, nqUntilContrast } from '../foundation/nq_contrast';
 import { nqHeatLevel, nqHeatRange } from './nq_heat_calendar';
 
 const dia = fc.integer({ min: Date.UTC(1900, 0, 1), max: Date.UTC(2200, 0, 1) }).map((t) => new Date(t));
@@ -26,4 +27,29 @@ nqPropertyTable('calendar rules', [
 nqPropertyTable('colour picker', [
   ['a colour taken to HSV and back is the same colour', nqHolds(fc.integer({ min: 0, max: 0xffffffff }), (v) => nqHsvToColor(nqColorToHsv(NqColor.argb(v))).toArgb() === NqColor.argb(v).toArgb())],
   ['any hue, saturation and value give a colour', nqHolds(nqAnyNumber, nqAnyNumber, nqAnyNumber, nqAnyNumber, (alpha, hue, saturation, value) => /^#[0-9A-F]{6}/.test(nqHsvToColor({ alpha, hue, saturation, value }).toCss()))],
+]);
+
+const argb = fc.integer({ min: 0, max: 0xffffffff }).map((v) => NqColor.argb(v));
+const opaca = fc.integer({ min: 0, max: 0xffffff }).map((v) => NqColor.argb((0xff000000 | v) >>> 0));
+
+nqPropertyTable('control limits and contrast', [
+  ['a snapped control value lies within its limits, given in either order', nqHolds(nqAnyNumber, fc.double({ min: -1e6, max: 1e6, noNaN: true }), fc.double({ min: -1e6, max: 1e6, noNaN: true }), nqAnyNumber, (v, a, b, step) => {
+    const s = ctlSnap(v, a, b, step);
+    const eps = 1e-6 + 1e-12 * Math.max(Math.abs(a), Math.abs(b));
+    return Number.isNaN(v) || (s >= Math.min(a, b) - eps && s <= Math.max(a, b) + eps);
+  })],
+  ['a contrast ratio is from 1 to 21, the same both ways', nqHolds(argb, argb, (a, b) => {
+    const r = nqContrast(a, b);
+    return r >= 1 && r <= 21 + 1e-9 && r === nqContrast(b, a);
+  })],
+  ['a mix at any point is a colour, its ends the colours mixed', nqHolds(argb, argb, nqAnyNumber, (a, b, t) => nqMix(a, b, 0) === a && nqMix(a, b, 1) === b && /^#[0-9A-F]{6}/i.test(nqMix(a, b, t).toCss()))],
+  ['a colour pushed towards a target reaches the ratio on every background, or is the target', nqHolds(opaca, opaca, fc.array(opaca, { maxLength: 3 }), fc.double({ min: 1, max: 21, noNaN: true }), (c, alvo, fundos, ratio) => {
+    const m = nqUntilContrast(c, alvo, fundos, ratio);
+    return m === alvo || fundos.every((bg) => nqContrast(m, bg) >= ratio);
+  })],
+  ['the readable alpha of any alpha ends, from that alpha up to 1', nqHolds(opaca, nqAnyNumber, fc.array(opaca, { maxLength: 3 }), fc.double({ min: 1, max: 21, noNaN: true }), (c, alpha, fundos, ratio) => {
+    const a = nqReadableAlpha(c, alpha, fundos, ratio);
+    return a === alpha || (a >= Math.min(alpha, 1) && a <= 1) || Number.isNaN(alpha);
+  })],
+  ['a colour is dark or light, never both', nqHolds(argb, (c) => typeof nqIsDarkColor(c) === 'boolean')],
 ]);
