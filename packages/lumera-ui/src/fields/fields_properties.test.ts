@@ -1,10 +1,11 @@
 // Properties of the amount sums, the cents rule of the money field and the length limit of
 // text fields over any input a person or a caller may give.
 import { NqFormats } from '../foundation/nq_formats';
-import { fc, nqAnyInstant, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable, nqTextOf } from '../platform/nq_test_properties';
+import { fc, nqAnyInstant, nqAnyNumber, nqAnyText, nqCalendarInstant, nqHolds, nqPropertyTable, nqTextOf } from '../platform/nq_test_properties';
+import { nqInEachDeviceZone } from '../platform/nq_test_zone';
 import { nqAmountMaxLength, nqAmountNumber, nqEvalAmount, nqIsAmountExpression } from './nq_amount_expression';
 import { nqKeypadCents, nqKeypadResult } from './nq_amount_keypad';
-import { nqClockValueAt, nqDatePickerStart, nqTimeOfDay } from './nq_date_time';
+import { nqClockValueAt, nqDatePickerStart, nqMonthCells, nqTimeOfDay } from './nq_date_time';
 import { nqRatingText } from './nq_rating';
 import { nqSliderKey, nqSnap } from './nq_slider_rules';
 import { nqAddTags } from './nq_tag_field';
@@ -129,3 +130,21 @@ nqPropertyTable('scores and the clock face', [
     return Number.isNaN(x) || Number.isNaN(y) || (Number.isInteger(v) && v >= 0 && v < (mode === 'hour' ? 24 : 60));
   })],
 ]);
+
+nqInEachDeviceZone(() => {
+  nqPropertyTable('the date picker in the device calendar', [
+    ['a month shows six weeks from a Sunday, day after day, the month whole among them', nqHolds(nqCalendarInstant, (t) => {
+      const m = new Date(t);
+      const g = nqMonthCells(m);
+      const chave = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+      return g.length === 42 && g[0]!.getDay() === 0 && g.every((d, k) => k === 0 || chave(d) - chave(g[k - 1]!) === 86_400_000) && g.some((d) => d.getDate() === 1 && d.getMonth() === m.getMonth());
+    })],
+    ['a picker opens at the start of a day within its first and last', nqHolds(fc.option(nqCalendarInstant), nqCalendarInstant, (i, n) => {
+      const first = new Date(1950, 0, 1);
+      const last = new Date(2090, 0, 1);
+      const d = nqDatePickerStart(i === null ? null : new Date(i), new Date(n), first, last);
+      const antes = new Date(d.getTime() - 1);
+      return d >= first && d <= last && antes.getDate() !== d.getDate();
+    })],
+  ]);
+});

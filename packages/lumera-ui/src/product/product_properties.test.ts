@@ -1,8 +1,9 @@
 // Properties of the notification centre's rules over any time, now and list an app gives,
 // in four zones handed to the rules (none of them the process's).
 import { NqStrings } from '../foundation/nq_strings';
-import { fc, nqAnyInstant, nqAnyNumber, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
-import { nqTestZone, nqTestZoneNames } from '../platform/nq_test_zone';
+import { fc, nqAnyInstant, nqAnyNumber, nqCalendarInstant, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
+import { nqInEachDeviceZone, nqTestZone, nqTestZoneNames } from '../platform/nq_test_zone';
+import { nqNextDay, nqWeekdayName } from './nq_auth_folhinha';
 import { nqDedupeNotifications, nqLocalClock, nqNotificationDayLabel, nqUnreadCount, type NqNotificationItem } from './nq_notification_rules';
 import { nqLocalDate } from './nq_notification_rules';
 import { nqQuotaCounts } from './nq_plan';
@@ -42,3 +43,16 @@ nqPropertyTable('dates of the centre and usage figures', [
     return [q.used, q.limit, q.shown].every((x) => Number.isInteger(x) && x >= 0) && q.shown <= q.limit && q.left === q.limit - q.used;
   })],
 ]);
+
+nqInEachDeviceZone(() => {
+  nqPropertyTable('days in the device calendar', [
+    ['the next day is the calendar day after, at the same time where the clocks allow', nqHolds(nqCalendarInstant, (t) => {
+      const d = new Date(t);
+      const n = nqNextDay(d);
+      const esperado = new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate() + 1));
+      return n.getFullYear() === esperado.getUTCFullYear() && n.getMonth() === esperado.getUTCMonth() && n.getDate() === esperado.getUTCDate() && n > d;
+    })],
+    ['every day has its weekday name', nqHolds(nqCalendarInstant, tabelas, (t, s) => /^\p{Lu}/u.test(nqWeekdayName(new Date(t), s)))],
+    ['a notification heading in the device zone is "Hoje" from itself and a real text from any now', nqHolds(nqCalendarInstant, instante, (t, n) => nqNotificationDayLabel(new Date(t), new Date(t), NqStrings.pt) === 'Hoje' && sem(nqNotificationDayLabel(new Date(t), new Date(n), NqStrings.pt)))],
+  ]);
+});

@@ -2,8 +2,8 @@
 // instant, span and number a caller may give, in four zones (none of them the process's):
 // each zone is handed to the formatter as its device zone, and as fixed offsets.
 import { afterAll, beforeAll, describe } from 'vitest';
-import { fc, nqAnyInstant, nqAnyNumber, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
-import { nqTestZone, nqTestZoneNames } from '../platform/nq_test_zone';
+import { fc, nqAnyInstant, nqAnyNumber, nqCalendarInstant, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
+import { nqInEachDeviceZone, nqTestZone, nqTestZoneNames } from '../platform/nq_test_zone';
 import { NqStateRow, NqStateSegment, nqStateRange } from './nq_state_model';
 import { NqTimeFormat, nqGridValues, nqHourMs, nqMinuteMs, nqNiceRange, nqSetDeviceZone } from './nq_time_format';
 import { NqTimePoint, NqTimeSeries } from './nq_time_series';
@@ -156,3 +156,20 @@ nqPropertyTable('time chart windows and readouts', [
   })],
   ['a fraction as a percentage is from "0%" to "100%"', nqHolds(nqAnyNumber, (x) => /^(\d|[1-9]\d|100)%$/.test(nqComparePct(x)))],
 ]);
+
+// The device's own zone, as the browser gives it (its offsets read from `Date`).
+nqInEachDeviceZone(() => {
+  nqPropertyTable('the formatter in the device zone', [
+    ['ticks end, in time order inside the span, their labels real', nqHolds(linguas, nqCalendarInstant, vao, contagem, (l, a, span, n) => {
+      const t = new NqTimeFormat(l).ticks(a, a + span, n);
+      const ms = t.map((x) => x.time.getTime());
+      return t.length <= 2000 && ms.every((x, i) => x >= a && x <= a + span && (i === 0 || x > ms[i - 1]!)) && t.every((x) => x.label !== '' && sem(x.label));
+    })],
+    ['the calendar time of an instant leads back to an instant of that calendar time', nqHolds(nqCalendarInstant, (t) => {
+      const f = new NqTimeFormat('pt');
+      const w = f.wall(t);
+      const v = f.wall(f.instant(w.year, w.month, w.day, w.hour, w.minute));
+      return v.year === w.year && v.month === w.month && v.day === w.day && v.hour === w.hour && v.minute === w.minute;
+    })],
+  ]);
+});
