@@ -7,6 +7,9 @@ import { nqNextDay, nqWeekdayName } from './nq_auth_folhinha';
 import { nqDedupeNotifications, nqLocalClock, nqNotificationDayLabel, nqUnreadCount, type NqNotificationItem } from './nq_notification_rules';
 import { nqLocalDate } from './nq_notification_rules';
 import { nqQuotaCounts } from './nq_plan';
+import { nqBoldSpans } from './nq_chat';
+import { nqJoinSpoken } from './nq_spoken';
+import { nqAnyText } from '../platform/nq_test_properties';
 
 const zonas = fc.constantFrom(...nqTestZoneNames.map((n) => nqTestZone(n)));
 const tabelas = fc.constantFrom(NqStrings.pt, NqStrings.en, NqStrings.es);
@@ -56,3 +59,17 @@ nqInEachDeviceZone(() => {
     ['a notification heading in the device zone is "Hoje" from itself and a real text from any now', nqHolds(nqCalendarInstant, instante, (t, n) => nqNotificationDayLabel(new Date(t), new Date(t), NqStrings.pt) === 'Hoje' && sem(nqNotificationDayLabel(new Date(t), new Date(n), NqStrings.pt)))],
   ]);
 });
+
+const comMarcas = fc.array(fc.oneof(nqAnyText, fc.constant('**'), fc.constant('.')), { maxLength: 8 }).map((p) => p.join(''));
+
+nqPropertyTable('texts of the chat and the spoken lines', [
+  ['a message cut into bold spans reads as itself without its marks', nqHolds(comMarcas, (t) => {
+    const spans = nqBoldSpans(t);
+    const junto = spans.map((s) => s.text).join('');
+    return spans.every((s) => s.text !== '' || t === '') && (junto === t || junto === t.split('**').join(''));
+  })],
+  ['spoken parts join without blanks around them or a doubled stop between them', nqHolds(fc.option(fc.oneof(comMarcas, fc.constantFrom('Pedido feito. .', 'Total. \t.')), { nil: null }), (x) => {
+    const t = nqJoinSpoken([x, 'Pago']);
+    return t === 'Pago' || (t.endsWith('. Pago') && !/^\s|[.\s]$/.test(t.slice(0, -'. Pago'.length)));
+  })],
+]);
