@@ -17,6 +17,7 @@ const hex = fc.oneof(nqAnyText, nqTextOf(['#', '0', '9', 'a', 'F', 'g', ' '], 10
 
 nqPropertyTable('input masks', [
   ['formatting twice changes nothing', nqHolds(mascaras, digitado, (m, t) => m.format(m.format(t)) === m.format(t))],
+  ['digits a mask holds read back from the masked text as they were typed', nqHolds(fc.constantFrom<[NqMask, number]>([NqMask.document, 14], [NqMask.phone, 11], [NqMask.cep, 8]), fc.string({ unit: fc.constantFrom(...'0123456789'), maxLength: 14 }), ([m, n], d) => m.unmask(m.format(d)) === d.slice(0, n))],
   ['the masked text keeps the allowed characters typed, in order, up to its length', nqHolds(mascaras, digitado, (m, t) => m.unmask(t).startsWith(m.unmask(m.format(t))))],
   [
     'an edit leaves the caret inside the masked text',
