@@ -2,7 +2,8 @@
 // pointer a caller or a person may give. Values that are not numbers are gaps.
 import { fc, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
 import { nqBarGuides, nqBarPickIndex, nqBarRange, nqBarX, nqValueAt } from './nq_bar_paint';
-import { nqDashRuns, nqMaxDashes } from './nq_chart_paint';
+import { nqDashes, nqDashRuns, nqEllipsize, nqMaxDashes, nqPolyline, nqSpline } from './nq_chart_paint';
+import { NqRecordingCanvas } from '../platform/nq_canvas';
 import { NqChartMarker, nqMarkerRows, nqResolveMarkers } from './nq_chart_series';
 import { nqDonutHit } from './nq_donut';
 import { nqDivergingScale } from './nq_legend';
@@ -122,4 +123,19 @@ nqPropertyTable('series in motion', [
     return nqSameSeries(fim, para) && meio.length === para.length && meio.every((s, i) => s.length === para[i]!.length);
   })],
   ['a series is the same as itself and as its copy', nqHolds(series, (ss) => nqSameSeries(ss, ss.map((s) => [...s])))],
+]);
+
+const ponto = fc.record({ x: leitura, y: leitura });
+
+nqPropertyTable('labels and lines', [
+  ['a label of any length cut to any width fits it, or is the ellipsis alone', nqHolds(fc.oneof(nqAnyText, fc.string({ minLength: 500, maxLength: 3000 })), nqAnyNumber, (t, w) => {
+    const canvas = new NqRecordingCanvas(100, 100);
+    const r = nqEllipsize(canvas, t, '12px sans-serif', w);
+    return r === t || r === '…' || canvas.measureText(r, '12px sans-serif') <= w;
+  })],
+  ['a line through any points, straight or smooth, dashes in at most the most pieces', nqHolds(fc.array(ponto, { maxLength: 30 }), fc.double({ min: 0, max: 50, noNaN: true }), nqAnyNumber, (pts, dash, every) => {
+    const linha = nqDashes(nqPolyline(pts), dash, every);
+    const curva = nqDashes(nqSpline(pts), dash, every);
+    return [linha, curva].every((p) => p.commands.filter((c) => c.k === 'M').length <= nqMaxDashes);
+  })],
 ]);

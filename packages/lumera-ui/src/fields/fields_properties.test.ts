@@ -7,6 +7,7 @@ import { nqAmountMaxLength, nqAmountNumber, nqEvalAmount, nqIsAmountExpression }
 import { nqKeypadCents, nqKeypadResult } from './nq_amount_keypad';
 import { nqClockValueAt, nqDatePickerStart, nqMonthCells, nqTimeOfDay } from './nq_date_time';
 import { nqRatingText } from './nq_rating';
+import { nqChoiceMatches } from './nq_choice';
 import { nqSliderKey, nqSnap } from './nq_slider_rules';
 import { nqAddTags } from './nq_tag_field';
 import { nqVerticalSliderAt } from './nq_vertical_slider';
@@ -148,3 +149,14 @@ nqInEachDeviceZone(() => {
     })],
   ]);
 });
+
+const rotulo = fc.oneof(nqAnyText, fc.constantFrom('Padaria Estação', 'Açougue', 'ÓTICA'), nqAnyText.map((t) => t.normalize('NFD')));
+
+nqPropertyTable('choice list search', [
+  ['a query finds the same options whether its accents or the labels\' are composed or typed apart', nqHolds(fc.array(rotulo, { maxLength: 8 }), rotulo, (labels, q) => {
+    const nfc = new Map(labels.map((l, i) => [i, l.normalize('NFC')]));
+    const nfd = new Map(labels.map((l, i) => [i, l.normalize('NFD')]));
+    const ids = (m: Map<number, string>, x: string) => nqChoiceMatches(m, x).map(([i]) => i).join();
+    return ids(nfc, q.normalize('NFD')) === ids(nfd, q.normalize('NFC')) && nqChoiceMatches(nfc, '').length === labels.length;
+  })],
+]);

@@ -10,7 +10,7 @@ import { NqTimePoint, NqTimeSeries } from './nq_time_series';
 import { NqStrings } from '../foundation/nq_strings';
 import { nqComparePct } from './nq_compare';
 import { nqLogDayText } from './nq_logbook';
-import { nqSegmentAt } from './nq_state_bands';
+import { nqSegmentAt, nqStateRowSummary } from './nq_state_bands';
 import { nqTimeChartRange, nqTimeChartZoom, nqTimeChartMinWindowMs } from './nq_time_chart';
 import { nqLegendValue, nqTimeChartSummary } from './nq_time_chart_readout';
 import { nqTimeAxes } from './nq_time_plot';
@@ -153,6 +153,10 @@ nqPropertyTable('time chart windows and readouts', [
     const v = nqLegendValue(s, cursor, 'line');
     const falado = nqTimeChartSummary([s], a, b, new NqTimeFormat('pt', 0), NqStrings.pt, 'Sala');
     return (v === undefined || Number.isFinite(v)) && !/NaN|Infinity|undefined/.test(falado);
+  })],
+  ['the spoken summary of any state row says no "NaN"', nqHolds(fc.array(janela, { maxLength: 8 }), janela, fc.option(fc.constantFrom('Ligada', '')), (segs, [a, b], current) => {
+    const row = new NqStateRow({ label: 'Luz', current: current ?? undefined, segments: segs.map(([f, t]) => new NqStateSegment({ from: new Date(f), to: new Date(t), state: 'on', label: 'Ligada' })) });
+    return !/NaN|Infinity|undefined/.test(nqStateRowSummary(row, new Date(a), new Date(b), new NqTimeFormat('pt', 0), 'sem leituras'));
   })],
   ['a fraction as a percentage is from "0%" to "100%"', nqHolds(nqAnyNumber, (x) => /^(\d|[1-9]\d|100)%$/.test(nqComparePct(x)))],
 ]);
