@@ -1,6 +1,7 @@
 // Properties of the counts the badges and the bell write over any number an app gives.
 import { fc, nqAnyNumber, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
 import { nqAvatarStackLayout } from './nq_avatar';
+import { NqSpringSimulation } from './nq_swipe';
 import { nqBadgeText } from './nq_nav_bar';
 import { nqBellCountText } from './nq_page_top';
 
@@ -14,5 +15,16 @@ nqPropertyTable('avatar stacks', [
     const g = nqAvatarStackLayout(n, max, size, add);
     const rest = g.chip?.rest ?? 0;
     return g.avatars.length + rest === n && (Number.isNaN(max) || g.avatars.length <= Math.max(0, max)) && [g.width, g.height, g.top, ...g.avatars].every(Number.isFinite);
+  })],
+]);
+
+nqPropertyTable('springs', [
+  ['a spring from anywhere, at any speed, settles at its target within a minute', nqHolds(nqAnyNumber, nqAnyNumber, fc.double({ min: -1e6, max: 1e6, noNaN: true }), (from, v, target) => {
+    const s = new NqSpringSimulation(from, v, target);
+    return s.isDone(60_000) && s.x(60_000) === target && Number.isFinite(s.x(16));
+  })],
+  ['a spring from anything that is not a number rests at its target', nqHolds(fc.constantFrom(Number.NaN, Infinity, -Infinity), fc.double({ min: -1e6, max: 1e6, noNaN: true }), (from, target) => {
+    const s = new NqSpringSimulation(from, 0, target);
+    return s.isDone(0) && s.x(0) === target;
   })],
 ]);
