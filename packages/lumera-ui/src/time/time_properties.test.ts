@@ -14,6 +14,8 @@ import { nqSegmentAt, nqStateRowSummary } from './nq_state_bands';
 import { nqTimeChartRange, nqTimeChartZoom, nqTimeChartMinWindowMs } from './nq_time_chart';
 import { nqLegendValue, nqTimeChartSummary } from './nq_time_chart_readout';
 import { nqTimeAxes } from './nq_time_plot';
+import { NqDataColumn, nqDataColumnWidths } from './nq_data_table';
+import { nqKanbanDropIndex } from './nq_kanban';
 
 const linguas = fc.constantFrom('pt', 'en', 'es');
 // The device zone (undefined) or a fixed offset, from a quarter-hour zone to an odd caller's.
@@ -177,3 +179,14 @@ nqInEachDeviceZone(() => {
     })],
   ]);
 });
+
+nqPropertyTable('table columns and board drops', [
+  ['column widths at any width are at least the least, by their weights', nqHolds(fc.array(fc.double({ min: 0, max: 10, noNaN: true }), { maxLength: 8 }), fc.double({ min: 0, max: 5000, noNaN: true }), fc.double({ min: 0, max: 200, noNaN: true }), (flexes, width, min) => {
+    const ws = nqDataColumnWidths(flexes.map((flex) => new NqDataColumn({ label: 'Coluna', flex })), width, min);
+    return ws.length === flexes.length && ws.every((w) => Number.isFinite(w) && w >= min);
+  })],
+  ['a drop lands at a place of the destination, or changes nothing', nqHolds(fc.constantFrom('a', 'b'), fc.nat(20), fc.constantFrom('a', 'b'), fc.nat(21), (c1, i, c2, j) => {
+    const k = nqKanbanDropIndex({ column: c1, index: i }, { column: c2, index: j });
+    return k === undefined ? c1 === c2 && (j === i || j === i + 1) : Number.isInteger(k) && k >= 0 && k <= j;
+  })],
+]);
