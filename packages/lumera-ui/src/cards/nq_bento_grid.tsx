@@ -12,8 +12,7 @@ import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqColor } from '../platform/nq_color';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useNqMedia } from '../platform/nq_media';
-import { clamp } from '../platform/nq_numbers';
-import { nqBentoPlace } from './nq_bento_place';
+import { nqBentoPlace, nqBentoSpan } from './nq_bento_place';
 import '../foundation/nq_utilities.css';
 import './nq_bento_grid.css';
 
@@ -154,7 +153,7 @@ export function NqBentoGrid({ blocks, columns = 4, rowHeight = 144 }: NqBentoGri
     );
   }
   const W = width ?? 0;
-  const spans = blocks.map((b) => [clamp(Math.trunc(b.cols ?? 1), 1, 4), clamp(Math.trunc(b.rows ?? 1), 1, 4)] as const);
+  const spans = blocks.map((b) => [nqBentoSpan(b.cols), nqBentoSpan(b.rows)] as const);
   const pos = nqBentoPlace(spans, C);
   const w = (W - g * (C - 1)) / C;
   let R = 0;

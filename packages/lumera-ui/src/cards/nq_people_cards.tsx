@@ -85,9 +85,9 @@ export interface NqPersonCardProps {
   actions?: readonly ReactNode[];
 }
 
-/** Metric tiles per line for the card's inner width: as many 112 px slots as fit, 1 or 2. */
+/** Metric tiles per line for the card's inner width: as many 112 px slots as fit, 1 or 2 (1 for a width that is not a number). */
 export function nqPersonTilesPerLine(width: number): number {
-  return clamp(Math.floor((width + 8) / 112), 1, 2);
+  return clamp(Math.floor((width + 8) / 112) || 1, 1, 2);
 }
 
 function Metricas({ metrics }: { metrics: readonly NqPersonMetric[] }) {

@@ -2,12 +2,24 @@
 // pointer a caller or a person may give. Values that are not numbers are gaps.
 import { fc, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
 import { nqBarGuides, nqBarPickIndex, nqBarRange, nqBarX, nqValueAt } from './nq_bar_paint';
-import { nqDashRuns, nqMaxDashes } from './nq_chart_paint';
+import { nqDashes, nqDashRuns, nqEllipsize, nqMaxDashes, nqPolyline, nqSpline } from './nq_chart_paint';
+import { NqRecordingCanvas } from '../platform/nq_canvas';
 import { NqChartMarker, nqMarkerRows, nqResolveMarkers } from './nq_chart_series';
 import { nqDonutHit } from './nq_donut';
 import { nqDivergingScale } from './nq_legend';
 import { nqLineLabelIndices, nqLineRange, nqLineScrubIndex, nqLineX } from './nq_line_paint';
 import { nqCascadeFraction, nqRingFraction } from './nq_small_paint';
+import { NqBrand } from '../foundation/nq_brand';
+import { NqColors } from '../foundation/nq_colors';
+import { NqColor } from '../platform/nq_color';
+import { nqMorphSeries, nqSameSeries } from '../motion/nq_chart_transition';
+import { nqAreaLabelsShown, nqAreaScrubIndex, nqAreaX } from './nq_area_paint';
+import { nqAxisLabelStep } from './nq_bar_paint';
+import { nqSeriesColor } from './nq_chart_series';
+import { nqGaugeBandOf } from './nq_gauge_paint';
+import { nqOdometerLength, nqOdometerSteps } from './nq_odometer';
+import { nqMaxSegments, nqSegmentCount } from './nq_progress_paint';
+import { nqProgressRatio } from './nq_progress_row';
 
 // Readings as they come: ordinary values, gaps and the odd extremes.
 const leitura = fc.oneof(fc.double({ min: -1e12, max: 1e12, noNaN: true }), fc.constantFrom(Number.NaN, Infinity, -Infinity, 0, -0));
@@ -66,5 +78,64 @@ nqPropertyTable('dashed runs', [
   ['a run of any length and step ends, its pieces inside it and in order', nqHolds(nqAnyNumber, nqAnyNumber, fc.double({ min: 0, max: 100, noNaN: true }), nqAnyNumber, (a, b, dash, every) => {
     const r = nqDashRuns(a, b, dash, every);
     return r.length <= nqMaxDashes && r.every(([s, e], k) => s >= a && e <= b && s <= e && (k === 0 || s > r[k - 1]![0]));
+  })],
+]);
+
+const cores = new NqColors({ dark: false, isOled: false, highContrast: false, brand: NqBrand.defaultBrand });
+
+nqPropertyTable('area charts, odometers, bars and colours', [
+  ['a scrub anywhere on an area chart picks a point or none, and every point lies across the width', nqHolds(nqAnyNumber, fc.double({ min: 24, max: 5000, noNaN: true }), contagem, (x, w, n) => {
+    const xs = Array.from({ length: Math.max(n, 0) }, (_, i) => nqAreaX(i, n, w));
+    return indice(nqAreaScrubIndex(x, w, n), n) && xs.every((v) => v >= 12 && v <= w - 12 + 1e-9 * w);
+  })],
+  ['the area labels shown are points, in order, the active one among them', nqHolds(fc.integer({ min: 0, max: 10_000 }), nqAnyNumber, fc.option(fc.nat(10_000)), (n, w, active) => {
+    const ix = nqAreaLabelsShown(n, w, active);
+    return ix.every((i, k) => i >= 0 && i < n && (k === 0 || i > ix[k - 1]!)) && (active === null || active >= n || ix.includes(active));
+  })],
+  ['an odometer column turns at most nine steps, the way it rolls', nqHolds(fc.integer({ min: -20, max: 20 }), fc.integer({ min: 0, max: 9 }), fc.boolean(), (r, c, up) => {
+    const f = nqOdometerSteps(r, c, up);
+    return Math.abs(f) <= 9 && (up ? f >= 0 : f <= 0) && (((r + f) % 10) + 10) % 10 === c;
+  })],
+  ['the rolling part of an odometer text is at most the text', nqHolds(nqAnyText, (t) => {
+    const n = nqOdometerLength(t);
+    return n >= 0 && n <= t.length;
+  })],
+  ['a bar is split into 1 to the most segments, whatever it is asked', nqHolds(fc.option(nqAnyNumber, { nil: undefined }), (n) => {
+    const k = nqSegmentCount(n);
+    return Number.isInteger(k) && k >= 1 && k <= nqMaxSegments;
+  })],
+  ['progress against any limit is at least 0', nqHolds(nqAnyNumber, nqAnyNumber, (v, l) => Number.isNaN(v) || nqProgressRatio(v, l) >= 0)],
+  ['a gauge reading falls in one of its bands', nqHolds(fc.array(nqAnyNumber, { minLength: 1, maxLength: 5 }), nqAnyNumber, (ups, v) => {
+    const bands = ups.map((upTo) => ({ upTo, label: 'faixa', color: NqColor.white }));
+    return bands.includes(nqGaugeBandOf(bands, v)!);
+  })],
+  ['the axis labels are thinned to a whole step of at least 1', nqHolds(fc.array(nqAnyText, { maxLength: 20 }), nqAnyNumber, nqAnyNumber, (labels, slot, px) => {
+    const k = nqAxisLabelStep(labels, { size: 11, weight: 600, color: NqColor.black }, slot, (t) => t.length * (Number.isFinite(px) ? Math.abs(px) % 20 : 7));
+    return Number.isInteger(k) && k >= 1;
+  })],
+  ['every series position has a colour', nqHolds(nqAnyNumber, (i) => nqSeriesColor(undefined, i, cores) instanceof NqColor)],
+]);
+
+nqPropertyTable('series in motion', [
+  ['a morph keeps the target shape, at its ends the old and the new values', nqHolds(series, series, (de, para) => {
+    const fim = nqMorphSeries(de, para, 1);
+    const meio = nqMorphSeries(de, para, 0.5);
+    return nqSameSeries(fim, para) && meio.length === para.length && meio.every((s, i) => s.length === para[i]!.length);
+  })],
+  ['a series is the same as itself and as its copy', nqHolds(series, (ss) => nqSameSeries(ss, ss.map((s) => [...s])))],
+]);
+
+const ponto = fc.record({ x: leitura, y: leitura });
+
+nqPropertyTable('labels and lines', [
+  ['a label of any length cut to any width fits it, or is the ellipsis alone', nqHolds(fc.oneof(nqAnyText, fc.string({ minLength: 500, maxLength: 3000 })), nqAnyNumber, (t, w) => {
+    const canvas = new NqRecordingCanvas(100, 100);
+    const r = nqEllipsize(canvas, t, '12px sans-serif', w);
+    return r === t || r === '…' || canvas.measureText(r, '12px sans-serif') <= w;
+  })],
+  ['a line through any points, straight or smooth, dashes in at most the most pieces', nqHolds(fc.array(ponto, { maxLength: 30 }), fc.double({ min: 0, max: 50, noNaN: true }), nqAnyNumber, (pts, dash, every) => {
+    const linha = nqDashes(nqPolyline(pts), dash, every);
+    const curva = nqDashes(nqSpline(pts), dash, every);
+    return [linha, curva].every((p) => p.commands.filter((c) => c.k === 'M').length <= nqMaxDashes);
   })],
 ]);

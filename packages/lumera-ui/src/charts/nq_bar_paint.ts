@@ -68,13 +68,14 @@ export function nqBarRange(
   return { bottom, top };
 }
 
-/** Show every step-th x label: the widest label plus 8 px over the slot width, at least 1. */
+/** Show every step-th x label: the widest label plus 8 px over the slot width, from 1 to the labels' count. */
 export function nqAxisLabelStep(labels: readonly string[], style: NqChartTextStyle, slotWidth: number, measure: (text: string, font: string) => number): number {
   if (labels.length === 0 || !(slotWidth > 0)) return 1;
   const font = nqChartFont(style);
   let widest = 0;
   for (const l of new Set(labels)) widest = Math.max(widest, measure(l, font));
-  return Math.max(1, Math.ceil((widest + 8) / slotWidth));
+  // Past the count only the first label shows, as at the count: a tiny slot gives no endless step.
+  return Math.min(labels.length, Math.max(1, Math.ceil((widest + 8) / slotWidth)));
 }
 
 /** The category a pointer at x picks in a chart of width w with n slots (none without slots). */

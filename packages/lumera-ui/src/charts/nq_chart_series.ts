@@ -4,6 +4,7 @@ import type { NqColors } from '../foundation/nq_colors';
 import { NqTone } from '../foundation/nq_tone';
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
+import { mod } from '../platform/nq_numbers';
 import { nqChartText, nqDashRuns, type NqChartTextStyle } from './nq_chart_paint';
 
 export interface NqSeriesFields {
@@ -37,10 +38,10 @@ export class NqSeries {
   }
 }
 
-/** The colour of the series at position i: its own, else the palette's, wrapping after six. */
+/** The colour of the series at position i: its own, else the palette's, wrapping after six (a position that is not whole counts as its whole part, one that is not a finite number as 0). */
 export function nqSeriesColor(series: NqSeries | undefined, i: number, colors: NqColors): NqColor {
   const palette = colors.series;
-  return series?.color ?? palette[((i % palette.length) + palette.length) % palette.length]!;
+  return series?.color ?? palette[mod(Number.isFinite(i) ? Math.trunc(i) : 0, palette.length)]!;
 }
 
 export type NqChartMarkerKind = 'deploy' | 'incident' | 'note';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NqRecordingCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import type { NqPath } from '../platform/nq_path';
-import { nqPaintLoader, nqPaintProgress, nqSegmentCount, type NqProgressPaintFields } from './nq_progress_paint';
+import { nqMaxSegments, nqPaintLoader, nqPaintProgress, nqSegmentCount, type NqProgressPaintFields } from './nq_progress_paint';
 
 const c = NqColor.argb;
 const base: NqProgressPaintFields = { fillEnd: 0, full: 1, barHeight: 8, track: c(0xfff4f5fa), fill: c(0xff5a45e8), tick: c(0xff1e2233), overrun: c(0xffe05a6b) };
@@ -42,6 +42,16 @@ describe('nqPaintProgress', () => {
     expect(calls.lastIndexOf('restore')).toBeLessThan(calls.indexOf('drawLine'));
     expect(r.ops('drawLine')[0]!.args.slice(0, 4)).toEqual([180, 0, 180, 16]);
     expect(r.ops('drawRect')[0]!.args[1]).toBe(4);
+  });
+
+  it.each<[string, Partial<NqProgressPaintFields>]>([
+    ['an endless overrun', { fillEnd: Infinity, full: 0.5 }],
+    ['an overrun of a billion times', { fillEnd: 1e9, full: 1e-9 }],
+    ['a billion segments', { fillEnd: 0.5, segments: 1e9 }],
+  ])('%s ends, drawing no more than the bar holds', (_, f) => {
+    const r = paint(f);
+    expect(r.ops('drawLine').length).toBeLessThanOrEqual(300 / 7 + 4);
+    expect((r.ops('clipPath')[0]!.args[0] as NqPath).commands.filter((k) => k.k === 'Z').length).toBeLessThanOrEqual(nqMaxSegments);
   });
 
   it('a negative value draws an empty track', () => {

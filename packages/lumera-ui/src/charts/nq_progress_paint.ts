@@ -23,9 +23,12 @@ export interface NqProgressPaintFields {
   readonly overrun: NqColor;
 }
 
-/** The segment count drawn: a whole number, at least 1. */
+/** The most segments a bar is split into: more would be thinner than their 3 px gaps on any screen. */
+export const nqMaxSegments = 1000;
+
+/** The segment count drawn: a whole number from 1 to `nqMaxSegments`. */
 export function nqSegmentCount(segments: number | undefined): number {
-  return segments === undefined || !Number.isFinite(segments) ? 1 : Math.max(1, Math.floor(segments));
+  return segments === undefined || !Number.isFinite(segments) ? 1 : Math.min(nqMaxSegments, Math.max(1, Math.floor(segments)));
 }
 
 export function nqPaintProgress(canvas: NqCanvas, size: { width: number; height: number }, f: NqProgressPaintFields): void {
@@ -45,7 +48,8 @@ export function nqPaintProgress(canvas: NqCanvas, size: { width: number; height:
   if (upTo > 0) canvas.drawRRect(0, top, upTo, a, a / 2, { color: f.fill });
   if (end > f.full) {
     const x0 = W * f.full;
-    const x1 = W * end;
+    // The stripes stop at the bar's end, however far the fill runs over.
+    const x1 = Math.min(W * end, W);
     canvas.drawRect(x0, top, x1 - x0, a, { color: f.overrun });
     canvas.save();
     canvas.clipRect(x0, top, x1 - x0, a);

@@ -36,9 +36,12 @@ export const NqProgressTone = {
   toText: (t: NqProgressTone): string => `NqProgressTone.${t}`,
 } as const;
 
-/** The share of the limit: infinite when something was spent against no limit. */
+/** The share of the limit: infinite when something was spent against no limit; 0 when it is not a number. */
 export function nqProgressRatio(value: number, limit: number): number {
-  if (limit > 0) return Math.max(0, value / limit);
+  if (limit > 0) {
+    const r = value / limit;
+    return r > 0 ? r : 0;
+  }
   return value > 0 ? Infinity : 0;
 }
 

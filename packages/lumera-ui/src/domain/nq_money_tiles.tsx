@@ -157,9 +157,9 @@ function pct(x: number): string {
   return `${sinal}${Math.abs(x).toFixed(2).replace('.', ',')}%`;
 }
 
-/** None when unchanged; else good when the move's direction is the good one. */
+/** None when unchanged (or the change is not a number); else good when the move's direction is the good one. */
 export function nqPriceTrend(change: number, goodWhenUp = true): 'none' | 'good' | 'bad' {
-  if (change === 0) return 'none';
+  if (change === 0 || Number.isNaN(change)) return 'none';
   return change > 0 === goodWhenUp ? 'good' : 'bad';
 }
 

@@ -1,10 +1,13 @@
 // Properties of the amount sums, the cents rule of the money field and the length limit of
 // text fields over any input a person or a caller may give.
 import { NqFormats } from '../foundation/nq_formats';
-import { fc, nqAnyInstant, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable, nqTextOf } from '../platform/nq_test_properties';
+import { fc, nqAnyInstant, nqAnyNumber, nqAnyText, nqCalendarInstant, nqHolds, nqPropertyTable, nqTextOf } from '../platform/nq_test_properties';
+import { nqInEachDeviceZone } from '../platform/nq_test_zone';
 import { nqAmountMaxLength, nqAmountNumber, nqEvalAmount, nqIsAmountExpression } from './nq_amount_expression';
 import { nqKeypadCents, nqKeypadResult } from './nq_amount_keypad';
-import { nqDatePickerStart, nqTimeOfDay } from './nq_date_time';
+import { nqClockValueAt, nqDatePickerStart, nqMonthCells, nqTimeOfDay } from './nq_date_time';
+import { nqRatingText } from './nq_rating';
+import { nqChoiceMatches } from './nq_choice';
 import { nqSliderKey, nqSnap } from './nq_slider_rules';
 import { nqAddTags } from './nq_tag_field';
 import { nqVerticalSliderAt } from './nq_vertical_slider';
@@ -114,5 +117,46 @@ nqPropertyTable('the amount keypad', [
   ['any text gives a result line, a verdict and a result that agree', nqHolds(soma, fc.boolean(), formatos, (t, signed, f) => {
     const r = nqKeypadResult(t, signed, f);
     return (!r.acceptable || (r.result !== null && (signed || r.result >= 0))) && (r.line === null || !/NaN/.test(r.line));
+  })],
+]);
+
+nqPropertyTable('scores and the clock face', [
+  ['any score is written with at most one decimal, or "—"', nqHolds(fc.oneof(fc.double({ min: -1e6, max: 1e6 }), nqAnyNumber.filter((x) => !Number.isFinite(x))), fc.constantFrom(',', '.'), (v, d) => {
+    const t = nqRatingText(v, d);
+    return Number.isFinite(v) ? !/NaN|Infinity/.test(t) && !/[.,]\d\d/.test(t) && !/[.,]0$/.test(t) : t === '—';
+  })],
+  ['a score with one decimal reads back as itself', nqHolds(fc.integer({ min: 0, max: 100 }), (n) => Number(nqRatingText(n / 10, '.')) === n / 10)],
+  ['a point anywhere on the clock face gives an hour of the day or a minute of the hour', nqHolds(nqAnyNumber, nqAnyNumber, fc.constantFrom('hour', 'minute'), (x, y, mode) => {
+    const v = nqClockValueAt(x, y, mode);
+    return Number.isNaN(x) || Number.isNaN(y) || (Number.isInteger(v) && v >= 0 && v < (mode === 'hour' ? 24 : 60));
+  })],
+]);
+
+nqInEachDeviceZone(() => {
+  nqPropertyTable('the date picker in the device calendar', [
+    ['a month shows six weeks from a Sunday, day after day, the month whole among them', nqHolds(nqCalendarInstant, (t) => {
+      const m = new Date(t);
+      const g = nqMonthCells(m);
+      const chave = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+      return g.length === 42 && g[0]!.getDay() === 0 && g.every((d, k) => k === 0 || chave(d) - chave(g[k - 1]!) === 86_400_000) && g.some((d) => d.getDate() === 1 && d.getMonth() === m.getMonth());
+    })],
+    ['a picker opens at the start of a day within its first and last', nqHolds(fc.option(nqCalendarInstant), nqCalendarInstant, (i, n) => {
+      const first = new Date(1950, 0, 1);
+      const last = new Date(2090, 0, 1);
+      const d = nqDatePickerStart(i === null ? null : new Date(i), new Date(n), first, last);
+      const antes = new Date(d.getTime() - 1);
+      return d >= first && d <= last && antes.getDate() !== d.getDate();
+    })],
+  ]);
+});
+
+const rotulo = fc.oneof(nqAnyText, fc.constantFrom('Padaria Estação', 'Açougue', 'ÓTICA'), nqAnyText.map((t) => t.normalize('NFD')));
+
+nqPropertyTable('choice list search', [
+  ['a query finds the same options whether its accents or the labels\' are composed or typed apart', nqHolds(fc.array(rotulo, { maxLength: 8 }), rotulo, (labels, q) => {
+    const nfc = new Map(labels.map((l, i) => [i, l.normalize('NFC')]));
+    const nfd = new Map(labels.map((l, i) => [i, l.normalize('NFD')]));
+    const ids = (m: Map<number, string>, x: string) => nqChoiceMatches(m, x).map(([i]) => i).join();
+    return ids(nfc, q.normalize('NFD')) === ids(nfd, q.normalize('NFC')) && nqChoiceMatches(nfc, '').length === labels.length;
   })],
 ]);

@@ -26,9 +26,14 @@ const _estrela: NqIconData = { glyph: 'star', style: 'round' };
 const _cheia = NqColor.argb(0xffe0952a);
 const _vazia = { light: NqColor.argb(0xffc2c6d6), dark: NqColor.argb(0xff5a5f78), darkHc: NqColor.argb(0xff9aa0bd) };
 
-/** A score written for reading: whole without decimals ("4"), else one decimal ("4,5"). */
+/**
+ * A score written for reading, to one decimal: whole without decimals ("4", and 4,96 is "5"),
+ * else one decimal ("4,5"); a score that is not a finite number is "—".
+ */
 export function nqRatingText(v: number, decimal: string): string {
-  return Number.isInteger(v) ? String(v) : v.toFixed(1).replace('.', decimal);
+  if (!Number.isFinite(v)) return '—';
+  const r = roundHalfAwayFromZero(v * 10) / 10;
+  return Number.isInteger(r) ? String(r || 0) : r.toFixed(1).replace('.', decimal);
 }
 
 function Estrela({ size, frac, vazia }: { size: number; frac: number; vazia: string }) {

@@ -3,6 +3,7 @@
 // language chooser, as a card of rows or as a segmented control. Both report the choice
 // and keep no selection of their own.
 import { useState } from 'react';
+import { foldAccents } from '../foundation/fold_accents';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqTone } from '../foundation/nq_tone';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
@@ -58,18 +59,13 @@ export const nqHomeIcons: readonly (readonly [string, NqIconData])[] = Object.fr
   ).map(([n, id]) => [n, _m(id)] as const),
 );
 
-const _acentos: Record<string, string> = {
-  á: 'a', à: 'a', â: 'a', ã: 'a', ä: 'a',
-  é: 'e', è: 'e', ê: 'e', ë: 'e',
-  í: 'i', ì: 'i', î: 'i', ï: 'i',
-  ó: 'o', ò: 'o', ô: 'o', õ: 'o', ö: 'o',
-  ú: 'u', ù: 'u', û: 'u', ü: 'u',
-  ç: 'c', ñ: 'n', _: ' ', '-': ' ',
-};
-
-/** The search form of a text: lower-cased, Portuguese accents off, "-" and "_" as spaces, trimmed. */
+/**
+ * The search form of an icon's name or label, or of the query: folded as every search folds
+ * (lower case, Portuguese accents off, an accent typed apart from its letter alike), "-" and
+ * "_" as spaces, trimmed.
+ */
 function _normalizar(text: string): string {
-  return [...text.toLowerCase()].map((ch) => _acentos[ch] ?? ch).join('').trim();
+  return foldAccents(text).replace(/[-_]/g, ' ').trim();
 }
 
 export interface NqIconPickerProps {

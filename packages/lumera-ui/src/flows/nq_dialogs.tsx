@@ -113,7 +113,8 @@ function useFechar<T>(onResult?: (value: T) => void): (value: T) => void {
  * full-width letters, as an input method types them, read as the plain ones).
  */
 export function nqConfirmWordMatches(typed: string, word: string): boolean {
-  return nqFoldWidth(typed).trim().toUpperCase() === nqFoldWidth(word).toUpperCase();
+  // Accents count, whether a keyboard gives them with their letter or apart from it.
+  return nqFoldWidth(typed).trim().toUpperCase().normalize('NFC') === nqFoldWidth(word).toUpperCase().normalize('NFC');
 }
 
 export interface NqConfirmDialogProps {

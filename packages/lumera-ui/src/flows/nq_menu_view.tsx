@@ -51,9 +51,13 @@ export interface NqMenuSection {
 
 export type NqThemeModeChoice = 'system' | 'light' | 'dark';
 
-/** Whether `item` matches the trimmed, lower-cased query: its title, a space and its subtitle contain it. */
+/**
+ * Whether `item` matches the trimmed, lower-cased query: its title, a space and its subtitle
+ * contain it. An accent typed apart from its letter counts as the accented letter, in the
+ * query and in the item alike.
+ */
 export function nqMenuItemMatches(item: NqMenuItem, query: string): boolean {
-  return `${item.title} ${item.subtitle ?? ''}`.toLowerCase().includes(query);
+  return `${item.title} ${item.subtitle ?? ''}`.normalize('NFC').toLowerCase().includes(query.normalize('NFC'));
 }
 
 // ── Card ────────────────────────────────────────────────────────────────────

@@ -1,6 +1,7 @@
 // Properties of the money formats, the date texts, the search folding and the privacy mask
 // over any input a person or a caller may give.
-import { fc, nqAnyInstant, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable, nqTextOf } from '../platform/nq_test_properties';
+import { fc, nqAnyInstant, nqAnyNumber, nqAnyText, nqCalendarInstant, nqHolds, nqPropertyTable, nqTextOf } from '../platform/nq_test_properties';
+import { nqInEachDeviceZone } from '../platform/nq_test_zone';
 import { foldAccents } from './fold_accents';
 import { longDate, monthTitle, timeAgo, two } from './nq_dates';
 import { NqFormats } from './nq_formats';
@@ -58,3 +59,16 @@ nqPropertyTable('privacy mask', [
     }),
   ],
 ]);
+
+nqInEachDeviceZone(() => {
+  nqPropertyTable('date texts in the device calendar', [
+    ['a long date and a month title name the day and month of the device calendar', nqHolds(nqCalendarInstant, tabelas, (ms, s) => {
+      const d = new Date(ms);
+      return longDate(d, s).includes(String(d.getDate())) && monthTitle(d, s) === `${s.months[d.getMonth()]} ${d.getFullYear()}`;
+    })],
+    ['a relative time of instants a minute to a year apart is a text of the table', nqHolds(nqCalendarInstant, fc.integer({ min: 60_000, max: 366 * 86_400_000 }), tabelas, (m, gap, s) => {
+      const t = timeAgo(new Date(m), s, new Date(m + gap));
+      return t !== '' && sem(t);
+    })],
+  ]);
+});

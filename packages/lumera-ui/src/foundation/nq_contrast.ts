@@ -39,6 +39,6 @@ export function nqUntilContrast(color: NqColor, target: NqColor, backgrounds: re
 export function nqReadableAlpha(color: NqColor, alpha: number, backgrounds: readonly NqColor[], ratio: number): number {
   const le = (a: number) => backgrounds.every((bg) => nqContrast(NqColor.alphaBlend(color.withAlpha(a), bg), bg) >= ratio);
   if (!le(1)) return alpha;
-  for (let i = Math.ceil(alpha * 20 - 1e-9); i < 20; i++) if (le(Math.max(alpha, i / 20))) return Math.max(alpha, i / 20);
+  for (let i = Math.max(0, Math.ceil(alpha * 20 - 1e-9)); i < 20; i++) if (le(Math.max(alpha, i / 20))) return Math.max(alpha, i / 20);
   return 1;
 }

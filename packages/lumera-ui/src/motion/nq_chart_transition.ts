@@ -39,8 +39,8 @@ export function nqSameSeries(a: NqChartSeries, b: NqChartSeries): boolean {
 /**
  * The values to draw at eased time `t` of a morph from `from` to `to`. Series are
  * matched by position; a target series without a same-length old one, and every
- * point where either end is a gap, shows its target value. Old series beyond the
- * target's count are dropped.
+ * point where either end is a gap (a value that is not a finite number), shows its
+ * target value. Old series beyond the target's count are dropped.
  */
 export function nqMorphSeries(from: NqChartSeries, to: NqChartSeries, t: number): NqChartSeries {
   return to.map((alvo, i) => {
@@ -48,7 +48,7 @@ export function nqMorphSeries(from: NqChartSeries, to: NqChartSeries, t: number)
     if (!de || de.length !== alvo.length) return alvo;
     return alvo.map((b, j) => {
       const a = de[j]!;
-      return Number.isNaN(a) || Number.isNaN(b) ? b : a * (1 - t) + b * t;
+      return Number.isFinite(a) && Number.isFinite(b) ? a * (1 - t) + b * t : b;
     });
   });
 }

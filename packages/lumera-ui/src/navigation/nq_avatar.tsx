@@ -174,11 +174,11 @@ export interface NqAvatarStackLayout {
   readonly add: { readonly left: number; readonly width: number } | null;
 }
 
-/** The geometry of a stack of `count` names showing at most `max`, each `size` wide. */
+/** The geometry of a stack of `count` names showing at most `max` (all of them when `max` is not a number), each `size` wide. */
 export function nqAvatarStackLayout(count: number, max: number, size: number, withAdd: boolean): NqAvatarStackLayout {
   const s = size;
   const step = s - 8;
-  const shown = Math.max(0, Math.min(count, Math.floor(max)));
+  const shown = Math.max(0, Math.min(count, Number.isNaN(max) ? count : Math.floor(max)));
   const rest = count - shown;
   const n = shown + (rest > 0 ? 1 : 0) + (withAdd ? 1 : 0);
   const alvo = clamp(48 - s, 0, 48) / 2;

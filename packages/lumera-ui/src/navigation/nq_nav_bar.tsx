@@ -74,9 +74,9 @@ const _flightMs = 640;
 /** The badge's red, the theme's solid error fill (which carries white text) where it has one. */
 const _badgeBg = `var(--nq-error-solid, ${NqColor.argb(0xffe05a6b).toCss()})`;
 
-/** The count a badge shows: "99+" above 99. */
+/** The count a badge shows: whole, "99+" above 99; a count below 0 or that is not a number shows "0". */
 export function nqBadgeText(count: number): string {
-  return count > 99 ? '99+' : String(count);
+  return count > 99 ? '99+' : String(Math.max(0, Math.trunc(count)) || 0);
 }
 
 /** The icon alone, or under a count badge when the count is 1 or more. */

@@ -18,6 +18,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { NqIconButton } from '../overlays/nq_icon_button';
+import { nqBadgeText } from './nq_nav_bar';
 import '../foundation/nq_utilities.css';
 import './nq_page_top.css';
 
@@ -193,7 +194,7 @@ function Numero({ step, color }: { step: number; color: NqColor }) {
 
 /** A count as the bubble shows it: up to 99, then "99+". */
 export function nqBellCountText(count: number): string {
-  return count > 99 ? '99+' : String(Math.max(0, Math.trunc(count)));
+  return nqBadgeText(count);
 }
 
 export interface NqBellDotProps {

@@ -65,6 +65,11 @@ export function nqSwipeDragFor(offset: number, width: number): number {
   return Math.sign(offset) * (t + (e * b) / (b - e));
 }
 
+/** A spring's start or speed as it takes it: finite, at most a billion either way; else none. */
+function _aMola(x: number): number {
+  return Number.isFinite(x) ? clamp(x, -1e9, 1e9) : 0;
+}
+
 /**
  * A damped spring pulling a value towards `target`, in the units of the value per
  * second (time is given to `x` in milliseconds, as the controller counts it).
@@ -80,8 +85,10 @@ export class NqSpringSimulation implements NqSimulation {
     { mass = 1, stiffness = 520, damping = 30 }: { mass?: number; stiffness?: number; damping?: number } = {},
     private readonly _tolerance = { distance: 0.01, velocity: 1 },
   ) {
-    const y0 = from - target;
-    const v0 = Number.isFinite(velocity) ? velocity : 0;
+    // A start or a speed that is not a finite number counts as none (the spring rests at its
+    // target), and one beyond a billion as a billion: the motion's terms stay numbers, so it ends.
+    const y0 = _aMola(from - target);
+    const v0 = _aMola(velocity);
     const disc = damping * damping - 4 * mass * stiffness;
     if (disc < 0) {
       const r = -damping / (2 * mass);

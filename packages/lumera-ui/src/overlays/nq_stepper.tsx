@@ -44,17 +44,22 @@ export interface NqStepperLimits {
   readonly decimals: number;
 }
 
+/** The digits after the decimal comma written for `decimals`: whole, from 0 to 20 (what a number holds). */
+function _casas(decimals: number): number {
+  return Math.min(20, Math.max(0, Math.floor(decimals) || 0));
+}
+
 /** `v` clamped to the limits and rounded to `decimals` digits (a whole number for 0). */
 function _fit(v: number, { min, max, decimals }: NqStepperLimits): number {
   const preso = Math.min(max, Math.max(min, v));
-  const d = Math.max(0, Math.floor(decimals));
+  const d = _casas(decimals);
   const n = Number(preso.toFixed(d));
   return d === 0 ? Math.round(n) : n;
 }
 
 /** `v` with `decimals` digits after a decimal comma: 4 → "4", 20 → "20,0" with one decimal. */
 function _format(v: number, decimals: number): string {
-  return v.toFixed(Math.max(0, Math.floor(decimals))).replace('.', ',');
+  return v.toFixed(_casas(decimals)).replace('.', ',');
 }
 
 /** Keeps only what may be typed: digits, and with decimals "." and "," (full-width forms read as plain). */

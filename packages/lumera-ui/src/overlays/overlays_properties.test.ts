@@ -1,6 +1,8 @@
 // Properties of the command palette's search over any query and label a person or an app gives.
-import { fc, nqAnyText, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
+import { fc, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable, nqTextOf } from '../platform/nq_test_properties';
 import { nqCommandFold, nqCommandGroups, nqCommandHighlight, nqCommandResults, nqCommandTerms, type NqCommand } from './nq_command_rules';
+import { nqStepperFilter, nqStepperNextDelay, nqStepperParse } from './nq_stepper';
+import { nqParseSeenIds } from './nq_whats_new';
 
 const texto = fc.oneof(nqAnyText, fc.constantFrom('Relatório', 'AÇÃO', 'İstanbul', 'Ñandú', 'estação', 'ß'), nqAnyText.map((t) => t.normalize('NFD')));
 const comando = fc.record({ label: texto, keywords: fc.array(texto, { maxLength: 3 }), group: fc.option(fc.constantFrom('Ações', 'Telas')) }).map(
@@ -25,5 +27,30 @@ nqPropertyTable('command search', [
   ['a highlighted label reads as its composed form, in runs that alternate', nqHolds(texto, texto, (label, q) => {
     const runs = nqCommandHighlight(label, nqCommandTerms(q));
     return runs.map((r) => r.text).join('') === label.normalize('NFC') && runs.every((r, k) => r.text !== '' && (k === 0 || r.marked !== runs[k - 1]!.marked));
+  })],
+]);
+
+const digitado = fc.oneof(nqAnyText, nqTextOf(['0', '1', '5', '9', ',', '.', '-', 'e', ' ', 'a']));
+const limites = fc.record({ min: fc.integer({ min: 0, max: 100 }), span: fc.integer({ min: 0, max: 1000 }), decimals: fc.oneof(fc.integer({ min: 0, max: 4 }), nqAnyNumber) }).map(({ min, span, decimals }) => ({ min, max: min + span, decimals }));
+
+nqPropertyTable('stepper typing', [
+  ['typed text commits a number within the limits, or nothing, never throwing', nqHolds(digitado, limites, (t, l) => {
+    const v = nqStepperParse(nqStepperFilter(t, l.decimals), l);
+    return v === undefined || (v >= l.min && v <= l.max);
+  })],
+  ['a value written with its decimals reads back as itself', nqHolds(limites, fc.double({ min: 0, max: 1100, noNaN: true }), (l, x) => {
+    const v = nqStepperParse(x.toFixed(6), l);
+    if (v === undefined) return false;
+    const d = Math.min(20, Math.max(0, Math.floor(l.decimals) || 0));
+    return nqStepperParse(nqStepperFilter(v.toFixed(d).replace('.', ','), l.decimals), l) === v;
+  })],
+  ['the repeats of a hold come ever sooner, never sooner than the fastest', nqHolds(fc.integer({ min: 50, max: 10_000 }), (ms) => nqStepperNextDelay(ms) >= 50 && nqStepperNextDelay(ms) <= ms)],
+]);
+
+nqPropertyTable('what was seen', [
+  ['any stored text reads as a set of texts, never throwing', nqHolds(fc.option(fc.oneof(nqAnyText, fc.json()), { nil: null }), (t) => [...nqParseSeenIds(t)].every((x) => typeof x === 'string'))],
+  ['a list written as JSON reads back as its texts', nqHolds(fc.array(nqAnyText, { maxLength: 8 }), (ids) => {
+    const r = nqParseSeenIds(JSON.stringify(ids));
+    return r.size === new Set(ids).size && ids.every((x) => r.has(x));
   })],
 ]);

@@ -12,7 +12,7 @@ import { clamp, lerp, mod, roundHalfAwayFromZero } from '../platform/nq_numbers'
 const _avisados = new Set<string>();
 
 /**
- * `value` clamped to `min` … `max` and, for a positive `step`, snapped to whole steps counted
+ * `value` clamped to `min` … `max` and, for a positive, finite `step`, snapped to whole steps counted
  * from `min` (halves away from zero), clamped again so that an off-grid maximum stays
  * reachable, and cleaned to six decimals (0.30000000000000004 gives 0.3).
  * Bounds given the wrong way round are put in order (with a warning while developing), so a
@@ -34,7 +34,7 @@ export function ctlSnap(value: number, min: number, max: number, step: number): 
     hi = min;
   }
   const v = clamp(value, lo, hi);
-  if (!(step > 0)) return v;
+  if (!(step > 0 && Number.isFinite(step))) return v;
   const n = roundHalfAwayFromZero((v - lo) / step);
   const s = clamp(lo + n * step, lo, hi);
   return Number(s.toFixed(6));

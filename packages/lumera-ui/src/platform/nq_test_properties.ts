@@ -56,3 +56,10 @@ export const nqAnyInstant = fc.oneof(
 );
 
 export { fc };
+
+/** Instants from 1900 to 2100, many of them near the clock changes of the test zones (late 2018 to early 2019, the turn of 1986). */
+export const nqCalendarInstant = fc.oneof(
+  fc.integer({ min: Date.UTC(1900, 0, 1), max: Date.UTC(2100, 0, 1) }),
+  fc.integer({ min: Date.UTC(2018, 9, 1), max: Date.UTC(2019, 3, 30) }),
+  fc.integer({ min: Date.UTC(1985, 11, 1), max: Date.UTC(1986, 1, 1) }),
+);

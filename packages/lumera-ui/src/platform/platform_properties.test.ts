@@ -1,6 +1,7 @@
 // Properties of the number and colour rules over any input a caller may give.
 import { NqColor } from './nq_color';
 import { clamp, lerp, mod, roundHalfAwayFromZero } from './nq_numbers';
+import { nqCubic, nqFlipped, nqInterval } from './nq_curves';
 import { fc, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable } from './nq_test_properties';
 
 const finito = fc.double({ noNaN: true, noDefaultInfinity: true });
@@ -58,4 +59,13 @@ nqPropertyTable('colours', [
     'mixing two colours at any point gives a colour',
     nqHolds(argb, argb, nqAnyNumber, (x, y, t) => /^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(NqColor.lerp(NqColor.argb(x), NqColor.argb(y), t).toCss())),
   ],
+]);
+
+const unidade = fc.double({ min: 0, max: 1, noNaN: true });
+
+nqPropertyTable('easing curves', [
+  ['a cubic easing, its interval and its reverse start at 0, end at 1 and are numbers at any time', nqHolds(unidade, fc.double({ min: -2, max: 3, noNaN: true }), unidade, fc.double({ min: -2, max: 3, noNaN: true }), unidade, unidade, nqAnyNumber, (a, b, c, d, p, q, t) => {
+    const cs = [nqCubic(a, b, c, d), nqInterval(Math.min(p, q), Math.max(p, q), nqCubic(a, b, c, d)), nqFlipped(nqCubic(a, b, c, d))];
+    return cs.every((f) => f(0) === 0 && f(1) === 1 && Number.isFinite(f(t)));
+  })],
 ]);

@@ -176,10 +176,14 @@ const _perigoTexto = { light: NqColor.argb(0xffb42335), dark: NqColor.argb(0xfff
 const _avisoMedidor = NqColor.argb(0xffe0952a);
 const _avisoTexto = { light: NqColor.argb(0xff8a4b00), dark: NqColor.argb(0xfff0b054) };
 
-/** The usage figures as the meter draws them: used clamped at 0, the limit never below 0. */
+/**
+ * The usage figures as the meter draws them: whole, used clamped at 0, the limit never below
+ * 0; a figure that is not a finite number counts as 0.
+ */
 export function nqQuotaCounts(used: number, limit: number): { used: number; limit: number; shown: number; left: number } {
-  const m = Math.max(0, Math.trunc(limit));
-  const u = Math.max(0, Math.trunc(used));
+  const inteiro = (x: number) => (Number.isFinite(x) ? Math.max(0, Math.trunc(x)) : 0);
+  const m = inteiro(limit);
+  const u = inteiro(used);
   return { used: u, limit: m, shown: clamp(u, 0, m), left: m - u };
 }
 

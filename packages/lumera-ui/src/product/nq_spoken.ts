@@ -8,7 +8,8 @@ export function nqJoinSpoken(parts: readonly (string | null | undefined)[], sepa
   const limpas: string[] = [];
   for (const p of parts) {
     if (p == null) continue;
-    const t = p.trim().replace(/\.+$/, '').trimEnd();
+    // Every stop at the end goes, spaced out or not ("Pago. ." reads "Pago").
+    const t = p.trim().replace(/[.\s]+$/u, '');
     if (t !== '') limpas.push(t);
   }
   return limpas.join(separator);

@@ -2,11 +2,20 @@
 // instant, span and number a caller may give, in four zones (none of them the process's):
 // each zone is handed to the formatter as its device zone, and as fixed offsets.
 import { afterAll, beforeAll, describe } from 'vitest';
-import { fc, nqAnyInstant, nqAnyNumber, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
-import { nqTestZone, nqTestZoneNames } from '../platform/nq_test_zone';
+import { fc, nqAnyInstant, nqAnyNumber, nqCalendarInstant, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
+import { nqInEachDeviceZone, nqTestZone, nqTestZoneNames } from '../platform/nq_test_zone';
 import { NqStateRow, NqStateSegment, nqStateRange } from './nq_state_model';
 import { NqTimeFormat, nqGridValues, nqHourMs, nqMinuteMs, nqNiceRange, nqSetDeviceZone } from './nq_time_format';
 import { NqTimePoint, NqTimeSeries } from './nq_time_series';
+import { NqStrings } from '../foundation/nq_strings';
+import { nqComparePct } from './nq_compare';
+import { nqLogDayText } from './nq_logbook';
+import { nqSegmentAt, nqStateRowSummary } from './nq_state_bands';
+import { nqTimeChartRange, nqTimeChartZoom, nqTimeChartMinWindowMs } from './nq_time_chart';
+import { nqLegendValue, nqTimeChartSummary } from './nq_time_chart_readout';
+import { nqTimeAxes } from './nq_time_plot';
+import { NqDataColumn, nqDataColumnWidths } from './nq_data_table';
+import { nqKanbanDropIndex } from './nq_kanban';
 
 const linguas = fc.constantFrom('pt', 'en', 'es');
 // The device zone (undefined) or a fixed offset, from a quarter-hour zone to an odd caller's.
@@ -63,6 +72,11 @@ describe.each(nqTestZoneNames)('in %s', (zona) => {
         return [f.hm(t), f.when(new Date(t)), f.day(f.wall(t), f.wall(hoje))].every(sem);
       }),
     ],
+    ['the heading of any day seen from any today is "Hoje", "Ontem" or a real day', nqHolds(linguas, offsets, nqAnyInstant, nqAnyInstant, (l, o, d, hoje) => {
+      const f = new NqTimeFormat(l, o);
+      const t = nqLogDayText(f.wall(d), f.wall(hoje), f, { today: 'Hoje', yesterday: 'Ontem' });
+      return t !== '' && sem(t) && (Math.abs(d - hoje) > 3 * 864e5 ? !['Hoje', 'Ontem'].includes(t) || !Number.isFinite(f.wall(d).year) : true);
+    })],
     ['any span is a compact duration or "—"', nqHolds(linguas, nqAnyNumber, (l, ms) => {
       const d = new NqTimeFormat(l).duration(ms);
       return sem(d) && !d.startsWith('-') && (d === '—') === !(ms >= 0 && ms <= 2 * 8.64e15);
@@ -109,4 +123,70 @@ nqPropertyTable('series and state windows', [
       return w === undefined || w.end.getTime() > w.start.getTime();
     }),
   ],
+]);
+
+const serieDe = (points: NqTimePoint[], unit?: string) => new NqTimeSeries({ name: 'Sala', points, unit, decimals: 1 });
+const janela = fc.tuple(nqAnyInstant, nqAnyInstant);
+
+nqPropertyTable('time chart windows and readouts', [
+  ['the range of any series and bands is none or ends after it starts', nqHolds(leituras, fc.option(nqAnyInstant), fc.option(nqAnyInstant), (points, de, ate) => {
+    const w = nqTimeChartRange([serieDe(points)], [], de === null ? null : new Date(de), ate === null ? null : new Date(ate));
+    return w === undefined || w.end.getTime() > w.start.getTime();
+  })],
+  ['a zoom inside the full range halves the window and stays inside it, or stops at five minutes', nqHolds(perto, fc.integer({ min: 0, max: 400 * 864e5 }), fc.double({ min: 0, max: 1, noNaN: true }), fc.double({ min: 0, max: 1, noNaN: true }), nqAnyNumber, (s, span, a, b, centre) => {
+    const full = { s, e: s + span };
+    const ws = s + Math.round(Math.min(a, b) * span);
+    const w = { s: ws, e: ws + Math.round(Math.abs(b - a) * span) };
+    const z = nqTimeChartZoom(w, full, Number.isFinite(centre) ? centre : s);
+    if (z === undefined) return Math.trunc((w.e - w.s) / 2) < nqTimeChartMinWindowMs;
+    return z.s >= full.s && z.e <= full.e && z.e - z.s === Math.trunc((w.e - w.s) / 2);
+  })],
+  ['a pointer anywhere on a band picks a segment or none', nqHolds(fc.array(janela, { maxLength: 8 }), janela, nqAnyNumber, nqAnyNumber, (segs, [a, b], x, w) => {
+    const ss = segs.map(([f, t]) => new NqStateSegment({ from: new Date(f), to: new Date(t), state: 'on', label: 'Ligada' }));
+    const i = nqSegmentAt(ss, a, b, x, w);
+    return i === undefined || (Number.isInteger(i) && i >= 0 && i < ss.length);
+  })],
+  ['the value axes of any window have finite ranges', nqHolds(fc.array(fc.tuple(leituras, fc.constantFrom('°C', '%', undefined)), { maxLength: 4 }), janela, fc.constantFrom('line', 'step', 'area'), (ss, [a, b], mode) => {
+    const series = ss.map(([p, u]) => serieDe(p, u));
+    return nqTimeAxes(series, new Set(), Math.min(a, b), Math.max(a, b), mode).every((g) => Number.isFinite(g.axis.lo) && Number.isFinite(g.axis.hi) && g.axis.step > 0 && g.axis.hi >= g.axis.lo);
+  })],
+  ['a legend value is finite or none, and the spoken summary says no "NaN"', nqHolds(leituras, fc.option(nqAnyInstant, { nil: undefined }), janela, (points, cursor, [a, b]) => {
+    const s = serieDe(points, '°C');
+    const v = nqLegendValue(s, cursor, 'line');
+    const falado = nqTimeChartSummary([s], a, b, new NqTimeFormat('pt', 0), NqStrings.pt, 'Sala');
+    return (v === undefined || Number.isFinite(v)) && !/NaN|Infinity|undefined/.test(falado);
+  })],
+  ['the spoken summary of any state row says no "NaN"', nqHolds(fc.array(janela, { maxLength: 8 }), janela, fc.option(fc.constantFrom('Ligada', '')), (segs, [a, b], current) => {
+    const row = new NqStateRow({ label: 'Luz', current: current ?? undefined, segments: segs.map(([f, t]) => new NqStateSegment({ from: new Date(f), to: new Date(t), state: 'on', label: 'Ligada' })) });
+    return !/NaN|Infinity|undefined/.test(nqStateRowSummary(row, new Date(a), new Date(b), new NqTimeFormat('pt', 0), 'sem leituras'));
+  })],
+  ['a fraction as a percentage is from "0%" to "100%"', nqHolds(nqAnyNumber, (x) => /^(\d|[1-9]\d|100)%$/.test(nqComparePct(x)))],
+]);
+
+// The device's own zone, as the browser gives it (its offsets read from `Date`).
+nqInEachDeviceZone(() => {
+  nqPropertyTable('the formatter in the device zone', [
+    ['ticks end, in time order inside the span, their labels real', nqHolds(linguas, nqCalendarInstant, vao, contagem, (l, a, span, n) => {
+      const t = new NqTimeFormat(l).ticks(a, a + span, n);
+      const ms = t.map((x) => x.time.getTime());
+      return t.length <= 2000 && ms.every((x, i) => x >= a && x <= a + span && (i === 0 || x > ms[i - 1]!)) && t.every((x) => x.label !== '' && sem(x.label));
+    })],
+    ['the calendar time of an instant leads back to an instant of that calendar time', nqHolds(nqCalendarInstant, (t) => {
+      const f = new NqTimeFormat('pt');
+      const w = f.wall(t);
+      const v = f.wall(f.instant(w.year, w.month, w.day, w.hour, w.minute));
+      return v.year === w.year && v.month === w.month && v.day === w.day && v.hour === w.hour && v.minute === w.minute;
+    })],
+  ]);
+});
+
+nqPropertyTable('table columns and board drops', [
+  ['column widths at any width are at least the least, by their weights', nqHolds(fc.array(fc.double({ min: 0, max: 10, noNaN: true }), { maxLength: 8 }), fc.double({ min: 0, max: 5000, noNaN: true }), fc.double({ min: 0, max: 200, noNaN: true }), (flexes, width, min) => {
+    const ws = nqDataColumnWidths(flexes.map((flex) => new NqDataColumn({ label: 'Coluna', flex })), width, min);
+    return ws.length === flexes.length && ws.every((w) => Number.isFinite(w) && w >= min);
+  })],
+  ['a drop lands at a place of the destination, or changes nothing', nqHolds(fc.constantFrom('a', 'b'), fc.nat(20), fc.constantFrom('a', 'b'), fc.nat(21), (c1, i, c2, j) => {
+    const k = nqKanbanDropIndex({ column: c1, index: i }, { column: c2, index: j });
+    return k === undefined ? c1 === c2 && (j === i || j === i + 1) : Number.isInteger(k) && k >= 0 && k <= j;
+  })],
 ]);
