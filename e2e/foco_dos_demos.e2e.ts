@@ -17,9 +17,6 @@ afterAll(async () => {
 /** Entries whose demos open a menu, a tour, a page or a field's focus at mount. */
 const pecas = ['nq-side-menu', 'nq-context-menu', 'nq-speed-dial', 'nq-tour', 'nq-open-card', 'nq-confirm', 'nq-prompt', 'nq-picker'];
 
-/** Those whose every state Tab walks through and on, round to the back button. */
-const tabPorTodos = new Set(['nq-side-menu', 'nq-context-menu', 'nq-speed-dial', 'nq-tour', 'nq-confirm', 'nq-prompt']);
-
 /** What has the focus, said briefly, and whether it stands inside a demo's frame. */
 const foco = (page: Page) =>
   page.evaluate(() => {
@@ -56,7 +53,7 @@ async function tabAtePassarDeTodos(page: Page): Promise<{ voltou: boolean; pulad
     const tab = (w.__tab = { visitados: new Set(), alcancaveis: new Set(), voltou: false });
     document.addEventListener('focusin', (e) => {
       const el = e.target as Element;
-      if (el.getAttribute('aria-label') === 'Voltar' && tab.visitados.size > 0) tab.voltou = true;
+      if (el.getAttribute('aria-label') === 'Voltar' && !el.closest('.gv-quadro-tela') && tab.visitados.size > 0) tab.voltou = true;
       const s = el.closest('section.gv-estado');
       if (s) tab.visitados.add(s.getAttribute('aria-label') ?? '');
       // The states built now that hold a control Tab can reach.
@@ -96,7 +93,7 @@ async function tabAtePassarDeTodos(page: Page): Promise<{ voltou: boolean; pulad
 }
 
 describe('demos that open something by themselves', () => {
-  it.each(pecas)('%s leaves the focus outside its frames, and Tab reaches the back button, the appearance bar (and every state)', { timeout: 120_000 }, async (peca) => {
+  it.each(pecas)('%s leaves the focus outside its frames, and Tab reaches the back button, the appearance bar and every state', { timeout: 120_000 }, async (peca) => {
     const { page, context, errors } = await open(browser, phone, { path: `?peca=${peca}` });
     await page.locator('section.gv-estado').first().waitFor();
     await quadroPronto(page, 0);
@@ -115,6 +112,7 @@ describe('demos that open something by themselves', () => {
     await page.evaluate(() => {
       (document.activeElement as HTMLElement | null)?.blur();
       window.scrollTo(0, 0);
+      for (const e of document.querySelectorAll('.gv-pagina-corpo, .gv-corpo')) e.scrollTop = 0;
     });
     const vistos: { nome: string; barra: boolean; noQuadro: boolean }[] = [];
     for (let i = 0; i < 3; i++) {
@@ -123,7 +121,7 @@ describe('demos that open something by themselves', () => {
     }
     expect(vistos[0]).toEqual({ nome: 'Voltar', barra: true, noQuadro: false });
     expect(vistos.slice(1).every((v) => v.barra && !v.noQuadro)).toBe(true);
-    if (tabPorTodos.has(peca)) expect(await tabAtePassarDeTodos(page)).toEqual({ voltou: true, pulados: [] });
+    expect(await tabAtePassarDeTodos(page)).toEqual({ voltou: true, pulados: [] });
     expect(errors).toEqual([]);
     await context.close();
   });
