@@ -33,8 +33,11 @@ function Pagina({ peca }: { peca: Componente }) {
   );
 }
 
-/** What can take the focus on Tab, roughly: the walk's length is bounded by it. */
+/** What may take the focus on Tab: the walk's length is bounded by what of it can now. */
 const _tabulaveis = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex], [contenteditable="true"]';
+
+/** Whether Tab can stop at `el` now. */
+const _alcancavel = (el: HTMLElement): boolean => el.tabIndex >= 0 && !el.matches(':disabled') && !el.closest('[inert]') && el.checkVisibility();
 
 /** The states whose field takes the focus as its frame opens, as their entry shows it: the page stays put. */
 const _focamAoAbrir: Readonly<Record<string, string>> = { 'nq-text-field': 'foco', 'nq-search-field': 'foco' };
@@ -77,7 +80,7 @@ describe('every entry and the page’s keyboard', () => {
       antes.focus();
       focados.length = 0;
       quadros.length = 0;
-      const limite = screen.container.querySelectorAll(_tabulaveis).length + 4;
+      const limite = [...screen.container.querySelectorAll<HTMLElement>(_tabulaveis)].filter(_alcancavel).length + 4;
       await userEvent.keyboard('{Tab}'.repeat(limite));
       const ate = focados.indexOf(depois);
       if (ate < 0) {
@@ -87,8 +90,7 @@ describe('every entry and the page’s keyboard', () => {
         // Every frame that holds something Tab can reach is reached.
         const visitados = new Set(quadros.slice(0, ate));
         telas().forEach((t, i) => {
-          const alcancavel = [...t.querySelectorAll<HTMLElement>(_tabulaveis)].some((el) => el.tabIndex >= 0 && !el.matches(':disabled') && !el.closest('[inert]') && el.checkVisibility());
-          if (alcancavel && !visitados.has(t)) falhas.push(`${peca.id}: Tab skipped state ${peca.estados[i]?.rotulo}`);
+          if ([...t.querySelectorAll<HTMLElement>(_tabulaveis)].some(_alcancavel) && !visitados.has(t)) falhas.push(`${peca.id}: Tab skipped state ${peca.estados[i]?.rotulo}`);
         });
       }
       await screen.unmount();
