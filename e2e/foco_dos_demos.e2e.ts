@@ -49,8 +49,9 @@ async function quadroPronto(page: Page, i: number): Promise<void> {
  */
 async function tabAtePassarDeTodos(page: Page): Promise<{ voltou: boolean; pulados: string[] }> {
   await page.evaluate(() => {
-    const w = window as unknown as { __tab: { visitados: Set<string>; alcancaveis: Set<string>; voltou: boolean } };
-    const tab = (w.__tab = { visitados: new Set(), alcancaveis: new Set(), voltou: false });
+    type Tab = { visitados: Set<string>; alcancaveis: Set<string>; voltou: boolean };
+    const tab: Tab = { visitados: new Set(), alcancaveis: new Set(), voltou: false };
+    (window as unknown as { __tab: Tab }).__tab = tab;
     document.addEventListener('focusin', (e) => {
       const el = e.target as Element;
       if (el.getAttribute('aria-label') === 'Voltar' && !el.closest('.gv-quadro-tela') && tab.visitados.size > 0) tab.voltou = true;
