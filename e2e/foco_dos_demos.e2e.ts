@@ -42,8 +42,59 @@ async function quadroPronto(page: Page, i: number): Promise<void> {
   await page.waitForTimeout(800);
 }
 
+/**
+ * Presses Tab on from where the focus is, a press at a time with the frames it brings near
+ * built, until the focus comes round to the back button again: whether it did, and the
+ * states holding something Tab can reach that it never reached.
+ */
+async function tabAtePassarDeTodos(page: Page): Promise<{ voltou: boolean; pulados: string[] }> {
+  await page.evaluate(() => {
+    type Tab = { visitados: Set<string>; alcancaveis: Set<string>; voltou: boolean };
+    const tab: Tab = { visitados: new Set(), alcancaveis: new Set(), voltou: false };
+    (window as unknown as { __tab: Tab }).__tab = tab;
+    document.addEventListener('focusin', (e) => {
+      const el = e.target as Element;
+      if (el.getAttribute('aria-label') === 'Voltar' && !el.closest('.gv-quadro-tela') && tab.visitados.size > 0) tab.voltou = true;
+      const s = el.closest('section.gv-estado');
+      if (s) tab.visitados.add(s.getAttribute('aria-label') ?? '');
+      // The states built now that hold a control Tab can reach.
+      for (const sec of document.querySelectorAll('section.gv-estado')) {
+        const alcancavel = [...sec.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')].some(
+          (c) => c.tabIndex >= 0 && !c.matches(':disabled') && !c.closest('[inert]') && c.checkVisibility(),
+        );
+        if (alcancavel) tab.alcancaveis.add(sec.getAttribute('aria-label') ?? '');
+      }
+    });
+  });
+  const estado = () =>
+    page.evaluate(() => {
+      const { visitados, alcancaveis, voltou } = (window as unknown as { __tab: { visitados: Set<string>; alcancaveis: Set<string>; voltou: boolean } }).__tab;
+      return { voltou, pulados: [...alcancaveis].filter((s) => !visitados.has(s)) };
+    });
+  // The frames near the view are built before each press, as a person's pace allows: the
+  // page builds a frame within 600 px of the view and drops it far out of it.
+  const pertoProntos = async () => {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('.gv-quadro-tela')].some((t) => {
+          const r = t.getBoundingClientRect();
+          return r.top < innerHeight + 590 && r.bottom > -590 && (t.childElementCount === 0 || !!t.querySelector('.gv-quadro-carregando'));
+        }),
+      null,
+      { timeout: 30_000, polling: 50 },
+    );
+  };
+  await pertoProntos();
+  for (let i = 0; i < 400 && !(await estado()).voltou; i++) {
+    await page.keyboard.press('Tab');
+    await pertoProntos();
+  }
+  return estado();
+}
+
 describe('demos that open something by themselves', () => {
-  it.each(pecas)('%s leaves the focus outside its frames and Tab reaches the back button and the appearance bar', { timeout: 120_000 }, async (peca) => {
+  it.each(pecas)('%s leaves the focus outside its frames, and Tab reaches the back button, the appearance bar and every state', { timeout: 120_000 }, async (peca) => {
     const { page, context, errors } = await open(browser, phone, { path: `?peca=${peca}` });
     await page.locator('section.gv-estado').first().waitFor();
     await quadroPronto(page, 0);
@@ -62,6 +113,7 @@ describe('demos that open something by themselves', () => {
     await page.evaluate(() => {
       (document.activeElement as HTMLElement | null)?.blur();
       window.scrollTo(0, 0);
+      for (const e of document.querySelectorAll('.gv-pagina-corpo, .gv-corpo')) e.scrollTop = 0;
     });
     const vistos: { nome: string; barra: boolean; noQuadro: boolean }[] = [];
     for (let i = 0; i < 3; i++) {
@@ -70,6 +122,18 @@ describe('demos that open something by themselves', () => {
     }
     expect(vistos[0]).toEqual({ nome: 'Voltar', barra: true, noQuadro: false });
     expect(vistos.slice(1).every((v) => v.barra && !v.noQuadro)).toBe(true);
+    expect(await tabAtePassarDeTodos(page)).toEqual({ voltou: true, pulados: [] });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // Their focused state's field takes the focus as its frame opens; the page stays at its top.
+  it.each(['nq-text-field', 'nq-search-field'])('%s opens at its top with the focused state holding the focus', { timeout: 120_000 }, async (peca) => {
+    const { page, context, errors } = await open(browser, phone, { path: `?peca=${peca}` });
+    await page.locator('section.gv-estado').first().waitFor();
+    await quadroPronto(page, 0);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('section.gv-estado')?.getAttribute('aria-label') ?? null)).toMatch(/foco/);
+    expect(await page.evaluate(() => Math.max(window.scrollY, ...[...document.querySelectorAll('.gv-pagina-corpo, .gv-corpo')].map((e) => e.scrollTop)))).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

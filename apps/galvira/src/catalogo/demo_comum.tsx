@@ -1,8 +1,45 @@
 // Small pieces every release list's demos share: the demo inset, the no-op callback, demos
 // side by side, and the "after the first frame" switch most live demos start from.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { useNqScrollFocus } from 'lumera-ui';
+
+/** The scroll offsets of every scroller around `el`, and the function that puts them back. */
+function _guardarRolagens(el: Element): () => void {
+  const guardadas: [Element, number, number][] = [];
+  for (let p: Element | null = el.parentElement; p; p = p.parentElement) guardadas.push([p, p.scrollTop, p.scrollLeft]);
+  const doc = document.scrollingElement;
+  if (doc) guardadas.push([doc, doc.scrollTop, doc.scrollLeft]);
+  return () => {
+    for (const [p, top, left] of guardadas) {
+      if (p.scrollTop !== top) p.scrollTop = top;
+      if (p.scrollLeft !== left) p.scrollLeft = left;
+    }
+  };
+}
+
+/**
+ * Builds `children` (a field that takes the focus as its frame opens) with the page held
+ * where the person has it: the frame mounts while still off screen, and the focus its field
+ * takes never scrolls the page to it.
+ */
+export function SemRolar({ children }: { children: ReactNode }) {
+  const caixa = useRef<HTMLDivElement>(null);
+  const [pronta, setPronta] = useState(false);
+  const voltar = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (pronta || !caixa.current) return;
+    voltar.current = _guardarRolagens(caixa.current);
+    setPronta(true);
+  }, [pronta]);
+  // After the children's own commit, where their autofocus ran.
+  useLayoutEffect(() => {
+    if (!pronta) return;
+    voltar.current?.();
+    voltar.current = null;
+  }, [pronta]);
+  return <div ref={caixa}>{pronta ? children : null}</div>;
+}
 
 /** A callback that does nothing: passed where a handler makes a component look enabled. */
 export const nada = (): void => undefined;

@@ -1,6 +1,7 @@
 // Overlays that code opens for show (a catalogue's demo opening its menu by itself) leave the
 // page's focus where it is: nothing moves into them, the page around their box stays reachable
-// by Tab and by a click, and they keep Tab inside themselves only once the person is in them.
+// by Tab and by a click, Tab walks through them and on, and they keep Tab inside themselves
+// only once the person has pressed in them.
 import { StrictMode, createRef, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
@@ -12,6 +13,7 @@ import { NqMemorySeenStore } from '../foundation/nq_seen_store';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, type NqOpenOptions } from '../platform/nq_navigator';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
+import { nqAlong, nqMouseDrag } from '../platform/nq_test_pointer';
 import { NqContextMenu, type NqContextMenuState } from '../overlays/nq_context_menu';
 import { NqSpeedDial, type NqSpeedDialState } from '../overlays/nq_speed_dial';
 import { NqTour, type NqTourState } from '../overlays/nq_tour';
@@ -111,7 +113,7 @@ async function montar(caso: Caso) {
 }
 
 describe('an overlay opened for show', () => {
-  it.each(casos)('%s leaves the focus outside, lets Tab and a click reach the page, and holds Tab once entered', async (_, caso) => {
+  it.each(casos)('%s leaves the focus outside, lets Tab and a click reach the page, and holds Tab once pressed in', async (_, caso) => {
     const { abrir, voltar, aparencia } = await montar(caso);
     voltar.focus();
     abrir.current!({ focus: false });
@@ -126,7 +128,16 @@ describe('an overlay opened for show', () => {
     await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
     expect(caso.caixa()!.contains(document.activeElement)).toBe(true);
 
-    // In it, Tab goes round it.
+    // Walked into by Tab, it lets Tab go on out of it: a page of such demos is walked through.
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(aparencia);
+    await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+    expect(caso.caixa()!.contains(document.activeElement)).toBe(true);
+
+    // Pressed in, it holds Tab: Tab goes round it. (The press slides off before it lifts, so
+    // it presses no action.)
+    await nqMouseDrag([nqAlong(caso.caixa()!, 0.5), nqAlong(voltar, 0.5)]);
+    (caso.caixa()!.querySelector<HTMLElement>('button, [tabindex="0"]') ?? caso.caixa()!).focus();
     for (let i = 0; i < 6; i++) {
       await userEvent.keyboard('{Tab}');
       expect(caso.caixa()!.contains(document.activeElement)).toBe(true);

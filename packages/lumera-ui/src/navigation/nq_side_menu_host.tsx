@@ -28,8 +28,8 @@ import './nq_side_menu_host.css';
 export interface NqSideMenuHostState {
   /**
    * Opens the menu. As a person opens it, the focus moves into it; with `{ focus: false }`
-   * (a demo that opens it by itself) it stays where it is, and the menu keeps Tab inside
-   * itself only once the person has put the focus there.
+   * (a demo that opens it by itself) it stays where it is, Tab walks through the menu and
+   * on, and the menu keeps Tab inside itself only once the person has pressed in it.
    */
   open(options?: NqOpenOptions): void;
   close(): void;
@@ -167,10 +167,13 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
   const menuBox = useRef<HTMLDivElement>(null);
   // Whether the opening moves the focus into the menu.
   const focar = useRef(true);
+  // Whether the open menu holds Tab: opened by a person, or pressed in since.
+  const segura = useRef(true);
   const open = (options?: NqOpenOptions): void => {
     stopPeek();
     setPeeking(false);
     focar.current = options?.focus ?? true;
+    segura.current = focar.current;
     // Focus already in the panel (a drag that opens the open menu again) keeps the opener.
     const active = document.activeElement;
     if (!panel.current?.contains(active)) before.current = focar.current && active instanceof HTMLElement && active !== document.body ? active : null;
@@ -441,8 +444,9 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
       close();
     }
     // Open, the menu is modal: Tab goes round it while the focus is in it. The page around
-    // the host's own box stays reachable with a click or a finger.
-    if (menuBox.current) nqKeepTabInside(e, menuBox.current);
+    // the host's own box stays reachable with a click or a finger. A menu opened for show
+    // lets Tab walk through it and on, until the person presses in it.
+    if (menuBox.current && segura.current) nqKeepTabInside(e, menuBox.current);
   };
   // Focus the person brings into a menu opened without it goes back where it came from.
   const onFocus = (e: FocusEvent<HTMLDivElement>): void => {
@@ -484,6 +488,9 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
         }}
         onKeyDown={onKeyDown}
         onFocus={onFocus}
+        onPointerDownCapture={() => {
+          if (st.current.open) segura.current = true;
+        }}
       >
         <div
           ref={menuBox}

@@ -72,8 +72,9 @@ export interface NqRoute {
   /**
    * Whether the route takes the focus as it arrives (true by default). A layer opened
    * without a person asking for it (a demo that opens its menu by itself) passes false:
-   * the focus stays where the person has it, Tab goes round the route only once the person
-   * has put the focus in it, and closing it gives the focus back only from there.
+   * the focus stays where the person has it, Tab walks through the route and on until the
+   * person presses in it (then it goes round it), and closing it gives the focus back only
+   * to where a person brought it from.
    */
   readonly takeFocus?: boolean;
   /** A name to find the route by (popUntil). */
@@ -87,8 +88,8 @@ export interface NqOpenOptions {
   /**
    * Whether the overlay takes the focus as it opens (true by default, as when a person
    * opens it). False for an overlay opened for show (a demo that opens its menu by itself):
-   * the focus stays where it is, and the overlay keeps Tab inside itself only once the
-   * person has put the focus in it.
+   * the focus stays where it is, Tab walks through the overlay and on, and the overlay keeps
+   * Tab inside itself only once the person has pressed in it.
    */
   readonly focus?: boolean;
 }
@@ -115,6 +116,8 @@ class _Entrada {
   foco: readonly HTMLElement[] = [];
   /** A route that does not take the focus: whether the person has put the focus in it. */
   entrou = false;
+  /** A route that does not take the focus: whether the person has pressed in it, so it holds Tab. */
+  segura = false;
   constructor(
     readonly key: number,
     readonly route: NqRoute,
@@ -928,8 +931,12 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
       return;
     }
     // Tab goes round the modal route; the rest of its navigator is inert, and the
-    // page around the navigator stays reachable with the mouse or a finger.
-    if (content.current) nqKeepTabInside(e, content.current);
+    // page around the navigator stays reachable with the mouse or a finger. A route shown
+    // without taking the focus lets Tab walk through it and on, until the person presses in it.
+    if (content.current && (entry.route.takeFocus !== false || entry.segura)) nqKeepTabInside(e, content.current);
+  };
+  const onPointerDown = () => {
+    if (entry.route.takeFocus === false) entry.segura = true;
   };
   // A route that did not take the focus as it came: once the person brings it in, closing
   // the route gives it back to where it came from.
@@ -951,7 +958,7 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
 
   return (
     <_Rota.Provider value={routeState}>
-      <div ref={layer} className={`nq-route nq-route-${route.kind}`} style={layerStyle} inert={inert} aria-hidden={hidden || undefined} onKeyDown={onKeyDown} onFocus={onFocus}>
+      <div ref={layer} className={`nq-route nq-route-${route.kind}`} style={layerStyle} inert={inert} aria-hidden={hidden || undefined} onKeyDown={onKeyDown} onFocus={onFocus} onPointerDown={onPointerDown}>
         {entry.modal ? (
           <>
             <div

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { NqForm, NqIcons, NqTextField, NqValidators, useNqFormController } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { Pad } from '../../demo_comum';
+import { Pad, SemRolar } from '../../demo_comum';
 
 /** A form around `children` that validates itself after its first frame, so the errors show unasked. */
 export function Invalido({ children }: { children: ReactNode }) {
@@ -33,7 +33,9 @@ export const demos = {
   ),
   'texto-foco': () => (
     <Pad>
-      <NqTextField label="Nome" hint="Como aparece no pedido" autofocus />
+      <SemRolar>
+        <NqTextField label="Nome" hint="Como aparece no pedido" autofocus />
+      </SemRolar>
     </Pad>
   ),
   'texto-erro': () => (
