@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
 import { NqMemorySeenStore, type NqSeenStore } from '../foundation/nq_seen_store';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
@@ -21,6 +22,11 @@ function app(store: NqSeenStore, items = itens, autoShow = false) {
       </div>
     </NqMediaScope>
   );
+}
+
+/** Waits for `n` frames to be drawn. */
+async function quadros(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await new Promise<void>((r) => requestAnimationFrame(() => r()));
 }
 
 const bell = () => document.querySelector<HTMLButtonElement>('.nq-whats-new')!;
@@ -68,19 +74,26 @@ describe('NqWhatsNew', () => {
     const listen = (e: PromiseRejectionEvent) => unhandled.push(e.reason);
     window.addEventListener('unhandledrejection', listen);
     try {
-      let lidas = 0;
-      const store: NqSeenStore = { read: () => (lidas++, Promise.reject(new Error('leitura'))), write: () => Promise.reject(new Error('escrita')) };
+      const leituras: Promise<string | null>[] = [];
+      const escritas: Promise<void>[] = [];
+      const store: NqSeenStore = {
+        read: () => (leituras.push(Promise.reject(new Error('leitura'))), leituras.at(-1)!),
+        write: () => (escritas.push(Promise.reject(new Error('escrita'))), escritas.at(-1)!),
+      };
       await render(app(store, itens, true));
-      await vi.waitFor(() => expect(lidas).toBe(1));
-      await new Promise((r) => setTimeout(r, 50));
+      await vi.waitFor(() => expect(leituras).toHaveLength(1));
+      // Once the failed read has settled and the screen has been drawn again, nothing opened.
+      await leituras[0]!.catch(() => undefined);
+      await quadros(2);
       expect(sheet()).toBeNull();
       expect(document.querySelector('.nq-whats-new__dot')).toBeNull();
       expect(bell().getAttribute('aria-label')).toBe('Novidades');
-      bell().click();
+      await userEvent.click(bell());
       await vi.waitFor(() => expect(sheet()).not.toBeNull());
       expect(badges()).toHaveLength(3);
       expect(document.querySelector('.nq-whats-new__dot')).toBeNull();
-      await new Promise((r) => setTimeout(r, 50));
+      await Promise.allSettled(escritas);
+      await quadros(2);
       expect(unhandled).toEqual([]);
     } finally {
       window.removeEventListener('unhandledrejection', listen);

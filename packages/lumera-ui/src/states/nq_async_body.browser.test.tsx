@@ -156,6 +156,25 @@ describe('NqInlineAsync', () => {
     await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
     expect(onRetry).toHaveBeenCalledOnce();
   });
+
+  it('a failed reload keeps the data under a row that says so, with the retry, until the next load', async () => {
+    const onRetry = vi.fn();
+    const falha = NqAsyncValue.error<string>('x', NqAsyncValue.reloading(NqAsyncValue.data('Resumo')));
+    const screen = await render(<Secao value={falha} onRetry={onRetry} />);
+    await expect.element(screen.getByText('Resumo')).toBeVisible();
+    const linha = () => document.querySelector<HTMLElement>('.nq-inline-async [data-nq-part="load-failed"]');
+    expect(linha()!.innerText).toContain('Algo deu errado. Tente de novo.');
+    const r = linha()!.getBoundingClientRect();
+    expect(r.height).toBeGreaterThan(20);
+    expect(r.bottom).toBeLessThanOrEqual(screen.getByText('Resumo').element().getBoundingClientRect().top + 0.5);
+    await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+    expect(onRetry).toHaveBeenCalledOnce();
+    await screen.rerender(<Secao value={NqAsyncValue.reloading(falha)} onRetry={onRetry} />);
+    expect(linha()).toBeNull();
+    await screen.rerender(<Secao value={NqAsyncValue.data('Novo')} onRetry={onRetry} />);
+    await expect.element(screen.getByText('Novo')).toBeVisible();
+    expect(linha()).toBeNull();
+  });
 });
 
 describe('a load that ends in a failure says so', () => {

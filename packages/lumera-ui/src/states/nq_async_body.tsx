@@ -191,7 +191,8 @@ export interface NqInlineAsyncProps<T> {
 /**
  * An async section inside a list that already scrolls: as tall as its content,
  * a pulsing block of `height` during the first load, a one-line error row with a
- * retry, and the 2 px bar over the data while it reloads.
+ * retry (above the data when a reload failed), and the 2 px bar over the data while
+ * it reloads.
  */
 export function NqInlineAsync<T>({ value, builder, onRetry, height = 72, isEmpty, empty, className, style }: NqInlineAsyncProps<T>) {
   const strings = useNqStrings();
@@ -199,8 +200,11 @@ export function NqInlineAsync<T>({ value, builder, onRetry, height = 72, isEmpty
   const classes = className ? `nq-inline-async ${className}` : 'nq-inline-async';
   if (value.hasValue) {
     const vazio = empty !== undefined && empty !== null && isEmpty !== undefined && isEmpty(value.value);
+    // As in the body: a reload that failed keeps the data under the row that says so.
+    const falhou = value.hasError && !value.isLoading;
     return (
-      <div className={classes} style={style} aria-busy={value.isLoading || undefined}>
+      <div className={classes} style={style} data-nq-failed={falhou || undefined} aria-busy={value.isLoading || undefined}>
+        {falhou ? <NqLoadFailedRow message={strings.genericError} onRetry={onRetry} /> : null}
         {vazio ? empty : builder(value.value)}
         {value.isLoading ? <NqAsyncProgressBar /> : null}
       </div>

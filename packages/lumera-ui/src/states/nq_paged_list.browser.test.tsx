@@ -7,6 +7,7 @@ import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqPullToRefresh } from '../basics/nq_pull_to_refresh';
 import { NqScreenHeader } from '../navigation/nq_screen_header';
 import { NqLoadMore, NqPagedList } from './nq_paged_list';
+import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
 
 interface Adiado {
   promise: Promise<void>;
@@ -297,13 +298,23 @@ describe('NqPullToRefresh', () => {
     expect(document.querySelector('[aria-live="assertive"]')!.textContent).toBe('');
   });
 
-  it('a failed refresh says so at the top of the list it kept, until a refresh comes', async () => {
+  it('a failed refresh says so at the top of the list it kept, seen and heard, until a refresh comes', async () => {
     let falha = true;
-    const screen = await render(<Puxavel onRefresh={() => (falha ? Promise.reject(new Error('sem rede')) : Promise.resolve())} />);
+    const screen = await render(
+      <>
+        <NqAnnouncer />
+        <Puxavel onRefresh={() => (falha ? Promise.reject(new Error('sem rede')) : Promise.resolve())} />
+      </>,
+    );
     const linha = () => document.querySelector<HTMLElement>('.nq-paged-list [data-nq-part="load-failed"]');
+    const dedo = (): Promise<unknown> => {
+      const [x, y] = nqAlong(screen.getByText('Primeiro').element(), 0.5);
+      return nqTouchDrag([[x, y], [x, y + 110]], { steps: 11 });
+    };
     expect(linha()).toBeNull();
-    puxar(screen.getByText('Primeiro').element(), 100);
+    await dedo();
     await expect.poll(linha).not.toBeNull();
+    await expect.poll(() => document.querySelector('[aria-live="assertive"]')?.textContent).toBe('Não deu para carregar.');
     // Seen above the first row, inside the list.
     const lista = document.querySelector<HTMLElement>('.nq-paged-list')!.getBoundingClientRect();
     const r = linha()!.getBoundingClientRect();
@@ -313,7 +324,7 @@ describe('NqPullToRefresh', () => {
     expect(r.bottom).toBeLessThanOrEqual(screen.getByText('Primeiro').element().getBoundingClientRect().top + 0.5);
     falha = false;
     await expect.poll(() => document.querySelector('[role="progressbar"]')).toBeNull();
-    puxar(screen.getByText('Primeiro').element(), 100);
+    await dedo();
     await expect.poll(linha).toBeNull();
   });
 

@@ -206,6 +206,25 @@ describe('NqKanban', () => {
     await expect.poll(() => el.scrollLeft).toBe(0);
   });
 
+  it('opens the slot in the column the board scrolled under a still finger, and drops it there', async () => {
+    const moves: Move[] = [];
+    const screen = await render(board(moves));
+    await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
+    const el = screen.getByTestId('nq-kanban-board').element() as HTMLElement;
+    const a = centre(screen.getByTestId('nq-kanban-card').first().element());
+    const r = el.getBoundingClientRect();
+    const at = [r.right - 20, r.top + 100] as const;
+    const finger = await nqTouchHold([a.x, a.y]);
+    kit.clock.advance(520);
+    await finger.moveTo(at, 6);
+    kit.clock.advance(800);
+    await expect.poll(() => el.scrollLeft).toBeGreaterThan(300);
+    const sob = () => document.elementsFromPoint(at[0], at[1]).find((e) => e.classList.contains('nq-kanban-column'));
+    await expect.poll(() => sob()?.querySelector('.nq-kanban-slot')).not.toBeFalsy();
+    await finger.release();
+    await expect.poll(() => moves).toEqual([['A', 'novo', 'feito', 1]]);
+  });
+
   it('moves a card between columns from the keyboard', async () => {
     const moves: Move[] = [];
     const screen = await render(board(moves));

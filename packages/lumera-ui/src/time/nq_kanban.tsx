@@ -222,12 +222,15 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
     g.current.edge = nqTicker().onFrame((now) => {
       acc += now - last;
       last = now;
+      const antes = board.scrollLeft;
       while (acc >= _passoMs) {
         acc -= _passoMs;
         const max = board.scrollWidth - board.clientWidth;
         const next = Math.min(Math.max(board.scrollLeft + g.current.speed, 0), max);
         if (next !== board.scrollLeft) board.scrollLeft = next;
       }
+      // The board moved under a finger that may be still: the slot follows what is under it now.
+      if (board.scrollLeft !== antes) paira(slotSob(g.current.x, g.current.y));
     });
   };
 
