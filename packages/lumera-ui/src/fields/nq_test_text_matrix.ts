@@ -163,10 +163,17 @@ async function _compor(subject: NqTextSubject, m: NqTextMount, word: string, ste
   m.settle?.();
   // Nothing is reported, and nothing is written under the word, until the commit.
   expect(m.heard.length, `${subject.name}: ${step}: nothing heard while composing`).toBe(n);
-  expect(m.input.value, `${subject.name}: ${step}: the word as composed`).toBe(nqRawEdit({ before, start: before.selectionStart, end: before.selectionEnd, inserted: word }).text);
+  const edit: NqTextEdit = { before, start: before.selectionStart, end: before.selectionEnd, inserted: word };
+  expect(m.input.value, `${subject.name}: ${step}: the word as composed`).toBe(nqRawEdit(edit).text);
+  // A controller holds, and the code boxes show, what the commit will keep of the word.
+  if (m.selection) {
+    const kept = subject.rule(edit, m.heard.slice(0, n)).text;
+    expect(m.text(), `${subject.name}: ${step}: the controller's text while composing`).toBe(kept);
+    if (subject.caret === false) expect(m.shown(), `${subject.name}: ${step}: what is shown while composing`).toBe(kept);
+  }
   m.check?.(`${subject.name}: ${step}: while composing`);
   await nqImeCommit(word);
-  _confere(subject, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: word }, n, step);
+  _confere(subject, m, edit, n, step);
 }
 
 /**
