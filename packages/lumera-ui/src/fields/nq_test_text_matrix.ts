@@ -64,6 +64,8 @@ export interface NqTextSubject {
   readonly accepted: string;
   /** The word composed while Enter is pressed ("ab" by default): one the subject would act on. */
   readonly composed?: string;
+  /** What the callbacks hear when Enter submits the kept `text`; absent where Enter submits nothing. */
+  readonly submitted?: (text: string) => unknown;
   /** The caret can be seen and placed (false for the code boxes, whose input is invisible). */
   readonly caret?: boolean;
 }
@@ -251,6 +253,19 @@ const _linhas: _Linha[] = [
       expect(m.heard.length, `${s.name}: nothing heard for Enter while composing`).toBe(n);
       await nqImeCommit(word);
       _confere(s, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: word }, n, 'the commit after Enter');
+    },
+  },
+  {
+    name: 'Enter after a committed word submits what was kept',
+    applies: (s) => s.submitted !== undefined,
+    async run(s) {
+      const m = await s.mount(s.start);
+      await _compor(s, m, s.composed ?? 'ab', 'the word before Enter');
+      const kept = m.text();
+      const n = m.heard.length;
+      await userEvent.keyboard('{Enter}');
+      m.settle?.();
+      expect(m.heard.slice(n), `${s.name}: what Enter submitted`).toEqual([s.submitted?.(kept)]);
     },
   },
   {

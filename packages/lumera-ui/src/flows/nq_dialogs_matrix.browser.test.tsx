@@ -19,6 +19,7 @@ const prompt: NqTextSubject = {
   },
   rule: nqFreeRule,
   heard: () => nqNothingHeard,
+  submitted: (t) => ({ saved: t.trim() }),
 };
 
 /** The confirm word: what the field holds, and whether the confirm button is live, as what it heard. */
