@@ -219,6 +219,7 @@ const subjects: NqTextSubject[] = [
   },
   {
     name: 'tag field',
+    submitted: (t) => ['doce', t],
     start: 'chá',
     refused: ',',
     accepted: 'x',
@@ -269,6 +270,7 @@ const subjects: NqTextSubject[] = [
   },
   {
     name: 'command palette',
+    submitted: () => ({ picked: 'Tema escuro' }),
     start: 'tem',
     composed: 'a',
     refused: '~',

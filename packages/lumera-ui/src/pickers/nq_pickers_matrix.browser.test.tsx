@@ -43,6 +43,7 @@ nqTextInputMatrix('pickers', [
     // The typed text can be taken as an item (Enter): typing, composing and the Enter that
     // ends a word pick nothing.
     name: 'picker sheet search',
+    submitted: (t) => ({ picked: t }),
     start: 'Pad',
     refused: '~',
     accepted: 'x',
