@@ -5,7 +5,7 @@ import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import type { NqManualClock } from '../platform/nq_ticker';
 import { withManualClock } from '../platform/nq_test_kit';
-import { nqCopyToClipboard, nqImeCompose, nqPasteKeys } from './nq_test_text_input';
+import { nqCopyToClipboard, nqImeCompose, nqImePreedit, nqPasteKeys } from './nq_test_text_input';
 import { NqForm, NqFormController, NqTextController, NqTextField, type NqTextFieldProps, type NqTextInputFormatter } from './nq_text_field';
 import { NqValidators } from './nq_validators';
 
@@ -163,6 +163,20 @@ describe('NqTextField', () => {
       expect(ctrl.text).toBe(`${start} palav`);
       expect(input.value).toBe(ctrl.text);
       expect(seen.at(-1)).toBe(ctrl.text);
+      expect([input.selectionStart, input.selectionEnd]).toEqual([48, 48]);
+    });
+
+    it('the app setting the text while a word is composed ends the word there: what is typed next is reported and limited', async () => {
+      const { ctrl, seen, input } = await setup(start.length);
+      await nqImePreedit(' pala');
+      // The browser drops the word when its text is written under it.
+      ctrl.text = 'Nova';
+      await expect.poll(() => input.value).toBe('Nova');
+      await userEvent.keyboard('s');
+      expect([ctrl.text, input.value, seen]).toEqual(['Novas', 'Novas', ['Novas']]);
+      ctrl.text = `${start}12345`;
+      await userEvent.keyboard('67');
+      expect([ctrl.text, input.value, seen.at(-1)]).toEqual([`${start}123456`, `${start}123456`, `${start}123456`]);
       expect([input.selectionStart, input.selectionEnd]).toEqual([48, 48]);
     });
 
