@@ -10,7 +10,7 @@ import { userEvent } from 'vitest/browser';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
 import type { NqTextController, NqTextEditingValue } from './nq_text_field';
-import { nqCaretPoint, nqCopyToClipboard, nqImeCancel, nqImeCommit, nqImeEnter, nqImePreedit, nqPasteKeys } from './nq_test_text_input';
+import { nqCaretPoint, nqCopyToClipboard, nqImeCancel, nqImeCommit, nqImeEnter, nqImePreedit, nqImeRecompose, nqPasteKeys } from './nq_test_text_input';
 
 /** What the person did to a text: the run from `start` to `end` of `before` replaced by `inserted`. */
 export interface NqTextEdit {
@@ -297,6 +297,23 @@ const _linhas: _Linha[] = [
       const m = await s.mount(s.full ?? '');
       await _selecionaFim(m, 2);
       await _compor(s, m, '９ab', 'composing over a selection at the limit');
+    },
+  },
+  {
+    name: 'a word taken up again by the input method at the limit',
+    applies: (s) => s.caret !== false && s.full !== undefined,
+    async run(s) {
+      const m = await s.mount(s.full ?? '');
+      await userEvent.keyboard(m.input instanceof HTMLTextAreaElement ? '{Control>}{Home}{/Control}' : '{Home}');
+      await userEvent.keyboard('{ArrowRight}{ArrowRight}');
+      await _moveu(s, m, 2, 'two arrows from the start');
+      const before = _valor(m);
+      const n = m.heard.length;
+      const word = before.text.slice(0, 2) + s.accepted;
+      await nqImeRecompose(0, 2, word);
+      await nqImeCommit(word);
+      _confere(s, m, { before, start: 0, end: 2, inserted: word }, n, 'the word taken up again');
+      await _tecla(s, m, '{Backspace}', 'Backspace after it');
     },
   },
   {

@@ -81,8 +81,8 @@ function _edicao(oldText: string, next: NqTextEditingValue): { start: number; in
  * Refuses input beyond `max` characters (code points). An edit that would pass the limit
  * keeps all the text that was there and only as much of what it inserts (a paste, a word an
  * input method composed) as fits, with the caret after what went in; an edit of a text
- * already at the limit keeps the old text, with the caret where the insertion was tried.
- * An edit that shortens a text longer than the limit (one the app set) is taken as it is.
+ * already at the limit keeps the old value. An edit that shortens a text longer than the
+ * limit (one the app set) is taken as it is.
  */
 export function nqLengthLimit(max: number): NqTextInputFormatter {
   return {
@@ -94,9 +94,7 @@ export function nqLengthLimit(max: number): NqTextInputFormatter {
       const { start, inserted, kept } = _edicao(oldValue.text, newValue);
       const rest = Array.from(newValue.text.slice(0, start)).length + Array.from(newValue.text.slice(newValue.text.length - kept)).length;
       const room = max - rest;
-      // Refused: the text as it was, the caret where the insertion was tried (not the run
-      // an input method took up again to compose over).
-      if (room <= 0) return oldValue.selectionStart === start && oldValue.selectionEnd === start ? oldValue : { text: oldValue.text, selectionStart: start, selectionEnd: start };
+      if (room <= 0) return oldValue;
       const fits = Array.from(inserted).slice(0, room).join('');
       const text = newValue.text.slice(0, start) + fits + newValue.text.slice(newValue.text.length - kept);
       const caret = start + fits.length;
@@ -305,12 +303,21 @@ export function useNqTextBinding(
     const el = ref.current;
     if (!el) return;
     const base = beforeComposing.current ?? controller.value;
-    let next: NqTextEditingValue = {
+    const raw: NqTextEditingValue = {
       text: el.value,
       selectionStart: el.selectionStart ?? el.value.length,
       selectionEnd: el.selectionEnd ?? el.value.length,
     };
+    let next = raw;
     for (const f of latest.current.formatters) next = f.formatEditUpdate(base, next);
+    // A composed word refused whole (the formatters gave the value back) leaves the caret
+    // where the word was to go in, not on the run of text an input method took up again to
+    // compose over (the selection it started from).
+    const devolvido = next.text === base.text && next.selectionStart === base.selectionStart && next.selectionEnd === base.selectionEnd;
+    if (!composing.current && beforeComposing.current && devolvido && base.selectionStart !== base.selectionEnd) {
+      const at = _edicao(base.text, raw).start;
+      next = { text: next.text, selectionStart: at, selectionEnd: at };
+    }
     if (composing.current) {
       previewing.current = true;
       try {
