@@ -21,6 +21,14 @@ export async function nqImePreedit(word: string): Promise<void> {
   }
 }
 
+/**
+ * Makes the text from `start` to `end` the word being composed, now shown as `word`: a
+ * phone keyboard does so when a person puts the caret in a word and types on.
+ */
+export async function nqImeRecompose(start: number, end: number, word: string): Promise<void> {
+  await _cdp()('Input.imeSetComposition', { text: word, selectionStart: word.length, selectionEnd: word.length, replacementStart: start, replacementEnd: end });
+}
+
 /** Ends the composition under way by committing `word` (which may differ from what was shown). */
 export async function nqImeCommit(word: string): Promise<void> {
   await _cdp()('Input.insertText', { text: word });

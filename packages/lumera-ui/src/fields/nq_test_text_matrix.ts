@@ -10,7 +10,7 @@ import { userEvent } from 'vitest/browser';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
 import type { NqTextController, NqTextEditingValue } from './nq_text_field';
-import { nqCaretPoint, nqCopyToClipboard, nqImeCancel, nqImeCommit, nqImeEnter, nqImePreedit, nqPasteKeys } from './nq_test_text_input';
+import { nqCaretPoint, nqCopyToClipboard, nqImeCancel, nqImeCommit, nqImeEnter, nqImePreedit, nqImeRecompose, nqPasteKeys } from './nq_test_text_input';
 
 /** What the person did to a text: the run from `start` to `end` of `before` replaced by `inserted`. */
 export interface NqTextEdit {
@@ -64,6 +64,8 @@ export interface NqTextSubject {
   readonly accepted: string;
   /** The word composed while Enter is pressed ("ab" by default): one the subject would act on. */
   readonly composed?: string;
+  /** What the callbacks hear when Enter submits the kept `text`; absent where Enter submits nothing. */
+  readonly submitted?: (text: string) => unknown;
   /** The caret can be seen and placed (false for the code boxes, whose input is invisible). */
   readonly caret?: boolean;
 }
@@ -163,10 +165,17 @@ async function _compor(subject: NqTextSubject, m: NqTextMount, word: string, ste
   m.settle?.();
   // Nothing is reported, and nothing is written under the word, until the commit.
   expect(m.heard.length, `${subject.name}: ${step}: nothing heard while composing`).toBe(n);
-  expect(m.input.value, `${subject.name}: ${step}: the word as composed`).toBe(nqRawEdit({ before, start: before.selectionStart, end: before.selectionEnd, inserted: word }).text);
+  const edit: NqTextEdit = { before, start: before.selectionStart, end: before.selectionEnd, inserted: word };
+  expect(m.input.value, `${subject.name}: ${step}: the word as composed`).toBe(nqRawEdit(edit).text);
+  // A controller holds, and the code boxes show, what the commit will keep of the word.
+  if (m.selection) {
+    const kept = subject.rule(edit, m.heard.slice(0, n)).text;
+    expect(m.text(), `${subject.name}: ${step}: the controller's text while composing`).toBe(kept);
+    if (subject.caret === false) expect(m.shown(), `${subject.name}: ${step}: what is shown while composing`).toBe(kept);
+  }
   m.check?.(`${subject.name}: ${step}: while composing`);
   await nqImeCommit(word);
-  _confere(subject, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: word }, n, step);
+  _confere(subject, m, edit, n, step);
 }
 
 /**
@@ -247,6 +256,19 @@ const _linhas: _Linha[] = [
     },
   },
   {
+    name: 'Enter after a committed word submits what was kept',
+    applies: (s) => s.submitted !== undefined,
+    async run(s) {
+      const m = await s.mount(s.start);
+      await _compor(s, m, s.composed ?? 'ab', 'the word before Enter');
+      const kept = m.text();
+      const n = m.heard.length;
+      await userEvent.keyboard('{Enter}');
+      m.settle?.();
+      expect(m.heard.slice(n), `${s.name}: what Enter submitted`).toEqual([s.submitted?.(kept)]);
+    },
+  },
+  {
     name: 'a word taken back before its commit leaves the text as it was, and the next key types',
     applies: () => true,
     async run(s) {
@@ -275,6 +297,23 @@ const _linhas: _Linha[] = [
       const m = await s.mount(s.full ?? '');
       await _selecionaFim(m, 2);
       await _compor(s, m, '９ab', 'composing over a selection at the limit');
+    },
+  },
+  {
+    name: 'a word taken up again by the input method at the limit',
+    applies: (s) => s.caret !== false && s.full !== undefined,
+    async run(s) {
+      const m = await s.mount(s.full ?? '');
+      await userEvent.keyboard(m.input instanceof HTMLTextAreaElement ? '{Control>}{Home}{/Control}' : '{Home}');
+      await userEvent.keyboard('{ArrowRight}{ArrowRight}');
+      await _moveu(s, m, 2, 'two arrows from the start');
+      const before = _valor(m);
+      const n = m.heard.length;
+      const word = before.text.slice(0, 2) + s.accepted;
+      await nqImeRecompose(0, 2, word);
+      await nqImeCommit(word);
+      _confere(s, m, { before, start: 0, end: 2, inserted: word }, n, 'the word taken up again');
+      await _tecla(s, m, '{Backspace}', 'Backspace after it');
     },
   },
   {

@@ -5,7 +5,7 @@ import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import type { NqManualClock } from '../platform/nq_ticker';
 import { withManualClock } from '../platform/nq_test_kit';
-import { nqCopyToClipboard, nqImeCompose, nqPasteKeys } from './nq_test_text_input';
+import { nqCopyToClipboard, nqImeCommit, nqImeCompose, nqImePreedit, nqImeRecompose, nqPasteKeys } from './nq_test_text_input';
 import { NqForm, NqFormController, NqTextController, NqTextField, type NqTextFieldProps, type NqTextInputFormatter } from './nq_text_field';
 import { NqValidators } from './nq_validators';
 
@@ -164,6 +164,32 @@ describe('NqTextField', () => {
       expect(input.value).toBe(ctrl.text);
       expect(seen.at(-1)).toBe(ctrl.text);
       expect([input.selectionStart, input.selectionEnd]).toEqual([48, 48]);
+    });
+
+    it('the app setting the text while a word is composed ends the word there: what is typed next is reported and limited', async () => {
+      const { ctrl, seen, input } = await setup(start.length);
+      await nqImePreedit(' pala');
+      // The browser drops the word when its text is written under it.
+      ctrl.text = 'Nova';
+      await expect.poll(() => input.value).toBe('Nova');
+      await userEvent.keyboard('s');
+      expect([ctrl.text, input.value, seen]).toEqual(['Novas', 'Novas', ['Novas']]);
+      ctrl.text = `${start}12345`;
+      await userEvent.keyboard('67');
+      expect([ctrl.text, input.value, seen.at(-1)]).toEqual([`${start}123456`, `${start}123456`, `${start}123456`]);
+      expect([input.selectionStart, input.selectionEnd]).toEqual([48, 48]);
+    });
+
+    it('a word taken up again by the input method at the limit is refused, and the caret stays where the person put it', async () => {
+      const { ctrl, seen, input } = await setup(start.length);
+      ctrl.text = `${start}123456`;
+      input.setSelectionRange(3, 3);
+      await expect.poll(() => ctrl.value.selectionStart).toBe(3);
+      await nqImeRecompose(0, 3, 'Umas');
+      await nqImeCommit('Umas');
+      expect([ctrl.text, input.value, input.selectionStart, input.selectionEnd, seen]).toEqual([`${start}123456`, `${start}123456`, 3, 3, []]);
+      await userEvent.keyboard('{Backspace}');
+      expect(ctrl.text).toBe(`Um${start.slice(3)}123456`);
     });
 
     it('a composition in the middle keeps the text after the caret', async () => {

@@ -226,6 +226,9 @@ export function useNqTextBinding(
   onEdit: (text: string) => void,
 ): { onInput: () => void; onCompositionStart: () => void; onCompositionEnd: () => void } {
   const composing = useRef(false);
+  // The value before the composition under way began: the formatters see the composed
+  // word as one edit of that value (so a limit cuts the word, never the text that was there).
+  const beforeComposing = useRef<NqTextEditingValue | null>(null);
   // True while the binding itself writes a word under composition into the controller.
   const previewing = useRef(false);
   const latest = useRef({ formatters, onEdit });
@@ -237,7 +240,13 @@ export function useNqTextBinding(
     const el = ref.current;
     if (!el || previewing.current) return;
     const v = controller.value;
-    if (el.value !== v.text) el.value = v.text;
+    if (el.value !== v.text) {
+      el.value = v.text;
+      // Writing the text (the app set it while a word was being composed) ends the
+      // composition without a compositionend: what follows is typed as usual.
+      composing.current = false;
+      beforeComposing.current = null;
+    }
     if (el.ownerDocument.activeElement === el && (el.selectionStart !== v.selectionStart || el.selectionEnd !== v.selectionEnd)) {
       el.setSelectionRange(v.selectionStart, v.selectionEnd);
     }
@@ -290,20 +299,25 @@ export function useNqTextBinding(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `seguir` reads everything through refs
   }, [controller, ref]);
 
-  // The value before the composition under way began: the formatters see the composed
-  // word as one edit of that value (so a limit cuts the word, never the text that was there).
-  const beforeComposing = useRef<NqTextEditingValue | null>(null);
-
   const editar = (): void => {
     const el = ref.current;
     if (!el) return;
     const base = beforeComposing.current ?? controller.value;
-    let next: NqTextEditingValue = {
+    const raw: NqTextEditingValue = {
       text: el.value,
       selectionStart: el.selectionStart ?? el.value.length,
       selectionEnd: el.selectionEnd ?? el.value.length,
     };
+    let next = raw;
     for (const f of latest.current.formatters) next = f.formatEditUpdate(base, next);
+    // A composed word refused whole (the formatters gave the value back) leaves the caret
+    // where the word was to go in, not on the run of text an input method took up again to
+    // compose over (the selection it started from).
+    const devolvido = next.text === base.text && next.selectionStart === base.selectionStart && next.selectionEnd === base.selectionEnd;
+    if (!composing.current && beforeComposing.current && devolvido && base.selectionStart !== base.selectionEnd) {
+      const at = _edicao(base.text, raw).start;
+      next = { text: next.text, selectionStart: at, selectionEnd: at };
+    }
     if (composing.current) {
       previewing.current = true;
       try {

@@ -91,6 +91,7 @@ const comandos = [{ icon: 'palette', label: 'Tema escuro', onRun: () => {} }];
 const subjects: NqTextSubject[] = [
   {
     name: 'text field with a limit of 8',
+    submitted: (t) => ({ submitted: t }),
     start: 'Uma',
     near: 'Umapala',
     full: 'Umapalav',
@@ -108,6 +109,7 @@ const subjects: NqTextSubject[] = [
   {
     // A text area whose Enter submits: Enter ending a composed word neither submits nor breaks the line.
     name: 'text field on three lines with a limit of 20',
+    submitted: (t) => ({ submitted: t }),
     start: 'Duas\nlinhas',
     near: 'Duas\nlinhas e mai',
     full: 'Duas\nlinhas e mais u',
@@ -126,6 +128,7 @@ const subjects: NqTextSubject[] = [
   },
   {
     name: 'password field with a limit of 8',
+    submitted: (t) => ({ submitted: t }),
     start: 'se',
     near: 'segred',
     full: 'segredo1',
@@ -142,6 +145,7 @@ const subjects: NqTextSubject[] = [
   },
   {
     name: 'money field in cents',
+    submitted: (t) => ({ submitted: t }),
     start: '1,23',
     near: '1.234.567.890',
     full: '123.456.789,01',
@@ -158,6 +162,7 @@ const subjects: NqTextSubject[] = [
   },
   {
     name: 'signed money field in cents',
+    submitted: (t) => ({ submitted: t }),
     start: '-1,23',
     near: '-1.234.567.890',
     full: '-123.456.789,01',
@@ -174,6 +179,7 @@ const subjects: NqTextSubject[] = [
   },
   {
     name: 'money field in expression mode',
+    submitted: (t) => ({ submitted: t }),
     start: '45+1',
     refused: 'x',
     accepted: '7',
@@ -213,6 +219,7 @@ const subjects: NqTextSubject[] = [
   },
   {
     name: 'tag field',
+    submitted: (t) => ['doce', t],
     start: 'chá',
     refused: ',',
     accepted: 'x',
@@ -229,6 +236,7 @@ const subjects: NqTextSubject[] = [
   },
   {
     name: 'search field',
+    submitted: (t) => ({ submitted: t }),
     start: 'cafe',
     refused: '~',
     accepted: 'x',
@@ -244,6 +252,7 @@ const subjects: NqTextSubject[] = [
   {
     // What the person typed is reported once the quiet time has passed; clearing, at once.
     name: 'search field with a quiet time',
+    submitted: (t) => ({ submitted: t }),
     start: 'cafe',
     refused: '~',
     accepted: 'x',
@@ -261,6 +270,7 @@ const subjects: NqTextSubject[] = [
   },
   {
     name: 'command palette',
+    submitted: () => ({ picked: 'Tema escuro' }),
     start: 'tem',
     composed: 'a',
     refused: '~',

@@ -2,6 +2,7 @@
 // dialog's word, through every row of real input (keys, an input method, the clipboard, a finger).
 import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { nqImeCompose } from '../fields/nq_test_text_input';
 import { nqFreeRule, nqInputMount, nqNothingHeard, nqTextInputMatrix, nqTextInputOf, type NqTextSubject } from '../fields/nq_test_text_matrix';
 import { NqConfirmDialog, NqPromptDialog } from './nq_dialogs';
@@ -18,6 +19,7 @@ const prompt: NqTextSubject = {
   },
   rule: nqFreeRule,
   heard: () => nqNothingHeard,
+  submitted: (t) => ({ saved: t.trim() }),
 };
 
 /** The confirm word: what the field holds, and whether the confirm button is live, as what it heard. */
@@ -33,7 +35,15 @@ const confirmWord: NqTextSubject = {
     const input = nqTextInputOf(screen.container);
     input.focus();
     await nqImeCompose(start);
-    return nqInputMount(heard, input);
+    const m = await nqInputMount(heard, input);
+    // Confirmar is live exactly while the committed text is the word; a word being composed changes nothing yet.
+    const confirm = screen.getByRole('button', { name: 'Confirmar', exact: true }).element() as HTMLButtonElement;
+    let committed = input.value;
+    const check = (where: string): void => {
+      if (!where.endsWith('while composing')) committed = input.value;
+      expect(confirm.disabled, `${where}: Confirmar live`).toBe(nqFoldWidth(committed).trim().toUpperCase() !== 'APAGAR');
+    };
+    return { ...m, check };
   },
   rule: nqFreeRule,
   heard: () => nqNothingHeard,

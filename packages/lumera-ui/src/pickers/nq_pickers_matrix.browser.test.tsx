@@ -1,12 +1,13 @@
 // The input matrix for the pickers that take text: the colour sheet's "#RRGGBB" field and
 // the picker sheet's search, through every row of real input (keys, an input method, the
 // clipboard, a finger).
+import { expect } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqColor } from '../platform/nq_color';
 import { nqAllowRule, nqFreeRule, nqInputMount, nqLimitRule, nqNothingHeard, nqTextInputMatrix, nqTextInputOf } from '../fields/nq_test_text_matrix';
 import { NqMediaScope } from '../platform/nq_media';
-import { NqColorPickerSheet } from './nq_color_picker';
+import { NqColorPicker, NqColorPickerSheet } from './nq_color_picker';
 import { NqPickerSheet } from './nq_picker_sheet';
 
 nqTextInputMatrix('pickers', [
@@ -23,7 +24,17 @@ nqTextInputMatrix('pickers', [
       input.focus();
       // The person types the start over the code the sheet opened with.
       await userEvent.keyboard('{Control>}a{/Control}' + start);
-      return nqInputMount([], input);
+      const m = await nqInputMount([], input);
+      // The preview follows the last committed code that reads as a colour; a word being composed moves nothing yet.
+      const preview = screen.container.querySelector<HTMLElement>('.nq-color-sheet__preview')!;
+      const probe = document.createElement('span');
+      let shown = NqColorPicker.parseHex(input.value) ?? NqColor.argb(0xff000000);
+      const check = (where: string): void => {
+        if (!where.endsWith('while composing')) shown = NqColorPicker.parseHex(input.value) ?? shown;
+        probe.style.background = shown.toCss();
+        expect(preview.style.backgroundColor, `${where}: the preview`).toBe(probe.style.backgroundColor);
+      };
+      return { ...m, check };
     },
     rule: nqAllowRule(/[#0-9a-fA-F]/, nqLimitRule(7)),
     heard: () => nqNothingHeard,
@@ -32,6 +43,7 @@ nqTextInputMatrix('pickers', [
     // The typed text can be taken as an item (Enter): typing, composing and the Enter that
     // ends a word pick nothing.
     name: 'picker sheet search',
+    submitted: (t) => ({ picked: t }),
     start: 'Pad',
     refused: '~',
     accepted: 'x',

@@ -35,6 +35,7 @@ function mensagem(
     },
     rule: nqLimitRule(max),
     heard: () => nqNothingHeard,
+    submitted: (t) => ({ sent: t.trim() }),
   };
 }
 
