@@ -3,8 +3,10 @@ import { NqCompare } from './nq_compare';
 import { NqCompareFeature, NqComparePlan, NqCompareTable } from './nq_compare_table';
 import { NqDataColumn, NqDataRow, NqDataTable } from './nq_data_table';
 import { NqGantt, NqGanttTask } from './nq_gantt';
-import { NqKanban, NqKanbanColumn } from './nq_kanban';
-import { NqStateBands, NqTimeAxis } from './nq_state_bands';
+import { NqStateBandRow, NqStateBands, NqTimeAxis } from './nq_state_bands';
+import { NqTimeFormat } from './nq_time_format';
+import { NqTimeBalloon, NqTimeLegend } from './nq_time_chart_readout';
+import { NqColor } from '../platform/nq_color';
 import { NqStateRow, NqStateSegment } from './nq_state_model';
 import { NqTimeChart } from './nq_time_chart';
 import { NqTimePoint, NqTimeSeries } from './nq_time_series';
@@ -25,10 +27,19 @@ const faixas = (d: NqBadData) => {
   });
 };
 
+const formato = new NqTimeFormat('pt', -3 * h);
+const cores = [NqColor.argb(0xff5a45e8), NqColor.argb(0xff22c483)];
+const estados = new Map([['on', cores[0]!]]);
+
 describeBadData('time', {
   NqTimeChart: (d) => <NqTimeChart series={[serie(d), serie(d, 'area')]} title={d.title} now={at(t0 + 3 * h)} showValues />,
   NqTimeChartStep: (d) => <NqTimeChart series={[serie(d, 'step')]} bands={[new NqStateRow({ label: d.title, segments: faixas(d), current: 'on' })]} from={at(t0)} to={at(t0 + (d.values[0] ?? 0) * h)} cursor={at(t0 + h)} />,
   NqStateBands: (d) => <NqStateBands rows={[new NqStateRow({ label: d.title, segments: faixas(d), current: d.labels[0] })]} interactive />,
+  NqStateBandRow: (d) => (d.values.length ? d.values.slice(0, 5) : [NaN]).map((v, i) => <NqStateBandRow key={i} row={new NqStateRow({ label: d.title, segments: faixas(d) })} from={at(t0)} to={at(t0 + v * h)} colours={estados} format={formato} selected={0} onSelect={() => {}} />),
+  NqTimeLegend: (d) => <NqTimeLegend series={[serie(d), serie(d, 'step')]} colors={cores} hidden={new Set([1])} cursorMs={t0 + (d.values[0] ?? NaN) * h} mode="line" format={formato} showValues onToggle={() => {}} />,
+  NqTimeBalloon: (d) => (
+    <NqTimeBalloon series={[serie(d), serie(d, 'area')]} colors={cores} hidden={new Set()} cursorMs={t0 + (d.values[1] ?? NaN) * h} mode="step" format={formato} bands={[new NqStateRow({ label: d.title, segments: faixas(d) })]} stateColors={estados} />
+  ),
   NqTimeAxis: (d) => (d.values.length ? d.values.slice(0, 5) : [NaN]).map((v, i) => <NqTimeAxis key={i} from={at(t0)} to={at(t0 + v * h)} />),
   NqDataTable: (d) => (
     <NqDataTable
@@ -55,11 +66,4 @@ describeBadData('time', {
     />
   ),
   NqTimeline: (d) => <NqTimeline items={d.values.map((v, i) => new NqTimelineItem({ title: d.labels[i]!, time: String(v), detail: d.title, done: i === 0, current: i === 1 }))} />,
-  NqKanban: (d) => (
-    <NqKanban
-      columns={[new NqKanbanColumn({ id: 'a', title: d.title, items: d.values }), new NqKanbanColumn({ id: 'b', title: 'Feito', items: d.values.slice(0, 2) })]}
-      cardBuilder={(v) => <span>{String(v)}</span>}
-      itemLabel={(v) => String(v)}
-    />
-  ),
 });
