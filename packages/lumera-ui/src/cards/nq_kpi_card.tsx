@@ -19,6 +19,7 @@ import { NqIconTile } from '../navigation/nq_list';
 import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { clamp, lerp } from '../platform/nq_numbers';
 import '../foundation/nq_utilities.css';
@@ -248,47 +249,52 @@ export function NqRankList({ items, tone }: NqRankListProps) {
 
   return (
     <div className="nq-rank" role="list" aria-label={strings.ranking}>
-      {items.map((item, k) => {
-        const pos = k + 1;
-        const fr = fracoes[k] ?? null;
-        const primeiro = k === 0;
-        const falado = [`${pos}.`, item.name, item.valueText, item.share, ...(item.caption ? [item.caption] : [])].join(' ');
-        return (
-          <div key={k} style={{ paddingTop: k === 0 ? 0 : 0.8 * density.gap }}>
-          <NqReveal index={k}>
-            <div className="nq-rank__row" role="listitem" aria-label={falado}>
-              <span
-                className="nq-rank__badge nq-recolour"
-                aria-hidden="true"
-                style={{
-                  background: (primeiro ? primeiroFundo : colors.field).toCss(),
-                  ...AppTheme.number({ size: 11, weight: primeiro ? 800 : 600, color: primeiro ? primeiroNumero.toCss() : texto2 }),
-                }}
-              >
-                {pos}
-              </span>
-              <div className="nq-rank__column" aria-hidden="true" style={{ marginLeft: 0.8 * density.gap }}>
-                <div className="nq-rank__line">
-                  <span className="nq-rank__name nq-clamp-2 nq-recolour" style={{ color: colors.ink.toCss(), fontSize: nqTextSize(13 * density.fontScale) }}>
-                    {item.name}
-                  </span>
-                  <span className="nq-rank__value">
-                    <span style={AppTheme.number({ size: 12, weight: 500, color: colors.ink.toCss() })}>{item.valueText}</span>
-                    <span style={AppTheme.number({ size: 12, color: colors.muted.toCss() })}>{` · ${item.share}`}</span>
-                  </span>
+      {/* Rows are built as they come near the view: a ranking of thousands costs what is seen. */}
+      <NqLazyList
+        count={items.length}
+        builder={(k) => {
+          const item = items[k]!;
+          const pos = k + 1;
+          const fr = fracoes[k] ?? null;
+          const primeiro = k === 0;
+          const falado = [`${pos}.`, item.name, item.valueText, item.share, ...(item.caption ? [item.caption] : [])].join(' ');
+          return (
+            <div key={k} style={{ paddingTop: k === 0 ? 0 : 0.8 * density.gap }}>
+            <NqReveal index={k}>
+              <div className="nq-rank__row" role="listitem" aria-label={falado}>
+                <span
+                  className="nq-rank__badge nq-recolour"
+                  aria-hidden="true"
+                  style={{
+                    background: (primeiro ? primeiroFundo : colors.field).toCss(),
+                    ...AppTheme.number({ size: 11, weight: primeiro ? 800 : 600, color: primeiro ? primeiroNumero.toCss() : texto2 }),
+                  }}
+                >
+                  {pos}
+                </span>
+                <div className="nq-rank__column" aria-hidden="true" style={{ marginLeft: 0.8 * density.gap }}>
+                  <div className="nq-rank__line">
+                    <span className="nq-rank__name nq-clamp-2 nq-recolour" style={{ color: colors.ink.toCss(), fontSize: nqTextSize(13 * density.fontScale) }}>
+                      {item.name}
+                    </span>
+                    <span className="nq-rank__value">
+                      <span style={AppTheme.number({ size: 12, weight: 500, color: colors.ink.toCss() })}>{item.valueText}</span>
+                      <span style={AppTheme.number({ size: 12, color: colors.muted.toCss() })}>{` · ${item.share}`}</span>
+                    </span>
+                  </div>
+                  {fr !== null ? <BarraRank fraction={fr} color={tone.toCss()} track={colors.field.toCss()} /> : null}
+                  {item.caption ? (
+                    <span className="nq-rank__caption nq-ellipsis" style={AppTheme.number({ size: 11, color: colors.muted.toCss() })}>
+                      {item.caption}
+                    </span>
+                  ) : null}
                 </div>
-                {fr !== null ? <BarraRank fraction={fr} color={tone.toCss()} track={colors.field.toCss()} /> : null}
-                {item.caption ? (
-                  <span className="nq-rank__caption nq-ellipsis" style={AppTheme.number({ size: 11, color: colors.muted.toCss() })}>
-                    {item.caption}
-                  </span>
-                ) : null}
               </div>
+            </NqReveal>
             </div>
-          </NqReveal>
-          </div>
-        );
-      })}
+          );
+        }}
+      />
     </div>
   );
 }

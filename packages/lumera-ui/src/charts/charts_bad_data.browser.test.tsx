@@ -8,7 +8,8 @@ import { NqCountdownRing, NqGauge } from './nq_gauge';
 import { NqChartLegend, NqDivergingBars, NqLegendItem } from './nq_legend';
 import { NqLineChart } from './nq_line_chart';
 import { NqOdometer } from './nq_odometer';
-import { NqProgress, NqProportionBar } from './nq_progress';
+import { NqChartEmpty } from './nq_chart_empty';
+import { NqLinearLoader, NqProgress, NqProportionBar } from './nq_progress';
 import { NqProgressRow } from './nq_progress_row';
 import { NqPillBars, NqRing, NqRings, NqSparkline } from './nq_small_charts';
 import { NqDelta, NqStatCard } from './nq_stat';
@@ -52,6 +53,9 @@ describeBadData('charts', {
   NqCountdownRing: (d) => cadaUm(d, (v) => <NqCountdownRing total={d.values[2] ?? 10} remaining={v} unit={d.title} />),
   NqProgress: (d) => cadaUm(d, (v) => <NqProgress value={v / 10} marker={v / 5} markerLabel={d.title} segments={d.values[1]} label={d.title} />),
   NqProportionBar: (d) => <NqProportionBar parts={d.values.map((v, i) => ({ value: v, name: d.labels[i]! }))} showLegend />,
+  NqProportionBarCount: (d) => <NqProportionBar parts={d.values.map((v, i) => ({ value: v, name: d.labels[i]! }))} showLegend legendValue="count" />,
+  NqChartEmpty: (d) => cadaUm(d, (v) => <NqChartEmpty text={d.title} height={v} />),
+  NqLinearLoader: (d) => cadaUm(d, (v) => <NqLinearLoader height={v} />),
   NqProgressRow: (d) => cadaUm(d, (v) => <NqProgressRow label={d.title} value={v} limit={d.values[1] ?? 0} icon="wallet" format={fmt} />),
   NqStatCard: (d) => <NqStatCard label={d.title} value={d.title} caption={d.title} spark={d.values} delta={<NqDelta text={d.title} up good />} />,
   NqOdometer: (d) => cadaUm(d, (v) => <NqOdometer text={String(v)} rollIn />),

@@ -24,7 +24,8 @@ export function nqPaintDashedOutline(canvas: NqCanvas, size: { width: number; he
 export function NqChartEmpty({ text, height }: NqChartEmptyProps) {
   const c = useNqColors();
   return (
-    <div className="nq-chart-empty nq-recolour" style={{ height, color: c.muted.toCss() }}>
+    // A height that is not a length (NaN, ±Infinity) leaves the box as tall as its text.
+    <div className="nq-chart-empty nq-recolour" style={{ height: Number.isFinite(height) ? Math.max(0, height) : undefined, color: c.muted.toCss() }}>
       <NqCustomPaint painter={nqPaintDashedOutline} fields={{ color: c.line }} />
       <span className="nq-chart-empty__text">{text}</span>
     </div>

@@ -4,7 +4,7 @@
 // list (within limits), so every title lines up. Optionally the day strip stands on top with
 // dots on the days that have entries. The list holds no state: the app passes the days and
 // the selection, and hears the tapped day and each entry's tap.
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { Fragment, useEffect, useReducer, type ReactNode } from 'react';
 import { AppTheme, NqFonts } from '../foundation/app_theme';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons } from '../foundation/nq_icons';
@@ -15,6 +15,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { nqCalendarDay, nqDayKey } from '../pickers/nq_calendar';
 import type { NqColor } from '../platform/nq_color';
 import { NqFitBox } from '../platform/nq_fit_box';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { nqTextSize, useNqMedia } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import type { NqPadding } from '../platform/nq_rect';
@@ -154,20 +155,23 @@ function Linhas({ days, weekStrip = false, selected, onSelectDay, emptyLabel, to
       </div>,
     );
   }
-  days.forEach((day, i) => {
-    linhas.push(
-      <CabecalhoDia key={`h${i}`} text={headerText(day, strings)} first={i === 0} selected={sel !== null && nqDayKey(day.date) === sel} onTap={onSelectDay ? () => onSelectDay(nqCalendarDay(day.date)) : undefined} />,
+  // Days are built as they come near the view: an agenda of thousands of days costs what is seen.
+  const dia = (i: number): ReactNode => {
+    const day = days[i]!;
+    return (
+      <Fragment key={i}>
+        <CabecalhoDia text={headerText(day, strings)} first={i === 0} selected={sel !== null && nqDayKey(day.date) === sel} onTap={onSelectDay ? () => onSelectDay(nqCalendarDay(day.date)) : undefined} />
+        {day.events.length === 0 ? (
+          <div className="nq-agenda-list__empty" data-nq-part="agenda-empty" style={{ color: colors.muted.toCss() }}>
+            {vazio}
+          </div>
+        ) : (
+          day.events.map((t, j) => <LinhaAgenda key={`r${j}`} item={t} color={rowColor(t, colors)} width={largura} />)
+        )}
+      </Fragment>
     );
-    if (day.events.length === 0) {
-      linhas.push(
-        <div key={`e${i}`} className="nq-agenda-list__empty" data-nq-part="agenda-empty" style={{ color: colors.muted.toCss() }}>
-          {vazio}
-        </div>,
-      );
-    } else {
-      day.events.forEach((t, j) => linhas.push(<LinhaAgenda key={`r${i}-${j}`} item={t} color={rowColor(t, colors)} width={largura} />));
-    }
-  });
+  };
+  linhas.push(<NqLazyList key="days" count={days.length} builder={dia} />);
   return linhas;
 }
 

@@ -57,13 +57,19 @@ function contentWidth(days: number): number {
 
 const _tinta = (dark: boolean) => (dark ? '#f2f3fb' : '#1e2233');
 
+/** The date, or undefined for none or an Invalid Date. */
+function _data(d: Date | undefined): Date | undefined {
+  return d !== undefined && Number.isFinite(d.getTime()) ? d : undefined;
+}
+
 function NqDateStripBase({ selected, onSelect, events = _semEventos, today, showMonth = true }: NqDateStripProps) {
   const colors = useNqColors();
   const strings = useNqStrings();
   const reduce = useReduceMotion();
   const showSheet = useShowNqSheet();
-  const escolhido = nqCalendarDay(selected);
-  const hoje = nqCalendarDay(today ?? new Date());
+  // A day that is not a date (an Invalid Date) is as if none were given: the strip stands on today.
+  const hoje = nqCalendarDay(_data(today) ?? new Date());
+  const escolhido = nqCalendarDay(_data(selected) ?? hoje);
   const ano = escolhido.getFullYear();
   const mes = escolhido.getMonth();
   const dias = new Date(ano, mes + 1, 0).getDate();

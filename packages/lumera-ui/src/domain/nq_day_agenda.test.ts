@@ -60,6 +60,18 @@ describe('NqDayAgenda.blockRect', () => {
     expect(NqDayAgenda.gridHeight(10, 8, 80)).toBe(16);
   });
 
+  it.each([
+    ['an end that is no hour', 8, NaN, 80, 16],
+    ['an endless end', 1, Infinity, 80, 16],
+    ['a start that is no hour', -Infinity, 17, 80, 16],
+    ['an hour height that is no length', 8, 17, NaN, 16],
+    ['hours past the day', -5, 30, 10, 24 * 10 + 16],
+  ])('holds the window to the day: %s', (_, from, to, hourHeight, height) => {
+    expect(NqDayAgenda.gridHeight(from, to, hourHeight)).toBe(height);
+    const r = rect(ev('10:00', '11:00'), 0, 1, { ...grade, startHour: from, endHour: to, hourHeight });
+    if (r) expect([r.top, r.height, r.left, r.width].every(Number.isFinite)).toBe(true);
+  });
+
   it('writes the time text with an en dash between spaces', () => {
     expect(NqDayAgenda.timeText(ev('10:00', '10:05'))).toBe('10:00 – 10:05');
   });

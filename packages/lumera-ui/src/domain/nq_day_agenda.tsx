@@ -142,8 +142,10 @@ export interface NqAgendaBlockRect {
 function blockRect(
   event: NqAgendaEvent,
   lane: NqAgendaLane,
-  { startHour, endHour, hourHeight, width }: { startHour: number; endHour: number; hourHeight: number; width: number },
+  grade: { startHour: number; endHour: number; hourHeight: number; width: number },
 ): NqAgendaBlockRect | null {
+  const { startHour, endHour, hourHeight } = _janela(grade.startHour, grade.endHour, grade.hourHeight);
+  const { width } = grade;
   const s = _ini(event);
   const e = _fimEfetivo(event);
   const T = startHour * 60;
@@ -161,7 +163,19 @@ function blockRect(
 
 /** The grid's height: the hours plus 8 px above and below; never negative. */
 function gridHeight(startHour: number, endHour: number, hourHeight: number): number {
-  return Math.max(0, (endHour - startHour) * hourHeight) + 2 * _topo;
+  const j = _janela(startHour, endHour, hourHeight);
+  return (j.endHour - j.startHour) * j.hourHeight + 2 * _topo;
+}
+
+/**
+ * The hour window as a day holds it: bounds within 0 … 24, the last never before the first,
+ * and an hour height that is a length. A bound or a height that is not a number (NaN,
+ * ±Infinity) gives an empty window, so a grid of endless hours is never built.
+ */
+function _janela(startHour: number, endHour: number, hourHeight: number): { startHour: number; endHour: number; hourHeight: number } {
+  const inicio = Number.isFinite(startHour) ? Math.min(Math.max(startHour, 0), 24) : 0;
+  const fim = Number.isFinite(endHour) && Number.isFinite(startHour) ? Math.min(Math.max(endHour, inicio), 24) : inicio;
+  return { startHour: inicio, endHour: fim, hourHeight: Number.isFinite(hourHeight) ? Math.max(0, hourHeight) : 0 };
 }
 
 /** The block's time text: "10:00 – 11:30". */
@@ -267,7 +281,8 @@ function DiaTodo({ item, color }: { item: NqAgendaItem; color: NqColor }) {
   );
 }
 
-function Grade({ events, startHour, endHour, hourHeight, eventBuilder, now }: NqDayAgendaProps) {
+function Grade({ events, eventBuilder, now, ...props }: NqDayAgendaProps) {
+  const { startHour, endHour, hourHeight } = _janela(props.startHour, props.endHour, props.hourHeight);
   const colors = useNqColors();
   const strings = useNqStrings();
   const media = useNqMedia();

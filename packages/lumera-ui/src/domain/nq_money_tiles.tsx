@@ -19,6 +19,7 @@ import { NqIconTile } from '../navigation/nq_list';
 import { useNqAnimationListener, type NqListenable } from '../platform/nq_animation_controller';
 import type { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { useRef } from 'react';
 import { nqTextSize } from '../platform/nq_media';
@@ -98,31 +99,38 @@ export function NqLevelCard({ points, level, nextLevel, progress, pointsToNext, 
       {entries.length > 0 && (
         <>
           <div className="nq-level-card__divider" style={{ background: colors.line.toCss() }} />
-          {entries.map((e, i) => (
-            <NqInViewReveal key={i} index={i} distance={16}>
-              <div
-                className="nq-level-card__entry"
-                role="group"
-                data-nq-part="level-entry"
-                aria-label={strings.levelSummary(e.label, formats.money(e.cents), String(e.points))}
-                style={{ paddingBlock: d.rowInsetY - 2 }}
-              >
-                <span aria-hidden style={{ display: 'flex' }}>
-                  <NqIconTile icon={e.icon} size={d.tileSize - 6} />
-                </span>
-                <span aria-hidden className="nq-level-card__entry-text" style={{ marginLeft: d.gap }}>
-                  <span className="nq-level-card__entry-label nq-ellipsis" style={{ color: colors.ink.toCss() }}>
-                    {e.label}
-                  </span>
-                  <span style={{ ...AppTheme.number({ size: 12, color: colors.muted }), marginTop: 2 }}>{formats.money(e.cents)}</span>
-                </span>
-                <NqIcon icon={{ glyph: 'arrow_forward', style: 'round' }} size={16} color={colors.muted2.toCss()} />
-                <span aria-hidden style={{ ...AppTheme.number({ size: 15, color: colors.dark ? _verde.dark : _verde.light }), marginLeft: 8 }}>
-                  {`+${formats.integer(e.points)}`}
-                </span>
-              </div>
-            </NqInViewReveal>
-          ))}
+          {/* Entries are built as they come near the view: a list of thousands costs what is seen. */}
+          <NqLazyList
+            count={entries.length}
+            builder={(i) => {
+              const e = entries[i]!;
+              return (
+                <NqInViewReveal key={i} index={i} distance={16}>
+                  <div
+                    className="nq-level-card__entry"
+                    role="group"
+                    data-nq-part="level-entry"
+                    aria-label={strings.levelSummary(e.label, formats.money(e.cents), String(e.points))}
+                    style={{ paddingBlock: d.rowInsetY - 2 }}
+                  >
+                    <span aria-hidden style={{ display: 'flex' }}>
+                      <NqIconTile icon={e.icon} size={d.tileSize - 6} />
+                    </span>
+                    <span aria-hidden className="nq-level-card__entry-text" style={{ marginLeft: d.gap }}>
+                      <span className="nq-level-card__entry-label nq-ellipsis" style={{ color: colors.ink.toCss() }}>
+                        {e.label}
+                      </span>
+                      <span style={{ ...AppTheme.number({ size: 12, color: colors.muted }), marginTop: 2 }}>{formats.money(e.cents)}</span>
+                    </span>
+                    <NqIcon icon={{ glyph: 'arrow_forward', style: 'round' }} size={16} color={colors.muted2.toCss()} />
+                    <span aria-hidden style={{ ...AppTheme.number({ size: 15, color: colors.dark ? _verde.dark : _verde.light }), marginLeft: 8 }}>
+                      {`+${formats.integer(e.points)}`}
+                    </span>
+                  </div>
+                </NqInViewReveal>
+              );
+            }}
+          />
         </>
       )}
     </div>
@@ -183,67 +191,72 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
           {strings.sell.toUpperCase()}
         </span>
       </div>
-      {rows.map((r, i) => {
-        const on = i === highlighted;
-        const trend = nqPriceTrend(r.change, r.goodWhenUp);
-        const cor = trend === 'none' ? colors.muted.toCss() : trend === 'good' ? (colors.dark ? '#22c483' : '#0f7a4e') : colors.dark ? '#f2899a' : '#b42335';
-        // The row's name and code as they show (its visible label, for a voice command), then
-        // which price is which and what the percent is, each figure said once.
-        const label = `${r.name} ${r.code}: ${strings.buy} ${r.buy}, ${strings.sell} ${r.sell}${strings.changeOf(pct(r.change))}`;
-        const seta = r.change > 0 ? 'arrow_drop_up' : r.change < 0 ? 'arrow_drop_down' : 'remove';
-        const num = (size: number, color: NqColor | string) => AppTheme.number({ size, color });
-        return (
-          <NqPressable key={i} className="nq-price-board__item" onTap={onTap ? () => onTap(i) : undefined} label={label} selected={onTap ? on : undefined} pressedScale={0.97}>
-            <div
-              className="nq-price-board__row nq-recolour"
-              data-nq-part="price-row"
-              data-highlighted={on || undefined}
-              role={onTap ? undefined : 'group'}
-              aria-label={onTap ? undefined : label}
-              aria-current={!onTap && on ? true : undefined}
-              style={{
-                padding: `${d.rowInsetY}px ${d.insetX - 6}px`,
-                background: on ? (colors.dark ? colors.brand.softDark : colors.brand.soft).toCss() : 'transparent',
-              }}
-            >
-              <span aria-hidden style={{ display: 'flex' }}>
-                <NqIconTile icon={r.icon ?? { glyph: 'currency_exchange', style: 'round' }} size={38} circle />
-              </span>
-              <span aria-hidden className="nq-price-board__text">
-                <span className="nq-price-board__name nq-ellipsis" style={{ color: colors.ink.toCss() }}>
-                  {r.name}
+      {/* Rows are built as they come near the view: a board of thousands costs what is seen. */}
+      <NqLazyList
+        count={rows.length}
+        builder={(i) => {
+          const r = rows[i]!;
+          const on = i === highlighted;
+          const trend = nqPriceTrend(r.change, r.goodWhenUp);
+          const cor = trend === 'none' ? colors.muted.toCss() : trend === 'good' ? (colors.dark ? '#22c483' : '#0f7a4e') : colors.dark ? '#f2899a' : '#b42335';
+          // The row's name and code as they show (its visible label, for a voice command), then
+          // which price is which and what the percent is, each figure said once.
+          const label = `${r.name} ${r.code}: ${strings.buy} ${r.buy}, ${strings.sell} ${r.sell}${strings.changeOf(pct(r.change))}`;
+          const seta = r.change > 0 ? 'arrow_drop_up' : r.change < 0 ? 'arrow_drop_down' : 'remove';
+          const num = (size: number, color: NqColor | string) => AppTheme.number({ size, color });
+          return (
+            <NqPressable key={i} className="nq-price-board__item" onTap={onTap ? () => onTap(i) : undefined} label={label} selected={onTap ? on : undefined} pressedScale={0.97}>
+              <div
+                className="nq-price-board__row nq-recolour"
+                data-nq-part="price-row"
+                data-highlighted={on || undefined}
+                role={onTap ? undefined : 'group'}
+                aria-label={onTap ? undefined : label}
+                aria-current={!onTap && on ? true : undefined}
+                style={{
+                  padding: `${d.rowInsetY}px ${d.insetX - 6}px`,
+                  background: on ? (colors.dark ? colors.brand.softDark : colors.brand.soft).toCss() : 'transparent',
+                }}
+              >
+                <span aria-hidden style={{ display: 'flex' }}>
+                  <NqIconTile icon={r.icon ?? { glyph: 'currency_exchange', style: 'round' }} size={38} circle />
                 </span>
-                {/* The row's texts are read as words apart (by a voice command, a text reading of the row); its flex boxes draw no space. */}{' '}
-                <span className="nq-price-board__line">
-                  <span className="nq-price-board__code nq-ellipsis" style={{ color: colors.muted.toCss() }}>
-                    {r.code}
-                  </span>{' '}
-                  <NqIcon icon={{ glyph: seta, style: 'round' }} size={16} color={cor} style={{ marginLeft: 6, flex: 'none' }} />
-                  <NqFit alignment="centerLeft" className="nq-price-board__change">
+                <span aria-hidden className="nq-price-board__text">
+                  <span className="nq-price-board__name nq-ellipsis" style={{ color: colors.ink.toCss() }}>
+                    {r.name}
+                  </span>
+                  {/* The row's texts are read as words apart (by a voice command, a text reading of the row); its flex boxes draw no space. */}{' '}
+                  <span className="nq-price-board__line">
+                    <span className="nq-price-board__code nq-ellipsis" style={{ color: colors.muted.toCss() }}>
+                      {r.code}
+                    </span>{' '}
+                    <NqIcon icon={{ glyph: seta, style: 'round' }} size={16} color={cor} style={{ marginLeft: 6, flex: 'none' }} />
+                    <NqFit alignment="centerLeft" className="nq-price-board__change">
                     <NqRollSwitcher value={r.change} alignment="centerLeft">
                       <span data-nq-part="price-change" style={num(12, cor)}>
                         {pct(r.change)}
                       </span>
                     </NqRollSwitcher>
-                  </NqFit>
-                </span>
-              </span>{' '}
-              <span aria-hidden className="nq-price-board__price">
-                <NqRollSwitcher value={_rollKey(r.buy)} alignment="centerRight">
-                  <span style={num(14, colors.ink)}>{r.buy}</span>
-                </NqRollSwitcher>
-              </span>{' '}
-              <span aria-hidden className="nq-price-board__price">
-                <NqRollSwitcher value={_rollKey(r.sell)} alignment="centerRight">
-                  <span data-nq-part="price-sell" style={num(14, on ? (colors.dark ? colors.brand.accentDark : colors.brand.hover) : colors.ink)}>
-                    {r.sell}
+                    </NqFit>
                   </span>
-                </NqRollSwitcher>
-              </span>
-            </div>
-          </NqPressable>
-        );
-      })}
+                </span>{' '}
+                <span aria-hidden className="nq-price-board__price">
+                  <NqRollSwitcher value={_rollKey(r.buy)} alignment="centerRight">
+                    <span style={num(14, colors.ink)}>{r.buy}</span>
+                  </NqRollSwitcher>
+                </span>{' '}
+                <span aria-hidden className="nq-price-board__price">
+                  <NqRollSwitcher value={_rollKey(r.sell)} alignment="centerRight">
+                    <span data-nq-part="price-sell" style={num(14, on ? (colors.dark ? colors.brand.accentDark : colors.brand.hover) : colors.ink)}>
+                      {r.sell}
+                    </span>
+                  </NqRollSwitcher>
+                </span>
+              </div>
+            </NqPressable>
+          );
+        }}
+      />
     </div>
   );
 }

@@ -127,9 +127,9 @@ export async function nqRenderBadData(node: ReactNode, clock: NqTestClock['clock
 
 /** Expects a report with no error, no drawing at coordinates that are not numbers and no late commits. */
 export function expectSoundRender(report: NqBadDataReport): void {
-  expect(report.errors).toEqual([]);
-  expect(report.unfinite).toEqual([]);
-  expect(report.lateCommits).toBe(0);
+  expect(report.errors, report.errors.join('\n')).toEqual([]);
+  expect(report.unfinite, report.unfinite.join('\n')).toEqual([]);
+  expect(report.lateCommits, 'commits after everything settled').toBe(0);
 }
 
 /** One test per component and case of `nqBadDataCases`: each renders soundly. */

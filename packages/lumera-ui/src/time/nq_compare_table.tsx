@@ -5,6 +5,7 @@
 import { nqTextSize } from '../platform/nq_media';
 import { useRef, type ReactNode } from 'react';
 import { NqColor } from '../platform/nq_color';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { AppColors, AppTheme } from '../foundation/app_theme';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons } from '../foundation/nq_icons';
@@ -160,23 +161,30 @@ export function NqCompareTable({ plans, features, semanticLabel, columnWidth = 9
               </div>
             ))}
           </div>
-          {features.map((f, r) => (
-            <div key={r} role="row" className="nq-cmp-row" style={{ borderBottom: r < features.length - 1 ? `1px solid ${c.line.toCss()}` : undefined }}>
-              <div role="rowheader" className="nq-cmp-label" style={{ width: labelWidth, flex: `0 0 ${labelWidth}px`, padding: pad, fontSize: nqTextSize(d.font(13)), color: forte.toCss() }}>
-                <span className="nq-cmp-text nq-clamp-3">{f.label}</span>
-              </div>
-              {plans.map((p, i) => (
-                <div
-                  key={i}
-                  role="cell"
-                  className="nq-cmp-cell"
-                  style={{ width: columnWidth, flex: `0 0 ${columnWidth}px`, padding: pad, background: p.highlighted ? tint : undefined }}
-                >
-                  {valor(f, i)}
+          {/* Rows are built as they come near the view: a comparison of thousands of features costs what is seen. */}
+          <NqLazyList
+            count={features.length}
+            builder={(r) => {
+              const f = features[r]!;
+              return (
+                <div key={r} role="row" className="nq-cmp-row" style={{ borderBottom: r < features.length - 1 ? `1px solid ${c.line.toCss()}` : undefined }}>
+                  <div role="rowheader" className="nq-cmp-label" style={{ width: labelWidth, flex: `0 0 ${labelWidth}px`, padding: pad, fontSize: nqTextSize(d.font(13)), color: forte.toCss() }}>
+                    <span className="nq-cmp-text nq-clamp-3">{f.label}</span>
+                  </div>
+                  {plans.map((p, i) => (
+                    <div
+                      key={i}
+                      role="cell"
+                      className="nq-cmp-cell"
+                      style={{ width: columnWidth, flex: `0 0 ${columnWidth}px`, padding: pad, background: p.highlighted ? tint : undefined }}
+                    >
+                      {valor(f, i)}
+                    </div>
+                  ))}
                 </div>
-              ))}
-            </div>
-          ))}
+              );
+            }}
+          />
         </div>
       </div>
     </div>

@@ -5,6 +5,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { useNqLayoutWidth } from '../platform/nq_layout';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { useNqScrollFocus } from '../platform/nq_scroll_focus';
 import { NqScreenReaderText } from '../platform/nq_semantics';
@@ -340,20 +341,29 @@ function Larga({ ctx }: { ctx: _Ctx }) {
     </div>
   );
 
-  const linhas = rows.map((row, r) => (
-    <NqInViewReveal key={r} index={r} distance={8}>
-      <div
-        role="row"
-        className={row.onTap ? 'nq-table-row nq-table-tappable nq-focus-ring-inset' : 'nq-table-row'}
-        tabIndex={row.onTap ? 0 : undefined}
-        onClick={row.onTap}
-        onKeyDown={_aoTeclar(row.onTap)}
-        style={{ borderTop: `1px solid ${line}`, width: total, background: sticky ? surface : undefined, ['--nq-table-line' as string]: line }}
-      >
-        {columns.map((col, i) => cell(i, <span style={estilo(col.numeric, undefined, row.dimmed ? c.muted : c.ink)}>{row.cells[i]}</span>, surface, 'cell'))}
-      </div>
-    </NqInViewReveal>
-  ));
+  // Rows are built as they come near the view: a table of thousands costs what is seen.
+  const linhas = (
+    <NqLazyList
+      count={rows.length}
+      builder={(r) => {
+        const row = rows[r]!;
+        return (
+          <NqInViewReveal key={r} index={r} distance={8}>
+            <div
+              role="row"
+              className={row.onTap ? 'nq-table-row nq-table-tappable nq-focus-ring-inset' : 'nq-table-row'}
+              tabIndex={row.onTap ? 0 : undefined}
+              onClick={row.onTap}
+              onKeyDown={_aoTeclar(row.onTap)}
+              style={{ borderTop: `1px solid ${line}`, width: total, background: sticky ? surface : undefined, ['--nq-table-line' as string]: line }}
+            >
+              {columns.map((col, i) => cell(i, <span style={estilo(col.numeric, undefined, row.dimmed ? c.muted : c.ink)}>{row.cells[i]}</span>, surface, 'cell'))}
+            </div>
+          </NqInViewReveal>
+        );
+      }}
+    />
+  );
 
   const rodape = footer && (
     <div role="row" className="nq-table-row" style={{ background: field, borderTop: `1px solid ${line}`, width: total, ['--nq-table-line' as string]: line }}>
@@ -461,29 +471,35 @@ function Cartoes({ ctx }: { ctx: _Ctx }) {
   return (
     <div className="nq-table-narrow">
       <Fichas ctx={ctx} />
-      {rows.map((row, r) => (
-        <NqInViewReveal key={r} index={r} distance={10}>
-          <Toque
-            onTap={row.onTap}
-            className="nq-table-card"
-            style={{
-              background: c.surface.toCss(),
-              borderRadius: d.cardRadius - 2,
-              border: `1px solid ${c.line.toCss()}`,
-              padding: `${d.rowInsetY}px ${d.insetX - 2}px`,
-              marginBottom: d.space(10),
-            }}
-          >
-            {titleColumn < row.cells.length && (
-              <div style={{ color: (row.dimmed ? c.muted : c.ink).toCss(), fontSize: nqTextSize(d.font(15)), fontWeight: 800, marginBottom: d.space(4) }}>
-                <NqScreenReaderText>{`${columns[titleColumn]?.label ?? ''}: `}</NqScreenReaderText>
-                {row.cells[titleColumn]}
-              </div>
-            )}
-            {columns.map((_, i) => (i === titleColumn || i >= row.cells.length ? null : linha(i, row.cells[i], undefined, false, row.dimmed ? c.muted : c.ink)))}
-          </Toque>
-        </NqInViewReveal>
-      ))}
+      <NqLazyList
+        count={rows.length}
+        builder={(r) => {
+          const row = rows[r]!;
+          return (
+            <NqInViewReveal key={r} index={r} distance={10}>
+              <Toque
+                onTap={row.onTap}
+                className="nq-table-card"
+                style={{
+                  background: c.surface.toCss(),
+                  borderRadius: d.cardRadius - 2,
+                  border: `1px solid ${c.line.toCss()}`,
+                  padding: `${d.rowInsetY}px ${d.insetX - 2}px`,
+                  marginBottom: d.space(10),
+                }}
+              >
+                {titleColumn < row.cells.length && (
+                  <div style={{ color: (row.dimmed ? c.muted : c.ink).toCss(), fontSize: nqTextSize(d.font(15)), fontWeight: 800, marginBottom: d.space(4) }}>
+                    <NqScreenReaderText>{`${columns[titleColumn]?.label ?? ''}: `}</NqScreenReaderText>
+                    {row.cells[titleColumn]}
+                  </div>
+                )}
+                {columns.map((_, i) => (i === titleColumn || i >= row.cells.length ? null : linha(i, row.cells[i], undefined, false, row.dimmed ? c.muted : c.ink)))}
+              </Toque>
+            </NqInViewReveal>
+          );
+        }}
+      />
       {footer && (
         <div className="nq-table-card" style={{ background: c.field.toCss(), borderRadius: d.cardRadius - 2, padding: `${d.rowInsetY}px ${d.insetX - 2}px` }}>
           {columns.map((_, i) => (i < footer.length ? linha(i, footer[i], 800, i === titleColumn) : null))}
@@ -554,17 +570,23 @@ function Compacta({ ctx }: { ctx: _Ctx }) {
     <div className="nq-table-narrow">
       <Fichas ctx={ctx} />
       <div style={frame}>
-        {rows.map((row, r) => (
-          <NqInViewReveal key={r} index={r} distance={8}>
-            <Toque
-              onTap={row.onTap}
-              className="nq-table-compact"
-              style={{ padding: pad, borderTop: r > 0 ? `1px solid ${c.line.toCss()}` : undefined }}
-            >
-              {entrada(row.cells, false, row.dimmed ? c.muted : c.ink)}
-            </Toque>
-          </NqInViewReveal>
-        ))}
+        <NqLazyList
+          count={rows.length}
+          builder={(r) => {
+            const row = rows[r]!;
+            return (
+              <NqInViewReveal key={r} index={r} distance={8}>
+                <Toque
+                  onTap={row.onTap}
+                  className="nq-table-compact"
+                  style={{ padding: pad, borderTop: r > 0 ? `1px solid ${c.line.toCss()}` : undefined }}
+                >
+                  {entrada(row.cells, false, row.dimmed ? c.muted : c.ink)}
+                </Toque>
+              </NqInViewReveal>
+            );
+          }}
+        />
         {footer && (
           <div className="nq-table-compact" style={{ padding: pad, background: c.field.toCss(), borderTop: `1px solid ${c.line.toCss()}` }}>
             {entrada(footer, true)}

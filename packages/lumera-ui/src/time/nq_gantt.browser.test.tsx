@@ -30,6 +30,8 @@ describe('NqGantt spans', () => {
     ['wholly before', new Date(2026, 9, 20), new Date(2026, 9, 30), undefined],
     ['wholly after', nov(10), nov(12), undefined],
     ['ending before it begins', nov(4), nov(3), [2, 3]],
+    ['ending at no real time', nov(4), new Date(NaN), undefined],
+    ['starting at no real time', new Date(NaN), nov(3), undefined],
   ])('%s', (_, from, to, span) => {
     expect(NqGantt.spanFor(new NqGanttTask({ label: 'x', from, to }), start, 8)).toEqual(span);
   });

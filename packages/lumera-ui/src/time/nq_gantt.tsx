@@ -69,7 +69,8 @@ function _diff(a: Date, b: Date): number {
 function spanFor(task: NqGanttTask, start: Date, days: number): readonly [number, number] | undefined {
   const e = _diff(task.to, start);
   const s = _diff(task.from, start);
-  if (e < 0 || s > days - 1) return undefined;
+  // A task without a real start and end (an Invalid Date) has no bar.
+  if (!Number.isFinite(e) || !Number.isFinite(s) || e < 0 || s > days - 1) return undefined;
   const first = Math.min(Math.max(s, 0), days);
   const end = Math.max(Math.min(Math.max(e + 1, 0), days), first + 1);
   return [first, end];
@@ -101,7 +102,8 @@ function NqGanttBase({ tasks, start, days, today, dayWidth = 36, labelWidth = 11
   const media = useNqMedia();
   const scrollRef = useRef<HTMLDivElement>(null);
   useNqScrollFocus(scrollRef);
-  const n = Math.max(0, Math.trunc(days));
+  // A window that is not a count of days (NaN, ±Infinity) has no columns.
+  const n = Number.isFinite(days) ? Math.max(0, Math.trunc(days)) : 0;
   const ti = _diff(today, start);
   const hoje = ti >= 0 && ti < n;
   const H = 1.7 * 10 * media.textScale + 26 + 14;

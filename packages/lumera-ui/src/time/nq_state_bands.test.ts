@@ -35,6 +35,12 @@ describe('band painter', () => {
     expect(rects[0]?.args[2]).toBe(1);
   });
 
+  it('a segment whose end is not a time is a gap, and a window that is not one draws nothing', () => {
+    const bad = new NqStateSegment({ from: h(4), to: new Date(NaN), state: 'on', label: 'x' });
+    expect(band([seg(0, 2, 'on'), bad]).ops('drawRect').map((r) => r.args.slice(0, 4))).toEqual([[0, 0, 10, 22]]);
+    expect(band([seg(0, 2, 'on')], { toMs: NaN }).calls).toEqual([]);
+  });
+
   it('draws in from the left, outlines the selected segment and falls back to the text colour', () => {
     const c = band([seg(0, 24, 'on'), seg(24, 48, 'x')], { progress: { value: 0.25 }, selected: 1 });
     expect(c.ops('clipRect')[0]?.args).toEqual([0, 0, 60, 22]);

@@ -51,7 +51,7 @@ interface _AxisFields {
 /** Paints the tick labels of a time window, skipping any that would crowd the last one drawn. */
 export function nqPaintTimeAxis(canvas: NqCanvas, size: { width: number; height: number }, f: _AxisFields): void {
   const span = f.toMs - f.fromMs;
-  if (span < 1) return;
+  if (!(span >= 1)) return;
   const w = size.width;
   let ultimo = Number.NEGATIVE_INFINITY;
   f.ticks.forEach((tick, i) => {
@@ -121,7 +121,7 @@ interface _BandFields {
 /** Paints a band's segments, drawn in from the left by `progress`, the selected one outlined. */
 export function nqPaintStateBand(canvas: NqCanvas, size: { width: number; height: number }, f: _BandFields): void {
   const span = f.toMs - f.fromMs;
-  if (span < 1) return;
+  if (!(span >= 1)) return;
   const w = size.width;
   const h = size.height;
   canvas.save();
@@ -129,7 +129,8 @@ export function nqPaintStateBand(canvas: NqCanvas, size: { width: number; height
   f.segments.forEach((seg, i) => {
     const x0 = Math.min(Math.max((w * (_ms(seg.from) - f.fromMs)) / span, 0), w);
     let x1 = Math.min(Math.max((w * (_ms(seg.to) - f.fromMs)) / span, 0), w);
-    if (x0 >= x1) return;
+    // A segment whose ends are not times (an Invalid Date) is a gap.
+    if (!(x0 < x1)) return;
     x1 = Math.max(x1, x0 + 1);
     canvas.drawRect(x0, 0, x1 - x0, h, { color: f.colors.get(seg.state) ?? f.fallback });
     if (i === f.selected) {

@@ -63,5 +63,8 @@ describe('state window', () => {
     expect(nqStateRange([row(seg(1, 3, 'a'))], h(5))).toBeUndefined();
     expect(nqStateRange([row(seg(1, 3, 'a')), row(seg(0, 2, 'b'))])).toEqual({ start: h(0), end: h(3) });
     expect(nqStateRange([row(seg(1, 3, 'a'))], h(2), h(9))).toEqual({ start: h(2), end: h(9) });
+    // An end that is not a time widens nothing.
+    const bad = new NqStateSegment({ from: new Date(NaN), to: new Date(NaN), state: 'x', label: 'x' });
+    expect(nqStateRange([row(bad, seg(1, 3, 'a'), new NqStateSegment({ from: h(4), to: new Date(NaN), state: 'x', label: 'x' }))])).toEqual({ start: h(1), end: h(3) });
   });
 });

@@ -116,8 +116,9 @@ export function nqStateRange(rows: readonly NqStateRow[], from?: Date | null, to
     for (const seg of row.segments) {
       const a = seg.from.getTime();
       const b = seg.to.getTime();
-      if (!from && (start === undefined || a < start)) start = a;
-      if (!to && (end === undefined || b > end)) end = b;
+      // A segment end that is not a time (an Invalid Date) widens nothing.
+      if (!from && Number.isFinite(a) && (start === undefined || a < start)) start = a;
+      if (!to && Number.isFinite(b) && (end === undefined || b > end)) end = b;
     }
   }
   if (start === undefined || end === undefined || !(end > start)) return undefined;

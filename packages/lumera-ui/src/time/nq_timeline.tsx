@@ -8,6 +8,7 @@ import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { NqCurves } from '../platform/nq_curves';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { useNqAnimationListener } from '../platform/nq_animation_controller';
 import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { AppTheme } from '../foundation/app_theme';
@@ -225,8 +226,10 @@ export function NqTimeline({ items }: NqTimelineProps) {
   const c = useNqColors();
   const accent = c.dark ? c.brand.accentDark : c.brand.accent;
   const n = items.length;
-  const rows = (value: NqAnimationValue): ReactNode =>
-    items.map((item, i) => <Linha key={i} item={item} i={i} n={n} value={value} accent={accent} />);
+  // Steps are built as they come near the view: a timeline of thousands costs what is seen.
+  const rows = (value: NqAnimationValue): ReactNode => (
+    <NqLazyList count={n} builder={(i) => <Linha key={i} item={items[i]!} i={i} n={n} value={value} accent={accent} />} />
+  );
   return (
     <div role="list" className="nq-tl">
       <NqTweenInView end={1} duration={nqTimelineArrivalMs(n)} curve={NqCurves.linear} builder={rows} />
