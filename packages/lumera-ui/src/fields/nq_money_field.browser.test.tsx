@@ -184,6 +184,26 @@ describe("the app's own keypad", () => {
     expect(reported.at(-1)).toBe(5000);
   });
 
+  it.each<[string, number, boolean?]>([
+    ['not a number', Number.NaN],
+    ['endless', Infinity],
+    ['not whole cents', 19.9],
+    ['beyond the amounts a number holds exactly', 1e20],
+    ['negative, to an unsigned field', -500],
+    ['negative, to a signed field', -500, true],
+  ])('that answers an amount %s is told as failed or applies it as the field takes it', async (_, answer, signed) => {
+    const { screen, el, reported } = await field({ expression: true, signed, value: 4500, onKeypad: () => Promise.resolve(answer) });
+    await screen.getByRole('button', { name: 'Calculadora', exact: true }).click();
+    if (signed) {
+      await expect.poll(() => el.value).toBe('-5,00');
+      expect(reported).toEqual([answer]);
+      return;
+    }
+    await expect.element(screen.getByText('O teclado não abriu. Tente de novo.')).toBeInTheDocument();
+    expect(el.value).toBe('45,00');
+    expect(reported).toEqual([]);
+  });
+
   it('that opens and answers applies the amount and says nothing', async () => {
     const { screen, el, reported } = await field({ expression: true, onKeypad: () => Promise.resolve(1990) });
     await screen.getByRole('button', { name: 'Calculadora', exact: true }).click();

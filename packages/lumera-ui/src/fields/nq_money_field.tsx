@@ -225,6 +225,13 @@ export function NqMoneyField({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the app's amount changes
   }, [value]);
 
+  // The keypad did not open (or gave back no amount): the person is told, and what was typed stays.
+  const falhou = () => {
+    if (!mounted.current) return;
+    NqHaptics.error();
+    setTecladoFalhou(true);
+  };
+
   const abrirTeclado = async () => {
     setTecladoFalhou(false);
     let result: number | null | undefined | void;
@@ -236,14 +243,17 @@ export function NqMoneyField({
         result = await showKeypad({ value: inicial, expression, signed, formats: f, title: label });
       }
     } catch {
-      // The keypad did not open: the person is told, and what was typed stays.
-      if (!mounted.current) return;
-      NqHaptics.error();
-      setTecladoFalhou(true);
+      falhou();
       return;
     }
     if (typeof result !== 'number' || !mounted.current) return;
-    const { ctrl: c, f: fm, onChanged: changed } = latest.current;
+    const { ctrl: c, f: fm, onChanged: changed, aceitavel: ok } = latest.current;
+    // An answer that is no amount of this field (not whole cents, or negative when it is
+    // unsigned) failed as a keypad that throws does.
+    if (!Number.isSafeInteger(result) || !ok(result)) {
+      falhou();
+      return;
+    }
     c.text = fm.amount(result);
     changed?.(result);
   };
