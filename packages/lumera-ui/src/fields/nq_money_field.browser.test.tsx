@@ -101,6 +101,9 @@ describe('the cents rule', () => {
     [true, '-12,34', '--12,34', '12,34'],
     [true, '-12,34', '12,34', '12,34'],
     [true, '', '-', '-'],
+    [true, '', '−12,50', '-12,50'],
+    [true, '12,34', '−12,34', '-12,34'],
+    [false, '', '−12,50', '12,50'],
   ])('signed %s: %j typed to %j shows %j', (signed, old, typed, shows) => {
     expect(edit(signed, old, typed)).toBe(shows);
   });

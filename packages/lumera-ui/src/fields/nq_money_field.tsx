@@ -87,7 +87,8 @@ export function nqCentsFormatter(formats: NqFormats, signed: boolean): NqTextInp
       const text = nqFoldWidth(newValue.text);
       const digits = text.replace(/\D/g, '');
       if (digits.length > 11) return oldValue;
-      const minus = text.split('-').length - 1;
+      // A typographic minus ("−", as a spreadsheet or another app copies it) is a minus too.
+      const minus = text.split(/[-−]/).length - 1;
       const negative = signed && (oldValue.text.startsWith('-') ? minus === 1 : minus >= 1);
       const sign = negative ? '-' : '';
       return nqTextValue(digits === '' ? sign : sign + formats.amount(Number(digits)));
