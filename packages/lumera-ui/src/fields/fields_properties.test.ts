@@ -50,6 +50,12 @@ nqPropertyTable('the cents rule', [
       return digitos.length <= 11 && f.parseMoney(r.text) === Number(digitos) && (signed || !r.text.startsWith('-'));
     }),
   ],
+  [
+    'an amount pasted after a minus of any form is negative in a signed field',
+    nqHolds(formatos, fc.constantFrom('-', '−', '－'), fc.integer({ min: 1, max: 99_999_999_999 }), (f, menos, c) => {
+      return nqCentsFormatter(f, true).formatEditUpdate(nqTextValue(''), nqTextValue(menos + f.amount(c))).text === '-' + f.amount(c);
+    }),
+  ],
 ]);
 
 nqPropertyTable('length limit', [

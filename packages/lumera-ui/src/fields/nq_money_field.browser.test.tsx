@@ -101,6 +101,9 @@ describe('the cents rule', () => {
     [true, '-12,34', '--12,34', '12,34'],
     [true, '-12,34', '12,34', '12,34'],
     [true, '', '-', '-'],
+    [true, '', '−12,50', '-12,50'],
+    [true, '12,34', '−12,34', '-12,34'],
+    [false, '', '−12,50', '12,50'],
   ])('signed %s: %j typed to %j shows %j', (signed, old, typed, shows) => {
     expect(edit(signed, old, typed)).toBe(shows);
   });
@@ -182,6 +185,26 @@ describe("the app's own keypad", () => {
     await userEvent.keyboard('+5');
     await expect.element(screen.getByText('O teclado não abriu. Tente de novo.')).not.toBeInTheDocument();
     expect(reported.at(-1)).toBe(5000);
+  });
+
+  it.each<[string, number, boolean?]>([
+    ['not a number', Number.NaN],
+    ['endless', Infinity],
+    ['not whole cents', 19.9],
+    ['beyond the amounts a number holds exactly', 1e20],
+    ['negative, to an unsigned field', -500],
+    ['negative, to a signed field', -500, true],
+  ])('that answers an amount %s is told as failed or applies it as the field takes it', async (_, answer, signed) => {
+    const { screen, el, reported } = await field({ expression: true, signed, value: 4500, onKeypad: () => Promise.resolve(answer) });
+    await screen.getByRole('button', { name: 'Calculadora', exact: true }).click();
+    if (signed) {
+      await expect.poll(() => el.value).toBe('-5,00');
+      expect(reported).toEqual([answer]);
+      return;
+    }
+    await expect.element(screen.getByText('O teclado não abriu. Tente de novo.')).toBeInTheDocument();
+    expect(el.value).toBe('45,00');
+    expect(reported).toEqual([]);
   });
 
   it('that opens and answers applies the amount and says nothing', async () => {

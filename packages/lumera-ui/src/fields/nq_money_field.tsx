@@ -87,7 +87,8 @@ export function nqCentsFormatter(formats: NqFormats, signed: boolean): NqTextInp
       const text = nqFoldWidth(newValue.text);
       const digits = text.replace(/\D/g, '');
       if (digits.length > 11) return oldValue;
-      const minus = text.split('-').length - 1;
+      // A typographic minus ("−", as a spreadsheet or another app copies it) is a minus too.
+      const minus = text.split(/[-−]/).length - 1;
       const negative = signed && (oldValue.text.startsWith('-') ? minus === 1 : minus >= 1);
       const sign = negative ? '-' : '';
       return nqTextValue(digits === '' ? sign : sign + formats.amount(Number(digits)));
@@ -225,6 +226,13 @@ export function NqMoneyField({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the app's amount changes
   }, [value]);
 
+  // The keypad did not open (or gave back no amount): the person is told, and what was typed stays.
+  const falhou = () => {
+    if (!mounted.current) return;
+    NqHaptics.error();
+    setTecladoFalhou(true);
+  };
+
   const abrirTeclado = async () => {
     setTecladoFalhou(false);
     let result: number | null | undefined | void;
@@ -236,14 +244,17 @@ export function NqMoneyField({
         result = await showKeypad({ value: inicial, expression, signed, formats: f, title: label });
       }
     } catch {
-      // The keypad did not open: the person is told, and what was typed stays.
-      if (!mounted.current) return;
-      NqHaptics.error();
-      setTecladoFalhou(true);
+      falhou();
       return;
     }
     if (typeof result !== 'number' || !mounted.current) return;
-    const { ctrl: c, f: fm, onChanged: changed } = latest.current;
+    const { ctrl: c, f: fm, onChanged: changed, aceitavel: ok } = latest.current;
+    // An answer that is no amount of this field (not whole cents, or negative when it is
+    // unsigned) failed as a keypad that throws does.
+    if (!Number.isSafeInteger(result) || !ok(result)) {
+      falhou();
+      return;
+    }
     c.text = fm.amount(result);
     changed?.(result);
   };

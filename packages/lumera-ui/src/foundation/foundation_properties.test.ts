@@ -40,8 +40,12 @@ nqPropertyTable('date texts', [
     }),
   ],
   [
-    'a month title and a long date of any date in the range say no "NaN"',
-    nqHolds(fc.integer({ min: -8.64e15, max: 8.64e15 }), tabelas, (ms, s) => sem(monthTitle(new Date(ms), s)) && sem(longDate(new Date(ms), s))),
+    'a month title, a long date, a numeric date and a day and month of any instant say no "NaN", and "—" for a date that is none',
+    nqHolds(fc.oneof(fc.integer({ min: -8.64e15, max: 8.64e15 }), nqAnyInstant), tabelas, (ms, s) => {
+      const d = new Date(ms);
+      const textos = [monthTitle(d, s), longDate(d, s), s.numericDate(d), s.dayMonth(d)];
+      return textos.every(sem) && textos.every((t) => (t === '—') === Number.isNaN(d.getTime()));
+    }),
   ],
 ]);
 

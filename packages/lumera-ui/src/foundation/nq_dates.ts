@@ -14,16 +14,21 @@ function _diaDaSemana(date: Date): number {
   return d === 0 ? 7 : d;
 }
 
-/** The month name and the year in plain digits ("Março 2026", "March 2026"). */
+/** The month name and the year in plain digits ("Março 2026", "March 2026"); "—" for a date that is none. */
 export function monthTitle(date: Date, strings: Pick<NqStringBuilders, 'months'>): string {
+  if (Number.isNaN(date.getTime())) return '—';
   return `${strings.months[date.getMonth()] ?? ''} ${date.getFullYear()}`;
 }
 
-/** Weekday, day of the month and month in the table's word order ("segunda, 2 de março", "Monday, March 2"). */
+/**
+ * Weekday, day of the month and month in the table's word order ("segunda, 2 de março",
+ * "Monday, March 2"); "—" for a date that is none (an Invalid Date).
+ */
 export function longDate(
   date: Date,
   strings: Pick<NqStringBuilders, 'months' | 'weekdaysLong' | 'longDateText'>,
 ): string {
+  if (Number.isNaN(date.getTime())) return '—';
   const weekday = strings.weekdaysLong[_diaDaSemana(date) - 1] ?? '';
   const month = strings.months[date.getMonth()] ?? '';
   return strings.longDateText(weekday, date.getDate(), month);

@@ -114,11 +114,16 @@ export interface NqStringBuilders {
 /** No-break space: keeps a number and its unit on one line. */
 const _nb = '\u00A0';
 
-// Dates in local time, day first or month first.
-const _diaMes = (d: Date): string => `${two(d.getDate())}/${two(d.getMonth() + 1)}`;
-const _mesDia = (d: Date): string => `${two(d.getMonth() + 1)}/${two(d.getDate())}`;
-const _dataDiaMes = (d: Date): string => `${_diaMes(d)}/${d.getFullYear()}`;
-const _dataMesDia = (d: Date): string => `${_mesDia(d)}/${d.getFullYear()}`;
+// Dates in local time, day first or month first; a date that is none (an Invalid Date) is
+// the kit's mark of no value, "—".
+const _data =
+  (texto: (d: Date) => string) =>
+  (d: Date): string =>
+    Number.isNaN(d.getTime()) ? '—' : texto(d);
+const _diaMes = _data((d) => `${two(d.getDate())}/${two(d.getMonth() + 1)}`);
+const _mesDia = _data((d) => `${two(d.getMonth() + 1)}/${two(d.getDate())}`);
+const _dataDiaMes = _data((d) => `${_diaMes(d)}/${d.getFullYear()}`);
+const _dataMesDia = _data((d) => `${_mesDia(d)}/${d.getFullYear()}`);
 const _dataLongaDe = (weekday: string, day: number, month: string): string =>
   `${weekday}, ${day} de ${month.toLowerCase()}`;
 const _semTitulo = (title: string | null | undefined): title is null | undefined | '' => title == null || title === '';

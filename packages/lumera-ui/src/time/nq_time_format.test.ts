@@ -230,6 +230,14 @@ describe('ticks', () => {
     expect(t.every((x) => !x.label.includes('NaN'))).toBe(true);
   });
 
+  it.each<[string, number, number, number, string[]]>([
+    ['quarters from the first instant, at a fixed offset west', -3 * nqHourMs, -8.64e15, -8.64e15 + 200 * 864e5, ['jul.', 'out.']],
+    ['years from the first instant', 0, -8.64e15, -8.64e15 + 3 * 365 * 864e5, ['*-271820', '*-271819', '*-271818']],
+    ['quarters to the last instant', 0, 8.64e15 - 200 * 864e5, 8.64e15, ['abr.', 'jul.']],
+  ])('ticks an axis at the edges of the date range where it has dates: %s', (_, offset, from, to, ticks) => {
+    expect(labels(new Date(from), new Date(to), 6, new NqTimeFormat('pt', offset))).toEqual(ticks);
+  });
+
   describe('on the nights the clocks change (São Paulo)', () => {
     const sp = (from: Date, to: Date, n: number) => {
       restaura = nqSetDeviceZone(nqTestZone('America/Sao_Paulo'));

@@ -333,7 +333,11 @@ export class NqTimeFormat {
     if (!Number.isFinite(wf.year)) return [];
     const out: NqTimeTick[] = [];
     const emite = (naive: number, label: (c: NqWallTime) => string, major: (c: NqWallTime) => boolean): boolean => {
-      if (!Number.isFinite(naive) || out.length >= _maxTicks) return false;
+      // A candidate outside the date range is no date: before any tick it is one of the first
+      // month or year, which began before the range did, and is passed over; after one, the
+      // axis has reached the range's end.
+      if (!Number.isFinite(naive)) return out.length === 0;
+      if (out.length >= _maxTicks) return false;
       const instantes = this._instantes(naive);
       if (!((instantes[0] as number) <= b)) return false;
       const c = _campos(naive);

@@ -18,8 +18,10 @@ import { NqDataColumn, nqDataColumnWidths } from './nq_data_table';
 import { nqKanbanDropIndex } from './nq_kanban';
 
 const linguas = fc.constantFrom('pt', 'en', 'es');
-// The device zone (undefined) or a fixed offset, from a quarter-hour zone to an odd caller's.
-const offsets = fc.oneof(fc.constant(undefined), fc.integer({ min: -12 * 4, max: 14 * 4 }).map((q) => q * 15 * nqMinuteMs), nqAnyNumber);
+// The device zone (undefined) or a fixed offset a place on Earth keeps (a quarter-hour zone).
+const zonas = fc.oneof(fc.constant(undefined), fc.integer({ min: -12 * 4, max: 14 * 4 }).map((q) => q * 15 * nqMinuteMs));
+// Those, or any odd offset a caller may give.
+const offsets = fc.oneof(zonas, nqAnyNumber);
 const perto = fc.integer({ min: Date.UTC(1900, 0, 1), max: Date.UTC(2100, 0, 1) });
 const vao = fc.oneof(fc.integer({ min: 0, max: 3 * nqHourMs }), fc.integer({ min: 0, max: 400 * 24 * nqHourMs }), fc.double({ min: 0, max: 2e16, noNaN: true }));
 const contagem = fc.oneof(fc.integer({ min: -3, max: 60 }), fc.constantFrom(Number.NaN, Infinity, -Infinity, 1e9));
@@ -39,6 +41,13 @@ describe.each(nqTestZoneNames)('in %s', (zona) => {
         const t = new NqTimeFormat(l, o).ticks(a, a + span, n);
         const ms = t.map((x) => x.time.getTime());
         return t.length <= 2000 && ms.every((x, i) => x >= a && x <= a + span && (i === 0 || x > ms[i - 1]!)) && t.every((x) => x.label !== '' && sem(x.label));
+      }),
+    ],
+    [
+      'a span of more than a year inside the date range has ticks, at its edges too',
+      nqHolds(linguas, zonas, fc.oneof(fc.constantFrom(-8.64e15), fc.double({ min: -8.64e15, max: 8.64e15 - 400 * 864e5, noNaN: true })), fc.integer({ min: 370, max: 2000 }), fc.integer({ min: 2, max: 60 }), (l, o, a, dias, n) => {
+        const b = Math.min(a + dias * 864e5, 8.64e15);
+        return new NqTimeFormat(l, o).ticks(a, b, n).length > 0;
       }),
     ],
     [
