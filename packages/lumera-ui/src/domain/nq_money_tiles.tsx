@@ -232,11 +232,11 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
                     </span>{' '}
                     <NqIcon icon={{ glyph: seta, style: 'round' }} size={16} color={cor} style={{ marginLeft: 6, flex: 'none' }} />
                     <NqFit alignment="centerLeft" className="nq-price-board__change">
-                    <NqRollSwitcher value={r.change} alignment="centerLeft">
-                      <span data-nq-part="price-change" style={num(12, cor)}>
-                        {pct(r.change)}
-                      </span>
-                    </NqRollSwitcher>
+                      <NqRollSwitcher value={r.change} alignment="centerLeft">
+                        <span data-nq-part="price-change" style={num(12, cor)}>
+                          {pct(r.change)}
+                        </span>
+                      </NqRollSwitcher>
                     </NqFit>
                   </span>
                 </span>{' '}
