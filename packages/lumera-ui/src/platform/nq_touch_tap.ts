@@ -34,6 +34,45 @@ function _ouvir(): void {
   window.addEventListener('click', _engolir, true);
 }
 
+/** What takes typing: a finger's tap focuses it and puts its caret where the finger went down. */
+const _campo = [
+  'textarea',
+  '[contenteditable]:not([contenteditable="false"])',
+  `input:not(${['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'color', 'file', 'image', 'hidden'].map((t) => `[type="${t}"]`).join(', ')})`,
+].join(', ');
+
+/**
+ * Past the browser's slop no mouse press follows the touch, so nothing focuses what the
+ * finger tapped: a field that takes typing is focused as the browser's own tap would
+ * (before its click), with the caret at the tapped point. A field that already has the
+ * focus keeps its selection (a second tap may have just selected a word), and a press
+ * whose pointer down was prevented focuses nothing, as with the browser's tap.
+ */
+function _focarCampo(alvo: Element, x: number, y: number): void {
+  const campo = alvo.closest<HTMLElement>(_campo);
+  if (!campo || campo === document.activeElement || campo.matches(':disabled')) return;
+  campo.focus();
+  if (document.activeElement !== campo) return;
+  // A finger in the field's padding means the line nearest to it, as the browser's tap does.
+  const r = campo.getBoundingClientRect();
+  const cs = getComputedStyle(campo);
+  const dentro = (v: number, de: number, ate: number) => (ate > de ? Math.min(Math.max(v, de), ate) : v);
+  const px = dentro(x, r.left + parseFloat(cs.borderLeftWidth) + parseFloat(cs.paddingLeft), r.right - parseFloat(cs.borderRightWidth) - parseFloat(cs.paddingRight) - 1);
+  const py = dentro(y, r.top + parseFloat(cs.borderTopWidth) + parseFloat(cs.paddingTop), r.bottom - parseFloat(cs.borderBottomWidth) - parseFloat(cs.paddingBottom) - 1);
+  const pos = document.caretPositionFromPoint?.(px, py);
+  if (!pos) return;
+  if (campo instanceof HTMLInputElement || campo instanceof HTMLTextAreaElement) {
+    if (pos.offsetNode !== campo) return;
+    try {
+      campo.setSelectionRange(pos.offset, pos.offset);
+    } catch {
+      // A kind of field without a caret to place (an e-mail or number input).
+    }
+  } else if (campo.contains(pos.offsetNode)) {
+    getSelection()?.collapse(pos.offsetNode, pos.offset);
+  }
+}
+
 /** A touch or pen: pointers whose taps the browser keeps to its own slop. */
 function _dedo(pointerType: string): boolean {
   return pointerType === 'touch' || pointerType === 'pen';
@@ -44,7 +83,7 @@ function _dedo(pointerType: string): boolean {
  * lifts within `nqTouchSlop` of where it went down clicks what it went down on, once.
  */
 export class NqTouchTap {
-  private _p: { id: number; x: number; y: number; alvo: Element | null; longe: boolean } | null = null;
+  private _p: { id: number; x: number; y: number; alvo: Element | null; longe: boolean; desce: PointerEvent } | null = null;
 
   down(e: PointerEvent): void {
     // A pointer a script sends (a demo's own tap) brings its own click.
@@ -53,7 +92,7 @@ export class NqTouchTap {
       return;
     }
     for (const [id, t] of _dados) if (e.timeStamp - t > _janela) _dados.delete(id);
-    this._p = { id: e.pointerId, x: e.clientX, y: e.clientY, alvo: e.target instanceof Element ? e.target : null, longe: false };
+    this._p = { id: e.pointerId, x: e.clientX, y: e.clientY, alvo: e.target instanceof Element ? e.target : null, longe: false, desce: e };
   }
 
   move(e: PointerEvent): void {
@@ -93,8 +132,11 @@ export class NqTouchTap {
       altKey: e.altKey,
       metaKey: e.metaKey,
     });
+    const focar = !p.desce.defaultPrevented;
     setTimeout(() => {
-      if (alvo.isConnected) alvo.dispatchEvent(click);
+      if (!alvo.isConnected) return;
+      if (focar) _focarCampo(alvo, p.x, p.y);
+      alvo.dispatchEvent(click);
     }, 0);
   }
 
