@@ -14,6 +14,11 @@ export const nqTouchSlop = 18;
 const _dados = new Map<number, number>();
 /** The lifts already answered (an outer surface sees the same event after an inner one). */
 const _vistos = new WeakSet<Event>();
+/**
+ * Touches whose kit's click is still to be sent, with the target of the browser's own
+ * click when that came (and was swallowed) first.
+ */
+const _pendentes = new Map<number, EventTarget | null>();
 /** How long after a lift the browser's own click of that touch may come. */
 const _janela = 1000;
 let _ouvindo = false;
@@ -24,6 +29,7 @@ function _engolir(e: MouseEvent): void {
   if (t === undefined) return;
   _dados.delete(e.pointerId);
   if (e.timeStamp - t > _janela) return;
+  if (_pendentes.has(e.pointerId)) _pendentes.set(e.pointerId, e.target);
   e.preventDefault();
   e.stopImmediatePropagation();
 }
@@ -133,10 +139,25 @@ export class NqTouchTap {
       metaKey: e.metaKey,
     });
     const focar = !p.desce.defaultPrevented;
+    const id = e.pointerId;
+    _pendentes.set(id, null);
     setTimeout(() => {
-      if (!alvo.isConnected) return;
-      if (focar) _focarCampo(alvo, p.x, p.y);
-      alvo.dispatchEvent(click);
+      const doNavegador = _pendentes.get(id);
+      _pendentes.delete(id);
+      let destino: Element | null = alvo;
+      if (!alvo.isConnected) {
+        // What the finger pressed was drawn anew as it lifted: the tap goes where the
+        // browser's own click goes. One that came already was held back and is sent on to
+        // its target; one still to come is let through.
+        if (!doNavegador) {
+          if (_dados.get(id) === e.timeStamp) _dados.delete(id);
+          return;
+        }
+        destino = doNavegador instanceof Element && doNavegador.isConnected ? doNavegador : null;
+      }
+      if (!destino) return;
+      if (focar) _focarCampo(destino, p.x, p.y);
+      destino.dispatchEvent(click);
     }, 0);
   }
 

@@ -1,12 +1,15 @@
-// A finger's tap on a field that takes typing, past the browser's own slop: the kit's tap
-// focuses the field and puts the caret where the finger went down, as the browser's tap does.
-import { afterEach, describe, expect, it } from 'vitest';
+// The kit's tap of a finger (it clicks what the finger pressed when it lifts within the kit's
+// slop, past the browser's own): on a field that takes typing, it focuses the field and puts
+// the caret where the finger went down, as the browser's tap does; on what is drawn anew as
+// the finger lifts, the tap is not lost.
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqTextController, NqTextField } from '../fields/nq_text_field';
-import { nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
+import { nqAlong, nqTouchDrag, type NqPoint } from '../platform/nq_test_pointer';
 import { nqTouchSlop } from '../platform/nq_touch_tap';
 import { NqChatInput } from './nq_chat_input';
 
@@ -59,5 +62,30 @@ describe('a finger that taps a field', () => {
     await nqTouchDrag([ponto, [ponto[0] + nqTouchSlop + 6, ponto[1]]], { steps: 8, interval: 8 });
     await new Promise((ok) => setTimeout(ok, 100));
     expect(document.activeElement).not.toBe(el);
+  });
+});
+
+/** A control that draws its label anew when the finger lifts (a pressed look of its own). */
+function Redesenha({ onClick }: { onClick: () => void }) {
+  const [solto, setSolto] = useState(0);
+  return (
+    <button type="button" style={{ width: 200, height: 48 }} onClick={onClick} onPointerUp={() => setSolto((n) => n + 1)}>
+      <span key={solto}>Salvar</span>
+    </button>
+  );
+}
+
+describe('a finger on a control whose label is drawn anew at the lift', () => {
+  it('a still tap clicks it once', async () => {
+    const onClick = vi.fn();
+    const screen = await render(
+      <Pagina>
+        <Redesenha onClick={onClick} />
+      </Pagina>,
+    );
+    await nqTouchDrag([nqAlong(screen.getByText('Salvar').element(), 0.5)]);
+    await expect.poll(() => onClick.mock.calls.length).toBe(1);
+    await new Promise((ok) => setTimeout(ok, 300));
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 });
