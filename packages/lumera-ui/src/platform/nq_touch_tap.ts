@@ -14,6 +14,11 @@ export const nqTouchSlop = 18;
 const _dados = new Map<number, number>();
 /** The lifts already answered (an outer surface sees the same event after an inner one). */
 const _vistos = new WeakSet<Event>();
+/**
+ * Touches whose kit's click is still to be sent, with the target of the browser's own
+ * click when that came (and was swallowed) first.
+ */
+const _pendentes = new Map<number, EventTarget | null>();
 /** How long after a lift the browser's own click of that touch may come. */
 const _janela = 1000;
 let _ouvindo = false;
@@ -24,6 +29,7 @@ function _engolir(e: MouseEvent): void {
   if (t === undefined) return;
   _dados.delete(e.pointerId);
   if (e.timeStamp - t > _janela) return;
+  if (_pendentes.has(e.pointerId)) _pendentes.set(e.pointerId, e.target);
   e.preventDefault();
   e.stopImmediatePropagation();
 }
@@ -32,6 +38,45 @@ function _ouvir(): void {
   if (_ouvindo || typeof window === 'undefined') return;
   _ouvindo = true;
   window.addEventListener('click', _engolir, true);
+}
+
+/** What takes typing: a finger's tap focuses it and puts its caret where the finger went down. */
+const _campo = [
+  'textarea',
+  '[contenteditable]:not([contenteditable="false"])',
+  `input:not(${['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'color', 'file', 'image', 'hidden'].map((t) => `[type="${t}"]`).join(', ')})`,
+].join(', ');
+
+/**
+ * Past the browser's slop no mouse press follows the touch, so nothing focuses what the
+ * finger tapped: a field that takes typing is focused as the browser's own tap would
+ * (before its click), with the caret at the tapped point. A field that already has the
+ * focus keeps its selection (a second tap may have just selected a word), and a press
+ * whose pointer down was prevented focuses nothing, as with the browser's tap.
+ */
+function _focarCampo(alvo: Element, x: number, y: number): void {
+  const campo = alvo.closest<HTMLElement>(_campo);
+  if (!campo || campo === document.activeElement || campo.matches(':disabled')) return;
+  campo.focus();
+  if (document.activeElement !== campo) return;
+  // A finger in the field's padding means the line nearest to it, as the browser's tap does.
+  const r = campo.getBoundingClientRect();
+  const cs = getComputedStyle(campo);
+  const dentro = (v: number, de: number, ate: number) => (ate > de ? Math.min(Math.max(v, de), ate) : v);
+  const px = dentro(x, r.left + parseFloat(cs.borderLeftWidth) + parseFloat(cs.paddingLeft), r.right - parseFloat(cs.borderRightWidth) - parseFloat(cs.paddingRight) - 1);
+  const py = dentro(y, r.top + parseFloat(cs.borderTopWidth) + parseFloat(cs.paddingTop), r.bottom - parseFloat(cs.borderBottomWidth) - parseFloat(cs.paddingBottom) - 1);
+  const pos = document.caretPositionFromPoint?.(px, py);
+  if (!pos) return;
+  if (campo instanceof HTMLInputElement || campo instanceof HTMLTextAreaElement) {
+    if (pos.offsetNode !== campo) return;
+    try {
+      campo.setSelectionRange(pos.offset, pos.offset);
+    } catch {
+      // A kind of field without a caret to place (an e-mail or number input).
+    }
+  } else if (campo.contains(pos.offsetNode)) {
+    getSelection()?.collapse(pos.offsetNode, pos.offset);
+  }
 }
 
 /** A touch or pen: pointers whose taps the browser keeps to its own slop. */
@@ -44,7 +89,7 @@ function _dedo(pointerType: string): boolean {
  * lifts within `nqTouchSlop` of where it went down clicks what it went down on, once.
  */
 export class NqTouchTap {
-  private _p: { id: number; x: number; y: number; alvo: Element | null; longe: boolean } | null = null;
+  private _p: { id: number; x: number; y: number; alvo: Element | null; longe: boolean; desce: PointerEvent } | null = null;
 
   down(e: PointerEvent): void {
     // A pointer a script sends (a demo's own tap) brings its own click.
@@ -53,7 +98,7 @@ export class NqTouchTap {
       return;
     }
     for (const [id, t] of _dados) if (e.timeStamp - t > _janela) _dados.delete(id);
-    this._p = { id: e.pointerId, x: e.clientX, y: e.clientY, alvo: e.target instanceof Element ? e.target : null, longe: false };
+    this._p = { id: e.pointerId, x: e.clientX, y: e.clientY, alvo: e.target instanceof Element ? e.target : null, longe: false, desce: e };
   }
 
   move(e: PointerEvent): void {
@@ -93,8 +138,26 @@ export class NqTouchTap {
       altKey: e.altKey,
       metaKey: e.metaKey,
     });
+    const focar = !p.desce.defaultPrevented;
+    const id = e.pointerId;
+    _pendentes.set(id, null);
     setTimeout(() => {
-      if (alvo.isConnected) alvo.dispatchEvent(click);
+      const doNavegador = _pendentes.get(id);
+      _pendentes.delete(id);
+      let destino: Element | null = alvo;
+      if (!alvo.isConnected) {
+        // What the finger pressed was drawn anew as it lifted: the tap goes where the
+        // browser's own click goes. One that came already was held back and is sent on to
+        // its target; one still to come is let through.
+        if (!doNavegador) {
+          if (_dados.get(id) === e.timeStamp) _dados.delete(id);
+          return;
+        }
+        destino = doNavegador instanceof Element && doNavegador.isConnected ? doNavegador : null;
+      }
+      if (!destino) return;
+      if (focar) _focarCampo(destino, p.x, p.y);
+      destino.dispatchEvent(click);
     }, 0);
   }
 

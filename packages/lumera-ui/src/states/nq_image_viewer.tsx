@@ -169,7 +169,7 @@ function NqImageViewerBase({ image, title, semanticLabel, actions = [], maxScale
 
   const bind = useGesture(
     {
-      onDrag: ({ tap, first, initial: [ix, iy], movement: [mx, my], pinching, timeStamp }) => {
+      onDrag: ({ tap, first, initial: [ix, iy], xy: [x, y], pinching, timeStamp }) => {
         const st = s.current;
         if (tap) {
           const p = local(ix, iy);
@@ -189,7 +189,12 @@ function NqImageViewerBase({ image, title, semanticLabel, actions = [], maxScale
         }
         const el = corpo.current;
         const k = el && el.offsetWidth > 0 ? el.getBoundingClientRect().width / el.offsetWidth : 1;
-        if (first || !st.pan) st.pan = { from: st.m, mx, my };
+        // The travel from where the finger went down, the few px that told the drag from a
+        // tap included: the picture stays under the finger from its first move.
+        const mx = x - ix;
+        const my = y - iy;
+        if (first) st.pan = { from: st.m, mx: 0, my: 0 };
+        else if (!st.pan) st.pan = { from: st.m, mx, my };
         const p = st.pan;
         definir({ scale: p.from.scale, x: p.from.x + (mx - p.mx) / k, y: p.from.y + (my - p.my) / k });
       },

@@ -88,7 +88,8 @@ describe('NqImageViewer under two fingers', () => {
     await settle();
     expect(drawn()).toEqual(pinched);
     // A new finger pans the zoomed picture 60 px left from there, in 2 px moves, at the same
-    // scale (the drag's first few pixels tell it from a tap).
+    // scale: the picture stays under the finger, the first few pixels (that tell the drag
+    // from a tap) included.
     await nqTouchDrag(
       [
         [cx, cy],
@@ -99,8 +100,7 @@ describe('NqImageViewer under two fingers', () => {
     await settle();
     const panned = drawn()!;
     expect(panned[0]).toBe(pinched[0]);
-    expect(pinched[1] - panned[1]).toBeGreaterThan(54);
-    expect(pinched[1] - panned[1]).toBeLessThanOrEqual(60);
+    expect(pinched[1] - panned[1]).toBeCloseTo(60, 0);
     expect(panned[2]).toBe(pinched[2]);
   });
 
