@@ -63,7 +63,7 @@ describe('nqLayoutFaults', () => {
 
   // In a canvas whose page scrolls: what lies below or after the canvas is scrolled to, the
   // ways a finger pans the page (a page that pans only up and down leaves its side cut).
-  const _aoLado = { ..._abs(170, 10), position: 'absolute' } as CSSProperties;
+  const _aoLado = _abs(170, 10);
   it.each([
     ['a button below the canvas, in reach of the page\'s scroll', 'auto', <button type="button" style={{ ..._botao, top: 110 }} />, []],
     ['a button after the canvas, in reach of the page\'s scroll', 'auto', <button type="button" style={{ ..._botao, left: 170 }} />, []],
