@@ -25,6 +25,7 @@ const casos: [string, ReactNode, NqLayoutRule[]][] = [
   ['a word wholly out of its box (another digit of a roll)', <div style={{ ..._caixa, height: 20, position: 'relative' }}><span style={_abs(0, 40)}>Aquecedor</span></div>, []],
   ['a row swiped through its box', <div style={_caixa}><div style={{ transform: 'translateX(-30px)' }}>Aquecedor</div></div>, []],
   ['a giant word placed past the edge', <div style={{ ..._caixa, height: 30, position: 'relative' }}><span style={{ ..._abs(0, 0), left: undefined, right: -20 }}>Aquecedor</span></div>, []],
+  ['a word placed from its box\'s start and running past its end', <div style={{ ..._caixa, height: 30, position: 'relative' }}><span style={_abs(8, 0)}>Aquecedor</span></div>, ['text-cut']],
   ['a box placed outside the clipping box, which does not clip it', <div style={{ position: 'relative', width: 200 }}><div style={_caixa}><span style={_abs(0, 0)}>Aquecedor</span></div></div>, []],
   ['a word at opacity 0', <div style={{ ..._caixa, opacity: 0 }}>Aquecedor</div>, []],
   ['a field whose text is wider than it', <input readOnly value="R$ 999.999.999,99" style={{ width: 60, font: '16px Manrope' }} />, ['text-cut']],
@@ -60,21 +61,28 @@ describe('nqLayoutFaults', () => {
     await tela.unmount();
   });
 
-  // In a canvas whose page scrolls: what lies below or after the canvas is scrolled to.
+  // In a canvas whose page scrolls: what lies below or after the canvas is scrolled to, the
+  // ways a finger pans the page (a page that pans only up and down leaves its side cut).
+  const _aoLado = _abs(170, 10);
   it.each([
-    ['a button below the canvas, in reach of the page\'s scroll', { top: 110 }, []],
-    ['a button after the canvas, in reach of the page\'s scroll', { left: 170 }, []],
-    ['a button above the canvas, out of the scroll\'s reach', { top: -10 }, ['control-outside']],
-  ] as [string, CSSProperties, NqLayoutRule[]][])('%s', async (_nome, lugar, regras) => {
+    ['a button below the canvas, in reach of the page\'s scroll', 'auto', <button type="button" style={{ ..._botao, top: 110 }} />, []],
+    ['a button after the canvas, in reach of the page\'s scroll', 'auto', <button type="button" style={{ ..._botao, left: 170 }} />, []],
+    ['a button above the canvas, out of the scroll\'s reach', 'auto', <button type="button" style={{ ..._botao, top: -10 }} />, ['control-outside']],
+    ['a button below a page that pans up and down', 'pan-y pinch-zoom', <button type="button" style={{ ..._botao, top: 110 }} />, []],
+    ['a button after a page that pans only up and down', 'pan-y pinch-zoom', <button type="button" style={{ ..._botao, left: 170 }} />, ['control-outside']],
+    ['a word after a page that pans only up and down', 'pan-y pinch-zoom', <span style={_aoLado}>Aquecedor</span>, ['text-cut']],
+    ['a word after a page that pans sideways', 'auto', <span style={_aoLado}>Aquecedor</span>, []],
+  ] as [string, string, ReactNode, NqLayoutRule[]][])('%s', async (_nome, pan, conteudo, regras) => {
+    await document.fonts.ready;
     const tela = await render(
       <div data-tela style={{ position: 'relative', width: 200, height: 120, overflow: 'hidden', contain: 'layout paint' }}>
-        <div data-pagina style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
-          <button type="button" style={{ ..._botao, ...lugar }} />
+        <div data-pagina style={{ position: 'absolute', inset: 0, overflow: 'auto', touchAction: pan }}>
+          {conteudo}
         </div>
       </div>,
     );
     const faltas = nqLayoutFaults(document.querySelector('[data-tela]')!, { page: document.querySelector('[data-pagina]') });
-    expect(faltas.map((f) => f.rule)).toEqual(regras);
+    expect(faltas.map((f) => f.rule), JSON.stringify(faltas)).toEqual(regras);
     await tela.unmount();
   });
 

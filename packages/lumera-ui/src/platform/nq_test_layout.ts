@@ -43,7 +43,9 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
     caixa: Caixa;
     x: boolean;
     y: boolean;
-    rola: boolean;
+    /** Scrolls on each axis: what lies past it that way is scrolled to, not cut. */
+    rolaX: boolean;
+    rolaY: boolean;
     pagina: boolean;
     /** The box's vertical scale on the page (a frame or a fitted amount drawn smaller). */
     sy: number;
@@ -92,6 +94,11 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
   const cruza = (a: Caixa, b: Caixa): Caixa => ({ l: Math.max(a.l, b.l), t: Math.max(a.t, b.t), r: Math.min(a.r, b.r), b: Math.min(a.b, b.b) });
   const vazia = (c: Caixa): boolean => c.r - c.l <= 0.5 || c.b - c.t <= 0.5;
   const telaCaixa = deRect(canvas.getBoundingClientRect());
+  // The canvas's page scrolls only the ways a finger pans it (a page that pans up and down
+  // leaves what lies beside it out of a finger's reach).
+  const panPagina = pagina ? estilo(pagina).touchAction : 'auto';
+  const paginaX = /auto|manipulation|pan-x|pan-left|pan-right/.test(panPagina);
+  const paginaY = /auto|manipulation|pan-y|pan-up|pan-down/.test(panPagina);
   // The box whose clips also clip a box placed absolutely or fixed: its containing block.
   const blocoDe = (el: Element, fixo: boolean): Element | null => {
     for (let a = el.parentElement; a; a = a.parentElement) {
@@ -109,8 +116,8 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
     if (ja) return ja;
     const acima = recortesDaCaixa(el);
     let lista = acima;
-    if (el === canvas) lista = [{ el, caixa: telaCaixa, x: true, y: true, rola: false, pagina: false, sy: escalaY(el) }];
-    else if (el === pagina) lista = [{ el, caixa: caixaDe(el), x: true, y: true, rola: true, pagina: true, sy: escalaY(el) }, ...acima];
+    if (el === canvas) lista = [{ el, caixa: telaCaixa, x: true, y: true, rolaX: false, rolaY: false, pagina: false, sy: escalaY(el) }];
+    else if (el === pagina) lista = [{ el, caixa: caixaDe(el), x: true, y: true, rolaX: paginaX, rolaY: paginaY, pagina: true, sy: escalaY(el) }, ...acima];
     else {
       const s = estilo(el);
       const pinta = /paint|strict|content/.test(s.contain);
@@ -119,7 +126,7 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
       if (x || y) {
         // A box scrolled by script (a strip that turns by itself) shows what it turns to.
         const rola = /auto|scroll/.test(s.overflowX + s.overflowY) || el.scrollLeft !== 0 || el.scrollTop !== 0;
-        lista = [{ el, caixa: caixaDe(el), x, y, rola, pagina: false, sy: escalaY(el) }, ...acima];
+        lista = [{ el, caixa: caixaDe(el), x, y, rolaX: rola, rolaY: rola, pagina: false, sy: escalaY(el) }, ...acima];
       }
     }
     recortes.set(el, lista);
@@ -184,11 +191,9 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
       let rolouY = false;
       let resto = c;
       for (const rec of lista) {
-        if (rec.rola) {
-          rolouX ||= rec.x;
-          rolouY ||= rec.y;
-          continue;
-        }
+        rolouX ||= rec.rolaX && rec.x;
+        rolouY ||= rec.rolaY && rec.y;
+        if (rec.rolaX && rec.rolaY) continue;
         const k = rec.caixa;
         const foraX = rec.x && !rolouX ? Math.max(k.l - resto.l, resto.r - k.r) : 0;
         // A line's box is taller than its letters: what lies outside the em box may go.
@@ -217,9 +222,12 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
           }
           // Placed past the edge it is cut at by its own offsets (a giant word bleeding off a poster).
           if (sa.position === 'absolute' || sa.position === 'fixed') {
-            const negativo = (lado: string) => parseFloat(lado) < 0;
-            if ((c.r > k.r && negativo(sa.right)) || (c.l < k.l && negativo(sa.left))) okX = true;
-            if ((c.b > k.b && negativo(sa.bottom)) || (c.t < k.t && negativo(sa.top))) okY = true;
+            // The offset as written: `getComputedStyle` resolves an `auto` side of a placed box to
+            // where it lands, negative for any text that runs past the edge.
+            const escritos = (a as Element & { computedStyleMap?: () => { get(p: string): unknown } }).computedStyleMap?.();
+            const negativo = (lado: 'left' | 'right' | 'top' | 'bottom') => parseFloat(escritos ? String(escritos.get(lado)) : sa[lado]) < 0;
+            if ((c.r > k.r && negativo('right')) || (c.l < k.l && negativo('left'))) okX = true;
+            if ((c.b > k.b && negativo('bottom')) || (c.t < k.t && negativo('top'))) okY = true;
           }
         }
         if (okX && okY) continue;
@@ -310,20 +318,22 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
     const lista = recortesDaCaixa(el);
     let rolouX = false;
     let rolouY = false;
-    let naPagina = false;
+    let paginaRolaX = false;
+    let paginaRolaY = false;
     for (const rec of lista) {
       if (rec.pagina) {
-        naPagina = true;
+        paginaRolaX = rec.rolaX;
+        paginaRolaY = rec.rolaY;
         continue;
       }
-      if (rec.rola) {
+      if (rec.rolaX && rec.rolaY) {
         rolouX ||= rec.x;
         rolouY ||= rec.y;
         continue;
       }
       const k = rec.caixa;
-      const foraX = rec.x && !rolouX ? Math.max(k.l - c.l, naPagina ? 0 : c.r - k.r) : 0;
-      const foraY = rec.y && !rolouY ? Math.max(k.t - c.t, naPagina ? 0 : c.b - k.b) : 0;
+      const foraX = rec.x && !rolouX ? Math.max(k.l - c.l, paginaRolaX ? 0 : c.r - k.r) : 0;
+      const foraY = rec.y && !rolouY ? Math.max(k.t - c.t, paginaRolaY ? 0 : c.b - k.b) : 0;
       if (foraX <= 1 && foraY <= 1) continue;
       // Wholly out of a box inside the canvas: put away by design (a slide, a closed drawer).
       if (rec.el !== canvas && vazia(cruza(c, k))) break;
