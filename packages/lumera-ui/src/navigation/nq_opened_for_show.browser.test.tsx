@@ -144,10 +144,18 @@ describe('an overlay opened for show', () => {
     }
   });
 
-  it.each(casos)('%s opened as a person opens it takes the focus', async (_, caso) => {
+  it.each(casos)('%s opened as a person opens it takes the focus and holds Tab from the keyboard alone', async (_, caso) => {
     const { abrir, voltar } = await montar(caso);
     voltar.focus();
     abrir.current!();
-    await expect.poll(() => caso.caixa()?.closest('.nq-route-content, .nq-side-host__panel')?.contains(document.activeElement) ?? false).toBe(true);
+    const modal = () => caso.caixa()?.closest<HTMLElement>('.nq-route-content, .nq-side-host__panel') ?? null;
+    await expect.poll(() => modal()?.contains(document.activeElement) ?? false).toBe(true);
+    // No press inside it: Tab and Shift+Tab go round it all the same.
+    const dentro: boolean[] = [];
+    for (const tecla of ['{Tab}', '{Tab}', '{Tab}', '{Tab}', '{Tab}', '{Tab}', '{Shift>}{Tab}{/Shift}', '{Shift>}{Tab}{/Shift}', '{Shift>}{Tab}{/Shift}']) {
+      await userEvent.keyboard(tecla);
+      dentro.push(modal()!.contains(document.activeElement));
+    }
+    expect(dentro.every(Boolean)).toBe(true);
   });
 });

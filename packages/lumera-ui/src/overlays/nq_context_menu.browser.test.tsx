@@ -169,17 +169,20 @@ describe('NqContextMenu', () => {
     expect(document.querySelector('.nq-context-menu')).toBeNull();
   });
 
-  it('opens from the keyboard with the context-menu key and gives the focus back on close', async () => {
-    const screen = await render(setup(100, []));
-    const row = screen.getByRole('button', { name: 'Linha', exact: true });
-    (row.element() as HTMLElement).focus();
-    row.element().dispatchEvent(new KeyboardEvent('keydown', { key: 'ContextMenu', bubbles: true }));
-    const first = screen.getByRole('dialog').getByRole('button', { name: 'Editar', exact: true });
-    await expect.element(first).toHaveFocus();
-    first.element().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
-    await expect.element(row).toHaveFocus();
-  });
+  it.each([['the context-menu key', '{ContextMenu}'], ['Shift+F10', '{Shift>}{F10}{/Shift}']])(
+    'opens from the keyboard with %s, named for screen readers, and gives the focus back on close',
+    async (_, tecla) => {
+      const screen = await render(setup(100, []));
+      const row = screen.getByRole('button', { name: 'Linha', exact: true });
+      (row.element() as HTMLElement).focus();
+      await userEvent.keyboard(tecla);
+      const menu = screen.getByRole('dialog', { name: 'Mais opções', exact: true });
+      await expect.element(menu.getByRole('button', { name: 'Editar', exact: true })).toHaveFocus();
+      await userEvent.keyboard('{Escape}');
+      await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+      await expect.element(row).toHaveFocus();
+    },
+  );
 
   it('does nothing, not even a haptic, for a child that is not laid out', async () => {
     const ref = createRef<NqContextMenuState>();

@@ -10,6 +10,7 @@ import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import type { NqThemeData } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
+import { useNqStrings } from '../foundation/nq_strings';
 import { NqSpringCurve } from '../motion/nq_motion';
 import { nqNoAnimation, type NqAnimationStyle } from '../platform/nq_route_style';
 import { NqMediaScope, useNqMedia, useReduceMotion } from '../platform/nq_media';
@@ -98,6 +99,7 @@ export function NqContextMenu({ children, actions, preview, ref, className }: Nq
   const reduce = useReduceMotion();
   const theme = useNqTheme();
   const textScale = useNqMedia().textScale;
+  const label = useNqStrings().moreOptions;
   const anchor = useRef<HTMLDivElement>(null);
   const press = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
   const opened = useRef(false);
@@ -109,7 +111,7 @@ export function NqContextMenu({ children, actions, preview, ref, className }: Nq
     const medida = _medir(el);
     if (!medida) return;
     NqHaptics.warning();
-    _abrir(nav, { ...medida, child: preview ?? children, actions, reduce, theme, textScale, focus: options?.focus ?? true });
+    _abrir(nav, { ...medida, child: preview ?? children, actions, reduce, theme, textScale, label, focus: options?.focus ?? true });
   };
   const openRef = useRef(open);
   useEffect(() => {
@@ -216,6 +218,8 @@ interface _Menu {
   textScale: number;
   /** Whether the menu takes the focus as it opens (its first action). */
   focus: boolean;
+  /** The menu's spoken name ("Mais opções"). */
+  label: string;
 }
 
 function _abrir(nav: NqNavigatorState, menu: _Menu): void {
@@ -225,6 +229,7 @@ function _abrir(nav: NqNavigatorState, menu: _Menu): void {
     transition: _semTransicao,
     barrierColor: 'transparent',
     opaque: false,
+    label: menu.label,
     autofocus: true,
     takeFocus: menu.focus,
     builder: () => (

@@ -95,9 +95,13 @@ describe('NqSpeedDial', () => {
     await userEvent.keyboard('{Enter}');
     await vi.waitFor(() => expect(rows()).toHaveLength(3));
     await vi.waitFor(() => expect(document.querySelector('.nq-route-popup')!.contains(document.activeElement)).toBe(true));
+    // The button tells a screen reader the kind of popup that opens: the open menu's own role.
+    const popup = document.activeElement!.closest('.nq-route-popup [role]');
+    expect(fab.getAttribute('aria-haspopup')).toBe(popup?.getAttribute('role'));
     await userEvent.keyboard('{Escape}');
     await vi.waitFor(() => expect(rows()).toHaveLength(0));
     expect(log).toEqual([]);
+    await vi.waitFor(() => expect(document.activeElement).toBe(fab));
   });
 
   it('raises the rows one after the other and keeps the closed button hidden until the menu has gone', async () => {

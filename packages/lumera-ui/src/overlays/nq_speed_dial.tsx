@@ -157,12 +157,13 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
 
   useImperativeHandle(ref, () => ({ open: abrir }), [abrir]);
 
-  // The closed button tells screen readers whether its menu is open.
+  // The closed button tells screen readers whether its menu is open, and that what opens
+  // is a dialog (the pop-up route's role; its rows are buttons, not menu items).
   useEffect(() => {
     const b = botao.current?.querySelector('button');
     if (!b || actions.length < 2) return;
     b.setAttribute('aria-expanded', String(aberto));
-    b.setAttribute('aria-haspopup', 'menu');
+    b.setAttribute('aria-haspopup', 'dialog');
   }, [aberto, actions.length]);
 
   if (actions.length === 0) return null;

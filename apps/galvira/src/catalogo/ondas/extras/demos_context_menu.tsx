@@ -8,11 +8,28 @@ import { Nav, cartao, mercado, padaria } from './demos_extras_comum';
 
 const m = (id: string) => NqIcons.material(id);
 
-function LinhaCliente({ nome, subtitulo, valor }: { nome: string; subtitulo: string; valor: string }) {
+/**
+ * A customer's card. With `abrirMenu`, the row held for its menu, it is also a keyboard stop:
+ * Enter or Space opens what the long press opens (and the context menu key, as ever); a click
+ * of a mouse or a finger is no tap here and does nothing.
+ */
+function LinhaCliente({ nome, subtitulo, valor, abrirMenu }: { nome: string; subtitulo: string; valor: string; abrirMenu?: () => void }) {
   const colors = useNqColors();
   return (
-    <div className="nq-recolour" style={cartao(colors, false)}>
+    <div className="nq-recolour" style={{ ...cartao(colors, false), position: 'relative' }}>
       <NqListItem title={nome} leading={<NqAvatar name={nome} size={42} />} subtitle={subtitulo} value={valor} />
+      {abrirMenu ? (
+        <button
+          type="button"
+          className="nq-cover-button nq-focus-ring-inset"
+          aria-label={`${nome}, ${subtitulo}`}
+          aria-haspopup="dialog"
+          style={{ borderRadius: 18 }}
+          onClick={(e) => {
+            if (e.detail === 0) abrirMenu();
+          }}
+        />
+      ) : null}
     </div>
   );
 }
@@ -36,7 +53,7 @@ export function Menu({ abrir = false }: { abrir?: boolean }) {
     <div style={{ padding: '40px 16px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
       <LinhaCliente nome={padaria} subtitulo="Taguatinga" valor="R$ 380,00" />
       <NqContextMenu ref={menu} actions={acoesMenu}>
-        <LinhaCliente nome={mercado} subtitulo="Asa Sul · pedido #1042" valor="R$ 1.250,00" />
+        <LinhaCliente nome={mercado} subtitulo="Asa Sul · pedido #1042" valor="R$ 1.250,00" abrirMenu={() => menu.current?.open()} />
       </NqContextMenu>
     </div>
   );

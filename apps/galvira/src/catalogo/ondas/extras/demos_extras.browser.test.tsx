@@ -43,6 +43,31 @@ describe('extras wave demos', () => {
     expect(vistos).toEqual([]);
   });
 
+  it('a keyboard opens the closed context menu from its row, Tab stays in the menu, and Escape gives the focus back to the row', async () => {
+    const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-context-menu/fechado']);
+    const tela = quadro('nq-context-menu/fechado');
+    await expect.poll(() => tela.textContent).toContain('Asa Sul');
+    const ativo = () => document.activeElement as HTMLElement | null;
+    // From the page's top, Tab alone reaches the held row.
+    (ativo() as HTMLElement | null)?.blur();
+    for (let i = 0; i < 6 && !tela.contains(ativo()); i++) await userEvent.tab();
+    const linha = ativo();
+    expect(tela.contains(linha) && linha?.getAttribute('aria-haspopup')).toBe('dialog');
+    await userEvent.keyboard('{Enter}');
+    const menu = () => tela.querySelector('.nq-context-menu');
+    await expect.poll(() => ativo()?.textContent).toBe('Editar');
+    // Round the four actions and on: the focus never leaves the menu.
+    const vistos: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      await userEvent.tab();
+      vistos.push(menu()?.contains(ativo()) ? (ativo()?.textContent ?? '') : 'fora');
+    }
+    expect(vistos).toEqual(['Duplicar pedido', 'Compartilhar', 'Excluir', 'Editar', 'Duplicar pedido']);
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => menu()).toBeNull();
+    await expect.poll(() => ativo()).toBe(linha);
+  });
+
   it('the palette searching "relat" lists the title match before the keyword match, and not the new order', async () => {
     const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-command-palette/buscando']);
     const texto = quadro('nq-command-palette/buscando').textContent ?? '';

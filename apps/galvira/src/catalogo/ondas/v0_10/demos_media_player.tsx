@@ -12,20 +12,21 @@ const _marcaCaixa = 'Auriz';
 export const demos = {
   playing: () => (
     <Pad>
-      <Vivo<readonly [NqMediaState, number]> inicial={['playing', 0.45]}>
-        {([estado, volume], mudar) => (
+      {/* The position stays where a seek puts it (no clock runs it on), so a key or a drag shows. */}
+      <Vivo<readonly [NqMediaState, number, number]> inicial={['playing', 0.45, 97_000]}>
+        {([estado, volume, posicao], mudar) => (
           <NqMediaPlayer
             state={estado}
             {..._musica}
-            position={97_000}
+            position={posicao}
             duration={212_000}
             volume={volume}
             source={`${_servico} · Sala de estar`}
-            onPlayPause={() => mudar([estado === 'playing' ? 'paused' : 'playing', volume])}
-            onVolume={(v) => mudar([estado, v])}
+            onPlayPause={() => mudar([estado === 'playing' ? 'paused' : 'playing', volume, posicao])}
+            onVolume={(v) => mudar([estado, v, posicao])}
             onPrevious={nada}
             onNext={nada}
-            onSeek={nada}
+            onSeek={(ms) => mudar([estado, volume, ms])}
           />
         )}
       </Vivo>

@@ -78,6 +78,23 @@ describe('the smart-home demos', () => {
     expect((screen.getByRole('slider', { name: 'Volume', exact: true }).element() as HTMLInputElement).value).toBe('0.45');
   });
 
+  it('"playing": the arrow keys move the position a tenth of the track at each press, and the volume', async () => {
+    const screen = await render(<Demo nome="playing" />);
+    const posicao = screen.getByRole('slider', { name: 'Posição', exact: true });
+    const volume = screen.getByRole('slider', { name: 'Volume', exact: true });
+    await expect.element(posicao).toHaveAttribute('aria-valuetext', '1:37 / 3:32');
+    (posicao.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    // 97 s + 21.2 s
+    await expect.element(posicao).toHaveAttribute('aria-valuetext', '1:58 / 3:32');
+    await userEvent.keyboard('{ArrowLeft}{ArrowLeft}');
+    await expect.element(posicao).toHaveAttribute('aria-valuetext', '1:15 / 3:32');
+    (volume.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.element(volume).toHaveAttribute('aria-valuetext', '55%');
+    await expect.element(posicao).toHaveAttribute('aria-valuetext', '1:15 / 3:32');
+  });
+
   it('"tv-controles": the power switches the player to idle and back to playing, keeping the muted flag', async () => {
     const screen = await render(<Demo nome="tv-controles" />);
     await screen.getByRole('button', { name: 'Sem som', exact: true }).click();
