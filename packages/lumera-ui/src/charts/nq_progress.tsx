@@ -256,8 +256,10 @@ export function NqLinearLoader({ height = 3, color, track }: NqLinearLoaderProps
     return () => controller.stop();
   }, [controller, reduce]);
   const colors = color ? [color] : c.brand.gradientColors;
+  // A height that is not a length keeps the line's own 3 px.
+  const alto = Number.isFinite(height) && height >= 0 ? height : 3;
   return (
-    <div role="progressbar" aria-label={s.loading} className="nq-loader" style={{ height, background: track?.toCss() }}>
+    <div role="progressbar" aria-label={s.loading} className="nq-loader" style={{ height: alto, background: track?.toCss() }}>
       <NqCustomPaint painter={_carregando} fields={{ c: controller, colors, reduceMotion: reduce }} repaint={controller} />
     </div>
   );
