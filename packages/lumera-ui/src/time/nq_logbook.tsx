@@ -228,26 +228,33 @@ function Logbook({ sliver, props }: { sliver: boolean; props: NqLogbookProps }) 
     const days = groupByDay(entries, utcOffset);
     body = (
       <>
-        {days.map((g, gi) => (
-          <section key={gi} className="nq-log-day">
-            <h3
-              className="nq-log-header"
-              style={{ top: sliver ? pinnedTop : 0, background: c.page.toCss(), color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}
-            >
-              {nqLogDayText(g.day, today, format, { today: s.today, yesterday: s.yesterday }).toUpperCase()}
-            </h3>
-            <div role="list">
-              <NqLazyList
-                count={g.entries.length}
-                builder={(i) => (
-                  <NqInViewReveal key={i} index={Math.min(i, 8)} distance={10}>
-                    <Linha entry={g.entries[i] as NqLogEntry} format={format} last={i === g.entries.length - 1} />
-                  </NqInViewReveal>
-                )}
-              />
-            </div>
-          </section>
-        ))}
+        {/* Days too are built as they come near the view: a log of thousands of days costs what is seen. */}
+        <NqLazyList
+          count={days.length}
+          builder={(gi) => {
+            const g = days[gi] as NqLogDay;
+            return (
+              <section key={gi} className="nq-log-day">
+                <h3
+                  className="nq-log-header"
+                  style={{ top: sliver ? pinnedTop : 0, background: c.page.toCss(), color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}
+                >
+                  {nqLogDayText(g.day, today, format, { today: s.today, yesterday: s.yesterday }).toUpperCase()}
+                </h3>
+                <div role="list">
+                  <NqLazyList
+                    count={g.entries.length}
+                    builder={(i) => (
+                      <NqInViewReveal key={i} index={Math.min(i, 8)} distance={10}>
+                        <Linha entry={g.entries[i] as NqLogEntry} format={format} last={i === g.entries.length - 1} />
+                      </NqInViewReveal>
+                    )}
+                  />
+                </div>
+              </section>
+            );
+          }}
+        />
         <Rodape
           reduce={reduce}
           props={{ error, loadingMore, hasMore, onLoadMore, onRetry, showEnd, endAction }}
