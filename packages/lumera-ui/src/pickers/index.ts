@@ -21,7 +21,7 @@ export { NqCodeKeypad, NqCodeKeypadController, NqCodeStatus, nqCodeClearMs, nqCo
 export type { NqCodeAction, NqCodeKeypadProps } from './nq_code_keypad';
 export { NqMonthGrid, NqMonthSwitcher, nqCalendarDay, nqDayKey, nqMonthDays, nqMonthOf, nqMonthSwipe, nqSameDay } from './nq_calendar';
 export type { NqMonthGridProps, NqMonthSwitcherProps } from './nq_calendar';
-export { NqHeatCalendar, NqHeatLegend, nqHeatLevel, nqHeatRange } from './nq_heat_calendar';
+export { NqHeatCalendar, NqHeatLegend, nqHeatLevel, nqHeatMaxWeeks, nqHeatRange } from './nq_heat_calendar';
 export type { NqHeatCalendarProps } from './nq_heat_calendar';
 export { NqDayStrip, NqDayTone, nqDayToneText } from './nq_day_strip';
 export type { NqDay, NqDayStripProps } from './nq_day_strip';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nqHeatLevel, nqHeatRange } from './nq_heat_calendar';
+import { nqHeatLevel, nqHeatMaxWeeks, nqHeatRange } from './nq_heat_calendar';
 
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
@@ -47,6 +47,22 @@ describe('nqHeatRange', () => {
     expect(r.columns).toBe(5);
     expect(ymd(r.gridStart)).toEqual([2026, 9, 27]);
     expect(ymd(r.end)).toEqual([2026, 10, 31]);
+  });
+
+  // 31 Oct 2026 is a Saturday: n weeks to it are n full columns.
+  it.each([
+    [1e7, nqHeatMaxWeeks],
+    [Infinity, nqHeatMaxWeeks],
+    [nqHeatMaxWeeks + 1, nqHeatMaxWeeks],
+    [Number.NaN, 18],
+    [0, 1],
+    [-5, 1],
+    [-Infinity, 1],
+    [2.7, 2],
+  ])('%d weeks show %d', (weeks, shown) => {
+    const r = nqHeatRange({ today: new Date(2026, 9, 31), weeks });
+    expect(r.columns).toBe(shown);
+    expect(Math.round((r.end.getTime() - r.start.getTime()) / 86_400_000) + 1).toBe(shown * 7);
   });
 
   it('counts calendar days across a daylight-saving change', () => {

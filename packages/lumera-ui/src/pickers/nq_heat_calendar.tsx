@@ -35,6 +35,18 @@ function _dias(a: Date, b: Date): number {
   return Math.round((Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) - Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) / 86_400_000);
 }
 
+/**
+ * The most weeks the weeks view goes back: ten years, 521 columns at most. More would only
+ * draw squares of no size (a phone's width holds some 90 columns of a pixel) at the cost of
+ * building every one of them.
+ */
+export const nqHeatMaxWeeks = 520;
+
+/** The weeks the weeks view shows for `weeks`: whole, from 1 to `nqHeatMaxWeeks`; a count that is not a number shows the 18 of the default. */
+function _semanas(weeks: number): number {
+  return Number.isNaN(weeks) ? 18 : clamp(Math.floor(weeks), 1, nqHeatMaxWeeks);
+}
+
 /** The first and last day shown and the Sunday the grid starts on. */
 export function nqHeatRange(options: { month?: Date; today: Date; weeks: number }): { start: Date; end: Date; gridStart: Date; columns: number } {
   const { month, today, weeks } = options;
@@ -45,7 +57,7 @@ export function nqHeatRange(options: { month?: Date; today: Date; weeks: number 
     end = new Date(month.getFullYear(), month.getMonth() + 1, 0);
   } else {
     end = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-    start = new Date(end.getFullYear(), end.getMonth(), end.getDate() - (Math.max(1, weeks) * 7 - 1));
+    start = new Date(end.getFullYear(), end.getMonth(), end.getDate() - (_semanas(weeks) * 7 - 1));
   }
   const gridStart = new Date(start.getFullYear(), start.getMonth(), start.getDate() - start.getDay());
   const columns = Math.floor(_dias(gridStart, end) / 7) + 1;
@@ -55,7 +67,7 @@ export function nqHeatRange(options: { month?: Date; today: Date; weeks: number 
 export interface NqHeatCalendarProps {
   /** The value of each day; only the calendar day of a key counts, a later key of the same day wins. */
   values: ReadonlyMap<Date, number>;
-  /** Weeks shown back from today when no `month` is given. */
+  /** Weeks shown back from today when no `month` is given: whole, from 1 to `nqHeatMaxWeeks`. */
   weeks?: number;
   /** Shows this calendar month instead of the last weeks. */
   month?: Date;

@@ -7,7 +7,7 @@ import { nqInEachDeviceZone } from '../platform/nq_test_zone';
 import { nqCalendarDay, nqDayKey, nqMonthDays, nqMonthOf, nqMonthSwipe, nqSameDay } from './nq_calendar';
 import { ctlSnap, nqColorToHsv, nqHsvToColor, nqIsDarkColor } from './nq_ctl_common';
 import { nqContrast, nqMix, nqReadableAlpha, nqUntilContrast } from '../foundation/nq_contrast';
-import { nqHeatLevel, nqHeatRange } from './nq_heat_calendar';
+import { nqHeatLevel, nqHeatMaxWeeks, nqHeatRange } from './nq_heat_calendar';
 
 const dia = fc.oneof(nqCalendarInstant, fc.integer({ min: Date.UTC(2100, 0, 1), max: Date.UTC(2200, 0, 1) })).map((t) => new Date(t));
 /** Whether b is the calendar day after a, by their fields. */
@@ -35,9 +35,9 @@ nqInEachDeviceZone(() => {
     ['the calendar day of a date is the same day, at its start', nqHolds(dia, (d) => nqSameDay(nqCalendarDay(d), d) && nqDayKey(nqCalendarDay(d)) === nqDayKey(d))],
     ['a swipe of any speed moves a month at most', nqHolds(nqAnyNumber, (v) => [-1, 0, 1].includes(nqMonthSwipe(v)))],
     ['a heat level is 0 to 4', nqHolds(fc.option(nqAnyNumber), nqAnyNumber, (v, max) => [0, 1, 2, 3, 4].includes(nqHeatLevel(v, max)))],
-    ['a heat range starts on a Sunday and ends on its last day', nqHolds(fc.option(dia, { nil: undefined }), dia, fc.integer({ min: -5, max: 60 }), (month, today, weeks) => {
+    ['a heat range of any week count starts on a Sunday, ends on its last day and holds at most the weeks it allows', nqHolds(fc.option(dia, { nil: undefined }), dia, fc.oneof(fc.integer({ min: -5, max: 60 }), nqAnyNumber), (month, today, weeks) => {
       const r = nqHeatRange({ month, today, weeks });
-      return r.gridStart.getDay() === 0 && r.gridStart <= r.start && r.start <= r.end && r.columns >= 1;
+      return r.gridStart.getDay() === 0 && r.gridStart <= r.start && r.start <= r.end && r.columns >= 1 && r.columns <= nqHeatMaxWeeks + 1;
     })],
   ]);
 });

@@ -18,6 +18,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqInViewReveal } from '../motion/nq_in_view';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { NqHaptics } from '../motion/nq_motion';
 import '../foundation/nq_utilities.css';
 import './nq_kanban.css';
@@ -560,26 +561,30 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
                 </span>
               </div>
               <div className="nq-kanban-list" role="list" aria-label={col.title} style={{ padding: `0 ${d.cardPadding - 6}px ${d.cardPadding - 6}px` }}>
-                {col.items.map((item, i) => {
-                  const lifted = drag?.column === col.id && drag.index === i;
-                  return (
-                    <div key={i} data-nq-slot="" data-column={col.id} data-index={i} role="listitem">
-                      {hover?.column === col.id && hover.index === i && vaga}
-                      <NqInViewReveal index={i} distance={16}>
-                        <div
-                          className="nq-kanban-card nq-focus-ring"
-                          role="button"
-                          tabIndex={0}
-                          aria-roledescription={s.kanbanCardRole}
-                          aria-label={rotulo(item)}
-                          aria-description={s.kanbanMoveHint}
-                          aria-pressed={lifted && keyboard ? true : undefined}
-                          data-testid="nq-kanban-card"
-                          style={{ opacity: lifted ? 0.3 : 1, marginBottom: 8 }}
-                          onPointerDown={(e) => aoTocar(e, col.id, i)}
-                          onKeyDown={(e) => aoTeclar(e, col.id, i)}
-                          onContextMenu={(e) => {
-                            if (g.current.touch) e.preventDefault();
+                {/* Cards are built as they come near the view: a column of thousands costs what is seen. */}
+                <NqLazyList
+                  count={col.items.length}
+                  builder={(i) => {
+                    const item = col.items[i] as T;
+                    const lifted = drag?.column === col.id && drag.index === i;
+                    return (
+                      <div key={i} data-nq-slot="" data-column={col.id} data-index={i} role="listitem">
+                        {hover?.column === col.id && hover.index === i && vaga}
+                        <NqInViewReveal index={i} distance={16}>
+                          <div
+                            className="nq-kanban-card nq-focus-ring"
+                            role="button"
+                            tabIndex={0}
+                            aria-roledescription={s.kanbanCardRole}
+                            aria-label={rotulo(item)}
+                            aria-description={s.kanbanMoveHint}
+                            aria-pressed={lifted && keyboard ? true : undefined}
+                            data-testid="nq-kanban-card"
+                            style={{ opacity: lifted ? 0.3 : 1, marginBottom: 8 }}
+                            onPointerDown={(e) => aoTocar(e, col.id, i)}
+                            onKeyDown={(e) => aoTeclar(e, col.id, i)}
+                            onContextMenu={(e) => {
+                              if (g.current.touch) e.preventDefault();
                           }}
                         >
                           {cardBuilder(item)}
@@ -587,7 +592,8 @@ export function NqKanban<T>({ columns, cardBuilder, onMove, columnWidth = 280, i
                       </NqInViewReveal>
                     </div>
                   );
-                })}
+                  }}
+                />
                 {hover?.column === col.id && hover.index === col.items.length && vaga}
               </div>
             </div>

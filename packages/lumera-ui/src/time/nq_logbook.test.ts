@@ -31,4 +31,12 @@ describe('logbook days', () => {
     expect(nqLogDayText(f.wall(utc(2, 27, 23)), today, f, texts)).toBe('sex, 27/02');
     expect(nqLogDayText(f.wall(utc(3, 5, 9)), f.wall(new Date(Date.UTC(2027, 0, 2))), f, texts)).toBe('qui, 05/03/2026');
   });
+
+  it('puts entries at no date together under "—", with the hour "—", and never as today', () => {
+    const none = new Date(Number.NaN);
+    const g = NqLogbook.groupByDay([e(utc(3, 5, 10)), e(none), e(new Date(8.64e15 + 1)), e(utc(3, 5, 8))], 0);
+    expect(g.map((x) => x.entries.length)).toEqual([1, 2, 1]);
+    const dia = g[1]!.day;
+    expect([nqLogDayText(dia, f.wall(utc(3, 5, 12)), f, texts), nqLogDayText(dia, f.wall(none), f, texts), f.hm(none)]).toEqual(['—', '—', '—']);
+  });
 });

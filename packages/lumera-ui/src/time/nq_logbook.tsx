@@ -75,6 +75,11 @@ function _mesmoDia(a: NqWallTime, b: NqWallTime): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
+/** Whether two entries' days make one group: the same day, or both none (a time that is not a date), under one "—". */
+function _mesmoGrupo(a: NqWallTime, b: NqWallTime): boolean {
+  return _mesmoDia(a, b) || (Number.isNaN(a.year) && Number.isNaN(b.year));
+}
+
 /** Groups entries by day in their given order; a day whose entries are not next to each other makes two groups. */
 function groupByDay(entries: readonly NqLogEntry[], utcOffset?: number | null): NqLogDay[] {
   const f = new NqTimeFormat(null, utcOffset);
@@ -82,7 +87,7 @@ function groupByDay(entries: readonly NqLogEntry[], utcOffset?: number | null): 
   for (const e of entries) {
     const w = f.wall(e.time);
     const last = out[out.length - 1];
-    if (!last || !_mesmoDia(last.day, w)) out.push({ day: { ...w, hour: 0, minute: 0, second: 0, millisecond: 0 }, entries: [e] });
+    if (!last || !_mesmoGrupo(last.day, w)) out.push({ day: { ...w, hour: 0, minute: 0, second: 0, millisecond: 0 }, entries: [e] });
     else last.entries.push(e);
   }
   return out;
@@ -228,26 +233,33 @@ function Logbook({ sliver, props }: { sliver: boolean; props: NqLogbookProps }) 
     const days = groupByDay(entries, utcOffset);
     body = (
       <>
-        {days.map((g, gi) => (
-          <section key={gi} className="nq-log-day">
-            <h3
-              className="nq-log-header"
-              style={{ top: sliver ? pinnedTop : 0, background: c.page.toCss(), color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}
-            >
-              {nqLogDayText(g.day, today, format, { today: s.today, yesterday: s.yesterday }).toUpperCase()}
-            </h3>
-            <div role="list">
-              <NqLazyList
-                count={g.entries.length}
-                builder={(i) => (
-                  <NqInViewReveal key={i} index={Math.min(i, 8)} distance={10}>
-                    <Linha entry={g.entries[i] as NqLogEntry} format={format} last={i === g.entries.length - 1} />
-                  </NqInViewReveal>
-                )}
-              />
-            </div>
-          </section>
-        ))}
+        {/* Days too are built as they come near the view: a log of thousands of days costs what is seen. */}
+        <NqLazyList
+          count={days.length}
+          builder={(gi) => {
+            const g = days[gi] as NqLogDay;
+            return (
+              <section key={gi} className="nq-log-day">
+                <h3
+                  className="nq-log-header"
+                  style={{ top: sliver ? pinnedTop : 0, background: c.page.toCss(), color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)) }}
+                >
+                  {nqLogDayText(g.day, today, format, { today: s.today, yesterday: s.yesterday }).toUpperCase()}
+                </h3>
+                <div role="list">
+                  <NqLazyList
+                    count={g.entries.length}
+                    builder={(i) => (
+                      <NqInViewReveal key={i} index={Math.min(i, 8)} distance={10}>
+                        <Linha entry={g.entries[i] as NqLogEntry} format={format} last={i === g.entries.length - 1} />
+                      </NqInViewReveal>
+                    )}
+                  />
+                </div>
+              </section>
+            );
+          }}
+        />
         <Rodape
           reduce={reduce}
           props={{ error, loadingMore, hasMore, onLoadMore, onRetry, showEnd, endAction }}

@@ -3,6 +3,8 @@ import { NqCompare } from './nq_compare';
 import { NqCompareFeature, NqComparePlan, NqCompareTable } from './nq_compare_table';
 import { NqDataColumn, NqDataRow, NqDataTable } from './nq_data_table';
 import { NqGantt, NqGanttTask } from './nq_gantt';
+import { NqKanban, NqKanbanColumn } from './nq_kanban';
+import { NqLogbook, NqLogEntry } from './nq_logbook';
 import { NqStateBandRow, NqStateBands, NqTimeAxis } from './nq_state_bands';
 import { NqTimeFormat } from './nq_time_format';
 import { NqTimeBalloon, NqTimeLegend } from './nq_time_chart_readout';
@@ -26,6 +28,9 @@ const faixas = (d: NqBadData) => {
     return new NqStateSegment({ from, to: at(t), state: i % 2 ? 'on' : 'off', label: d.labels[i]! });
   });
 };
+
+/** Events an hour times their value apart, going back (a value that is not a number makes an Invalid Date; thousands of them span thousands of days). */
+const registro = (d: NqBadData) => d.values.map((v, i) => new NqLogEntry({ time: at(t0 - i * v * h), title: d.labels[i]!, detail: d.title, icon: 'bolt', status: String(v) }));
 
 const formato = new NqTimeFormat('pt', -3 * h);
 const cores = [NqColor.argb(0xff5a45e8), NqColor.argb(0xff22c483)];
@@ -66,4 +71,12 @@ describeBadData('time', {
     />
   ),
   NqTimeline: (d) => <NqTimeline items={d.values.map((v, i) => new NqTimelineItem({ title: d.labels[i]!, time: String(v), detail: d.title, done: i === 0, current: i === 1 }))} />,
+  NqLogbook: (d) => <NqLogbook entries={registro(d)} now={at(t0)} utcOffset={-3 * h} hasMore onLoadMore={() => {}} style={{ height: 400 }} />,
+  NqKanban: (d) => (
+    <NqKanban
+      columns={[new NqKanbanColumn({ id: 'a', title: d.title, items: d.values }), new NqKanbanColumn({ id: 'b', title: d.labels[0] ?? d.title, items: d.values.slice(0, 3).map((v) => -v) })]}
+      cardBuilder={(v) => <span>{String(v)}</span>}
+      onMove={() => {}}
+    />
+  ),
 });
