@@ -22,17 +22,15 @@ describe('extras wave demos', () => {
     for (const t of tipos) document.removeEventListener(t, ver, true);
   });
 
-  it('the two tapped open cards each open their page under a pointer of their own, released at once', async () => {
+  it('the opening and open cards open their page through the handle, with no pointer at all and the focus of the page left alone', async () => {
+    const antes = document.activeElement;
     const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-open-card/fechado', 'nq-open-card/abrindo', 'nq-open-card/aberto']);
     await expect.poll(() => quadro('nq-open-card/aberto').textContent).toContain('Feijão 1 kg × 40');
     await expect.poll(() => quadro('nq-open-card/abrindo').textContent).toContain('Feijão 1 kg × 40');
     await umQuadro();
     expect(quadro('nq-open-card/fechado').textContent).not.toContain('Feijão');
-    const descidas = vistos.filter((v) => v.tipo === 'pointerdown').map((v) => v.id);
-    expect(descidas).toHaveLength(2);
-    expect(new Set(descidas).size).toBe(2);
-    // Each synthetic finger goes up again: nothing stays pressed.
-    for (const id of descidas) expect(vistos.some((v) => v.tipo === 'pointerup' && v.id === id)).toBe(true);
+    expect(vistos).toEqual([]);
+    expect(document.activeElement).toBe(antes);
   });
 
   it('the opened context menu opens through its handle, with no pointer at all', async () => {
@@ -49,7 +47,7 @@ describe('extras wave demos', () => {
     await expect.poll(() => tela.textContent).toContain('Asa Sul');
     const ativo = () => document.activeElement as HTMLElement | null;
     // From the page's top, Tab alone reaches the held row.
-    (ativo() as HTMLElement | null)?.blur();
+    (ativo())?.blur();
     for (let i = 0; i < 6 && !tela.contains(ativo()); i++) await userEvent.tab();
     const linha = ativo();
     expect(tela.contains(linha) && linha?.getAttribute('aria-haspopup')).toBe('dialog');
