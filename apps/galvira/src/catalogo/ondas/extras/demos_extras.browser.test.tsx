@@ -47,7 +47,7 @@ describe('extras wave demos', () => {
     await expect.poll(() => tela.textContent).toContain('Asa Sul');
     const ativo = () => document.activeElement as HTMLElement | null;
     // From the page's top, Tab alone reaches the held row.
-    (ativo())?.blur();
+    ativo()?.blur();
     for (let i = 0; i < 6 && !tela.contains(ativo()); i++) await userEvent.tab();
     const linha = ativo();
     expect(tela.contains(linha) && linha?.getAttribute('aria-haspopup')).toBe('dialog');
