@@ -58,43 +58,43 @@ describe('every entry and the page’s keyboard', () => {
   beforeEach(() => document.addEventListener('focusin', aoFocar));
   afterEach(() => document.removeEventListener('focusin', aoFocar));
 
-  it('building the demos leaves the focus and the scroll, and Tab walks through every frame', { timeout: 300_000 }, async () => {
+  // One test per entry, each with a ceiling of its own, so a slow machine's time is judged
+  // entry by entry.
+  it.each(catalogo().map((peca) => [peca.id, peca] as const))('%s: building the demos leaves the focus and the scroll, and Tab walks through every frame', { timeout: 60_000 }, async (_, peca) => {
     const falhas: string[] = [];
-    for (const peca of catalogo()) {
-      const screen = await render(<Pagina peca={peca} />);
-      const antes = screen.getByRole('button', { name: 'antes', exact: true }).element() as HTMLButtonElement;
-      const depois = screen.getByRole('button', { name: 'depois', exact: true }).element() as HTMLButtonElement;
-      const rolo = screen.container.querySelector<HTMLElement>('[data-rolo]')!;
-      antes.focus();
-      const telas = () => [...screen.container.querySelectorAll('.gv-quadro-tela')];
-      await expect
-        .poll(() => telas().every((t) => t.childElementCount > 0 && !t.querySelector('.gv-quadro-carregando')), { timeout: 5000 })
-        .toBe(true);
-      await _assentar();
-      const ativo = document.activeElement;
-      const focaAoAbrir = telas()[peca.estados.findIndex((e) => e.id === _focamAoAbrir[peca.id])];
-      if (ativo !== antes && !focaAoAbrir?.contains(ativo)) falhas.push(`${peca.id}: the focus moved to ${_nome(ativo)}`);
-      if (rolo.scrollTop !== 0 || document.scrollingElement!.scrollTop !== 0) falhas.push(`${peca.id}: the page scrolled`);
+    const screen = await render(<Pagina peca={peca} />);
+    const antes = screen.getByRole('button', { name: 'antes', exact: true }).element() as HTMLButtonElement;
+    const depois = screen.getByRole('button', { name: 'depois', exact: true }).element() as HTMLButtonElement;
+    const rolo = screen.container.querySelector<HTMLElement>('[data-rolo]')!;
+    antes.focus();
+    const telas = () => [...screen.container.querySelectorAll('.gv-quadro-tela')];
+    await expect
+      .poll(() => telas().every((t) => t.childElementCount > 0 && !t.querySelector('.gv-quadro-carregando')))
+      .toBe(true);
+    await _assentar();
+    const ativo = document.activeElement;
+    const focaAoAbrir = telas()[peca.estados.findIndex((e) => e.id === _focamAoAbrir[peca.id])];
+    if (ativo !== antes && !focaAoAbrir?.contains(ativo)) falhas.push(`${peca.id}: the focus moved to ${_nome(ativo)}`);
+    if (rolo.scrollTop !== 0 || document.scrollingElement!.scrollTop !== 0) falhas.push(`${peca.id}: the page scrolled`);
 
-      // The walk: at most one press per thing that can take the focus, and a few more.
-      antes.focus();
-      focados.length = 0;
-      quadros.length = 0;
-      const limite = [...screen.container.querySelectorAll<HTMLElement>(_tabulaveis)].filter(_alcancavel).length + 4;
-      await userEvent.keyboard('{Tab}'.repeat(limite));
-      const ate = focados.indexOf(depois);
-      if (ate < 0) {
-        const repetido = focados.find((el, i) => focados.indexOf(el) < i);
-        falhas.push(`${peca.id}: Tab never left the frames${repetido ? `, going round ${_nome(repetido)}` : ''}`);
-      } else {
-        // Every frame that holds something Tab can reach is reached.
-        const visitados = new Set(quadros.slice(0, ate));
-        telas().forEach((t, i) => {
-          if ([...t.querySelectorAll<HTMLElement>(_tabulaveis)].some(_alcancavel) && !visitados.has(t)) falhas.push(`${peca.id}: Tab skipped state ${peca.estados[i]?.rotulo}`);
-        });
-      }
-      await screen.unmount();
+    // The walk: at most one press per thing that can take the focus, and a few more.
+    antes.focus();
+    focados.length = 0;
+    quadros.length = 0;
+    const limite = [...screen.container.querySelectorAll<HTMLElement>(_tabulaveis)].filter(_alcancavel).length + 4;
+    await userEvent.keyboard('{Tab}'.repeat(limite));
+    const ate = focados.indexOf(depois);
+    if (ate < 0) {
+      const repetido = focados.find((el, i) => focados.indexOf(el) < i);
+      falhas.push(`${peca.id}: Tab never left the frames${repetido ? `, going round ${_nome(repetido)}` : ''}`);
+    } else {
+      // Every frame that holds something Tab can reach is reached.
+      const visitados = new Set(quadros.slice(0, ate));
+      telas().forEach((t, i) => {
+        if ([...t.querySelectorAll<HTMLElement>(_tabulaveis)].some(_alcancavel) && !visitados.has(t)) falhas.push(`${peca.id}: Tab skipped state ${peca.estados[i]?.rotulo}`);
+      });
     }
+    await screen.unmount();
     expect(falhas).toEqual([]);
   });
 });

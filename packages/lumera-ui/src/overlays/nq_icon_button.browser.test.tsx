@@ -94,7 +94,7 @@ describe('icon-only buttons: the tooltip', () => {
       (screen.getByRole('button', { name: 'antes', exact: true }).element() as HTMLElement).focus();
       await userEvent.keyboard('{Tab}');
     }
-    await expect.poll(shown, { timeout: 2000 }).toBe(true);
+    await expect.poll(shown).toBe(true);
     await userEvent.keyboard('{Escape}');
     await expect.poll(shown).toBe(false);
     // Away and back, it shows again.
@@ -105,7 +105,7 @@ describe('icon-only buttons: the tooltip', () => {
       await userEvent.keyboard('{Tab}');
       await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
     }
-    await expect.poll(shown, { timeout: 2000 }).toBe(true);
+    await expect.poll(shown).toBe(true);
   });
   it.each([
     ['NqIconButton', (tap: () => void) => <NqIconButton icon="plus" tooltip="Adicionar" onPressed={tap} />],

@@ -144,7 +144,8 @@ export function describeBadData(family: string, components: Readonly<Record<stri
       window.scrollTo(0, antes);
     });
     for (const [name, build] of Object.entries(components)) {
-      it.each(nqBadDataCases.map((d) => [d.name, d] as const))(`${name}: %s`, async (_, d) => {
+      // A ceiling, not an aim: 10,000 points of a chart take a busy machine a while to draw.
+      it.each(nqBadDataCases.map((d) => [d.name, d] as const))(`${name}: %s`, { timeout: 120_000 }, async (_, d) => {
         expectSoundRender(await nqRenderBadData(build(d), kit.clock));
       });
     }

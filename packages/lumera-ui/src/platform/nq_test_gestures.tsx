@@ -122,11 +122,12 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
         kit.clock.advance(150 + (c.holdMs ?? 0));
         if (c.holdMs) await _pausa(c.holdMs + 100);
         await _frame();
-        if (c.whileHeld) await expect.poll(() => c.whileHeld!(slot), { timeout: 2000 }).toBe(true);
+        if (c.whileHeld) await expect.poll(() => c.whileHeld!(slot)).toBe(true);
         if (!c.noPress) {
           const surface = c.pressed ? c.pressed(alvo) : (alvo.closest<HTMLElement>('.nq-pressable') ?? alvo.querySelector<HTMLElement>('.nq-pressable'));
           expect(surface, 'the surface that sinks').not.toBeNull();
-          expect(_escala(surface), 'pressed while the finger rests').toBeLessThan(1);
+          // The press lands in a render of its own, which a busy machine may draw a frame later.
+          await expect.poll(() => _escala(surface), { message: 'pressed while the finger rests' }).toBeLessThan(1);
         }
         solto = true;
         await finger.release();
@@ -136,7 +137,7 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
       }
       kit.clock.advance(500);
       const esperado = c.noTap ? 0 : 1;
-      await expect.poll(taps, { timeout: 2000 }).toBe(esperado);
+      await expect.poll(taps).toBe(esperado);
       await _pausa(50);
       kit.clock.advance(2000);
       await _frame();
@@ -148,16 +149,25 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
       const rolo = c.scroller ? c.scroller(slot) : page;
       if (!rolo) throw new Error(`${c.name}: nothing that scrolls`);
       const [x, y] = _centro(alvo, c.at ?? [0.5, 0.5]);
-      await nqTouchDrag(
-        [
-          [x, y],
-          [x, y - 120],
-        ],
-        { steps: 12, interval: 16 },
-      );
+      if (c.holdMs) {
+        // A scroll moves the finger at once, as a person's does: its first move is past the
+        // slop before a long press can begin, however slowly the machine sends the moves.
+        const finger = await nqTouchHold([x, y]);
+        await finger.moveTo([x, y - 30], 1);
+        await finger.moveTo([x, y - 120], 9);
+        await finger.release();
+      } else {
+        await nqTouchDrag(
+          [
+            [x, y],
+            [x, y - 120],
+          ],
+          { steps: 12, interval: 16 },
+        );
+      }
       kit.clock.advance(500);
       if (c.holdMs) await _pausa(c.holdMs + 100);
-      await expect.poll(() => rolo.scrollTop, { timeout: 2000 }).toBeGreaterThan(40);
+      await expect.poll(() => rolo.scrollTop).toBeGreaterThan(40);
       await _pausa(50);
       expect(taps(), 'no tap').toBe(0);
     });
