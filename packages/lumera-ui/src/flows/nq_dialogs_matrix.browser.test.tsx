@@ -4,7 +4,7 @@ import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { nqImeCompose } from '../fields/nq_test_text_input';
-import { nqFreeRule, nqInputMount, nqNothingHeard, nqTextInputMatrix, nqTextInputOf, type NqTextSubject } from '../fields/nq_test_text_matrix';
+import { nqFocusAtEnd, nqFreeRule, nqInputMount, nqNothingHeard, nqTextInputMatrix, nqTextInputOf, type NqTextSubject } from '../fields/nq_test_text_matrix';
 import { NqConfirmDialog, NqPromptDialog } from './nq_dialogs';
 
 const prompt: NqTextSubject = {
@@ -33,8 +33,11 @@ const confirmWord: NqTextSubject = {
     const heard: unknown[] = [];
     const screen = await render(<NqConfirmDialog title="Apagar a conta?" confirmWord="APAGAR" onResult={(ok) => heard.push({ confirmed: ok })} />);
     const input = nqTextInputOf(screen.container);
-    input.focus();
+    // The field holds the focus as the browser sees it (a key reached it) before the input
+    // method composes, and the starting word is in before the rows read the field.
+    await nqFocusAtEnd(input);
     await nqImeCompose(start);
+    await expect.poll(() => input.value).toBe(start);
     const m = await nqInputMount(heard, input);
     // Confirmar is live exactly while the committed text is the word; a word being composed changes nothing yet.
     const confirm = screen.getByRole('button', { name: 'Confirmar', exact: true }).element() as HTMLButtonElement;
@@ -55,7 +58,7 @@ it.each(['APAGAR', ' apagar ', 'ＡＰＡＧＡＲ', 'ａｐａｇａｒ'])('the
   const screen = await render(<NqConfirmDialog title="Apagar a conta?" confirmWord="APAGAR" onResult={() => {}} />);
   const confirm = screen.getByRole('button', { name: 'Confirmar', exact: true });
   await expect.element(confirm).toBeDisabled();
-  nqTextInputOf(screen.container).focus();
+  await nqFocusAtEnd(nqTextInputOf(screen.container));
   await nqImeCompose(word);
   await expect.element(confirm).toBeEnabled();
 });

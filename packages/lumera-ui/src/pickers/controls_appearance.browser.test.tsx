@@ -59,8 +59,10 @@ describe('device controls and calendars in every appearance and density', () => 
       </Em>,
     );
     const d = theme.density;
-    const disc = document.querySelector<HTMLElement>('.nq-weekday__disc')!;
-    expect(disc.getBoundingClientRect().width).toBeCloseTo(d.tileSize, 0);
+    // Every reading waits for its value to land: a loaded machine may not have measured,
+    // laid out or recoloured yet when the render returns.
+    const box = (sel: string) => document.querySelector<HTMLElement>(sel)?.getBoundingClientRect();
+    await expect.poll(() => box('.nq-weekday__disc')?.width).toBeCloseTo(d.tileSize, 0);
     const colors = nqColorsOf(theme);
     const rgb = (c: NqColor) => {
       const el = document.createElement('span');
@@ -72,16 +74,13 @@ describe('device controls and calendars in every appearance and density', () => 
     };
     const discs = [...document.querySelectorAll<HTMLElement>('.nq-weekday__disc')];
     // An active day carries a white initial: its disc is the solid accent.
-    expect(getComputedStyle(discs[0]!).backgroundColor).toBe(rgb(colors.accentSolid));
-    expect(getComputedStyle(discs[3]!).backgroundColor).toBe(rgb(colors.field));
+    await expect.poll(() => getComputedStyle(discs[0]!).backgroundColor).toBe(rgb(colors.accentSolid));
+    await expect.poll(() => getComputedStyle(discs[3]!).backgroundColor).toBe(rgb(colors.field));
     const grid = document.querySelector<HTMLElement>('[data-nq-day="31"] .nq-month-grid__disc')!;
     // The chosen day carries a white number: its disc is the solid accent.
-    expect(getComputedStyle(grid).backgroundColor).toBe(rgb(colors.accentSolid));
-    const ring = document.querySelector<HTMLElement>('.nq-thermostat__ring')!;
-    expect(ring.getBoundingClientRect().width).toBe(d === NqDensity.compact ? 200 : d === NqDensity.comfortable ? 240 : 220);
-    const key = document.querySelector<HTMLElement>('.nq-code-keypad__key')!;
-    expect(key.getBoundingClientRect().height).toBeCloseTo(d.buttonHeight + 8, 0);
-    const fill = document.querySelector<HTMLElement>('.nq-slider__track--fill')!;
-    expect(fill.getBoundingClientRect().height).toBe(Math.max(48, d.buttonHeight));
+    await expect.poll(() => getComputedStyle(grid).backgroundColor).toBe(rgb(colors.accentSolid));
+    await expect.poll(() => box('.nq-thermostat__ring')?.width).toBe(d === NqDensity.compact ? 200 : d === NqDensity.comfortable ? 240 : 220);
+    await expect.poll(() => box('.nq-code-keypad__key')?.height).toBeCloseTo(d.buttonHeight + 8, 0);
+    await expect.poll(() => box('.nq-slider__track--fill')?.height).toBe(Math.max(48, d.buttonHeight));
   });
 });

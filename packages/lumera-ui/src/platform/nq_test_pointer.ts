@@ -2,6 +2,7 @@
 // input through the browser's debugging protocol, so pointer capture, touch-action and
 // the browser's own scrolling behave as they do for a person. Positions are the test
 // page's client coordinates; the page may sit scaled inside the test runner's frame.
+import { expect } from 'vitest';
 import { cdp } from 'vitest/browser';
 
 export type NqPoint = readonly [number, number];
@@ -66,6 +67,28 @@ export async function nqTouchDrag(points: readonly NqPoint[], { steps = 4, hold 
   };
   if (!hold) await release();
   return { release };
+}
+
+/**
+ * A finger that lands at `point` on the content of `scroller` and scrolls it up by `dy`:
+ * it stays down until the scroller has moved, then lifts, and the call returns once the
+ * scroll (a fling included) has come to rest, so the next touch lands on a page that stands still.
+ */
+export async function nqTouchScroll(scroller: Element, point: NqPoint, dy: number): Promise<void> {
+  const before = scroller.scrollTop;
+  let ended = false;
+  const onEnd = () => {
+    ended = true;
+  };
+  const { release } = await nqTouchDrag([point, [point[0], point[1] - dy]], { steps: 12, hold: true });
+  try {
+    await expect.poll(() => scroller.scrollTop, { message: 'the page scrolled under the finger' }).toBeGreaterThan(before + 10);
+    scroller.addEventListener('scrollend', onEnd);
+    await release();
+    await expect.poll(() => ended, { message: 'the page scroll came to rest' }).toBe(true);
+  } finally {
+    scroller.removeEventListener('scrollend', onEnd);
+  }
 }
 
 /** One turn of the mouse wheel over `point`; with `ctrl`, as a desktop's pinch arrives (a trackpad's, or Ctrl held). */

@@ -46,10 +46,11 @@ const centre = (el: Element, dy = 0) => {
   const r = el.getBoundingClientRect();
   return { x: r.left + r.width / 2, y: r.top + r.height / 2 + dy };
 };
-function fire(target: EventTarget, type: string, p: { x: number; y: number }, pointerType = 'touch') {
-  target.dispatchEvent(
-    new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 7, isPrimary: true, pointerType, clientX: p.x, clientY: p.y, button: 0, buttons: type === 'pointerup' ? 0 : 1 }),
-  );
+/** A pointer event; with `timeStamp`, stamped as sent at that moment (ms, the page's clock). */
+function fire(target: EventTarget, type: string, p: { x: number; y: number }, pointerType = 'touch', timeStamp?: number) {
+  const e = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 7, isPrimary: true, pointerType, clientX: p.x, clientY: p.y, button: 0, buttons: type === 'pointerup' ? 0 : 1 });
+  if (timeStamp !== undefined) Object.defineProperty(e, 'timeStamp', { value: timeStamp });
+  target.dispatchEvent(e);
 }
 
 describe('nqKanbanDropIndex', () => {
@@ -249,21 +250,16 @@ describe('NqKanban', () => {
 
   // A finger on the board's header row, moved left by 100 px in five steps; each step at
   // least 2 ms after the last, so the release speed is a fling, or, after a rest, none.
-  async function pan(el: HTMLElement, header: Element, rest: boolean) {
+  function pan(el: HTMLElement, header: Element, rest: boolean) {
     const r = header.getBoundingClientRect();
     const y = r.top + r.height / 2;
     const x = r.left + 200;
-    const espera = (ms: number) => {
-      const t = performance.now();
-      while (performance.now() - t < ms);
-    };
-    fire(el, 'pointerdown', { x, y });
-    for (let i = 1; i <= 5; i++) {
-      espera(2);
-      fire(el, 'pointermove', { x: x - 20 * i, y });
-    }
-    if (rest) await new Promise((r) => setTimeout(r, 150));
-    fire(el, 'pointerup', { x: x - 100, y });
+    // The events carry the moments a finger gives them (a move every 2 ms, then a lift at
+    // once or after 150 ms at rest), so a loaded machine's pauses do not change the release velocity.
+    const t0 = performance.now();
+    fire(el, 'pointerdown', { x, y }, 'touch', t0);
+    for (let i = 1; i <= 5; i++) fire(el, 'pointermove', { x: x - 20 * i, y }, 'touch', t0 + 2 * i);
+    fire(el, 'pointerup', { x: x - 100, y }, 'touch', t0 + 10 + (rest ? 150 : 0));
   }
 
   it.each([
@@ -273,7 +269,7 @@ describe('NqKanban', () => {
     const screen = await render(board([], true));
     await expect.element(screen.getByText('C', { exact: true })).toBeInTheDocument();
     const el = screen.getByTestId('nq-kanban-board').element() as HTMLElement;
-    await pan(el, screen.container.querySelectorAll('.nq-kanban-header')[0] as Element, rest);
+    pan(el, screen.container.querySelectorAll('.nq-kanban-header')[0] as Element, rest);
     expect(el.scrollLeft).toBeCloseTo(100, 0);
     kit.clock.advance(100);
     const meio = el.scrollLeft;

@@ -5,7 +5,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
-import { nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqAlong, nqTouchDrag, nqTouchScroll } from '../platform/nq_test_pointer';
 import { NqStateBands, NqTimeAxis, type NqStateBandsProps } from './nq_state_bands';
 import { NqStateRow, NqStateSegment } from './nq_state_model';
 import { nqHourMs } from './nq_time_format';
@@ -119,14 +119,7 @@ describe('NqStateBands', () => {
     await expect.element(screen.getByTestId('nq-state-band').first()).toBeInTheDocument();
     const page = screen.getByTestId('page').element();
     const [first, second] = screen.getByTestId('nq-state-band').elements() as unknown as [Element, Element];
-    const scrollFrom = async (el: Element, fraction: number, dy: number) => {
-      const r = el.getBoundingClientRect();
-      const p = [r.left + fraction * r.width, r.top + r.height / 2] as const;
-      const before = page.scrollTop;
-      const { release } = await nqTouchDrag([p, [p[0], p[1] - dy]], { steps: 12, hold: true });
-      await expect.poll(() => page.scrollTop).toBeGreaterThan(before + 10);
-      await release();
-    };
+    const scrollFrom = (el: Element, fraction: number, dy: number) => nqTouchScroll(page, nqAlong(el, fraction), dy);
     await scrollFrom(first, 0.5, 60);
     expect(screen.container.querySelector('.nq-state-balloon')).toBeNull();
     expect(feedback.haptics.kinds).toEqual([]);

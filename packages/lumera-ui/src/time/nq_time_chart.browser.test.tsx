@@ -6,7 +6,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
-import { nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqTouchDrag, nqTouchHold, nqTouchScroll } from '../platform/nq_test_pointer';
 import { NqStateRow, NqStateSegment } from './nq_state_model';
 import { NqTimeChart, type NqTimeChartHandle, type NqTimeChartProps } from './nq_time_chart';
 import { nqHourMs, nqMinuteMs } from './nq_time_format';
@@ -223,13 +223,7 @@ describe('NqTimeChart', () => {
     );
     const el = await body(screen);
     const page = screen.getByTestId('page').element();
-    const scrollFrom = async (x: number, dy: number) => {
-      const before = page.scrollTop;
-      const p = [left(el) + x, top(el) + 100] as const;
-      const { release } = await nqTouchDrag([p, [p[0], p[1] - dy]], { steps: 12, hold: true });
-      await expect.poll(() => page.scrollTop).toBeGreaterThan(before + 10);
-      await release();
-    };
+    const scrollFrom = (x: number, dy: number) => nqTouchScroll(page, [left(el) + x, top(el) + 100], dy);
     await scrollFrom(W / 2, 60);
     expect(screen.container.querySelector('[data-testid="nq-time-cursor"]')).toBeNull();
     expect(seen).toEqual([]);
@@ -251,18 +245,18 @@ describe('NqTimeChart', () => {
     const screen = await render(<Frame>{chart({ onCursor: (t) => seen.push(t?.getTime()) })}</Frame>);
     const el = await body(screen);
     const y = top(el) + 60;
-    const { release } = await nqTouchDrag(
-      [
-        [left(el) + 60, y],
-        [left(el) + W - 60, y],
-      ],
-      { steps: 10, hold: true },
-    );
-    await expect.element(screen.getByTestId('nq-time-cursor')).toBeInTheDocument();
-    expect(seen.length).toBeGreaterThan(3);
+    const finger = await nqTouchHold([left(el) + 60, y]);
+    // Leg by leg, each one landed before the next: a slow page may fold a leg's moves into
+    // one, but the cursor follows every leg, rightwards.
+    for (const x of [140, 220, W - 60]) {
+      const before = seen.at(-1) ?? -Infinity;
+      await finger.moveTo([left(el) + x, y]);
+      await expect.poll(() => seen.at(-1) ?? -Infinity, { message: `the cursor under the finger at ${x} px` }).toBeGreaterThan(before);
+      await expect.element(screen.getByTestId('nq-time-cursor')).toBeInTheDocument();
+    }
     expect(seen.at(-1)!).toBeGreaterThan(T0 + 4 * nqHourMs);
     expect(feedback.haptics.kinds).toEqual(['selection']);
-    await release();
+    await finger.release();
     await expect.element(screen.getByTestId('nq-time-cursor')).not.toBeInTheDocument();
   });
 

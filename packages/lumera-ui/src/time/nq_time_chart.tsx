@@ -259,8 +259,10 @@ function NqTimeChartBase(props: NqTimeChartProps) {
   const win = full ? (zoom ?? { s: full.start.getTime(), e: full.end.getTime() }) : undefined;
   const span = win ? win.e - win.s : 0;
 
+  // Written in the commit itself: a wheel or a finger that comes before the effects of a
+  // render have run (a loaded phone runs them late) acts on the window on screen.
   const props2 = useRef({ win, full, width, onZoom, onCursor });
-  useEffect(() => {
+  useLayoutEffect(() => {
     props2.current = { win, full, width, onZoom, onCursor };
   });
 
