@@ -1,7 +1,8 @@
 import { NqColor } from '../platform/nq_color';
 import { describeBadData, type NqBadData } from '../platform/nq_test_bad_data';
 import { NqNavigator } from '../platform/nq_navigator';
-import { NqMonthGrid } from './nq_calendar';
+import { NqMonthGrid, NqMonthSwitcher } from './nq_calendar';
+import { NqDayStrip } from './nq_day_strip';
 import { NqDateRangeField, NqDateRangePicker } from './nq_date_range';
 import { NqHeatCalendar } from './nq_heat_calendar';
 
@@ -20,6 +21,8 @@ describeBadData('calendars', {
   NqHeatCalendarWeeks: (d) => cadaUm(d, (v) => <NqHeatCalendar today={em(v)} weeks={v} values={new Map([[em(0), v]])} />),
   NqHeatCalendarMonth: (d) => cadaUm(d, (v) => <NqHeatCalendar today={em(0)} month={em(v)} values={new Map([[em(v), v]])} showLegend={false} />),
   NqMonthGrid: (d) => cadaUm(d, (v) => <NqMonthGrid month={em(v)} selected={em(d.values[1] ?? NaN)} today={em(0)} onSelected={() => {}} markers={new Map(d.values.slice(0, 50).map((x) => [em(x), [tom]]))} />),
+  NqMonthSwitcher: (d) => cadaUm(d, (v) => <NqMonthSwitcher month={em(v)} min={em(-Math.abs(v))} max={em(v)} today={em(d.values[1] ?? NaN)} onChanged={() => {}} />),
+  NqDayStrip: (d) => <NqDayStrip title={d.title} height={d.values[0] ?? 32} days={d.values.map((v, i) => ({ label: d.labels[i]!, tone: v > 5 ? 'ok' : v > 0 ? 'warn' : v <= 0 ? 'bad' : 'none', text: `${v} ${d.title}` }))} showTitle />,
   NqDateRangeField: (d) => <NqNavigator>{cadaUm(d, (v, i) => <NqDateRangeField value={periodo(d, v, i)} today={em(v)} onChanged={() => {}} />)}</NqNavigator>,
   NqDateRangePicker: (d) => cadaUm(d, (v, i) => <NqDateRangePicker initial={periodo(d, v, i)} />),
 });
