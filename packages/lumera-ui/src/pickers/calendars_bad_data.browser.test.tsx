@@ -3,6 +3,7 @@ import { describeBadData, type NqBadData } from '../platform/nq_test_bad_data';
 import { NqNavigator } from '../platform/nq_navigator';
 import { NqMonthGrid, NqMonthSwitcher } from './nq_calendar';
 import { NqDayStrip } from './nq_day_strip';
+import { NqThermostat } from './nq_thermostat';
 import { NqDateRangeField, NqDateRangePicker } from './nq_date_range';
 import { NqHeatCalendar } from './nq_heat_calendar';
 
@@ -25,4 +26,16 @@ describeBadData('calendars', {
   NqDayStrip: (d) => <NqDayStrip title={d.title} height={d.values[0] ?? 32} days={d.values.map((v, i) => ({ label: d.labels[i]!, tone: v > 5 ? 'ok' : v > 0 ? 'warn' : v <= 0 ? 'bad' : 'none', text: `${v} ${d.title}` }))} showTitle />,
   NqDateRangeField: (d) => <NqNavigator>{cadaUm(d, (v, i) => <NqDateRangeField value={periodo(d, v, i)} today={em(v)} onChanged={() => {}} />)}</NqNavigator>,
   NqDateRangePicker: (d) => cadaUm(d, (v, i) => <NqDateRangePicker initial={periodo(d, v, i)} />),
+});
+
+const modos = [
+  { id: 'heat', icon: 'local_fire_department' },
+  { id: 'off', icon: 'power_settings_new' },
+];
+
+describeBadData('dials', {
+  NqThermostat: (d) =>
+    cadaUm(d, (v, i) => (
+      <NqThermostat value={v} current={d.values[i + 1] ?? v} min={Math.min(v, 10)} max={Math.max(v, 30)} step={v / 10} mode={i % 2 ? 'off' : 'heat'} modes={modos} onChanged={() => {}} onModeChanged={() => {}} size={160} currentFormat={(c) => `${c} ${d.title}`} />
+    )),
 });
