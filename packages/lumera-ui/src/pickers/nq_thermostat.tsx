@@ -89,6 +89,9 @@ const _graus = Math.PI / 180;
 const _menos = NqIcons.material('remove_rounded');
 const _mais = NqIcons.material('add_rounded');
 
+/** A number for an ARIA value; none for one that is not finite. */
+const _numero = (x: number): number | undefined => (Number.isFinite(x) ? x : undefined);
+
 /** Where `x` sits between `min` and `min + span`, 0…1; 0 for an empty span or a share that is not a number. */
 function _fracao(x: number, min: number, span: number): number {
   const r = (x - min) / span;
@@ -323,9 +326,9 @@ export function NqThermostat({
         role="slider"
         tabIndex={enabled ? 0 : undefined}
         aria-label={strings.temperature}
-        aria-valuemin={min}
-        aria-valuemax={max}
-        aria-valuenow={v}
+        aria-valuemin={_numero(min)}
+        aria-valuemax={_numero(max)}
+        aria-valuenow={_numero(v)}
         aria-valuetext={off ? strings.off : fmt(v)}
         aria-describedby={descId}
         aria-disabled={enabled ? undefined : true}
