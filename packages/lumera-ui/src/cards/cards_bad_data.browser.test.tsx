@@ -1,9 +1,10 @@
 import { NqAmount } from '../basics/nq_amount';
+import { NqValueTile } from '../basics/nq_value_tile';
 import { money } from '../foundation/nq_formats';
 import { NqColor } from '../platform/nq_color';
 import { describeBadData, type NqBadData } from '../platform/nq_test_bad_data';
 import { NqKpiCard, NqRankList } from './nq_kpi_card';
-import { NqDuoStat, NqRecurringCard } from './nq_money_cards';
+import { NqDuoStat, NqPopOutCard, NqRecurringCard } from './nq_money_cards';
 import { NqWalletCard } from './nq_wallet_card';
 
 /** A component of one amount is given each of the case's first values, as cents (NaN for an empty case). */
@@ -20,4 +21,6 @@ describeBadData('money cards', {
   NqWalletCard: (d) => cadaUm(d, (v) => <NqWalletCard amount={cents(v)} holder={d.title} number={String(v)} kind={d.title} expiry="12/29" />),
   NqRecurringCard: (d) => cadaUm(d, (v) => <NqRecurringCard schedule={d.title} amount={cents(v)} time={d.title} destination={d.title} done={v > 3} />),
   NqDuoStat: (d) => cadaUm(d, (v) => <NqDuoStat active={v} items={d.values.slice(0, 2).map((x, i) => ({ label: d.labels[i]!, value: cents(x), icon: 'wallet' }))} />),
+  NqValueTile: (d) => cadaUm(d, (v, i) => <NqValueTile title={d.labels[i] ?? d.title} subtitle={d.title} value={cents(v)} valueCaption={`${v}%`} onTap={() => {}} />),
+  NqPopOutCard: (d) => cadaUm(d, (v, i) => <NqPopOutCard image={<span>{d.title}</span>} name={d.labels[i] ?? d.title} detail={d.title} price={cents(v)} tone={tom} onAdd={() => {}} />),
 });

@@ -4,6 +4,8 @@ import { NqAgendaList } from './nq_agenda_list';
 import { NqClock } from './nq_clock';
 import { NqDateStrip } from './nq_date_strip';
 import { NqDayAgenda } from './nq_day_agenda';
+import { NqFlowDiagram } from './nq_flow_diagram';
+import { NqMediaPlayer } from './nq_media_player';
 import { NqLevelCard, NqPriceBoard } from './nq_money_tiles';
 
 describeBadData('money tiles', {
@@ -53,6 +55,20 @@ describeBadData('time tiles', {
       onSelectDay={() => {}}
       emptyLabel={d.title}
       days={d.values.map((v, i) => ({ date: em(v), label: d.labels[i]!, events: i % 2 ? [] : [{ time: String(v), end: String(-v), title: d.labels[i]!, detail: d.title }] }))}
+    />
+  ),
+  NqMediaPlayer: (d) => cadaUm(d, (v, i) => <NqMediaPlayer state={i % 2 ? 'paused' : 'playing'} title={d.labels[i] ?? d.title} subtitle={d.title} source={d.title} position={v * 60_000} duration={(d.values[i + 1] ?? v) * 60_000} volume={v / 10} power onSeek={() => {}} onVolume={() => {}} />),
+});
+
+const _kinds = ['solar', 'grid', 'battery', 'custom'] as const;
+
+describeBadData('flow diagram', {
+  NqFlowDiagram: (d) => (
+    <NqFlowDiagram
+      center={{ id: 'casa', kind: 'home', label: d.title, value: `${d.values[0] ?? NaN} kW` }}
+      nodes={d.values.map((v, i) => ({ id: `n${i}`, kind: _kinds[i % 4]!, label: d.labels[i]!, value: `${v} kW`, subValue: `${v}%` }))}
+      links={d.values.map((v, i) => ({ from: `n${i}`, to: 'casa', power: v * 1000 }))}
+      maxPower={Math.max(...d.values) * 1000}
     />
   ),
 });

@@ -166,7 +166,9 @@ export const nqPaintFlow: NqPainter<NqFlowPaintFields> = (canvas, _size, { lines
     canvas.drawLine(p1[0], p1[1], p2[0], p2[1], { color: l.color, alpha: 0.35, style: 'stroke', strokeWidth: 2.5, strokeCap: 'round' });
     const [src, dst] = l.power > 0 ? [p1, p2] : [p2, p1];
     if (animate) {
-      const k = clamp(Math.abs(l.power) / maxPower, 0, 1);
+      // Top speed when the share is not a number (an infinite power against an infinite or missing top).
+      const share = Math.abs(l.power) / maxPower;
+      const k = Number.isNaN(share) ? 1 : clamp(share, 0, 1);
       for (let j = 0; j < 3; j++) {
         const v = elapsed * (0.15 + 0.95 * k) + j / 3;
         const phase = v - Math.floor(v);
@@ -228,6 +230,9 @@ function Disco({ p, color, colors }: { p: NqFlowPlaced; color: NqColor; colors: 
   );
 }
 
+/** A power that is not a number carries nothing. */
+const _potencia = (l: NqFlowLink): number => (Number.isNaN(l.power) ? 0 : l.power);
+
 function NqFlowDiagramBase({ center, nodes = [], links = [], maxPower = 5000, animate = true, height = 300 }: NqFlowDiagramProps) {
   const colors = useNqColors();
   const reduce = useReduceMotion();
@@ -235,7 +240,7 @@ function NqFlowDiagramBase({ center, nodes = [], links = [], maxPower = 5000, an
   const W = useNqLayoutWidth(ref);
   const onScreen = useNqOnScreen(ref);
   const [elapsed] = useState(() => new NqValueNotifier(0));
-  const anda = animate && !reduce && links.some((l) => l.power !== 0);
+  const anda = animate && !reduce && links.some((l) => _potencia(l) !== 0);
 
   // The dots run only while something flows, motion is allowed and the diagram is on screen;
   // a later start counts from 0 again.
@@ -260,7 +265,8 @@ function NqFlowDiagramBase({ center, nodes = [], links = [], maxPower = 5000, an
     const a = porId.get(l.from);
     const b = porId.get(l.to);
     if (!a || !b) continue;
-    lines.push({ x1: a.x, y1: a.y, x2: b.x, y2: b.y, r1: a.radius, r2: b.radius, power: l.power, color: cor((l.power >= 0 ? a : b).node).toCss() });
+    const power = _potencia(l);
+    lines.push({ x1: a.x, y1: a.y, x2: b.x, y2: b.y, r1: a.radius, r2: b.radius, power, color: cor((power >= 0 ? a : b).node).toCss() });
   }
   return (
     <div

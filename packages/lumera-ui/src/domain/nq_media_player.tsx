@@ -153,15 +153,16 @@ function NqMediaPlayerBase(p: NqMediaPlayerProps) {
   const ink = (colors.dark ? colors.brand.accentDark : colors.brand.hover).toCss();
   const cinza = colors.dark ? '#cdd0e0' : '#3d4256';
   const titulo = title ?? (state === 'idle' ? strings.nothingPlaying : fora ? strings.unavailable : '');
-  const dur = duration !== undefined ? Math.max(0, duration) : undefined;
-  const pos = Math.max(0, position);
+  // A length that is not a finite number (a live stream) shows no progress; a position that is not one counts as 0.
+  const dur = duration !== undefined && Number.isFinite(duration) ? Math.max(0, duration) : undefined;
+  const pos = Number.isFinite(position) ? Math.max(0, position) : 0;
   const prog = dur ? clamp(pos / dur, 0, 1) : 0;
   const onSeek = cb(p.onSeek);
   const playEnabled = !fora && p.onPlayPause !== undefined;
   const tocando = state === 'playing' || state === 'buffering';
   const onVol = cb(p.onVolume);
   const onVolEnd = cb(p.onVolumeEnd);
-  const vol = volume !== undefined ? clamp(volume, 0, 1) : undefined;
+  const vol = volume !== undefined ? clamp(volume || 0, 0, 1) : undefined;
   const mostraVolume = volume !== undefined || p.onVolumeUp !== undefined || p.onVolumeDown !== undefined || p.onMute !== undefined;
 
   const capa = cover ?? (

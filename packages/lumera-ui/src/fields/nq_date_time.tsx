@@ -8,7 +8,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { NqButton } from '../basics/nq_button';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
-import { two } from '../foundation/nq_dates';
+import { isNqDate, two } from '../foundation/nq_dates';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings, type NqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -62,10 +62,9 @@ const _ultimo = new Date(2100, 0, 1);
  * neither is a date.
  */
 export function nqDatePickerStart(initial: Date | null | undefined, now: Date = new Date(), first: Date = _primeiro, last: Date = _ultimo): Date {
-  const data = (x: Date | null | undefined): x is Date => x != null && !Number.isNaN(x.getTime());
   const a = _dia(first);
   const b = _dia(last);
-  const inicial = data(initial) ? initial : data(now) ? now : null;
+  const inicial = isNqDate(initial) ? initial : isNqDate(now) ? now : null;
   const d = inicial ? _dia(inicial) : a;
   if (d < a) return a;
   if (d > b) return b;
@@ -86,7 +85,8 @@ function _atalhos(now: Date, strings: Pick<NqStrings, 'today' | 'tomorrow' | 'we
 }
 
 function _formatarHora(t: NqTimeOfDay): string {
-  return `${two(t.hour)}:${two(t.minute)}`;
+  const { hour, minute } = nqTimeOfDay(t.hour, t.minute);
+  return `${two(hour)}:${two(minute)}`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -266,7 +266,7 @@ export function NqTimePickerDialog({ initial, onDone }: NqTimePickerDialogProps)
 function Relogio({ initial, onDone }: { initial: NqTimeOfDay; onDone: (t: NqTimeOfDay | undefined) => void }) {
   const colors = useNqColors();
   const s = useNqStrings();
-  const [t, setT] = useState(initial);
+  const [t, setT] = useState(() => nqTimeOfDay(initial.hour, initial.minute));
   const [modo, setModo] = useState<'hour' | 'minute'>('hour');
   const mostrador = useRef<HTMLDivElement>(null);
   const latest = useRef({ modo, t });
@@ -587,7 +587,7 @@ function CampoHora({ label, value, onChanged, clearable = false, validator, help
   );
 }
 
-/** Clamps a time of day to 00:00 … 23:59. */
+/** Clamps a time of day to 00:00 … 23:59 (a part that is not a number counts as 0). */
 export function nqTimeOfDay(hour: number, minute: number): NqTimeOfDay {
-  return { hour: clamp(Math.trunc(hour), 0, 23), minute: clamp(Math.trunc(minute), 0, 59) };
+  return { hour: clamp(Math.trunc(hour) || 0, 0, 23), minute: clamp(Math.trunc(minute) || 0, 0, 59) };
 }

@@ -8,6 +8,11 @@ export function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** Whether `d` is a date that names a moment (not absent, not an Invalid Date). */
+export function isNqDate(d: Date | null | undefined): d is Date {
+  return d != null && !Number.isNaN(d.getTime());
+}
+
 /** Monday-based weekday of a date in local time: 1 = Monday … 7 = Sunday. */
 function _diaDaSemana(date: Date): number {
   const d = date.getDay();

@@ -91,7 +91,7 @@ export function NqMonthSwitcher({ month, onChanged, min, max, today }: NqMonthSw
   // The title that leaves and the direction of the last change, set when the month changes.
   const titulo = monthTitle(m, strings);
   const [troca, setTroca] = useState<{ key: number; old: string | null; dir: number }>({ key: _mesKey(m), old: null, dir: 1 });
-  if (troca.key !== _mesKey(m)) setTroca({ key: _mesKey(m), old: reduce ? null : (_tituloDe(troca.key, strings) ?? null), dir: _mesKey(m) > troca.key ? 1 : -1 });
+  if (!Object.is(troca.key, _mesKey(m))) setTroca({ key: _mesKey(m), old: reduce ? null : (_tituloDe(troca.key, strings) ?? null), dir: _mesKey(m) > troca.key ? 1 : -1 });
 
   const t = useNqAnimationController({ value: 1, duration: 400 });
   useLayoutEffect(() => {

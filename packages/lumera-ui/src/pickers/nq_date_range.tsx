@@ -17,6 +17,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { useNqMedia } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
+import { isNqDate } from '../foundation/nq_dates';
 import { NqMonthSwitcher, nqCalendarDay, nqDayKey, nqMonthDays, nqMonthOf } from './nq_calendar';
 import '../foundation/nq_utilities.css';
 import './nq_date_range.css';
@@ -181,9 +182,11 @@ export function NqDateRangePicker({ initial }: NqDateRangePickerProps) {
   const route = useNqRoute();
   const first = nqDateRangeFirst();
   const last = nqDateRangeLast();
-  const [start, setStart] = useState<Date | null>(initial ? nqCalendarDay(initial.start) : null);
-  const [end, setEnd] = useState<Date | null>(initial ? nqCalendarDay(initial.end) : null);
-  const [mes, setMes] = useState(() => nqMonthOf(initial?.start ?? new Date()));
+  // A period whose ends are not both dates opens as none chosen, on the current month.
+  const dado = initial && isNqDate(initial.start) && isNqDate(initial.end) ? initial : undefined;
+  const [start, setStart] = useState<Date | null>(dado ? nqCalendarDay(dado.start) : null);
+  const [end, setEnd] = useState<Date | null>(dado ? nqCalendarDay(dado.end) : null);
+  const [mes, setMes] = useState(() => nqMonthOf(dado?.start ?? new Date()));
   const [foco, setFoco] = useState<number | null>(null);
   const grade = useRef<HTMLDivElement>(null);
   const m = nqMonthOf(mes);

@@ -5,6 +5,7 @@
 // and one keyboard stop: the arrows move its active square, Enter or Space chooses it.
 import { useId, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { AppTheme } from '../foundation/app_theme';
+import { isNqDate } from '../foundation/nq_dates';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
 import { useNqFormats } from '../foundation/nq_formats';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -78,7 +79,7 @@ export interface NqHeatCalendarProps {
   showLegend?: boolean;
 }
 
-export function NqHeatCalendar({ values, weeks = 18, month, today, format, showLegend = true }: NqHeatCalendarProps) {
+export function NqHeatCalendar({ values, weeks = 18, month: mes, today, format, showLegend = true }: NqHeatCalendarProps) {
   const colors = useNqColors();
   const strings = useNqStrings();
   const formats = useNqFormats();
@@ -96,7 +97,9 @@ export function NqHeatCalendar({ values, weeks = 18, month, today, format, showL
   let max = 0;
   for (const [k, v] of values) porDia.set(nqDayKey(k), v);
   for (const v of porDia.values()) if (v > max) max = v;
-  const agora = today ?? new Date();
+  // A today that is not a date is the clock's; a month that is not one is today's month.
+  const agora = isNqDate(today) ? today : new Date();
+  const month = mes && (isNqDate(mes) ? mes : agora);
   const { start, end, gridStart, columns } = nqHeatRange({ month, today: agora, weeks });
   const cap = month ? 32 : 18;
   const cell = Math.max(0, Math.min(cap, ((largura ?? cap * columns + 3 * (columns - 1)) - (columns - 1) * 3) / columns));

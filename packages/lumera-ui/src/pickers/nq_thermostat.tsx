@@ -89,6 +89,15 @@ const _graus = Math.PI / 180;
 const _menos = NqIcons.material('remove_rounded');
 const _mais = NqIcons.material('add_rounded');
 
+/** A number for an ARIA value; none for one that is not finite. */
+const _numero = (x: number): number | undefined => (Number.isFinite(x) ? x : undefined);
+
+/** Where `x` sits between `min` and `min + span`, 0…1; 0 for an empty span or a share that is not a number. */
+function _fracao(x: number, min: number, span: number): number {
+  const r = (x - min) / span;
+  return span === 0 || Number.isNaN(r) ? 0 : clamp(r, 0, 1);
+}
+
 /** What the device is doing, from the mode and the temperatures (within 0.25° is at target). */
 function _resolver(mode: string, target: number, current: number): NqThermostatAction {
   if (mode === 'off') return 'off';
@@ -213,8 +222,8 @@ export function NqThermostat({
   const enabled = onChanged !== undefined && (!off || adjustWhenOff);
   const dimmed = off && !adjustWhenOff;
   const span = max - min;
-  const f = span === 0 ? 0 : clamp((v - min) / span, 0, 1);
-  const fAtual = span === 0 ? 0 : clamp((current - min) / span, 0, 1);
+  const f = _fracao(v, min, span);
+  const fAtual = _fracao(current, min, span);
 
   const fmt = (x: number) => `${formats.qty(x)}°`;
   const proprio = modes.find((m) => m.id === mode);
@@ -317,9 +326,9 @@ export function NqThermostat({
         role="slider"
         tabIndex={enabled ? 0 : undefined}
         aria-label={strings.temperature}
-        aria-valuemin={min}
-        aria-valuemax={max}
-        aria-valuenow={v}
+        aria-valuemin={_numero(min)}
+        aria-valuemax={_numero(max)}
+        aria-valuenow={_numero(v)}
         aria-valuetext={off ? strings.off : fmt(v)}
         aria-describedby={descId}
         aria-disabled={enabled ? undefined : true}

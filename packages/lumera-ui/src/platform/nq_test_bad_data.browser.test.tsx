@@ -40,6 +40,16 @@ describe('the bad-data runner', () => {
     expect((await nqRenderBadData(<Gira />, kit.clock)).lateCommits).toBeGreaterThan(0);
   });
 
+  it('sees an attribute left holding NaN, but not a text for people that says it', async () => {
+    const r = await nqRenderBadData(
+      <svg width={40} height={40} aria-label="NaN kWh">
+        <line x1="NaN" y1={4} x2={8} y2={8} />
+      </svg>,
+      kit.clock,
+    );
+    expect(r.errors).toEqual(['NaN in <line x1="NaN">']);
+  });
+
   it('finds nothing wrong in a sound render', async () => {
     const r = await nqRenderBadData(<NqCustomPaint width={40} height={40} painter={(c) => c.drawCircle(4, 4, 3, { color: '#000' })} fields={{}} />, kit.clock);
     expect([r.errors, r.unfinite, r.lateCommits]).toEqual([[], [], 0]);

@@ -2,7 +2,8 @@
 // table, time and money component is rendered with in Chromium, and the runner that
 // renders one case and says what went wrong: an error (caught by an error boundary, told
 // to the console, thrown from a handler or left as an unhandled rejection), a render that
-// never settles, or a drawing call with coordinates that are not numbers.
+// never settles, a drawing call with coordinates that are not numbers, or an attribute left
+// holding "NaN" (an inline style, a point of an SVG, an ARIA value or reference).
 //
 //   describeBadData('charts', { NqSparkline: (d) => <NqSparkline values={d.values} /> });
 import { Profiler, StrictMode, type ReactNode } from 'react';
@@ -49,7 +50,7 @@ export const nqBadDataCases: readonly NqBadData[] = Object.freeze([
 
 /** What one render went through. */
 export interface NqBadDataReport {
-  /** Errors caught by the boundary, told to the console, thrown from handlers or left unhandled. */
+  /** Errors caught by the boundary, told to the console, thrown from handlers or left unhandled, and attributes holding "NaN". */
   readonly errors: string[];
   /** Drawing calls with coordinates that are not numbers, as `op(args)`. */
   readonly unfinite: string[];
@@ -62,6 +63,20 @@ export interface NqBadDataReport {
 function _texto(x: unknown): string {
   if (x instanceof Error) return `${x.name}: ${x.message}`;
   return typeof x === 'string' ? x : String(x);
+}
+
+/** Attributes that are texts for people; a "NaN" in them is a wording matter, not a broken number. */
+const _textos = new Set(['aria-label', 'aria-valuetext', 'aria-description', 'title', 'alt', 'placeholder']);
+
+/** Attributes (inline styles, SVG geometry, values) left holding "NaN", which React and the browser pass on without a word. */
+function _atributosNaN(root: HTMLElement): string[] {
+  const achados: string[] = [];
+  for (const el of [root, ...root.querySelectorAll('*')]) {
+    for (const a of el.attributes) {
+      if (!_textos.has(a.name) && /(^|[^A-Za-z])NaN([^A-Za-z]|$)/.test(a.value) && achados.length < 5) achados.push(`NaN in <${el.localName} ${a.name}="${a.value.slice(0, 80)}">`);
+    }
+  }
+  return achados;
 }
 
 const _frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -116,6 +131,7 @@ export async function nqRenderBadData(node: ReactNode, clock: NqTestClock['clock
       clock.advance(100);
       await _frame();
     }
+    errors.push(..._atributosNaN(screen.container));
     return { errors: [...new Set(errors)], unfinite, lateCommits: commits - antes, container: screen.container };
   } finally {
     parar();
