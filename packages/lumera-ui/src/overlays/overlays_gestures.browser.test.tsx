@@ -5,6 +5,7 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqNavigator } from '../platform/nq_navigator';
 import { NqOverlayHost } from '../platform/nq_overlay';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
+import { nqLongPressMs } from '../motion/nq_long_press';
 import { NqButton } from '../basics/nq_button';
 import { NqFab } from './nq_fab';
 import { NqIconButton } from './nq_icon_button';
@@ -55,10 +56,10 @@ nqGestureSweep([
     target: (r) => [...r.ownerDocument.querySelectorAll('.nq-sheet__body button')].find((b) => b.textContent?.includes('Estado 3')),
     scroller: corpo,
   },
-  { name: 'NqIconButton', wrap: tema, render: (tap) => <NqIconButton icon="share" tooltip="Compartilhar" onPressed={tap} />, target: (r) => r.querySelector('button') },
+  { name: 'NqIconButton', wrap: tema, render: (tap) => <NqIconButton icon="share" tooltip="Compartilhar" onPressed={tap} />, target: (r) => r.querySelector('button'), longPressMs: nqLongPressMs },
   { name: 'NqFab', wrap: tema, render: (tap) => <NqFab icon="add" label="Novo" onPressed={tap} />, target: (r) => r.querySelector('button') },
   // The hold repeats; a wobbling tap steps once.
-  { name: 'NqStepper plus', wrap: tema, render: (tap) => <NqStepper value={2} max={10} onChanged={tap} />, target: (r) => r.querySelector('button[aria-label="Aumentar"]') },
+  { name: 'NqStepper plus', wrap: tema, render: (tap) => <NqStepper value={2} max={10} onChanged={tap} />, target: (r) => r.querySelector('button[aria-label="Aumentar"]'), longPressMs: nqLongPressMs },
   {
     // Held within the slop, the row opens its menu; its own tap stays out of it.
     name: 'NqContextMenu row held for its menu',

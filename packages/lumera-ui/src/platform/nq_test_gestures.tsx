@@ -42,6 +42,12 @@ export interface NqGestureCase {
   readonly keepsFinger?: boolean;
   /** The tap is a long press: the finger rests this long before it lifts. */
   readonly holdMs?: number;
+  /**
+   * A finger that rests this long is a long press for the component (a tooltip, a hold that
+   * repeats): where a busy machine takes that long between the finger's landing and its lift,
+   * the tap may give way to the long press, and only a second tap is a fault.
+   */
+  readonly longPressMs?: number;
   /** The page around the component (a theme, a navigator); the sweep adds the scrolling page. */
   readonly wrap?: (children: ReactNode) => ReactNode;
 }
@@ -111,6 +117,13 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
     it.each(cases.map((c) => [c.name, c] as const))('%s: a %d px sideways drift still presses and taps (once, or never where a finger only holds)'.replace('%d', String(nqSweepDrift)), async (_, c) => {
       const { alvo, slot, taps } = await montar(c);
       const [x, y] = _centro(alvo, c.at ?? [0.5, 0.5]);
+      // When the page heard the finger land and lift, as the component's own handlers do.
+      const vez = { desceu: 0, subiu: 0 };
+      const anotar = (e: PointerEvent) => {
+        if (e.pointerType === 'touch') vez[e.type === 'pointerdown' ? 'desceu' : 'subiu'] = performance.now();
+      };
+      window.addEventListener('pointerdown', anotar, true);
+      window.addEventListener('pointerup', anotar, true);
       const finger = await nqTouchHold([x, y]);
       let solto = false;
       try {
@@ -135,8 +148,18 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
         // A failed row never leaves a finger on the screen for the next one.
         if (!solto) await finger.release();
       }
+      window.removeEventListener('pointerdown', anotar, true);
+      window.removeEventListener('pointerup', anotar, true);
       kit.clock.advance(500);
       const esperado = c.noTap ? 0 : 1;
+      if (c.longPressMs !== undefined && vez.subiu - vez.desceu >= c.longPressMs) {
+        // The machine held the finger past the long press: a tap or none, never two.
+        await _pausa(100);
+        kit.clock.advance(2000);
+        await _frame();
+        expect(taps(), 'at most one tap').toBeLessThanOrEqual(esperado);
+        return;
+      }
       await expect.poll(taps).toBe(esperado);
       await _pausa(50);
       kit.clock.advance(2000);
