@@ -87,6 +87,9 @@ describe('icon-only buttons: the tooltip', () => {
       </div>,
     );
     const botao = screen.getByRole('button', { name: 'Adicionar', exact: true });
+    // A page that is a touch screen for the moment (another file's touch test shares the
+    // browser's emulation) hovers nothing: the mouse waits until the page has hover again.
+    if (como === 'mouse') await expect.poll(() => matchMedia('(hover: hover)').matches, { timeout: 60_000 }).toBe(true);
     if (como === 'mouse') await userEvent.hover(botao);
     else {
       // The mouse rests away from it: only the keyboard shows the tooltip.
