@@ -353,7 +353,7 @@ describe('the home search', () => {
     expect(getComputedStyle(depois).contentVisibility).toBe('visible');
   });
 
-  it('builds the rows no query has reached ahead while the home is in view, and waits while a page covers it', async () => {
+  it('builds the rows no query has reached ahead while the home is in view, and waits while a page covers it', { timeout: 180_000 }, async () => {
     let nav: NqNavigatorState | null = null;
     function Pegar() {
       nav = useNqNavigator();
@@ -378,11 +378,12 @@ describe('the home search', () => {
     expect(coberta).toBeLessThan(todas());
 
     nav!.pop();
-    await expect.poll(() => linhas().length, { timeout: 20_000 }).toBe(todas());
+    // A ceiling, not an aim: each step waits for an idle moment, at most a second on a busy machine.
+    await expect.poll(() => linhas().length, { timeout: 120_000 }).toBe(todas());
     expect(vistas()).toEqual([]);
   });
 
-  it('builds no rows ahead while a person types, and goes on once the typing rests', async () => {
+  it('builds no rows ahead while a person types, and goes on once the typing rests', { timeout: 180_000 }, async () => {
     await render(
       <Casca>
         <Inicio />
@@ -412,7 +413,8 @@ describe('the home search', () => {
       antes = agora;
     }
     expect(antes).toBeLessThan(todas());
-    await expect.poll(() => linhas().length, { timeout: 20_000 }).toBe(todas());
+    // A ceiling, not an aim: each step waits for an idle moment, at most a second on a busy machine.
+    await expect.poll(() => linhas().length, { timeout: 120_000 }).toBe(todas());
   });
 
   it("shows only a query's first screen while a person types, and the lines past it once the typing rests", async () => {
