@@ -12,6 +12,7 @@ import { NqTone } from './nq_tone';
 import { nqDensitySizeKeys } from './nq_density';
 import { NqValueNotifier } from '../platform/nq_notifier';
 import { useNqTouchTap } from '../platform/nq_touch_tap';
+import { nqTouchTapFocusesFields } from '../platform/nq_touch_field';
 import {
   NqDensityScopeContext,
   NqThemeBrightnessContext,
@@ -291,8 +292,10 @@ export function NqTheme({ theme, children, className, style }: NqThemeProps) {
   if (escrito !== provided) nqThemeCssVars(provided);
   const style2 = useMemo(() => estilo(escrito), [estilo, escrito]);
   // A finger that wobbles within the kit's slop still taps what it pressed, anywhere in
-  // the subtree (the browser's own click stops at a smaller slop).
+  // the subtree (the browser's own click stops at a smaller slop), and focuses the field
+  // it lands on.
   const dedo = useNqTouchTap();
+  nqTouchTapFocusesFields();
   return (
     <NqThemeSourceContext.Provider value={fonte}>
       <NqThemeContext.Provider value={provided}>

@@ -40,43 +40,16 @@ function _ouvir(): void {
   window.addEventListener('click', _engolir, true);
 }
 
-/** What takes typing: a finger's tap focuses it and puts its caret where the finger went down. */
-const _campo = [
-  'textarea',
-  '[contenteditable]:not([contenteditable="false"])',
-  `input:not(${['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'color', 'file', 'image', 'hidden'].map((t) => `[type="${t}"]`).join(', ')})`,
-].join(', ');
-
 /**
- * Past the browser's slop no mouse press follows the touch, so nothing focuses what the
- * finger tapped: a field that takes typing is focused as the browser's own tap would
- * (before its click), with the caret at the tapped point. A field that already has the
- * focus keeps its selection (a second tap may have just selected a word), and a press
- * whose pointer down was prevented focuses nothing, as with the browser's tap.
+ * What a finger's tap does before its click, given by the theme (`nq_touch_field`): it
+ * focuses a field that takes typing, as the browser's own tap would. A button alone,
+ * outside any theme, does without it.
  */
-function _focarCampo(alvo: Element, x: number, y: number): void {
-  const campo = alvo.closest<HTMLElement>(_campo);
-  if (!campo || campo === document.activeElement || campo.matches(':disabled')) return;
-  campo.focus();
-  if (document.activeElement !== campo) return;
-  // A finger in the field's padding means the line nearest to it, as the browser's tap does.
-  const r = campo.getBoundingClientRect();
-  const cs = getComputedStyle(campo);
-  const dentro = (v: number, de: number, ate: number) => (ate > de ? Math.min(Math.max(v, de), ate) : v);
-  const px = dentro(x, r.left + parseFloat(cs.borderLeftWidth) + parseFloat(cs.paddingLeft), r.right - parseFloat(cs.borderRightWidth) - parseFloat(cs.paddingRight) - 1);
-  const py = dentro(y, r.top + parseFloat(cs.borderTopWidth) + parseFloat(cs.paddingTop), r.bottom - parseFloat(cs.borderBottomWidth) - parseFloat(cs.paddingBottom) - 1);
-  const pos = document.caretPositionFromPoint?.(px, py);
-  if (!pos) return;
-  if (campo instanceof HTMLInputElement || campo instanceof HTMLTextAreaElement) {
-    if (pos.offsetNode !== campo) return;
-    try {
-      campo.setSelectionRange(pos.offset, pos.offset);
-    } catch {
-      // A kind of field without a caret to place (an e-mail or number input).
-    }
-  } else if (campo.contains(pos.offsetNode)) {
-    getSelection()?.collapse(pos.offsetNode, pos.offset);
-  }
+let _antesDoClique: ((alvo: Element, x: number, y: number) => void) | null = null;
+
+/** Sets what a finger's tap does to its target before the click (the theme's field focus). */
+export function nqTouchTapBeforeClick(f: (alvo: Element, x: number, y: number) => void): void {
+  _antesDoClique = f;
 }
 
 /** A touch or pen: pointers whose taps the browser keeps to its own slop. */
@@ -156,7 +129,7 @@ export class NqTouchTap {
         destino = doNavegador instanceof Element && doNavegador.isConnected ? doNavegador : null;
       }
       if (!destino) return;
-      if (focar) _focarCampo(destino, p.x, p.y);
+      if (focar) _antesDoClique?.(destino, p.x, p.y);
       destino.dispatchEvent(click);
     }, 0);
   }
