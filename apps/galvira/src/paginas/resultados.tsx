@@ -69,6 +69,23 @@ function _digitando(): number {
   return _ultimaTecla + _repousoDaDigitacao - performance.now();
 }
 
+/** The hidden rows laid out already. */
+const _dispostas = new WeakSet<Element>();
+
+/**
+ * Lays out the hidden rows of the results not laid out yet: a box whose content is hidden
+ * keeps the layout a read of its content's geometry forces, so showing it later costs only
+ * its place.
+ */
+function _disporOcultas(resultados: Element | null | undefined): void {
+  if (!resultados) return;
+  for (const el of resultados.querySelectorAll(':scope > .gv-medida[hidden]')) {
+    if (_dispostas.has(el)) continue;
+    _dispostas.add(el);
+    el.firstElementChild?.getBoundingClientRect();
+  }
+}
+
 /** Whether two queries found the same lines (no query at all is only like itself). */
 function _mesmas(a: ReadonlySet<string> | undefined, b: ReadonlySet<string> | undefined): boolean {
   if (!a || !b) return a === b;
@@ -222,10 +239,14 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
   );
 
   // The lines ahead, a few at a time, while the home is in view and nobody is typing; each
-  // step skips the lines a query has built already.
+  // step skips the lines a query has built already, and first lays out, hidden, the lines
+  // the step before built (a hidden row keeps its layout), so a keystroke that shows them
+  // only places them instead of laying out their text.
   const rota = useNqRoute();
+  const lista = useRef<HTMLDivElement>(null);
+  const dispostoAte = useRef(-1);
   useEffect(() => {
-    if (aFrente >= linhas.length) return;
+    if (dispostoAte.current >= linhas.length) return;
     let cancelar = (): void => undefined;
     const passo = (): void => {
       cancelar = nqWhenIdle(() => {
@@ -235,6 +256,9 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
           cancelar = () => clearTimeout(espera);
           return;
         }
+        _disporOcultas(lista.current?.parentElement);
+        dispostoAte.current = aFrente;
+        if (aFrente >= linhas.length) return;
         // In a render a keystroke interrupts: the field and a query's results come first.
         startTransition(() =>
           setAFrente((n) => {
@@ -255,6 +279,7 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
     <>
       {itens}
       {faltam ? <div ref={fim} aria-hidden style={{ height: 1 }} /> : null}
+      <div ref={lista} hidden />
       {vazia || aFrente > 0 ? <Vazio key={vazio.chave} titulo={vazia ? tituloVazio : vazio.titulo} visivel={vazia} /> : null}
     </>
   );
