@@ -7,7 +7,8 @@
 // Absolute times on a shared machine drift from run to run, so beside each figure the
 // bench measures, in the same run and under the same throttling, a floor: what the
 // browser itself needs for the same work without the app, and prints the ratio to it.
-// Aims in milliseconds are set for 4× and grow with the rate; the ratios hold at any rate.
+// Where a row has a floor its aim is the ratio to it, which holds on any machine and at any
+// rate; the few aims in milliseconds are set for 4× and grow with the rate.
 //
 // The measures (floor in brackets):
 //   1. navigation → first paint of the home grid's first category card, 5 fresh loads
@@ -1189,11 +1190,13 @@ async function main() {
                 floorRuns.push(await framesFromTap(browser, `${baseUrl}${pisos[i].path}?toque`, null, FLOOR_FRAMES));
               }
             }
-            // Times in milliseconds are aims at 4× and grow with the rate; the ratios to the
-            // library's own page hold at every rate.
+            // The aims are ratios to the library's own page, which the same machine measures
+            // in the same run: they hold on any machine and at any rate. The times a fast
+            // machine reached at 4× are shown beside them, grown with the rate, not aimed at
+            // (on a slower machine the library's page alone takes longer).
             const scale = cpuSlowdown / 4;
-            const aims = modo === 'address' ? { first: 1500 * scale, all: 2200 * scale } : { first: 500 * scale, all: 1000 * scale };
-            const floorAim = modo === 'address' ? { first: 1.5, all: 1.5 } : { first: 1.2, all: Infinity };
+            const reference = modo === 'address' ? { first: 1500 * scale, all: 2200 * scale } : { first: 500 * scale, all: 1000 * scale };
+            const floorAim = modo === 'address' ? { first: 1.5, all: 1.5 } : { first: 1.2, all: 1.5 };
             for (const [k, label] of [
               ['first', 'first state live'],
               ['all', 'every state in view live'],
@@ -1209,8 +1212,8 @@ async function main() {
                 value: `max ${ms(max(times))}`,
                 floor: `${ms(fmed)} library page`,
                 ratio: ratio(med, fmed),
-                target: Number.isFinite(floorAim[k]) ? `≤ ${aims[k]} ms, ≤ ${floorAim[k]}× floor` : `≤ ${aims[k]} ms`,
-                result: passFail(med <= aims[k] && med <= floorAim[k] * fmed),
+                target: `≤ ${floorAim[k]}× floor (${reference[k]} ms on a fast machine)`,
+                result: passFail(med <= floorAim[k] * fmed),
               });
               notes.push(`${modo} → ${label}, ${entrada.nome}: ${times.map((t) => ms(t, 0)).join(', ')}; floor ${ftimes.map((t) => ms(t, 0)).join(', ')}`);
             }
