@@ -437,7 +437,8 @@ describe('the home search', () => {
     const eventos: { name: string; args?: { beginData?: { dirtyObjects?: number } } }[] = [];
     // (The listeners stay: the runner's session fails to take one off.)
     const sessao = cdp();
-    const recolher = (e: { value: typeof eventos }) => void eventos.push(...e.value);
+    // The protocol's types give an event's fields as strings; a layout's carry its counts.
+    const recolher = (e: { value: object[] }) => void eventos.push(...(e.value as typeof eventos));
     sessao.on('Tracing.dataCollected', recolher);
     await sessao.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
     await buscar('botão');
