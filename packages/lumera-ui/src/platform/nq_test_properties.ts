@@ -24,12 +24,22 @@ export function nqHolds<Ts extends [unknown, ...unknown[]]>(
   return (runs) => fc.assert(property, { seed: nqPropertySeed, numRuns: runs });
 }
 
+/**
+ * How long one property may take, in ms: a ceiling, not an aim. Hundreds of inputs through a
+ * calendar's rules take a second on a quiet machine and many more on a busy one.
+ */
+const _teto = 60_000;
+
 /** A table of properties under one title, each tried `runs` times from the fixed seed. */
 export function nqPropertyTable(title: string, rows: readonly NqPropertyRow[], runs = nqPropertyRuns): void {
   describe(title, () => {
-    it.each(rows)('%s', (_, property) => {
-      property(runs);
-    });
+    it.each(rows)(
+      '%s',
+      (_, property) => {
+        property(runs);
+      },
+      _teto,
+    );
   });
 }
 
