@@ -33,9 +33,10 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['packages/**/*.browser.test.tsx', 'apps/**/*.browser.test.tsx'],
-          // A ceiling, not a speed aim: real input through the DevTools protocol is slow on
-          // a loaded machine, and a test must pass on any machine.
-          testTimeout: 30_000,
+          // A ceiling, not a speed aim: real input through the DevTools protocol, and the
+          // role queries and accessibility trees of grids of a hundred cells, take a machine
+          // whose every core is busy many times as long, and a test must pass on any machine.
+          testTimeout: 120_000,
           // What a test polls for may come late on a loaded machine: the poll waits, up to a ceiling.
           expect: { poll: { timeout: 10_000 } },
           exclude,

@@ -8,6 +8,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqColor } from '../platform/nq_color';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
+import { nqHoldAnimations } from '../platform/nq_test_animations';
 
 const light = AppTheme.build('light');
 const oled = AppTheme.build('dark', { oled: true });
@@ -212,10 +213,16 @@ describe('NqCard across a theme change', () => {
     const tema = card.closest('.nq-theme')!;
     assentar(card);
 
-    await screen.rerender(cena(AppTheme.build('dark')));
-    // The properties follow the components' commit in the next frame.
-    await expect.poll(() => transicoes(tema)['--nq-surface']).toBe('200 linear');
-    expect(transicoes(card)).toMatchObject({ 'background-color': '200 linear' });
+    // Held from the change on, so a slow machine cannot end the 200 ms before they are read.
+    const soltar = await nqHoldAnimations();
+    try {
+      await screen.rerender(cena(AppTheme.build('dark')));
+      // The properties follow the components' commit in the next frame.
+      await expect.poll(() => transicoes(tema)['--nq-surface']).toBe('200 linear');
+      expect(transicoes(card)).toMatchObject({ 'background-color': '200 linear' });
+    } finally {
+      await soltar();
+    }
 
     await expect.poll(() => tema.hasAttribute('data-nq-recolouring')).toBe(false);
     assentar(card);

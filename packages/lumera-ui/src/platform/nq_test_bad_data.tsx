@@ -162,8 +162,9 @@ export function describeBadData(family: string, components: Readonly<Record<stri
       window.scrollTo(0, antes);
     });
     for (const [name, build] of Object.entries(components)) {
-      // A ceiling, not an aim: 10,000 points of a chart take a busy machine a while to draw.
-      it.each(nqBadDataCases.map((d) => [d.name, d] as const))(`${name}: %s`, { timeout: 120_000 }, async (_, d) => {
+      // A ceiling, not an aim: 10,000 points of a chart, drawn over twenty frames with every
+      // drawing call's numbers checked, take a machine whose every core is busy minutes.
+      it.each(nqBadDataCases.map((d) => [d.name, d] as const))(`${name}: %s`, { timeout: 300_000 }, async (_, d) => {
         expectSoundRender(await nqRenderBadData(build(d), kit.clock));
       });
     }
