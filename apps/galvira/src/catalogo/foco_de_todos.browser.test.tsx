@@ -77,12 +77,14 @@ describe('every entry and the page’s keyboard', () => {
     if (ativo !== antes && !focaAoAbrir?.contains(ativo)) falhas.push(`${peca.id}: the focus moved to ${_nome(ativo)}`);
     if (rolo.scrollTop !== 0 || document.scrollingElement!.scrollTop !== 0) falhas.push(`${peca.id}: the page scrolled`);
 
-    // The walk: at most one press per thing that can take the focus, and a few more.
+    // The walk: at most one press per thing that can take the focus, and a few more. A list
+    // that builds its rows as they come near the view has more of them as the walk goes, so
+    // the bound is counted again at each press.
     antes.focus();
     focados.length = 0;
     quadros.length = 0;
-    const limite = [...screen.container.querySelectorAll<HTMLElement>(_tabulaveis)].filter(_alcancavel).length + 4;
-    await userEvent.keyboard('{Tab}'.repeat(limite));
+    const limite = () => [...screen.container.querySelectorAll<HTMLElement>(_tabulaveis)].filter(_alcancavel).length + 4;
+    for (let n = 0; n < limite() && document.activeElement !== depois; n++) await userEvent.keyboard('{Tab}');
     const ate = focados.indexOf(depois);
     if (ate < 0) {
       const repetido = focados.find((el, i) => focados.indexOf(el) < i);

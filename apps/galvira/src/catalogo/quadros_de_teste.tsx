@@ -54,7 +54,9 @@ export async function mostrarEstados(
     </StrictMode>,
   );
   const telas = () => [...screen.container.querySelectorAll('.gv-quadro-tela')];
-  await expect.poll(() => telas().every((t) => t.childElementCount > 0 && !t.querySelector('.gv-quadro-carregando')), { timeout: 10_000 }).toBe(true);
+  // A ceiling, not an aim: an entry's demos, built one frame at a time when the browser is
+  // idle, take a machine whose every core is busy a long while.
+  await expect.poll(() => telas().every((t) => t.childElementCount > 0 && !t.querySelector('.gv-quadro-carregando')), { timeout: 60_000 }).toBe(true);
   /** The frame's screen of state `chave`. */
   const quadro = (chave: string): HTMLElement => screen.container.querySelector<HTMLElement>(`[data-quadro="${chave}"] .gv-quadro-tela`)!;
   return { screen, quadro };
