@@ -11,8 +11,15 @@ import { NqFab } from './nq_fab';
 import { NqIconButton } from './nq_icon_button';
 import { useShowNqSheet } from './nq_sheet';
 import { useShowNqUndo } from './nq_toast';
-import { NqStepper } from './nq_stepper';
+import { NqStepper, nqStepperFirstRepeatMs, nqStepperNextDelay } from './nq_stepper';
 import { NqContextMenu } from './nq_context_menu';
+
+/** The steps a stepper's hold gives `ms` after its long press: the first, then one per repeat by then. */
+function passosSegurando(ms: number): number {
+  let passos = 1;
+  for (let t = nqStepperFirstRepeatMs, d = nqStepperFirstRepeatMs; t <= ms; d = nqStepperNextDelay(d), t += d) passos++;
+  return passos;
+}
 
 const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
 
@@ -59,7 +66,14 @@ nqGestureSweep([
   { name: 'NqIconButton', wrap: tema, render: (tap) => <NqIconButton icon="share" tooltip="Compartilhar" onPressed={tap} />, target: (r) => r.querySelector('button'), longPressMs: nqLongPressMs },
   { name: 'NqFab', wrap: tema, render: (tap) => <NqFab icon="add" label="Novo" onPressed={tap} />, target: (r) => r.querySelector('button') },
   // The hold repeats; a wobbling tap steps once.
-  { name: 'NqStepper plus', wrap: tema, render: (tap) => <NqStepper value={2} max={10} onChanged={tap} />, target: (r) => r.querySelector('button[aria-label="Aumentar"]'), longPressMs: nqLongPressMs },
+  {
+    name: 'NqStepper plus',
+    wrap: tema,
+    render: (tap) => <NqStepper value={2} max={10} onChanged={tap} />,
+    target: (r) => r.querySelector('button[aria-label="Aumentar"]'),
+    longPressMs: nqLongPressMs,
+    repeatsBy: passosSegurando,
+  },
   {
     // Held within the slop, the row opens its menu; its own tap stays out of it.
     name: 'NqContextMenu row held for its menu',

@@ -48,6 +48,12 @@ export interface NqGestureCase {
    * the tap may give way to the long press, and only a second tap is a fault.
    */
   readonly longPressMs?: number;
+  /**
+   * What a hold held `ms` past the long press gives where it repeats (a stepper's): the
+   * taps a busy machine's long hold may rightly give, one for the long press and one per
+   * repeat by then.
+   */
+  readonly repeatsBy?: (ms: number) => number;
   /** The page around the component (a theme, a navigator); the sweep adds the scrolling page. */
   readonly wrap?: (children: ReactNode) => ReactNode;
 }
@@ -153,11 +159,13 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
       kit.clock.advance(500);
       const esperado = c.noTap ? 0 : 1;
       if (c.longPressMs !== undefined && vez.subiu - vez.desceu >= c.longPressMs) {
-        // The machine held the finger past the long press: a tap or none, never two.
+        // The machine held the finger past the long press: a tap or none, never two (or, where
+        // the hold repeats, what it gave by the lift, and no tap on top).
+        const pelaEspera = c.repeatsBy ? c.repeatsBy(vez.subiu - vez.desceu - c.longPressMs) : 0;
         await _pausa(100);
         kit.clock.advance(2000);
         await _frame();
-        expect(taps(), 'at most one tap').toBeLessThanOrEqual(esperado);
+        expect(taps(), 'at most one tap').toBeLessThanOrEqual(Math.max(esperado, pelaEspera));
         return;
       }
       await expect.poll(taps).toBe(esperado);
