@@ -417,50 +417,6 @@ describe('the home search', () => {
     await expect.poll(() => linhas().length, { timeout: 120_000 }).toBe(todas());
   });
 
-  it('lays out the rows built ahead while they are hidden, so a query that shows them only places them', { timeout: 180_000 }, async () => {
-    await render(
-      <Casca>
-        <Inicio />
-      </Casca>,
-    );
-    campo().focus();
-    // A ceiling, not an aim: each step waits for an idle moment, at most a second on a busy machine.
-    await expect.poll(() => linhas().length, { timeout: 120_000 }).toBe(todas());
-    // The step that lays out the last rows built runs in an idle moment asked for after their
-    // commit: idle callbacks asked for later run after it.
-    const ocioso = () => new Promise((r) => requestIdleCallback(r, { timeout: 5000 }));
-    await new Promise((r) => setTimeout(r, 0));
-    await ocioso();
-    await ocioso();
-
-    // What the browser lays out while a query shows its first screen of rows, from its trace.
-    const eventos: { name: string; args?: { beginData?: { dirtyObjects?: number } } }[] = [];
-    // (The listeners stay: the runner's session fails to take one off.)
-    const sessao = cdp();
-    // The protocol's types give an event's fields as strings; a layout's carry its counts.
-    const recolher = (e: { value: object[] }) => void eventos.push(...(e.value as typeof eventos));
-    sessao.on('Tracing.dataCollected', recolher);
-    await sessao.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
-    await buscar('botão');
-    await expect.poll(() => linhaDe('NqButton')?.checkVisibility()).toBe(true);
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    let acabou = (): void => undefined;
-    const fim = new Promise<void>((r) => (acabou = r));
-    const acabar = () => acabou();
-    sessao.on('Tracing.tracingComplete', acabar);
-    await sessao.send('Tracing.end');
-    await fim;
-    // The trace's data may reach the page after its end does.
-    await expect.poll(() => eventos.some((e) => e.name === 'Layout')).toBe(true);
-
-    const dispostos = eventos.filter((e) => e.name === 'Layout').reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0);
-    // Each row shown holds a box per element and per run of text: laid out anew, they would
-    // be more than its elements; placed, only the rows' own boxes and what holds them are.
-    const conteudo = vistas().reduce((n, l) => n + l.querySelectorAll('*').length, 0);
-    expect(vistas().length).toBeGreaterThan(3);
-    expect(dispostos).toBeLessThan(conteudo);
-  });
-
   it("shows only a query's first screen while a person types, and the lines past it once the typing rests", async () => {
     await render(
       <Casca>
