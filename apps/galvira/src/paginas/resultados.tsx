@@ -244,9 +244,9 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
   // only places them instead of laying out their text.
   const rota = useNqRoute();
   const lista = useRef<HTMLDivElement>(null);
-  const dispostoAte = useRef(-1);
+  const tudoDisposto = useRef(false);
   useEffect(() => {
-    if (dispostoAte.current >= linhas.length) return;
+    if (tudoDisposto.current) return;
     let cancelar = (): void => undefined;
     const passo = (): void => {
       cancelar = nqWhenIdle(() => {
@@ -257,8 +257,10 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
           return;
         }
         _disporOcultas(lista.current?.parentElement);
-        dispostoAte.current = aFrente;
-        if (aFrente >= linhas.length) return;
+        if (aFrente >= linhas.length) {
+          tudoDisposto.current = true;
+          return;
+        }
         // In a render a keystroke interrupts: the field and a query's results come first.
         startTransition(() =>
           setAFrente((n) => {
@@ -279,6 +281,7 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
     <>
       {itens}
       {faltam ? <div ref={fim} aria-hidden style={{ height: 1 }} /> : null}
+      {/* Marks the box that holds the rows, whose hidden ones the steps ahead lay out. */}
       <div ref={lista} hidden />
       {vazia || aFrente > 0 ? <Vazio key={vazio.chave} titulo={vazia ? tituloVazio : vazio.titulo} visivel={vazia} /> : null}
     </>
