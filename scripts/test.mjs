@@ -13,12 +13,14 @@ rmSync(results, { recursive: true, force: true });
 
 let passed = 0;
 let failed = 0;
+const failures = [];
 
 function check(name, command, args) {
   console.log(`\n── ${name}`);
   if (run(command, args, { env }) === 0) passed++;
   else {
     failed++;
+    failures.push(name);
     console.log(`${name}: failed`);
   }
 }
@@ -31,8 +33,15 @@ function suite(name, command, args) {
     const counts = JSON.parse(readFileSync(file, 'utf8'));
     passed += counts.passed;
     failed += counts.failed;
-    if (status !== 0 && counts.failed === 0) failed++;
-  } else failed++;
+    for (const failure of counts.failures ?? []) failures.push(`${name}: ${failure}`);
+    if (status !== 0 && counts.failed === 0) {
+      failed++;
+      failures.push(`${name}: exited with ${status}`);
+    }
+  } else {
+    failed++;
+    failures.push(`${name}: no results`);
+  }
 }
 
 check('typecheck', 'node', ['node_modules/tsgo/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
@@ -48,11 +57,13 @@ if (run('npx', ['vite', 'build', 'apps/galvira', '--logLevel', 'warn'], { env })
   suite('e2e', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts']);
 } else {
   failed++;
+  failures.push('build');
   console.log('build: failed');
 }
 
 // The library as an app installs it: packed, installed into a scratch app, built.
 check('package', 'node', ['scripts/check_package.mjs']);
 
+if (failures.length > 0) console.log(`\n── what failed\n${failures.map((failure) => `  ${failure}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
