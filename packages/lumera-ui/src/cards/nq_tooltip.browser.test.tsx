@@ -46,8 +46,8 @@ describe('NqTooltip', () => {
     await flush();
     await flush();
     vi.advanceTimersByTime(500);
-    await flush();
-    expect(hint()?.textContent).toBe('Trocar a cidade');
+    // The timer's update commits in a task React schedules, which a busy machine may run after the next frame.
+    await expect.poll(() => hint()?.textContent).toBe('Trocar a cidade');
     const h = hint()!.getBoundingClientRect();
     expect(centre()[1] - h.bottom).toBeCloseTo(22, 0);
     await release();
@@ -58,8 +58,7 @@ describe('NqTooltip', () => {
     await flush();
     expect(hint()).not.toBeNull();
     vi.advanceTimersByTime(1);
-    await flush();
-    expect(hint()).toBeNull();
+    await expect.poll(hint).toBeNull();
   });
 
   it('shows after hovering 250 ms and hides 180 ms after the pointer leaves (at once under reduced motion)', async () => {
@@ -70,16 +69,14 @@ describe('NqTooltip', () => {
       await flush();
       expect(hint()).toBeNull();
       vi.advanceTimersByTime(1);
-      await flush();
-      expect(hint()).not.toBeNull();
+      await expect.poll(hint).not.toBeNull();
       await hover([5, 5]);
       await flush();
-      if (reduce) expect(hint()).toBeNull();
+      if (reduce) await expect.poll(hint).toBeNull();
       else {
         expect(hint()).not.toBeNull();
         vi.advanceTimersByTime(180);
-        await flush();
-        expect(hint()).toBeNull();
+        await expect.poll(hint).toBeNull();
       }
       await screen.unmount();
     }
@@ -99,8 +96,7 @@ describe('NqTooltip', () => {
     expect(hint()!.getBoundingClientRect().top - centre()[1]).toBeCloseTo(22, 0);
     const r = hint()!.getBoundingClientRect();
     await nqMouseDrag([[r.left + 5, r.top + 5]]);
-    await flush();
-    expect(hint()).toBeNull();
+    await expect.poll(hint).toBeNull();
     await expect.element(screen.getByText('Trocar a cidade')).toBeInTheDocument();
   });
 
@@ -125,7 +121,7 @@ describe('NqTooltip', () => {
     await flush();
     await flush();
     vi.advanceTimersByTime(500);
-    await flush();
+    await expect.poll(hint).not.toBeNull();
     try {
       const h = hint()!;
       expect(getComputedStyle(h).fontSize).toBe(`${12 * textScale}px`);

@@ -87,8 +87,8 @@ describe('NqCodeKeypad', () => {
     await settle();
     expect(red()).toBe(4);
     vi.advanceTimersByTime(1);
-    await settle();
-    expect(red()).toBe(0);
+    // The timer's update commits in a task React schedules, which a busy machine may run after the next frame.
+    await expect.poll(red).toBe(0);
     expect(status().textContent).toBe('Código incorreto');
     await expect.element(screen.getByRole('button', { name: 'Apagar', exact: true })).toBeDisabled();
     await userEvent.keyboard('1');

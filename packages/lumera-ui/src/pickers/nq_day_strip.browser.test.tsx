@@ -73,11 +73,12 @@ describe('NqDayStrip', () => {
       await flush();
       await flush();
       vi.advanceTimersByTime(500);
-      await flush();
-      expect(document.querySelector('[role="tooltip"]')?.textContent).toBe(text);
+      // The timer's update commits in a task React schedules, which a busy machine may run after the next frame.
+      await expect.poll(() => document.querySelector('[role="tooltip"]')?.textContent).toBe(text);
       await release();
-      vi.advanceTimersByTime(1800);
       await flush();
+      vi.advanceTimersByTime(1800);
+      await expect.poll(() => document.querySelector('[role="tooltip"]')).toBeNull();
     }
   });
 
