@@ -28,6 +28,17 @@ const foco = (page: Page) =>
     };
   });
 
+/**
+ * Set before the page's scripts: every focus move, with its time and whether it landed in
+ * a frame, so a failure says where the focus went and when.
+ */
+const anotarFocos = `window.__focos = [];
+document.addEventListener('focusin', (e) => {
+  const el = e.target;
+  window.__focos.push(Math.round(performance.now()) + ' ' + el.tagName + ' ' + (el.getAttribute('aria-label') || (el.textContent || '').trim().slice(0, 30)) + (el.closest('.gv-quadro-tela') ? ' (in a frame)' : ''));
+}, true);`;
+const focos = (page: Page) => page.evaluate(() => (window as unknown as { __focos: string[] }).__focos.join('; '));
+
 /** Waits until the frame of state `i` is built and its demo has had time to open what it opens. */
 async function quadroPronto(page: Page, i: number): Promise<void> {
   await page.waitForFunction(
@@ -95,7 +106,7 @@ async function tabAtePassarDeTodos(page: Page): Promise<{ voltou: boolean; pulad
 
 describe('demos that open something by themselves', () => {
   it.each(pecas)('%s leaves the focus outside its frames, and Tab reaches the back button, the appearance bar and every state', { timeout: 120_000 }, async (peca) => {
-    const { page, context, errors } = await open(browser, phone, { path: `?peca=${peca}` });
+    const { page, context, errors } = await open(browser, phone, { path: `?peca=${peca}`, antes: anotarFocos });
     await page.locator('section.gv-estado').first().waitFor();
     await quadroPronto(page, 0);
     // The page opens at its top: nothing scrolled it to a frame.
@@ -120,7 +131,7 @@ describe('demos that open something by themselves', () => {
       await page.keyboard.press('Tab');
       vistos.push(await foco(page));
     }
-    expect(vistos[0]).toEqual({ nome: 'Voltar', barra: true, noQuadro: false });
+    expect(vistos[0], `the focus moved: ${await focos(page)}`).toEqual({ nome: 'Voltar', barra: true, noQuadro: false });
     expect(vistos.slice(1).every((v) => v.barra && !v.noQuadro)).toBe(true);
     expect(await tabAtePassarDeTodos(page)).toEqual({ voltou: true, pulados: [] });
     expect(errors).toEqual([]);
