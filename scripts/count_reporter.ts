@@ -18,7 +18,7 @@ export default class CountReporter implements Reporter {
       // A file that failed to load counts once as a failure.
       if (module.state() === 'failed' && [...module.children.allTests()].length === 0) {
         failed++;
-        failures.push(`${module.moduleId}: ${firstLine(module.errors()[0])}`);
+        failures.push(`${module.relativeModuleId}: ${firstLine(module.errors()[0])}`);
       }
       for (const test of module.children.allTests()) {
         const result = test.result();
