@@ -101,6 +101,22 @@ describe("an entry's own address", () => {
     await context.close();
   });
 
+  it('leaves the focus at the start of the document, as any page loaded at its address, with its built page or without', async () => {
+    for (const semEstatica of [false, true]) {
+      const context = await browser.newContext({ ...pinnedBrowserContext, viewport: phone, colorScheme: 'light', hasTouch: true, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      // Without its built page the app's own page arrives with nothing covering it.
+      if (semEstatica) await page.route(/\/pecas\//, (r) => r.abort());
+      await page.goto(new URL('?peca=NqButton', inject('baseUrl')).href);
+      const pagina = page.locator('.nq-route-content .gv-pagina').filter({ has: page.getByRole('heading', { name: 'NqButton', exact: true }) });
+      await pagina.locator('.gv-estado').first().waitFor();
+      expect(await page.evaluate(() => document.activeElement === document.body), semEstatica ? 'without its built page' : 'with its built page').toBe(true);
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Voltar');
+      await context.close();
+    }
+  });
+
   it("Back before the page's demos have come lands on a home that answers", async () => {
     const { page, context, errors } = await open(browser, phone);
     // The entry's demos never come: only going back lets the home be taken over before its wait ends.

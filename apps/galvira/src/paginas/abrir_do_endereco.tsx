@@ -76,7 +76,10 @@ export function AbrirDoEndereco() {
       const aqui = window.location.href;
       // The home's history entry takes the home's address; the page's keeps this one.
       window.history.replaceState(window.history.state, '', semPeca(aqui));
-      void nav.push({ kind: 'page', style: reduzir ? _semMovimento : _estilo, builder: () => <NoLugarDaEstatica estados={peca.estados}><ComponentePage peca={peca} textoPintado={paginaEstaticaNaTela()} /></NoLugarDaEstatica> });
+      // As on any page loaded at its address, the focus stays at the start of the document
+      // (a screen reader starts at the top, Tab at the back button): the route does not take
+      // it, whether or not the built page still covers the app as the route arrives.
+      void nav.push({ kind: 'page', takeFocus: false, style: reduzir ? _semMovimento : _estilo, builder: () => <NoLugarDaEstatica estados={peca.estados}><ComponentePage peca={peca} textoPintado={paginaEstaticaNaTela()} /></NoLugarDaEstatica> });
       window.history.replaceState(window.history.state, '', aqui);
     };
     const falhou = () => {
