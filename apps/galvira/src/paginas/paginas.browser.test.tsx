@@ -417,6 +417,53 @@ describe('the home search', () => {
     await expect.poll(() => linhas().length, { timeout: 120_000 }).toBe(todas());
   });
 
+  it('lays out the rows built ahead one at a time while an idle moment has no time left, and together while it has', { timeout: 180_000 }, async () => {
+    // The browser's idle moments, handed out by the test: each a moment with `resta` ms left.
+    const esperando: IdleRequestCallback[] = [];
+    const ocio = Object.getOwnPropertyDescriptor(window, 'requestIdleCallback');
+    Object.defineProperty(window, 'requestIdleCallback', { configurable: true, writable: true, value: (f: IdleRequestCallback) => esperando.push(f) });
+    const ocioso = (resta: number) => {
+      for (const f of esperando.splice(0)) f({ didTimeout: false, timeRemaining: () => resta });
+    };
+    // A row is laid out while hidden by reading its geometry, which lays out that row alone.
+    const lidas = new Set<Element>();
+    const original = Element.prototype.getBoundingClientRect;
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      if (this.parentElement?.matches('.gv-medida[hidden]')) lidas.add(this);
+      return original.call(this);
+    };
+    const ocultas = () => [...document.querySelectorAll('.gv-inicio-rolagem .gv-medida[hidden] > .gv-linha')];
+    try {
+      await render(
+        <Casca>
+          <Inicio />
+        </Casca>,
+      );
+      campo().focus();
+      let maior = 0;
+      for (let i = 0; i < 200 && lidas.size < 14; i++) {
+        const antes = lidas.size;
+        ocioso(0);
+        maior = Math.max(maior, lidas.size - antes);
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      expect(lidas.size).toBeGreaterThanOrEqual(14);
+      expect(maior).toBe(1);
+      // Once a step has built rows not laid out yet, one moment with time lays them all out.
+      for (let i = 0; i < 200 && ocultas().filter((l) => !lidas.has(l)).length < 2; i++) {
+        ocioso(0);
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      expect(ocultas().filter((l) => !lidas.has(l)).length).toBeGreaterThanOrEqual(2);
+      ocioso(50);
+      expect(ocultas().filter((l) => !lidas.has(l))).toEqual([]);
+    } finally {
+      Element.prototype.getBoundingClientRect = original;
+      if (ocio) Object.defineProperty(window, 'requestIdleCallback', ocio);
+      ocioso(0);
+    }
+  });
+
   it("shows only a query's first screen while a person types, and the lines past it once the typing rests", async () => {
     await render(
       <Casca>

@@ -72,18 +72,26 @@ function _digitando(): number {
 /** The hidden rows laid out already. */
 const _dispostas = new WeakSet<Element>();
 
+/** How much of an idle moment a row's layout leaves at least, in ms, for the next row's. */
+const _folgaDoOcio = 4;
+
 /**
  * Lays out the hidden rows of the results not laid out yet: a box whose content is hidden
  * keeps the layout a read of its content's geometry forces, so showing it later costs only
- * its place.
+ * its place. Each row is laid out alone, so it lays out one row, and more while the idle
+ * moment lasts: a keystroke then waits for one row at most. Whether every row is laid out.
  */
-function _disporOcultas(resultados: Element | null | undefined): void {
-  if (!resultados) return;
+function _disporOcultas(resultados: Element | null | undefined, ocio?: IdleDeadline): boolean {
+  if (!resultados) return true;
+  let feitas = 0;
   for (const el of resultados.querySelectorAll(':scope > .gv-medida[hidden]')) {
     if (_dispostas.has(el)) continue;
+    if (feitas > 0 && !(ocio && !ocio.didTimeout && ocio.timeRemaining() > _folgaDoOcio)) return false;
     _dispostas.add(el);
     el.firstElementChild?.getBoundingClientRect();
+    feitas++;
   }
+  return true;
 }
 
 /** Whether two queries found the same lines (no query at all is only like itself). */
@@ -249,14 +257,17 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
     if (tudoDisposto.current) return;
     let cancelar = (): void => undefined;
     const passo = (): void => {
-      cancelar = nqWhenIdle(() => {
+      cancelar = nqWhenIdle((ocio) => {
         const digitando = _digitando();
         if (digitando > 0 || (rota && !rota.isCurrent())) {
           const espera = setTimeout(passo, digitando > 0 ? digitando : 500);
           cancelar = () => clearTimeout(espera);
           return;
         }
-        _disporOcultas(lista.current?.parentElement);
+        if (!_disporOcultas(lista.current?.parentElement, ocio)) {
+          passo();
+          return;
+        }
         if (aFrente >= linhas.length) {
           tudoDisposto.current = true;
           return;
