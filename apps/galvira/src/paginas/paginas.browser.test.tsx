@@ -427,11 +427,15 @@ describe('the home search', () => {
     };
     // A row is laid out while hidden by reading its geometry, which lays out that row alone.
     const lidas = new Set<Element>();
-    const original = Element.prototype.getBoundingClientRect;
-    Element.prototype.getBoundingClientRect = function (this: Element) {
-      if (this.parentElement?.matches('.gv-medida[hidden]')) lidas.add(this);
-      return original.call(this);
-    };
+    const original = Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect')!;
+    const medir = original.value as (this: Element) => DOMRect;
+    Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
+      ...original,
+      value(this: Element) {
+        if (this.parentElement?.matches('.gv-medida[hidden]')) lidas.add(this);
+        return medir.call(this);
+      },
+    });
     const ocultas = () => [...document.querySelectorAll('.gv-inicio-rolagem .gv-medida[hidden] > .gv-linha')];
     try {
       await render(
@@ -458,7 +462,7 @@ describe('the home search', () => {
       ocioso(50);
       expect(ocultas().filter((l) => !lidas.has(l))).toEqual([]);
     } finally {
-      Element.prototype.getBoundingClientRect = original;
+      Object.defineProperty(Element.prototype, 'getBoundingClientRect', original);
       if (ocio) Object.defineProperty(window, 'requestIdleCallback', ocio);
       ocioso(0);
     }
