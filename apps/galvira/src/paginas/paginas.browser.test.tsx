@@ -444,6 +444,7 @@ describe('the home search', () => {
         </Casca>,
       );
       campo().focus();
+      // Over more than two build steps' rows (a step builds six): never more than one a moment.
       let maior = 0;
       for (let i = 0; i < 200 && lidas.size < 14; i++) {
         const antes = lidas.size;

@@ -78,15 +78,16 @@ const _folgaDoOcio = 4;
 /**
  * Lays out the hidden rows of the results not laid out yet: a box whose content is hidden
  * keeps the layout a read of its content's geometry forces, so showing it later costs only
- * its place. Each row is laid out alone, so it lays out one row, and more while the idle
- * moment lasts: a keystroke then waits for one row at most. Whether every row is laid out.
+ * its place. Each read lays out its row alone: an idle moment lays out one row, and more
+ * only while it has time left, so a keystroke waits for one row at most. Returns whether
+ * every row is laid out.
  */
 function _disporOcultas(resultados: Element | null | undefined, ocio?: IdleDeadline): boolean {
   if (!resultados) return true;
   let feitas = 0;
   for (const el of resultados.querySelectorAll(':scope > .gv-medida[hidden]')) {
     if (_dispostas.has(el)) continue;
-    if (feitas > 0 && !(ocio && !ocio.didTimeout && ocio.timeRemaining() > _folgaDoOcio)) return false;
+    if (feitas > 0 && (ocio?.timeRemaining() ?? 0) <= _folgaDoOcio) return false;
     _dispostas.add(el);
     el.firstElementChild?.getBoundingClientRect();
     feitas++;
