@@ -33,9 +33,14 @@ export function ensureChromium() {
   if (found) return found;
   if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
     console.log('No Chromium found: installing Debian\'s chromium package…');
-    run('apt-get', ['update'], { stdio: ['ignore', 'ignore', 'inherit'] });
-    run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
-      stdio: ['ignore', 'ignore', 'inherit'],
+    // One install at a time: a second test run started at once waits for the first's
+    // (and then finds its Chromium) rather than failing on dpkg's lock.
+    const install =
+      'command -v chromium >/dev/null || { apt-get update >/dev/null; apt-get -o DPkg::Lock::Timeout=600 install -y --no-install-recommends chromium >/dev/null; }';
+    const shell = ['sh', '-c', install];
+    const [command, ...args] = existsSync('/usr/bin/flock') ? ['/usr/bin/flock', '/tmp/lumera-ui-chromium.lock', ...shell] : shell;
+    run(command, args, {
+      stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });
     found = findChromium();
