@@ -108,14 +108,35 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
       let chamadas = 0;
       const arvore = <Pagina>{c.render(() => chamadas++)}</Pagina>;
       const screen = await render(c.wrap ? c.wrap(arvore) : arvore);
+      const assentar = async () => {
+        for (let i = 0; i < 3; i++) {
+          kit.clock.advance(400);
+          await _frame();
+        }
+      };
       // Entrances and first paints settle on the test's clock.
-      for (let i = 0; i < 3; i++) {
-        kit.clock.advance(400);
-        await _frame();
-      }
+      await assentar();
       const page = screen.container.querySelector<HTMLElement>('[data-nq-sweep-page]')!;
       const slot = page.querySelector<HTMLElement>('[data-nq-sweep-slot]')!;
-      const alvo = c.target(slot);
+      let alvo = c.target(slot);
+      if (!alvo) {
+        // What is built on the browser's own time (a demo frame's content, built once the
+        // frame is seen in view, in a render that yields) may come frames later on a busy
+        // machine: wait for it, and let its own entrance settle too.
+        await expect
+          .poll(
+            async () => {
+              kit.clock.advance(400);
+              await _frame();
+              alvo = c.target(slot);
+              return alvo !== null && alvo !== undefined;
+            },
+            { message: `${c.name}: something to press` },
+          )
+          .toBe(true);
+        await assentar();
+        alvo = c.target(slot);
+      }
       if (!alvo) throw new Error(`${c.name}: nothing to press`);
       return { alvo, page, slot, taps: () => (c.shown ? Number(c.shown(slot)) : chamadas) };
     }
