@@ -76,6 +76,17 @@ describe('toasts', () => {
     restoreHaptics = nqSetHapticFeedback(haptics);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
+  /**
+   * The toast wholly in: its entrance starts in an effect, which a busy machine may run
+   * frames after the toast showed, so the test's clock plays it until it has ended.
+   */
+  const entered = () =>
+    expect
+      .poll(() => {
+        clock.advance(460);
+        return motion().style.transform.endsWith('scale(1)');
+      })
+      .toBe(true);
   afterEach(() => {
     nqCloseToast();
     vi.useRealTimers();
@@ -170,7 +181,7 @@ describe('toasts', () => {
     toast('Arquivado');
     await settle();
     expect(pills()).toHaveLength(1);
-    clock.advance(460);
+    await entered();
     const release = await slowDrag(dx, dy);
     release();
     await settle();
@@ -191,7 +202,7 @@ describe('toasts', () => {
     toast('Arquivado');
     await settle();
     expect(pills()).toHaveLength(1);
-    clock.advance(460);
+    await entered();
     const r = motion().getBoundingClientRect();
     const y = r.top + r.height / 2;
     fire(motion(), 'pointerdown', r.left + 20, y);
@@ -217,7 +228,7 @@ describe('toasts', () => {
     toast('Arquivado');
     await settle();
     expect(pills()).toHaveLength(1);
-    clock.advance(460);
+    await entered();
     const release = await slowDrag(0, -100);
     // A fifth of the finger's travel past the drag's 3-px start threshold.
     expect(offset().y).toBeGreaterThan(-20.5);
@@ -233,7 +244,7 @@ describe('toasts', () => {
     toast('Arquivado');
     await settle();
     expect(pills()).toHaveLength(1);
-    clock.advance(460);
+    await entered();
     const release = await slowDrag(40, 0);
     vi.advanceTimersByTime(4000);
     clock.advance(1000);
