@@ -144,6 +144,22 @@ describe('NqOfflineBanner', () => {
     expect(document.querySelector('.nq-offline__action')).toBeNull();
   });
 
+  it.each([
+    ['offline', true],
+    ['back online', false],
+  ])('%s and wholly in, it grows with its text: narrowed by its parent without a render, nothing is cut', async (_, offline) => {
+    const screen = await render(<App offline={!offline} />);
+    await screen.rerender(<App offline={offline} />);
+    await settle();
+    clock.advance(1000);
+    await settle();
+    const antes = banner()!.offsetHeight;
+    (document.querySelector('.nq-offline')!.parentElement as HTMLElement).style.width = '120px';
+    await settle();
+    expect(banner()!.offsetHeight).toBeGreaterThan(antes);
+    expect(clip().offsetHeight).toBe(banner()!.offsetHeight);
+  });
+
   it('under reduced motion shows and hides at once, after the same 2-s wait', async () => {
     const screen = await render(<App offline={false} reduce />);
     await screen.rerender(<App offline reduce />);

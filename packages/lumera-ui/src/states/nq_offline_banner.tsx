@@ -77,6 +77,12 @@ export function NqOfflineBanner({ offline, children, message, actionLabel, onAct
     const fora = caixa.current;
     const dentro = faixa.current;
     if (!fora || !dentro) return;
+    // Wholly in, the clip takes the banner's own height, so a banner that grows later (a
+    // larger text scale, a narrower screen, its font arriving) is never cut.
+    if (c.value >= 1) {
+      fora.style.height = '';
+      return;
+    }
     const f = nqOfflineBannerFactor(c.value, c.status === 'reverse');
     fora.style.height = `${f * dentro.offsetHeight}px`;
   };
