@@ -71,8 +71,8 @@ export async function quadroPronto(page: Page, i: number, modo: Modo): Promise<v
   );
   // Entrances and first measures end well within this; looping motion goes on, as a person sees it.
   await page.waitForTimeout(700);
-  // Amounts that count up from zero have reached their value.
-  await page.waitForFunction((i) => !document.querySelectorAll('section.gv-estado')[i]?.querySelector('[data-nq-counting]'), i, { timeout: 5_000, polling: 50 });
+  // Amounts that count up from zero have reached their value, and what slides in or away by itself has ended.
+  await page.waitForFunction((i) => !document.querySelectorAll('section.gv-estado')[i]?.querySelector('[data-nq-counting], [data-nq-sliding]'), i, { timeout: 5_000, polling: 50 });
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 

@@ -153,6 +153,7 @@ describe('NqOfflineBanner', () => {
     await settle();
     clock.advance(1000);
     await settle();
+    expect(clip().hasAttribute('data-nq-sliding')).toBe(false);
     const antes = banner()!.offsetHeight;
     (document.querySelector('.nq-offline')!.parentElement as HTMLElement).style.width = '120px';
     await settle();

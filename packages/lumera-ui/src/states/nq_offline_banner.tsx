@@ -81,8 +81,11 @@ export function NqOfflineBanner({ offline, children, message, actionLabel, onAct
     // larger text scale, a narrower screen, its font arriving) is never cut.
     if (c.value >= 1) {
       fora.style.height = '';
+      fora.removeAttribute('data-nq-sliding');
       return;
     }
+    // While it slides, the banner says so: what measures the page waits for it to end.
+    fora.toggleAttribute('data-nq-sliding', c.value > 0);
     const f = nqOfflineBannerFactor(c.value, c.status === 'reverse');
     fora.style.height = `${f * dentro.offsetHeight}px`;
   };
