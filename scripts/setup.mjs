@@ -2,6 +2,8 @@
 // fresh machine, and find (or install) the Chromium the tests drive.
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium.mjs';
 
@@ -37,9 +39,9 @@ export function ensureChromium() {
     // (and then finds its Chromium) rather than failing on dpkg's lock.
     const install =
       'command -v chromium >/dev/null || { apt-get update >/dev/null; apt-get -o DPkg::Lock::Timeout=600 install -y --no-install-recommends chromium >/dev/null; }';
-    const shell = ['sh', '-c', install];
-    const [command, ...args] = existsSync('/usr/bin/flock') ? ['/usr/bin/flock', '/tmp/lumera-ui-chromium.lock', ...shell] : shell;
-    run(command, args, {
+    const lock = join(tmpdir(), 'lumera-ui-chromium.lock');
+    const locked = `if command -v flock >/dev/null; then exec flock "$0" sh -c '${install}'; else ${install}; fi`;
+    run('sh', ['-c', locked, lock], {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });
