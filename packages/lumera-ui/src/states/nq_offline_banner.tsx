@@ -77,15 +77,14 @@ export function NqOfflineBanner({ offline, children, message, actionLabel, onAct
     const fora = caixa.current;
     const dentro = faixa.current;
     if (!fora || !dentro) return;
+    // While it slides, the banner says so: what measures the page waits for it to end.
+    fora.toggleAttribute('data-nq-sliding', c.value > 0 && c.value < 1);
     // Wholly in, the clip takes the banner's own height, so a banner that grows later (a
     // larger text scale, a narrower screen, its font arriving) is never cut.
     if (c.value >= 1) {
       fora.style.height = '';
-      fora.removeAttribute('data-nq-sliding');
       return;
     }
-    // While it slides, the banner says so: what measures the page waits for it to end.
-    fora.toggleAttribute('data-nq-sliding', c.value > 0);
     const f = nqOfflineBannerFactor(c.value, c.status === 'reverse');
     fora.style.height = `${f * dentro.offsetHeight}px`;
   };
