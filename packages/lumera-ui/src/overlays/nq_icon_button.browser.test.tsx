@@ -77,6 +77,13 @@ describe('NqIconButton across a theme change', () => {
 describe('icon-only buttons: the tooltip', () => {
   const tip = () => document.querySelector<HTMLElement>('button > .nq-tooltip')!;
   const shown = () => getComputedStyle(tip()).visibility === 'visible';
+  /** 'shown', or what the tooltip's button is in when it is not: a failed wait says which. */
+  const estado = () => {
+    if (shown()) return 'shown';
+    const b = tip().parentElement!;
+    const hover = matchMedia('(hover: hover)').matches ? 'the page hovers' : 'the page has no hover';
+    return `hidden (data-nq-tip ${b.dataset.nqTip ?? 'unset'}, ${b.matches(':hover') ? 'hovered' : 'not hovered'}, ${b.matches(':focus-visible') ? 'focus-visible' : 'no focus ring'}, ${hover})`;
+  };
 
   it.each(['mouse', 'keyboard'] as const)('shown by the %s, hides on Escape until the pointer leaves or the focus goes', async (como) => {
     const screen = await render(
@@ -89,7 +96,7 @@ describe('icon-only buttons: the tooltip', () => {
     const botao = screen.getByRole('button', { name: 'Adicionar', exact: true });
     // A page that is a touch screen for the moment (another file's touch test shares the
     // browser's emulation) hovers nothing: the mouse waits until the page has hover again.
-    if (como === 'mouse') await expect.poll(() => matchMedia('(hover: hover)').matches, { timeout: 60_000 }).toBe(true);
+    if (como === 'mouse') await expect.poll(() => matchMedia('(hover: hover)').matches, { timeout: 60_000, message: 'the page hovers' }).toBe(true);
     if (como === 'mouse') await userEvent.hover(botao);
     else {
       // The mouse rests away from it: only the keyboard shows the tooltip.
@@ -97,9 +104,9 @@ describe('icon-only buttons: the tooltip', () => {
       (screen.getByRole('button', { name: 'antes', exact: true }).element() as HTMLElement).focus();
       await userEvent.keyboard('{Tab}');
     }
-    await expect.poll(shown).toBe(true);
+    await expect.poll(estado).toBe('shown');
     await userEvent.keyboard('{Escape}');
-    await expect.poll(shown).toBe(false);
+    await expect.poll(estado).not.toBe('shown');
     // Away and back, it shows again.
     if (como === 'mouse') {
       await userEvent.hover(screen.getByRole('button', { name: 'depois', exact: true }));
@@ -108,7 +115,7 @@ describe('icon-only buttons: the tooltip', () => {
       await userEvent.keyboard('{Tab}');
       await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
     }
-    await expect.poll(shown).toBe(true);
+    await expect.poll(estado).toBe('shown');
   });
   it.each([
     ['NqIconButton', (tap: () => void) => <NqIconButton icon="plus" tooltip="Adicionar" onPressed={tap} />],
