@@ -1,7 +1,7 @@
 // A release list's demos live in a module of their own, beside its records, so their code
-// comes with the first frame that shows one of them and never with the home. The records
-// name each demo by its key in that module's `demos`; the type checker refuses a key the
-// module does not have.
+// comes with the first frame that shows one of them (or just before the press that opens
+// it) and never with the home's own load. The records name each demo by its key in that
+// module's `demos`; the type checker refuses a key the module does not have.
 import { use } from 'react';
 import { nqWhenIdle } from 'lumera-ui';
 import { carga } from '../carga';
@@ -80,6 +80,16 @@ export function carregarDemos(estados: readonly Estado[]): void {
   // In an idle moment of their own, so the first state's demo is built before their files are listed.
   const depois = () => void nqWhenIdle(resto, _esperaDosOutros);
   primeiro.carregar().then(depois, depois);
+}
+
+/**
+ * Fetches the first state's demo module ahead of a press that is likely: the home's search
+ * has narrowed to a few entries, so one of their rows is what a person taps next. A failure
+ * waits for the press's own ask.
+ */
+export function anteciparDemos(estados: readonly Estado[]): void {
+  const primeiro = estados[0] && _origens.get(estados[0].builder)?.modulo;
+  primeiro?.carregar().catch(() => undefined);
 }
 
 /** Settles once the demo modules of these states have come (or failed). */

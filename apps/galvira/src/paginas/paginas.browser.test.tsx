@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { AppTheme, NqMediaScope, NqNavigator, NqOverlayHost, NqTheme, foldAccents, useNqNavigator } from 'lumera-ui';
 import type { NqNavigatorState } from 'lumera-ui';
 import { catalogo } from '../catalogo/catalogo';
+import { origemDoDemo } from '../catalogo/demos';
 import { telas } from '../lista_de_telas';
 import { Categoria, pecasDe } from '../categorias';
 import { PaginaCarregada, carga, paginas } from './carga';
@@ -489,6 +490,26 @@ describe('the home search', () => {
       if (performance.now() - ultimaTecla < repouso) expect(vistasAgora).toBeLessThanOrEqual(10);
     }
     await expect.poll(() => vistas().length).toBeGreaterThan(10);
+  });
+
+  it("fetches the first state's demos of the entries a query has narrowed to, once the typing rests, and not of a query's many", async () => {
+    await render(
+      <Casca>
+        <Inicio />
+      </Casca>,
+    );
+    const doPrimeiro = (id: string) => origemDoDemo(catalogo().find((p) => p.id === id)!.estados[0]!.builder)!.modulo;
+    const achadasPor = (q: string) => catalogo().filter((p) => foldAccents(`${p.nome} ${p.id} ${p.resumo}`.toLowerCase()).includes(foldAccents(q)));
+    // A query of many entries: none of theirs is asked for, however long it rests.
+    const muitas = achadasPor('ação');
+    expect(muitas.length).toBeGreaterThan(3);
+    const alvo = muitas.find((p) => doPrimeiro(p.id).pronto() === undefined && achadasPor(p.id).length <= 3)!;
+    await buscar('ação');
+    await new Promise((r) => setTimeout(r, repouso + 1500));
+    expect(doPrimeiro(alvo.id).pronto()).toBeUndefined();
+    // Narrowed to that entry, its first state's module comes before any press.
+    await buscar(alvo.id);
+    await expect.poll(() => doPrimeiro(alvo.id).pronto()).toBeDefined();
   });
 });
 

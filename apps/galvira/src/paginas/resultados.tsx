@@ -4,6 +4,7 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { NqEmptyState, NqGroupHeader, NqIcons, NqMediaScope, foldAccents, nqWhenIdle, useNqNearEnd, useNqRoute } from 'lumera-ui';
 import { catalogo, montarCatalogo } from '../catalogo/catalogo';
+import { anteciparDemos } from '../catalogo/demos';
 import { preguicoso } from '../catalogo/regras';
 import type { Componente } from '../catalogo/tipos';
 import { telas } from '../lista_de_telas';
@@ -39,6 +40,9 @@ export async function prepararBusca(): Promise<void> {
   await montarCatalogo();
   _indice();
 }
+
+/** Up to how many entries a query finds for their demos to be fetched ahead of a tap. */
+const _antecipadas = 3;
 
 /** How many lines a query shows at once, and again each time the end of what shows comes near. */
 const _porVez = 12;
@@ -219,6 +223,27 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
     if (vazio.mostra || !vazio.mostrou) return;
     return nqWhenIdle(() => startTransition(() => setVazio((v) => (v.mostra || !v.mostrou ? v : { ...v, chave: v.chave + 1, mostrou: false }))), 1000);
   }, [vazio]);
+
+  // A query that has narrowed to a few entries names what a person taps next: once the
+  // typing rests, in an idle moment, their first states' demo modules are fetched, so the
+  // page the tap opens builds its first frame without waiting for its code.
+  useEffect(() => {
+    if (!achadas || achadas.porGrupo.pecas === 0 || achadas.porGrupo.pecas > _antecipadas) return;
+    let cancelar = (): void => undefined;
+    const quando = (): void => {
+      const espera = _digitando();
+      if (espera > 0) {
+        const t = setTimeout(quando, espera);
+        cancelar = () => clearTimeout(t);
+        return;
+      }
+      cancelar = nqWhenIdle(() => {
+        for (const l of linhas) if ('peca' in l && achadas.chaves.has(l.chave)) anteciparDemos(l.peca.estados);
+      }, 1000);
+    };
+    quando();
+    return () => cancelar();
+  }, [achadas, linhas]);
 
   // More of the query's lines as the end of what shows comes near, once the typing rests:
   // the first screen fills the view, and the lines past it would lay out and paint between
