@@ -1018,6 +1018,15 @@ function overBudget(deltas) {
   return deltas.filter((d) => d > FRAME_BUDGET_MS + TIMER_RESOLUTION_MS * 1.5).length;
 }
 
+/**
+ * Whether a frame time is at most `k` times the floor's, each read with the coarsened clock's
+ * allowance: six frames at 60 Hz against four read 100.0 ms and 66.6 ms, and are 1.5×.
+ */
+function atMostTimes(value, floor, k) {
+  const e = TIMER_RESOLUTION_MS * 1.5;
+  return value - e <= k * (floor + e);
+}
+
 /** Frames over 50 ms, with the same allowance: three frames at 60 Hz read 49.9–50.1 ms. */
 function longFrames(deltas) {
   return deltas.filter((d) => d > LONG_FRAME_MS + TIMER_RESOLUTION_MS * 1.5).length;
@@ -1055,7 +1064,7 @@ function changeRow(name, deltas, floor) {
     floor: floor ? `max ${ms(max(floor))}, ${overBudget(floor)} > 16.7 ms` : '—',
     ratio: floor ? ratio(max(deltas), max(floor)) : '—',
     target: 'max ≤ 1.5× floor, ≤ floor + 3 > 16.7 ms',
-    result: passFail(deltas.length > 0 && !!floor && max(deltas) <= 1.5 * max(floor) && overBudget(deltas) <= overBudget(floor) + 3),
+    result: passFail(deltas.length > 0 && !!floor && atMostTimes(max(deltas), max(floor), 1.5) && overBudget(deltas) <= overBudget(floor) + 3),
   };
 }
 
