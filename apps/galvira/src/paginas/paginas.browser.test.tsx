@@ -418,13 +418,17 @@ describe('the home search', () => {
     await expect.poll(() => linhas().length, { timeout: 120_000 }).toBe(todas());
   });
 
-  it('lays out the rows built ahead one at a time while an idle moment has no time left, and together while it has', { timeout: 180_000 }, async () => {
-    // The browser's idle moments, handed out by the test: each a moment with `resta` ms left.
+  it('lays out the rows built ahead one at a time while an idle moment has no time left, for a short slice of a long one, and together while time stands', { timeout: 180_000 }, async () => {
+    // The browser's idle moments, handed out by the test: each a moment with `resta` ms left,
+    // which goes down by `passo` ms at each look (a row's layout between two looks).
     const esperando: IdleRequestCallback[] = [];
     const ocio = Object.getOwnPropertyDescriptor(window, 'requestIdleCallback');
     Object.defineProperty(window, 'requestIdleCallback', { configurable: true, writable: true, value: (f: IdleRequestCallback) => esperando.push(f) });
-    const ocioso = (resta: number) => {
-      for (const f of esperando.splice(0)) f({ didTimeout: false, timeRemaining: () => resta });
+    const ocioso = (resta: number, passo = 0) => {
+      for (const f of esperando.splice(0)) {
+        let t = resta + passo;
+        f({ didTimeout: false, timeRemaining: () => Math.max(0, (t -= passo)) });
+      }
     };
     // A row is laid out while hidden by reading its geometry, which lays out that row alone.
     const lidas = new Set<Element>();
@@ -455,12 +459,21 @@ describe('the home search', () => {
       }
       expect(lidas.size).toBeGreaterThanOrEqual(14);
       expect(maior).toBe(1);
-      // Once a step has built rows not laid out yet, one moment with time lays them all out.
-      for (let i = 0; i < 200 && ocultas().filter((l) => !lidas.has(l)).length < 2; i++) {
+      // Once a step has built rows not laid out yet:
+      for (let i = 0; i < 200 && ocultas().filter((l) => !lidas.has(l)).length < 3; i++) {
         ocioso(0);
         await new Promise((r) => setTimeout(r, 20));
       }
-      expect(ocultas().filter((l) => !lidas.has(l)).length).toBeGreaterThanOrEqual(2);
+      expect(ocultas().filter((l) => !lidas.has(l)).length).toBeGreaterThanOrEqual(3);
+      // A long moment whose time runs (3 ms a row): the rows take 5 ms of it, two rows, not its 50.
+      const antes = lidas.size;
+      ocioso(50, 3);
+      expect(lidas.size - antes).toBe(2);
+      // A moment whose time stands lays out all that wait.
+      for (let i = 0; i < 200 && ocultas().filter((l) => !lidas.has(l)).length < 1; i++) {
+        ocioso(0);
+        await new Promise((r) => setTimeout(r, 20));
+      }
       ocioso(50);
       expect(ocultas().filter((l) => !lidas.has(l))).toEqual([]);
     } finally {

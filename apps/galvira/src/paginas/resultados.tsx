@@ -78,20 +78,27 @@ const _dispostas = new WeakSet<Element>();
 
 /** How much of an idle moment a row's layout leaves at least, in ms, for the next row's. */
 const _folgaDoOcio = 4;
+/**
+ * How much of an idle moment the rows' layout takes at most, in ms: a moment may last 50 ms,
+ * and a key pressed meanwhile waits for what runs in it.
+ */
+const _fatiaDoOcio = 5;
 
 /**
  * Lays out the hidden rows of the results not laid out yet: a box whose content is hidden
  * keeps the layout a read of its content's geometry forces, so showing it later costs only
  * its place. Each read lays out its row alone: an idle moment lays out one row, and more
- * only while it has time left, so a keystroke waits for one row at most. Returns whether
- * every row is laid out.
+ * only while it has time left and for 5 ms at most, so a keystroke waits for one row, or
+ * for that slice, at most. Returns whether every row is laid out.
  */
 function _disporOcultas(resultados: Element | null | undefined, ocio?: IdleDeadline): boolean {
   if (!resultados) return true;
+  // The time left at which this moment's share ends.
+  const ate = ocio ? Math.max(_folgaDoOcio, ocio.timeRemaining() - _fatiaDoOcio) : 0;
   let feitas = 0;
   for (const el of resultados.querySelectorAll(':scope > .gv-medida[hidden]')) {
     if (_dispostas.has(el)) continue;
-    if (feitas > 0 && (ocio?.timeRemaining() ?? 0) <= _folgaDoOcio) return false;
+    if (feitas > 0 && (ocio?.timeRemaining() ?? 0) <= ate) return false;
     _dispostas.add(el);
     el.firstElementChild?.getBoundingClientRect();
     feitas++;
