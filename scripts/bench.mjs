@@ -28,8 +28,7 @@
 //      each theme element, set in one task with no script of the app's, which the browser
 //      animates through the same transitions; one custom property by hand is shown beside];
 //   5. the JavaScript heap after opening and closing 20 component pages against the heap
-//      after the first (once the home has built the search rows it keeps), both after a
-//      forced garbage collection, with how much of the growth
+//      after the first, both after a forced garbage collection, with how much of the growth
 //      is the engine's compiled code (the code of 20 pages' modules, which the engine keeps:
 //      shown, not aimed at), and after the same 20 once more: what a second round adds is
 //      what the pages leave behind, the figure that shows a leak (≤ 3 %);
@@ -791,21 +790,6 @@ async function compiledCodeBytes(cdp) {
   return total;
 }
 
-/**
- * Waits until the home has built all the rows of its search ahead (it builds them, hidden, in
- * idle moments while it is in view, and keeps them): the rows are the home's own, held for
- * good, not something a page leaves behind, so both rounds of the memory row start from them.
- */
-async function homeRowsBuilt(page) {
-  let before = -1;
-  for (let steady = 0, i = 0; steady < 3 && i < 120; i++) {
-    await page.waitForTimeout(500);
-    const now = await page.evaluate(() => document.querySelectorAll('.gv-inicio-rolagem .gv-linha').length);
-    steady = now === before ? steady + 1 : 0;
-    before = now;
-  }
-}
-
 async function measureMemory(browser, baseUrl, nomes) {
   const { context, page, cdp } = await newPage(browser, { throttle: false });
   const heap = async () => {
@@ -843,7 +827,6 @@ async function measureMemory(browser, baseUrl, nomes) {
         await page.waitForTimeout(600);
         if (sizes.length === 0) {
           await atHome();
-          await homeRowsBuilt(page);
           sizes.push(await heap());
           code.push(await compiledCodeBytes(cdp));
         }
