@@ -82,7 +82,8 @@ describe('icon-only buttons: the tooltip', () => {
     if (shown()) return 'shown';
     const b = tip().parentElement!;
     const hover = matchMedia('(hover: hover)').matches ? 'the page hovers' : 'the page has no hover';
-    return `hidden (data-nq-tip ${b.dataset.nqTip ?? 'unset'}, ${b.matches(':hover') ? 'hovered' : 'not hovered'}, ${b.matches(':focus-visible') ? 'focus-visible' : 'no focus ring'}, ${hover})`;
+    const transicoes = tip().getAnimations().length;
+    return `hidden (data-nq-tip ${b.dataset.nqTip ?? 'unset'}, ${b.matches(':hover') ? 'hovered' : 'not hovered'}, ${b.matches(':focus-visible') ? 'focus-visible' : 'no focus ring'}, ${hover}, ${transicoes} transition(s) running at ${Math.round(Number(document.timeline.currentTime))} ms)`;
   };
 
   it.each(['mouse', 'keyboard'] as const)('shown by the %s, hides on Escape until the pointer leaves or the focus goes', async (como) => {
