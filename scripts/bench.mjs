@@ -30,8 +30,9 @@
 //   5. the JavaScript heap after opening and closing 20 component pages against the heap
 //      after the first, both after a forced garbage collection, with how much of the growth
 //      is the engine's compiled code (the code of 20 pages' modules, which the engine keeps:
-//      shown, not aimed at), and after the same 20 once more: what a second round adds is
-//      what the pages leave behind, the figure that shows a leak (≤ 3 %);
+//      shown, not aimed at), and after the same 20 once more: what a second round adds,
+//      less the code the engine compiled meanwhile, is what the pages leave behind, the
+//      figure that shows a leak (≤ 3 %);
 //   6. the first-load JavaScript and CSS of the built index.html, gzipped (the CSS ≤ 20 kB);
 //   7. Lighthouse (mobile preset) on the built home and on the component page of the entry
 //      with the most states (its own address, `?peca=`), when it is installed.
@@ -833,9 +834,9 @@ async function measureMemory(browser, baseUrl, nomes) {
       }
       await atHome();
       sizes.push(await heap());
-      if (round === 0) code.push(await compiledCodeBytes(cdp));
+      code.push(await compiledCodeBytes(cdp));
     }
-    return { first: sizes[0], last: sizes[1], again: sizes[2], firstCode: code[0], lastCode: code[1] };
+    return { first: sizes[0], last: sizes[1], again: sizes[2], firstCode: code[0], lastCode: code[1], againCode: code[2] };
   } finally {
     await context.close();
   }
@@ -1326,7 +1327,7 @@ async function main() {
     // 5. Memory after opening and closing component pages.
     if (catalogue && takes('memory')) {
       try {
-        const { first, last, again, firstCode, lastCode } = await measureMemory(browser, baseUrl, catalogue.pages);
+        const { first, last, again, firstCode, lastCode, againCode } = await measureMemory(browser, baseUrl, catalogue.pages);
         const growth = (last / first - 1) * 100;
         const mb = (n) => `${(n / 1e6).toFixed(1)} MB`;
         rows.push({
@@ -1344,14 +1345,17 @@ async function main() {
           result: 'info',
         });
         const again2 = (again / last - 1) * 100;
+        const againRest = ((again - againCode) / (last - lastCode) - 1) * 100;
         // The first round grows by the code the engine compiles for the pages' modules and
-        // keeps; the second opens the same pages with that code in place, so what it adds
-        // is what they leave behind.
+        // keeps; the second opens the same pages with that code in place, but the engine
+        // still optimises what runs again (a heap snapshot's diff of the two rounds is that
+        // code and the browser's own records: paint and layout-shift entries, console
+        // messages), so what the pages leave behind is the rest of what it adds.
         rows.push({
           name: `JS heap after the same ${catalogue.pages.length} pages again (a leak)`,
-          value: `${again2 >= 0 ? '+' : ''}${again2.toFixed(1)} % (${mb(last)} → ${mb(again)})`,
+          value: `${againRest >= 0 ? '+' : ''}${againRest.toFixed(1)} % less the compiled code (${mb(last - lastCode)} → ${mb(again - againCode)}); with it ${again2 >= 0 ? '+' : ''}${again2.toFixed(1)} % (${mb(last)} → ${mb(again)})`,
           target: '≤ 3 % growth',
-          result: passFail(again2 <= 3),
+          result: passFail(againRest <= 3),
         });
       } catch (error) {
         rows.push(errorRow('memory', error));
