@@ -5,6 +5,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 import { pinEnv, pinnedBrowserContext } from './scripts/pinned_env.mjs';
 import { nqBrowserCommands } from './scripts/browser_commands.mjs';
+import { NqTouchLastSequencer } from './scripts/touch_last_sequencer';
 
 // Before any worker or browser starts: they inherit the pinned time zone and locale.
 pinEnv();
@@ -16,6 +17,8 @@ export default defineConfig({
   resolve: { alias },
   test: {
     reporters: ['default', './scripts/count_reporter.ts'],
+    // The browser files that turn touch emulation on run last (see the sequencer).
+    sequence: { sequencer: NqTouchLastSequencer },
     projects: [
       {
         resolve: { alias },

@@ -95,9 +95,9 @@ describe('icon-only buttons: the tooltip', () => {
       </div>,
     );
     const botao = screen.getByRole('button', { name: 'Adicionar', exact: true });
-    // A page that is a touch screen for the moment (another file's touch test shares the
-    // browser's emulation) hovers nothing: the mouse waits until the page has hover again.
-    if (como === 'mouse') await expect.poll(() => matchMedia('(hover: hover)').matches, { timeout: 60_000, message: 'the page hovers' }).toBe(true);
+    // A page that has been a touch screen hovers nothing until it is loaded anew, and the
+    // next files of a worker run in the same page: the files that emulate touch run last.
+    if (como === 'mouse') expect(matchMedia('(hover: hover)').matches, 'the page hovers (no file before this one in its page emulated touch)').toBe(true);
     if (como === 'mouse') await userEvent.hover(botao);
     else {
       // The mouse rests away from it: only the keyboard shows the tooltip.
