@@ -104,7 +104,7 @@ describe('toasts', () => {
     // Without an icon the message stands alone, with 8 px at the end.
     expect(pills()[0]!.querySelector('.nq-icon')).toBeNull();
     expect((pills()[0]!.lastElementChild as HTMLElement).style.width).toBe('8px');
-    clock.advance(460);
+    await entered();
     expect(motion().style.opacity).toBe('1');
 
     vi.advanceTimersByTime(3999);
