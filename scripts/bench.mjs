@@ -1337,7 +1337,9 @@ async function main() {
           result: 'info',
         });
         const codeGrowth = lastCode - firstCode;
-        const rest = ((last - lastCode) / (first - firstCode) - 1) * 100;
+        // How much the heap less its compiled code grew from one sample to a later one, in %.
+        const restGrowth = (from, fromCode, to, toCode) => ((to - toCode) / (from - fromCode) - 1) * 100;
+        const rest = restGrowth(first, firstCode, last, lastCode);
         rows.push({
           name: '  of which the engine\'s compiled code',
           value: `${codeGrowth >= 0 ? '+' : ''}${mb(codeGrowth)} of the ${last >= first ? '+' : ''}${mb(last - first)}; the rest ${rest >= 0 ? '+' : ''}${rest.toFixed(1)} %`,
@@ -1345,7 +1347,7 @@ async function main() {
           result: 'info',
         });
         const again2 = (again / last - 1) * 100;
-        const againRest = ((again - againCode) / (last - lastCode) - 1) * 100;
+        const againRest = restGrowth(last, lastCode, again, againCode);
         // The first round grows by the code the engine compiles for the pages' modules and
         // keeps; the second opens the same pages with that code in place, but the engine
         // still optimises what runs again (a heap snapshot's diff of the two rounds is that
