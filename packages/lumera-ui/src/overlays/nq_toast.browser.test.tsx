@@ -45,10 +45,12 @@ async function settle() {
   for (let i = 0; i < 3; i++) await frame();
 }
 
-const fire = (target: EventTarget, type: string, x: number, y: number) =>
-  target.dispatchEvent(
-    new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 3, isPrimary: true, pointerType: 'touch', button: 0, buttons: type === 'pointerup' ? 0 : 1, clientX: x, clientY: y }),
-  );
+/** A finger's pointer event; with `timeStamp`, stamped as sent at that moment (ms, the page's clock). */
+const fire = (target: EventTarget, type: string, x: number, y: number, timeStamp?: number) => {
+  const e = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 3, isPrimary: true, pointerType: 'touch', button: 0, buttons: type === 'pointerup' ? 0 : 1, clientX: x, clientY: y });
+  if (timeStamp !== undefined) Object.defineProperty(e, 'timeStamp', { value: timeStamp });
+  return target.dispatchEvent(e);
+};
 
 /** A slow drag: each step a frame apart, then a pause, so the release carries no speed. */
 async function slowDrag(dx: number, dy: number) {
@@ -208,15 +210,13 @@ describe('toasts', () => {
     fire(motion(), 'pointerdown', r.left + 20, y);
     fire(window, 'pointermove', r.left + 30, y);
     await frame();
-    // However long that frame took, the speed counts from this still move on.
-    fire(window, 'pointermove', r.left + 30, y);
-    // 40 px in 2 ms: far above 700 px/s, while the offset stays under 90 px.
+    // The speed is read from the moves' stamps, so however busy the machine is, the finger
+    // goes 40 px in 2 ms from a still move: far above 700 px/s, while the offset stays under
+    // 90 px; and it lifts at once.
     const t0 = performance.now();
-    while (performance.now() - t0 < 2) {
-      /* wait */
-    }
-    fire(window, 'pointermove', r.left + 70, y);
-    fire(window, 'pointerup', r.left + 70, y);
+    fire(window, 'pointermove', r.left + 30, y, t0);
+    fire(window, 'pointermove', r.left + 70, y, t0 + 2);
+    fire(window, 'pointerup', r.left + 70, y, t0 + 2);
     await settle();
     clock.advance(180);
     await settle();
