@@ -4,6 +4,8 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { NqEmptyState, NqGroupHeader, NqIcons, NqMediaScope, foldAccents, nqWhenIdle, useNqNearEnd, useNqRoute } from 'lumera-ui';
 import { catalogo, montarCatalogo } from '../catalogo/catalogo';
+import { categoriaDaPeca, ehNova } from '../categorias';
+import { outraTarefa } from '../tarefas';
 import { anteciparDemos } from '../catalogo/demos';
 import { preguicoso } from '../catalogo/regras';
 import type { Componente } from '../catalogo/tipos';
@@ -35,10 +37,20 @@ const _indice = preguicoso(() => {
   return { linhas };
 });
 
-/** Builds the catalogue (over a few tasks) and the search's texts ahead of the first keystroke. */
+/**
+ * Builds the catalogue (over a few tasks), the search's texts and what a row reads of its
+ * entry (its category, whether it is new) ahead of the first keystroke, each in a task of
+ * its own.
+ */
 export async function prepararBusca(): Promise<void> {
   await montarCatalogo();
   _indice();
+  await outraTarefa();
+  const [primeira] = catalogo();
+  if (primeira) {
+    categoriaDaPeca(primeira);
+    ehNova(primeira);
+  }
 }
 
 /** Up to how many entries a query finds for their demos to be fetched ahead of a tap. */
@@ -52,11 +64,18 @@ const _aFrente = 6;
 const _margem = 800;
 /**
  * How long the lines built ahead, and the lines past a query's first screen, wait after a
- * keystroke, in ms: while a person types, the field and the first screen of results come first.
+ * keystroke, and after its results have shown, in ms: while a person types, the field and
+ * the first screen of results come first. On a slow phone a query's results may show later
+ * than the wait after its key: the wait counts again from them, so the next key, pressed
+ * meanwhile, does not find the browser busy with lines it does not need.
  */
 const _repousoDaDigitacao = 400;
 
 let _ultimaTecla = -Infinity;
+/** Counts the rest again from now: a query's results have just shown. */
+function _mostrouResultados(): void {
+  _ultimaTecla = Math.max(_ultimaTecla, performance.now());
+}
 let _ouvindoTeclas = false;
 function _ouvirTeclas(): void {
   if (_ouvindoTeclas) return;
@@ -216,6 +235,7 @@ export const Resultados = memo(function Resultados({ consulta }: { consulta: str
   useEffect(() => {
     montadas.current = agora;
   });
+  useEffect(_mostrouResultados, [consulta]);
 
   // The message of a query that finds nothing. It shows with its drawing from the first
   // frame on, as one built at that moment: one that has shown is built anew, hidden, in an

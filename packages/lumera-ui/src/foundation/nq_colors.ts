@@ -1,6 +1,6 @@
 // The colour roles of one subtree: fixed colours per mode and colours derived from the
 // brand. Components read them from `useNqColors()` at every render and never keep them.
-import { useContext } from 'react';
+import { use, useContext } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import type { NqThemeData } from './app_theme';
@@ -232,6 +232,19 @@ let _padrao: NqColors | undefined;
  * reads colours brings neither the theme factory nor the palette table into an app.
  */
 export function useNqColors(): NqColors {
-  const theme = useContext(NqThemeContext);
+  return _cores(useContext(NqThemeContext));
+}
+
+function _cores(theme: NqThemeData | null): NqColors {
   return theme ? nqColorsOf(theme) : (_padrao ??= NqColors.fromTheme(null));
+}
+
+/**
+ * The colour roles of the nearest theme while `need` holds, else null. A component that
+ * works colours out in script only in some states (a dimmed row, say) reads the theme only
+ * in those: in the others a change of theme, which its custom properties repaint, does
+ * not render it again.
+ */
+export function useNqColorsWhen(need: boolean): NqColors | null {
+  return need ? _cores(use(NqThemeContext)) : null;
 }

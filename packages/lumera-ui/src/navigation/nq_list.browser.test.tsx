@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
-import { Profiler } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { AppTheme, type NqThemeData } from '../foundation/app_theme';
 import { NqBrand } from '../foundation/nq_brand';
 import { nqColorsOf } from '../foundation/nq_colors';
 import { NqTheme } from '../foundation/nq_theme';
+import { useNqDensity } from '../foundation/nq_theme_context';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { nqInstallManualClock, nqSetTicker } from '../platform/nq_ticker';
 import { NqMediaScope } from '../platform/nq_media';
@@ -14,6 +14,9 @@ import { NqNavigator } from '../platform/nq_navigator';
 import { NqGroupHeader, NqIconTile, NqListItem, type NqListItemProps } from './nq_list';
 import { nqSwipeOffset } from './nq_swipe';
 import { nqAxeViolations } from '../platform/nq_test_axe';
+
+// Spies that call through: a test counts the renders that read the density.
+vi.mock('../foundation/nq_theme_context', { spy: true });
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const pointer = (target: EventTarget, type: string, x = 20, buttons = 1) =>
@@ -305,17 +308,18 @@ describe('NqIconTile', () => {
   });
 
   it('follows a change of palette and brightness through the theme alone, without rendering again, as a row without tones does', async () => {
-    const vezes = vi.fn();
-    // The same element both times: only what reads the theme renders again.
+    // Every render of a tile or a row reads the density: its calls count their renders.
+    const renders = vi.mocked(useNqDensity);
     const tile = (
-      <Profiler id="tile" onRender={vezes}>
+      <>
         <NqIconTile icon="star" />
         <NqListItem title="Conta" subtitle="Corrente" icon="star" value="R$ 10" onTap={() => undefined} />
-      </Profiler>
+      </>
     );
     const cena = (theme: NqThemeData) => <NqTheme theme={theme}>{tile}</NqTheme>;
     const screen = await render(cena(AppTheme.build('light')));
-    const depois = vezes.mock.calls.length;
+    const depois = renders.mock.calls.length;
+    expect(depois).toBeGreaterThan(0);
     const escuro = AppTheme.build('dark', { brand: NqBrand.turquesa });
     await screen.rerender(cena(escuro));
     // The properties and the brightness follow the components' commit in the next frame.
@@ -323,6 +327,19 @@ describe('NqIconTile', () => {
     for (const a of document.getAnimations()) a.finish();
     const acento = nqColorsOf(escuro).accent;
     expect(canais(getComputedStyle(document.querySelector('.nq-icon-tile')!).backgroundColor)).toEqual([...[acento.r, acento.g, acento.b].map((v) => Math.round(v * 255)), 0.2]);
-    expect(vezes.mock.calls.length).toBe(depois);
+    expect(renders.mock.calls.length).toBe(depois);
+  });
+
+  it('a dimmed row works its faded colours out from the theme in force, and again after a change', async () => {
+    const linha = <NqListItem title="Conta" subtitle="Corrente" icon="star" dimmed />;
+    const screen = await render(<NqTheme theme={AppTheme.build('light')}>{linha}</NqTheme>);
+    const cor = () => (document.querySelector('.nq-row__subtitle') as HTMLElement).style.color;
+    const claro = cor();
+    const escuro = AppTheme.build('dark');
+    await screen.rerender(<NqTheme theme={escuro}>{linha}</NqTheme>);
+    await expect.poll(cor).not.toBe(claro);
+    const esperado = document.createElement('span');
+    esperado.style.color = nqColorsOf(escuro).faded(nqColorsOf(escuro).muted, 0.5).toCss();
+    expect(cor()).toBe(esperado.style.color);
   });
 });

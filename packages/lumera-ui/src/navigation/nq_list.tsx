@@ -4,7 +4,7 @@
 // nothing of their own.
 import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
-import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
+import { nqShadowCss, useNqColors, useNqColorsWhen } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqTone } from '../foundation/nq_tone';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -190,12 +190,14 @@ export function NqListItem({
   swipeEnd,
 }: NqListItemProps) {
   const density = useNqDensity();
-  const colors = useNqColors();
+  // Only a dimmed row works its colours out in script; the others take the theme's
+  // properties, so a change of theme repaints them without rendering them again.
+  const colors = useNqColorsWhen(dimmed);
   const id = useId();
   const fs = density.fontScale;
   // A dimmed row fades its texts only as far as they still read on the page; its icons take the plain fade.
-  const tinta = (c: NqColor | undefined, fallback: NqColor, css: string): string =>
-    dimmed ? colors.faded(c ?? fallback, 0.5).toCss() : (c?.toCss() ?? css);
+  const tinta = (c: NqColor | undefined, fallback: 'ink' | 'muted', css: string): string =>
+    colors ? colors.faded(c ?? colors[fallback], 0.5).toCss() : (c?.toCss() ?? css);
   const gap = density.gap;
   const hasMenu = contextActions.length > 0;
   const longPress = useNqLongPress(hasMenu ? undefined : onLongPress);
@@ -211,7 +213,7 @@ export function NqListItem({
   const subtitleStyle: CSSProperties = {
     ..._linhas(subtitleMaxLines ?? maxLines),
     fontSize: nqTextSize(13 * fs),
-    color: tinta(undefined, colors.muted, 'var(--nq-muted, #636981)'),
+    color: tinta(undefined, 'muted', 'var(--nq-muted, #636981)'),
     fontWeight: subtitleTone ? 600 : 400,
   };
 
@@ -245,14 +247,14 @@ export function NqListItem({
       ) : null}
       {hasLead ? ' ' : null}
       <span className="nq-row__text" aria-hidden={interactive ? true : undefined}>
-        <span id={`${id}t`} className="nq-row__title nq-clamp" style={{ ..._linhas(maxLines), fontSize: nqTextSize(15 * fs), color: dimmed ? tinta(undefined, colors.ink, '') : undefined }}>
+        <span id={`${id}t`} className="nq-row__title nq-clamp" style={{ ..._linhas(maxLines), fontSize: nqTextSize(15 * fs), color: dimmed ? tinta(undefined, 'ink', '') : undefined }}>
           {title}
         </span>
         {/* The row's parts are read as words apart (by a voice command, a text reading of the row); its flex boxes draw no space. */}
         {subtitle !== undefined ? ' ' : null}
         {subtitle !== undefined ? (
           _tinted(subtitleTone, (ink) => (
-            <span id={`${id}s`} className="nq-row__subtitle nq-clamp" style={ink ? { ...subtitleStyle, color: tinta(ink, ink, '') } : subtitleStyle}>
+            <span id={`${id}s`} className="nq-row__subtitle nq-clamp" style={ink ? { ...subtitleStyle, color: tinta(ink, 'muted', '') } : subtitleStyle}>
               {subtitle}
             </span>
           ))
@@ -261,12 +263,12 @@ export function NqListItem({
       {value !== undefined ? (
         <span className="nq-row__value" style={{ marginLeft: gap - 2 }} aria-hidden={interactive ? true : undefined}>
           {_tinted(valueColor ? undefined : valueTone, (ink) => (
-            <span id={`${id}v`} style={AppTheme.number({ size: 15 * fs, color: tinta(valueColor ?? ink, colors.ink, 'var(--nq-ink, #1e2233)') })}>
+            <span id={`${id}v`} style={AppTheme.number({ size: 15 * fs, color: tinta(valueColor ?? ink, 'ink', 'var(--nq-ink, #1e2233)') })}>
               {value}
             </span>
           ))}
           {valueCaption !== undefined ? (
-            <span id={`${id}c`} className="nq-row__caption" style={{ fontSize: nqTextSize(12 * fs), color: dimmed ? tinta(undefined, colors.muted, '') : undefined }}>
+            <span id={`${id}c`} className="nq-row__caption" style={{ fontSize: nqTextSize(12 * fs), color: dimmed ? tinta(undefined, 'muted', '') : undefined }}>
               {valueCaption}
             </span>
           ) : null}
