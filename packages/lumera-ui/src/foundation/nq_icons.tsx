@@ -469,10 +469,6 @@ export function NqGlyph({ icon, size = 24, color, label, className, style }: NqG
         fontSize: size,
         width: size,
         height: size,
-        lineHeight: 1,
-        overflow: 'hidden',
-        flexShrink: 0,
-        userSelect: 'none',
         color,
         ...style,
       }}
