@@ -148,8 +148,11 @@ describe("an entry's own address", () => {
   it('opens offline after the first visit', async () => {
     const { page, context, errors } = await open(browser, phone);
     await untilOfflineReady(page);
-    // Every file of the build is in the precache once the worker has installed.
+    // Every file of the build is in the precache once the worker has installed. A phone
+    // offline says so (`navigator.onLine`), which the browser's offline emulation does not
+    // always: the page is told as a phone tells it.
     await context.setOffline(true);
+    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
     await page.goto(new URL('?peca=NqButton', page.url()).href);
     await _paginaDe(page, 'NqButton').locator('.gv-estado').first().waitFor();
     expect(errors).toEqual([]);

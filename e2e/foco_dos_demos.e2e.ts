@@ -120,11 +120,18 @@ describe('demos that open something by themselves', () => {
       expect((await foco(page)).noQuadro).toBe(false);
     }
 
-    // From the top of the page, Tab walks the back button and then the appearance bar.
+    // From the top of the page, Tab walks the back button and then the appearance bar. With
+    // nothing focused, the browser may start Tab from where the page was last scrolled to (a
+    // frame built further down), so a mark at the document's start, out of the Tab order,
+    // takes the focus first: Tab goes on from it as from the top of the page.
     await page.evaluate(() => {
       (document.activeElement as HTMLElement | null)?.blur();
       window.scrollTo(0, 0);
       for (const e of document.querySelectorAll('.gv-pagina-corpo, .gv-corpo')) e.scrollTop = 0;
+      const topo = document.createElement('div');
+      topo.tabIndex = -1;
+      document.body.prepend(topo);
+      topo.focus({ preventScroll: true });
     });
     const vistos: { nome: string; barra: boolean; noQuadro: boolean }[] = [];
     for (let i = 0; i < 3; i++) {
