@@ -199,6 +199,13 @@ export const idsNovos = preguicoso((): ReadonlySet<string> => {
   return ids;
 });
 
+/** Builds the tables an entry's category and its being new are read from, ahead of the first row that reads them. */
+export function prepararCategorias(): void {
+  _porSlug();
+  _porPalavra();
+  idsNovos();
+}
+
 /** True when the entry is new in the current release. */
 export function ehNova(peca: Componente): boolean {
   return idsNovos().has(peca.id);

@@ -4,7 +4,7 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { NqEmptyState, NqGroupHeader, NqIcons, NqMediaScope, foldAccents, nqWhenIdle, useNqNearEnd, useNqRoute } from 'lumera-ui';
 import { catalogo, montarCatalogo } from '../catalogo/catalogo';
-import { categoriaDaPeca, ehNova } from '../categorias';
+import { prepararCategorias } from '../categorias';
 import { outraTarefa } from '../tarefas';
 import { anteciparDemos } from '../catalogo/demos';
 import { preguicoso } from '../catalogo/regras';
@@ -46,11 +46,7 @@ export async function prepararBusca(): Promise<void> {
   await montarCatalogo();
   _indice();
   await outraTarefa();
-  const [primeira] = catalogo();
-  if (primeira) {
-    categoriaDaPeca(primeira);
-    ehNova(primeira);
-  }
+  prepararCategorias();
 }
 
 /** Up to how many entries a query finds for their demos to be fetched ahead of a tap. */
