@@ -72,6 +72,9 @@ function png(size, { maskable }) {
   ]);
 }
 
+// The page's icon: a small bitmap, which the browser fetches again at every change of the
+// history (each page opened), costs far less to decode than a vector drawn anew each time.
+writeFileSync(new URL('icon-48.png', out), png(48, { maskable: false }));
 writeFileSync(new URL('icon-192.png', out), png(192, { maskable: false }));
 writeFileSync(new URL('icon-512.png', out), png(512, { maskable: false }));
 writeFileSync(new URL('icon-512-maskable.png', out), png(512, { maskable: true }));

@@ -393,7 +393,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['icon.svg', 'apple-touch-icon.png'],
+      includeAssets: ['icon-48.png', 'apple-touch-icon.png'],
       manifest: {
         name: 'Trevanto — Tolvena',
         short_name: 'Trevanto',
