@@ -1085,15 +1085,35 @@ function printTable(rows) {
  * Options: `--only=a,b` takes only those measures (paint, frames, keys, scroll, theme,
  * memory, lighthouse, bytes), `--no-build` measures the build already in `dist/`,
  * `--runs=N` loads each entry N times for the frames' rows (5), `--cpu=N` slows the CPU N
- * times instead of 4 (app and floors alike), `--keep-floor` leaves the frames' floor pages in `dist/bench-piso/` (`piso-0.html` …).
+ * times instead of 4 (app and floors alike; each option's value also after a space, `--cpu 8`), `--keep-floor` leaves the frames' floor pages in `dist/bench-piso/` (`piso-0.html` …).
  */
 function options(argv) {
-  const only = argv.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',').filter(Boolean);
-  const runs = Number(argv.find((a) => a.startsWith('--runs='))?.slice('--runs='.length)) || FRAME_RUNS;
-  const cpu = Number(argv.find((a) => a.startsWith('--cpu='))?.slice('--cpu='.length));
-  if (argv.some((a) => a.startsWith('--cpu=')) && !(cpu >= 1 && cpu <= 20)) throw new Error('--cpu=N takes a rate from 1 to 20');
-  return { build: !argv.includes('--no-build'), runs, cpu: cpu || 4, keepFloor: argv.includes('--keep-floor'), takes: (name) => !only || only.includes(name) };
+  // `--name=value` or `--name value`.
+  const value = (name) => {
+    const i = argv.findIndex((a) => a === `--${name}` || a.startsWith(`--${name}=`));
+    if (i < 0) return undefined;
+    return argv[i].includes('=') ? argv[i].slice(name.length + 3) : (argv[i + 1] ?? '');
+  };
+  const onlyValue = value('only');
+  const only = onlyValue?.split(',').filter(Boolean);
+  const unknown = only?.filter((m) => !MEASURES.includes(m)) ?? [];
+  if (onlyValue !== undefined && (unknown.length > 0 || only.length === 0)) {
+    throw new OptionError(`--only takes measures among ${MEASURES.join(', ')}${unknown.length > 0 ? ` (not ${unknown.join(', ')})` : ''}`);
+  }
+  const runsValue = value('runs');
+  const runs = Number(runsValue);
+  if (runsValue !== undefined && !(Number.isInteger(runs) && runs >= 1)) throw new OptionError('--runs=N takes a whole number of loads, 1 or more');
+  const cpuValue = value('cpu');
+  const cpu = Number(cpuValue);
+  if (cpuValue !== undefined && !(cpu >= 1 && cpu <= 20)) throw new OptionError('--cpu=N takes a rate from 1 to 20');
+  return { build: !argv.includes('--no-build'), runs: runsValue === undefined ? FRAME_RUNS : runs, cpu: cpuValue === undefined ? 4 : cpu, keepFloor: argv.includes('--keep-floor'), takes: (name) => !only || only.includes(name) };
 }
+
+/** The measures `--only` can name. */
+const MEASURES = ['paint', 'frames', 'keys', 'scroll', 'theme', 'memory', 'lighthouse', 'bytes'];
+
+/** A bad option: said in one line, without a stack. */
+class OptionError extends Error {}
 
 async function main() {
   ensureInstalled();
@@ -1437,7 +1457,7 @@ async function main() {
 main().then(
   (code) => process.exit(code),
   (error) => {
-    console.error(error);
-    process.exit(1);
+    console.error(error instanceof OptionError ? `bench: ${error.message}` : error);
+    process.exit(error instanceof OptionError ? 2 : 1);
   },
 );

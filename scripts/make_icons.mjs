@@ -1,4 +1,4 @@
-// Draws the app's icons (PNG) from the same geometry as public/icon.svg:
+// Draws the app's icons (PNG), the page's and the installed app's, all of one geometry:
 // a violet gradient square with three white bars (a stylised "T" over a base).
 // Run once after changing the design: node scripts/make_icons.mjs
 import { writeFileSync } from 'node:fs';
