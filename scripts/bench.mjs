@@ -1085,7 +1085,8 @@ function printTable(rows) {
  * Options: `--only=a,b` takes only those measures (paint, frames, keys, scroll, theme,
  * memory, lighthouse, bytes), `--no-build` measures the build already in `dist/`,
  * `--runs=N` loads each entry N times for the frames' rows (5), `--cpu=N` slows the CPU N
- * times instead of 4 (app and floors alike; each option's value also after a space, `--cpu 8`), `--keep-floor` leaves the frames' floor pages in `dist/bench-piso/` (`piso-0.html` …).
+ * times instead of 4 (app and floors alike), `--keep-floor` leaves the frames' floor pages in
+ * `dist/bench-piso/` (`piso-0.html` …). A value may follow its option after a space too (`--cpu 8`).
  */
 function options(argv) {
   // `--name=value` or `--name value`.
