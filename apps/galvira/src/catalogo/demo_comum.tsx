@@ -1,7 +1,7 @@
 // Small pieces every release list's demos share: the demo inset, the no-op callback, demos
 // side by side, and the "after the first frame" switch most live demos start from.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import type { CSSProperties, HTMLAttributes, ReactNode, RefObject } from 'react';
 import { useNqScrollFocus } from 'lumera-ui';
 
 /** The scroll offsets of every scroller around `el`, and the function that puts them back. */
@@ -150,20 +150,24 @@ export function useEspera(): Espera {
   return espera;
 }
 
+/** How a demo's body scrolls: up and down only, leaving sideways moves to the finger's press. */
+const _rolagem: CSSProperties = { overflowY: 'auto', touchAction: 'pan-y pinch-zoom' };
+
 /**
- * A demo's scrolling body: while its content is taller than the canvas it takes the keyboard
- * focus as a region named `rotulo`, so arrows and page keys scroll it too.
+ * A demo's scrolling body, the one every demo that scrolls uses: it scrolls up and down only
+ * (a finger's sideways wobble inside it is no pan, so the press under the finger holds), and
+ * while its content is taller than the canvas it takes the keyboard focus as a region named
+ * `rotulo`, so arrows and page keys scroll it too. `style` adds to that (its size, padding).
  */
 export function Rolagem({
   rotulo,
   style,
-  className,
   rolagemRef,
   children,
-}: {
+  ...resto
+}: Omit<HTMLAttributes<HTMLDivElement>, 'style' | 'children'> & {
   rotulo: string;
   style?: CSSProperties;
-  className?: string;
   rolagemRef?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }) {
@@ -171,7 +175,7 @@ export function Rolagem({
   const ref = rolagemRef ?? propria;
   useNqScrollFocus(ref, rotulo);
   return (
-    <div ref={ref} className={className} style={style}>
+    <div ref={ref} {...resto} style={style ? { ..._rolagem, ...style } : _rolagem}>
       {children}
     </div>
   );

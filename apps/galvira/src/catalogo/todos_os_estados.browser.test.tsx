@@ -53,6 +53,17 @@ describe('every state of every entry', () => {
     // Every state runs its own demo: none shows a stand-in.
     if (screen.container.textContent?.includes('Demonstração em construção')) falhas.push(`${peca.id}: placeholder`);
     for (const erro of erros.splice(0)) falhas.push(`${peca.id}: ${erro}`);
+    // A box that scrolls only up and down leaves sideways moves to the page, so a finger's
+    // wobble inside it is no pan that cancels the press under it.
+    for (const tela of telas())
+      for (const el of tela.querySelectorAll<HTMLElement>('*')) {
+        const s = getComputedStyle(el);
+        const rola = (v: string) => v === 'auto' || v === 'scroll';
+        // (A box that scrolls sideways, or is there to, takes the browser's pans both ways.)
+        if (!rola(s.overflowY) || (rola(s.overflowX) && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight <= el.clientHeight + 1))) continue;
+        if (s.touchAction === 'auto' || s.touchAction === 'manipulation' || s.touchAction.includes('pan-x'))
+          falhas.push(`${peca.id}: a box that scrolls up and down takes sideways pans (touch-action ${s.touchAction}): ${el.outerHTML.slice(0, 120)}`);
+      }
     await screen.unmount();
     expect(falhas).toEqual([]);
   });

@@ -45,6 +45,7 @@ export function Tela() {
           flex: '1 1 auto',
           minHeight: 0,
           overflowY: 'auto',
+          touchAction: 'pan-y pinch-zoom',
           boxSizing: 'border-box',
           width: '100%',
           maxWidth: 680,

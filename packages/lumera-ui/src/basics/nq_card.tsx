@@ -4,6 +4,7 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { NqPressable } from '../motion/nq_pressable';
 import { useReduceMotion } from '../platform/nq_media';
+import { nqElementScale } from '../platform/nq_pointer_drag';
 import { NqColor } from '../platform/nq_color';
 import { nqMix } from '../foundation/nq_contrast';
 import { nqShadowCss, useNqColors, type NqShadow } from '../foundation/nq_colors';
@@ -43,10 +44,15 @@ export const nqCardShadow: readonly NqShadow[] = /* @__PURE__ */ Object.freeze([
  */
 export function nqSplashInk(layer: HTMLElement | null, clientX: number, clientY: number): void {
   if (!layer) return;
+  // The finger comes in screen pixels and the ripple is placed in the layer's own: inside a
+  // scaled box (a showcase frame, a card pressing in) the two differ by the box's scale.
   const r = layer.getBoundingClientRect();
-  const x = clientX - r.left;
-  const y = clientY - r.top;
-  const radius = Math.hypot(Math.max(x, r.width - x), Math.max(y, r.height - y));
+  const escala = nqElementScale(layer);
+  const w = r.width / escala;
+  const h = r.height / escala;
+  const x = (clientX - r.left) / escala;
+  const y = (clientY - r.top) / escala;
+  const radius = Math.hypot(Math.max(x, w - x), Math.max(y, h - y));
   const ink = document.createElement('span');
   ink.className = 'nq-ink';
   ink.style.left = `${x - radius}px`;

@@ -173,6 +173,9 @@ export interface NqScrollAreaProps {
   elementRef?: RefObject<HTMLDivElement | null>;
 }
 
+/** The area scrolls up and down only: a finger's sideways wobble inside it is no pan that cancels a press. */
+const _rolagem: CSSProperties = { overflowY: 'auto', touchAction: 'pan-y pinch-zoom' };
+
 /**
  * A block that gathers the scroll notifications of the scrollers inside it for the
  * bars and headers it holds.
@@ -196,7 +199,7 @@ export function NqScrollArea({ children, scrolls = true, className, style, eleme
   }, [fonte, ref, scrolls]);
   return (
     <_Fonte.Provider value={fonte}>
-      <div ref={ref} className={className} style={scrolls ? { overflowY: 'auto', ...style } : style}>
+      <div ref={ref} className={className} style={scrolls ? { ..._rolagem, ...style } : style}>
         {children}
       </div>
     </_Fonte.Provider>

@@ -69,12 +69,15 @@ const _pausa = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * the app (`touch-action: pan-y pinch-zoom`), around a scrolling page that scrolls only up
  * and down, with room above and below the component.
  */
-function Pagina({ children }: { children: ReactNode }) {
+function Pagina({ children, escala }: { children: ReactNode; escala: number }) {
   return (
     <div style={{ touchAction: 'pan-y pinch-zoom', width: 420 }}>
       <div data-nq-sweep-page="" style={{ height: 520, overflowY: 'auto', touchAction: 'pan-y pinch-zoom' }}>
         <div style={{ height: 160 }} />
-        <div data-nq-sweep-slot="" style={{ padding: '0 20px' }}>
+        <div
+          data-nq-sweep-slot=""
+          style={{ padding: '0 20px', transform: escala === 1 ? undefined : `scale(${escala})`, transformOrigin: '0 0', width: escala === 1 ? undefined : 420 / escala }}
+        >
           {children}
         </div>
         <div style={{ height: 1600 }} />
@@ -96,17 +99,21 @@ function _escala(el: HTMLElement | null): number {
   return new DOMMatrixReadOnly(t).a;
 }
 
+/** The scale of the box a case is drawn in the second time round, as a showcase frame draws its demo. */
+export const nqSweepScale = 0.8;
+
 /**
  * Registers, for each case, the two touches: a 17 px sideways drift that presses and
- * taps, and an upward move that scrolls the page and taps nothing.
+ * taps (on the page, and again inside a box drawn at `nqSweepScale`, where the press's ink
+ * must start under the finger), and an upward move that scrolls the page and taps nothing.
  */
 export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
   describe('a finger on what tells a tap from a drag', () => {
     const kit = withManualClock();
 
-    async function montar(c: NqGestureCase): Promise<{ alvo: Element; page: HTMLElement; slot: HTMLElement; taps: () => number }> {
+    async function montar(c: NqGestureCase, escala = 1): Promise<{ alvo: Element; page: HTMLElement; slot: HTMLElement; taps: () => number }> {
       let chamadas = 0;
-      const arvore = <Pagina>{c.render(() => chamadas++)}</Pagina>;
+      const arvore = <Pagina escala={escala}>{c.render(() => chamadas++)}</Pagina>;
       const screen = await render(c.wrap ? c.wrap(arvore) : arvore);
       const assentar = async () => {
         for (let i = 0; i < 3; i++) {
@@ -141,9 +148,24 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
       return { alvo, page, slot, taps: () => (c.shown ? Number(c.shown(slot)) : chamadas) };
     }
 
-    it.each(cases.map((c) => [c.name, c] as const))('%s: a %d px sideways drift still presses and taps (once, or never where a finger only holds)'.replace('%d', String(nqSweepDrift)), async (_, c) => {
-      const { alvo, slot, taps } = await montar(c);
+    const escalas = [
+      [1, ''],
+      [nqSweepScale, ` inside a box drawn at ${nqSweepScale}`],
+    ] as const;
+    it.each(cases.flatMap((c) => escalas.map(([escala, onde]) => [c.name, onde, escala, c] as const)))('%s%s: a %d px sideways drift still presses and taps (once, or never where a finger only holds)'.replace('%d', String(nqSweepDrift)), async (_, _onde, escala, c) => {
+      const { alvo, slot, taps } = await montar(c, escala);
       const [x, y] = _centro(alvo, c.at ?? [0.5, 0.5]);
+      // The press's ink, wherever one starts, spreads from under the finger.
+      const tintas = new MutationObserver((mudancas) => {
+        for (const m of mudancas)
+          for (const n of m.addedNodes)
+            if (n instanceof HTMLElement && n.classList.contains('nq-ink')) {
+              const r = n.getBoundingClientRect();
+              tinta.push([r.left + r.width / 2, r.top + r.height / 2]);
+            }
+      });
+      const tinta: NqPoint[] = [];
+      tintas.observe(slot, { childList: true, subtree: true });
       // When the page heard the finger land and lift, as the component's own handlers do.
       const vez = { desceu: 0, subiu: 0 };
       const anotar = (e: PointerEvent) => {
@@ -177,6 +199,11 @@ export function nqGestureSweep(cases: readonly NqGestureCase[]): void {
       }
       window.removeEventListener('pointerdown', anotar, true);
       window.removeEventListener('pointerup', anotar, true);
+      tintas.disconnect();
+      for (const [ix, iy] of tinta) {
+        expect(Math.abs(ix - x), 'the ink starts under the finger (x)').toBeLessThan(2);
+        expect(Math.abs(iy - y), 'the ink starts under the finger (y)').toBeLessThan(2);
+      }
       kit.clock.advance(500);
       const esperado = c.noTap ? 0 : 1;
       if (c.longPressMs !== undefined && vez.subiu - vez.desceu >= c.longPressMs) {

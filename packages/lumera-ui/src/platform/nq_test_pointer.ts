@@ -179,8 +179,10 @@ export async function nqTouchFingers(points: readonly NqPoint[]): Promise<NqTest
       }
     },
     lift: async (...indices) => {
+      // The protocol's touch end lifts the points it lists: the others stay down.
+      const soltos = indices.filter((i) => down[i]).map((id) => ({ ..._tela(at[id]!), id }));
       for (const i of indices) down[i] = false;
-      await send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: ativos() });
+      await send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: soltos });
     },
     release: async () => {
       down.fill(false);

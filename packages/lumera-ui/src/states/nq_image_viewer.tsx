@@ -3,9 +3,11 @@
 // point and back) and the shareable area, whose content can be turned into a picture
 // with the page colour behind it, so it is never transparent (a transparent picture
 // turns black in messaging apps).
-import { useCallback, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useGesture } from '@use-gesture/react';
 import { nqGestureTapFilter } from '../platform/nq_touch_tap';
+import { nqListen } from '../platform/nq_listen';
+import { nqElementScale } from '../platform/nq_pointer_drag';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -116,6 +118,12 @@ function NqImageViewerBase({ image, title, semanticLabel, actions = [], maxScale
     /** Where the running pan started: the picture's transform and the drag's movement then. */
     pan: null as { from: NqViewTransform; mx: number; my: number } | null,
     pinca: null as { start: NqViewTransform; focus: { x: number; y: number } } | null,
+    /** The drag's movement when a pinch last moved: the pan after it starts from there. */
+    naPinca: null as { mx: number; my: number } | null,
+    /** The fingers on the picture, in the order they landed, and where each was last. */
+    dedos: new Map<number, { x: number; y: number }>(),
+    /** The finger left on the glass once the one the drag followed has lifted: it pans from where it was then. */
+    resto: null as { id: number; from: NqViewTransform; x: number; y: number } | null,
     reduce,
   });
   const { image: pic, error } = useNqImage(image, null);
@@ -155,6 +163,38 @@ function NqImageViewerBase({ image, title, semanticLabel, actions = [], maxScale
     escrever();
   };
 
+  // The drag follows the finger that landed first. When that one lifts from a pinch and the
+  // other stays, the one that stays pans the picture, as a hand expects.
+  useEffect(() => {
+    const el = corpo.current;
+    if (!el) return;
+    const st = s.current;
+    const fim = (e: PointerEvent) => {
+      const ordem = [...st.dedos.keys()];
+      if (!st.dedos.delete(e.pointerId)) return;
+      if (st.resto?.id === e.pointerId) st.resto = null;
+      const [outro] = st.dedos;
+      if (ordem[0] === e.pointerId && st.dedos.size === 1 && outro) st.resto = { id: outro[0], from: st.m, x: outro[1].x, y: outro[1].y };
+    };
+    return nqListen(el, {
+      pointerdown: (e) => {
+        if (e.pointerType === 'touch') st.dedos.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      },
+      pointermove: (e) => {
+        const dedo = st.dedos.get(e.pointerId);
+        if (!dedo) return;
+        dedo.x = e.clientX;
+        dedo.y = e.clientY;
+        const r = st.resto;
+        if (!r || r.id !== e.pointerId || st.pinca) return;
+        const k = nqElementScale(el);
+        definir({ scale: r.from.scale, x: r.from.x + (e.clientX - r.x) / k, y: r.from.y + (e.clientY - r.y) / k });
+      },
+      pointerup: fim,
+      pointercancel: fim,
+    });
+  });
+
   const toqueDuplo = (x: number, y: number) => {
     const st = s.current;
     const alvo = nqDoubleTapTarget(st.m, x, y);
@@ -185,6 +225,7 @@ function NqImageViewerBase({ image, title, semanticLabel, actions = [], maxScale
         // A pinch moves the picture itself: the pan that follows starts from where it left it.
         if (pinching) {
           st.pan = null;
+          st.naPinca = { mx: x - ix, my: y - iy };
           return;
         }
         const el = corpo.current;
@@ -193,8 +234,10 @@ function NqImageViewerBase({ image, title, semanticLabel, actions = [], maxScale
         // tap included: the picture stays under the finger from its first move.
         const mx = x - ix;
         const my = y - iy;
-        if (first) st.pan = { from: st.m, mx: 0, my: 0 };
-        else if (!st.pan) st.pan = { from: st.m, mx, my };
+        if (first) {
+          st.naPinca = null;
+          st.pan = { from: st.m, mx: 0, my: 0 };
+        } else if (!st.pan) st.pan = { from: st.m, ...(st.naPinca ?? { mx, my }) };
         const p = st.pan;
         definir({ scale: p.from.scale, x: p.from.x + (mx - p.mx) / k, y: p.from.y + (my - p.my) / k });
       },

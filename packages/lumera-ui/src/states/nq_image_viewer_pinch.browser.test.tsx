@@ -104,4 +104,49 @@ describe('NqImageViewer under two fingers', () => {
     expect(panned[2]).toBe(pinched[2]);
   });
 
+  it('after a pinch, the finger left on the glass pans the picture (whichever finger lifted)', async () => {
+    for (const lifted of [0, 1]) {
+      const screen = await render(<Viewer />);
+      await settle();
+      const r = body().getBoundingClientRect();
+      const cx = r.left + 200;
+      const cy = r.top + 300;
+      const fingers = await nqTouchFingers([
+        [cx - 20, cy],
+        [cx + 20, cy],
+      ]);
+      await fingers.moveTo(
+        [
+          [cx - 80, cy],
+          [cx + 80, cy],
+        ],
+        8,
+      );
+      await frame();
+      await fingers.lift(lifted);
+      await frame();
+      const pinched = drawn()!;
+      // The other finger, still down at its spread point, slides 60 px left in 2 px moves.
+      const still = lifted === 0 ? cx + 80 : cx - 80;
+      await fingers.moveTo(
+        lifted === 0
+          ? [
+              [cx - 80, cy],
+              [still - 60, cy],
+            ]
+          : [
+              [still - 60, cy],
+              [cx + 80, cy],
+            ],
+        30,
+      );
+      await settle();
+      const panned = drawn()!;
+      expect(panned[0], `finger ${lifted} lifted: same scale`).toBe(pinched[0]);
+      expect(pinched[1] - panned[1], `finger ${lifted} lifted: the picture follows the finger`).toBeCloseTo(60, 0);
+      await fingers.release();
+      await screen.unmount();
+    }
+  });
+
 });

@@ -17,7 +17,7 @@ import {
   useNqColors,
 } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { nada } from '../../demo_comum';
+import { nada, Rolagem } from '../../demo_comum';
 import { AuroraDemo, pessoas, primeiroNome, verdeStatus } from './demos_base_comum';
 
 const _c = NqColor.argb;
@@ -42,7 +42,7 @@ export function Galvira() {
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <NqAuroraBackground height={360} />
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+      <Rolagem rotulo="Painel" style={{ position: 'absolute', inset: 0 }}>
         <div style={{ padding: '28px 16px 24px', display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <NqAvatar name={pessoas.vendedora} size={44} statusColor={verdeStatus} />
@@ -111,7 +111,7 @@ export function Galvira() {
             onTap={nada}
           />
         </div>
-      </div>
+      </Rolagem>
     </div>
   );
 }

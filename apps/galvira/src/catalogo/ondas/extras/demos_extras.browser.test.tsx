@@ -7,6 +7,7 @@ import { catalogoExtras } from './catalogo_extras';
 import { Voo } from './demos_fly_to';
 import { nqAxeViolations } from '../../../../../../packages/lumera-ui/src/platform/nq_test_axe';
 import { mostrarEstados, umQuadro } from '../../quadros_de_teste';
+import { nqAlong, nqTouchHold } from '../../../../../../packages/lumera-ui/src/platform/nq_test_pointer';
 
 /** Every pointer event the page sees, by type and id. */
 const vistos: { tipo: string; id: number }[] = [];
@@ -31,6 +32,18 @@ describe('extras wave demos', () => {
     expect(quadro('nq-open-card/fechado').textContent).not.toContain('Feijão');
     expect(vistos).toEqual([]);
     expect(document.activeElement).toBe(antes);
+  });
+
+  it('a finger that wobbles 17 px sideways on the closed card still opens it, inside its scaled frame', async () => {
+    const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-open-card/fechado']);
+    const tela = quadro('nq-open-card/fechado');
+    const titulo = [...tela.querySelectorAll('span')].find((e) => e.textContent === 'Pedido #1042')!;
+    const [x, y] = nqAlong(titulo, 0.5);
+    const dedo = await nqTouchHold([x, y]);
+    for (let i = 1; i <= 8; i++) await dedo.moveTo([x + (17 * i) / 8, y], 1);
+    await dedo.release();
+    await expect.poll(() => tela.textContent).toContain('Feijão 1 kg × 40');
+    expect(vistos.filter((v) => v.tipo === 'pointercancel')).toEqual([]);
   });
 
   it('the opened context menu opens through its handle, with no pointer at all', async () => {

@@ -4,6 +4,7 @@ import { NqColor, NqNavigator, nqShadowCss } from 'lumera-ui';
 import type { NqColors } from 'lumera-ui';
 import { useEffect, useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { Rolagem } from '../../demo_comum';
 import { tocarSintetico } from '../../ponteiros';
 
 /** The four sample shops: a market, a bakery, a butcher's and a greengrocer. */
@@ -32,7 +33,9 @@ export function Toca({ children }: { children: ReactNode }) {
 export function Nav({ children }: { children: ReactNode }) {
   return (
     <NqNavigator style={{ position: 'absolute', inset: 0 }}>
-      <div style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>{children}</div>
+      <Rolagem rotulo="Exemplo" style={{ position: 'absolute', inset: 0 }}>
+        {children}
+      </Rolagem>
     </NqNavigator>
   );
 }

@@ -3,19 +3,20 @@ import { useEffect, useRef } from 'react';
 import { NqAmount, NqAvatar, NqListItem, NqOpenCard, NqTopBar, useNqColors, type NqOpenContainerState } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { Nav, mercado } from './demos_extras_comum';
+import { Rolagem } from '../../demo_comum';
 
 function PaginaPedido() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <NqTopBar title="Pedido #1042" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
+      <Rolagem rotulo="Pedido" style={{ flex: 1, minHeight: 0, padding: 16 }}>
         <NqAmount text="R$ 1.250,00" size={34} />
         <div style={{ height: 16 }} />
         <NqListItem title={mercado} leading={<NqAvatar name={mercado} size={42} />} subtitle="Asa Sul" />
         <NqListItem title="Arroz 5 kg × 20" value="R$ 520,00" />
         <NqListItem title="Feijão 1 kg × 40" value="R$ 330,00" />
         <NqListItem title="Óleo 900 ml × 50" value="R$ 400,00" />
-      </div>
+      </Rolagem>
     </div>
   );
 }

@@ -1,12 +1,12 @@
 // The demos of NqSelectable in the extras wave.
 import { NqAvatar, NqListItem, NqSelectable } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { nada } from '../../demo_comum';
+import { nada, Rolagem } from '../../demo_comum';
 import { lojas } from './demos_extras_comum';
 
 function lista(selecionando: boolean) {
   return (
-    <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 12 }}>
+    <Rolagem rotulo="Lojas" style={{ boxSizing: 'border-box', height: '100%', padding: 12 }}>
       {lojas.map((nome, i) => (
         <div key={nome} style={{ marginBottom: 4 }}>
           <NqSelectable selecting={selecionando} selected={selecionando && (i === 0 || i === 2)} onToggle={nada}>
@@ -14,7 +14,7 @@ function lista(selecionando: boolean) {
           </NqSelectable>
         </div>
       ))}
-    </div>
+    </Rolagem>
   );
 }
 

@@ -22,7 +22,7 @@ export function Repetir({ rolar = false, children }: { rolar?: boolean; children
         <NqButton label="Repetir" icon={m('replay_rounded')} text small onPressed={() => setVez((n) => n + 1)} />
       </div>
       {rolar ? (
-        <Rolagem key={`rolagem${vez}`} rotulo="Exemplo" className="gv-repetir-rolagem" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}>
+        <Rolagem key={`rolagem${vez}`} rotulo="Exemplo" className="gv-repetir-rolagem" style={{ flex: 1, minHeight: 0, padding: '0 16px 16px' }}>
           {corpo}
         </Rolagem>
       ) : (

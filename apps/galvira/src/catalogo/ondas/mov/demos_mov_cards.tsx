@@ -1,7 +1,7 @@
 // The demos of Cards com mola in the second motion list.
 import { NqCardStack, NqGoalCard, NqPeoplePicker, NqRecurringCard, NqSnapCarousel, NqStoryRing, NqWalletCard, useNqColors } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { nada } from '../../demo_comum';
+import { nada, Rolagem } from '../../demo_comum';
 import { Cartao, Guarda, Repetir } from './demos_mov_b_comum';
 
 const pessoas = ['Ana Souza', 'Bruno Lima', 'Carla Dias'] as const;
@@ -44,7 +44,7 @@ const primeiraPessoa: ReadonlySet<string> = new Set([pessoas[0]]);
 
 export const demos = {
   'cards-carteira-pilha': () => (
-    <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 16 }}>
+    <Rolagem rotulo="Cartões" style={{ boxSizing: 'border-box', height: '100%', padding: 16 }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16 }}>
         <NqWalletCard amount="R$ 10.240,00" holder="Marina Costa" number="•••• 4086" />
         <NqCardStack cardHeight={90} peek={14} gap={12}>
@@ -53,7 +53,7 @@ export const demos = {
           ))}
         </NqCardStack>
       </div>
-    </div>
+    </Rolagem>
   ),
   'cards-meta-recorrente': () => <Repetir rolar>{() => <Guarda inicial={false}>{metaRecorrente}</Guarda>}</Repetir>,
   'cards-social-carrossel': () => <Repetir rolar>{() => <Guarda inicial={primeiraPessoa}>{colunaPessoas}</Guarda>}</Repetir>,

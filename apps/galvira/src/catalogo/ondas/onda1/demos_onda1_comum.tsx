@@ -12,7 +12,7 @@ const recibo = NqIcons.material('receipt_long_outlined');
 /** A scrolling list of orders, one row per text. */
 export function Lista({ items }: { items: readonly string[] }) {
   return (
-    <Rolagem rotulo="Pedidos" style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 16 }}>
+    <Rolagem rotulo="Pedidos" style={{ boxSizing: 'border-box', height: '100%', padding: 16 }}>
       {items.map((t) => (
         <NqListItem key={t} title={t} icon={recibo} subtitle="Hoje" maxLines={1} />
       ))}

@@ -23,7 +23,7 @@ function CampoSo({ texto = '', ...props }: { texto?: string } & Omit<NqChatInput
 /** The fixed conversation; with `pensando` the last message is still being sent and the AI thinks. */
 export function Chat({ pensando }: { pensando: boolean }) {
   return (
-    <Rolagem rotulo="Conversa" style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <Rolagem rotulo="Conversa" style={{ boxSizing: 'border-box', height: '100%', padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <NqChatBubble text="Quanto gastei com mercado este mês?" mine time="14:30" status={NqChatStatus.sent} aiMark />
       <NqChatBubble text="Foram **R$ 812,40** em 9 compras, 12% a menos que setembro." time="14:30" aiMark />
       <NqChatBubble text="E com farmácia?" mine time="14:31" status={pensando ? NqChatStatus.sending : NqChatStatus.failed} aiMark />

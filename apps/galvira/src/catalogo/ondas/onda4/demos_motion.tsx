@@ -5,7 +5,7 @@ import { Pad, Rolagem } from '../../demo_comum';
 
 function Reveal() {
   return (
-    <Rolagem rotulo="Itens" style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <Rolagem rotulo="Itens" style={{ boxSizing: 'border-box', height: '100%', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       {[0, 1, 2, 3].map((i) => (
         <NqReveal key={i} index={i}>
           <NqCard>

@@ -4,7 +4,7 @@ import { NqAsyncSliver, NqAsyncValue, NqEmptyState, NqIcons, NqListItem } from '
 import type { NqSliverPadding } from 'lumera-ui';
 import type { ReactNode } from 'react';
 import type { Construtor } from '../../tipos';
-import { PadSimples, nada } from '../../demo_comum';
+import { PadSimples, Rolagem as RolagemDoDemo, nada } from '../../demo_comum';
 
 const _espaco: NqSliverPadding = Object.freeze({ left: 16, top: 4, right: 16, bottom: 24 });
 
@@ -34,11 +34,11 @@ function Rolagem({ valor, builder, isEmpty, empty, onRetry }: {
 }) {
   return (
     <PadSimples>
-      <div className="gv-rolagem-sempre" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <RolagemDoDemo rotulo="Lista" className="gv-rolagem-sempre" style={{ height: '100%', overscrollBehaviorY: 'contain' }}>
         <div style={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)' }}>
           <NqAsyncSliver<readonly string[]> value={valor} builder={builder} isEmpty={isEmpty} empty={empty} onRetry={onRetry} padding={_espaco} />
         </div>
-      </div>
+      </RolagemDoDemo>
     </PadSimples>
   );
 }

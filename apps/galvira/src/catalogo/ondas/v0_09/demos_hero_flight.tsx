@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { AppRadius, NqCard, NqHeroFlight, NqIcon, NqIcons, NqSquircle, NqTopBar, useNqColors, useNqNavigator } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { Pad } from '../../demo_comum';
+import { Pad, Rolagem } from '../../demo_comum';
 import { suaveDoModo, tinta } from './demos_v09_a_comum';
 
 const _m = NqIcons.material;
@@ -26,7 +26,7 @@ function PaginaDoVoo({ titulo, children }: { titulo: string; children: ReactNode
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: 'var(--nq-page)' }}>
       <NqTopBar title={titulo} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16 }}>{children}</div>
+      <Rolagem rotulo="Página" style={{ flex: '1 1 auto', minHeight: 0, padding: 16 }}>{children}</Rolagem>
     </div>
   );
 }

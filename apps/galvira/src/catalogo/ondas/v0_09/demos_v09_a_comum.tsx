@@ -5,6 +5,7 @@ import { flushSync } from 'react-dom';
 import type { ReactNode } from 'react';
 import { AppTheme, NqCurvedHeader, NqIcons, NqTheme, useNqColors } from 'lumera-ui';
 import type { NqBrand, NqBrightness, NqColor, NqColors, NqHeaderTone, NqNavItem } from 'lumera-ui';
+import { Rolagem as RolagemDoDemo } from '../../demo_comum';
 
 const _m = NqIcons.material;
 
@@ -79,7 +80,11 @@ export const titular = trio[0];
 
 /** A vertically scrolling view 16 px inside the frame. */
 export function Rolagem({ children }: { children: ReactNode }) {
-  return <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: 16 }}>{children}</div>;
+  return (
+    <RolagemDoDemo rotulo="Exemplo" style={{ boxSizing: 'border-box', height: '100%', padding: 16 }}>
+      {children}
+    </RolagemDoDemo>
+  );
 }
 
 /** 16 px inside the frame, the child at the top. */

@@ -5,6 +5,7 @@ import type { NqBlock } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { duplicarBloco, ligarBloco, moverBloco, removerBloco } from './arvore_blocos';
 import { campo } from './demos_v10_estrutura_comum';
+import { Rolagem } from '../../demo_comum';
 
 const _m = NqIcons.material;
 
@@ -84,7 +85,7 @@ export function automacao(): NqBlock[] {
 function Editor({ focusedId }: { focusedId?: string }) {
   const [blocos, setBlocos] = useState<readonly NqBlock[]>(automacao);
   return (
-    <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', overflowY: 'auto', padding: 12 }}>
+    <Rolagem rotulo="Automação" style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: 12 }}>
       <NqBlockList
         blocks={blocos}
         focusedId={focusedId}
@@ -94,7 +95,7 @@ function Editor({ focusedId }: { focusedId?: string }) {
         onDuplicate={(b) => setBlocos((l) => duplicarBloco(l, b.id))}
         onRemove={(b) => setBlocos((l) => removerBloco(l, b.id))}
       />
-    </div>
+    </Rolagem>
   );
 }
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { NqCollapsible, NqIcons } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { campo } from './demos_v10_estrutura_comum';
+import { Rolagem } from '../../demo_comum';
 
 const _m = NqIcons.material;
 
@@ -12,7 +13,7 @@ function Coluna({ gap, children }: { gap: number; children: ReactNode }) {
 
 export const demos = {
   grupos: () => (
-    <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', overflowY: 'auto', padding: 12 }}>
+    <Rolagem rotulo="Grupos" style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: 12 }}>
       <Coluna gap={10}>
         <NqCollapsible title="Sala de estar" icon={_m('weekend_outlined')} count={3} badge="2 ligados" tone="success" initiallyOpen>
           <Coluna gap={8}>
@@ -28,6 +29,6 @@ export const demos = {
           {campo('Geladeira', '4 °C')}
         </NqCollapsible>
       </Coluna>
-    </div>
+    </Rolagem>
   ),
 } satisfies Record<string, Construtor>;

@@ -17,7 +17,7 @@ import {
   useNqDensity,
 } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { nada } from '../../demo_comum';
+import { nada, Rolagem } from '../../demo_comum';
 
 const _periodos = [
   [0, 'Dia'],
@@ -32,9 +32,10 @@ const _periodos = [
 export function AmostraDensidade() {
   const d = useNqDensity();
   return (
-    <div
+    <Rolagem
+      rotulo="Controles"
       data-amostra-densidade={d.name}
-      style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: d.cardPadding, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: d.gap }}
+      style={{ boxSizing: 'border-box', height: '100%', padding: d.cardPadding, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: d.gap }}
     >
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -65,7 +66,7 @@ export function AmostraDensidade() {
           <NqDeviceTile icon={NqIcons.material('power_settings_new_outlined')} name="Tomada" state="Desligada" on={false} status="ready" onToggle={nada} onTap={nada} />
         </div>
       </div>
-    </div>
+    </Rolagem>
   );
 }
 

@@ -17,7 +17,7 @@ function Capa() {
 
 function Roteiro() {
   return (
-    <NqScrollArea style={{ height: '100%', overflowY: 'auto' }}>
+    <NqScrollArea style={{ height: '100%' }}>
       {/* A pixel taller than the view, so it always scrolls. */}
       <div style={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)' }}>
         <NqSliverHeader

@@ -6,7 +6,7 @@ import { Rolagem } from '../../demo_comum';
 
 function Lista({ children }: { children: ReactNode }) {
   return (
-    <Rolagem rotulo="Conversa" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <Rolagem rotulo="Conversa" style={{ height: '100%', boxSizing: 'border-box', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
       {children}
     </Rolagem>
   );

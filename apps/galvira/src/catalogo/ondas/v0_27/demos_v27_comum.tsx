@@ -32,7 +32,7 @@ const _menu = (
 
 function Lista() {
   return (
-    <Rolagem rotulo="Clientes" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <Rolagem rotulo="Clientes" style={{ height: '100%', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
       {Array.from({ length: 12 }, (_, k) => (
         <NqCard key={k}>
           <NqListItem title={`Cliente ${k + 1}`} subtitle={`Último pedido há ${k + 1} dias`} />

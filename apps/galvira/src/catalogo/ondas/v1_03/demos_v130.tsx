@@ -2,7 +2,7 @@
 // choice made here changes only this demo, never the app around it.
 import { NqAppearance, NqAppearanceController, NqAppearancePanel, NqDensity, NqPaleta } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { nada, useDaMontagem } from '../../demo_comum';
+import { nada, Rolagem, useDaMontagem } from '../../demo_comum';
 
 /** The demo's controller: the "ambar" palette's brand as the app's, starting from `aparencia`, writing nowhere. */
 export function controleDaDemo(aparencia: NqAppearance): NqAppearanceController {
@@ -12,9 +12,9 @@ export function controleDaDemo(aparencia: NqAppearance): NqAppearanceController 
 function Painel({ aparencia }: { aparencia: NqAppearance }) {
   const c = useDaMontagem(() => controleDaDemo(aparencia));
   return (
-    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
+    <Rolagem rotulo="Aparência" style={{ height: '100%', boxSizing: 'border-box', padding: 16 }}>
       <NqAppearancePanel controller={c} paletas={NqPaleta.todas} />
-    </div>
+    </Rolagem>
   );
 }
 

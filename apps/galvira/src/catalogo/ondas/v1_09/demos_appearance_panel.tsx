@@ -1,7 +1,7 @@
 // The demos of NqAppearancePanel + NqAppearanceController in the 1.9 motion release.
 import { NqAppearance, NqAppearanceController, NqAppearancePanel, NqColor, NqDensity, NqPaleta } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { nada, useDaMontagem } from '../../demo_comum';
+import { nada, Rolagem, useDaMontagem } from '../../demo_comum';
 
 /** The demo's controller on the system colours 0xFF3F6CB8, with the "ambar" brand as the app's. */
 export function controleDoSistema(): NqAppearanceController {
@@ -12,9 +12,9 @@ export function controleDoSistema(): NqAppearanceController {
 function PainelSistema() {
   const c = useDaMontagem(controleDoSistema);
   return (
-    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
+    <Rolagem rotulo="Aparência" style={{ height: '100%', boxSizing: 'border-box', padding: 16 }}>
       <NqAppearancePanel controller={c} paletas={NqPaleta.todas} />
-    </div>
+    </Rolagem>
   );
 }
 

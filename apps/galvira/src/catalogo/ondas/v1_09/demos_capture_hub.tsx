@@ -1,7 +1,7 @@
 // The demos of NqCaptureHub in the 1.9 product surfaces.
 import { NqCaptureHub, NqCaptureKind, type NqCaptureOption } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { nada } from '../../demo_comum';
+import { nada, Rolagem } from '../../demo_comum';
 
 const _opcoes: NqCaptureOption[] = [
   { kind: NqCaptureKind.camera, onTap: nada, title: 'Foto do cupom', description: 'Cupom fiscal ou print do pedido. Comprido? Tire em partes.', highlighted: true },
@@ -13,8 +13,8 @@ const _opcoes: NqCaptureOption[] = [
 
 export const demos = {
   grade: () => (
-    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
+    <Rolagem rotulo="Opções de captura" style={{ height: '100%', boxSizing: 'border-box', padding: 16 }}>
       <NqCaptureHub options={_opcoes} />
-    </div>
+    </Rolagem>
   ),
 } satisfies Record<string, Construtor>;

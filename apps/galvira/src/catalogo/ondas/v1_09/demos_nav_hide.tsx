@@ -34,7 +34,7 @@ function ListaDePedidos({ rolar }: { rolar: boolean }) {
     };
   }, [rolar, rolagem]);
   return (
-    <Rolagem rolagemRef={lista} rotulo="Pedidos" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16 }}>
+    <Rolagem rolagemRef={lista} rotulo="Pedidos" style={{ height: '100%', boxSizing: 'border-box', padding: 16 }}>
       <NqLazyList
         count={30}
         builder={(i) => {

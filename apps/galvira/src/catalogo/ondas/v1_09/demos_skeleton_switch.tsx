@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { NqAsyncBody, NqAsyncValue, NqCard, SkeletonList } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
+import { Rolagem } from '../../demo_comum';
 
 const _produtos = ['Arroz 5 kg', 'Feijão 1 kg', 'Café 500 g'];
 
@@ -17,11 +18,11 @@ function Troca() {
       value={valor}
       loading={<SkeletonList count={3} />}
       builder={(itens) => (
-        <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <Rolagem rotulo="Produtos" style={{ height: '100%', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
           {itens.map((p) => (
             <NqCard key={p}>{p}</NqCard>
           ))}
-        </div>
+        </Rolagem>
       )}
     />
   );

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { NqAdaptiveScaffold, NqIcons, NqListItem, NqSplitView, useNqColors, type NqNavItem } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
-import { PadSimples, nada } from '../../demo_comum';
+import { nada, PadSimples, Rolagem } from '../../demo_comum';
 
 const _m = NqIcons.material;
 
@@ -30,11 +30,11 @@ function Divisao({ detalhe }: { detalhe?: ReactNode }) {
       onBack={nada}
       detail={detalhe}
       list={
-        <div style={{ height: '100%', overflowY: 'auto' }}>
+        <Rolagem rotulo="Pedidos" style={{ height: '100%' }}>
           {_pedidos.map(([n, c]) => (
             <Pedido key={n} numero={n} cliente={c} escolhido={detalhe !== undefined && n === '1042'} />
           ))}
-        </div>
+        </Rolagem>
       }
     />
   );
