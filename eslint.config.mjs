@@ -16,7 +16,7 @@ const families = {
   charts: ['navigation'],
   states: ['navigation', 'overlays'],
   flows: ['fields', 'navigation', 'overlays'],
-  time: [],
+  time: ['overlays'],
   domain: ['navigation', 'overlays', 'charts', 'pickers'],
   product: ['fields', 'domain', 'navigation', 'overlays', 'flows', 'states', 'charts', 'cards', 'time'],
 };

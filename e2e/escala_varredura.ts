@@ -32,6 +32,7 @@ const _verificacao = (() => {
 
 const _resumos: Record<NqLayoutFault['rule'], string> = {
   'text-cut': 'Text is cut without an ellipsis',
+  'text-squeezed': 'Text is squeezed to nothing, or drawn smaller than at the designed scale',
   'text-overlap': 'Text is drawn over other text',
   'control-outside': 'A control is cut or pushed past its canvas',
   'overlay-outside': 'A sheet or overlay reaches past its canvas',

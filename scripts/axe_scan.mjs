@@ -1,10 +1,13 @@
 // The accessibility scan of entries' pages, on demand: builds the app, runs the scan's shards
 // (e2e/axe_*.e2e.ts) for the chosen entries, and writes what axe found as a report grouped by
 // the library's folders. With `--layout`, the same for the layout scan at text scale 1.3
-// (e2e/escala_*.e2e.ts, its known list e2e/escala_conhecidas.json, report layout-report.md).
+// (e2e/escala_*.e2e.ts, its known list e2e/escala_conhecidas.json, report layout-report.md); with
+// `--controls`, the sweep of every control by keyboard, screen reader and finger
+// (e2e/controles_*.e2e.ts, e2e/controles_conhecidas.json, controls-report.md).
 //
 //   node scripts/axe_scan.mjs                          every entry
 //   node scripts/axe_scan.mjs --layout                 the layout scan instead
+//   node scripts/axe_scan.mjs --controls               the sweep of every control instead
 //   node scripts/axe_scan.mjs --entry NqButton,nq-stepper  only these (names or ids; a name with a comma by its id)
 //   node scripts/axe_scan.mjs --no-build               the build already made
 //   node scripts/axe_scan.mjs --report axe-report.md   where the report goes (default: axe-report.md)
@@ -27,8 +30,11 @@ const valor = (nome, padrao) => {
   return i >= 0 && args[i + 1] && !args[i + 1].startsWith('--') ? args[i + 1] : padrao;
 };
 const layout = args.includes('--layout');
+const controles = args.includes('--controls');
 // What differs between the two scans: their shards, variables, known list and report.
-const scan = layout
+const scan = controles
+  ? { arquivos: 'e2e/controles_', saida: 'CONTROLS_OUT', entradas: 'CONTROLS_ENTRIES', conhecidas: 'e2e/controles_conhecidas.json', relatorio: 'controls-report.md', nome: 'sweep of every control', achado: 'findings' }
+  : layout
   ? { arquivos: 'e2e/escala_', saida: 'LAYOUT_OUT', entradas: 'LAYOUT_ENTRIES', conhecidas: 'e2e/escala_conhecidas.json', relatorio: 'layout-report.md', nome: 'layout scan at text scale 1.3', achado: 'findings' }
   : { arquivos: 'e2e/axe_', saida: 'AXE_OUT', entradas: 'AXE_ENTRIES', conhecidas: 'e2e/axe_conhecidas.json', relatorio: 'axe-report.md', nome: 'axe scan', achado: 'serious or critical violations' };
 const entradas = valor('--entry', '');
@@ -45,7 +51,7 @@ if (!de) {
   const chromium = ensureChromium();
   const env = { ...process.env, ...pinnedEnv, CHROMIUM_PATH: chromium };
   if (!args.includes('--no-build') && run('npx', ['vite', 'build', 'apps/galvira', '--logLevel', 'warn'], { env }) !== 0) process.exit(1);
-  saida = mkdtempSync(join(tmpdir(), layout ? 'layout-scan-' : 'axe-scan-'));
+  saida = mkdtempSync(join(tmpdir(), controles ? 'controls-scan-' : layout ? 'layout-scan-' : 'axe-scan-'));
   status = run('npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', scan.arquivos], {
     env: { ...env, [scan.saida]: saida, [scan.entradas]: entradas, ...(fotos ? { AXE_SHOTS: resolve(root, fotos) } : {}) },
   });
@@ -131,7 +137,7 @@ const escapar = (s) => String(s).replace(/\|/g, '\\|').replace(/\n/g, ' ');
 const linhas = [
   `# ${scan.nome}: ${pecas.length} entries, ${achados.length} ${scan.achado} (entry × state × mode × rule)`,
   '',
-  `Re-scan: \`node scripts/axe_scan.mjs${layout ? ' --layout' : ''} --entry ${entradas || 'NqButton,NqStepper'}\` (builds first; \`--no-build\` reuses the build).`,
+  `Re-scan: \`node scripts/axe_scan.mjs${controles ? ' --controls' : layout ? ' --layout' : ''} --entry ${entradas || 'NqButton,NqStepper'}\` (builds first; \`--no-build\` reuses the build).`,
   '',
 ];
 const regras = new Map();

@@ -29,4 +29,15 @@ function nqReleaseClipboard({ sessionId }) {
   _donos.get(sessionId)?.();
 }
 
-export const nqBrowserCommands = { nqTakeClipboard, nqReleaseClipboard };
+/**
+ * Playwright's reading of the accessibility of the element that `selector` finds in the test's
+ * frame (its own name computation, which follows `aria-labelledby` into hidden subtrees and
+ * reads generated content), as the text of its aria snapshot.
+ * @param {{ frame: () => Promise<import('playwright').Frame> }} context
+ * @param {string} selector
+ */
+async function nqAriaSnapshot({ frame }, selector) {
+  return (await frame()).locator(selector).ariaSnapshot();
+}
+
+export const nqBrowserCommands = { nqTakeClipboard, nqReleaseClipboard, nqAriaSnapshot };

@@ -1,12 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppTheme, NqBrand, NqDensity, NqIconButton, NqIcons, NqTheme, useNqNavigator } from 'lumera-ui';
 import { componente, estado } from '../catalogo/regras';
-import { demosDe } from '../catalogo/demos';
+import { demosDe, limiteDoDemo } from '../catalogo/demos';
 import { ComponenteCorpo, EstadoView } from './componente';
-import { QuadroDemo, escalaDoQuadro } from './quadro_demo';
+import { QuadroDemo, escalaDoQuadro, textoCodigoNaoVeio } from './quadro_demo';
 
 describe('escalaDoQuadro', () => {
   it.each([
@@ -125,6 +125,61 @@ describe('QuadroDemo', () => {
     const quadro = interna.element().closest('.gv-quadro') as HTMLElement;
     expect(quadro).not.toBeNull();
     await expect.element(screen.getByRole('alert')).toHaveTextContent('demo quebrada');
+  });
+});
+
+describe("a frame whose demo's code does not come", () => {
+  it('says so past the time limit, and a frame opened again asks anew instead of joining the stalled request', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const pedidos: ((m: { demos: { padrao: () => ReactNode } }) => void)[] = [];
+      const lenta = demosDe(() => new Promise<{ demos: { padrao: () => ReactNode } }>((r) => void pedidos.push(r)));
+      const entrada = componente('nq-lenta', 'NqLenta', 'Resumo.', [], [estado('padrao', 'Padrão', 360, 200, lenta('padrao'))]);
+      const quadro = () => (
+        <div style={{ width: 360 }}>
+          <QuadroDemo peca={entrada} estado={entrada.estados[0]!} brilho="light" deInicio />
+        </div>
+      );
+      const screen = await render(quadro());
+      await expect.poll(() => pedidos.length).toBe(1);
+      vi.advanceTimersByTime(limiteDoDemo);
+      const aviso = screen.getByRole('alert');
+      await expect.element(aviso).toHaveTextContent(textoCodigoNaoVeio);
+      await expect.element(aviso.getByRole('button', { name: 'Tentar de novo', exact: true })).toBeVisible();
+      // The page closed and opened again: a request of its own, and the loading box meanwhile.
+      await screen.unmount();
+      const outra = await render(quadro());
+      await expect.poll(() => pedidos.length).toBe(2);
+      expect(outra.container.querySelector('.gv-quadro-carregando')).not.toBeNull();
+      pedidos[1]!({ demos: { padrao: () => <p>Demonstração lenta</p> } });
+      await expect.element(outra.getByText('Demonstração lenta')).toBeVisible();
+      expect(outra.container.querySelector('[role="alert"]')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows at once the code that came after the limit, when the retry is pressed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const pedidos: ((m: { demos: { padrao: () => ReactNode } }) => void)[] = [];
+      const lenta = demosDe(() => new Promise<{ demos: { padrao: () => ReactNode } }>((r) => void pedidos.push(r)));
+      const entrada = componente('nq-tardia', 'NqTardia', 'Resumo.', [], [estado('padrao', 'Padrão', 360, 200, lenta('padrao'))]);
+      const screen = await render(
+        <div style={{ width: 360 }}>
+          <QuadroDemo peca={entrada} estado={entrada.estados[0]!} brilho="light" deInicio />
+        </div>,
+      );
+      await expect.poll(() => pedidos.length).toBe(1);
+      vi.advanceTimersByTime(limiteDoDemo);
+      await expect.element(screen.getByRole('alert')).toHaveTextContent(textoCodigoNaoVeio);
+      pedidos[0]!({ demos: { padrao: () => <p>Demonstração tardia</p> } });
+      await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+      await expect.element(screen.getByText('Demonstração tardia')).toBeVisible();
+      expect(pedidos).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

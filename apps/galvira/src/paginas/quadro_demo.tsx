@@ -3,7 +3,8 @@
 // border, and a page stack of its own so the demo's pages and sheets stay inside it.
 import { Suspense, memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { NqErrorBoundary, NqFrameScope, NqNavigator, SkeletonBox, nqScrollParent, nqWhenIdle, useNqObservedWidth, useNqScrollFocus } from 'lumera-ui';
+import { NqErrorBoundary, NqErrorView, NqFrameScope, NqNavigator, SkeletonBox, nqScrollParent, nqWhenIdle, useNqObservedWidth, useNqScrollFocus } from 'lumera-ui';
+import { origemDoDemo } from '../catalogo/demos';
 import type { Componente, Estado } from '../catalogo/tipos';
 import './quadro_demo.css';
 
@@ -169,9 +170,7 @@ export const QuadroDemo = memo(function QuadroDemo({ peca, estado, brilho, deIni
           <NqFrameScope>
             <NqNavigator>
               <PaginaDoQuadro rotulo={estado.rotulo}>
-                <Suspense fallback={<Carregando altura={h} />}>
-                  <Demo estado={estado} />
-                </Suspense>
+                <CodigoDoDemo estado={estado} altura={h} />
               </PaginaDoQuadro>
             </NqNavigator>
           </NqFrameScope>
@@ -256,6 +255,56 @@ function Carregando({ altura }: { altura: number }) {
     <div className="gv-quadro-carregando" aria-busy="true">
       <SkeletonBox height={altura} radius={0} />
     </div>
+  );
+}
+
+/** What the frame says when its demo's code did not come (failed, or took too long). */
+export const textoCodigoNaoVeio = 'O exemplo não carregou. Confira a conexão e tente de novo.';
+
+/** Where the frame's ask for its demo's code stands; `tentativa` counts the retries. */
+interface _Pedido {
+  readonly tentativa: number;
+  readonly veio: boolean;
+  readonly falha: { readonly erro: unknown } | null;
+}
+
+/**
+ * The demo, built once its code has come (at once when it has already): the loading box
+ * meanwhile, and where the code does not come (its fetch failed, or took longer than its
+ * time limit), the failure in the app's words with "Tentar de novo", which asks for it anew.
+ * The frame waits for the code itself rather than through the demo's suspension, so a failed
+ * ask is shown, never asked again by a render that follows it.
+ */
+function CodigoDoDemo({ estado, altura }: { estado: Estado; altura: number }) {
+  const codigo = origemDoDemo(estado.builder)?.modulo;
+  const [pedido, setPedido] = useState<_Pedido>(() => ({ tentativa: 0, veio: !codigo || codigo.pronto() !== undefined, falha: null }));
+  useEffect(() => {
+    if (!codigo || pedido.veio || pedido.falha) return;
+    let vivo = true;
+    codigo.carregar().then(
+      () => {
+        if (vivo) setPedido((p) => ({ ...p, veio: true }));
+      },
+      (erro: unknown) => {
+        if (vivo) setPedido((p) => ({ ...p, falha: { erro } }));
+      },
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [codigo, pedido]);
+  if (pedido.falha) {
+    return (
+      <div className="gv-quadro-falha" role="alert" style={{ height: altura }}>
+        <NqErrorView message={textoCodigoNaoVeio} onRetry={() => setPedido((p) => ({ tentativa: p.tentativa + 1, veio: false, falha: null }))} />
+      </div>
+    );
+  }
+  if (!pedido.veio) return <Carregando altura={altura} />;
+  return (
+    <Suspense fallback={<Carregando altura={altura} />}>
+      <Demo estado={estado} />
+    </Suspense>
   );
 }
 

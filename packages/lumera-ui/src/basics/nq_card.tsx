@@ -80,6 +80,8 @@ export interface NqCardProps {
   stripe?: NqColor;
   /** A 2 px border of this colour; fill and shadow stay. */
   outline?: NqColor;
+  /** Spoken after a tappable card's name: a state its look shows (selected), which its content cannot say from inside the button. */
+  description?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -87,7 +89,7 @@ export interface NqCardProps {
 const _faixa = 5;
 const _interativo = 'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="link"]';
 
-export function NqCard({ children, padding, onTap, active = false, done = false, tint, soft = false, stripe, outline, className, style }: NqCardProps) {
+export function NqCard({ children, padding, onTap, active = false, done = false, tint, soft = false, stripe, outline, description, className, style }: NqCardProps) {
   const c = useNqColors();
   const d = useNqDensity();
   const reduce = useReduceMotion();
@@ -162,7 +164,7 @@ export function NqCard({ children, padding, onTap, active = false, done = false,
     return (
       <NqPressable enabled pressedScale={0.98}>
         <div className={classes} style={box} onClick={onClick} onPointerDown={onPointerDown}>
-          <button type="button" className="nq-card-action" aria-labelledby={idConteudo} onClick={onTap} />
+          <button type="button" className="nq-card-action" aria-labelledby={idConteudo} aria-description={description || undefined} onClick={onTap} />
           {content}
           {faixa}
           <span className="nq-ink-layer" aria-hidden />
@@ -172,7 +174,16 @@ export function NqCard({ children, padding, onTap, active = false, done = false,
   }
   return (
     <NqPressable enabled pressedScale={0.98}>
-      <div className={classes} style={box} role="button" tabIndex={0} onClick={onClick} onKeyDown={onKeyDown} onPointerDown={onPointerDown}>
+      <div
+        className={classes}
+        style={box}
+        role="button"
+        tabIndex={0}
+        aria-description={description || undefined}
+        onClick={onClick}
+        onKeyDown={onKeyDown}
+        onPointerDown={onPointerDown}
+      >
         {content}
         {faixa}
         <span className="nq-ink-layer" aria-hidden />

@@ -1,7 +1,7 @@
 // The bodies that stand in for content when there is none: the default animated
 // drawing of empty states, the empty state itself (as a card of its own, or
-// compact inside a sheet or a section that already scrolls) and the error view
-// with its retry.
+// compact inside a sheet or a section that already scrolls), the error view
+// with its retry, and the one-line row that says a load failed.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { NqAnimationController } from '../platform/nq_animation_controller';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
@@ -17,7 +17,7 @@ import { NqButton } from './nq_button';
 import { NqCard } from './nq_card';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import type { NqIconData } from '../foundation/nq_icons';
-import { NqIcon } from '../foundation/nq_icons';
+import { NqIcon, NqIcons } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import './nq_empty_state.css';
 
@@ -175,6 +175,38 @@ export function NqErrorView({ message, onRetry }: NqErrorViewProps) {
           </div>
         ) : null}
       </div>
+    </div>
+  );
+}
+
+const _iconeFalha = NqIcons.material('error_outline');
+
+export interface NqLoadFailedRowProps {
+  message: string;
+  /** The retry button's action; without it the button is disabled. */
+  onRetry?: (() => void) | undefined;
+  /** Whether the row has its retry button. */
+  retry?: boolean;
+  /** A live region of its own (when nothing else tells a screen reader). */
+  alert?: boolean;
+  /** Padded 16 px at the sides, for a row at the top of a screen body or list. */
+  inset?: boolean;
+}
+
+/**
+ * The one-line row that says a load failed: the error icon, the message and the retry. It
+ * stands where the failed content would be, or above the content a failed reload kept.
+ */
+export function NqLoadFailedRow({ message, onRetry, retry = true, alert = false, inset = false }: NqLoadFailedRowProps) {
+  const strings = useNqStrings();
+  const cores = useNqColors();
+  return (
+    <div className={inset ? 'nq-load-failed nq-load-failed--inset' : 'nq-load-failed'} role={alert ? 'alert' : undefined} data-nq-part="load-failed">
+      <NqIcon icon={_iconeFalha} size={20} color={cores.muted.toCss()} />
+      <p className="nq-load-failed__message" style={{ color: (cores.dark ? _erroEscuro : _erroClaro).toCss() }}>
+        {message}
+      </p>
+      {retry ? <NqButton.text label={strings.retry} onPressed={onRetry} /> : null}
     </div>
   );
 }

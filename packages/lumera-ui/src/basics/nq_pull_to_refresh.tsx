@@ -1,7 +1,8 @@
 // Pull to refresh, with touch or mouse, also over content shorter than the view, with an
 // aurora glow that grows with the pull and pulses while the refresh runs. Components that
 // scroll by themselves carry the `NqSelfScrolling` marker and are not wrapped in a second
-// scroll view.
+// scroll view. A refresh that fails, unless the app shows it itself, leaves a row at the
+// top that says so, with its retry, until a refresh comes.
 import { isValidElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
@@ -17,6 +18,7 @@ import { nqAnnounce } from '../platform/nq_semantics';
 import { useReduceMotion } from '../platform/nq_media';
 import { nqMergeListenables } from '../motion/nq_animation_values';
 import { NqHaptics } from '../motion/nq_motion';
+import { NqLoadFailedRow } from './nq_empty_state';
 import { auroraColors } from './nq_aurora';
 import { NqRingSpinner } from './nq_ring_spinner';
 import './nq_pull_to_refresh.css';
@@ -109,7 +111,12 @@ export interface NqPullToRefreshProps {
   children: ReactNode;
   /** True: the child scrolls by itself; false: always wrap it in a scroll view; absent: detect the `NqSelfScrolling` marker. */
   scrollable?: boolean;
-  /** Hears a refresh that failed; the pull state has already reset and the failure has been announced. A failure is never thrown further. */
+  /**
+   * Hears a refresh that failed; the pull state has already reset and the failure has been
+   * announced. With it the app shows the failure itself; without it the pull keeps a row at
+   * its top ("Não deu para carregar." and "Tentar de novo") until a refresh comes. A failure
+   * is never thrown further.
+   */
   onError?: (error: unknown) => void;
   className?: string;
   style?: CSSProperties;
@@ -141,6 +148,9 @@ export function NqPullToRefresh({ onRefresh, children, scrollable, onError, clas
   const pulse = useNqAnimationController({ duration: nqPullPulseMs });
   const [repaint] = useState(() => nqMergeListenables(pull, pulse));
   const [refreshing, setRefreshing] = useState(false);
+  // The last refresh failed and nobody else shows it: the row at the top says so.
+  const [falhou, setFalhou] = useState(false);
+  const refrescar = useRef<(() => Promise<void>) | null>(null);
   const reduce = useReduceMotion();
   const cores = useNqColors();
   const strings = useNqStrings();
@@ -194,6 +204,7 @@ export function NqPullToRefresh({ onRefresh, children, scrollable, onError, clas
       }
       vivo.current.refreshing = false;
       if (vivo.current.vivo) {
+        setFalhou(falha !== null && ultimo.current.onError === undefined);
         pulse.stop();
         pulse.value = 0;
         pull.value = 0;
@@ -212,6 +223,8 @@ export function NqPullToRefresh({ onRefresh, children, scrollable, onError, clas
         ultimo.current.onError?.(falha.error);
       }
     };
+
+    refrescar.current = () => (vivo.current.refreshing ? Promise.resolve() : atualizar());
 
     const comecar = (target: EventTarget | null, x: number, y: number, id: _Gesto['id']): void => {
       if (vivo.current.refreshing) {
@@ -328,21 +341,37 @@ export function NqPullToRefresh({ onRefresh, children, scrollable, onError, clas
       pararPonteiro();
       g = null;
       root.removeAttribute('data-nq-pulling');
+      refrescar.current = null;
     };
   }, [pull, pulse]);
 
   const envolver = scrollable === undefined ? !nqIsSelfScrolling(children) : !scrollable;
+  // Inside the scroll view it wraps, the row scrolls with the content; above a child that
+  // scrolls by itself it takes a row of its own.
+  const linha = falhou ? <NqLoadFailedRow message={strings.loadFailed} onRetry={() => void refrescar.current?.()} inset /> : null;
   const conteudo = envolver ? (
     <div className="nq-pull__scroll">
-      <div className="nq-pull__fill">{children}</div>
+      <div className="nq-pull__fill">
+        {linha}
+        {children}
+      </div>
     </div>
   ) : (
-    children
+    <>
+      {linha}
+      {children}
+    </>
   );
   const accent = cores.accent.toCss();
   const raio = (_arco.size - _arco.stroke) / 2;
   return (
-    <div ref={rootRef} className={className ? `nq-pull ${className}` : 'nq-pull'} style={style} aria-busy={refreshing || undefined}>
+    <div
+      ref={rootRef}
+      className={className ? `nq-pull ${className}` : 'nq-pull'}
+      style={style}
+      aria-busy={refreshing || undefined}
+      data-nq-failed={(falhou && !envolver) || undefined}
+    >
       {conteudo}
       <div className="nq-pull__glow" aria-hidden>
         <NqCustomPaint painter={_pintarBrilho} fields={{ pull, pulse, colors: auroraColors(cores), dark: cores.dark }} repaint={repaint} />

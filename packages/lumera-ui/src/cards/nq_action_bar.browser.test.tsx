@@ -150,6 +150,44 @@ describe('links', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('a tap on a link that is refused says it cannot be opened, again at each tap, until a link opens', async () => {
+    const onOpen = vi.fn();
+    const screen = await render(
+      <Tema>
+        <NqTermsNotice termsUrl="javascript:alert(1)" privacyUrl="/privacidade" onOpen={onOpen} />
+      </Tema>,
+    );
+    const aviso = screen.getByRole('status');
+    await expect.element(aviso).toHaveTextContent('');
+    const termos = screen.getByRole('link', { name: 'Termos de uso (abre fora do app)', exact: true });
+    await nqTouchDrag([nqAlong(termos.element(), 0.5)]);
+    await expect.element(aviso).toHaveTextContent('Este link não pode ser aberto.');
+    const primeira = aviso.element().firstElementChild;
+    termos.element().focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => aviso.element().firstElementChild !== primeira).toBe(true);
+    expect(aviso.element().textContent).toBe('Este link não pode ser aberto.');
+    expect(onOpen).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('link', { name: 'Política de privacidade (abre fora do app)', exact: true }));
+    expect(onOpen).toHaveBeenCalledWith('/privacidade');
+    await expect.element(aviso).toHaveTextContent('');
+  });
+
+  it.each([
+    [NqStrings.en, "This link can't be opened."],
+    [NqStrings.es, 'Este enlace no se puede abrir.'],
+  ])('says a refused link cannot be opened in the table\'s language (%#)', async (strings, said) => {
+    const screen = await render(
+      <Tema>
+        <NqStringsScope strings={strings}>
+          <NqTermsNotice termsUrl="data:text/html,x" privacyUrl="/p" />
+        </NqStringsScope>
+      </Tema>,
+    );
+    await userEvent.click(screen.getByRole('link').first());
+    await expect.element(screen.getByRole('status')).toHaveTextContent(said);
+  });
+
   it.each([
     ['Só a {privacy}.', ['Política de privacidade']],
     ['Nada a ligar {outro}.', []],

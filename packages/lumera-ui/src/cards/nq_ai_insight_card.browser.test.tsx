@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
-import { act } from 'react';
+import { act, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { NqAiInsightCard, nqAiThinkingText, type NqAiInsightCardProps } from './nq_ai_insight_card';
 
 function Tema({ children }: { children: ReactNode }) {
@@ -83,5 +84,41 @@ describe('NqAiInsightCard', () => {
     await screen.rerender(cena({}));
     expect(part('ai-actions')).toBeNull();
     expect(part('ai-sources')).toBeNull();
+  });
+});
+
+describe('NqAiInsightCard by keyboard', () => {
+  function Sugestoes() {
+    const [cartoes, setCartoes] = useState(['a', 'b']);
+    const [pensando, setPensando] = useState(true);
+    const tirar = (id: string) => () => setCartoes((l) => l.filter((x) => x !== id));
+    return (
+      <Tema>
+        {cartoes.map((id) => (
+          <NqAiInsightCard
+            key={id}
+            title={`Sugestão ${id}`}
+            text="Você economiza."
+            applyLabel={`Aplicar ${id}`}
+            onApply={tirar(id)}
+            onDismiss={tirar(id)}
+            thinking={id === 'b' && pensando}
+            onCancel={() => setPensando(false)}
+          />
+        ))}
+      </Tema>
+    );
+  }
+
+  it.each([
+    ['"Ignorar", when the app takes the card, to the next card', 0, 'Ignorar', 'Cancelar'],
+    ['"Cancelar", when the wait gives way to the suggestion, to its first button', 1, 'Cancelar', 'Aplicar b'],
+  ] as const)('hands the focus on from %s', async (_, cartao, botao, alvo) => {
+    await render(<Sugestoes />);
+    const card = document.querySelectorAll('[data-nq-part="ai-card"]')[cartao]!;
+    [...card.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === botao)!.focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.activeElement?.textContent?.trim()).toBe(alvo);
+    expect(nqFocusFault()).toBeNull();
   });
 });

@@ -2,7 +2,7 @@
 // title, the explanation, its sources folded away and apply / ignore buttons. While the app
 // waits for the service the card shows the wait instead, with a seconds counter once it
 // lasts, and an optional cancel. The card calls no service itself.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NqBadge } from '../basics/nq_badges';
 import { NqButton } from '../basics/nq_button';
 import { NqCard } from '../basics/nq_card';
@@ -15,6 +15,7 @@ import { NqCollapsible } from '../navigation/nq_collapsible';
 import { NqSpinner } from '../overlays/nq_spinner';
 import { NqColor } from '../platform/nq_color';
 import { nqTextSize } from '../platform/nq_media';
+import { nqFocusFollowsRemoval } from '../platform/nq_focus_handover';
 import './nq_ai_insight_card.css';
 
 const _brilhos: NqIconData = { glyph: 'auto_awesome', style: 'round' };
@@ -99,6 +100,16 @@ export function NqAiInsightCard({
     const t = setInterval(() => setEspera((e) => ({ ...e, n: e.n + 1 })), 1000);
     return () => clearInterval(t);
   }, [thinking]);
+  const cartao = useRef<HTMLDivElement>(null);
+  // Applying, ignoring and cancelling are answered by the app taking the card (or the wait's
+  // button) away: the keyboard's focus then goes on to the nearest control that remains.
+  const entregando = (fn: (() => void) | undefined) =>
+    fn
+      ? () => {
+          nqFocusFollowsRemoval(cartao.current);
+          fn();
+        }
+      : undefined;
   const borda = (colors.dark ? colors.brand.accentDark : colors.brand.accent).withAlpha(0.4);
   const w = thinkingText ?? strings.aiAnalyzing;
   const dica = thinkingHint ?? strings.aiKeepUsing;
@@ -118,7 +129,7 @@ export function NqAiInsightCard({
         >
           {nqAiThinkingText(w, n, showElapsedAfter)}
         </span>
-        {onCancel && <NqButton label={strings.cancel} variant="ghost" small text onPressed={onCancel} />}
+        {onCancel && <NqButton label={strings.cancel} variant="ghost" small text onPressed={entregando(onCancel)} />}
       </div>
       {dica !== '' && (
         <span className="nq-ai-card__hint nq-recolour" data-nq-part="ai-hint" style={{ marginTop: sp(4), fontSize: nqTextSize(ft(12)), color: colors.muted.toCss() }}>
@@ -156,15 +167,15 @@ export function NqAiInsightCard({
       )}
       {(onApply || onDismiss) && (
         <div className="nq-ai-card__actions" data-nq-part="ai-actions" style={{ marginTop: sp(12), gap: sp(8) }}>
-          {onApply && <NqButton label={applyLabel ?? strings.apply} variant="primary" small onPressed={onApply} />}
-          {onDismiss && <NqButton label={strings.ignore} variant="ghost" small onPressed={onDismiss} />}
+          {onApply && <NqButton label={applyLabel ?? strings.apply} variant="primary" small onPressed={entregando(onApply)} />}
+          {onDismiss && <NqButton label={strings.ignore} variant="ghost" small onPressed={entregando(onDismiss)} />}
         </div>
       )}
     </>
   );
   return (
     <NqCard outline={borda}>
-      <div className="nq-ai-card" data-nq-part="ai-card">
+      <div ref={cartao} className="nq-ai-card" data-nq-part="ai-card">
         <div className="nq-ai-card__header" style={{ columnGap: sp(8), rowGap: sp(4) }}>
           <NqBadge label={strings.ai} variant="accent" icon={_brilhos} />
           {confidence !== undefined && confidence !== '' && !thinking && (

@@ -5,13 +5,14 @@ import { userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqAxeViolations } from '../platform/nq_test_axe';
-import { nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqAxeViolations, nqAxTree } from '../platform/nq_test_axe';
+import { nqTouchDrag, nqTouchHold } from '../platform/nq_test_pointer';
+import { withManualClock } from '../platform/nq_test_kit';
 import { NqBentoGrid, nqBentoColumns, type NqBentoBlock } from './nq_bento_grid';
 
-function Tema({ textScale = 1, width, children }: { textScale?: number; width: number; children: ReactNode }) {
+function Tema({ textScale = 1, width, reduce = true, children }: { textScale?: number; width: number; reduce?: boolean; children: ReactNode }) {
   return (
-    <NqMediaScope reduceMotion textScale={textScale}>
+    <NqMediaScope reduceMotion={reduce} textScale={textScale}>
       <NqTheme theme={AppTheme.build('light')}>
         <div style={{ width }}>{children}</div>
       </NqTheme>
@@ -65,7 +66,7 @@ describe('NqBentoGrid', () => {
         </div>
       </Tema>,
     );
-    const slots = [...document.querySelectorAll<HTMLElement>('.nq-bento__slot')].map((s) => s.getBoundingClientRect().height);
+    const slots = [...document.querySelectorAll<HTMLElement>('[data-nq-part="bento-block"]')].map((s) => s.getBoundingClientRect().height);
     expect(slots[0]).toBeCloseTo(128, 0);
     expect(slots[1]).toBeGreaterThan(300);
     expect(document.querySelector<HTMLElement>('[data-testid="vazio"] .nq-bento')!.getBoundingClientRect().height).toBe(0);
@@ -118,11 +119,63 @@ describe('NqBentoGrid', () => {
     await expect.poll(() => onTap.mock.calls.length).toBe(1);
     expect(onVer).toHaveBeenCalledTimes(1);
     // The block's tap is a button of its own beside the content, named by it: no button holds another.
-    const bloco = screen.getByRole('button', { name: 'Saldo Ver extrato', exact: true }).element();
+    const bloco = screen.getByRole('button', { name: 'Saldo', exact: true }).element();
     expect(bloco.contains(ver)).toBe(false);
     expect(await nqAxeViolations(screen.container, ['nested-interactive'])).toEqual([]);
     (bloco as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a tappable block with a control inside', () => {
+    const kit = withManualClock();
+    const conteudo = (
+      <div>
+        <strong style={{ display: 'block' }}>Bloco A</strong>
+        <span>R$ 1.234,56</span>
+        <span aria-hidden="true">★</span>
+        {/* Far enough from the texts that the browser's fuzzy touch does not take a finger on them for it. */}
+        <button type="button" style={{ marginTop: 48 }}>
+          Ver
+        </button>
+      </div>
+    );
+
+    it('is named by its own content alone, in words apart, and follows it as it changes', async () => {
+      const screen = await render(
+        <Tema width={1100}>
+          <NqBentoGrid blocks={[{ child: conteudo, onTap: () => undefined }, { child: <span>Vendas</span>, onTap: () => undefined }]} />
+        </Tema>,
+      );
+      // (The tree lists its nodes in no reading order.)
+      const botoes = async () => (await nqAxTree()).filter((n) => n.role === 'button').map((n) => n.name).sort();
+      await expect.poll(botoes).toEqual(['Bloco A R$ 1.234,56', 'Vendas', 'Ver']);
+      // The inner control leaves: the block is named by its whole content again.
+      screen.container.querySelector('.nq-bento__block button')!.remove();
+      screen.container.querySelector('.nq-bento__block strong')!.textContent = 'Bloco B';
+      await expect.poll(botoes).toEqual(['Bloco B R$ 1.234,56', 'Vendas']);
+    });
+
+    it.each([
+      ['on the inner control, the block stays still', 'Ver', ''],
+      ['on the block outside it, the block sinks', 'Bloco A', 'scale(0.98)'],
+    ])('a finger held %s', async (_, alvo, escala) => {
+      const screen = await render(
+        <Tema width={1100} reduce={false}>
+          <NqBentoGrid blocks={[{ child: conteudo, onTap: () => undefined }]} />
+        </Tema>,
+      );
+      const r = screen.getByText(alvo, { exact: true }).element().getBoundingClientRect();
+      const bloco = screen.container.querySelector<HTMLElement>('.nq-bento__press')!;
+      const dedo = await nqTouchHold([r.left + r.width / 2, r.top + r.height / 2]);
+      try {
+        kit.clock.advance(200);
+        expect(bloco.style.transform).toBe(escala);
+      } finally {
+        await dedo.release();
+      }
+      kit.clock.advance(1000);
+      expect(bloco.style.transform).toBe('');
+    });
   });
 });

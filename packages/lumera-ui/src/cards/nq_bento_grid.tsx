@@ -1,7 +1,7 @@
 // A dashboard of mixed-size panels: blocks spanning columns and rows of an equal grid, four
 // columns wide, two on tablets and one on phones, placed in order without back-filling and
 // entering in a cascade.
-import { useId, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { type NqColors, nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import type { NqDensity } from '../foundation/nq_density';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -88,12 +88,74 @@ function _bloco(tone: NqBentoTone, c: NqColors, d: NqDensity): CSSProperties {
 
 /** What a person operates inside a block's content: a tap there is that control's, not the block's. */
 const _controles = 'button, a[href], input, textarea, select, label, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="slider"], [tabindex]';
+/** A press on one of them sinks nothing of the block: only that control answers it. */
+const _controlesDoBloco = `.nq-bento__block :is(${_controles})`;
+
+/**
+ * What the block's own content says, without its controls (which speak for themselves): its
+ * texts, and the names of its labelled pictures, in order, in words apart where its boxes
+ * stand apart. What a screen reader does not meet (hidden, `aria-hidden`) is left out.
+ */
+function _textoProprio(raiz: Element): string {
+  const partes: string[] = [];
+  const visitar = (n: Node) => {
+    if (n.nodeType === Node.TEXT_NODE) {
+      partes.push(n.textContent ?? '');
+      return;
+    }
+    if (!(n instanceof Element)) return;
+    if (n !== raiz && n.matches(_controles)) return;
+    if (n.getAttribute('aria-hidden') === 'true' || n.hasAttribute('hidden')) return;
+    const st = getComputedStyle(n);
+    if (st.display === 'none' || st.visibility === 'hidden') return;
+    const apartado = !st.display.startsWith('inline') && st.display !== 'contents';
+    if (apartado) partes.push(' ');
+    const rotulo = n === raiz ? null : n.getAttribute('aria-label');
+    if (rotulo) partes.push(rotulo);
+    else if (n instanceof HTMLImageElement) partes.push(n.alt);
+    else n.childNodes.forEach(visitar);
+    if (apartado) partes.push(' ');
+  };
+  visitar(raiz);
+  return partes.join('').replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * Names the block's tap by its content: by the content itself while it holds no control (the
+ * browser reads it as it changes), else by what the content says outside its controls, so the
+ * block's name never repeats an inner button's. Followed as the content changes.
+ */
+function useNomeDoBloco(tap: RefObject<HTMLButtonElement | null>, conteudo: RefObject<HTMLDivElement | null>, id: string, ativo: boolean): void {
+  useLayoutEffect(() => {
+    const botao = tap.current;
+    const el = conteudo.current;
+    if (!ativo || !botao || !el) return;
+    const nomear = () => {
+      if (el.querySelector(_controles) === null) {
+        botao.removeAttribute('aria-label');
+        botao.setAttribute('aria-labelledby', id);
+        return;
+      }
+      botao.removeAttribute('aria-labelledby');
+      const nome = _textoProprio(el);
+      if (nome) botao.setAttribute('aria-label', nome);
+      else botao.removeAttribute('aria-label');
+    };
+    nomear();
+    const observador = new MutationObserver(nomear);
+    observador.observe(el, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-label', 'aria-hidden', 'hidden', 'alt'] });
+    return () => observador.disconnect();
+  }, [tap, conteudo, id, ativo]);
+}
 
 function Bloco({ block }: { block: NqBentoBlock }) {
   const colors = useNqColors();
   const density = useNqDensity();
   const id = useId();
+  const tap = useRef<HTMLButtonElement>(null);
+  const conteudo = useRef<HTMLDivElement>(null);
   const onTap = block.onTap;
+  useNomeDoBloco(tap, conteudo, id, onTap !== undefined);
   const tocar = onTap
     ? () => {
         if (NqHaptics.enabled) nqHapticFeedback().lightImpact();
@@ -111,6 +173,7 @@ function Bloco({ block }: { block: NqBentoBlock }) {
     : undefined;
   const corpo = (
     <div
+      ref={conteudo}
       id={tocar ? id : undefined}
       className={`nq-bento__block nq-bento__block--${block.tone ?? 'surface'} nq-recolour`}
       data-nq-part="bento-block"
@@ -122,10 +185,11 @@ function Bloco({ block }: { block: NqBentoBlock }) {
   );
   if (!tocar) return corpo;
   // The block's tap is a button laid under its content, first in reading order and named
-  // by it, so no button holds another and a control inside the block fires only itself.
+  // by it, so no button holds another and a control inside the block fires only itself: a
+  // press on that control sinks nothing of the block, and the block's name is not its.
   return (
-    <NqPressable pressedScale={0.98} className="nq-bento__press">
-      <button type="button" className="nq-bento__tap nq-cover-button nq-focus-ring" aria-labelledby={id} onClick={tocar} style={{ borderRadius: density.cardRadius }} />
+    <NqPressable pressedScale={0.98} className="nq-bento__press" ignore={_controlesDoBloco}>
+      <button ref={tap} type="button" className="nq-bento__tap nq-cover-button nq-focus-ring" onClick={tocar} style={{ borderRadius: density.cardRadius }} />
       {corpo}
     </NqPressable>
   );
@@ -139,44 +203,38 @@ export function NqBentoGrid({ blocks, columns = 4, rowHeight = 144 }: NqBentoGri
   const H = rowHeight * textScale;
   const g = density.gap * 1.33;
   const C = width === null ? 1 : nqBentoColumns(width, columns);
-  if (C === 1) {
-    return (
-      <div ref={ref} className="nq-bento nq-bento--column" data-nq-part="bento" data-columns={1} style={{ gap: g }}>
-        {blocks.map((b, i) => (
-          <NqReveal key={i} index={i}>
-            <div className="nq-bento__slot" style={{ minHeight: (H * 8) / 9 }}>
-              <Bloco block={b} />
-            </div>
-          </NqReveal>
-        ))}
-      </div>
-    );
-  }
+  const coluna = C === 1;
+  // One column or several, every block keeps its element (and what a person typed in it):
+  // only the boxes' places change.
   const W = width ?? 0;
   const spans = blocks.map((b) => [nqBentoSpan(b.cols), nqBentoSpan(b.rows)] as const);
-  const pos = nqBentoPlace(spans, C);
+  const pos = coluna ? [] : nqBentoPlace(spans, C);
   const w = (W - g * (C - 1)) / C;
   let R = 0;
   pos.forEach(([r], k) => (R = Math.max(R, r + spans[k]![1])));
   const altura = R === 0 ? 0 : R * H + (R - 1) * g;
+  const caixa = (k: number): CSSProperties => {
+    if (coluna) return { minHeight: (H * 8) / 9 };
+    const [r, c] = pos[k]!;
+    const cs = Math.min(spans[k]![0], C);
+    const rs = spans[k]![1];
+    return { left: c * (w + g), top: r * (H + g), width: cs * w + (cs - 1) * g, height: rs * H + (rs - 1) * g };
+  };
   return (
-    <div ref={ref} className="nq-bento" data-nq-part="bento" data-columns={C} style={{ height: altura }}>
-      {blocks.map((b, k) => {
-        const [r, c] = pos[k]!;
-        const cs = Math.min(spans[k]![0], C);
-        const rs = spans[k]![1];
-        return (
-          <div
-            key={k}
-            className="nq-bento__cell"
-            style={{ left: c * (w + g), top: r * (H + g), width: cs * w + (cs - 1) * g, height: rs * H + (rs - 1) * g }}
-          >
-            <NqReveal index={k} className="nq-bento__fill">
-              <Bloco block={b} />
-            </NqReveal>
-          </div>
-        );
-      })}
+    <div
+      ref={ref}
+      className={coluna ? 'nq-bento nq-bento--column' : 'nq-bento'}
+      data-nq-part="bento"
+      data-columns={C}
+      style={coluna ? { gap: g } : { height: altura }}
+    >
+      {blocks.map((b, k) => (
+        <div key={k} className="nq-bento__cell" style={caixa(k)}>
+          <NqReveal index={k} className="nq-bento__fill">
+            <Bloco block={b} />
+          </NqReveal>
+        </div>
+      ))}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
+import { nqAxTree } from '../platform/nq_test_axe';
 import { NqAsideLayout, NqMasonry, NqPhotoCard, nqMasonryColumns } from './nq_layouts';
 
 function Tema({ children }: { children: ReactNode }) {
@@ -41,9 +42,16 @@ describe('NqMasonry', () => {
         </div>
       </Tema>,
     );
-    await expect.poll(() => all('[data-nq-part="masonry-column"]').length).toBe(2);
-    const cols = all('[data-nq-part="masonry-column"]').map((c) => [...c.children].map((e) => (e as HTMLElement).dataset.i));
-    expect(cols).toEqual([['1', '3', '5'], ['2', '4']]);
+    await expect.poll(() => part('masonry').dataset.columns).toBe('2');
+    // Each column stacks its own cards at their own heights, 12 px apart, side by side.
+    const caixas = all('[data-i]').map((e) => e.getBoundingClientRect());
+    const [x0, x1] = [caixas[0]!.left, caixas[1]!.left];
+    const colunas = [x0, x1].map((x) => all('[data-i]').filter((e) => e.getBoundingClientRect().left === x).map((e) => e.dataset.i));
+    expect(colunas).toEqual([['1', '3', '5'], ['2', '4']]);
+    expect(x1 - x0).toBeCloseTo((700 - 12) / 2 + 12, 0);
+    const topo = (i: number) => caixas[i]!.top - caixas[0]!.top;
+    expect([topo(1), topo(2), topo(3), topo(4)]).toEqual([0, 212, 32, 244]);
+    expect(part('masonry').getBoundingClientRect().height).toBeCloseTo(264, 0);
   });
 });
 
@@ -115,6 +123,23 @@ describe('NqPhotoCard', () => {
     expect([cartao.width, cartao.height]).toEqual([280, 180]);
     // Inside the selected outline's 2 px on each side.
     expect(part('photo-card').getBoundingClientRect().height).toBeCloseTo(176, 0);
+  });
+
+  it.each([
+    // The button says the state once; the picture inside it is its name only.
+    ['tappable and selected', true, true, [['button', 'Praia, Imbituba', 'selecionado'], ['image', 'Praia, Imbituba', '']]],
+    ['tappable', true, false, [['button', 'Praia, Imbituba', ''], ['image', 'Praia, Imbituba', '']]],
+    ['selected', false, true, [['image', 'Praia, Imbituba', 'selecionado']]],
+  ])('%s, a screen reader hears its name and whether it is selected', async (_nome, tocavel, selected, esperado) => {
+    await render(
+      <Tema>
+        <div style={{ width: 280 }}>
+          <NqPhotoCard image={foto} title="Praia" subtitle="Imbituba" selected={selected} onTap={tocavel ? () => undefined : undefined} />
+        </div>
+      </Tema>,
+    );
+    const nos = (await nqAxTree()).filter((n) => n.name === 'Praia, Imbituba');
+    expect(nos.map((n) => [n.role, n.name, n.description])).toEqual(esperado);
   });
 
   it('the credit is a button only with onCredit', async () => {

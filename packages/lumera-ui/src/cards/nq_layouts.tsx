@@ -1,6 +1,6 @@
 // Two layouts that follow the width they are given (cards in columns, main content with a
 // side column) and the photo card.
-import { Children, useId, useRef, type ReactNode } from 'react';
+import { Children, isValidElement, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { NqCard } from '../basics/nq_card';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon } from '../foundation/nq_icons';
@@ -27,21 +27,59 @@ export interface NqMasonryProps {
   spacing?: number;
 }
 
-/** Cards in columns chosen from the width; child i goes to column i mod columns, each column at its own height. */
+/**
+ * Cards in columns chosen from the width; child i goes to column i mod columns, each column at
+ * its own height. The cards stand in one list whose places follow the columns, so a change of
+ * the number of columns moves them and keeps each card's element, and what a person typed in it.
+ */
 export function NqMasonry({ children, maxColumns = 4, spacing }: NqMasonryProps) {
   const density = useNqDensity();
   const ref = useRef<HTMLDivElement>(null);
-  const width = useNqLayoutWidth(ref);
+  const regua = useRef<HTMLDivElement>(null);
+  const width = useNqLayoutWidth(regua);
   const gap = spacing ?? density.gap;
   const itens = Children.toArray(children);
   const n = width === null ? 1 : nqMasonryColumns(width, maxColumns);
-  const colunas: ReactNode[][] = Array.from({ length: n }, () => []);
-  itens.forEach((c, i) => colunas[i % n]!.push(c));
+  const w = width === null ? 0 : (width - gap * (n - 1)) / n;
+  const chaves = itens.map((c, i) => (isValidElement(c) && c.key !== null ? c.key : i));
+  const assinatura = chaves.join('|');
+  // Several columns: each card stands below the one before it in its column, from the heights
+  // a resize observer reports (before the frame is painted), written straight to the page.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || n === 1) return;
+    const cartoes = [...el.querySelectorAll<HTMLElement>(':scope > .nq-masonry__item')];
+    const alturas = new Map<Element, number>();
+    const arrumar = (entries: readonly ResizeObserverEntry[]) => {
+      for (const e of entries) alturas.set(e.target, e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height);
+      const topos = Array.from({ length: n }, () => 0);
+      cartoes.forEach((c, i) => {
+        const k = i % n;
+        c.style.top = `${topos[k]}px`;
+        topos[k] += (alturas.get(c) ?? 0) + gap;
+      });
+      el.style.height = `${Math.max(0, ...topos.map((t) => t - gap))}px`;
+    };
+    const observer = new ResizeObserver(arrumar);
+    cartoes.forEach((c) => observer.observe(c));
+    return () => {
+      observer.disconnect();
+      el.style.height = '';
+      cartoes.forEach((c) => (c.style.top = ''));
+    };
+  }, [n, gap, assinatura]);
   return (
-    <div ref={ref} className="nq-masonry" data-nq-part="masonry" style={{ gap }}>
-      {colunas.map((col, j) => (
-        <div key={j} className="nq-masonry__column" data-nq-part="masonry-column" style={{ gap }}>
-          {col}
+    <div ref={ref} className="nq-masonry" data-nq-part="masonry" data-columns={n} style={n === 1 ? { gap } : undefined}>
+      <div ref={regua} className="nq-masonry__ruler" aria-hidden />
+      {itens.map((c, i) => (
+        <div
+          key={chaves[i]}
+          className="nq-masonry__item"
+          data-nq-part="masonry-item"
+          data-column={i % n}
+          style={n === 1 ? undefined : { left: (i % n) * (w + gap), width: w }}
+        >
+          {c}
         </div>
       ))}
     </div>
@@ -142,7 +180,7 @@ export function NqPhotoCard({
       data-nq-part="photo-card"
       style={{ borderRadius: radius, aspectRatio: expand ? undefined : String(ratio) }}
     >
-      <div role="img" aria-label={label} aria-description={selected ? strings.selected(1) : undefined} className="nq-photo-card__picture">
+      <div role="img" aria-label={label} aria-description={selected && !onTap ? strings.selected(1) : undefined} className="nq-photo-card__picture">
         {dimmed && (
           <svg className="nq-photo-card__filter" aria-hidden width="0" height="0">
             <filter id={filtro} colorInterpolationFilters="sRGB">
@@ -186,7 +224,14 @@ export function NqPhotoCard({
     </div>
   );
   const cartao = (
-    <NqCard padding={0} onTap={onTap} outline={selected ? marca : undefined} style={{ overflow: 'hidden', height: expand ? '100%' : undefined }}>
+    <NqCard
+      padding={0}
+      onTap={onTap}
+      outline={selected ? marca : undefined}
+      // A tappable card is a button, whose content (the picture) is only its name: the button says it is selected.
+      description={selected && onTap ? strings.selected(1) : undefined}
+      style={{ overflow: 'hidden', height: expand ? '100%' : undefined }}
+    >
       {corpo}
     </NqCard>
   );

@@ -36,11 +36,13 @@ function campo(mask: NqMask, name: string, allowed: RegExp, texts: { start: stri
     async mount(start) {
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
-      const screen = await render(<NqTextField label={name} mask={mask} controller={ctrl} onChanged={(t) => heard.push(t)} />);
+      const screen = await render(<NqTextField label={name} mask={mask} controller={ctrl} onChanged={(t, composing) => heard.push(composing ? { composing: t } : t)} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: mascarada(mask, allowed),
     heard: (t) => t,
+    // A masked text being composed is heard as the mask keeps it.
+    composing: (t) => ({ composing: t }),
   };
 }
 

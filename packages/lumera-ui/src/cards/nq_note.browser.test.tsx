@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqColors } from '../foundation/nq_colors';
@@ -9,6 +9,7 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { NqNote, NqNotificationBell, NqTaskItem } from './nq_note';
 
 function Tema({ dark = false, density, children }: { dark?: boolean; density?: NqDensity; children: ReactNode }) {
@@ -95,6 +96,24 @@ describe('NqTaskItem', () => {
     await page.elementLocator(q('.nq-task__title')).click();
     expect(got).toEqual([true, false]);
     expect(document.querySelector('.nq-task button')).toBeNull();
+  });
+
+  it('by keyboard, hands the focus from a deleted task to the next one', async () => {
+    function Tarefas() {
+      const [l, setL] = useState(['Pagar a luz', 'Ligar para o banco']);
+      return (
+        <Tema>
+          {l.map((t) => (
+            <NqTaskItem key={t} title={t} done={false} onChanged={() => {}} onDelete={() => setL((x) => x.filter((y) => y !== t))} />
+          ))}
+        </Tema>
+      );
+    }
+    await render(<Tarefas />);
+    (page.getByRole('button', { name: 'Excluir: Pagar a luz', exact: true }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.activeElement).toBe(page.getByRole('checkbox', { name: 'Ligar para o banco', exact: true }).element());
+    expect(nqFocusFault()).toBeNull();
   });
 
   it('is read-only without onChanged', async () => {

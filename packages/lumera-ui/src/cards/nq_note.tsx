@@ -1,10 +1,12 @@
 // Three small pieces: a one-sentence note (announced when its tone warns), a task line
 // that checks as a whole row with an optional ×, and the notification bell of a top bar.
+import { useRef } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { nqTextSize } from '../platform/nq_media';
+import { nqFocusFollowsRemoval } from '../platform/nq_focus_handover';
 import { NqTone } from '../foundation/nq_tone';
 import { NqCheckRow } from '../fields/nq_switch_rows';
 import { NqIconButton } from '../overlays/nq_icon_button';
@@ -60,6 +62,14 @@ export function NqTaskItem({ title, done, onChanged, onDelete, deleteTooltip }: 
   const colors = useNqColors();
   const density = useNqDensity();
   const strings = useNqStrings();
+  const linha = useRef<HTMLDivElement>(null);
+  // The app takes the deleted task away: the keyboard's focus goes on to the nearest control left.
+  const excluir = onDelete
+    ? () => {
+        nqFocusFollowsRemoval(linha.current);
+        onDelete();
+      }
+    : undefined;
   const titulo = (
     <span
       className="nq-task__title nq-recolour"
@@ -75,7 +85,7 @@ export function NqTaskItem({ title, done, onChanged, onDelete, deleteTooltip }: 
     </span>
   );
   return (
-    <div className="nq-task">
+    <div ref={linha} className="nq-task">
       <div className="nq-task__check">
         <NqCheckRow child={titulo} value={done} onChanged={onChanged} />
       </div>
@@ -85,7 +95,7 @@ export function NqTaskItem({ title, done, onChanged, onDelete, deleteTooltip }: 
           size={density.buttonSmallHeight}
           color={colors.muted}
           tooltip={deleteTooltip ?? `${strings.deleteItem}: ${title}`}
-          onPressed={onDelete}
+          onPressed={excluir}
         />
       ) : null}
     </div>

@@ -4,10 +4,16 @@ import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqTheme } from '../foundation/nq_theme';
+import { NqMediaScope } from '../platform/nq_media';
+import { NqButton } from '../basics/nq_button';
 import { NqPersonCard, NqReviewCard } from './nq_people_cards';
 
-function Tema({ children }: { children: ReactNode }) {
-  return <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
+function Tema({ children, textScale }: { children: ReactNode; textScale?: number }) {
+  return (
+    <NqMediaScope textScale={textScale}>
+      <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>
+    </NqMediaScope>
+  );
 }
 const all = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)];
 
@@ -79,6 +85,36 @@ describe('NqPersonCard', () => {
     // Nothing inside a tile is read on its own.
     for (const t of tiles) expect([...t.children].every((c) => c.getAttribute('aria-hidden') === 'true')).toBe(true);
     await expect.element(screen.getByRole('group', { name: names[0], exact: true })).toBeInTheDocument();
+  });
+
+  // The card as a 360 px canvas shows it, 16 px in from each side.
+  it.each([
+    { escala: 1, lado: true },
+    { escala: 1.3, lado: true },
+    { escala: 2, lado: false },
+  ])('at text scale $escala its actions show their whole labels, side by side: $lado', async ({ escala, lado }) => {
+    await document.fonts.ready;
+    await render(
+      <Tema textScale={escala}>
+        <div style={{ width: 328 }}>
+          <NqPersonCard
+            name="Larissa Prado"
+            metrics={metrics}
+            team={[]}
+            actions={[<NqButton key="m" label="Mensagem" variant="ghost" expand onPressed={() => {}} />, <NqButton key="c" label="Ver carteira" variant="primary" expand onPressed={() => {}} />]}
+          />
+        </div>
+      </Tema>,
+    );
+    const rotulos = all('.nq-person-card__action .nq-button__label');
+    await expect.poll(() => rotulos.map((r) => r.scrollWidth <= r.clientWidth)).toEqual([true, true]);
+    const [a, b] = all('.nq-person-card__action').map((e) => e.getBoundingClientRect());
+    expect(Math.abs(a!.top - b!.top) < 1).toBe(lado);
+    // Side by side they fill the row; alone, each takes the whole of it.
+    const row = document.querySelector('.nq-person-card__actions')!.getBoundingClientRect().width;
+    if (lado) expect(a!.width + 8 + b!.width).toBeCloseTo(row, 0);
+    else expect([a!.width, b!.width].map(Math.round)).toEqual([Math.round(row), Math.round(row)]);
+    if (escala === 1) expect(a!.width).toBeCloseTo(b!.width, 0);
   });
 
   it('reads every team name, shows four avatars and +2, and hides values in privacy mode', async () => {

@@ -56,62 +56,67 @@ function _papel(child: ReactNode): NqRepeaterRole {
   return 'primary';
 }
 
-function CompactRow({ cells, detailsOpen }: { cells: ReactNode[]; detailsOpen: boolean }) {
-  const strings = useNqStrings();
+/**
+ * The body of a row. A normal row and a compact one are the same elements, laid out by the
+ * stylesheet from `data-nq-compact`: crossing `compactBelow` moves the cells and keeps every
+ * one of them, with what was typed in it, its caret and its focus. The open flag of the
+ * details lives here too, so it outlasts a trip through the wide layout.
+ */
+function Cells({ children, flex, detailsOpen = false }: { children: ReactNode; flex?: readonly number[]; detailsOpen?: boolean }) {
+  const compact = useNqRepeaterCompact();
   const density = useNqDensity();
+  const strings = useNqStrings();
   const [open, setOpen] = useState(false);
-  const g = density.gap - 4;
-  const { primary, inline, detail } = nqRepeaterGroups(cells, _papel);
-  const shown = detailsOpen || open;
+  // A field of the details that has the focus when the row turns compact keeps it: the
+  // details open instead of hiding it under the person's fingers.
+  const [focoNosDetalhes, setFocoNosDetalhes] = useState(false);
+  const [eraCompacto, setEraCompacto] = useState(compact);
+  if (eraCompacto !== compact) {
+    setEraCompacto(compact);
+    if (compact && focoNosDetalhes) setOpen(true);
+  }
   const toggle = useRef<HTMLDivElement>(null);
+  const cells = Children.toArray(children);
+  const temDetalhes = compact && nqRepeaterGroups(cells, _papel).detail.length > 0;
+  const shown = detailsOpen || open;
   useLayoutEffect(() => {
     toggle.current?.querySelector('button')?.setAttribute('aria-expanded', String(shown));
   });
   return (
-    <div className="nq-repeater__compact" data-nq-part="repeater-compact" style={{ gap: g }}>
-      {primary}
-      {inline.length > 0 && (
-        <div className="nq-repeater__inline" style={{ gap: g }}>
-          {inline.map((c, i) => (
-            <div key={i} className="nq-repeater__flex" style={{ flex: '1 1 0' }}>
-              {c}
-            </div>
-          ))}
+    <div
+      className="nq-repeater__cells"
+      data-nq-compact={compact || undefined}
+      data-nq-part={compact ? 'repeater-compact' : undefined}
+      style={{ gap: density.gap - 4 }}
+    >
+      {cells.map((c, i) => {
+        const papel = _papel(c);
+        return (
+          <div
+            key={isValidElement(c) && c.key !== null ? c.key : i}
+            className="nq-repeater__flex"
+            data-nq-role={compact ? papel : undefined}
+            hidden={compact && papel === 'detail' && !shown}
+            onFocus={papel === 'detail' ? () => setFocoNosDetalhes(true) : undefined}
+            onBlur={papel === 'detail' ? (e) => setFocoNosDetalhes(e.currentTarget.contains(e.relatedTarget)) : undefined}
+            style={compact ? undefined : { flex: `${nqRepeaterFlex(flex, i)} 1 0` }}
+          >
+            {c}
+          </div>
+        );
+      })}
+      {temDetalhes && (
+        <div ref={toggle} className="nq-repeater__toggle">
+          <NqButton
+            label={strings.details}
+            text
+            small
+            variant="ghost"
+            trailingIcon={shown ? _menos : _abrir}
+            onPressed={detailsOpen ? undefined : () => setOpen((o) => !o)}
+          />
         </div>
       )}
-      {detail.length > 0 && (
-        <>
-          <div ref={toggle} className="nq-repeater__toggle">
-            <NqButton
-              label={strings.details}
-              text
-              small
-              variant="ghost"
-              trailingIcon={shown ? _menos : _abrir}
-              onPressed={detailsOpen ? undefined : () => setOpen((o) => !o)}
-            />
-          </div>
-          <div className="nq-repeater__details" data-nq-part="repeater-details" hidden={!shown} style={{ gap: g }}>
-            {detail}
-          </div>
-        </>
-      )}
-    </div>
-  );
-}
-
-function Cells({ children, flex, detailsOpen = false }: { children: ReactNode; flex?: readonly number[]; detailsOpen?: boolean }) {
-  const compact = useNqRepeaterCompact();
-  const density = useNqDensity();
-  const cells = Children.toArray(children);
-  if (compact) return <CompactRow cells={cells} detailsOpen={detailsOpen} />;
-  return (
-    <div className="nq-repeater__cells" style={{ gap: density.gap - 4 }}>
-      {cells.map((c, i) => (
-        <div key={i} className="nq-repeater__flex" style={{ flex: `${nqRepeaterFlex(flex, i)} 1 0` }}>
-          {c}
-        </div>
-      ))}
     </div>
   );
 }

@@ -4,6 +4,8 @@ import { NqColor } from '../platform/nq_color';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqDelta, NqStatCard } from './nq_stat';
 import { Host, settle } from './nq_chart_test_kit';
+import { NqPrivacyScope } from '../foundation/nq_privacy';
+import { nqAxeName, nqAxTree } from '../platform/nq_test_axe';
 
 describe('NqDelta and NqStatCard', () => {
   const kit = withManualClock();
@@ -49,7 +51,32 @@ describe('NqDelta and NqStatCard', () => {
     await settle();
     expect(first!.textContent).toContain('R$ 12.843,90');
     expect(first!.textContent).toContain('vs. setembro');
-    await screen.getByRole('button', { name: 'Vendas do mês', exact: true }).click();
+    await screen.getByRole('button', { name: 'Vendas do mês R$ 12.843,90 8% vs. setembro', exact: true }).click();
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['while its amount counts', false, 0, 'Vendas do mês R$ 12.843,90 8% vs. setembro'],
+    ['once counted', false, 1000, 'Vendas do mês R$ 12.843,90 8% vs. setembro'],
+    ['with its values hidden', true, 1000, 'Vendas do mês Valor oculto 8% vs. setembro'],
+  ])('a tappable card is named by all it shows, in order: %s', async (_, hidden, ms, name) => {
+    const screen = await render(
+      <Host>
+        <NqPrivacyScope hidden={hidden}>
+          <div style={{ width: 300 }}>
+            <NqStatCard label="Vendas do mês" value="R$ 12.843,90" icon="chart" delta={<NqDelta text="8%" good />} caption="vs. setembro" onTap={() => undefined} />
+          </div>
+        </NqPrivacyScope>
+      </Host>,
+    );
+    await settle();
+    kit.clock.advance(100);
+    kit.clock.advance(ms);
+    await settle();
+    expect(screen.container.querySelector('[data-nq-counting]') !== null).toBe(ms === 0);
+    const botoes = (await nqAxTree()).filter((n) => n.role === 'button').map((n) => n.name);
+    expect(botoes).toEqual([name]);
+    // A text reading of the card (axe's) keeps its words apart, too.
+    expect(nqAxeName(screen.container.querySelector('[role="button"]')!)).toBe(name);
   });
 });

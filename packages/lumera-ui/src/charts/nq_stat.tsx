@@ -98,8 +98,11 @@ export function NqStatCard({ label, value, icon, delta, caption, spark, onTap, v
         <NqIcon icon={icon} size={15} color={(c.dark ? c.brand.accentDark : c.brand.hover).toCss()} />
       </span>
     );
+  // A tappable card is a button named by what it shows: label, amount, trend and caption, in
+  // that order (the amount's own text says the value, or that it is hidden, never a passing
+  // figure of its count). Its flex lines draw no space, so each part ends in one.
   return (
-    <NqPressable enabled pressedScale={0.97} {...(onTap ? { onTap, label } : {})}>
+    <NqPressable enabled pressedScale={0.97} {...(onTap ? { onTap } : {})}>
       <div
         className="nq-stat nq-recolour"
         style={{
@@ -115,14 +118,17 @@ export function NqStatCard({ label, value, icon, delta, caption, spark, onTap, v
             <span className="nq-stat__label nq-ellipsis nq-recolour" style={{ fontSize: nqTextSize(13 * d.fontScale), color: c.muted.toCss() }}>
               {label}
             </span>
+            {' '}
           </div>
           <div style={{ height: 10 }} />
           <NqFitBox align="start">
             <NqAmount text={value} size={valueSize} weight={500} countUp roll />
           </NqFitBox>
+          {' '}
           {(delta !== undefined || caption !== undefined) && (
             <div className="nq-stat__trend">
               {delta}
+              {delta !== undefined && caption !== undefined && ' '}
               {caption !== undefined && (
                 <span className="nq-stat__caption nq-ellipsis nq-recolour" style={{ color: c.muted.toCss(), marginLeft: delta !== undefined ? 6 : 0 }}>
                   {caption}

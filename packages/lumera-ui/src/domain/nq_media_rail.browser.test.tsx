@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqColor } from '../platform/nq_color';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { Coluna, Tema, css, part, parts, rowGaps } from './domain_test_kit';
 import { NqAttachBar, NqThumbRail, nqAttachEntrance, nqAttachColorIsLight, nqThumbFollow } from './nq_media_rail';
 
@@ -53,6 +54,28 @@ describe('NqThumbRail', () => {
     expect(list.scrollTop).toBeLessThan(fim);
     kit.clock.advance(200);
     expect(list.scrollTop).toBe(fim);
+  });
+
+  it('by keyboard, hands the focus to the other arrow when the arrow pressed to the end hides', async () => {
+    await render(rail(0));
+    const seta = (nome: string) => page.getByRole('button', { name: nome, exact: true, includeHidden: true }).element() as HTMLButtonElement;
+    const list = part('thumb-list');
+    const fim = list.scrollHeight - list.clientHeight;
+    await expect.poll(() => part('thumb-down').style.opacity).toBe('1');
+    for (const [nome, outra, alvo] of [
+      ['Próximas miniaturas', 'Miniaturas anteriores', fim],
+      ['Miniaturas anteriores', 'Próximas miniaturas', 0],
+    ] as const) {
+      seta(nome).focus();
+      for (let i = 0; i < 6 && list.scrollTop !== alvo; i++) {
+        await userEvent.keyboard('{Enter}');
+        kit.clock.advance(300);
+      }
+      expect(list.scrollTop).toBe(alvo);
+      await expect.poll(() => seta(nome).getAttribute('aria-hidden')).toBe('true');
+      expect(document.activeElement).toBe(seta(outra));
+      expect(nqFocusFault()).toBeNull();
+    }
   });
 
   it('gives the press and a light haptic on the active thumbnail without selecting it', async () => {

@@ -13,6 +13,7 @@ import type { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
+import { nqFocusNearest } from '../platform/nq_focus_handover';
 import { useNqScrollAnimation } from '../platform/nq_scroll_animation';
 import '../foundation/nq_utilities.css';
 import './nq_media_rail.css';
@@ -46,6 +47,15 @@ export function NqThumbRail({ itemCount, itemBuilder, activeIndex, onSelect, thu
   const passo = thumbSize + 10;
   const [flags, setFlags] = useState({ up: false, down: false });
   const antes = useRef(activeIndex);
+  const cima = useRef<HTMLButtonElement>(null);
+  const baixo = useRef<HTMLButtonElement>(null);
+
+  // An arrow that hides while it has the keyboard's focus (the end of the list reached by
+  // pressing it) hands the focus to the other arrow, else to the nearest control left.
+  useLayoutEffect(() => {
+    if (!flags.down && baixo.current) nqFocusNearest(baixo.current, { prefer: [flags.up ? cima.current : null] });
+    if (!flags.up && cima.current) nqFocusNearest(cima.current, { prefer: [flags.down ? baixo.current : null] });
+  }, [flags]);
 
   useLayoutEffect(() => {
     const el = list.current;
@@ -83,6 +93,7 @@ export function NqThumbRail({ itemCount, itemBuilder, activeIndex, onSelect, thu
     <div className="nq-thumb-rail__arrow" style={{ width: thumbSize, opacity: show ? 1 : 0, pointerEvents: show ? undefined : 'none' }} data-nq-part={dir < 0 ? 'thumb-up' : 'thumb-down'}>
       <NqPressable pressedScale={0.97}>
         <button
+          ref={dir < 0 ? cima : baixo}
           type="button"
           className="nq-thumb-rail__arrow-button"
           aria-label={dir < 0 ? strings.previousThumbnails : strings.nextThumbnails}

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { nqAxeViolations } from '../platform/nq_test_axe';
+import { nqLayoutFaults } from '../platform/nq_test_layout';
 import { withManualClock } from '../platform/nq_test_kit';
 import { Tema, css, frames, part, parts } from './domain_test_kit';
 import { NqLevelCard, NqPriceBoard, nqPriceTrend } from './nq_money_tiles';
@@ -87,7 +88,8 @@ describe('NqPriceBoard', () => {
   it.each([
     { escala: 1, rows: [...cotacoes, { name: 'Boi gordo', buy: 'R$ 12.345,67', sell: 'R$ 12.400,00', code: '@', change: -10.25 }] },
     { escala: 1.3, rows: cotacoes },
-  ])('shows every price and change whole at text scale $escala, the columns widening for them', async ({ escala, rows }) => {
+  ])('shows every price, code and change whole at text scale $escala, the columns widening for them', async ({ escala, rows }) => {
+    await document.fonts.ready;
     // The board as a 360 px canvas shows it, 12 px in from each side.
     await render(
       <Tema textScale={escala} width={336}>
@@ -98,14 +100,40 @@ describe('NqPriceBoard', () => {
     const [compra, venda] = [...board.querySelectorAll('.nq-price-board__header .nq-price-board__price')];
     for (const row of parts('price-row')) {
       const [buy, sell] = [...row.querySelectorAll<HTMLElement>('.nq-price-board__price')].map((c) => c.querySelector('span span') ?? c.firstElementChild!);
-      const change = row.querySelector('[data-nq-part="price-change"]')!;
-      for (const el of [buy!, sell!, change]) expect(inteiro(el, row), el.textContent).toBe(true);
+      const change = row.querySelector<HTMLElement>('[data-nq-part="price-change"]')!;
+      const code = row.querySelector<HTMLElement>('.nq-price-board__code')!;
+      for (const el of [buy!, sell!, change, code]) expect(inteiro(el, row), el.textContent).toBe(true);
+      // The code has the room of its text, and the change is drawn at its own size.
+      expect(code.scrollWidth, code.textContent).toBeLessThanOrEqual(code.clientWidth);
+      expect(change.getBoundingClientRect().width).toBeGreaterThan(change.offsetWidth - 1);
       // The two prices stand apart, and each column lines up with its header.
       expect(sell!.getBoundingClientRect().left - buy!.getBoundingClientRect().right).toBeGreaterThanOrEqual(3.5);
       expect(buy!.getBoundingClientRect().right).toBeCloseTo(compra!.getBoundingClientRect().right, 0);
-      expect(change.getBoundingClientRect().right).toBeLessThanOrEqual(row.querySelector('.nq-price-board__text')!.getBoundingClientRect().right + 0.5);
     }
     expect(venda).toBeDefined();
+    expect(nqLayoutFaults(board)).toEqual([]);
+  });
+
+  it('puts the code and the change under the name and the prices when they do not fit beside each other, and back when they do', async () => {
+    await document.fonts.ready;
+    const Quadro = ({ width }: { width: number }) => (
+      <Tema textScale={1.3} width={width}>
+        <NqPriceBoard highlighted={0} rows={cotacoes} />
+      </Tema>
+    );
+    const screen = await render(<Quadro width={336} />);
+    const board = part('price-board');
+    const linha = () => parts('price-row')[1]!.querySelector('.nq-price-board__line')!.getBoundingClientRect();
+    const precos = () => parts('price-row')[1]!.querySelector('.nq-price-board__price')!.getBoundingClientRect();
+    await expect.poll(() => board.classList.contains('nq-price-board--line-below')).toBe(true);
+    // Under the prices, across them.
+    expect(linha().top).toBeGreaterThanOrEqual(precos().bottom - 0.5);
+    expect(linha().right).toBeGreaterThan(precos().left);
+    expect(nqLayoutFaults(board)).toEqual([]);
+    await screen.rerender(<Quadro width={560} />);
+    await expect.poll(() => board.classList.contains('nq-price-board--line-below')).toBe(false);
+    expect(linha().right).toBeLessThanOrEqual(precos().left);
+    expect(nqLayoutFaults(board)).toEqual([]);
   });
 
   it('highlights a row with the soft fill and the sell price in the brand colour, announced as selected', async () => {
@@ -122,13 +150,13 @@ describe('NqPriceBoard', () => {
         />
       </Tema>,
     );
-    const dolar = page.getByRole('button', { name: 'Dólar USD: Compra R$ 5,42, Venda R$ 5,44, variação +0,84%', exact: true });
+    const dolar = page.getByRole('button', { name: 'Dólar USD, +0,84%, R$ 5,42, R$ 5,44: variação, compra e venda', exact: true });
     await expect.element(dolar).toHaveAttribute('aria-pressed', 'true');
     const [a, b] = parts('price-row');
     expect(a!.dataset.highlighted).toBe('true');
     expect(b!.style.background).toBe('transparent');
     expect(parts('price-change').map((c) => c.style.color)).toEqual([css('#0f7a4e'), css('#b42335')]);
-    await page.getByRole('button', { name: 'Soja 60 kg: Compra R$ 130,00, Venda R$ 131,00, variação +1,20%', exact: true }).click();
+    await page.getByRole('button', { name: 'Soja 60 kg, +1,20%, R$ 130,00, R$ 131,00: variação, compra e venda', exact: true }).click();
     expect(tap).toHaveBeenCalledWith(1);
   });
 
@@ -160,11 +188,9 @@ describe('NqPriceBoard', () => {
     expect([timing.duration, timing.easing]).toEqual([180, 'linear']);
   });
 
-  // A row's name begins with its visible label, the name and the code (so a voice command that
-  // says them finds it), then says which price is which and what the percent is, each figure
-  // once. Axe's experimental label-in-name check, which wants every figure shown in the shown
-  // order, is the one finding left.
-  it.each(['light', 'dark'] as const)('names each row by its name and code, then its prices and change, once (%s)', async (modo) => {
+  // A row's name holds what it shows, in the order shown (so a voice command that says the
+  // row's words finds it, and axe's label-in-name check passes), then what its figures are.
+  it.each(['light', 'dark'] as const)('names each row by what it shows, in order, then what its three figures are (%s)', async (modo) => {
     const screen = await render(
       <Tema modo={modo}>
         <div style={{ background: 'var(--nq-page)', width: 360 }}>
@@ -181,12 +207,12 @@ describe('NqPriceBoard', () => {
       </Tema>,
     );
     for (const name of [
-      'Dólar USD: Compra R$ 5,42, Venda R$ 5,61, variação +0,84%',
-      'Euro EUR: Compra R$ 5,88, Venda R$ 6,09, variação -0,32%',
-      'Saca de soja 60 kg: Compra R$ 128,40, Venda R$ 131,10, variação 0,00%',
+      'Dólar USD, +0,84%, R$ 5,42, R$ 5,61: variação, compra e venda',
+      'Euro EUR, -0,32%, R$ 5,88, R$ 6,09: variação, compra e venda',
+      'Saca de soja 60 kg, 0,00%, R$ 128,40, R$ 131,10: variação, compra e venda',
     ]) {
       await expect.element(page.getByRole('button', { name, exact: true })).toBeInTheDocument();
     }
-    expect((await nqAxeViolations(screen.container)).map((v) => v.rule)).toEqual(['label-content-name-mismatch']);
+    expect(await nqAxeViolations(screen.container)).toEqual([]);
   });
 });

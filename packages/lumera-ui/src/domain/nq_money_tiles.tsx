@@ -9,7 +9,6 @@ import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqBadge } from '../basics/nq_badges';
-import { NqFit } from '../basics/nq_fit';
 import { nqParseAmount } from '../basics/nq_amount_format';
 import { NqProgress } from '../charts/nq_progress';
 import { NqRollSwitcher } from '../motion/nq_cascade';
@@ -21,7 +20,7 @@ import type { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { NqLazyList } from '../platform/nq_lazy_list';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { nqTextSize } from '../platform/nq_media';
 import '../foundation/nq_utilities.css';
 import './nq_money_tiles.css';
@@ -173,13 +172,48 @@ export function nqPriceTrend(change: number, goodWhenUp = true): 'none' | 'good'
 
 const _rollKey = (text: string) => nqParseAmount(text) ?? text;
 
+/**
+ * Whether a row's code and change do not fit side by side under its name (a larger text
+ * scale, a narrow board, a long code): the board then gives that line the row's whole
+ * width, under the name and the prices, so neither is squeezed. Measured when the board,
+ * a name, a code or a change resizes, and when the texts change.
+ */
+function useLinhaEmbaixo(board: RefObject<HTMLElement | null>, textos: string): boolean {
+  const [embaixo, setEmbaixo] = useState(false);
+  useLayoutEffect(() => {
+    const el = board.current;
+    if (!el) return;
+    const observer = new ResizeObserver(() => medir());
+    function medir(): void {
+      let falta = false;
+      for (const row of el!.querySelectorAll('.nq-price-board__row')) {
+        const nome = row.querySelector<HTMLElement>('.nq-price-board__name');
+        const codigo = row.querySelector<HTMLElement>('.nq-price-board__code');
+        const variacao = row.querySelector<HTMLElement>('.nq-price-board__trend');
+        if (!nome || !codigo || !variacao) continue;
+        for (const e of [nome, codigo, variacao]) observer.observe(e);
+        // The code's whole text (its box may be cut short), the change's margin and the change.
+        const precisa = codigo.scrollWidth + (parseFloat(getComputedStyle(variacao).marginLeft) || 0) + variacao.offsetWidth;
+        if (precisa > nome.clientWidth + 0.5) falta = true;
+      }
+      setEmbaixo(falta);
+    }
+    observer.observe(el);
+    medir();
+    return () => observer.disconnect();
+  }, [board, textos]);
+  return embaixo;
+}
+
 function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
   const colors = useNqColors();
   const strings = useNqStrings();
   const d = useNqDensity();
+  const board = useRef<HTMLDivElement>(null);
+  const embaixo = useLinhaEmbaixo(board, rows.map((r) => `${r.code}\u0000${pct(r.change)}`).join('\u0000'));
   const cab = { color: colors.muted.toCss(), fontSize: nqTextSize(11), fontWeight: 800, letterSpacing: 0.8 };
   return (
-    <div className="nq-price-board" data-nq-part="price-board">
+    <div ref={board} className={embaixo ? 'nq-price-board nq-price-board--line-below' : 'nq-price-board'} data-nq-part="price-board">
       <div className="nq-price-board__header" aria-hidden style={{ padding: `0 ${d.insetX - 4}px 6px` }}>
         <span className="nq-price-board__asset" style={cab}>
           {strings.asset}
@@ -199,9 +233,9 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
           const on = i === highlighted;
           const trend = nqPriceTrend(r.change, r.goodWhenUp);
           const cor = trend === 'none' ? colors.muted.toCss() : trend === 'good' ? (colors.dark ? '#22c483' : '#0f7a4e') : colors.dark ? '#f2899a' : '#b42335';
-          // The row's name and code as they show (its visible label, for a voice command), then
-          // which price is which and what the percent is, each figure said once.
-          const label = `${r.name} ${r.code}: ${strings.buy} ${r.buy}, ${strings.sell} ${r.sell}${strings.changeOf(pct(r.change))}`;
+          // The row's texts as they show, in their order (so a voice command that says them
+          // finds it), then what its three figures are.
+          const label = `${r.name} ${r.code}, ${pct(r.change)}, ${r.buy}, ${r.sell}: ${strings.priceFigures}`;
           const seta = r.change > 0 ? 'arrow_drop_up' : r.change < 0 ? 'arrow_drop_down' : 'remove';
           const num = (size: number, color: NqColor | string) => AppTheme.number({ size, color });
           return (
@@ -218,26 +252,26 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
                   background: on ? (colors.dark ? colors.brand.softDark : colors.brand.soft).toCss() : 'transparent',
                 }}
               >
-                <span aria-hidden style={{ display: 'flex' }}>
+                <span aria-hidden className="nq-price-board__icon">
                   <NqIconTile icon={r.icon ?? { glyph: 'currency_exchange', style: 'round' }} size={38} circle />
                 </span>
                 <span aria-hidden className="nq-price-board__text">
-                  <span className="nq-price-board__name nq-ellipsis" style={{ color: colors.ink.toCss() }}>
+                  <span aria-hidden className="nq-price-board__name nq-ellipsis" style={{ color: colors.ink.toCss() }}>
                     {r.name}
                   </span>
                   {/* The row's texts are read as words apart (by a voice command, a text reading of the row); its flex boxes draw no space. */}{' '}
-                  <span className="nq-price-board__line">
+                  <span aria-hidden className="nq-price-board__line">
                     <span className="nq-price-board__code nq-ellipsis" style={{ color: colors.muted.toCss() }}>
                       {r.code}
                     </span>{' '}
-                    <NqIcon icon={{ glyph: seta, style: 'round' }} size={16} color={cor} style={{ marginLeft: 6, flex: 'none' }} />
-                    <NqFit alignment="centerLeft" className="nq-price-board__change">
+                    <span className="nq-price-board__trend">
+                      <NqIcon icon={{ glyph: seta, style: 'round' }} size={16} color={cor} style={{ flex: 'none' }} />
                       <NqRollSwitcher value={r.change} alignment="centerLeft">
                         <span data-nq-part="price-change" style={num(12, cor)}>
                           {pct(r.change)}
                         </span>
                       </NqRollSwitcher>
-                    </NqFit>
+                    </span>
                   </span>
                 </span>{' '}
                 <span aria-hidden className="nq-price-board__price">

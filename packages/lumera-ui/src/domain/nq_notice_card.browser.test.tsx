@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqColor } from '../platform/nq_color';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { Tema, css, part, parts } from './domain_test_kit';
 import { NqNoticeCard } from './nq_notice_card';
 
@@ -93,5 +95,49 @@ describe('NqNoticeCard', () => {
     await page.getByRole('button', { name: 'Dispensar', exact: true }).click();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(parts('notice-tap')).toHaveLength(0);
+  });
+
+  it('by keyboard, hands the focus on from a dismissed card to the next card, else the one before, else what takes its place', async () => {
+    function Avisos() {
+      const [ids, setIds] = useState(['a', 'b', 'c']);
+      return (
+        <Tema>
+          <button type="button">Antes</button>
+          {ids.length === 0 ? (
+            <button type="button" onClick={() => setIds(['a'])}>
+              Mostrar de novo
+            </button>
+          ) : (
+            ids.map((id) => (
+              <NqNoticeCard
+                key={id}
+                title={`Aviso ${id}`}
+                tone="info"
+                time="14:32"
+                actions={[{ label: `Resolver ${id}`, onTap: () => {} }]}
+                onDismiss={() => setIds((l) => l.filter((x) => x !== id))}
+              />
+            ))
+          )}
+        </Tema>
+      );
+    }
+    await render(<Avisos />);
+    const dispensar = (id: string) => {
+      const card = parts('notice-card').find((c) => c.textContent?.includes(`Aviso ${id}`))!;
+      card.querySelector<HTMLElement>('[data-nq-part="notice-close"] button')!.focus();
+    };
+    const focado = () => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '').trim();
+    for (const [id, depois] of [
+      ['b', 'Resolver c'],
+      ['c', 'Dispensar'],
+      ['a', 'Mostrar de novo'],
+    ] as const) {
+      dispensar(id);
+      await userEvent.keyboard('{Enter}');
+      await expect.poll(() => parts('notice-card').some((c) => c.textContent?.includes(`Aviso ${id}`))).toBe(false);
+      await expect.poll(focado).toBe(depois);
+      expect(nqFocusFault()).toBeNull();
+    }
   });
 });

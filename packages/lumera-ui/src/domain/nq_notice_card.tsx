@@ -2,7 +2,7 @@
 // picture, row of buttons (the first filled, the others ghost), close button, unread dot and
 // footer line. The tone colours the icon, the border and a light veil over the card. The
 // card changes nothing by itself: marking it read or removing it is the app's rebuild.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
@@ -13,6 +13,7 @@ import { NqButton } from '../basics/nq_button';
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { NqColor } from '../platform/nq_color';
 import { nqTextSize } from '../platform/nq_media';
+import { nqFocusFollowsRemoval } from '../platform/nq_focus_handover';
 import '../foundation/nq_utilities.css';
 import './nq_notice_card.css';
 
@@ -69,6 +70,15 @@ function NqNoticeCardBase({ title, body, tone, time, actions = [], onDismiss, on
   const look = noticeLook(tc.solid, colors.surface, colors.dark, unread);
   const fs = d.fontScale;
   const sc = d.spaceScale;
+  const cartao = useRef<HTMLDivElement>(null);
+  // The app removes a dismissed card: the keyboard's focus then goes on to the nearest
+  // control that remains (the next card, or what takes the card's place), not to the body.
+  const dispensar = onDismiss
+    ? () => {
+        nqFocusFollowsRemoval(cartao.current);
+        onDismiss();
+      }
+    : undefined;
 
   const linha = (
     <div
@@ -134,7 +144,7 @@ function NqNoticeCardBase({ title, body, tone, time, actions = [], onDismiss, on
       </div>
       {onDismiss ? (
         <span className="nq-notice-card__close" data-nq-part="notice-close">
-          <NqIconButton icon={_fechar} tooltip={strings.dismiss} onPressed={onDismiss} size={d.iconSize / 0.52} color={colors.muted} />
+          <NqIconButton icon={_fechar} tooltip={strings.dismiss} onPressed={dispensar} size={d.iconSize / 0.52} color={colors.muted} />
         </span>
       ) : (
         <span className="nq-notice-card__spacer" aria-hidden />
@@ -144,6 +154,7 @@ function NqNoticeCardBase({ title, body, tone, time, actions = [], onDismiss, on
 
   return (
     <div
+      ref={cartao}
       className="nq-notice-card nq-recolour"
       data-nq-part="notice-card"
       // One container; its title is read from the content (a name of its own would say it twice).

@@ -7,6 +7,7 @@ import { NqNavigator } from '../platform/nq_navigator';
 import { NqChoiceField, NqChoiceList, nqChoiceMatches } from './nq_choice';
 import { NqForm, NqFormController } from './nq_text_field';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqImeCancel, nqImeCommit, nqImePreedit } from './nq_test_text_input';
 
 const estados = new Map([
   ['SP', 'São Paulo'],
@@ -91,6 +92,27 @@ describe('NqChoiceField', () => {
     await userEvent.keyboard('{Escape}');
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
     expect(log).toEqual(['PR', 'PR']);
+  });
+
+  it('the sheet’s search narrows as an input method composes the word, before its commit', async () => {
+    const log: string[] = [];
+    const screen = await render(<Campo log={log} />);
+    await screen.getByRole('button', { name: 'Estado, Escolher', exact: true }).click();
+    const busca = screen.getByRole('searchbox');
+    await busca.click();
+    const linhas = () => [...document.querySelectorAll('.nq-sheet-surface [aria-pressed]')].map((b) => b.textContent?.trim());
+    expect(linhas()[0]).toBe('São Paulo');
+    // A phone keyboard holds the word as a composition until a space.
+    await nqImePreedit('par');
+    await expect.poll(linhas).toEqual(['Paraná']);
+    await nqImeCommit('par');
+    await expect.poll(linhas).toEqual(['Paraná']);
+    await nqImePreedit('x');
+    await expect.element(screen.getByText('Nada encontrado')).toBeInTheDocument();
+    // Taken back, the word leaves the list as the committed text has it.
+    await nqImeCancel();
+    await expect.poll(linhas).toEqual(['Paraná']);
+    expect(log).toEqual([]);
   });
 
   it('shows a validation message in place of the help line until a value comes', async () => {

@@ -14,7 +14,7 @@ import { NqCustomPaint } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp, mod } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
-import { nqSliderKey, nqSnap } from './nq_slider_rules';
+import { nqIsValue, nqNoValueText, nqSizeOr, nqSliderKey, nqSnap, nqTickCount, nqValueFraction, nqValueRange } from './nq_slider_rules';
 import './nq_dial.css';
 
 export interface NqDialProps {
@@ -32,7 +32,7 @@ export interface NqDialProps {
   format: (value: number) => string;
   /** Side of the square that holds the dial, in px. */
   size?: number;
-  /** Tick intervals (ticks + 1 marks). */
+  /** Tick intervals (ticks + 1 marks): whole, up to `nqMaxTicks`; none below one. */
   ticks?: number;
 }
 
@@ -65,18 +65,20 @@ function _fracaoDoAngulo(angle: number, current: number): number {
 
 /** Draws ticks, track, progress, knob and handle for the painted fraction. */
 export function nqPaintDial(canvas: NqCanvas, size: { width: number; height: number }, f: NqDialPaintFields): void {
-  const t = clamp(f.t.value, 0, 1);
+  const t = clamp(f.t.value, 0, 1) || 0;
   const cx = size.width / 2;
   const cy = size.height / 2;
   const r = Math.min(size.width, size.height) / 2;
-  for (let i = 0; i <= f.ticks; i++) {
-    const a = (135 + (i * 270) / f.ticks) * _graus;
+  // A whole, bounded count, so that no count a caller gives can keep the painter going.
+  const n = nqTickCount(f.ticks);
+  for (let i = 0; n > 0 && i <= n; i++) {
+    const a = (135 + (i * 270) / n) * _graus;
     const major = i % 5 === 0;
     const inner = r - (major ? 12 : 8);
     const cos = Math.cos(a);
     const sin = Math.sin(a);
     canvas.drawLine(cx + (r - 2) * cos, cy + (r - 2) * sin, cx + inner * cos, cy + inner * sin, {
-      color: t + 0.000001 >= i / f.ticks ? f.accent : f.tick,
+      color: t + 0.000001 >= i / n ? f.accent : f.tick,
       style: 'stroke',
       strokeWidth: major ? 2 : 1.4,
       strokeCap: 'round',
@@ -96,10 +98,15 @@ export function nqPaintDial(canvas: NqCanvas, size: { width: number; height: num
   canvas.drawCircle(hx, hy, 5, { color: f.accent });
 }
 
-export function NqDial({ value, onChanged, min = 10, max = 32, step = 0.5, label, caption, format, size = 220, ticks = 40 }: NqDialProps) {
+export function NqDial({ value, onChanged, min: minProp = 10, max: maxProp = 32, step = 0.5, label, caption, format, size: sizeProp = 220, ticks = 40 }: NqDialProps) {
   const colors = useNqColors();
   const reduce = useReduceMotion();
-  const f = clamp((value - min) / (max - min), 0, 1);
+  // Bounds that are none or the wrong way round give a range the dial can work in; a value
+  // that is none (a reading not yet loaded) shows as "—" at the start of the arc.
+  const { min, max } = nqValueRange(minProp, maxProp);
+  const size = nqSizeOr(sizeProp, 220);
+  const f = nqValueFraction(value, { min, max });
+  const texto = nqIsValue(value) ? format(value) : nqNoValueText;
   const t = useNqAnimationController({ value: f });
   const latest = useRef({ value, f, onChanged, min, max, step, size });
   useLayoutEffect(() => {
@@ -154,8 +161,8 @@ export function NqDial({ value, onChanged, min = 10, max = 32, step = 0.5, label
       aria-label={label}
       aria-valuemin={min}
       aria-valuemax={max}
-      aria-valuenow={value}
-      aria-valuetext={format(value)}
+      aria-valuenow={nqIsValue(value) ? clamp(value, min, max) : undefined}
+      aria-valuetext={texto}
       aria-orientation="horizontal"
       className="nq-dial"
       style={{ width: size, height: size, touchAction: nqTouchActionFor(undefined) }}
@@ -169,7 +176,7 @@ export function NqDial({ value, onChanged, min = 10, max = 32, step = 0.5, label
     >
       <NqCustomPaint painter={nqPaintDial} fields={fields} repaint={t} />
       <div className="nq-dial__centre" aria-hidden="true">
-        <span style={AppTheme.number({ color: colors.ink, size: 0.17 * size })}>{format(value)}</span>
+        <span style={AppTheme.number({ color: colors.ink, size: 0.17 * size })}>{texto}</span>
         <span className="nq-dial__caption" style={{ color: colors.muted.toCss() }}>
           {caption}
         </span>

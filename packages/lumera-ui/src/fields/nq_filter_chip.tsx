@@ -292,30 +292,26 @@ export function NqChipBar({ children, padding, fade = false, wrapAbove, currentI
     </div>
   ));
 
-  if (wrapped) {
-    return (
-      <div ref={outer} className="nq-chip-bar">
-        <div className="nq-chip-bar__wrap" style={{ gap, padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px` }}>
-          {chips}
-        </div>
-      </div>
-    );
-  }
-
+  // Wrapped or scrolling, the chips are the same elements (a chip keeps the focus as the
+  // width crosses `wrapAbove`): only the boxes around them change their look.
   const mask =
-    fade && more ? 'linear-gradient(to var(--nq-chip-bar-end), #000 0, #000 calc(100% - 40px), transparent 100%)' : undefined;
+    !wrapped && fade && more ? 'linear-gradient(to var(--nq-chip-bar-end), #000 0, #000 calc(100% - 40px), transparent 100%)' : undefined;
   return (
     <div ref={outer} className="nq-chip-bar">
-      <div ref={scroller} className="nq-chip-bar__scroller" style={{ maskImage: mask, WebkitMaskImage: mask }}>
+      <div ref={scroller} className={wrapped ? 'nq-chip-bar__wrap' : 'nq-chip-bar__scroller'} style={{ maskImage: mask, WebkitMaskImage: mask }}>
         <div
           className="nq-chip-bar__line"
-          style={{
-            gap,
-            paddingTop: pad.top,
-            paddingBottom: pad.bottom,
-            paddingInlineStart: pad.left,
-            paddingInlineEnd: pad.right + (fade ? 32 : 0),
-          }}
+          style={
+            wrapped
+              ? { gap, paddingTop: pad.top, paddingBottom: pad.bottom, paddingLeft: pad.left, paddingRight: pad.right }
+              : {
+                  gap,
+                  paddingTop: pad.top,
+                  paddingBottom: pad.bottom,
+                  paddingInlineStart: pad.left,
+                  paddingInlineEnd: pad.right + (fade ? 32 : 0),
+                }
+          }
         >
           {chips}
         </div>

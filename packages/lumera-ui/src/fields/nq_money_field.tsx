@@ -32,8 +32,12 @@ export interface NqMoneyFieldProps {
   label: string;
   /** The amount the app holds, in cents: shown at the start and whenever the app passes a different one. */
   value?: number | null;
-  /** The amount at every edit and the keypad's result; null when the text holds no acceptable amount. */
-  onChanged?: (cents: number | null) => void;
+  /**
+   * The amount at every edit and the keypad's result; null when the text holds no acceptable
+   * amount. `composing` is true while an input method still composes what was typed (the
+   * amount is then what the field will keep if the word is committed as it stands).
+   */
+  onChanged?: (cents: number | null, composing: boolean) => void;
   /** The app's check of the amount (for example `NqValidators.money`). */
   validator?: NqValidator<number>;
   /** An empty field is an error ("Informe um valor"). */
@@ -256,7 +260,7 @@ export function NqMoneyField({
       return;
     }
     c.text = fm.amount(result);
-    changed?.(result);
+    changed?.(result, false);
   };
 
   const conta = expression ? _leituraDeConta(text, f) : null;
@@ -277,12 +281,12 @@ export function NqMoneyField({
   };
   const valida = validator !== undefined || required || expression;
 
-  const aoMudar = (t: string) => {
+  const aoMudar = (t: string, composing: boolean) => {
     if (tecladoFalhou) setTecladoFalhou(false);
     if (expression) {
       const r = _leituraDeConta(t, f);
-      onChanged?.(aceitavel(r) ? r : null);
-    } else onChanged?.(_leituraComSinal(t, f));
+      onChanged?.(aceitavel(r) ? r : null, composing);
+    } else onChanged?.(_leituraComSinal(t, f), composing);
   };
 
   return (

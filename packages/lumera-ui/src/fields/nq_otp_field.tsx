@@ -57,8 +57,9 @@ export function NqOtpField({ length = 6, controller, errorText, onCompleted, lab
   const width = useNqLayoutWidth(stack);
   const rotulo = label ?? s.verificationCode;
 
-  const binding = useNqTextBinding(ctrl, input, [nqDigitsOnly, nqLengthLimit(length)], (t) => {
-    if (t.length === length) {
+  // The boxes follow a code being composed; it is complete only once committed.
+  const binding = useNqTextBinding(ctrl, input, [nqDigitsOnly, nqLengthLimit(length)], (t, composing) => {
+    if (!composing && t.length === length) {
       NqHaptics.threshold();
       onCompleted?.(t);
     }

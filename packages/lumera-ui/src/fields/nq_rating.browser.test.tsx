@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
@@ -41,5 +41,32 @@ describe('NqRating', () => {
     expect(got).toEqual([1, 4]);
     const r = screen.getByRole('button', { name: '1 estrela', exact: true }).element().parentElement!.getBoundingClientRect();
     expect([r.width, r.height]).toEqual([36, 48]);
+  });
+
+  it.each([
+    ['Infinity', Infinity, 'Nota 3 de 5', 5],
+    ['NaN', NaN, 'Nota 3 de 5', 5],
+    ['2.5', 2.5, 'Nota 2 de 2', 2],
+    ['0', 0, 'Nota 1 de 1', 1],
+    ['a million', 1e6, 'Nota 3 de 100', 100],
+  ])('a max of %s draws whole stars and reports only whole ones within them', async (_, max, spoken, stars) => {
+    const got: number[] = [];
+    const screen = await render(<NqRating value={3} max={max} size={18} onChanged={(n) => got.push(n)} />);
+    await expect.element(screen.getByRole('group', { name: spoken, exact: true })).toBeInTheDocument();
+    expect(document.querySelectorAll('.nq-rating__star')).toHaveLength(stars);
+    await screen.getByRole('button', { name: '1 estrela', exact: true }).click();
+    await userEvent.keyboard('{End}{ArrowRight}{ArrowRight}{ArrowRight}');
+    expect(got.every((n) => Number.isInteger(n) && n >= 1 && n <= stars), String(got)).toBe(true);
+  });
+
+  it.each([[Infinity], [NaN], [-4]])('a size of %f draws the stars at 18 px without a word from React', async (size) => {
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await render(<NqRating value={4} size={size} />);
+      expect(erros).not.toHaveBeenCalled();
+      expect(document.querySelector<HTMLElement>('.nq-rating__star')!.getBoundingClientRect().width).toBe(18);
+    } finally {
+      erros.mockRestore();
+    }
   });
 });

@@ -14,9 +14,9 @@ import './nq_rating.css';
 export interface NqRatingProps {
   /** The score; shown clamped to 0 … max. */
   value: number;
-  /** Number of stars. */
+  /** Number of stars: a whole number from 1 to 100 (five for a count that is no number). */
   max?: number;
-  /** Star size in px. */
+  /** Star size in px (18 for a size that is no number of px). */
   size: number;
   /** A whole number 1 … max when the person rates; without it the rating is read-only. */
   onChanged?: (stars: number) => void;
@@ -36,6 +36,18 @@ export function nqRatingText(v: number, decimal: string): string {
   return Number.isInteger(r) ? String(r || 0) : r.toFixed(1).replace('.', decimal);
 }
 
+/** The most stars a rating draws. */
+const _maxEstrelas = 100;
+
+/**
+ * The number of stars drawn for `max`: a whole number from 1 to 100 (a fraction is cut
+ * down to whole stars); a count that is no number, or infinite, draws the default five.
+ */
+export function nqRatingMax(max: number): number {
+  if (!Number.isFinite(max)) return 5;
+  return clamp(Math.floor(max), 1, _maxEstrelas);
+}
+
 function Estrela({ size, frac, vazia }: { size: number; frac: number; vazia: string }) {
   return (
     <span className="nq-rating__star" style={{ width: size, height: size }}>
@@ -47,10 +59,13 @@ function Estrela({ size, frac, vazia }: { size: number; frac: number; vazia: str
   );
 }
 
-export function NqRating({ value, max = 5, size, onChanged }: NqRatingProps) {
+export function NqRating({ value, max: pedido = 5, size: tamanho, onChanged }: NqRatingProps) {
   const colors = useNqColors();
   const formats = useNqFormats();
   const s = useNqStrings();
+  const max = nqRatingMax(pedido);
+  // A size that is no number of px (NaN, infinite, negative) draws the stars at 18 px.
+  const size = Number.isFinite(tamanho) && tamanho >= 0 ? tamanho : 18;
   const v = clamp(Number.isFinite(value) ? value : 0, 0, max);
   const vazia = (colors.dark ? (colors.highContrast ? _vazia.darkHc : _vazia.dark) : _vazia.light).toCss();
   const rotulo = s.ratingOf(nqRatingText(v, formats.decimal), max);

@@ -10,7 +10,7 @@ import { NqTapTarget } from '../basics/nq_tap_target';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { useReduceMotion } from '../platform/nq_media';
 import { useNqListenable } from '../platform/nq_notifier';
-import { NqFocusNode, NqTextController, useNqTextBinding } from './nq_text_field';
+import { NqFocusNode, NqTextController, useNqTextBinding, type NqTextEditListener } from './nq_text_field';
 import '../foundation/nq_utilities.css';
 import './nq_search_field.css';
 import { nqTextSize } from '../platform/nq_media';
@@ -18,8 +18,12 @@ import { nqTextSize } from '../platform/nq_media';
 export interface NqSearchFieldProps {
   /** Placeholder while the text is empty; "Buscar" by default. */
   hint?: string;
-  /** Receives the text after each change (after the debounce, when one is set). */
-  onChanged?: (text: string) => void;
+  /**
+   * Receives the text after each change (after the debounce, when one is set), also while
+   * an input method composes a word (`composing` true), so a search narrows as the word
+   * grows; a word's commit is heard again as finished.
+   */
+  onChanged?: NqTextEditListener;
   /** Receives the text when the keyboard's search action is pressed. */
   onSubmitted?: (text: string) => void;
   /** Quiet time in milliseconds before a non-empty change is reported. */
@@ -69,16 +73,16 @@ export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, 
     return node.attach(el);
   }, [node]);
 
-  const mudou = (t: string): void => {
+  const mudou = (t: string, composing: boolean): void => {
     cancelar();
     const { debounce: ms, onChanged: report } = latest.current;
     if (ms !== undefined && ms > 0 && t !== '') {
       timer.current = setTimeout(() => {
         timer.current = null;
-        latest.current.onChanged?.(t);
+        latest.current.onChanged?.(t, composing);
       }, ms);
     } else {
-      report?.(t);
+      report?.(t, composing);
     }
   };
 
@@ -92,7 +96,7 @@ export function NqSearchField({ hint, onChanged, onSubmitted, debounce, suffix, 
 
   const limpar = (): void => {
     ctrl.clear();
-    mudou('');
+    mudou('', false);
     inputRef.current?.focus();
   };
 

@@ -7,7 +7,10 @@ import { nqLongPressMs } from '../motion/nq_long_press';
 import { NqAvatar } from '../navigation/nq_avatar';
 import { NqListItem } from '../navigation/nq_list';
 import { NqSelectable, NqSelectionBar } from './nq_selection';
-import { nqAxeViolations } from '../platform/nq_test_axe';
+import { NqTheme } from '../foundation/nq_theme';
+import { NqIcons } from '../foundation/nq_icons';
+import { AppTheme } from '../foundation/app_theme';
+import { nqAriaSnapshot, nqAxeViolations, nqAxTree } from '../platform/nq_test_axe';
 
 function Lista({ log }: { log: string[] }) {
   const [sel, setSel] = useState<Set<string>>(new Set());
@@ -131,7 +134,25 @@ describe('a row in selection mode', () => {
         <NqListItem title="Mercado Azul" leading={<NqAvatar name="Mercado Azul" size={42} />} subtitle="pedido #1040" />
       </NqSelectable>,
     );
-    await expect.element(screen.getByRole('button', { name: 'Mercado Azul Mercado Azul pedido #1040', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(screen.getByRole('button', { name: 'Mercado Azul pedido #1040', exact: true })).toHaveAttribute('aria-pressed', 'true');
     expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
+  });
+
+  it.each([
+    ['a row that opens', true],
+    ['a row that only shows', false],
+  ])('%s, with an icon, is named by its texts alone in every reading of the name', async (_, abre) => {
+    const screen = await render(
+      <NqTheme theme={AppTheme.build('light')}>
+        <NqSelectable selected selecting onToggle={() => undefined}>
+          <NqListItem title="Pedido 1040" icon={NqIcons.material('receipt_long_outlined')} subtitle="Mercado Bom Preço" value="R$ 120,00" onTap={abre ? () => undefined : undefined} />
+        </NqSelectable>
+      </NqTheme>,
+    );
+    const linha = screen.container.querySelector('.nq-selectable')!;
+    // Playwright's reading follows the label into the hidden row and would read an icon's glyph there.
+    expect(await nqAriaSnapshot(linha)).toBe('- button "Pedido 1040 Mercado Bom Preço R$ 120,00" [pressed]');
+    const botoes = (await nqAxTree()).filter((n) => n.role === 'button').map((n) => [n.name, n.properties['pressed']]);
+    expect(botoes).toEqual([['Pedido 1040 Mercado Bom Preço R$ 120,00', 'true']]);
   });
 });

@@ -39,6 +39,31 @@ function _entre(from: number, to: number, curve: (t: number) => number, p: numbe
   return lerp(from, to, curve(p));
 }
 
+/** Holds text of the page and no icon (whose glyph is drawn from its `data-glyph`). */
+function _temTexto(el: Element): boolean {
+  return (el.textContent ?? '').trim() !== '' && !el.hasAttribute('data-glyph') && el.querySelector('[data-glyph]') === null;
+}
+
+/**
+ * The ids of the elements that hold a row's texts, in reading order, with no icon among them:
+ * those its own control is labelled by, else its elements with an id that hold text (the
+ * outermost), else none.
+ */
+function _idsDosTextos(row: Element): string | undefined {
+  const dentro = (id: string) => {
+    const el = row.ownerDocument.getElementById(id);
+    return el && row.contains(el) ? el : null;
+  };
+  for (const controle of row.querySelectorAll('[aria-labelledby]')) {
+    const ids = (controle.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean);
+    const textos = ids.map(dentro);
+    if (ids.length > 0 && textos.every((el) => el !== null && _temTexto(el))) return ids.join(' ');
+  }
+  const comId = [...row.querySelectorAll('[id]')].filter(_temTexto);
+  const externos = comId.filter((el) => !comId.some((o) => o !== el && o.contains(el)));
+  return externos.length > 0 ? externos.map((el) => el.id).join(' ') : undefined;
+}
+
 export function NqSelectable({ selected, selecting, onToggle, children }: NqSelectableProps) {
   const colors = useNqColors();
   const reduce = useReduceMotion();
@@ -107,13 +132,25 @@ export function NqSelectable({ selected, selecting, onToggle, children }: NqSele
     }
   };
   const soft = colors.dark ? colors.brand.softDark : colors.brand.soft;
-  // In selection mode the row itself is out of reach, so the toggle is named by its text.
+  // In selection mode the row itself is out of reach, so the toggle is named by the row's
+  // texts: the ones its own control is named by, else those that carry an id, else the row.
+  // Never the row as a whole when it has icons: an icon's glyph is generated text, which a
+  // name taken from a hidden subtree may read.
   const childId = useId();
+  const self = useRef<HTMLDivElement>(null);
+  const child = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = self.current;
+    const row = child.current;
+    if (!el || !row) return;
+    if (selecting) el.setAttribute('aria-labelledby', _idsDosTextos(row) ?? childId);
+    else el.removeAttribute('aria-labelledby');
+  });
   return (
     <div
+      ref={self}
       className="nq-selectable"
       role={selecting ? 'button' : undefined}
-      aria-labelledby={selecting ? childId : undefined}
       tabIndex={selecting ? 0 : undefined}
       aria-pressed={selecting ? selected : undefined}
       style={{ background: (selected ? soft : soft.withAlpha(0)).toCss(), transition: m === 0 ? 'none' : `background-color ${m}ms ease-out` }}
@@ -128,7 +165,7 @@ export function NqSelectable({ selected, selecting, onToggle, children }: NqSele
           <NqCheckBox value={selected} size={24} round borderWidth={2} checkColor={_branco} background={NqColor.transparent} />
         </div>
       </div>
-      <div id={childId} className="nq-selectable__child" inert={selecting} aria-hidden={selecting || undefined} style={{ pointerEvents: selecting ? 'none' : undefined }}>
+      <div ref={child} id={childId} className="nq-selectable__child" inert={selecting} aria-hidden={selecting || undefined} style={{ pointerEvents: selecting ? 'none' : undefined }}>
         {children}
       </div>
     </div>

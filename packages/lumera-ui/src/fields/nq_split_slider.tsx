@@ -19,8 +19,9 @@ import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { NqAvatar } from '../navigation/nq_avatar';
-import { nqSliderKey } from './nq_slider_rules';
+import { nqNoValueText, nqSliderKey, nqTickCount } from './nq_slider_rules';
 import '../foundation/nq_utilities.css';
 import './nq_split_slider.css';
 import { nqTextSize } from '../platform/nq_media';
@@ -32,44 +33,62 @@ export interface NqSplitEntry {
 }
 
 export interface NqSplitSliderProps {
-  /** Amount to divide, in cents. */
+  /** Amount to divide, in whole cents (an amount that is not is rounded to them; one that is none divides nothing). */
   total: number;
   entries: readonly NqSplitEntry[];
   /** Shares always add up to the total. */
   locked?: boolean;
-  /** Snapping step of a moved row, in cents. */
+  /** Snapping step of a moved row, in whole cents; 0 or less means no snapping (each cent). */
   step?: number;
-  /** Intervals of the dotted marks; crossing one ticks. */
+  /** Intervals of the dotted marks, whole and up to `nqMaxTicks`; crossing one ticks. */
   ticks?: number;
   /** The shares in entry order after every accepted change. */
   onChanged?: (shares: number[]) => void;
 }
 
 /**
+ * Whole cents from 0 up to the largest amount counted exactly: an amount with a fraction of a
+ * cent is rounded (halves away from zero), a negative one is 0, and one that is none (NaN,
+ * ±Infinity) is 0.
+ */
+function _centavos(x: number): number {
+  if (!Number.isFinite(x)) return 0;
+  return clamp(roundHalfAwayFromZero(x), 0, Number.MAX_SAFE_INTEGER);
+}
+
+/**
  * The shares after row `index` asks for `newValue`: the rest of the total goes to the other
  * rows in proportion to what they held (evenly when they held nothing), floored, and the
  * cents that flooring lost go one by one to the largest of them. The input is not changed.
+ * Amounts are taken as whole cents (see `_centavos`), so any input gives whole shares that
+ * add up to the total.
  */
 function _redistribuir(values: readonly number[], index: number, newValue: number, total: number): number[] {
-  const c = clamp(newValue, 0, total);
-  const out = [...values];
+  const t = _centavos(total);
+  const c = clamp(_centavos(newValue), 0, t);
+  const antes = values.map(_centavos);
+  const out = [...antes];
+  if (!(index >= 0 && index < out.length)) return out;
   out[index] = c;
-  const outros = values.map((_, j) => j).filter((j) => j !== index);
+  const outros = antes.map((_, j) => j).filter((j) => j !== index);
   if (outros.length === 0) {
-    out[index] = total;
+    out[index] = t;
     return out;
   }
-  const antes = outros.reduce((a, j) => a + (values[j] ?? 0), 0);
-  const resto = total - c;
-  let dado = 0;
+  // Exact whole-number arithmetic: two amounts multiplied, and a sum of many, can pass 2^53.
+  const soma = outros.reduce((a, j) => a + BigInt(antes[j]!), 0n);
+  const resto = BigInt(t - c);
+  let dado = 0n;
   for (const j of outros) {
-    // Exact whole-number arithmetic: two amounts multiplied can pass 2^53.
-    out[j] = antes !== 0 ? Number((BigInt(resto) * BigInt(values[j] ?? 0)) / BigInt(antes)) : Math.trunc(resto / outros.length);
-    dado += out[j];
+    const parte = soma !== 0n ? (resto * BigInt(antes[j]!)) / soma : resto / BigInt(outros.length);
+    out[j] = Number(parte);
+    dado += parte;
   }
+  // Flooring loses less than a cent per row: each of the first rows of the order takes at most one.
   const ordem = [...outros].sort((a, b) => out[b]! - out[a]!);
-  for (let k = 0; dado < resto; k++, dado++) {
-    const j = ordem[k % ordem.length]!;
+  const falta = Number(resto - dado);
+  for (let k = 0; k < falta && k < ordem.length; k++) {
+    const j = ordem[k]!;
     out[j] = out[j]! + 1;
   }
   return out;
@@ -94,13 +113,15 @@ const _branco80 = NqColor.white.withAlpha(0.8);
 export function nqPaintSplitTrack(canvas: NqCanvas, size: { width: number; height: number }, f: NqSplitTrackFields): void {
   const w = size.width;
   const cy = size.height / 2;
-  const t = clamp(f.t.value, 0, 1);
+  const t = clamp(f.t.value, 0, 1) || 0;
   const util = Math.max(1, w - 30);
   canvas.drawRRect(0, cy - 11, w, 22, 11, { color: f.track });
   const kx = util * t + 15;
   canvas.drawRRect(0, cy - 11, kx + 11, 22, 11, { color: f.color });
-  for (let k = 0; k <= f.ticks; k++) {
-    const x = (util * k) / f.ticks + 15;
+  // A whole, bounded count, so that no count a caller gives can keep the painter going.
+  const n = nqTickCount(f.ticks);
+  for (let k = 0; n > 0 && k <= n; k++) {
+    const x = (util * k) / n + 15;
     canvas.drawCircle(x, cy, k % 2 === 0 ? 2.4 : 1.6, { color: kx > x ? _branco80 : f.mark });
   }
   canvas.drawCircle(kx, cy + 2, 15, { color: f.dark ? _sombraEscura : _sombraClara });
@@ -196,26 +217,37 @@ function Linha({ name, share, total, color, ticks, step, active, onStart, onEnd,
 
 const _tintaErro = { light: NqColor.argb(0xffb42335), dark: NqColor.argb(0xfff2899a) };
 
-export function NqSplitSlider({ total, entries, locked = true, step = 100, ticks = 8, onChanged }: NqSplitSliderProps) {
+export function NqSplitSlider({ total: totalProp, entries, locked = true, step: stepProp = 100, ticks: ticksProp = 8, onChanged }: NqSplitSliderProps) {
   const colors = useNqColors();
   const formats = useNqFormats();
   const s = useNqStrings();
-  const semente = `${total}|${entries.map((e) => e.cents).join(',')}`;
-  const [estado, setEstado] = useState(() => ({ semente, shares: entries.map((e) => e.cents) }));
+  // Amounts are whole cents (see `_centavos`): a total that is none divides nothing and shows
+  // "—", and a step under a cent (0, or none) snaps to each cent.
+  const total = _centavos(totalProp);
+  const grade = _centavos(stepProp);
+  const step = Math.max(1, grade);
+  // The keys move by the step, or without one by a hundredth of the total.
+  const passoTecla = grade >= 1 ? grade : Math.max(1, roundHalfAwayFromZero(total / 100));
+  const ticks = nqTickCount(ticksProp);
+  const semente = `${totalProp}|${entries.map((e) => e.cents).join(',')}`;
+  const [estado, setEstado] = useState(() => ({ semente, shares: entries.map((e) => _centavos(e.cents)) }));
   const [ativo, setAtivo] = useState<number | null>(null);
   // The same entries and total keep the shares; anything else seeds them anew.
   let shares = estado.shares;
   if (estado.semente !== semente) {
-    shares = entries.map((e) => e.cents);
+    shares = entries.map((e) => _centavos(e.cents));
     setEstado({ semente, shares });
   }
 
   const pedir = (i: number, r: number) => {
     const atual = estado.shares;
-    const alvo = clamp(roundHalfAwayFromZero(r / step) * step, 0, total);
+    const alvo = clamp(roundHalfAwayFromZero(_centavos(r) / step) * step, 0, total);
     if (alvo === atual[i]) return;
-    const faixa = total / ticks;
-    if (Math.floor(alvo / faixa) !== Math.floor((atual[i] ?? 0) / faixa)) NqHaptics.selection();
+    // No marks, no band to cross.
+    if (ticks > 0) {
+      const faixa = total / ticks;
+      if (Math.floor(alvo / faixa) !== Math.floor((atual[i] ?? 0) / faixa)) NqHaptics.selection();
+    }
     const novas = locked ? _redistribuir(atual, i, alvo, total) : atual.map((v, j) => (j === i ? alvo : v));
     setEstado({ semente, shares: novas });
     onChanged?.(novas);
@@ -227,7 +259,8 @@ export function NqSplitSlider({ total, entries, locked = true, step = 100, ticks
   let legenda = s.total;
   let valor = total;
   let cor: string | null = null;
-  if (!locked) {
+  const semTotal = !Number.isFinite(totalProp);
+  if (!locked && !semTotal) {
     if (soma === total) legenda = s.splitMatched;
     else if (soma < total) [legenda, valor, cor] = [s.splitMissing, total - soma, erro];
     else [legenda, valor, cor] = [s.splitOver, soma - total, erro];
@@ -235,26 +268,30 @@ export function NqSplitSlider({ total, entries, locked = true, step = 100, ticks
 
   return (
     <div className="nq-split-slider">
-      {entries.map((e, i) => (
-        <Linha
-          key={i}
-          name={e.name}
-          share={shares[i] ?? 0}
-          total={total}
-          color={serie[i % serie.length]!}
-          ticks={ticks}
-          step={step}
-          active={ativo === i}
-          onStart={() => setAtivo(i)}
-          onEnd={() => setAtivo(null)}
-          onAsk={(c) => pedir(i, c)}
-        />
-      ))}
+      {/* A long list of people builds its rows as they come near the view. */}
+      <NqLazyList
+        count={entries.length}
+        builder={(i) => (
+          <Linha
+            key={i}
+            name={entries[i]!.name}
+            share={shares[i] ?? 0}
+            total={total}
+            color={serie[i % serie.length]!}
+            ticks={ticks}
+            step={passoTecla}
+            active={ativo === i}
+            onStart={() => setAtivo(i)}
+            onEnd={() => setAtivo(null)}
+            onAsk={(c) => pedir(i, c)}
+          />
+        )}
+      />
       <div className="nq-split-slider__footer">
         <span className="nq-split-slider__caption" style={{ color: cor ?? colors.muted.toCss() }}>
           {legenda}
         </span>
-        <span style={AppTheme.number({ color: cor ?? colors.ink, size: 15 })}>{formats.money(valor)}</span>
+        <span style={AppTheme.number({ color: cor ?? colors.ink, size: 15 })}>{semTotal ? nqNoValueText : formats.money(valor)}</span>
       </div>
     </div>
   );

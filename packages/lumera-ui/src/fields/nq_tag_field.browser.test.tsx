@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { useState } from 'react';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { NqInputChip, NqTagField, nqAddTags } from './nq_tag_field';
 import { nqImeCommit, nqImePreedit } from './nq_test_text_input';
 
@@ -127,5 +128,24 @@ describe('NqInputChip', () => {
     expect(r.height).toBeLessThan(48);
     (document.elementFromPoint(r.left + r.width / 2, r.top - (48 - r.height) / 2 + 2) as HTMLElement).click();
     expect(removed).toBe(1);
+  });
+});
+
+describe('NqTagField by keyboard', () => {
+  it('hands the focus from a removed chip to the next chip, and from the last one to the field', async () => {
+    await render(<Campo start={['doce', 'salgado', 'azedo']} log={[]} />);
+    const remover = (t: string) => document.querySelector<HTMLElement>(`[aria-label="Remover ${t}"]`)!;
+    const nome = () => document.activeElement?.getAttribute('aria-label');
+    for (const [t, alvo] of [
+      ['salgado', 'Remover azedo'],
+      ['azedo', 'Etiquetas'],
+      ['doce', 'Etiquetas'],
+    ] as const) {
+      remover(t).focus();
+      await userEvent.keyboard('{Enter}');
+      await expect.poll(() => chips().includes(t)).toBe(false);
+      await expect.poll(nome).toBe(alvo);
+      expect(nqFocusFault()).toBeNull();
+    }
   });
 });

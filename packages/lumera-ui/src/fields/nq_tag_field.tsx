@@ -16,6 +16,7 @@ import '../overlays/overlays_shared.css';
 import '../foundation/nq_utilities.css';
 import './nq_tag_field.css';
 import { nqTextSize } from '../platform/nq_media';
+import { nqFocusFollowsRemoval } from '../platform/nq_focus_handover';
 
 export interface NqInputChipProps {
   /** The chip's text: one line, cut with an ellipsis, read whole by screen readers. */
@@ -39,6 +40,14 @@ export function NqInputChip({ label, icon, onPressed, onDeleted, deleteTooltip }
   const fundo = (colors.dark ? colors.brand.softDark : colors.brand.soft).toCss();
   const altura = d.chipHeight - 2;
   const dica = deleteTooltip ?? s.removeLabel(label);
+  const chip = useRef<HTMLSpanElement>(null);
+  // The app takes the chip away: the keyboard's focus goes on to the next chip, else the field.
+  const remover = onDeleted
+    ? () => {
+        nqFocusFollowsRemoval(chip.current);
+        onDeleted();
+      }
+    : undefined;
   const conteudo = (
     <span className="nq-input-chip__label-row">
       {icon !== undefined && <NqIcon icon={icon} size={16} style={{ marginRight: 5 * d.spaceScale }} />}
@@ -50,7 +59,7 @@ export function NqInputChip({ label, icon, onPressed, onDeleted, deleteTooltip }
   const parteRotulo = { paddingLeft: d.cardPadding - 6, paddingRight: onDeleted ? 0 : d.cardPadding - 6 };
   return (
     <NqTapTarget minWidth={0} minHeight={48}>
-      <span className="nq-input-chip" style={{ height: altura, background: fundo, color: tinta }}>
+      <span ref={chip} className="nq-input-chip" style={{ height: altura, background: fundo, color: tinta }}>
         {onPressed ? (
           <NqPressable className="nq-input-chip__label" style={parteRotulo} pressedScale={0.97} onTap={onPressed} label={label}>
             <span aria-hidden="true">{conteudo}</span>
@@ -63,7 +72,7 @@ export function NqInputChip({ label, icon, onPressed, onDeleted, deleteTooltip }
         )}
         {onDeleted && (
           <NqTapTarget>
-            <NqPressable className="nq-input-chip__delete" style={{ width: altura, height: altura }} pressedScale={0.97} onTap={onDeleted} label={dica}>
+            <NqPressable className="nq-input-chip__delete" style={{ width: altura, height: altura }} pressedScale={0.97} onTap={remover} label={dica}>
               <NqIcon icon={_fechar} size={16} />
               <span className="nq-tooltip" aria-hidden="true">
                 {dica}
@@ -141,7 +150,9 @@ export function NqTagField({ label, tags, onChanged, helperText, hint, maxTags, 
     node.requestFocus();
   };
 
-  const aoDigitar = (text: string) => {
+  // A comma or a line break splits what stands before it into tags once the word is committed.
+  const aoDigitar = (text: string, composing: boolean) => {
+    if (composing) return;
     const corte = Math.max(text.lastIndexOf(','), text.lastIndexOf('\n'));
     if (corte < 0) return;
     ctrl.value = nqTextValue(text.slice(corte + 1));

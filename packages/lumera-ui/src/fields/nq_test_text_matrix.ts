@@ -4,7 +4,8 @@
 // the same rows (typing, compositions, a commit over a selection, pastes near and at the
 // limit, caret moves by keys and by a tap, refused and accepted keys, Backspace) and checks
 // after each edit what is shown, the controller's text, the caret, what the callbacks heard
-// and that what the person typed is kept wherever the subject's own rule keeps it.
+// (also while a word is composed, letter by letter, and at its commit) and that what the
+// person typed is kept wherever the subject's own rule keeps it.
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
@@ -42,8 +43,12 @@ export interface NqTextMount {
   readonly heard: unknown[];
   /** Lets the quiet time pass that the component waits before it reports (a debounce). */
   settle?(): void;
-  /** Checks what else the component shows of its text (a counter), after each edit and while a word is composed. */
-  check?(where: string): void;
+  /**
+   * Checks what else the component shows of its text (a counter, a filtered list, a
+   * preview), after each edit and while a word is composed; `kept` is what the subject keeps
+   * of the text (while composing, what it would keep of the word as it stands).
+   */
+  check?(where: string, kept: string): void;
 }
 
 export interface NqTextSubject {
@@ -54,6 +59,14 @@ export interface NqTextSubject {
   rule(edit: NqTextEdit, earlier: readonly unknown[]): NqTextOutcome;
   /** What the callbacks hear after an edit that changed the text to `text` (`nqNothingHeard`: nothing). */
   heard(text: string): unknown;
+  /**
+   * What the callbacks hear while a word is composed, each time what the subject would keep
+   * of it (`text`) changes: `nqNothingHeard` where they wait for the commit (what acts on a
+   * finished value), an entry of its own where they follow the word (what only shows it).
+   * Whatever followed a word hears it again at its commit, finished (`heard`), even when the
+   * word was taken back.
+   */
+  composing(text: string): unknown;
   /** The text most rows start from. */
   readonly start: string;
   /** A text one or two characters short of the limit, and one at it, for a subject with a limit. */
@@ -119,8 +132,14 @@ function _antes(text: string, caret: number): number {
   return caret >= 2 && /[\uDC00-\uDFFF]/.test(text[caret - 1] ?? '') && /[\uD800-\uDBFF]/.test(text[caret - 2] ?? '') ? 2 : 1;
 }
 
-/** Checks the mount against what the subject's rule keeps, and the callbacks against what they hear. */
-function _confere(subject: NqTextSubject, m: NqTextMount, edit: NqTextEdit, heardBefore: number, step: string): NqTextEditingValue {
+const _igual = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Checks the mount against what the subject's rule keeps, and the callbacks against what they
+ * hear. `followed`: the field reported a word while it was composed (its commit is then always
+ * reported, finished, and the last report of the word as composed may come just before it).
+ */
+function _confere(subject: NqTextSubject, m: NqTextMount, edit: NqTextEdit, heardBefore: number, step: string, followed = false): NqTextEditingValue {
   m.settle?.();
   const want = subject.rule(edit, m.heard.slice(0, heardBefore));
   const where = `${subject.name}: ${step}`;
@@ -132,14 +151,19 @@ function _confere(subject: NqTextSubject, m: NqTextMount, edit: NqTextEdit, hear
     if (m.selection) expect(m.selection(), `${where}: the controller's selection`).toEqual([want.selectionStart, want.selectionEnd]);
   }
   const changed = want.text !== edit.before.text;
-  const report = want.report === undefined ? (changed ? subject.heard(want.text) : nqNothingHeard) : want.report;
-  if (report === nqNothingHeard) {
-    expect(m.heard.length, `${where}: nothing heard`).toBe(heardBefore);
-  } else {
-    expect(m.heard.length, `${where}: one report`).toBe(heardBefore + 1);
-    expect(m.heard.at(-1), `${where}: what was heard`).toEqual(report);
+  const report = want.report === undefined ? (changed || followed ? subject.heard(want.text) : nqNothingHeard) : want.report;
+  let fresh = m.heard.slice(heardBefore);
+  if (followed) {
+    // The commit's own text as composed, heard just before the commit (the input method's last update).
+    const asComposed = subject.composing(want.text);
+    if (asComposed !== nqNothingHeard && !_igual(asComposed, report) && fresh.length > 0 && _igual(fresh[0], asComposed)) fresh = fresh.slice(1);
   }
-  m.check?.(where);
+  if (report === nqNothingHeard) {
+    expect(fresh, `${where}: nothing heard`).toEqual([]);
+  } else {
+    expect(fresh, `${where}: one report`).toEqual([report]);
+  }
+  m.check?.(where, want.text);
   return want;
 }
 
@@ -158,24 +182,56 @@ async function _tecla(subject: NqTextSubject, m: NqTextMount, key: string, step:
   }
 }
 
-async function _compor(subject: NqTextSubject, m: NqTextMount, word: string, step: string): Promise<void> {
+/**
+ * What the callbacks hear while `word` is composed over the selection of `before`, one
+ * composition update per letter: an entry each time what the subject keeps of the word
+ * changes (only the last one for a subject that waits a quiet time before it reports), and
+ * whether the field reported the word at all (whatever the subject's callbacks made of it).
+ */
+function _aoCompor(subject: NqTextSubject, m: NqTextMount, before: NqTextEditingValue, word: string, earlier: readonly unknown[]): { reports: unknown[]; followed: boolean } {
+  const letters = Array.from(word);
+  const reports: unknown[] = [];
+  let last = before.text;
+  for (let i = 1; i <= letters.length; i++) {
+    const inserted = letters.slice(0, i).join('');
+    const kept = subject.rule({ before, start: before.selectionStart, end: before.selectionEnd, inserted }, earlier).text;
+    if (kept === last) continue;
+    last = kept;
+    const r = subject.composing(kept);
+    if (r !== nqNothingHeard) reports.push(r);
+  }
+  return { reports: m.settle && reports.length > 0 ? [reports.at(-1)] : reports, followed: last !== before.text };
+}
+
+/** Composes `word` letter by letter, checking what is heard and shown meanwhile; returns whether the word was followed. */
+async function _preedita(subject: NqTextSubject, m: NqTextMount, word: string, step: string): Promise<boolean> {
   const before = _valor(m);
   const n = m.heard.length;
   await nqImePreedit(word);
   m.settle?.();
-  // Nothing is reported, and nothing is written under the word, until the commit.
-  expect(m.heard.length, `${subject.name}: ${step}: nothing heard while composing`).toBe(n);
+  // What waits for the commit hears nothing; what follows the word hears what would be kept of it.
+  const { reports, followed } = _aoCompor(subject, m, before, word, m.heard.slice(0, n));
+  expect(m.heard.slice(n), `${subject.name}: ${step}: heard while composing`).toEqual(reports);
+  return followed;
+}
+
+async function _compor(subject: NqTextSubject, m: NqTextMount, word: string, step: string): Promise<void> {
+  const before = _valor(m);
+  const earlier = m.heard.slice();
+  const followed = await _preedita(subject, m, word, step);
+  const n = m.heard.length;
+  // Nothing is written under the word until the commit.
   const edit: NqTextEdit = { before, start: before.selectionStart, end: before.selectionEnd, inserted: word };
   expect(m.input.value, `${subject.name}: ${step}: the word as composed`).toBe(nqRawEdit(edit).text);
   // A controller holds, and the code boxes show, what the commit will keep of the word.
+  const kept = subject.rule(edit, earlier).text;
   if (m.selection) {
-    const kept = subject.rule(edit, m.heard.slice(0, n)).text;
     expect(m.text(), `${subject.name}: ${step}: the controller's text while composing`).toBe(kept);
     if (subject.caret === false) expect(m.shown(), `${subject.name}: ${step}: what is shown while composing`).toBe(kept);
   }
-  m.check?.(`${subject.name}: ${step}: while composing`);
+  m.check?.(`${subject.name}: ${step}: while composing`, kept);
   await nqImeCommit(word);
-  _confere(subject, m, edit, n, step);
+  _confere(subject, m, edit, n, step, followed);
 }
 
 /**
@@ -247,12 +303,13 @@ const _linhas: _Linha[] = [
       const m = await s.mount(s.start);
       const word = s.composed ?? 'ab';
       const before = _valor(m);
+      const followed = await _preedita(s, m, word, 'the word before Enter');
       const n = m.heard.length;
-      await nqImePreedit(word);
       await nqImeEnter();
-      expect(m.heard.length, `${s.name}: nothing heard for Enter while composing`).toBe(n);
+      m.settle?.();
+      expect(m.heard.slice(n), `${s.name}: nothing heard for Enter while composing`).toEqual([]);
       await nqImeCommit(word);
-      _confere(s, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: word }, n, 'the commit after Enter');
+      _confere(s, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: word }, n, 'the commit after Enter', followed);
     },
   },
   {
@@ -274,10 +331,11 @@ const _linhas: _Linha[] = [
     async run(s) {
       const m = await s.mount(s.start);
       const before = _valor(m);
+      const followed = await _preedita(s, m, s.composed ?? 'ab', 'the word before it is taken back');
       const n = m.heard.length;
-      await nqImePreedit(s.composed ?? 'ab');
       await nqImeCancel();
-      _confere(s, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: '' }, n, 'the word taken back');
+      // Whatever followed the word hears the text as it was, finished.
+      _confere(s, m, { before, start: before.selectionStart, end: before.selectionEnd, inserted: '' }, n, 'the word taken back', followed);
       await _tecla(s, m, s.accepted, `the key ${s.accepted} after it`);
     },
   },
@@ -310,9 +368,16 @@ const _linhas: _Linha[] = [
       const before = _valor(m);
       const n = m.heard.length;
       const word = before.text.slice(0, 2) + s.accepted;
+      const edit: NqTextEdit = { before, start: 0, end: 2, inserted: word };
       await nqImeRecompose(0, 2, word);
+      m.settle?.();
+      // The field at its limit keeps nothing of the word: nothing is heard while it is composed.
+      const followed = s.rule(edit, m.heard.slice(0, n)).text !== before.text;
+      const asComposed = followed ? s.composing(s.rule(edit, m.heard.slice(0, n)).text) : nqNothingHeard;
+      expect(m.heard.slice(n), `${s.name}: heard while the word is taken up again`).toEqual(asComposed === nqNothingHeard ? [] : [asComposed]);
+      const n2 = m.heard.length;
       await nqImeCommit(word);
-      _confere(s, m, { before, start: 0, end: 2, inserted: word }, n, 'the word taken up again');
+      _confere(s, m, edit, n2, 'the word taken up again', followed);
       await _tecla(s, m, '{Backspace}', 'Backspace after it');
     },
   },

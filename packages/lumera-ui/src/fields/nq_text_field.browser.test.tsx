@@ -144,36 +144,41 @@ describe('NqTextField', () => {
     const start = 'Uma frase que ja tem quarenta e dois chars'; // 42 characters
     const setup = async (caret: number) => {
       const ctrl = new NqTextController(start);
+      // The finished reports, and apart from them those heard while a word was composed.
       const seen: string[] = [];
+      const composed: string[] = [];
       const screen = await render(
         <Frame>
-          <NqTextField label="Mensagem" controller={ctrl} maxLength={48} onChanged={(t) => seen.push(t)} />
+          <NqTextField label="Mensagem" controller={ctrl} maxLength={48} onChanged={(t, composing) => (composing ? composed : seen).push(t)} />
         </Frame>,
       );
       const input = screen.getByRole('textbox', { name: 'Mensagem', exact: true }).element() as HTMLInputElement;
       input.focus();
       input.setSelectionRange(caret, caret);
-      return { ctrl, seen, input };
+      return { ctrl, seen, composed, input };
     };
 
     it('an input method composing a word past the limit ends with the word cut to what fits', async () => {
       expect(Array.from(start)).toHaveLength(42);
-      const { ctrl, seen, input } = await setup(start.length);
+      const { ctrl, seen, composed, input } = await setup(start.length);
       await nqImeCompose(' palavras');
       expect(ctrl.text).toBe(`${start} palav`);
       expect(input.value).toBe(ctrl.text);
-      expect(seen.at(-1)).toBe(ctrl.text);
+      expect(seen).toEqual([ctrl.text]);
+      // While composed, the word was heard letter by letter as the limit keeps it, never past it.
+      expect(composed).toEqual([' ', ' p', ' pa', ' pal', ' pala', ' palav'].map((w) => start + w));
       expect([input.selectionStart, input.selectionEnd]).toEqual([48, 48]);
     });
 
     it('the app setting the text while a word is composed ends the word there: what is typed next is reported and limited', async () => {
-      const { ctrl, seen, input } = await setup(start.length);
+      const { ctrl, seen, composed, input } = await setup(start.length);
       await nqImePreedit(' pala');
+      expect(composed.at(-1)).toBe(`${start} pala`);
       // The browser drops the word when its text is written under it.
       ctrl.text = 'Nova';
       await expect.poll(() => input.value).toBe('Nova');
       await userEvent.keyboard('s');
-      expect([ctrl.text, input.value, seen]).toEqual(['Novas', 'Novas', ['Novas']]);
+      expect([ctrl.text, input.value, seen, composed.length]).toEqual(['Novas', 'Novas', ['Novas'], 5]);
       ctrl.text = `${start}12345`;
       await userEvent.keyboard('67');
       expect([ctrl.text, input.value, seen.at(-1)]).toEqual([`${start}123456`, `${start}123456`, `${start}123456`]);
@@ -181,13 +186,13 @@ describe('NqTextField', () => {
     });
 
     it('a word taken up again by the input method at the limit is refused, and the caret stays where the person put it', async () => {
-      const { ctrl, seen, input } = await setup(start.length);
+      const { ctrl, seen, composed, input } = await setup(start.length);
       ctrl.text = `${start}123456`;
       input.setSelectionRange(3, 3);
       await expect.poll(() => ctrl.value.selectionStart).toBe(3);
       await nqImeRecompose(0, 3, 'Umas');
       await nqImeCommit('Umas');
-      expect([ctrl.text, input.value, input.selectionStart, input.selectionEnd, seen]).toEqual([`${start}123456`, `${start}123456`, 3, 3, []]);
+      expect([ctrl.text, input.value, input.selectionStart, input.selectionEnd, seen, composed]).toEqual([`${start}123456`, `${start}123456`, 3, 3, [], []]);
       await userEvent.keyboard('{Backspace}');
       expect(ctrl.text).toBe(`Um${start.slice(3)}123456`);
     });

@@ -209,21 +209,36 @@ export function nqAllowOnly(allowed: RegExp): NqTextInputFormatter {
 }
 
 /**
+ * Hears the text of a field after each edit. `composing` is true while an input method is
+ * still composing a word (a phone keyboard holds every word so until a space or a tap, a
+ * CJK input until its candidate is chosen): the text is then what the field will keep if
+ * the word is committed as it stands. A report with `composing` false is a finished value.
+ */
+export type NqTextEditListener = (text: string, composing: boolean) => void;
+
+/**
  * Keeps an input or text area in step with a controller: what the controller holds is
  * written into the element, and every edit passes through `formatters` into the
- * controller. `onEdit` hears each edit that changed the text. The controller's selection
- * follows the caret as the person moves it (keys, a tap), so an edit the formatters
- * refuse leaves the caret where it was. While an input method composes a word, the
- * controller holds what the formatters will keep of it (so a counter or the boxes of a
- * code show what stays) and the input keeps the word as it is being composed; nothing is
- * reported until the composition ends, and then the formatters see the whole word as one
- * edit of the text before it.
+ * controller. The controller's selection follows the caret as the person moves it (keys,
+ * a tap), so an edit the formatters refuse leaves the caret where it was.
+ *
+ * While an input method composes a word, the input keeps the word as it is being composed
+ * and the controller holds what the formatters will keep of it (a counter, the boxes of a
+ * code, a result line read from the controller show what stays). `onEdit` hears that text
+ * at each change, with `composing` true, so what only shows what was typed (a search, a
+ * filter, a result line, a preview) follows the word letter by letter. At the commit the
+ * formatters see the whole word as one edit of the text before it (so a limit cuts the
+ * word, never what was there) and `onEdit` hears the kept text with `composing` false when
+ * it differs from the text before the word, and always after a word it heard while composed
+ * (so a word taken back is heard going back, finished). What acts on a finished value (a
+ * code's completion, a tag's split, a submission) acts only on reports with `composing`
+ * false; an Enter that ends a word is the input method's (`isComposing`), never a submit.
  */
 export function useNqTextBinding(
   controller: NqTextController,
   ref: RefObject<HTMLInputElement | HTMLTextAreaElement | null>,
   formatters: readonly NqTextInputFormatter[],
-  onEdit: (text: string) => void,
+  onEdit: NqTextEditListener,
 ): { onInput: () => void; onCompositionStart: () => void; onCompositionEnd: () => void } {
   const composing = useRef(false);
   // The value before the composition under way began: the formatters see the composed
@@ -231,6 +246,8 @@ export function useNqTextBinding(
   const beforeComposing = useRef<NqTextEditingValue | null>(null);
   // True while the binding itself writes a word under composition into the controller.
   const previewing = useRef(false);
+  // The last text `onEdit` heard while the word under way was composed (null: none yet).
+  const heardComposing = useRef<string | null>(null);
   const latest = useRef({ formatters, onEdit });
   useLayoutEffect(() => {
     latest.current = { formatters, onEdit };
@@ -246,6 +263,7 @@ export function useNqTextBinding(
       // composition without a compositionend: what follows is typed as usual.
       composing.current = false;
       beforeComposing.current = null;
+      heardComposing.current = null;
     }
     if (el.ownerDocument.activeElement === el && (el.selectionStart !== v.selectionStart || el.selectionEnd !== v.selectionEnd)) {
       el.setSelectionRange(v.selectionStart, v.selectionEnd);
@@ -325,13 +343,20 @@ export function useNqTextBinding(
       } finally {
         previewing.current = false;
       }
+      if (next.text !== (heardComposing.current ?? base.text)) {
+        heardComposing.current = next.text;
+        latest.current.onEdit(next.text, true);
+      }
       return;
     }
+    const heard = heardComposing.current;
+    heardComposing.current = null;
     beforeComposing.current = null;
     controller.value = next;
     // A refused edit leaves the controller as it was, so nothing was written back.
     sync();
-    if (next.text !== base.text) latest.current.onEdit(next.text);
+    // A word heard while it was composed is always heard finished, even when it was taken back.
+    if (next.text !== base.text || heard !== null) latest.current.onEdit(next.text, false);
   };
 
   return {
@@ -340,6 +365,7 @@ export function useNqTextBinding(
       seguir();
       composing.current = true;
       beforeComposing.current = controller.value;
+      heardComposing.current = null;
     },
     onCompositionEnd: () => {
       composing.current = false;
@@ -515,7 +541,12 @@ export interface NqTextFieldProps {
   prefixIcon?: NqIconData | string;
   /** The error message for a text, or nothing when it passes; without it the field never validates. */
   validator?: NqValidator<string>;
-  onChanged?: (text: string) => void;
+  /**
+   * Hears the text after each edit by the person, also while an input method composes a
+   * word (`composing` true; see `useNqTextBinding`). Text the app sets is not heard.
+   */
+  onChanged?: NqTextEditListener;
+  /** Hears the text when the action key is pressed (never the Enter that ends a composed word). */
   onSubmitted?: (text: string) => void;
   keyboardType?: NqKeyboardType;
   textInputAction?: NqTextInputAction;
@@ -619,7 +650,7 @@ export function NqTextField({
   if (mask) formatters.push(mask);
   if (maxLength !== undefined) formatters.push(nqLengthLimit(maxLength));
 
-  const binding = useNqTextBinding(ctrl, inputRef, formatters, (t) => onChanged?.(t));
+  const binding = useNqTextBinding(ctrl, inputRef, formatters, (t, composing) => onChanged?.(t, composing));
 
   const message = errorText || (always && validator ? (validator(text) ?? undefined) : undefined);
   const hasError = !!message;

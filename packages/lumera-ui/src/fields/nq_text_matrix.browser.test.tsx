@@ -7,9 +7,10 @@ import { useState } from 'react';
 import { NqFormats } from '../foundation/nq_formats';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { NqCommandPalette } from '../overlays/nq_command_palette';
+import { nqCommandResults } from '../overlays/nq_command_rules';
 import { NqStepper } from '../overlays/nq_stepper';
 import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
-import { nqEvalAmount } from './nq_amount_expression';
+import { nqEvalAmount, nqIsAmountExpression } from './nq_amount_expression';
 import { NqAmountKeypad } from './nq_amount_keypad';
 import { NqMoneyField } from './nq_money_field';
 import { NqOtpField } from './nq_otp_field';
@@ -55,6 +56,12 @@ const reais = (t: string): number | null => {
   return c === null ? null : t.startsWith('-') ? -c || 0 : c;
 };
 
+/** What an unsigned field in expression mode reports: the sum's result; none when it does not read or is negative. */
+const conta = (t: string): number | null => {
+  const r = t.trim() === '' ? null : nqEvalAmount(t, f);
+  return r !== null && r >= 0 ? r : null;
+};
+
 /** Tags: a comma or a line break turns what stands before it into tags; what follows stays. */
 function etiquetas(edit: NqTextEdit, earlier: readonly unknown[]): NqTextOutcome {
   const raw = nqRawEdit(edit);
@@ -86,7 +93,10 @@ function Etiquetas({ heard }: { heard: unknown[] }) {
 
 const boxes = () => [...document.querySelectorAll<HTMLElement>('.nq-otp__box')].map((b) => (b.textContent === '·' ? '' : b.textContent)).join('');
 
-const comandos = [{ icon: 'palette', label: 'Tema escuro', onRun: () => {} }];
+const comandos = [
+  { icon: 'palette', label: 'Tema escuro', onRun: () => {} },
+  { icon: 'logout', label: 'Sair da conta', onRun: () => {} },
+];
 
 const subjects: NqTextSubject[] = [
   {
@@ -100,11 +110,13 @@ const subjects: NqTextSubject[] = [
     async mount(start) {
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
-      const screen = await render(<NqTextField label="Nome" controller={ctrl} maxLength={8} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      const screen = await render(<NqTextField label="Nome" controller={ctrl} maxLength={8} onChanged={(t, composing) => heard.push(composing ? { composing: t } : t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: nqLimitRule(8),
     heard: (t) => t,
+    // What only shows what was typed follows a word as it is composed.
+    composing: (t) => ({ composing: t }),
   },
   {
     // A text area whose Enter submits: Enter ending a composed word neither submits nor breaks the line.
@@ -119,12 +131,14 @@ const subjects: NqTextSubject[] = [
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
       const screen = await render(
-        <NqTextField label="Nota" controller={ctrl} maxLines={3} maxLength={20} textInputAction="done" onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />,
+        <NqTextField label="Nota" controller={ctrl} maxLines={3} maxLength={20} textInputAction="done" onChanged={(t, composing) => heard.push(composing ? { composing: t } : t)} onSubmitted={(t) => heard.push({ submitted: t })} />,
       );
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: nqLimitRule(20),
     heard: (t) => t,
+    // What only shows what was typed follows a word as it is composed.
+    composing: (t) => ({ composing: t }),
   },
   {
     name: 'password field with a limit of 8',
@@ -137,11 +151,13 @@ const subjects: NqTextSubject[] = [
     async mount(start) {
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
-      const screen = await render(<NqTextField label="Senha" obscureText controller={ctrl} maxLength={8} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      const screen = await render(<NqTextField label="Senha" obscureText controller={ctrl} maxLength={8} onChanged={(t, composing) => heard.push(composing ? { composing: t } : t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: nqLimitRule(8),
     heard: (t) => t,
+    // What only shows what was typed follows a word as it is composed.
+    composing: (t) => ({ composing: t }),
   },
   {
     name: 'money field in cents',
@@ -154,11 +170,12 @@ const subjects: NqTextSubject[] = [
     async mount(start) {
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
-      const screen = await render(<NqMoneyField label="Valor" controller={ctrl} onChanged={(c) => heard.push(c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      const screen = await render(<NqMoneyField label="Valor" controller={ctrl} onChanged={(c, composing) => heard.push(composing ? { composing: c } : c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: centavos(false),
     heard: reais,
+    composing: (t) => ({ composing: reais(t) }),
   },
   {
     name: 'signed money field in cents',
@@ -171,11 +188,12 @@ const subjects: NqTextSubject[] = [
     async mount(start) {
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
-      const screen = await render(<NqMoneyField label="Saldo" signed controller={ctrl} onChanged={(c) => heard.push(c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      const screen = await render(<NqMoneyField label="Saldo" signed controller={ctrl} onChanged={(c, composing) => heard.push(composing ? { composing: c } : c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: centavos(true),
     heard: reais,
+    composing: (t) => ({ composing: reais(t) }),
   },
   {
     name: 'money field in expression mode',
@@ -186,14 +204,19 @@ const subjects: NqTextSubject[] = [
     async mount(start) {
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
-      const screen = await render(<NqMoneyField label="Valor" expression controller={ctrl} onChanged={(c) => heard.push(c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
-      return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+      const screen = await render(<NqMoneyField label="Valor" expression controller={ctrl} onChanged={(c, composing) => heard.push(composing ? { composing: c } : c)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      const m = await nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
+      // The result line under the box follows the sum as typed, a word being composed included.
+      const check = (where: string, kept: string): void => {
+        const r = conta(kept);
+        const line = screen.container.querySelector('.nq-field-helper')?.textContent ?? null;
+        expect(line, `${where}: the result line`).toBe(r !== null && nqIsAmountExpression(kept) ? `= ${f.money(r)}` : null);
+      };
+      return { ...m, check };
     },
     rule: nqAllowRule(/[0-9.,+\-*/×÷−() ]/),
-    heard: (t) => {
-      const r = t.trim() === '' ? null : nqEvalAmount(t, f);
-      return r !== null && r >= 0 ? r : null;
-    },
+    heard: conta,
+    composing: (t) => ({ composing: conta(t) }),
   },
   {
     name: 'one-time code',
@@ -216,6 +239,8 @@ const subjects: NqTextSubject[] = [
     },
     rule: nqAllowRule(/[0-9]/, nqLimitRule(6)),
     heard: (t) => (t.length === 6 ? t : nqNothingHeard),
+    // A code is complete only once committed.
+    composing: () => nqNothingHeard,
   },
   {
     name: 'tag field',
@@ -233,6 +258,8 @@ const subjects: NqTextSubject[] = [
     },
     rule: etiquetas,
     heard: () => nqNothingHeard,
+    // A comma splits into tags only once the word is committed.
+    composing: () => nqNothingHeard,
   },
   {
     name: 'search field',
@@ -243,11 +270,13 @@ const subjects: NqTextSubject[] = [
     async mount(start) {
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
-      const screen = await render(<NqSearchField controller={ctrl} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      const screen = await render(<NqSearchField controller={ctrl} onChanged={(t, composing) => heard.push(composing ? { composing: t } : t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       return nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
     },
     rule: nqFreeRule,
     heard: (t) => t,
+    // What only shows what was typed follows a word as it is composed.
+    composing: (t) => ({ composing: t }),
   },
   {
     // What the person typed is reported once the quiet time has passed; clearing, at once.
@@ -261,12 +290,14 @@ const subjects: NqTextSubject[] = [
       onTestFinished(() => void vi.useRealTimers());
       const ctrl = new NqTextController(start);
       const heard: unknown[] = [];
-      const screen = await render(<NqSearchField controller={ctrl} debounce={300} onChanged={(t) => heard.push(t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
+      const screen = await render(<NqSearchField controller={ctrl} debounce={300} onChanged={(t, composing) => heard.push(composing ? { composing: t } : t)} onSubmitted={(t) => heard.push({ submitted: t })} />);
       const m = await nqControllerMount(ctrl, heard, nqTextInputOf(screen.container));
       return { ...m, settle: () => void vi.advanceTimersByTime(300) };
     },
     rule: nqFreeRule,
     heard: (t) => t,
+    // What only shows what was typed follows a word as it is composed.
+    composing: (t) => ({ composing: t }),
   },
   {
     name: 'command palette',
@@ -278,10 +309,18 @@ const subjects: NqTextSubject[] = [
     async mount(start) {
       const heard: unknown[] = [];
       const screen = await render(<NqCommandPalette commands={comandos} initialQuery={start} autofocus={false} onPick={(c) => heard.push({ picked: c.label })} />);
-      return nqInputMount(heard, nqTextInputOf(screen.container));
+      const m = await nqInputMount(heard, nqTextInputOf(screen.container));
+      // The list narrows with the text shown, a word being composed included.
+      const check = (where: string, kept: string): void => {
+        const rows = [...screen.container.querySelectorAll('.nq-command-row__title')].map((r) => r.textContent);
+        expect(rows, `${where}: the commands listed`).toEqual(nqCommandResults(kept, comandos, [], null).map((c) => c.label));
+      };
+      return { ...m, check };
     },
     rule: nqFreeRule,
+    // Only a pick is heard, and a pick waits for the commit.
     heard: () => nqNothingHeard,
+    composing: () => nqNothingHeard,
   },
   {
     name: 'stepper typed in place',
@@ -296,7 +335,9 @@ const subjects: NqTextSubject[] = [
       return nqInputMount(heard, nqTextInputOf(screen.container));
     },
     rule: nqAllowRule(/[0-9]/),
+    // The typed value is taken when the field is left; nothing is heard while typing.
     heard: () => nqNothingHeard,
+    composing: () => nqNothingHeard,
   },
 ];
 

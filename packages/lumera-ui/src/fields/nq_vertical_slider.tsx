@@ -13,7 +13,7 @@ import { NqFitBox } from '../platform/nq_fit_box';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
-import { nqSliderKey, nqSnap } from './nq_slider_rules';
+import { nqIsValue, nqNoValueText, nqSizeOr, nqSliderKey, nqSnap, nqValueFraction, nqValueRange } from './nq_slider_rules';
 import './nq_vertical_slider.css';
 
 export interface NqVerticalSliderProps {
@@ -40,16 +40,22 @@ export function nqVerticalSliderAt(y: number, height: number, knob: number, min:
   return min + (1 - p) * (max - min);
 }
 
-export function NqVerticalSlider({ value, onChanged, min, max, step, label, format, height = 220, width = 64, color }: NqVerticalSliderProps) {
+export function NqVerticalSlider({ value, onChanged, min: minProp, max: maxProp, step, label, format, height: heightProp, width: widthProp, color }: NqVerticalSliderProps) {
   const colors = useNqColors();
   const formats = useNqFormats();
   const reduce = useReduceMotion();
   const [focused, setFocused] = useState(false);
   const enabled = onChanged !== undefined;
-  const f = max === min ? 0 : clamp((value - min) / (max - min), 0, 1);
+  // Bounds that are none or the wrong way round give a range the slider can work in; a value
+  // that is none (a reading not yet loaded) shows as "—" on an empty column.
+  const { min, max } = nqValueRange(minProp, maxProp);
+  const f = nqValueFraction(value, { min, max });
   const t = useNqAnimationController({ value: f });
-  const d = width - 8;
-  const ih = height - 8;
+  // Sizes that are not lengths take the defaults; the knob never outgrows the column.
+  const width = nqSizeOr(widthProp, 64);
+  const height = nqSizeOr(heightProp, 220);
+  const d = Math.max(0, Math.min(width, height) - 8);
+  const ih = Math.max(d, height - 8);
   const fill = useRef<HTMLDivElement>(null);
   const knob = useRef<HTMLDivElement>(null);
   const latest = useRef({ value, onChanged, min, max, step, height, d });
@@ -57,7 +63,7 @@ export function NqVerticalSlider({ value, onChanged, min, max, step, label, form
     latest.current = { value, onChanged, min, max, step, height, d };
   });
 
-  const texto = (v: number) => format?.(v) ?? formats.qty(v);
+  const texto = (v: number) => (nqIsValue(v) ? (format?.(v) ?? formats.qty(v)) : nqNoValueText);
 
   useLayoutEffect(() => {
     if (reduce) t.value = f;
@@ -104,7 +110,7 @@ export function NqVerticalSlider({ value, onChanged, min, max, step, label, form
       aria-orientation="vertical"
       aria-valuemin={min}
       aria-valuemax={max}
-      aria-valuenow={value}
+      aria-valuenow={nqIsValue(value) ? clamp(value, min, max) : undefined}
       aria-valuetext={texto(value)}
       className="nq-vslider"
       style={{

@@ -137,6 +137,50 @@ describe('NqBlockList', () => {
     await userEvent.keyboard('[Space]');
     await vi.waitFor(() => expect(log).toEqual(['move a 3']));
   });
+
+  it.each([
+    ['asked first', true],
+    ['at once', false],
+  ] as const)('by keyboard, gives the focus back to the block’s menu after its dialog, and to the next block after a deletion (%s)', async (_, deleteConfirm) => {
+    function Holder() {
+      const [blocks, setBlocks] = useState([b('quando'), b('se'), b('entao')]);
+      return (
+        <>
+          <button type="button">Voltar</button>
+          {app(blocks, [], { deleteConfirm, onRemove: (x) => setBlocks((l) => l.filter((y) => y.id !== x.id)) })}
+        </>
+      );
+    }
+    await render(<Holder />);
+    const mais = () => document.querySelector<HTMLElement>('[data-block-id="se"] button[aria-label="Mais opções"]')!;
+    const nome = () => (document.activeElement?.textContent ?? '').trim();
+    const excluir = async () => {
+      mais().focus();
+      await userEvent.keyboard('{Enter}');
+      await vi.waitFor(() => expect(document.activeElement?.getAttribute('role')).toBe('menuitem'));
+      await userEvent.keyboard('{End}{Enter}');
+    };
+    if (deleteConfirm) {
+      for (const fecho of ['{Escape}', 'Cancelar']) {
+        await excluir();
+        await vi.waitFor(() => expect(document.querySelector('.nq-route-dialog')?.contains(document.activeElement)).toBe(true));
+        if (fecho === 'Cancelar') {
+          for (let i = 0; i < 4 && nome() !== 'Cancelar'; i++) await userEvent.tab();
+          await userEvent.keyboard('{Enter}');
+        } else await userEvent.keyboard(fecho);
+        await vi.waitFor(() => expect(document.querySelector('.nq-route-dialog')).toBeNull());
+        await vi.waitFor(() => expect(document.activeElement).toBe(mais()));
+      }
+    }
+    await excluir();
+    if (deleteConfirm) {
+      await vi.waitFor(() => expect(document.querySelector('.nq-route-dialog')?.contains(document.activeElement)).toBe(true));
+      for (let i = 0; i < 4 && nome() !== 'Excluir'; i++) await userEvent.tab();
+      await userEvent.keyboard('{Enter}');
+    }
+    await vi.waitFor(() => expect(document.querySelector('[data-block-id="se"]')).toBeNull());
+    await vi.waitFor(() => expect(document.activeElement?.closest('[data-block-id]')?.getAttribute('data-block-id')).toBe('entao'));
+  });
 });
 
 describe('NqBlockList for everyone', () => {

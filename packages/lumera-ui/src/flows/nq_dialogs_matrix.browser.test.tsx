@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
-import { nqImeCompose } from '../fields/nq_test_text_input';
+import { nqImeCompose, nqImePreedit } from '../fields/nq_test_text_input';
 import { nqFocusAtEnd, nqFreeRule, nqInputMount, nqNothingHeard, nqTextInputMatrix, nqTextInputOf, type NqTextSubject } from '../fields/nq_test_text_matrix';
 import { NqConfirmDialog, NqPromptDialog } from './nq_dialogs';
 
@@ -18,7 +18,9 @@ const prompt: NqTextSubject = {
     return nqInputMount(heard, nqTextInputOf(screen.container));
   },
   rule: nqFreeRule,
+  // Only what is saved is heard, and saving waits for the commit.
   heard: () => nqNothingHeard,
+  composing: () => nqNothingHeard,
   submitted: (t) => ({ saved: t.trim() }),
 };
 
@@ -39,17 +41,18 @@ const confirmWord: NqTextSubject = {
     await nqImeCompose(start);
     await expect.poll(() => input.value).toBe(start);
     const m = await nqInputMount(heard, input);
-    // Confirmar is live exactly while the committed text is the word; a word being composed changes nothing yet.
+    // Confirmar is live exactly while the text shown is the word, a word being composed
+    // included (a tap on it ends the word first, and the commit is checked again).
     const confirm = screen.getByRole('button', { name: 'Confirmar', exact: true }).element() as HTMLButtonElement;
-    let committed = input.value;
-    const check = (where: string): void => {
-      if (!where.endsWith('while composing')) committed = input.value;
-      expect(confirm.disabled, `${where}: Confirmar live`).toBe(nqFoldWidth(committed).trim().toUpperCase() !== 'APAGAR');
+    const check = (where: string, kept: string): void => {
+      expect(confirm.disabled, `${where}: Confirmar live`).toBe(nqFoldWidth(kept).trim().toUpperCase() !== 'APAGAR');
     };
     return { ...m, check };
   },
   rule: nqFreeRule,
+  // Only the answer is heard, and it waits for the commit.
   heard: () => nqNothingHeard,
+  composing: () => nqNothingHeard,
 };
 
 nqTextInputMatrix('flows', [prompt, confirmWord]);
@@ -61,4 +64,23 @@ it.each(['APAGAR', ' apagar ', 'ＡＰＡＧＡＲ', 'ａｐａｇａｒ'])('the
   await nqFocusAtEnd(nqTextInputOf(screen.container));
   await nqImeCompose(word);
   await expect.element(confirm).toBeEnabled();
+});
+
+it('Confirmar goes live as a word being composed reads the word, and a tap on it ends the word and confirms', async () => {
+  const heard: boolean[] = [];
+  const screen = await render(<NqConfirmDialog title="Apagar a conta?" confirmWord="APAGAR" onResult={(ok) => heard.push(ok)} />);
+  const confirm = screen.getByRole('button', { name: 'Confirmar', exact: true });
+  const input = nqTextInputOf(screen.container);
+  await nqFocusAtEnd(input);
+  await nqImePreedit('APAGA');
+  await expect.element(confirm).toBeDisabled();
+  await nqImePreedit('APAGAR');
+  await expect.element(confirm).toBeEnabled();
+  await nqImePreedit('APAGARX');
+  await expect.element(confirm).toBeDisabled();
+  await nqImePreedit('APAGAR');
+  await expect.element(confirm).toBeEnabled();
+  await confirm.click();
+  await expect.poll(() => heard).toEqual([true]);
+  expect(input.value).toBe('APAGAR');
 });

@@ -227,6 +227,7 @@ export const nqStringTextsEn: NqStringTexts = {
   back: 'Back',
   decrease: 'Decrease',
   increase: 'Increase',
+  quantity: 'Quantity',
 
   // Line and bar charts
   target: 'target',
@@ -238,6 +239,7 @@ export const nqStringTextsEn: NqStringTexts = {
   buy: 'Buy',
   sell: 'Sell',
   asset: 'ASSET',
+  priceFigures: 'change, buy and sell',
 
   // Area chart and exploded donut
   areaChart: 'Area chart',
@@ -497,6 +499,7 @@ export const nqStringTextsEn: NqStringTexts = {
   termsOfUse: 'Terms of Use',
   privacyPolicy: 'Privacy Policy',
   opensOutside: 'opens outside the app',
+  linkCannotOpen: "This link can't be opened.",
   systemColors: 'System colors',
 
   // Notification centre and tile

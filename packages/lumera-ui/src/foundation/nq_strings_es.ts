@@ -227,6 +227,7 @@ export const nqStringTextsEs: NqStringTexts = {
   back: 'Volver',
   decrease: 'Disminuir',
   increase: 'Aumentar',
+  quantity: 'Cantidad',
 
   // Line and bar charts
   target: 'meta',
@@ -238,6 +239,7 @@ export const nqStringTextsEs: NqStringTexts = {
   buy: 'Compra',
   sell: 'Venta',
   asset: 'ACTIVO',
+  priceFigures: 'variación, compra y venta',
 
   // Area chart and exploded donut
   areaChart: 'Gráfico de área',
@@ -497,6 +499,7 @@ export const nqStringTextsEs: NqStringTexts = {
   termsOfUse: 'Términos de uso',
   privacyPolicy: 'Política de privacidad',
   opensOutside: 'se abre fuera de la app',
+  linkCannotOpen: 'Este enlace no se puede abrir.',
   systemColors: 'Colores del sistema',
 
   // Notification centre and tile

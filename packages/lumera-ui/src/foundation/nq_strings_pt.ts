@@ -226,6 +226,7 @@ export const nqStringTextsPt = {
   back: 'Voltar',
   decrease: 'Diminuir',
   increase: 'Aumentar',
+  quantity: 'Quantidade',
 
   // Line and bar charts
   target: 'meta',
@@ -237,6 +238,8 @@ export const nqStringTextsPt = {
   buy: 'Compra',
   sell: 'Venda',
   asset: 'ATIVO',
+  /** What a quote row's three figures are, in the order they show (after its shown text). */
+  priceFigures: 'variação, compra e venda',
 
   // Area chart and exploded donut
   areaChart: 'Gráfico de área',
@@ -496,6 +499,7 @@ export const nqStringTextsPt = {
   termsOfUse: 'Termos de uso',
   privacyPolicy: 'Política de privacidade',
   opensOutside: 'abre fora do app',
+  linkCannotOpen: 'Este link não pode ser aberto.',
   systemColors: 'Cores do sistema',
 
   // Notification centre and tile

@@ -22,6 +22,11 @@ export interface NqPressableProps {
   label?: string;
   /** With `onTap`: reported to screen readers as a pressed (selected) toggle. */
   selected?: boolean;
+  /**
+   * Presses that start on an element inside the surface matching this selector (a control
+   * of the surface's content) belong to that element: the surface does not sink for them.
+   */
+  ignore?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -39,7 +44,7 @@ export function nqPressScale(from: number, to: number, curve: NqCurve, t: number
   return lerp(from, to, curve(t));
 }
 
-export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.97, label, selected, className, style }: NqPressableProps) {
+export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.97, label, selected, ignore, className, style }: NqPressableProps) {
   const ref = useRef<HTMLDivElement>(null);
   const c = useNqAnimationController({ value: 1 });
   // A finger that wobbles within the slop still taps what it pressed, whatever the browser's own slop.
@@ -111,6 +116,10 @@ export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.
     s.current.x = e.clientX;
     s.current.y = e.clientY;
     toque.current?.down(e.nativeEvent);
+    if (ignore !== undefined && e.target instanceof Element) {
+      const proprio = e.target.closest(ignore);
+      if (proprio && proprio !== e.currentTarget && e.currentTarget.contains(proprio)) return;
+    }
     set(true);
   };
   const onPointerMove = (e: PointerEvent) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
 import { StrictMode, useState } from 'react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
@@ -203,5 +204,47 @@ describe('NqSplitView', () => {
     );
     await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
     expect(document.querySelector('.nq-split--narrow')).not.toBeNull();
+  });
+
+  it('stacked, the list keeps what was typed in it while a detail covers it, and so does a crossing of the width', async () => {
+    function Cena() {
+      const [escolha, setEscolha] = useState<string | null>(null);
+      return (
+        <div data-testid="caixa" style={{ width: 600, height: 500 }}>
+          <NqSplitView
+            list={
+              <div>
+                <input aria-label="Buscar pedido" />
+                <button onClick={() => setEscolha('1042')}>Pedido 1042</button>
+              </div>
+            }
+            detail={escolha === null ? undefined : <Detail key={escolha} text={`Detalhe ${escolha}`} />}
+            onBack={() => setEscolha(null)}
+          />
+        </div>
+      );
+    }
+    const screen = await render(<Cena />);
+    const caixa = screen.getByTestId('caixa').element() as HTMLElement;
+    const busca = screen.getByRole('textbox', { name: 'Buscar pedido', exact: true }).element() as HTMLInputElement;
+    await userEvent.click(busca);
+    await userEvent.keyboard('padaria');
+    await userEvent.click(screen.getByRole('button', { name: 'Pedido 1042', exact: true }));
+    kit.clock.advance(300);
+    await expect.element(screen.getByText('Detalhe 1042')).toBeVisible();
+    await expect.poll(() => screen.getByRole('region', { name: 'Lista', exact: true }).query()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar', exact: true }));
+    kit.clock.advance(300);
+    await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Buscar pedido', exact: true }).element()).toBe(busca);
+    expect(busca.value).toBe('padaria');
+    // Chosen again, then the box widens: the list stands beside the detail, as it was.
+    await userEvent.click(screen.getByRole('button', { name: 'Pedido 1042', exact: true }));
+    kit.clock.advance(300);
+    caixa.style.width = '1000px';
+    await expect.poll(() => document.querySelector('.nq-split--wide')).not.toBeNull();
+    await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
+    expect(busca.isConnected && busca.value).toBe('padaria');
+    await expect.element(screen.getByText('Detalhe 1042')).toBeVisible();
   });
 });

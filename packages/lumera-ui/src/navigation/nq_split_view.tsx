@@ -162,6 +162,56 @@ export function nqSplitListWidth(width: number, listWidth = 352): number {
   return Math.min(listWidth, 0.4 * width);
 }
 
+/**
+ * The list pane: always mounted, in the same place at every width. Stacked under a detail
+ * it fades out and then stays hidden with what it holds (a search typed, its scroll), so
+ * going back or widening the view finds it as it was.
+ */
+function ListPane({ wide, shown, duration, width, listWidth, children }: { wide: boolean; shown: boolean; duration: number; width: number; listWidth: number; children: ReactNode }) {
+  const strings = useNqStrings();
+  const density = useNqDensity();
+  const ref = useRef<HTMLElement>(null);
+  const c = useNqAnimationController({ value: shown ? 1 : 0, duration });
+  const [fora, setFora] = useState(!shown);
+  useNqAnimationListener(c, () => {
+    const el = ref.current;
+    if (!el) return;
+    const v = c.value;
+    el.style.opacity = v >= 1 ? '' : String(v);
+    el.style.transform = v >= 1 ? '' : `translateY(${(1 - v) * 3}%)`;
+  });
+  // A change of form is immediate; a detail chosen or cleared while stacked swaps with the fade.
+  const formaAntes = useRef(wide);
+  useLayoutEffect(() => {
+    const mudouDeForma = formaAntes.current !== wide;
+    formaAntes.current = wide;
+    c.duration = duration;
+    if (mudouDeForma || duration <= 0) {
+      c.value = shown ? 1 : 0;
+      setFora(!shown);
+    } else if (shown) {
+      setFora(false);
+      void c.forward();
+    } else {
+      void c.reverse().then((done) => {
+        if (done) setFora(true);
+      });
+    }
+  }, [c, wide, shown, duration]);
+  return (
+    <section
+      ref={ref}
+      className={wide ? 'nq-split__pane nq-split__list' : 'nq-split__list-narrow nq-split__list'}
+      aria-label={strings.list}
+      hidden={fora}
+      inert={!shown || undefined}
+      style={wide ? { borderRadius: density.cardRadius, width: nqSplitListWidth(width, listWidth) } : undefined}
+    >
+      {children}
+    </section>
+  );
+}
+
 export function NqSplitView({ list, detail, onBack, breakpoint = 840, listWidth = 352 }: NqSplitViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const width = useOfferedWidth(ref);
@@ -176,26 +226,25 @@ export function NqSplitView({ list, detail, onBack, breakpoint = 840, listWidth 
   // the detail instead of leaving the page.
   useNqLocalHistoryEntry(narrow && hasDetail && onBack !== undefined, () => onBack?.());
 
+  // Both forms are one tree: the list, then the detail, each in its own place, so crossing
+  // the breakpoint lays them out again and keeps each element, with what a person typed in
+  // it, its caret and its focus.
   let content: ReactNode = null;
-  if (width !== null && nqSplitIsWide(width, breakpoint)) {
-    const pane = { borderRadius: density.cardRadius };
-    content = (
-      <div className="nq-split nq-split--wide" style={{ padding: density.gap }}>
-        <section className="nq-split__pane" aria-label={strings.list} style={{ ...pane, width: nqSplitListWidth(width, listWidth) }}>
-          {list}
-        </section>
-        <div style={{ width: 1.33 * density.gap, flex: 'none' }} />
-        <div className="nq-split__pane nq-split__detail" aria-live="polite" style={pane}>
-          <Switch duration={duration}>{hasDetail ? detail : <EmptyDetail text={strings.pickFromList} />}</Switch>
-        </div>
-      </div>
-    );
-  } else if (width !== null) {
+  if (width !== null) {
+    const wide = !narrow;
     const back = colors.dark ? colors.brand.accentDark : colors.brand.hover;
     content = (
-      <Switch duration={duration} className="nq-split nq-split--narrow">
-        {hasDetail ? (
-          <NarrowDetail key="detail">
+      <div className={wide ? 'nq-split nq-split--wide' : 'nq-split nq-split--narrow'} style={wide ? { padding: density.gap } : undefined}>
+        <ListPane wide={wide} shown={wide || !hasDetail} duration={duration} width={width} listWidth={listWidth}>
+          {list}
+        </ListPane>
+        {wide && <div style={{ width: 1.33 * density.gap, flex: 'none' }} />}
+        <div
+          className={wide ? 'nq-split__pane nq-split__detail' : 'nq-split__column'}
+          data-nq-empty={!wide && !hasDetail ? '' : undefined}
+          style={wide ? { borderRadius: density.cardRadius } : undefined}
+        >
+          {!wide && hasDetail && (
             <div className="nq-split__back" style={{ paddingLeft: density.cardPadding - 12 }}>
               <NqPressable enabled={onBack !== undefined}>
                 <button type="button" className="nq-split__back-button" disabled={!onBack} onClick={onBack} style={{ color: back.toCss() }}>
@@ -204,16 +253,12 @@ export function NqSplitView({ list, detail, onBack, breakpoint = 840, listWidth 
                 </button>
               </NqPressable>
             </div>
-            <div className="nq-split__detail-narrow" aria-live="polite">
-              {detail}
-            </div>
-          </NarrowDetail>
-        ) : (
-          <section key="list" className="nq-split__list-narrow" aria-label={strings.list}>
-            {list}
-          </section>
-        )}
-      </Switch>
+          )}
+          <div className="nq-split__detail-body" aria-live="polite">
+            <Switch duration={duration}>{hasDetail ? detail : wide ? <EmptyDetail text={strings.pickFromList} /> : null}</Switch>
+          </div>
+        </div>
+      </div>
     );
   }
 
@@ -222,9 +267,4 @@ export function NqSplitView({ list, detail, onBack, breakpoint = 840, listWidth 
       {content}
     </div>
   );
-}
-
-/** The narrow form's detail column: the back button above the detail. */
-function NarrowDetail({ children }: { children: ReactNode }) {
-  return <div className="nq-split__column">{children}</div>;
 }

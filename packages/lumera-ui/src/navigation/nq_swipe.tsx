@@ -17,6 +17,7 @@ import type { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { clamp, lerp } from '../platform/nq_numbers';
 import { nqTicker } from '../platform/nq_ticker';
+import { nqFocusFollowsRemoval, nqFocusNearest } from '../platform/nq_focus_handover';
 import '../foundation/nq_utilities.css';
 import './nq_swipe.css';
 
@@ -173,6 +174,7 @@ export function NqSwipeAction({ children, start, end, ref }: NqSwipeActionProps)
   const colunaFim = useRef<HTMLDivElement>(null);
   const iconeInicio = useRef<HTMLSpanElement>(null);
   const iconeFim = useRef<HTMLSpanElement>(null);
+  const botoes = useRef<HTMLDivElement>(null);
 
   const st = useRef({
     drag: 0,
@@ -377,7 +379,14 @@ export function NqSwipeAction({ children, start, end, ref }: NqSwipeActionProps)
   );
 
   const acao = (lado: _Lado) => {
-    if (st.current.busy) return;
+    const s = st.current;
+    if (s.busy) return;
+    // The keyboard's focus is on the side's button: a side that takes the row hands it on at
+    // once to the nearest control that stays; another may take its own button away (a row
+    // marked read offers no "mark read"), and the focus then goes to the nearest one left.
+    if ((lado === 'start' ? s.start : s.end)?.destructive) {
+      if (sizer.current) nqFocusNearest(sizer.current);
+    } else nqFocusFollowsRemoval(botoes.current);
     disparar(lado, 0);
   };
 
@@ -410,7 +419,7 @@ export function NqSwipeAction({ children, start, end, ref }: NqSwipeActionProps)
       </div>
       {start || end ? (
         // The sides as actions for screen readers and keyboards: hidden until focused.
-        <div className="nq-sr-only nq-swipe__actions">
+        <div ref={botoes} className="nq-sr-only nq-swipe__actions">
           {start ? (
             <button type="button" className="nq-swipe__action" onClick={() => acao('start')}>
               {start.label}

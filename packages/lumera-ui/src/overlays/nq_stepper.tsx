@@ -19,6 +19,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
+import { nqFixedDigits } from '../platform/nq_numbers';
 import './nq_stepper.css';
 
 const _c = NqColor.argb;
@@ -44,22 +45,34 @@ export interface NqStepperLimits {
   readonly decimals: number;
 }
 
-/** The digits after the decimal comma written for `decimals`: whole, from 0 to 20 (what a number holds). */
-function _casas(decimals: number): number {
-  return Math.min(20, Math.max(0, Math.floor(decimals) || 0));
+/**
+ * The limits a stepper works in: a bound that is not a number is no bound on that side, and
+ * bounds given the wrong way round are put in order.
+ */
+function _limites(min: number, max: number): { lo: number; hi: number } {
+  const lo = Number.isNaN(min) ? -Infinity : min;
+  const hi = Number.isNaN(max) ? Infinity : max;
+  return lo <= hi ? { lo, hi } : { lo: hi, hi: lo };
 }
 
-/** `v` clamped to the limits and rounded to `decimals` digits (a whole number for 0). */
+/**
+ * `v` clamped to the limits and rounded to `decimals` digits (a whole number for 0). A value
+ * that is none (NaN, ±Infinity) fits to the lower limit, or the upper one, or 0, so what is
+ * fitted is always a number.
+ */
 function _fit(v: number, { min, max, decimals }: NqStepperLimits): number {
-  const preso = Math.min(max, Math.max(min, v));
-  const d = _casas(decimals);
+  const { lo, hi } = _limites(min, max);
+  const inicio = Number.isFinite(lo) ? lo : Number.isFinite(hi) ? hi : 0;
+  const preso = Number.isFinite(v) ? Math.min(hi, Math.max(lo, v)) : inicio;
+  const d = nqFixedDigits(decimals);
   const n = Number(preso.toFixed(d));
   return d === 0 ? Math.round(n) : n;
 }
 
-/** `v` with `decimals` digits after a decimal comma: 4 → "4", 20 → "20,0" with one decimal. */
+/** `v` with `decimals` digits after a decimal comma: 4 → "4", 20 → "20,0" with one decimal; "—" for a value that is none. */
 function _format(v: number, decimals: number): string {
-  return v.toFixed(_casas(decimals)).replace('.', ',');
+  if (!Number.isFinite(v)) return '—';
+  return v.toFixed(nqFixedDigits(decimals)).replace('.', ',');
 }
 
 /** Keeps only what may be typed: digits, and with decimals "." and "," (full-width forms read as plain). */
@@ -83,7 +96,7 @@ export interface NqStepperProps {
   onChanged?: (value: number) => void;
   min?: number;
   max: number;
-  /** The amount of one tap. */
+  /** The amount of one tap; a step that is not a positive number is 1. */
   step?: number;
   /** Digits after the decimal comma; 0 gives whole numbers. */
   decimals?: number;
@@ -102,9 +115,9 @@ export interface NqStepperProps {
 function NqStepperBase({
   value,
   onChanged,
-  min = 0,
-  max,
-  step = 1,
+  min: minProp = 0,
+  max: maxProp,
+  step: stepProp = 1,
   decimals = 0,
   unit,
   label,
@@ -117,10 +130,15 @@ function NqStepperBase({
   const strings = useNqStrings();
   const reduce = useReduceMotion();
   const enabled = onChanged !== undefined;
+  // Limits that are not numbers are no limits on their side; a value that is none (a count
+  // not yet loaded) shows as "—" and the first step starts from a limit.
+  const { lo: min, hi: max } = _limites(minProp, maxProp);
   const limits: NqStepperLimits = { min, max, decimals };
+  const step = stepProp > 0 && Number.isFinite(stepProp) ? stepProp : 1;
 
   const [pendente, setPendente] = useState<number | null>(null);
   const atual = pendente ?? value;
+  const temValor = Number.isFinite(atual);
   const [direcao, setDirecao] = useState<1 | -1>(1);
   const [editando, setEditando] = useState(false);
   const [rascunho, setRascunho] = useState('');
@@ -174,7 +192,8 @@ function NqStepperBase({
     (d: 1 | -1): boolean => {
       const v = vivo.current;
       if (!v.onChanged) return false;
-      const novo = _fit(v.atual + d * v.step, v.limits);
+      // From a value that is none, the first step lands on the limit it starts from.
+      const novo = Number.isFinite(v.atual) ? _fit(v.atual + d * v.step, v.limits) : _fit(NaN, v.limits);
       if (novo === v.atual) return false;
       setDirecao(d);
       const noLimite = novo === v.limits.min || novo === v.limits.max;
@@ -205,7 +224,7 @@ function NqStepperBase({
 
   const editar = () => {
     if (!enabled || editando) return;
-    setRascunho(_format(atual, decimals));
+    setRascunho(temValor ? _format(atual, decimals) : '');
     setEditando(true);
   };
   useEffect(() => {
@@ -232,8 +251,8 @@ function NqStepperBase({
     relatar(novo);
   };
 
-  const podeMenos = enabled && atual > min;
-  const podeMais = enabled && atual < max;
+  const podeMenos = enabled && (!temValor || atual > min);
+  const podeMais = enabled && (!temValor || atual < max);
   const texto = _format(atual, decimals);
   const falado = unit ? `${texto} ${unit}` : texto;
 
@@ -247,14 +266,14 @@ function NqStepperBase({
       PageUp: () => bump(1),
       PageDown: () => bump(-1),
       Home: () => {
-        if (atual !== min) {
+        if (Number.isFinite(min) && atual !== min) {
           setDirecao(-1);
           NqHaptics.warning();
           relatar(_fit(min, limits));
         }
       },
       End: () => {
-        if (atual !== max) {
+        if (Number.isFinite(max) && atual !== max) {
           setDirecao(1);
           NqHaptics.warning();
           relatar(_fit(max, limits));
@@ -299,12 +318,12 @@ function NqStepperBase({
           className="nq-stepper__value"
           role="spinbutton"
           tabIndex={enabled && !editando ? 0 : -1}
-          // Without a caption the control is still named: by what it counts, else by its value.
-          aria-label={label ?? (unit || texto)}
-          aria-valuenow={atual}
+          // Without a caption the control is still named, as the quantity it is.
+          aria-label={label || strings.quantity}
+          aria-valuenow={temValor ? atual : undefined}
           aria-valuetext={falado}
-          aria-valuemin={min}
-          aria-valuemax={max}
+          aria-valuemin={Number.isFinite(min) ? min : undefined}
+          aria-valuemax={Number.isFinite(max) ? max : undefined}
           aria-disabled={!enabled || undefined}
           onKeyDown={onKeyDown}
           onClick={editar}
@@ -317,7 +336,7 @@ function NqStepperBase({
             <input
               ref={input}
               className="nq-stepper__input"
-              aria-label={label ?? falado}
+              aria-label={label || strings.quantity}
               inputMode={decimals >= 1 ? 'decimal' : 'numeric'}
               value={rascunho}
               style={{ ...AppTheme.number({ color: corTexto.toCss(), size: 18 }) }}

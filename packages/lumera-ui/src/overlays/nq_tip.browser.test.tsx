@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqTip } from './nq_tip';
@@ -46,6 +48,22 @@ describe('NqTip', () => {
     await flush();
     expect(dismissed).toBe(1);
     expect(box().style.height).toBe('0px');
+  });
+
+  it('by keyboard, hands the focus on to the control after it before folding away', async () => {
+    const screen = await render(
+      <NqMediaScope reduceMotion={false}>
+        <NqTip icon="info" message="Deslize um lançamento para a esquerda para excluir." onDismiss={() => undefined} />
+        <button type="button">Depois</button>
+      </NqMediaScope>,
+    );
+    kit.clock.advance(300);
+    (screen.getByRole('button', { name: 'Dispensar dica', exact: true }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    kit.clock.advance(300);
+    expect(box().style.opacity).toBe('0');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Depois', exact: true }).element());
+    expect(nqFocusFault()).toBeNull();
   });
 
   it('never calls onDismiss when removed while closing', async () => {

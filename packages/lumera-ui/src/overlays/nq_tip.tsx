@@ -13,6 +13,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useReduceMotion } from '../platform/nq_media';
+import { nqFocusNearest } from '../platform/nq_focus_handover';
 import { NqIconButton } from './nq_icon_button';
 import './nq_tip.css';
 
@@ -70,6 +71,9 @@ export function NqTip({ icon, title, message, onDismiss, actionLabel, onAction }
   const fechar = async () => {
     if (fechando.current) return;
     fechando.current = true;
+    // The tip folds away under its close button: the keyboard's focus goes on first to the
+    // nearest control that stays.
+    if (caixa.current) nqFocusNearest(caixa.current);
     NqHaptics.tick();
     if (!reduce) await c.reverse();
     if (montado.current) onDismiss?.();

@@ -1,7 +1,7 @@
 // The states of a control's tooltip (`nq-tooltip`) beyond what the stylesheet shows on hover
 // and keyboard focus: a touch screen has no hover, so a finger's long press shows it; and
-// Escape hides one that shows. The control spreads `eventos` on its button and writes `dica`
-// as its `data-nq-tip`.
+// Escape hides one that shows. The control spreads `eventos` on its element (a button, a
+// gantt's bar) and writes `dica` as its `data-nq-tip`.
 import { useEffect, useRef, useState, type FocusEvent, type MouseEvent, type PointerEvent } from 'react';
 import { nqPressSlop } from '../motion/nq_pressable';
 import { nqAddKeyHandler } from '../platform/nq_hardware_keyboard';
@@ -59,7 +59,7 @@ export function useNqTipGestures(tooltip: string | undefined) {
     setDica((d) => (d === 'off' ? undefined : d));
   };
   const eventos = {
-    onPointerDown: (e: PointerEvent<HTMLButtonElement>) => {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => {
       if (e.pointerType === 'mouse' || !e.isPrimary) return;
       clearTimeout(st.timer);
       Object.assign(st, { id: e.pointerId, x: e.clientX, y: e.clientY, longo: false });
@@ -71,14 +71,14 @@ export function useNqTipGestures(tooltip: string | undefined) {
         setDica('on');
       }, _toqueLongo);
     },
-    onPointerMove: (e: PointerEvent<HTMLButtonElement>) => {
+    onPointerMove: (e: PointerEvent<HTMLElement>) => {
       if (e.pointerId !== st.id || st.longo || st.timer === undefined) return;
       if (Math.hypot(e.clientX - st.x, e.clientY - st.y) > nqPressSlop) {
         clearTimeout(st.timer);
         st.timer = undefined;
       }
     },
-    onPointerUp: (e: PointerEvent<HTMLButtonElement>) => {
+    onPointerUp: (e: PointerEvent<HTMLElement>) => {
       if (e.pointerId !== st.id) return;
       clearTimeout(st.timer);
       st.timer = undefined;
@@ -89,17 +89,17 @@ export function useNqTipGestures(tooltip: string | undefined) {
           largar();
         }, _depoisDoToque);
     },
-    onPointerEnter: (e: PointerEvent<HTMLButtonElement>) => {
+    onPointerEnter: (e: PointerEvent<HTMLElement>) => {
       if (e.pointerType !== 'mouse') return;
       st.sobre = true;
       ouvirEscape(e.currentTarget);
     },
-    onPointerLeave: (e: PointerEvent<HTMLButtonElement>) => {
+    onPointerLeave: (e: PointerEvent<HTMLElement>) => {
       if (e.pointerType !== 'mouse') return;
       st.sobre = false;
       largar();
     },
-    onFocus: (e: FocusEvent<HTMLButtonElement>) => {
+    onFocus: (e: FocusEvent<HTMLElement>) => {
       st.focado = true;
       ouvirEscape(e.currentTarget);
     },
@@ -108,13 +108,13 @@ export function useNqTipGestures(tooltip: string | undefined) {
       largar();
     },
     // The tap a long press ends in shows the tooltip only; the browser's own menu gives way.
-    onClickCapture: (e: MouseEvent<HTMLButtonElement>) => {
+    onClickCapture: (e: MouseEvent<HTMLElement>) => {
       if (!st.longo) return;
       st.longo = false;
       e.preventDefault();
       e.stopPropagation();
     },
-    onContextMenu: (e: MouseEvent<HTMLButtonElement>) => {
+    onContextMenu: (e: MouseEvent<HTMLElement>) => {
       if (st.longo || st.timer !== undefined) e.preventDefault();
     },
   };

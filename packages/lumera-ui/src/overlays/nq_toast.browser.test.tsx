@@ -1,5 +1,6 @@
 import { StrictMode, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AppTheme, type NqThemeData } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
@@ -21,11 +22,12 @@ function Abrir() {
   return null;
 }
 
-function App({ reduce = false, host = false }: { reduce?: boolean; host?: boolean }) {
+function App({ reduce = false, host = false, children }: { reduce?: boolean; host?: boolean; children?: ReactNode }) {
   return (
     <StrictMode>
       <NqMediaScope reduceMotion={reduce} safeArea={{ top: 0, left: 0, right: 0, bottom: 20 }}>
         <NqOverlayHost>
+          {children}
           <Abrir />
           {host ? <NqToastHost /> : null}
         </NqOverlayHost>
@@ -156,6 +158,33 @@ describe('toasts', () => {
     expect(done).toBe(false);
     clock.advance(60);
     await expect(expired).resolves.toBe(false);
+  });
+
+  it.each([
+    ['its action is pressed', true],
+    ['its time runs out', false],
+  ] as const)('gives the keyboard’s focus back to where it came in from when %s', async (_, pressionar) => {
+    const screen = await render(
+      <App>
+        <button type="button">Excluir</button>
+      </App>,
+    );
+    const excluir = screen.getByRole('button', { name: 'Excluir', exact: true }).element() as HTMLElement;
+    excluir.focus();
+    const answer = undo('Leite removido');
+    await settle();
+    await entered();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Desfazer', exact: true }).element());
+    if (pressionar) await userEvent.keyboard('{Enter}');
+    else {
+      vi.advanceTimersByTime(5000);
+      clock.advance(460);
+    }
+    await expect(answer).resolves.toBe(pressionar);
+    await settle();
+    expect(pills()).toHaveLength(0);
+    expect(document.activeElement).toBe(excluir);
   });
 
   it('draws the countdown ring over an undo toast', async () => {

@@ -26,6 +26,7 @@ import { lerp } from '../platform/nq_numbers';
 import { useNqOverlay, type NqOverlayEntry, type NqOverlayState } from '../platform/nq_overlay';
 import { NqPath } from '../platform/nq_path';
 import { nqAnnounce } from '../platform/nq_semantics';
+import { nqFocusNearest } from '../platform/nq_focus_handover';
 import './nq_toast.css';
 
 /** How long a plain toast stays, in milliseconds. */
@@ -203,14 +204,29 @@ export function nqToastRelease(dx: number, dy: number, vx: number, vy: number): 
   return 'back';
 }
 
+/** Where a toast's keyboard focus goes back to when it leaves with the focus in it. */
+interface _Foco {
+  /** The toast's moving box while it is on screen. */
+  caixa: HTMLElement | null;
+  /** The control the focus last came in from. */
+  de: HTMLElement | null;
+}
+
 interface EntradaProps {
   toast: NqToastProps;
   duration: number;
   onClose: () => void;
+  foco: _Foco;
 }
 
-function Entrada({ toast, duration, onClose }: EntradaProps) {
+function Entrada({ toast, duration, onClose, foco }: EntradaProps) {
   const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    foco.caixa = ref.current;
+    return () => {
+      foco.caixa = null;
+    };
+  }, [foco]);
   const c = useNqAnimationController({ duration: _entradaMs });
   const solta = useNqAnimationController();
   const reduce = useReduceMotion();
@@ -331,7 +347,14 @@ function Entrada({ toast, duration, onClose }: EntradaProps) {
   );
 
   return (
-    <div ref={ref} className="nq-toast-motion" {...bind()}>
+    <div
+      ref={ref}
+      className="nq-toast-motion"
+      {...bind()}
+      onFocus={(e) => {
+        if (e.relatedTarget instanceof HTMLElement && !e.currentTarget.contains(e.relatedTarget)) foco.de = e.relatedTarget;
+      }}
+    >
       <NqToast {...toast} />
     </div>
   );
@@ -381,9 +404,14 @@ function _mostrar(overlay: NqOverlayState, p: _Pedido): void {
   _naTela?.(false);
   let fechado = false;
   let entrada: NqOverlayEntry | null = null;
+  const foco: _Foco = { caixa: null, de: null };
   const fechar = (byAction = false): void => {
     if (fechado) return;
     fechado = true;
+    // A toast that leaves with the keyboard's focus in it (its action pressed, or its time
+    // run out) gives the focus back to where it came in from, else to the nearest control.
+    if (foco.caixa) nqFocusNearest(foco.caixa, { prefer: [foco.de] });
+    foco.de = null;
     if (entrada?.mounted) entrada.remove();
     if (_naTela === fechar) _naTela = null;
     p.onClosed?.(byAction);
@@ -399,7 +427,7 @@ function _mostrar(overlay: NqOverlayState, p: _Pedido): void {
   nqAnnounce(p.message);
   const conteudo = (
     <Lugar bottom={p.bottom}>
-      <Entrada toast={toast} duration={p.duration} onClose={() => fechar(false)} />
+      <Entrada toast={toast} duration={p.duration} onClose={() => fechar(false)} foco={foco} />
     </Lugar>
   );
   entrada = overlay.insert(

@@ -22,6 +22,7 @@ const _c = NqColor.argb;
 const _texto = { light: _c(0xff1e2233), dark: _c(0xfff2f3fb) };
 const _icone = { light: _c(0xff3d4256), dark: _c(0xffcdd0e0) };
 const _vermelho = _c(0xffe05a6b);
+const _nada = (): void => undefined;
 
 /** One piece of news. */
 export interface NqWhatsNewItem {
@@ -140,8 +141,9 @@ export interface NqWhatsNewProps {
 /**
  * The bell with the unseen dot. A tap records every current item as seen (before the
  * sheet shows) and opens the sheet "Novidades" with the items new at this opening badged.
- * A store that fails to read counts as nothing seen; one that fails to write still opens
- * the sheet.
+ * A store that fails to read shows no dot (a tap then badges every item); the sheet opens
+ * without waiting for the write, so one that fails to write, or never answers, still shows
+ * the news.
  */
 function NqWhatsNewBase({ id, items, store, autoShow = false }: NqWhatsNewProps) {
   const colors = useNqColors();
@@ -168,11 +170,9 @@ function NqWhatsNewBase({ id, items, store, autoShow = false }: NqWhatsNewProps)
     const todos = new Set(ids);
     atual.current = { ...atual.current, vistos: todos };
     setVistos(todos);
-    try {
-      await loja.write(nqWhatsNewKey(chave), JSON.stringify(ids));
-    } catch {
-      // The news is shown even when the store could not keep it.
-    }
+    // The news is shown without waiting for the store to keep it: a write that fails, or
+    // never answers, must not keep the sheet from opening.
+    void new Promise<void>((feito) => feito(loja.write(nqWhatsNewKey(chave), JSON.stringify(ids)))).catch(_nada);
     if (!montado.current) return;
     await showSheet(<NqWhatsNewList items={lista} seen={anteriores} />, { title: strings.whatsNew });
   }, [showSheet, strings.whatsNew]);

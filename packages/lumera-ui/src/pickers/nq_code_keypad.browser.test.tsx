@@ -2,7 +2,10 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
+import { AppTheme } from '../foundation/app_theme';
+import { NqTheme } from '../foundation/nq_theme';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqCodeKeypad, NqCodeKeypadController, nqCodeShake, type NqCodeKeypadProps } from './nq_code_keypad';
 
 /** Lets awaited answers settle and React commit what follows. */
@@ -235,5 +238,91 @@ describe('NqCodeKeypad', () => {
     expect(nqCodeShake(0)).toBe(0);
     expect(nqCodeShake(1 / 12)).toBeCloseTo(10 * (11 / 12), 6);
     expect(nqCodeShake(1)).toBe(0);
+  });
+});
+
+describe('NqCodeKeypad after a tap', () => {
+  withManualClock();
+  withHapticsRecorder();
+
+  // The showcase's free keypad: "826" typed, digits shown, a confirm button.
+  it.each([
+    ['a finger', '5', '8265'],
+    ['a finger', '⌫', '82'],
+    ['the mouse', '5', '8265'],
+    ['the mouse', '⌫', '82'],
+  ])('after %s presses %s, Enter on a keyboard sends the code instead of pressing the key again', async (by, key, code) => {
+    const sent: string[] = [];
+    const screen = await render(
+      <NqTheme theme={AppTheme.build('light')}>
+        <Teclado obscure={false} initialCode="826" onSubmit={(c) => (sent.push(c), true)} />
+      </NqTheme>,
+    );
+    const tecla = screen.getByRole('button', { name: key === '⌫' ? 'Apagar' : key, exact: true });
+    if (by === 'a finger') await nqTouchDrag([nqAlong(tecla.element(), 0.5)]);
+    else await userEvent.click(tecla);
+    const digitos = () => [...document.querySelectorAll('.nq-code-keypad__digit')].map((e) => e.textContent).join('');
+    await expect.poll(digitos).toBe(code);
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => sent).toEqual([code]);
+    await expect.poll(() => status().textContent).toBe(`Pronto${code}`);
+    expect(digitos()).toBe(code);
+  });
+
+  it('a key reached with Tab still presses on Enter', async () => {
+    const sent: string[] = [];
+    const screen = await render(<Teclado initialCode="12" onSubmit={(c) => (sent.push(c), true)} />);
+    screen.getByRole('button', { name: '3', exact: true }).element().focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => status().textContent).toBe('3');
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('NqCodeKeypad given counts that are none', () => {
+  withManualClock();
+  withHapticsRecorder();
+
+  it.each([
+    ['Infinity', Infinity, '1234', '4'],
+    ['NaN', NaN, '1234', '4'],
+    ['-1', -1, '1234', '4'],
+    ['2.5', 2.5, '12', 'Pronto'],
+    ['a million', 1e6, '1234', '4 / 64'],
+  ])('a length of %s draws a bounded row of dots and its status never reads a count that is none', async (_, length, typed, heard) => {
+    const sent: string[] = [];
+    const screen = await render(<Teclado length={length} onSubmit={(c) => (sent.push(c), true)} />);
+    root().focus();
+    await userEvent.keyboard(typed);
+    await expect.poll(() => status().textContent).toBe(heard);
+    expect(document.querySelectorAll('.nq-code-keypad__dot').length).toBeLessThanOrEqual(64);
+    if (length === 2.5) {
+      // Two whole digits make the code, sent by itself.
+      expect(sent).toEqual(['12']);
+    } else if (heard.includes('/')) {
+      expect(sent).toEqual([]);
+    } else {
+      // A length that fixes none leaves the confirm button.
+      await screen.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await expect.poll(() => sent).toEqual(['1234']);
+    }
+  });
+
+  it.each([[NaN], [Infinity], [0]])('a maxLength of %f takes the default eight digits', async (maxLength) => {
+    await render(<Teclado maxLength={maxLength} onSubmit={() => true} />);
+    root().focus();
+    await userEvent.keyboard('1234567890');
+    expect(status().textContent).toBe('8');
+  });
+
+  it('builds a long list of actions as it comes near the view, not all at once', async () => {
+    const got: string[] = [];
+    const actions = Array.from({ length: 10_000 }, (_, i) => ({ label: `Ação ${i + 1}`, icon: 'lock', onPressed: (c: string) => (got.push(`${i + 1}:${c}`), true) }));
+    const screen = await render(<Teclado actions={actions} initialCode="12" />);
+    const botoes = () => document.querySelectorAll('.nq-code-keypad__actions .nq-button').length;
+    expect(botoes()).toBeGreaterThan(0);
+    expect(botoes()).toBeLessThan(200);
+    await screen.getByRole('button', { name: 'Ação 1', exact: true }).click();
+    await expect.poll(() => got).toEqual(['1:12']);
   });
 });

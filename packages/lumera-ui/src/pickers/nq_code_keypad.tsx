@@ -3,7 +3,7 @@
 // code goes to the caller's asynchronous check: while it waits the keypad is busy and
 // locked; a rejection shakes the dots in red and clears the code; an acceptance shows a check
 // mark and keeps the keypad locked. A hardware keyboard types digits, deletes and sends.
-import { useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { nqFoldWidth } from '../foundation/nq_fold_width';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
@@ -18,6 +18,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { useNqLayoutWidth } from '../platform/nq_layout';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
 import { NqChangeNotifier } from '../platform/nq_notifier';
 import { NqScreenReaderText } from '../platform/nq_semantics';
@@ -87,9 +88,12 @@ export class NqCodeKeypadController extends NqChangeNotifier {
 export interface NqCodeKeypadProps {
   /** Checks the code; true means accepted. */
   onSubmit?: (code: string) => Promise<boolean> | boolean;
-  /** A fixed code length: that many dots, no more digits, sent by itself when complete. */
+  /**
+   * A fixed code length: that many dots, no more digits, sent by itself when complete. A
+   * whole number up to 64; one that is no count (NaN, infinite, below one) fixes none.
+   */
   length?: number;
-  /** The most digits without `length`. */
+  /** The most digits without `length`, up to 64 (eight for one that is no count). */
   maxLength?: number;
   /** Dots instead of the typed digits. */
   obscure?: boolean;
@@ -122,9 +126,21 @@ export function nqCodeShake(t: number): number {
   return Math.sin(6 * Math.PI * t) * 10 * (1 - t);
 }
 
+/** The most digits a code takes, fixed or not. */
+const _maxDigitos = 64;
+
+/**
+ * A count of digits: a whole number from 1 to 64 (a fraction cut down), or undefined for
+ * one that is no count (NaN, infinite, below one).
+ */
+function _digitos(n: number | undefined): number | undefined {
+  if (n === undefined || !Number.isFinite(n) || n < 1) return undefined;
+  return Math.min(Math.floor(n), _maxDigitos);
+}
+
 export function NqCodeKeypad({
   onSubmit,
-  length,
+  length: pedido,
   maxLength = 8,
   obscure = true,
   actions = [],
@@ -139,7 +155,9 @@ export function NqCodeKeypad({
   const d = useNqDensity();
   const strings = useNqStrings();
   const reduce = useReduceMotion();
-  const max = length ?? maxLength;
+  // A length that is no count is no fixed length; a most that is none is the default eight.
+  const length = _digitos(pedido);
+  const max = length ?? _digitos(maxLength) ?? 8;
   const [code, setCodeState] = useState(() => nqFoldWidth(controller?.code || initialCode).replace(/\D/g, '').slice(0, max));
   const [own, setOwn] = useState<NqCodeStatus>('idle');
   const st = status ?? own;
@@ -218,6 +236,19 @@ export function NqCodeKeypad({
     if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
   };
 
+  // A tap anywhere on the keypad (a finger's or the mouse's) gives the focus to the keypad
+  // itself, never to the key or button tapped, so a keyboard used after touching it types,
+  // deletes and sends instead of pressing that key again on Enter. The press that the
+  // browser would focus its target with is held back; the tap still clicks.
+  const tomar = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0) return;
+    const el = root.current;
+    if (el && document.activeElement !== el) el.focus({ preventScroll: true });
+  };
+  const naoFocar = (e: MouseEvent<HTMLDivElement>) => {
+    if (e.button === 0) e.preventDefault();
+  };
+
   const tecla = (digit: string) => {
     focar();
     const l = latest.current;
@@ -259,7 +290,7 @@ export function NqCodeKeypad({
       e.preventDefault();
       apaga();
     } else if (e.key === 'Enter' && !emBotao) {
-      // Enter on a focused key or button presses it instead.
+      // Enter on a key or button reached by the keyboard presses it instead.
       e.preventDefault();
       void enviar(latest.current.onSubmit);
     }
@@ -339,7 +370,7 @@ export function NqCodeKeypad({
   const confirmar = length === undefined && actions.length === 0 && onSubmit !== undefined;
 
   return (
-    <div ref={root} className="nq-code-keypad" tabIndex={-1} onKeyDown={onKeyDown} onPointerDown={focar} onFocus={onFocus} onBlur={onBlur}>
+    <div ref={root} className="nq-code-keypad" tabIndex={-1} onKeyDown={onKeyDown} onPointerDown={tomar} onMouseDown={naoFocar} onFocus={onFocus} onBlur={onBlur}>
       {title ? (
         <div className="nq-code-keypad__title" style={{ fontSize: nqTextSize(16 * d.fontScale), color: colors.ink.toCss(), marginBottom: 14 * d.spaceScale }}>
           {title}
@@ -397,16 +428,23 @@ export function NqCodeKeypad({
       ) : null}
       {actions.length > 0 ? (
         <div className={emLinha ? 'nq-code-keypad__actions nq-code-keypad__actions--row' : 'nq-code-keypad__actions'} style={{ marginTop: d.gap, gap: (emLinha ? 10 : 8) * d.spaceScale }}>
-          {actions.map((a, i) => (
-            <NqButton
-              key={i}
-              label={a.label}
-              icon={typeof a.icon === 'string' ? NqIcons.named(a.icon) : a.icon}
-              variant={a.primary ? 'primary' : 'ghost'}
-              expand
-              onPressed={(code === '' && actionsNeedCode) || locked ? undefined : () => void enviar(a.onPressed, !actionsNeedCode)}
-            />
-          ))}
+          {/* A long list of actions is built as it comes near the view, so it costs what is seen. */}
+          <NqLazyList
+            count={actions.length}
+            builder={(i) => {
+              const a = actions[i]!;
+              return (
+                <NqButton
+                  key={i}
+                  label={a.label}
+                  icon={typeof a.icon === 'string' ? NqIcons.named(a.icon) : a.icon}
+                  variant={a.primary ? 'primary' : 'ghost'}
+                  expand
+                  onPressed={(code === '' && actionsNeedCode) || locked ? undefined : () => void enviar(a.onPressed, !actionsNeedCode)}
+                />
+              );
+            }}
+          />
         </div>
       ) : null}
     </div>

@@ -6,6 +6,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
+import { nqImeCommit, nqImePreedit } from '../fields/nq_test_text_input';
 import { NqColorPicker, NqColorPickerSheet } from './nq_color_picker';
 
 const amostras = [0xffffb86b, 0xffffe8c2, 0xffe8f0ff, 0xffff7eb6, 0xffb58cff, 0xff6b9dff].map(NqColor.argb);
@@ -106,5 +107,27 @@ describe('NqColorPickerSheet', () => {
     await expect.element(hue).toHaveAttribute('aria-valuetext', '240°');
     await userEvent.type(field, 'xyz');
     await expect.element(field).toHaveValue('#00');
+  });
+
+  it('the preview and the sliders follow a code an input method is composing, before its commit', async () => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360 }}>
+          <NqColorPickerSheet initial={NqColor.argb(0xffff8a3d)} />
+        </div>
+      </NqMediaScope>,
+    );
+    const field = screen.getByRole('textbox', { name: 'Código hex', exact: true });
+    const hue = screen.getByRole('slider', { name: 'Matiz', exact: true });
+    const preview = document.querySelector<HTMLElement>('.nq-color-sheet__preview')!;
+    await field.click();
+    await userEvent.keyboard('{Control>}a{/Control}');
+    // A phone keyboard holds the code as one composed word; the full-width digits read as plain ones.
+    await nqImePreedit('#00ｆｆ00');
+    await expect.poll(() => preview.style.backgroundColor).toBe('rgb(0, 255, 0)');
+    await expect.element(hue).toHaveAttribute('aria-valuetext', '120°');
+    await nqImeCommit('#00ｆｆ00');
+    await expect.element(field).toHaveValue('#00ff00');
+    expect(preview.style.backgroundColor).toBe('rgb(0, 255, 0)');
   });
 });

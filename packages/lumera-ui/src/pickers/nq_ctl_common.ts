@@ -8,6 +8,7 @@ import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import type { NqCurve } from '../platform/nq_curves';
 import { clamp, lerp, mod, roundHalfAwayFromZero } from '../platform/nq_numbers';
+import { nqValueRange } from '../fields/nq_slider_rules';
 
 const _avisados = new Set<string>();
 
@@ -15,13 +16,12 @@ const _avisados = new Set<string>();
  * `value` clamped to `min` … `max` and, for a positive, finite `step`, snapped to whole steps counted
  * from `min` (halves away from zero), clamped again so that an off-grid maximum stays
  * reachable, and cleaned to six decimals (0.30000000000000004 gives 0.3).
- * Bounds given the wrong way round are put in order (with a warning while developing), so a
- * caller's mistake never breaks a render.
+ * Bounds given the wrong way round are put in order (with a warning while developing), and a
+ * bound that is none gives way to the other (`nqValueRange`), so a caller's mistake never
+ * breaks a render; a value that is none gives the minimum, so a control never reports one.
  */
 export function ctlSnap(value: number, min: number, max: number, step: number): number {
-  let lo = min;
-  let hi = max;
-  if (lo > hi) {
+  if (min > max && Number.isFinite(min) && Number.isFinite(max)) {
     if (import.meta.env.DEV) {
       const chave = `${min}>${max}`;
       if (!_avisados.has(chave)) {
@@ -30,14 +30,13 @@ export function ctlSnap(value: number, min: number, max: number, step: number): 
         console.warn(`ctlSnap: min (${min}) is greater than max (${max}); the bounds were put in order.`);
       }
     }
-    lo = max;
-    hi = min;
   }
-  const v = clamp(value, lo, hi);
+  const { min: lo, max: hi } = nqValueRange(min, max);
+  const v = Number.isNaN(value) ? lo : clamp(value, lo, hi);
   if (!(step > 0 && Number.isFinite(step))) return v;
   const n = roundHalfAwayFromZero((v - lo) / step);
   const s = clamp(lo + n * step, lo, hi);
-  return Number(s.toFixed(6));
+  return clamp(Number(s.toFixed(6)), lo, hi);
 }
 
 /** The toolkit's brightness estimate: a colour counts as dark when (luminance + 0.05)² ≤ 0.15. */

@@ -168,7 +168,7 @@ export function NqDeviceTile({ icon, name, state, on, status = 'ready', color, o
   const cadeado =
     status === 'locked' ? <NqIcon icon={NqIcons.material('lock_outline_rounded')} size={d.iconSize - 2} color={colors.muted.toCss()} label={strings.noPermission} /> : null;
   const textos = (
-    <div className="nq-device-tile__texts" aria-hidden="true">
+    <div className="nq-device-tile__texts" aria-hidden="true" style={estreito ? { marginTop: 8 * d.spaceScale } : { marginLeft: 12 * d.spaceScale }}>
       <span className="nq-device-tile__name nq-clamp-2" style={{ fontSize: nqTextSize(14 * d.fontScale), color: (unavailable ? inks.secondary : colors.ink).toCss() }}>
         {name}
       </span>
@@ -217,23 +217,17 @@ export function NqDeviceTile({ icon, name, state, on, status = 'ready', color, o
           <span role="group" aria-label={`${name}: ${linha}`} className="nq-device-tile__main nq-device-tile__main--inert" />
         )}
         <div ref={conteudo} className="nq-device-tile__content">
-          {estreito ? (
-            <div className="nq-device-tile__stack">
-              <div className="nq-device-tile__top">
-                {chave}
+          {/* Narrow or not, the switch and the texts are the same elements (the switch keeps
+              the focus as the tile's width crosses 130 px): only their places change. */}
+          <div className={estreito ? 'nq-device-tile__stack' : 'nq-device-tile__row'}>
+            {chave}
+            {textos}
+            {cadeado ? (
+              <span className="nq-device-tile__lock" style={estreito ? undefined : { marginLeft: 8 * d.spaceScale }}>
                 {cadeado}
-              </div>
-              <div style={{ height: 8 * d.spaceScale }} />
-              {textos}
-            </div>
-          ) : (
-            <div className="nq-device-tile__row">
-              {chave}
-              <div style={{ width: 12 * d.spaceScale, flex: 'none' }} />
-              {textos}
-              {cadeado ? <span style={{ marginLeft: 8 * d.spaceScale, display: 'flex' }}>{cadeado}</span> : null}
-            </div>
-          )}
+              </span>
+            ) : null}
+          </div>
         </div>
         {footer ? <div className="nq-device-tile__footer" style={{ marginTop: d.gap }}>{footer}</div> : null}
         {unavailable ? (

@@ -17,6 +17,49 @@ export function nqPickerLabel<T>(item: T, labelOf?: (item: T) => string): string
 }
 
 /**
+ * The label of a value that can stand as an item, or undefined for one that cannot: nothing
+ * (null, undefined), a value `labelOf` gives no text for (or fails on), and, without
+ * `labelOf`, a value without a text form of its own (a plain object, which would read
+ * "[object Object]", a symbol, a function, a number that is not finite).
+ */
+function _rotuloDeItem<T>(item: T, labelOf?: (item: T) => string): string | undefined {
+  if (item === null || item === undefined) return undefined;
+  if (labelOf) {
+    try {
+      const label: unknown = labelOf(item);
+      return typeof label === 'string' ? label : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  switch (typeof item) {
+    case 'string':
+      return item;
+    case 'number':
+      return Number.isFinite(item) ? String(item) : undefined;
+    case 'bigint':
+    case 'boolean':
+      return String(item);
+    case 'object': {
+      const own = (item as { toString?: unknown }).toString;
+      if (typeof own !== 'function' || own === Object.prototype.toString) return undefined;
+      try {
+        return String(item);
+      } catch {
+        return undefined;
+      }
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** The values of a list that can stand as items (see `_rotuloDeItem`), in order; the rest are skipped. */
+export function nqPickerItems<T>(list: readonly T[], labelOf?: (item: T) => string): T[] {
+  return list.filter((item) => _rotuloDeItem(item, labelOf) !== undefined);
+}
+
+/**
  * The items, in order, whose folded label contains the folded, trimmed query. A blank
  * query keeps every item.
  */
@@ -117,7 +160,7 @@ export class NqPickerSearch<T> extends NqChangeNotifier {
   fetch(): void {
     const { load, items } = this.options;
     if (!load) {
-      this.shown = nqPickerFilter(Array.isArray(items) ? items : [], this.query, this.options.labelOf);
+      this.shown = nqPickerFilter(nqPickerItems(Array.isArray(items) ? items : [], this.options.labelOf), this.query, this.options.labelOf);
       this._changed();
       return;
     }
@@ -136,7 +179,8 @@ export class NqPickerSearch<T> extends NqChangeNotifier {
           this._failed(new TypeError('the loader answered without a list of items'));
           return;
         }
-        this.shown = answer;
+        // What is not an item (null, a plain object) is skipped, never shown as its raw text.
+        this.shown = nqPickerItems(answer, this.options.labelOf);
         this.loading = false;
         this._changed();
       },

@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
+import { nqImeCommit, nqImeEnter, nqImePreedit } from '../fields/nq_test_text_input';
 import { NqPickerSheet, useShowNqPicker, type NqPickerOptions, type NqPickerSheetProps, type NqShowPicker } from './nq_picker_sheet';
 
 const lojas = ['Padaria Estação', 'Açougue Bom Preço', 'Feira do Bairro ', 'Mercado Central'];
@@ -54,6 +55,24 @@ describe('NqPickerSheet over a fixed list', () => {
 
     await field.fill('   ');
     expect(rows()).toHaveLength(4);
+  });
+
+  it('filters as an input method composes the word, before its commit; only a committed word is taken by Enter', async () => {
+    const chosen: string[] = [];
+    const screen = await render(<Frame<string> items={lojas} allowCustom onSelected={(s) => chosen.push(s)} />);
+    const field = screen.getByRole('searchbox', { name: 'Buscar', exact: true });
+    await expect.element(field).toHaveFocus();
+    // A phone keyboard holds every word as a composition until a space.
+    await nqImePreedit('mer');
+    await expect.poll(rows).toEqual(['Usar “mer”', 'Mercado Central']);
+    await nqImePreedit('merx');
+    await expect.poll(rows).toEqual(['Usar “merx”']);
+    await nqImeEnter();
+    await nqImeCommit('mercado central');
+    expect(rows()).toEqual(['Mercado Central']);
+    expect(chosen).toEqual([]);
+    await userEvent.keyboard('{Enter}');
+    expect(chosen).toEqual(['Mercado Central']);
   });
 
   it('takes up 90 % of the height it stands in', async () => {
@@ -181,6 +200,38 @@ describe('NqPickerSheet over a loader', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(rows()).toEqual(['ab-novo']);
     expect(document.querySelector('.nq-picker__progress')).toBeNull();
+  });
+
+  it('asks the loader for a word being composed once the typing rests', async () => {
+    const load = vi.fn((q: string) => Promise.resolve<readonly string[]>(q === '' ? [] : [`${q}!`]));
+    const screen = await render(<Frame<string> load={load} />);
+    await expect.poll(() => load.mock.calls.map(([q]) => q)).toEqual(['']);
+    await expect.element(screen.getByRole('searchbox')).toHaveFocus();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await nqImePreedit('ana');
+      vi.advanceTimersByTime(300);
+    } finally {
+      vi.useRealTimers();
+    }
+    await expect.poll(rows).toEqual(['ana!']);
+    expect(load.mock.calls.map(([q]) => q)).toEqual(['', 'ana']);
+  });
+
+  it('skips what a loader answers that is not an item: no row reads "null", "undefined" or "[object Object]"', async () => {
+    const answer = [null, undefined, {}, 'Ana', 7, NaN, Symbol('s'), () => 'f', { toString: () => 'Carla' }];
+    await render(<Frame<string> load={() => Promise.resolve(answer as unknown as readonly string[])} />);
+    await expect.poll(rows).toEqual(['Ana', '7', 'Carla']);
+  });
+
+  const pessoas = [null, undefined, {}, { nome: 'Bruno' }, 'texto', { nome: 3 }] as unknown as { nome: string }[];
+  it.each<[string, Partial<NqPickerSheetProps<{ nome: string }>>]>([
+    ['a loader, with a labelOf that reads a field', { load: () => Promise.resolve(pessoas), labelOf: (c) => c.nome }],
+    ['a loader, with a labelOf that fails on a value without one', { load: () => Promise.resolve(pessoas), labelOf: (c) => c.nome.trim() }],
+    ['a fixed list, with a labelOf that fails on a value without one', { items: pessoas, labelOf: (c) => c.nome.trim() }],
+  ])('from %s, skips what cannot be named', async (_, props) => {
+    await render(<Frame<{ nome: string }> {...props} />);
+    await expect.poll(rows).toEqual(['Bruno']);
   });
 
   it('shows the error with a retry that fetches at once, and an empty answer as the empty message', async () => {

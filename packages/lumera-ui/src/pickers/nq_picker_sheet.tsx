@@ -8,7 +8,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, typ
 import { NqSearchField } from '../fields/nq_search_field';
 import { NqTextController } from '../fields/nq_text_field';
 import { useNqColors } from '../foundation/nq_colors';
-import { NqErrorView } from '../basics/nq_empty_state';
+import { NqErrorView, NqLoadFailedRow } from '../basics/nq_empty_state';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqTheme } from '../foundation/nq_theme_context';
@@ -196,7 +196,15 @@ export function NqPickerSheet<T>({
 
   let body: ReactNode;
   if (topo.length > 0 && shown.length === 0) {
-    body = lista(topo.length, (i) => topo[i]);
+    // A load that failed says so above the rows that stay (the typed text, "none"), with its retry.
+    body = search.failed ? (
+      <>
+        <NqLoadFailedRow message={strings.loadFailed} onRetry={() => search.fetch()} inset />
+        {lista(topo.length, (i) => topo[i])}
+      </>
+    ) : (
+      lista(topo.length, (i) => topo[i])
+    );
   } else if (search.loading && shown.length === 0) {
     body = (
       <div className="nq-picker__center">
@@ -252,7 +260,7 @@ export function NqPickerSheet<T>({
         ))}
       </div>
       <div className="nq-picker__progress-slot">
-        {search.loading && shown.length > 0 ? <div className="nq-picker__progress" role="progressbar" aria-label={strings.loading} /> : null}
+        {search.loading && (shown.length > 0 || topo.length > 0) ? <div className="nq-picker__progress" role="progressbar" aria-label={strings.loading} /> : null}
       </div>
       <div className="nq-picker__body">{body}</div>
     </div>

@@ -11,11 +11,12 @@ import { useNqFormats } from '../foundation/nq_formats';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqFieldHelper } from '../fields/nq_text_field';
+import { nqIsValue, nqKeyStep, nqNoValueText, nqValueFraction, nqValueFrom, nqValueRange } from '../fields/nq_slider_rules';
 import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { nqTextSize, useReduceMotion } from '../platform/nq_media';
-import { clamp, roundHalfAwayFromZero } from '../platform/nq_numbers';
+import { clamp, nqFixedDigits, roundHalfAwayFromZero } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
 import { ctlSnap, nqCtlInks, nqHsvToColor, nqIsDarkColor, nqOver, useNqGlide } from './nq_ctl_common';
 import '../foundation/nq_utilities.css';
@@ -45,7 +46,7 @@ export interface NqSliderProps {
   label: string;
   /** The value text; replaces `decimals` and `unit`. */
   format?: (value: number) => string;
-  /** A fixed number of decimals. */
+  /** A fixed number of decimals: whole, from 0 to 20. */
   decimals?: number;
   /** Written after the value ("%" directly, anything else after a space). */
   unit?: string;
@@ -126,8 +127,8 @@ export function NqSlider({
   value,
   onChanged,
   onChangeEnd,
-  min,
-  max,
+  min: minProp,
+  max: maxProp,
   step,
   label,
   format,
@@ -148,16 +149,19 @@ export function NqSlider({
   const [dragging, setDragging] = useState(false);
   const [focused, setFocused] = useState(false);
   const enabled = onChanged !== undefined;
-  const span = max - min;
-  const f = span === 0 ? 0 : clamp((value - min) / span, 0, 1);
-  const stepKey = step > 0 ? step : span / 100;
+  // Bounds that are none or the wrong way round give a range the slider can work in; a value
+  // that is none (a reading not yet loaded) shows as "—" at the start of the track.
+  const { min, max } = nqValueRange(minProp, maxProp);
+  const f = nqValueFraction(value, { min, max });
+  const stepKey = nqKeyStep(step, { min, max });
   const a = color ?? colors.accent;
   const cores = trackOverride && trackOverride.length > 0 ? [...trackOverride] : _trilha(track, colors.dark ? _base.dark : _base.light, a, min, max);
   const inks = nqCtlInks(colors);
 
   const fmt = (x: number): string => {
+    if (!nqIsValue(x)) return nqNoValueText;
     if (format) return format(x);
-    const n = decimals === undefined ? formats.qty(x) : x.toFixed(Math.max(0, decimals)).replace('.', formats.decimal);
+    const n = decimals === undefined ? formats.qty(x) : x.toFixed(nqFixedDigits(decimals)).replace('.', formats.decimal);
     if (!unit) return n;
     return unit === '%' ? `${n}%` : `${n} ${unit}`;
   };
@@ -166,7 +170,7 @@ export function NqSlider({
   const latest = useRef({ value, onChanged, onChangeEnd, min, max, step, enabled, reported: undefined as number | undefined, pad: fill ? 0 : 14 });
   useLayoutEffect(() => {
     const l = latest.current;
-    if (l.value !== value) l.reported = undefined;
+    if (!Object.is(l.value, value)) l.reported = undefined;
     Object.assign(l, { value, onChanged, onChangeEnd, min, max, step, enabled, pad: fill ? 0 : 14 });
   });
   const atual = () => latest.current.reported ?? latest.current.value;
@@ -174,7 +178,7 @@ export function NqSlider({
     const l = latest.current;
     const s = ctlSnap(x, l.min, l.max, l.step);
     if (s !== atual() && l.enabled) {
-      if (s <= Math.min(l.min, l.max) || s >= Math.max(l.min, l.max)) NqHaptics.threshold();
+      if (s <= l.min || s >= l.max) NqHaptics.threshold();
       else NqHaptics.selection();
       l.reported = s;
       l.onChanged?.(s);
@@ -209,12 +213,13 @@ export function NqSlider({
       if (!arrastando.current) return;
       arrastando.current = false;
       setDragging(false);
-      if (!tap && !cancelled) latest.current.onChangeEnd?.(atual());
+      const fim = atual();
+      if (!tap && !cancelled && nqIsValue(fim)) latest.current.onChangeEnd?.(fim);
     },
   });
   const onKeyDown = (e: React.KeyboardEvent) => {
     if (!enabled) return;
-    const v = atual();
+    const v = nqValueFrom(atual(), { min, max });
     let alvo: number;
     switch (e.key) {
       case 'ArrowRight':
@@ -298,9 +303,9 @@ export function NqSlider({
     role: 'slider',
     tabIndex: enabled ? 0 : undefined,
     'aria-label': label,
-    'aria-valuemin': Math.min(min, max),
-    'aria-valuemax': Math.max(min, max),
-    'aria-valuenow': clamp(value, Math.min(min, max), Math.max(min, max)),
+    'aria-valuemin': min,
+    'aria-valuemax': max,
+    'aria-valuenow': nqIsValue(value) ? clamp(value, min, max) : undefined,
     'aria-valuetext': texto,
     'aria-orientation': 'horizontal' as const,
     'aria-disabled': enabled ? undefined : true,

@@ -15,6 +15,7 @@ import { NqTone } from '../foundation/nq_tone';
 import { NqTapTarget } from '../basics/nq_tap_target';
 import { NqCircularProgress } from '../basics/nq_circular_progress';
 import { NqDial } from '../fields/nq_dial';
+import { nqIsValue, nqKeyStep, nqNoValueText, nqSizeOr, nqValueFraction, nqValueFrom, nqValueRange } from '../fields/nq_slider_rules';
 import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { useNqAnimationController } from '../platform/nq_animation_controller';
@@ -64,7 +65,7 @@ export interface NqThermostatProps {
   pending?: boolean;
   /** The ring follows drags; when off only the steppers, the keys and the screen reader change the target. */
   draggable?: boolean;
-  /** Milliseconds after the last change before `onChanged`; 0 reports at once. */
+  /** Milliseconds after the last change before `onChanged`; 0 (or a pause that is not a number) reports at once. */
   debounce?: number;
   /** The ring's side; by density when absent. */
   size?: number;
@@ -88,15 +89,6 @@ const _sombraKnob = _c(0x33141628);
 const _graus = Math.PI / 180;
 const _menos = NqIcons.material('remove_rounded');
 const _mais = NqIcons.material('add_rounded');
-
-/** A number for an ARIA value; none for one that is not finite. */
-const _numero = (x: number): number | undefined => (Number.isFinite(x) ? x : undefined);
-
-/** Where `x` sits between `min` and `min + span`, 0…1; 0 for an empty span or a share that is not a number. */
-function _fracao(x: number, min: number, span: number): number {
-  const r = (x - min) / span;
-  return span === 0 || Number.isNaN(r) ? 0 : clamp(r, 0, 1);
-}
 
 /** What the device is doing, from the mode and the temperatures (within 0.25° is at target). */
 function _resolver(mode: string, target: number, current: number): NqThermostatAction {
@@ -187,8 +179,8 @@ export function NqThermostat({
   value,
   onChanged,
   current,
-  min,
-  max,
+  min: minProp,
+  max: maxProp,
   step,
   mode,
   modes,
@@ -196,7 +188,7 @@ export function NqThermostat({
   action,
   pending = false,
   draggable = true,
-  debounce = 700,
+  debounce: debounceProp = 700,
   size: sizeProp,
   color,
   tone,
@@ -211,7 +203,9 @@ export function NqThermostat({
   const formats = useNqFormats();
   const reduce = useReduceMotion();
   const inks = nqCtlInks(colors);
-  const size = sizeProp ?? _tamanho(d);
+  const size = nqSizeOr(sizeProp, _tamanho(d));
+  // The longest pause a timer holds; a pause that is not a number reports at once.
+  const debounce = Number.isNaN(debounceProp) ? 0 : clamp(debounceProp, 0, 0x7fffffff);
   const descId = useId();
 
   // The user's target while its report waits for the debounce; otherwise the caller's value,
@@ -221,11 +215,16 @@ export function NqThermostat({
   const off = mode === 'off';
   const enabled = onChanged !== undefined && (!off || adjustWhenOff);
   const dimmed = off && !adjustWhenOff;
-  const span = max - min;
-  const f = _fracao(v, min, span);
-  const fAtual = _fracao(current, min, span);
+  // Bounds that are none or the wrong way round give a range the ring can work in; a target
+  // that is none (a reading not yet loaded) shows as "—" and the first change starts from the
+  // minimum; a measured temperature that is none draws no tick.
+  const { min, max } = nqValueRange(minProp, maxProp);
+  const f = nqValueFraction(v, { min, max });
+  const fAtual = nqIsValue(current) ? nqValueFraction(current, { min, max }) : null;
+  const passo = nqKeyStep(step, { min, max });
+  const temValor = nqIsValue(v);
 
-  const fmt = (x: number) => `${formats.qty(x)}°`;
+  const fmt = (x: number) => (nqIsValue(x) ? `${formats.qty(x)}°` : nqNoValueText);
   const proprio = modes.find((m) => m.id === mode);
   const anel = color ?? (tone ? NqTone.colors(tone, colors).solid : _corDoModo(mode, colors, colors.muted2, proprio?.tone));
   const acao = action ?? _resolver(mode, v, current);
@@ -245,13 +244,18 @@ export function NqThermostat({
       : acao === 'cooling'
         ? _c(colors.dark ? 0xff8db8ff : 0xff1d5fd1)
         : colors.muted;
-  const linhaAtual = currentText ?? (currentFormat ? currentFormat(current) : `${strings.now.trimEnd()} ${fmt(current)}`);
+  const linhaAtual = currentText ?? (currentFormat && nqIsValue(current) ? currentFormat(current) : `${strings.now.trimEnd()} ${fmt(current)}`);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ v, onChanged, min, max, step, enabled, debounce, f, size, draggable });
+  const latest = useRef({ v, onChanged, min, max, step, passo, enabled, debounce, f, size, draggable });
   useLayoutEffect(() => {
-    latest.current = { v, onChanged, min, max, step, enabled, debounce, f, size, draggable };
+    latest.current = { v, onChanged, min, max, step, passo, enabled, debounce, f, size, draggable };
   });
+  /** The target one step up or down (from the minimum when there is none). */
+  const passoDe = (sinal: 1 | -1) => {
+    const l = latest.current;
+    return nqValueFrom(l.v, l) + sinal * l.passo;
+  };
   useLayoutEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
@@ -263,7 +267,7 @@ export function NqThermostat({
   const definir = (x: number) => {
     const l = latest.current;
     const nv = ctlSnap(x, l.min, l.max, l.step);
-    if (nv === l.v || !l.enabled) return;
+    if (Object.is(nv, l.v) || !l.enabled) return;
     NqHaptics.selection();
     l.v = nv;
     if (timer.current !== null) clearTimeout(timer.current);
@@ -287,7 +291,7 @@ export function NqThermostat({
     const dy = y - l.size / 2;
     if (Math.hypot(dx, dy) < 0.3 * l.size) return;
     const deg = mod(Math.atan2(dy, dx) / _graus, 360);
-    definir(min + NqDial.fractionForAngle(deg, l.f) * (max - min));
+    definir(l.min + NqDial.fractionForAngle(deg, l.f) * (l.max - l.min));
   };
   const drag = useNqPointerDrag({
     slop: 0,
@@ -314,8 +318,8 @@ export function NqThermostat({
     stroke: 0.065 * size,
   };
 
-  const podeMenos = enabled && v > min;
-  const podeMais = enabled && v < max;
+  const podeMenos = enabled && (!temValor || v > min);
+  const podeMais = enabled && (!temValor || v < max);
   const ms = reduce ? 0 : 180;
   const chips = showModes && modes.length > 0;
   const chipTap = onModeChanged !== undefined && onChanged !== undefined;
@@ -326,9 +330,9 @@ export function NqThermostat({
         role="slider"
         tabIndex={enabled ? 0 : undefined}
         aria-label={strings.temperature}
-        aria-valuemin={_numero(min)}
-        aria-valuemax={_numero(max)}
-        aria-valuenow={_numero(v)}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={temValor ? clamp(v, min, max) : undefined}
         aria-valuetext={off ? strings.off : fmt(v)}
         aria-describedby={descId}
         aria-disabled={enabled ? undefined : true}
@@ -336,9 +340,8 @@ export function NqThermostat({
         style={{ width: size, height: size, touchAction: enabled && draggable ? nqTouchActionFor(undefined) : undefined }}
         onKeyDown={(e) => {
           if (!enabled) return;
-          const l = latest.current;
-          if (e.key === 'ArrowUp' || e.key === 'ArrowRight') definir(l.v + step);
-          else if (e.key === 'ArrowDown' || e.key === 'ArrowLeft') definir(l.v - step);
+          if (e.key === 'ArrowUp' || e.key === 'ArrowRight') definir(passoDe(1));
+          else if (e.key === 'ArrowDown' || e.key === 'ArrowLeft') definir(passoDe(-1));
           else return;
           e.preventDefault();
         }}
@@ -369,8 +372,8 @@ export function NqThermostat({
         </div>
       </div>
       <div className="nq-thermostat__steppers" style={{ gap: 0.28 * size }}>
-        <Passo icon={_menos} label={strings.decrease} onTap={podeMenos ? () => definir(latest.current.v - step) : undefined} colors={colors} />
-        <Passo icon={_mais} label={strings.increase} onTap={podeMais ? () => definir(latest.current.v + step) : undefined} colors={colors} />
+        <Passo icon={_menos} label={strings.decrease} onTap={podeMenos ? () => definir(passoDe(-1)) : undefined} colors={colors} />
+        <Passo icon={_mais} label={strings.increase} onTap={podeMais ? () => definir(passoDe(1)) : undefined} colors={colors} />
       </div>
       {chips ? (
         <div role="group" aria-label={strings.mode} className="nq-thermostat__modes" style={{ marginTop: 14 * d.spaceScale, gap: 8 * d.spaceScale }}>

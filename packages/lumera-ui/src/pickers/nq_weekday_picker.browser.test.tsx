@@ -1,5 +1,5 @@
 import { StrictMode, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqMediaScope } from '../platform/nq_media';
@@ -106,6 +106,50 @@ describe('NqWeekdayPicker', () => {
     (screen.getByRole('checkbox', { name: 'Segunda', exact: true }).element() as HTMLElement).focus();
     await userEvent.keyboard(' ');
     expect(log).toEqual([[1]]);
+  });
+});
+
+describe('NqWeekdayPicker given what is no weekday', () => {
+  withManualClock();
+  withHapticsRecorder();
+  const ehDia = (d: number) => Number.isInteger(d) && d >= 1 && d <= 7;
+
+  it('hands back only weekdays, whatever else the set held, from a toggle and from the keys', async () => {
+    const log: number[][] = [];
+    const screen = await render(<Semana start={[0, 2, 8, NaN, -1, 2.5, 5, Infinity]} log={log} />);
+    expect(screen.getByRole('checkbox').all().filter((c) => (c.element() as HTMLInputElement).getAttribute('aria-checked') === 'true')).toHaveLength(2);
+    await screen.getByRole('checkbox', { name: 'Segunda', exact: true }).click();
+    expect(log).toEqual([[2, 5, 1]]);
+    await userEvent.keyboard('{Tab} ');
+    expect(log.at(-1)).toEqual([2, 5, 1].filter((d) => d !== 2));
+    expect(log.flat().every(ehDia)).toBe(true);
+  });
+
+  it('marks the weekdays pill for the five working days among things that are no day', async () => {
+    const screen = await render(<NqWeekdayPicker value={new Set([1, 2, 3, 4, 5, 0, 9])} onChanged={() => {}} />);
+    await expect.element(screen.getByRole('button', { name: 'Dias úteis', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    ['NaN', NaN, 'STQQSSD'],
+    ['9.5', 9.5, 'STQQSSD'],
+    ['Infinity', Infinity, 'STQQSSD'],
+    ['8', 8, 'STQQSSD'],
+    ['0', 0, 'DSTQQSS'],
+  ])('a first day of %s gives seven whole weekdays without a word from React', async (_, firstDay, initials) => {
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const order = NqWeekdayPicker.order(firstDay);
+      expect(order.every(ehDia) && new Set(order).size === 7).toBe(true);
+      const log: number[][] = [];
+      const screen = await render(<Semana start={[]} log={log} firstDay={firstDay} />);
+      expect(discs().map((d) => d.textContent).join('')).toBe(initials);
+      for (const c of screen.getByRole('checkbox').all()) await c.click();
+      expect(log.at(-1)!.sort()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      expect(erros).not.toHaveBeenCalled();
+    } finally {
+      erros.mockRestore();
+    }
   });
 });
 

@@ -16,11 +16,11 @@ import '../foundation/nq_utilities.css';
 import './nq_weekday_picker.css';
 
 export interface NqWeekdayPickerProps {
-  /** The days that are on (1 = Monday … 7 = Sunday). */
+  /** The days that are on (1 = Monday … 7 = Sunday); anything else in the set is left out. */
   value: ReadonlySet<number>;
   /** Receives the new set; without it the picker is dimmed and ignores touches. */
   onChanged?: (value: Set<number>) => void;
-  /** Weekday of the first toggle (7 starts the row on Sunday). */
+  /** Weekday of the first toggle (7 starts the row on Sunday; one that is no whole number starts on Monday). */
   firstDay?: number;
   /** Shows the three shortcut pills under the toggles. */
   showShortcuts?: boolean;
@@ -32,9 +32,23 @@ const _atalhos: readonly (readonly number[])[] = [
   [6, 7],
 ];
 
-/** The seven weekday numbers in display order, starting at `firstDay`. */
+/** Whether `d` is a weekday number: a whole number from 1 (Monday) to 7 (Sunday). */
+const _ehDia = (d: unknown): d is number => Number.isInteger(d) && (d as number) >= 1 && (d as number) <= 7;
+
+/**
+ * The seven weekday numbers in display order, starting at `firstDay` (counted round the
+ * week, so 8 is Monday again); a first day that is no whole number starts on Monday.
+ */
 function _ordem(firstDay: number): number[] {
-  return Array.from({ length: 7 }, (_, i) => mod(firstDay + i - 1, 7) + 1);
+  const f = Number.isInteger(firstDay) ? firstDay : 1;
+  return Array.from({ length: 7 }, (_, i) => mod(f + i - 1, 7) + 1);
+}
+
+/** The weekdays of `value`, in its order: anything that is no weekday number is left out. */
+function _dias(value: ReadonlySet<number>): Set<number> {
+  const dias = new Set<number>();
+  for (const d of value) if (_ehDia(d)) dias.add(d);
+  return dias;
 }
 
 /** `value` with `day` switched: removed when present, else added at the end. */
@@ -52,8 +66,10 @@ function _igual(value: ReadonlySet<number>, set: readonly number[]): boolean {
 
 const _cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
-export function NqWeekdayPicker({ value, onChanged, firstDay = 1, showShortcuts = true }: NqWeekdayPickerProps) {
+export function NqWeekdayPicker({ value: recebido, onChanged, firstDay = 1, showShortcuts = true }: NqWeekdayPickerProps) {
   const strings = useNqStrings();
+  // Only weekdays are shown and handed back: a 0, an 8, a NaN or a half day in the set is dropped.
+  const value = _dias(recebido);
   const colors = useNqColors();
   const d = useNqDensity();
   const enabled = onChanged !== undefined;

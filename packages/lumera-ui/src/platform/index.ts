@@ -28,4 +28,5 @@ export * from './nq_pointer_drag';
 export * from './nq_scroll_notification';
 export * from './nq_scroll_animation';
 export * from './nq_scroll_focus';
+export * from './nq_focus_handover';
 export * from './nq_hardware_keyboard';

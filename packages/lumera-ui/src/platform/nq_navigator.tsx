@@ -301,13 +301,30 @@ function _focar(el: HTMLElement, preventScroll: boolean): boolean {
   return document.activeElement === el;
 }
 
+/** Each route layer on screen and the stack it belongs to, so a point leads to its route. */
+const _camadas = new WeakMap<Element, { entry: _Entrada; pilha: _Pilha }>();
+
+/** The route on its way out that holds `el` (it, or a route around it, has been popped); null when none. */
+function _rotaSaindo(el: Element): _Entrada | null {
+  for (let l = el.closest('.nq-route'); l; l = l.parentElement?.closest('.nq-route') ?? null) {
+    const c = _camadas.get(l);
+    if (c?.entry.popped) return c.entry;
+  }
+  return null;
+}
+
 /**
  * What has the focus now, followed by where the focus goes should it be gone when
  * the route pushed now closes: the controls after it on its page, then those before it.
+ * While the focus is still in a route that is leaving (the menu whose row opens this
+ * route, in any page stack), it is where that route gives the focus back to: what
+ * opened the menu, not the row that goes with it.
  */
 function _lembrarFoco(ativo: Element | null = typeof document === 'undefined' ? null : document.activeElement): HTMLElement[] {
   if (typeof document === 'undefined') return [];
   if (!(ativo instanceof HTMLElement) || ativo === document.body) return [];
+  const saindo = _rotaSaindo(ativo);
+  if (saindo) return [...saindo.foco];
   const pagina = ativo.closest<HTMLElement>('.nq-route-content');
   if (!pagina) return [ativo];
   const todos = [...pagina.querySelectorAll<HTMLElement>(_focaveis)].filter((el) => el.tabIndex >= 0);
@@ -315,8 +332,6 @@ function _lembrarFoco(ativo: Element | null = typeof document === 'undefined' ? 
   return i < 0 ? [ativo] : [ativo, ...todos.slice(i + 1), ...todos.slice(0, i).reverse()];
 }
 
-/** Each route layer on screen and the stack it belongs to, so a point leads to its route. */
-const _camadas = new WeakMap<Element, { entry: _Entrada; pilha: _Pilha }>();
 
 /**
  * The navigator a back that began at window point (x, y) goes to, with its top route:

@@ -20,3 +20,8 @@ export function clamp(value: number, min: number, max: number): number {
 export function lerp(a: number, b: number, t: number): number {
   return a + (b - a) * t;
 }
+
+/** The digits a number is written with after its decimal point for `decimals`: whole, from 0 to 20 (what a number holds); 0 for none. */
+export function nqFixedDigits(decimals: number): number {
+  return Math.min(20, Math.max(0, Math.floor(decimals) || 0));
+}

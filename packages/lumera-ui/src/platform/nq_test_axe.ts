@@ -2,6 +2,7 @@
 // critical accessibility violations axe-core finds in a rendered subtree, with the same
 // rules as the showcase's scan (WCAG 2.0 to 2.2, levels A and AA, and label-in-name).
 import axe from 'axe-core';
+import { cdp, commands } from 'vitest/browser';
 
 export interface NqAxeViolation {
   rule: string;
@@ -36,5 +37,72 @@ export function nqAxeName(el: Element): string {
     return a.commons.text.accessibleTextVirtual(a.utils.getNodeFromTree(el)).replace(/\s+/g, ' ').trim();
   } finally {
     axe.teardown();
+  }
+}
+
+/** A node of Chromium's own accessibility tree, as a screen reader meets it. */
+export interface NqAxNode {
+  role: string;
+  name: string;
+  description: string;
+  /** Its states and properties by name (`pressed`, `selected`, `focusable` …), as the tree gives them. */
+  properties: Readonly<Record<string, unknown>>;
+}
+
+type _No = {
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  description?: { value: string };
+  properties?: { name: string; value: { value: unknown } }[];
+};
+type _Quadro = { frame: { id: string; url: string }; childFrames?: _Quadro[] };
+
+/**
+ * Every node that is not ignored in Chromium's accessibility tree of this test's own page
+ * (its frame inside the runner's), read through the debugging protocol: the names and states
+ * the browser hands a screen reader.
+ */
+export async function nqAxTree(): Promise<NqAxNode[]> {
+  const { frameTree } = (await cdp().send('Page.getFrameTree')) as { frameTree: _Quadro };
+  const quadros: string[] = [];
+  const juntar = (q: _Quadro) => {
+    if (q.frame.url === location.href) quadros.push(q.frame.id);
+    for (const c of q.childFrames ?? []) juntar(c);
+  };
+  juntar(frameTree);
+  const out: NqAxNode[] = [];
+  for (const frameId of quadros) {
+    const { nodes } = (await cdp().send('Accessibility.getFullAXTree', { frameId })) as { nodes: _No[] };
+    for (const n of nodes) {
+      if (n.ignored) continue;
+      const properties = Object.fromEntries((n.properties ?? []).map((p) => [p.name, p.value.value]));
+      out.push({ role: n.role?.value ?? '', name: n.name?.value ?? '', description: n.description?.value ?? '', properties });
+    }
+  }
+  return out;
+}
+
+declare module 'vitest/browser' {
+  interface BrowserCommands {
+    /** Playwright's aria snapshot of what `selector` finds in the test's frame. */
+    nqAriaSnapshot: (selector: string) => Promise<string>;
+  }
+}
+
+let _marcas = 0;
+
+/**
+ * Playwright's aria snapshot of `el` (its own name computation: it follows `aria-labelledby`
+ * into hidden subtrees and reads generated content, as some engines do), one line per node,
+ * `- role "name" [states]`.
+ */
+export async function nqAriaSnapshot(el: Element): Promise<string> {
+  const marca = String(++_marcas);
+  el.setAttribute('data-nq-snapshot', marca);
+  try {
+    return await commands.nqAriaSnapshot(`[data-nq-snapshot="${marca}"]`);
+  } finally {
+    el.removeAttribute('data-nq-snapshot');
   }
 }

@@ -6,6 +6,10 @@ import { nqLayoutFaults, type NqLayoutRule } from './nq_test_layout';
 const _caixa: CSSProperties = { width: 40, overflow: 'hidden', whiteSpace: 'nowrap', font: '16px/1.2 Manrope' };
 const _abs = (left: number, top: number): CSSProperties => ({ position: 'absolute', left, top, font: '16px/1.2 Manrope', whiteSpace: 'nowrap' });
 const _botao: CSSProperties = { position: 'absolute', width: 60, height: 30 };
+const _fim: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+// The text scale a subtree is laid out at, as the media scope writes it, and a content drawn smaller to fit.
+const _escala = (k: number) => ({ '--nq-text-scale': k, font: `${16 * k}px/1.2 Manrope`, whiteSpace: 'nowrap' }) as CSSProperties;
+const _ajuste = (k: number): CSSProperties => ({ display: 'inline-block', transform: `scale(${k})`, transformOrigin: '0 0' });
 
 // Each fixture in a 200 × 120 canvas, and the rules it gives way by.
 const casos: [string, ReactNode, NqLayoutRule[]][] = [
@@ -28,6 +32,14 @@ const casos: [string, ReactNode, NqLayoutRule[]][] = [
   ['a word placed from its box\'s start and running past its end', <div style={{ ..._caixa, height: 30, position: 'relative' }}><span style={_abs(8, 0)}>Aquecedor</span></div>, ['text-cut']],
   ['a box placed outside the clipping box, which does not clip it', <div style={{ position: 'relative', width: 200 }}><div style={_caixa}><span style={_abs(0, 0)}>Aquecedor</span></div></div>, []],
   ['a word at opacity 0', <div style={{ ..._caixa, opacity: 0 }}>Aquecedor</div>, []],
+  ['a code squeezed to 0 px by the text beside it', <div style={{ display: 'flex', width: 60, font: '16px/1.2 Manrope', whiteSpace: 'nowrap' }}><span style={{ ..._fim, flex: '0 1 auto', minWidth: 0 }}>USD</span><span style={{ flex: 'none' }}>+10,84%</span></div>, ['text-squeezed']],
+  ['a code given part of its room, ended with an ellipsis', <div style={{ display: 'flex', width: 70, font: '16px/1.2 Manrope', whiteSpace: 'nowrap' }}><span style={{ ..._fim, flex: '0 1 auto', minWidth: 0 }}>USD</span><span style={{ flex: 'none' }}>+0,84%</span></div>, []],
+  ['a word in a box of 0 px height that cuts it', <div style={{ ..._caixa, height: 0 }}>Aquecedor</div>, ['text-squeezed']],
+  ['a paragraph inside a closed panel', <div style={{ height: 0, overflow: 'hidden' }}><p style={{ margin: 0 }}>Aquecedor</p></div>, []],
+  ['at a larger text scale, a change fitted smaller than its size at the designed scale, its line\'s room given to the text beside it', <div style={{ ..._escala(1.3), display: 'flex', width: 100 }}><span style={{ flex: 'none', width: 70 }}>USD</span><span style={{ flex: 'none', width: 30, overflow: 'clip' }}><span style={_ajuste(0.4)}>+0,84%</span></span></div>, ['text-squeezed']],
+  ['at a larger text scale, a value fitted into the whole of its fixed column', <div style={{ ..._escala(1.3), width: 60 }}><span style={{ display: 'block', overflow: 'clip' }}><span style={_ajuste(0.4)}>R$ 12.345,67</span></span></div>, []],
+  ['at a larger text scale, a change fitted but still larger than at the designed scale', <div style={{ ..._escala(1.3), display: 'flex', width: 150 }}><span style={{ flex: 'none', width: 70 }}>USD</span><span style={{ flex: 'none', width: 66, overflow: 'clip' }}><span style={_ajuste(0.8)}>+0,84%</span></span></div>, []],
+  ['at the designed scale, a change fitted beside a code (the design\'s own fit)', <div style={{ display: 'flex', width: 100 }}><span style={{ flex: 'none', width: 70 }}>USD</span><span style={{ flex: 'none', width: 30, overflow: 'clip' }}><span style={_ajuste(0.6)}>+0,84%</span></span></div>, []],
   ['a field whose text is wider than it', <input readOnly value="R$ 999.999.999,99" style={{ width: 60, font: '16px Manrope' }} />, ['text-cut']],
   ['a field whose text fits', <input readOnly value="R$ 9,99" style={{ width: 120, font: '16px Manrope' }} />, []],
   ['two texts over one another', <div><span style={_abs(10, 10)}>Aquecedor</span><span style={_abs(20, 12)}>Portão</span></div>, ['text-overlap']],

@@ -1,6 +1,8 @@
 // Test support (not part of the library's exports): what a person would see give way in a
-// laid-out subtree. Four faults: text cut by the box that shows it without an ellipsis
-// (`text-cut`; an ellipsis counts only where the box that cuts the text draws it), text drawn
+// laid-out subtree. Five faults: text cut by the box that shows it without an ellipsis
+// (`text-cut`; an ellipsis counts only where the box that cuts the text draws it), text
+// squeezed to nothing (`text-squeezed`: its box 0 px wide or high, or, at a larger text scale,
+// drawn smaller than at the designed scale because its line gave its room away), text drawn
 // over other text, a field's typed text or placeholder included (`text-overlap`), a control cut by the box that
 // shows it or pushed past the canvas (`control-outside`), and a sheet or overlay reaching
 // past the canvas (`overlay-outside`). What a person does not see is left aside: boxes at
@@ -12,7 +14,7 @@
 // The module imports nothing and keeps every helper inside its one function, so the
 // showcase's scan runs the very same code in its pages (`e2e/varredura.ts`).
 
-export type NqLayoutRule = 'text-cut' | 'text-overlap' | 'control-outside' | 'overlay-outside';
+export type NqLayoutRule = 'text-cut' | 'text-squeezed' | 'text-overlap' | 'control-outside' | 'overlay-outside';
 
 export interface NqLayoutFault {
   rule: NqLayoutRule;
@@ -164,6 +166,51 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
   const textos: Texto[] = [];
   const andar = document.createTreeWalker(canvas, NodeFilter.SHOW_TEXT);
   const intervalo = document.createRange();
+  // The scale transforms draw `el` at, against the canvas (a fitted content drawn smaller),
+  // and the box a scaled content is fitted into (the parent of the innermost scaled box).
+  const escalaDesenhada = (el: Element): { escala: number; ajuste: Element | null } => {
+    let escala = 1;
+    let ajuste: Element | null = null;
+    for (let a: Element | null = el; a && a !== canvas; a = a.parentElement) {
+      const sa = estilo(a);
+      const m = sa.transform === 'none' ? null : new DOMMatrixReadOnly(sa.transform);
+      let k = m ? Math.hypot(m.b, m.d) : 1;
+      if (sa.scale && sa.scale !== 'none') {
+        const [sx, sy] = sa.scale.split(/\s+/).map(Number);
+        k *= sy ?? sx ?? 1;
+      }
+      if (k < 0.999 && !ajuste) ajuste = a.parentElement;
+      escala *= k;
+    }
+    return { escala, ajuste };
+  };
+  // Squeezed: the box that holds a text's line is 0 wide or 0 high and cuts it (an ellipsis
+  // with no room for a letter), or, at a larger text scale, the text is drawn smaller than
+  // its size at the designed scale because the line it is fitted into gave its room to what
+  // stands beside it (a fitted box that fills the room its container offers, such as a fixed
+  // column, a button or a tab, is the design's own fit).
+  const apertado = (el: Element, n: Text, s: CSSStyleDeclaration): string | null => {
+    let caixa: Element = el;
+    while (caixa !== canvas && caixa.parentElement && /^inline$|^contents$/.test(estilo(caixa).display)) caixa = caixa.parentElement;
+    const sc = estilo(caixa);
+    const h = caixa as HTMLElement;
+    intervalo.selectNodeContents(n);
+    const largura = [...intervalo.getClientRects()].reduce((m, r) => Math.max(m, r.width), 0);
+    if (largura > 0.5) {
+      if (h.clientWidth === 0 && sc.overflowX !== 'visible') return 'its box is 0 px wide';
+      if (h.clientHeight === 0 && sc.overflowY !== 'visible') return 'its box is 0 px high';
+    }
+    const escalaTexto = parseFloat(s.getPropertyValue('--nq-text-scale')) || 1;
+    if (escalaTexto <= 1) return null;
+    const { escala, ajuste } = escalaDesenhada(el);
+    const dono = ajuste?.parentElement;
+    if (escala * escalaTexto >= 0.99 || !ajuste || !dono) return null;
+    const sd = estilo(dono);
+    const oferta = dono.clientWidth - (parseFloat(sd.paddingLeft) || 0) - (parseFloat(sd.paddingRight) || 0);
+    const tem = (ajuste as HTMLElement).offsetWidth;
+    if (tem >= oferta - 1) return null;
+    return `drawn at ${Math.round(escala * 100)}% (${Math.round(escala * escalaTexto * 100)}% of its size at text scale 1), in ${tem}px of the ${Math.round(oferta)}px its line offers`;
+  };
   for (let n = andar.nextNode(); n; n = andar.nextNode()) {
     const el = n.parentElement;
     if (!el || !n.nodeValue?.trim() || el.closest('svg, script, style, noscript, select, textarea')) continue;
@@ -173,6 +220,8 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
     const tamanho = parseFloat(s.fontSize) || 14;
     intervalo.selectNodeContents(n);
     const lista = recortesDe(el);
+    const espremido = apertado(el, n, s);
+    if (espremido) falha('text-squeezed', el, espremido);
     const vis: Caixa[] = [];
     for (const r of intervalo.getClientRects()) {
       const c = deRect(r);

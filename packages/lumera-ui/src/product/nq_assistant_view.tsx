@@ -438,11 +438,13 @@ export function NqAssistantView(props: NqAssistantViewProps) {
   };
   const conversa = <Conversa {...props} controller={ctl} onSendText={enviar} />;
   if (!conversations) return <div className="nq-assistant">{conversa}</div>;
+  // The conversation stands in the same place in both forms, so the message a person is
+  // typing keeps its caret and the focus when the conversations column comes or goes.
   return (
     <NqLayoutBuilder className="nq-assistant">
-      {(w) =>
-        w >= sideBreakpoint ? (
-          <div className="nq-assistant__wide">
+      {(w) => (
+        <div className="nq-assistant__row">
+          {w >= sideBreakpoint && (
             <aside className="nq-assistant__side">
               <NqAssistantConversations
                 conversations={conversations}
@@ -453,13 +455,11 @@ export function NqAssistantView(props: NqAssistantViewProps) {
                 now={props.now}
               />
             </aside>
-            <div className="nq-assistant__divider" style={{ background: colors.line.toCss() }} />
-            {conversa}
-          </div>
-        ) : (
-          conversa
-        )
-      }
+          )}
+          {w >= sideBreakpoint && <div className="nq-assistant__divider" style={{ background: colors.line.toCss() }} />}
+          {conversa}
+        </div>
+      )}
     </NqLayoutBuilder>
   );
 }

@@ -268,28 +268,26 @@ function Papel({ props, width, wide }: { props: NqAuthCartazProps; width: number
       ))}
     </div>
   );
-  if (wide) {
-    const m = clamp(0.08 * width, 24, 80);
-    return (
-      <div className="nq-cartaz__paper nq-cartaz__paper--wide" style={{ background: colors.page.toCss(), paddingTop: a.top, paddingRight: a.right, paddingBottom: a.bottom }}>
-        <div className="nq-cartaz__paper-scroll" style={{ padding: m }}>
-          <div className="nq-cartaz__paper-column">
-            {formulario}
-            {rodape && <div style={{ height: 32 }} />}
-            {rodape}
-          </div>
-        </div>
-      </div>
-    );
-  }
+  // Wide, the paper scrolls by itself and centres a column; narrow, its two boxes give way
+  // (`display: contents`) and the form stands in the paper itself. The form is the same
+  // element in both, so what a person typed into it stays, with its caret and the focus.
+  const m = clamp(0.08 * width, 24, 80);
   return (
     <div
-      className="nq-cartaz__paper"
-      style={{ background: colors.page.toCss(), padding: '28px 16px 24px', paddingLeft: 16 + a.left, paddingRight: 16 + a.right, paddingBottom: 24 + a.bottom }}
+      className={wide ? 'nq-cartaz__paper nq-cartaz__paper--wide' : 'nq-cartaz__paper'}
+      style={
+        wide
+          ? { background: colors.page.toCss(), paddingTop: a.top, paddingRight: a.right, paddingBottom: a.bottom, paddingLeft: 0 }
+          : { background: colors.page.toCss(), paddingTop: 28, paddingRight: 16 + a.right, paddingBottom: 24 + a.bottom, paddingLeft: 16 + a.left }
+      }
     >
-      {formulario}
-      <div style={{ height: 24 }} />
-      {rodape}
+      <div className="nq-cartaz__paper-scroll" style={wide ? { padding: m } : undefined}>
+        <div className="nq-cartaz__paper-column">
+          {formulario}
+          {(!wide || rodape) && <div style={{ height: wide ? 32 : 24 }} />}
+          {rodape}
+        </div>
+      </div>
     </div>
   );
 }
@@ -310,20 +308,16 @@ export function NqAuthCartaz(props: NqAuthCartazProps) {
     <NqLayoutBuilder className="nq-cartaz nq-recolour" style={{ background: colors.page.toCss() }}>
       {(w) => {
         const wide = w >= 840;
-        return wide ? (
-          <div className="nq-cartaz__split">
-            <div className="nq-cartaz__poster-slot">
-              <Cartaz props={props} width={w} controller={controller} />
-            </div>
-            <div className="nq-cartaz__paper-slot">
-              <Papel props={props} width={(w * 5) / 11} wide />
-            </div>
-          </div>
-        ) : (
-          <div className="nq-cartaz__scroll">
-            <div className="nq-cartaz__stack">
-              <Cartaz props={props} width={w} controller={controller} />
-              <Papel props={props} width={w} wide={false} />
+        // One tree at every width: crossing 840 moves the poster and the paper, never makes them anew.
+        return (
+          <div className={wide ? 'nq-cartaz__split' : 'nq-cartaz__scroll'}>
+            <div className="nq-cartaz__panes">
+              <div className="nq-cartaz__poster-slot">
+                <Cartaz props={props} width={w} controller={controller} />
+              </div>
+              <div className="nq-cartaz__paper-slot">
+                <Papel props={props} width={wide ? (w * 5) / 11 : w} wide={wide} />
+              </div>
             </div>
           </div>
         );

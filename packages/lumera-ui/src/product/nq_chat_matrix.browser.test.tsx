@@ -34,7 +34,9 @@ function mensagem(
       return { ...m, check };
     },
     rule: nqLimitRule(max),
+    // Only what is sent is heard, and sending waits for the commit.
     heard: () => nqNothingHeard,
+    composing: () => nqNothingHeard,
     submitted: (t) => ({ sent: t.trim() }),
   };
 }

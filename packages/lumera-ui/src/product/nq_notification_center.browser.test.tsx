@@ -1,7 +1,9 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import axe from 'axe-core';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { nqFixedZone, nqSetDeviceZone } from '../time/nq_time_format';
@@ -181,5 +183,35 @@ describe('NqNotificationCenter', () => {
     (again.getByRole('button', { name: 'Arquivar', exact: true }).nth(2).element() as HTMLButtonElement).click();
     await expect.element(again.getByText('Notificação arquivada', { exact: true }).first()).toBeInTheDocument();
     await expect.poll(() => document.querySelectorAll('.nq-notif-tile').length).toBe(2);
+  });
+
+  it('by keyboard, hands the focus on from a row action that takes itself or its row away', async () => {
+    await montar({});
+    await expect.poll(() => document.querySelectorAll('.nq-notif-tile').length).toBe(3);
+    const linha = (titulo: string) => [...document.querySelectorAll<HTMLElement>('.nq-notif-center__row')].find((r) => r.textContent?.includes(titulo)) ?? null;
+    const acao = (titulo: string, nome: string) => [...linha(titulo)!.querySelectorAll<HTMLElement>('.nq-swipe__action')].find((b) => b.textContent === nome)!;
+    const focado = () => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '').trim();
+
+    // "Marcar como lida" goes with the unread state; the row's "Arquivar" is the control after it.
+    linha('Orçamento aprovado')!.querySelector<HTMLElement>('.nq-notif-tile')!.focus();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(acao('Orçamento aprovado', 'Marcar como lida'));
+    await userEvent.keyboard('{Enter}');
+    await expect.element(document.querySelector<HTMLElement>('.nq-notif-header__count')!).toHaveTextContent('1 não lida');
+    await expect.poll(() => document.activeElement).toBe(acao('Orçamento aprovado', 'Arquivar'));
+    expect(nqFocusFault()).toBeNull();
+
+    // "Arquivar" takes its row: the next row's own button takes the focus.
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => linha('Orçamento aprovado')).toBeNull();
+    expect(focado()).toBe('Aprovação pendente. Desconto de 12% no pedido 881 espera a sua alçada. 09:10. não lida');
+    expect(nqFocusFault()).toBeNull();
+
+    // The last row: nothing after it, so the nearest control before it.
+    acao('Resumo do dia', 'Arquivar').focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => linha('Resumo do dia')).toBeNull();
+    expect(linha('Aprovação pendente')!.contains(document.activeElement)).toBe(true);
+    expect(nqFocusFault()).toBeNull();
   });
 });

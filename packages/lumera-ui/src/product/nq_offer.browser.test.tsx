@@ -40,19 +40,18 @@ describe('NqOfferCard', () => {
     expect(card.right - ribbon.getBoundingClientRect().right).toBeCloseTo(right, 0);
   });
 
-  // A tappable card is named by its store first (its visible label), then the header, title,
-  // prices, note, savings, cheapest mark and bottom line, each once. Axe's experimental
-  // label-in-name check, which wants every shown text in the shown order, is the one finding left.
+  // A tappable card is named by what it shows, in the order shown (axe's label-in-name check
+  // passes), then by what it adds: that the struck price is what it was.
   it.each([
     {
       caso: 'the cheapest, with an old price and a note',
       card: <NqOfferCard source="Mercado Livre Sul" title="Fritadeira sem óleo Airvo 4 L, preta" price="R$ 329,90" oldPrice="R$ 399,00" note="à vista no Pix" best onTap={nada} />,
-      name: 'Mercado Livre Sul, Fritadeira sem óleo Airvo 4 L, preta, R$ 329,90, antes R$ 399,00, à vista no Pix, mais barata',
+      name: 'Mercado Livre Sul, Fritadeira sem óleo Airvo 4 L, preta, à vista no Pix, R$ 329,90, R$ 399,00, mais barata; antes R$ 399,00',
     },
     {
       caso: 'another offer with a note',
       card: <NqOfferCard source="Casa Fontes" title="Fritadeira sem óleo Airvo 4 L, preta" price="R$ 359,00" note="ou 10x de R$ 35,90" onTap={nada} />,
-      name: 'Casa Fontes, Fritadeira sem óleo Airvo 4 L, preta, R$ 359,00, ou 10x de R$ 35,90',
+      name: 'Casa Fontes, Fritadeira sem óleo Airvo 4 L, preta, ou 10x de R$ 35,90, R$ 359,00',
     },
     {
       caso: 'every line, stacked',
@@ -73,7 +72,7 @@ describe('NqOfferCard', () => {
           onTap={nada}
         />
       ),
-      name: 'Rota Viagens, Pacote, Hotel Miradouro, R$ 7.808,00, antes R$ 8.000,00, R$ 3.904,00 por pessoa, café da manhã, R$ 112,00 abaixo do alvo, mais barata, verificado 12/10/2026 14:00',
+      name: 'Rota Viagens, Pacote, Hotel Miradouro, café da manhã, R$ 7.808,00, R$ 8.000,00, R$ 3.904,00 por pessoa, R$ 112,00 abaixo do alvo, verificado 12/10/2026 14:00, mais barata; antes R$ 8.000,00',
     },
     {
       caso: 'an estimate filling its box, in English',
@@ -84,9 +83,9 @@ describe('NqOfferCard', () => {
           </div>
         </NqStringsScope>
       ),
-      name: 'Voaí, Estimate · flight + hotel, Flight and hotel, ≈ R$ 8.120,00, was R$ 9.000,00, cheapest',
+      name: 'Voaí, Estimate · flight + hotel, Flight and hotel, ≈ R$ 8.120,00, R$ 9.000,00, cheapest; was R$ 9.000,00',
     },
-  ])('names $caso from its store on, each text once', async ({ card, name }) => {
+  ])('names $caso by what it shows, in order, then what it adds', async ({ card, name }) => {
     for (const modo of ['light', 'dark'] as const) {
       // Outside a navigator, so the card is on screen from the first frame, as axe reads what is shown.
       const screen = await render(
@@ -97,7 +96,7 @@ describe('NqOfferCard', () => {
         </NqMediaScope>,
       );
       await expect.element(screen.getByRole('button', { name, exact: true })).toBeInTheDocument();
-      expect((await nqAxeViolations(screen.container)).filter((v) => v.rule !== 'label-content-name-mismatch')).toEqual([]);
+      expect(await nqAxeViolations(screen.container)).toEqual([]);
       await screen.unmount();
     }
   });
@@ -203,7 +202,7 @@ describe('NqOfferCard', () => {
   it('scales a long price down inside 40 % of the row, and without onTap is no button', async () => {
     const screen = await palco(<NqOfferCard source="Loja A" title="Fone" price="R$ 1.234.567.890,00" oldPrice="R$ 2.000.000.000,00" />, 300);
     expect(screen.getByRole('button').query()).toBeNull();
-    await expect.element(screen.getByRole('group', { name: 'Loja A, Fone, R$ 1.234.567.890,00, antes R$ 2.000.000.000,00', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: 'Loja A, Fone, R$ 1.234.567.890,00, R$ 2.000.000.000,00; antes R$ 2.000.000.000,00', exact: true })).toBeInTheDocument();
     const side = document.querySelector<HTMLElement>('.nq-offer__side')!.getBoundingClientRect();
     const top = document.querySelector<HTMLElement>('.nq-offer__top')!.getBoundingClientRect();
     expect(side.width).toBeLessThanOrEqual(0.4 * top.width + 0.5);

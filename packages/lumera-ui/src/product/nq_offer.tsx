@@ -224,12 +224,12 @@ export function NqOfferCard({
   );
 
   const lado = !fill && !stacked;
-  // The spoken name: the store (the card's visible label, first), the header line, the title,
-  // the price and what it was, the price per unit, the note, the savings, the cheapest mark
-  // and the bottom line, each said once.
-  const falado = [source, cabecalho, title, textoPreco, _cheio(oldPrice) ? s.wasPrice(oldPrice) : null, unit, note, savings, best ? s.cheapest : null, meta]
-    .filter(_cheio)
-    .join(', ');
+  // The spoken name holds what the card shows, in the order shown (so a voice command that
+  // says its words finds it): the store, the header line, the title, the note, the price, the
+  // struck price, the price per unit, the savings, the bottom line and the cheapest ribbon;
+  // then what it adds, that the struck price is what it was.
+  const mostrado = [source, cabecalho, title, note, textoPreco, oldPrice, unit, savings, meta, best ? s.cheapest : null].filter(_cheio).join(', ');
+  const falado = _cheio(oldPrice) ? `${mostrado}; ${s.wasPrice(oldPrice)}` : mostrado;
 
   // The card's parts are apart by a space (the flex boxes draw none), so a text reading of the
   // card, as a voice command hears it, takes them as words apart.

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { NqChecklistCard, NqOnboarding, type NqChecklistItem, type NqOnboardingPage } from './nq_onboarding';
 
 const kit = withManualClock();
@@ -120,6 +122,28 @@ describe('NqChecklistCard', () => {
     await expect.element(screen.getByText('0 de 0')).toBeInTheDocument();
     expect(document.querySelectorAll('.nq-checklist__row')).toHaveLength(0);
     expect(screen.getByText('Tudo pronto!').query()).toBeNull();
+  });
+
+  it('by keyboard, hands the focus from "Fechar" to what follows the card once the app takes it away', async () => {
+    function Inicio() {
+      const [aberto, setAberto] = useState(true);
+      return (
+        <NqMediaScope reduceMotion>
+          <div style={{ width: 360, height: 640 }}>
+            <NqNavigator>
+              {aberto ? <NqChecklistCard items={tarefas([true, true])} onClose={() => setAberto(false)} /> : null}
+              <button type="button">Começar</button>
+            </NqNavigator>
+          </div>
+        </NqMediaScope>
+      );
+    }
+    const screen = await render(<Inicio />);
+    (screen.getByRole('button', { name: 'Fechar', exact: true }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.querySelector('.nq-checklist')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Começar', exact: true }).element());
+    expect(nqFocusFault()).toBeNull();
   });
 
   it('celebrates once when the last task is done, and not when it is undone', async () => {

@@ -17,6 +17,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { nqTextSize, useNqMedia, useReduceMotion } from '../platform/nq_media';
+import { nqFocusFollowsRemoval } from '../platform/nq_focus_handover';
 import { nqTicker } from '../platform/nq_ticker';
 import '../foundation/nq_utilities.css';
 import './nq_onboarding.css';
@@ -250,6 +251,14 @@ export function NqChecklistCard({ items, onClose }: NqChecklistCardProps) {
   const vivo = useRef(false);
   const dark = colors.dark;
   const verde = dark ? _verde.dark : _verde.light;
+  const cartao = useRef<HTMLElement>(null);
+  // The app takes the closed card away: the keyboard's focus goes on to the nearest control left.
+  const fechar = onClose
+    ? () => {
+        nqFocusFollowsRemoval(cartao.current);
+        onClose();
+      }
+    : undefined;
 
   useEffect(() => {
     vivo.current = true;
@@ -272,6 +281,7 @@ export function NqChecklistCard({ items, onClose }: NqChecklistCardProps) {
 
   return (
     <section
+      ref={cartao}
       className="nq-checklist nq-recolour"
       aria-label={s.firstSteps}
       style={{
@@ -297,7 +307,7 @@ export function NqChecklistCard({ items, onClose }: NqChecklistCardProps) {
               <>
                 <NqIcon icon={{ glyph: 'celebration', style: 'round' }} size={20} color={_feito.toCss()} />
                 <span style={{ flex: '1 1 auto', fontWeight: 800, color: verde.toCss(), fontSize: nqTextSize(14) }}>{s.allDone}</span>
-                {onClose && <NqButton.text label={s.close} onPressed={onClose} />}
+                {onClose && <NqButton.text label={s.close} onPressed={fechar} />}
               </>
             )}
           </div>

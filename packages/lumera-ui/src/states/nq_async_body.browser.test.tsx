@@ -126,6 +126,26 @@ describe('NqAsyncBody', () => {
   });
 });
 
+describe('NqAsyncBody with empty data kept', () => {
+  it('a failed reload of empty data says so above the empty body, with the retry', async () => {
+    const onRetry = vi.fn();
+    const vazio = NqAsyncValue.data<Lista>([]);
+    const props = { isEmpty: (l: Lista) => l.length === 0, empty: <NqEmptyState title="Nada aqui" compact />, onRetry };
+    const screen = await render(<Tela value={vazio} {...props} />);
+    await expect.element(screen.getByText('Nada aqui')).toBeVisible();
+    await screen.rerender(<Tela value={NqAsyncValue.error<Lista>('x', NqAsyncValue.reloading(vazio))} {...props} />);
+    const linha = () => document.querySelector<HTMLElement>('.nq-async-body [data-nq-part="load-failed"]');
+    await expect.poll(linha).not.toBeNull();
+    expect(linha()!.innerText).toContain('Algo deu errado. Tente de novo.');
+    await expect.element(screen.getByText('Nada aqui')).toBeVisible();
+    expect(linha()!.getBoundingClientRect().bottom).toBeLessThanOrEqual(screen.getByText('Nada aqui').element().getBoundingClientRect().top);
+    await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+    expect(onRetry).toHaveBeenCalledOnce();
+    await screen.rerender(<Tela value={NqAsyncValue.data<Lista>([])} {...props} />);
+    expect(linha()).toBeNull();
+  });
+});
+
 describe('NqInlineAsync', () => {
   function Secao({ value, onRetry }: { value: NqAsyncValue<string>; onRetry?: () => void }) {
     return (

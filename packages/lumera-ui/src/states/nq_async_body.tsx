@@ -5,14 +5,10 @@
 // `NqInlineAsync` is the compact form for a section inside a list that already
 // scrolls.
 import type { CSSProperties, ReactNode } from 'react';
-import { NqButton } from '../basics/nq_button';
-import { useNqColors } from '../foundation/nq_colors';
-import { NqErrorView } from '../basics/nq_empty_state';
-import { NqIcon, NqIcons } from '../foundation/nq_icons';
+import { NqErrorView, NqLoadFailedRow } from '../basics/nq_empty_state';
 import { useNqStrings, type NqStrings } from '../foundation/nq_strings';
 import { useNqTheme } from '../foundation/nq_theme_context';
 import type { NqAsyncValue } from '../platform/nq_async_value';
-import { NqColor } from '../platform/nq_color';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import { useAnunciaFalha } from './nq_async_anuncio';
@@ -58,6 +54,14 @@ export type NqAsyncBodyKey = 'carregando' | 'erro' | 'vazio' | 'dado';
 export function nqAsyncBodyKey<T>(value: NqAsyncValue<T>, isEmpty?: (data: T) => boolean, hasEmpty = false): NqAsyncBodyKey {
   if (!value.hasValue) return value.hasError ? 'erro' : 'carregando';
   return hasEmpty && isEmpty && isEmpty(value.value) ? 'vazio' : 'dado';
+}
+
+/**
+ * Whether a reload failed with data on screen: the data is kept, and the row that says so
+ * stands above it until the next attempt (whose bar then shows instead).
+ */
+export function nqAsyncReloadFailed<T>(value: NqAsyncValue<T>): boolean {
+  return value.hasValue && value.hasError && !value.isLoading;
 }
 
 /** The error view's message: the network text when `isOffline` says so, else the generic one. */
@@ -116,16 +120,18 @@ export function NqAsyncBody<T>({ value, builder, onRetry, loading, isEmpty, empt
       );
       break;
     case 'vazio':
-      body = <div className="nq-async-body__fill">{empty}</div>;
-      break;
     case 'dado': {
-      // A reload that failed keeps the data and says so above it, with the retry; the
-      // announcer has told a screen reader already.
-      const falhou = value.hasError && !value.isLoading;
+      // A reload that failed keeps the data (or the empty body) and says so above it, with
+      // the retry; the announcer has told a screen reader already.
+      const falhou = nqAsyncReloadFailed(value);
+      if (key === 'vazio' && !falhou) {
+        body = <div className="nq-async-body__fill">{empty}</div>;
+        break;
+      }
       body = (
         <div className="nq-async-body__data" data-nq-failed={falhou || undefined} aria-busy={value.isLoading || undefined}>
           {falhou ? <NqLoadFailedRow message={message} onRetry={onRetry} retry={onRetry !== undefined} inset /> : null}
-          <div className="nq-async-body__content">{value.hasValue ? builder(value.value) : null}</div>
+          <div className="nq-async-body__content">{key === 'vazio' ? empty : value.hasValue ? builder(value.value) : null}</div>
           {value.isLoading ? <NqAsyncProgressBar /> : null}
         </div>
       );
@@ -136,40 +142,6 @@ export function NqAsyncBody<T>({ value, builder, onRetry, loading, isEmpty, empt
     <NqSkeletonSwitch stateKey={key} duration={nqAsyncSwitchMs} className={className ? `nq-async-body ${className}` : 'nq-async-body'} style={style}>
       {body}
     </NqSkeletonSwitch>
-  );
-}
-
-const _textoClaro = NqColor.argb(0xff3d4256);
-const _textoEscuro = NqColor.argb(0xffcdd0e0);
-const _iconeErro = NqIcons.material('error_outline');
-
-export interface NqLoadFailedRowProps {
-  message: string;
-  /** The retry button's action; without it the button is disabled. */
-  onRetry?: (() => void) | undefined;
-  /** Whether the row has its retry button. */
-  retry?: boolean;
-  /** A live region of its own (when nothing else tells a screen reader). */
-  alert?: boolean;
-  /** Padded 16 px at the sides, for a row at the top of a screen body or list. */
-  inset?: boolean;
-}
-
-/**
- * The one-line row that says a load failed: the error icon, the message and the retry. It
- * stands where the failed content would be, or above the content a failed reload kept.
- */
-export function NqLoadFailedRow({ message, onRetry, retry = true, alert = false, inset = false }: NqLoadFailedRowProps) {
-  const strings = useNqStrings();
-  const cores = useNqColors();
-  return (
-    <div className={inset ? 'nq-inline-async__error nq-inline-async__error--inset' : 'nq-inline-async__error'} role={alert ? 'alert' : undefined} data-nq-part="load-failed">
-      <NqIcon icon={_iconeErro} size={20} color={cores.muted.toCss()} />
-      <p className="nq-inline-async__message" style={{ color: (cores.dark ? _textoEscuro : _textoClaro).toCss() }}>
-        {message}
-      </p>
-      {retry ? <NqButton.text label={strings.retry} onPressed={onRetry} /> : null}
-    </div>
   );
 }
 
@@ -201,7 +173,7 @@ export function NqInlineAsync<T>({ value, builder, onRetry, height = 72, isEmpty
   if (value.hasValue) {
     const vazio = empty !== undefined && empty !== null && isEmpty !== undefined && isEmpty(value.value);
     // As in the body: a reload that failed keeps the data under the row that says so.
-    const falhou = value.hasError && !value.isLoading;
+    const falhou = nqAsyncReloadFailed(value);
     return (
       <div className={classes} style={style} data-nq-failed={falhou || undefined} aria-busy={value.isLoading || undefined}>
         {falhou ? <NqLoadFailedRow message={strings.genericError} onRetry={onRetry} /> : null}

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqEmptyState } from '../basics/nq_empty_state';
 import { NqAsyncValue } from '../platform/nq_async_value';
@@ -9,7 +9,7 @@ import { NqAsyncSliver } from './nq_async_sliver';
 
 type Lista = readonly string[];
 
-function Tela({ value }: { value: NqAsyncValue<Lista> }) {
+function Tela({ value, onRetry, isOffline }: { value: NqAsyncValue<Lista>; onRetry?: () => void; isOffline?: (e: unknown) => boolean }) {
   return (
     <StrictMode>
       <div data-testid="scroll" style={{ width: 360, height: 500, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
@@ -21,6 +21,8 @@ function Tela({ value }: { value: NqAsyncValue<Lista> }) {
           builder={(l) => l.map((s) => <div key={s} style={{ height: 50 }}>{s}</div>)}
           isEmpty={(l) => l.length === 0}
           empty={<NqEmptyState title="Sem itens" compact />}
+          onRetry={onRetry}
+          isOffline={isOffline}
         />
       </div>
     </StrictMode>
@@ -93,5 +95,41 @@ describe('NqAsyncSliver', () => {
     await screen.rerender(comAnunciador(fim(recarga)));
     await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
     expect(document.querySelector('[aria-live="assertive"]')!.textContent).toBe(texto);
+  });
+
+  it('a failed reload keeps the items under a row that says so, with the retry, until the next load', async () => {
+    const onRetry = vi.fn();
+    const dado = NqAsyncValue.data<Lista>(['a', 'b']);
+    const falha = NqAsyncValue.error<Lista>('x', NqAsyncValue.reloading(dado));
+    const screen = await render(<Tela value={dado} onRetry={onRetry} isOffline={() => true} />);
+    const list = document.querySelector('.nq-async-sliver__list')!;
+    await screen.rerender(<Tela value={falha} onRetry={onRetry} isOffline={() => true} />);
+    const linha = () => document.querySelector<HTMLElement>('.nq-async-sliver__list [data-nq-part="load-failed"]');
+    await expect.poll(linha).not.toBeNull();
+    // The same list, not an entrance after an error view.
+    expect(document.querySelector('.nq-async-sliver__list')).toBe(list);
+    expect(linha()!.innerText).toContain('Sem conexão. Confira a internet e tente de novo.');
+    const r = linha()!.getBoundingClientRect();
+    expect(r.height).toBeGreaterThan(20);
+    // Inside the list's padding, above the first item, which shows whole below it.
+    expect(r.left).toBe(rect(list).left + 16);
+    expect(r.bottom).toBeLessThanOrEqual(rect(screen.getByText('a', { exact: true }).element()).top + 0.5);
+    await expect.element(screen.getByText('b', { exact: true })).toBeVisible();
+    await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+    expect(onRetry).toHaveBeenCalledOnce();
+    // The retry under way: the bar instead of the row.
+    await screen.rerender(<Tela value={NqAsyncValue.reloading(falha)} onRetry={onRetry} isOffline={() => true} />);
+    expect(linha()).toBeNull();
+    await expect.element(screen.getByRole('progressbar')).toBeInTheDocument();
+    await screen.rerender(<Tela value={NqAsyncValue.data<Lista>(['c'])} onRetry={onRetry} />);
+    expect(linha()).toBeNull();
+    await expect.element(screen.getByText('c', { exact: true })).toBeVisible();
+  });
+
+  it('a failed reload without a retry says so without the button', async () => {
+    const falha = NqAsyncValue.error<Lista>('x', NqAsyncValue.reloading(NqAsyncValue.data<Lista>(['a'])));
+    const screen = await render(<Tela value={falha} />);
+    await expect.element(screen.getByText('Algo deu errado. Tente de novo.')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Tentar de novo', exact: true }).elements()).toHaveLength(0);
   });
 });

@@ -3,13 +3,15 @@
 // fails, turns out empty or shows its items. Loading, error and empty fill the
 // rest of the view; the items become a padded list that fades in when it follows
 // a loading or error phase, and stays put (with the reload bar above it) when
-// data was already on screen.
+// data was already on screen. A reload that fails keeps the items under the row
+// that says so, with its retry, as the async body does.
 import { isValidElement, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { NqAsyncValue } from '../platform/nq_async_value';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useAnunciaFalha } from './nq_async_anuncio';
-import { NqAsyncBody, NqAsyncProgressBar, nqAsyncErrorMessage, nqAsyncSwitchMs } from './nq_async_body';
+import { NqLoadFailedRow } from '../basics/nq_empty_state';
+import { NqAsyncBody, NqAsyncProgressBar, nqAsyncErrorMessage, nqAsyncReloadFailed, nqAsyncSwitchMs } from './nq_async_body';
 import { NqSliverEntrance } from '../motion/nq_skeleton_switch';
 import './nq_async_sliver.css';
 
@@ -54,7 +56,8 @@ export function NqAsyncSliver<T>({ value, builder, onRetry, padding = _padrao, i
   // The items are this sliver's own: a reload of them that fails is said here (the
   // async body says it for what it shows).
   const strings = useNqStrings();
-  useAnunciaFalha(value, nqAsyncErrorMessage(strings, value.error, isOffline), value.hasValue && !dadoVazio);
+  const mensagem = nqAsyncErrorMessage(strings, value.error, isOffline);
+  useAnunciaFalha(value, mensagem, value.hasValue && !dadoVazio);
 
   let atual = fase;
   if (semDado) atual = { waited: true, entering: false };
@@ -72,6 +75,7 @@ export function NqAsyncSliver<T>({ value, builder, onRetry, padding = _padrao, i
   }
 
   const itens = builder(value.value);
+  const falhou = nqAsyncReloadFailed(value);
   return (
     <NqSliverEntrance key="dados" animate={atual.entering} duration={nqAsyncSwitchMs} className={classes('nq-async-sliver__data')} style={style}>
       {value.isLoading ? <NqAsyncProgressBar /> : null}
@@ -80,6 +84,8 @@ export function NqAsyncSliver<T>({ value, builder, onRetry, padding = _padrao, i
         aria-busy={value.isLoading || undefined}
         style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
       >
+        {/* Above the items it kept, inside the list's padding; the announcer has told a screen reader. */}
+        {falhou ? <NqLoadFailedRow message={mensagem} onRetry={onRetry} retry={onRetry !== undefined} /> : null}
         {itens.map((item, i) => (
           <div key={isValidElement(item) && item.key !== null ? item.key : i} className="nq-async-sliver__item">
             {item}

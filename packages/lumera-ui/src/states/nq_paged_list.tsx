@@ -10,7 +10,7 @@ import { NqIcons } from '../foundation/nq_icons';
 import { safeListPadding } from '../foundation/nq_list_padding';
 import { useNqStrings } from '../foundation/nq_strings';
 import { nqAnnounce } from '../platform/nq_semantics';
-import { NqLoadFailedRow } from './nq_async_body';
+import { NqLoadFailedRow } from '../basics/nq_empty_state';
 import './nq_paged_list.css';
 
 // ── Load more ───────────────────────────────────────────────────────────────

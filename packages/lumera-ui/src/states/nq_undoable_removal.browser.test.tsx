@@ -1,10 +1,12 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { nqCloseToast } from '../overlays/nq_toast';
 import { NqHapticsRecorder, nqSetHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqOverlayHost } from '../platform/nq_overlay';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
 import { NqUndoableRemoval } from './nq_undoable_removal';
 
@@ -93,6 +95,19 @@ describe('NqUndoableRemoval', () => {
     await settle();
     expect(calls).toEqual({ commit: ['Leite'], removed: ['Leite'], undo: [] });
     expect(box('Leite').getBoundingClientRect().height).toBe(0);
+  });
+
+  it.each([
+    ['Leite', 'Remover Pão'],
+    ['Pão', 'Remover Leite'],
+  ])('by keyboard, hands the focus from %s, as it folds away, to the nearest item left', async (n, alvo) => {
+    await render(<Lista names={['Leite', 'Pão']} calls={calls} />);
+    document.querySelector<HTMLButtonElement>(`[data-testid="${n}"] button`)!.focus();
+    await userEvent.keyboard('{Enter}');
+    await settle();
+    expect(item(n).inert).toBe(true);
+    expect(document.activeElement?.textContent).toBe(alvo);
+    expect(nqFocusFault()).toBeNull();
   });
 
   it('"Desfazer" brings the item back in place without committing', async () => {

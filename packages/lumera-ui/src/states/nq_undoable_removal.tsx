@@ -11,6 +11,7 @@ import { useNqAnimationController, useNqAnimationListener, type NqAnimationContr
 import { clamp } from '../platform/nq_numbers';
 import { NqHaptics, NqMotion } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
+import { nqFocusNearest } from '../platform/nq_focus_handover';
 import './nq_undoable_removal.css';
 
 /** What the item (and a caller holding a ref) can ask of the removal. */
@@ -64,6 +65,8 @@ interface _Config {
   strings: NqStrings;
   showUndo: NqShowUndo;
   showToast: NqShowToast;
+  /** The item's box on screen. */
+  box: HTMLElement | null;
 }
 
 /** One item's removal: the run from leaving to the toast's answer and what follows it. */
@@ -99,6 +102,9 @@ class _Remocao {
     const cfg = this.cfg;
     if (this._removendo || !this.montado || !cfg) return;
     this._removendo = true;
+    // The item folds away out of reach (inert): the keyboard's focus, when in it, goes on
+    // first to the nearest control outside it.
+    if (cfg.box) nqFocusNearest(cfg.box);
     this._marcar(true);
     NqHaptics.warning();
     const strings = cfg.strings;
@@ -148,7 +154,7 @@ export function NqUndoableRemoval({
   const [r] = useState(() => new _Remocao(c, setRemoving));
   // The latest configuration, read by a removal that outlives the render it started in.
   useLayoutEffect(() => {
-    r.cfg = { message, onCommit, onRemoved, onUndo, errorMessage, icon, duration, bottom, reduce, strings, showUndo, showToast };
+    r.cfg = { message, onCommit, onRemoved, onUndo, errorMessage, icon, duration, bottom, reduce, strings, showUndo, showToast, box: caixa.current };
   });
   useLayoutEffect(() => {
     r.montado = true;

@@ -2,7 +2,7 @@
 // headers, an optional total row, flexible widths and, when the columns do not fit, sideways
 // scrolling with an optional pinned first column; narrow, stacked cards or compact two-line
 // entries with a strip of sort chips. It never sorts: it reports the wanted direction.
-import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { NqColor } from '../platform/nq_color';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { NqLazyList } from '../platform/nq_lazy_list';
@@ -214,7 +214,8 @@ export function NqDataTable(props: NqDataTableProps) {
     col.onSort(nqDataSortRequest(i, sortColumn, sortAscending));
   };
   const sentido = (i: number) => (i === sortColumn ? `, ${sortAscending ? s.ascending : s.descending}` : '');
-  const ctx: _Ctx = { ...props, sortAscending, ordena, sentido, width: width ?? 0 };
+  const foco = useRef<number | null>(null);
+  const ctx: _Ctx = { ...props, sortAscending, ordena, sentido, width: width ?? 0, foco, raiz: ref };
 
   let body: ReactNode = null;
   let wide = false;
@@ -240,6 +241,28 @@ interface _Ctx extends NqDataTableProps {
   readonly ordena: (i: number) => void;
   readonly sentido: (i: number) => string;
   readonly width: number;
+  /** The tappable row that had the focus when a layout gave way to another. */
+  readonly foco: { current: number | null };
+  readonly raiz: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * Each layout draws its rows anew (a table's row, a card, a compact entry): the row that had
+ * the focus when the width crossed `stackBelow` hands it to the same row of the next layout,
+ * so a keyboard's place in the table survives a tablet turned or a side panel opened.
+ */
+function useFocoDaLinha(ctx: _Ctx): void {
+  const { foco, raiz } = ctx;
+  useLayoutEffect(() => {
+    const r = foco.current;
+    foco.current = null;
+    const ativo = document.activeElement;
+    if (r !== null && (ativo === null || ativo === document.body)) raiz.current?.querySelector<HTMLElement>(`[data-nq-row="${r}"]`)?.focus({ preventScroll: true });
+    return () => {
+      const linha = document.activeElement?.closest('[data-nq-row]');
+      foco.current = linha && raiz.current?.contains(linha) ? Number(linha.getAttribute('data-nq-row')) : null;
+    };
+  }, [foco, raiz]);
 }
 
 function useMoldura(flat: boolean): CSSProperties {
@@ -263,6 +286,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
   const c = useNqColors();
   const d = useNqDensity();
   const frame = useMoldura(flat);
+  useFocoDaLinha(ctx);
   const scrollRef = useRef<HTMLDivElement>(null);
   const W = ctx.width - (flat || !c.dark ? 0 : 2);
   let widths: number[] | undefined;
@@ -353,6 +377,7 @@ function Larga({ ctx }: { ctx: _Ctx }) {
               role="row"
               className={row.onTap ? 'nq-table-row nq-table-tappable nq-focus-ring-inset' : 'nq-table-row'}
               tabIndex={row.onTap ? 0 : undefined}
+              data-nq-row={row.onTap ? r : undefined}
               onClick={row.onTap}
               onKeyDown={_aoTeclar(row.onTap)}
               style={{ borderTop: `1px solid ${line}`, width: total, background: sticky ? surface : undefined, ['--nq-table-line' as string]: line }}
@@ -433,12 +458,13 @@ function Fichas({ ctx }: { ctx: _Ctx }) {
   );
 }
 
-function Toque({ onTap, className, style, children }: { onTap: (() => void) | undefined; className: string; style: CSSProperties; children: ReactNode }) {
+function Toque({ onTap, row, className, style, children }: { onTap: (() => void) | undefined; row: number; className: string; style: CSSProperties; children: ReactNode }) {
   return (
     <div
       className={onTap ? `${className} nq-table-tappable nq-focus-ring-inset` : className}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
+      data-nq-row={onTap ? row : undefined}
       onClick={onTap}
       onKeyDown={_aoTeclar(onTap)}
       style={style}
@@ -450,6 +476,7 @@ function Toque({ onTap, className, style, children }: { onTap: (() => void) | un
 
 function Cartoes({ ctx }: { ctx: _Ctx }) {
   const { columns, rows, footer, titleColumn = 0 } = ctx;
+  useFocoDaLinha(ctx);
   const c = useNqColors();
   const d = useNqDensity();
   const label: CSSProperties = { color: c.muted.toCss(), fontSize: nqTextSize(d.font(11)), fontWeight: 700, letterSpacing: 0.6 };
@@ -479,6 +506,7 @@ function Cartoes({ ctx }: { ctx: _Ctx }) {
             <NqInViewReveal key={r} index={r} distance={10}>
               <Toque
                 onTap={row.onTap}
+                row={r}
                 className="nq-table-card"
                 style={{
                   background: c.surface.toCss(),
@@ -519,6 +547,7 @@ function Compacta({ ctx }: { ctx: _Ctx }) {
   const c = useNqColors();
   const d = useNqDensity();
   const frame = useMoldura(flat);
+  useFocoDaLinha(ctx);
   const slots = nqDataSlots(columns);
   // A dimmed entry writes its texts in the muted ink, readable where half opacity would not be.
   const entrada = (cells: readonly ReactNode[], total: boolean, ink: NqColor = c.ink) => {
@@ -578,6 +607,7 @@ function Compacta({ ctx }: { ctx: _Ctx }) {
               <NqInViewReveal key={r} index={r} distance={8}>
                 <Toque
                   onTap={row.onTap}
+                  row={r}
                   className="nq-table-compact"
                   style={{ padding: pad, borderTop: r > 0 ? `1px solid ${c.line.toCss()}` : undefined }}
                 >

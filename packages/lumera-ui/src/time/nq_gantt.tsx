@@ -1,7 +1,7 @@
 // The gantt: task names in a fixed column and, beside them, a sideways-scrolling grid of days
 // with today's column tinted and its date circled, one bar per task from its first to its last
 // day, filled up to its progress. Dates are local calendar days.
-import { useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties, type PointerEvent } from 'react';
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
@@ -13,7 +13,10 @@ import { nqFill } from '../foundation/nq_fill';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqTone } from '../foundation/nq_tone';
 import { useNqScrollFocus } from '../platform/nq_scroll_focus';
+import { nqElementScale } from '../platform/nq_pointer_drag';
+import { useNqTipGestures } from '../overlays/nq_tip_gestures';
 import '../foundation/nq_utilities.css';
+import '../overlays/overlays_shared.css';
 import './nq_gantt.css';
 
 export interface NqGanttTaskFields {
@@ -95,6 +98,84 @@ function _pintaGrade(canvas: NqCanvas, size: { width: number; height: number }, 
   for (let i = 1; i < f.days; i++) canvas.drawLine(i * f.dayWidth, f.header, i * f.dayWidth, size.height, paint);
 }
 
+/** Room left between the hint and the bar, and between the hint and the card's sides. */
+const _folgaDica = 6;
+const _margemDica = 8;
+
+/**
+ * Places a bar's hint over the card, above the part of the bar that shows (below it when the
+ * card has no room above), kept within the card's sides. The hint is fixed, so neither the
+ * sideways scroller nor the rows cut it; its place is worked out in the containing box's own
+ * units, whatever box that is and however scaled.
+ */
+function _colocarDica(bar: HTMLElement): void {
+  const tip = bar.querySelector<HTMLElement>(':scope > .nq-gantt-tip');
+  const card = bar.closest<HTMLElement>('.nq-gantt');
+  const scroller = bar.closest<HTMLElement>('.nq-gantt-scroll');
+  if (!tip || !card || !scroller) return;
+  const k = nqElementScale(card);
+  const b = bar.getBoundingClientRect();
+  const cd = card.getBoundingClientRect();
+  const sc = scroller.getBoundingClientRect();
+  tip.style.maxWidth = `${Math.max(0, cd.width / k - 2 * _margemDica)}px`;
+  tip.style.left = '0px';
+  tip.style.top = '0px';
+  const o = tip.getBoundingClientRect();
+  const de = Math.max(b.left, sc.left);
+  const ate = Math.min(b.right, sc.right);
+  const cx = ate > de ? (de + ate) / 2 : b.left + b.width / 2;
+  const m = _margemDica * k;
+  const left = Math.min(Math.max(cd.left + m, cx - o.width / 2), Math.max(cd.left + m, cd.right - m - o.width));
+  const acima = b.top - _folgaDica * k - o.height;
+  const top = acima >= cd.top ? acima : b.bottom + _folgaDica * k;
+  tip.style.left = `${(left - o.left) / k}px`;
+  tip.style.top = `${(top - o.top) / k}px`;
+}
+
+interface _BarraProps {
+  label: string;
+  tip: string;
+  pct: number;
+  style: CSSProperties;
+  ink: NqColor;
+}
+
+/** A task's bar: spoken as one sentence, its hint shown on hover and on a finger's long press. */
+function Barra({ label, tip, pct, style, ink }: _BarraProps) {
+  const { dica, eventos } = useNqTipGestures(tip);
+  const ev: Partial<Record<'onPointerDown' | 'onPointerEnter' | 'onPointerMove', (e: PointerEvent<HTMLElement>) => void>> = eventos;
+  const colocar = (e: PointerEvent<HTMLElement>) => _colocarDica(e.currentTarget);
+  return (
+    <div
+      role="img"
+      aria-label={label}
+      className="nq-gantt-bar"
+      data-testid="nq-gantt-bar"
+      data-nq-tip={dica}
+      style={style}
+      {...eventos}
+      onPointerDown={(e) => {
+        if (e.pointerType !== 'mouse') colocar(e);
+        ev.onPointerDown?.(e);
+      }}
+      onPointerEnter={(e) => {
+        if (e.pointerType === 'mouse') colocar(e);
+        ev.onPointerEnter?.(e);
+      }}
+      onPointerMove={(e) => {
+        // A mouse over the bar follows it through a scroll of the page or of the days.
+        if (e.pointerType === 'mouse') colocar(e);
+        ev.onPointerMove?.(e);
+      }}
+    >
+      <span aria-hidden className="nq-gantt-bar__text" style={AppTheme.number({ size: 11, color: ink })}>{`${pct}%`}</span>
+      <span className="nq-tooltip nq-gantt-tip" aria-hidden>
+        {tip}
+      </span>
+    </div>
+  );
+}
+
 function NqGanttBase({ tasks, start, days, today, dayWidth = 36, labelWidth = 112 }: NqGanttProps) {
   const c = useNqColors();
   const s = useNqStrings();
@@ -154,16 +235,13 @@ function NqGanttBase({ tasks, start, days, today, dayWidth = 36, labelWidth = 11
     };
     return (
       <div key={r} className="nq-gantt-row" style={{ height: _linha }}>
-        <div
-          role="img"
-          aria-label={nqFill(s.ganttBar, { label: task.label, from: de, to: ate, pct: p })}
-          title={`${task.label}: ${de} – ${ate}, ${p}%`}
-          className="nq-gantt-bar"
-          data-testid="nq-gantt-bar"
+        <Barra
+          label={nqFill(s.ganttBar, { label: task.label, from: de, to: ate, pct: p })}
+          tip={`${task.label}: ${de} – ${ate}, ${p}%`}
+          pct={p}
           style={style}
-        >
-          <span aria-hidden style={{ ...AppTheme.number({ size: 11, color: c.ink }), whiteSpace: 'nowrap', overflow: 'hidden' }}>{`${p}%`}</span>
-        </div>
+          ink={c.ink}
+        />
       </div>
     );
   };

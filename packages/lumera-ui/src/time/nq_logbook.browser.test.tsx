@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
+import { NqAnnouncer } from '../platform/nq_semantics';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqLogEntry, NqLogbook, type NqLogbookProps } from './nq_logbook';
 import { nqHourMs } from './nq_time_format';
@@ -166,6 +167,33 @@ describe('NqLogbook', () => {
     await expect.element(footer).toHaveTextContent('Sem conexão');
     await footer.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
     expect(retries).toBe(1);
+  });
+
+  it('says out loud that a later page did not come, each time it fails again', async () => {
+    const comAnunciador = (p: Partial<NqLogbookProps>) => (
+      <Frame>
+        <NqAnnouncer />
+        {base({ entries: page(0, 2), hasMore: true, onRetry: () => undefined, ...p })}
+      </Frame>
+    );
+    const screen = await render(comAnunciador({ loadingMore: true }));
+    // Each time the words come into the assertive region is one announcement.
+    const regiao = document.querySelector('[aria-live="assertive"]')!;
+    let ditos = 0;
+    const observador = new MutationObserver(() => {
+      if (regiao.textContent === 'Sem conexão') ditos++;
+    });
+    observador.observe(regiao, { childList: true, characterData: true, subtree: true });
+    try {
+      await screen.rerender(comAnunciador({ error: 'Sem conexão' }));
+      await expect.poll(() => ditos).toBe(1);
+      // The retry runs and fails again: heard again.
+      await screen.rerender(comAnunciador({ loadingMore: true }));
+      await screen.rerender(comAnunciador({ error: 'Sem conexão' }));
+      await expect.poll(() => ditos).toBe(2);
+    } finally {
+      observador.disconnect();
+    }
   });
 
   it('shows skeleton rows while loading, the empty state, and only the end action without the end mark', async () => {

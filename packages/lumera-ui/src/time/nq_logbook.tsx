@@ -9,6 +9,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqLazyList } from '../platform/nq_lazy_list';
 import { useReduceMotion, nqTextSize } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
+import { nqAnnounce } from '../platform/nq_semantics';
 import { AppTheme } from '../foundation/app_theme';
 import type { NqLocale } from '../foundation/nq_locale';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
@@ -211,6 +212,15 @@ function Logbook({ sliver, props }: { sliver: boolean; props: NqLogbookProps }) 
     talvezCarregue(scroller);
     return () => alvo.removeEventListener('scroll', onScroll);
   });
+
+  // A page that did not come leaves the events as they were: the footer shows the error, and a
+  // screen reader hears it (the first page's error block speaks for itself).
+  const erroAntes = useRef(error);
+  useEffect(() => {
+    const antes = erroAntes.current;
+    erroAntes.current = error;
+    if (error && error !== antes && entries.length > 0) nqAnnounce(error, 'assertive');
+  }, [error, entries.length]);
 
   const now = props.now ?? new Date();
   const today = format.wall(now);

@@ -174,7 +174,11 @@ function Linha({ item, i, n, value, accent }: { item: NqTimelineItem; i: number;
   const danger = c.dark ? NqColor.argb(0xfff2899a) : NqColor.argb(0xffb42335);
   const timeColor = item.alert ? danger : item.current ? (c.dark ? c.brand.accentDark : c.brand.hover) : c.muted;
   const estado = item.done ? s.stepDone : item.current ? s.stepNow : s.stepNext;
-  const label = `${s.stepOf(i + 1, n)}, ${estado}${item.alert ? `, ${s.attention}` : ''}`;
+  // The step is heard as it reads, time, title and detail, then where it stands in the list.
+  const hora = item.endTime ? `${item.time} – ${item.endTime}` : item.time;
+  const label = [hora, item.title, item.detail, s.stepOf(i + 1, n), estado, item.alert ? s.attention : undefined]
+    .filter((t) => t !== undefined && t !== '')
+    .join(', ');
   const st0 = nqTimelineStep(value.value, i, n);
   const fio = (
     <div className="nq-tl-thread">
@@ -204,6 +208,8 @@ function Linha({ item, i, n, value, accent }: { item: NqTimelineItem; i: number;
         <div className="nq-tl-time" style={{ marginBottom: 3 }}>
           {item.alert && <NqIcon icon={NqIcons.material('warning_amber_rounded')} size={14} color={danger.toCss()} />}
           <span style={{ ...AppTheme.number({ size: 11, weight: item.alert ? 700 : 500, color: timeColor }), lineHeight: 1.3 }}>{item.time}</span>
+          {/* The flex line draws no space: the text of the row keeps its times apart. */}
+          {item.endTime && ' '}
           {item.endTime && <span style={{ ...AppTheme.number({ size: 11, color: c.muted }), lineHeight: 1.3 }}>{`– ${item.endTime}`}</span>}
         </div>
         <div

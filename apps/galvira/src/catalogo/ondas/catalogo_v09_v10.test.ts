@@ -125,7 +125,7 @@ describe('0.9 and 0.10 release lists', () => {
   // Canvases that are not the phone's 360 wide, and a few tall or small ones.
   it.each([
     ['nq-time-chart', 'muitas-series', 400, 320, catalogoV10Dados],
-    ['nq-state-bands', 'muitas-linhas', 400, 150, catalogoV10Dados],
+    ['nq-state-bands', 'muitas-linhas', 400, 190, catalogoV10Dados],
     ['nq-data-table', 'larga', 640, 300, catalogoV10Dados],
     ['nq-data-table', 'carregando', 640, 260, catalogoV10Dados],
     ['nq-top-bar', 'eyebrow', 390, 56, catalogoV102],

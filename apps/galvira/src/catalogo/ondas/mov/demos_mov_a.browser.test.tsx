@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { catalogoMovA } from './catalogo_mov_a';
 import { Vivo } from './demos_mov_a_comum';
 import { mostrarEstados } from '../../quadros_de_teste';
+import { nqAriaSnapshot } from '../../../../../../packages/lumera-ui/src/platform/nq_test_axe';
 
 async function montarVivo(props: { alvo?: string; ms?: number }) {
   const screen = await render(
@@ -75,6 +76,21 @@ describe('first motion list demos', () => {
     await userEvent.click(q.querySelector<HTMLElement>('[aria-label="Limpar seleção"]')!);
     // Out of selection mode the rows are plain rows again.
     await expect.poll(() => linhas().map((l) => l.getAttribute('role'))).toEqual([null, null, null]);
+  });
+
+  it('in selection mode each order is a toggle named by its texts, never by its icon', async () => {
+    const { quadro } = await mostrarEstados(catalogoMovA(), ['mov-selecao/subindo'], { largura: 360 });
+    const q = quadro('mov-selecao/subindo');
+    const linhas = () => [...q.querySelectorAll<HTMLElement>('.nq-selectable[role="button"]')];
+    await expect.poll(() => linhas().length).toBe(3);
+    // Playwright's reading of a name follows it into the hidden row, where an icon's glyph is generated text.
+    const nomes = [];
+    for (const l of linhas()) nomes.push(await nqAriaSnapshot(l));
+    expect(nomes).toEqual([
+      '- button "Pedido 1040 Mercado Bom Preço R$ 120,00" [pressed]',
+      '- button "Pedido 1041 Mercado Bom Preço R$ 120,00"',
+      '- button "Pedido 1042 Mercado Bom Preço R$ 120,00"',
+    ]);
   });
 
   it('the calendar going to December moves both the switcher and the grid, with the 1st chosen', async () => {

@@ -5,6 +5,8 @@ import { AppTheme, NqTextField, NqTheme, NqValidators } from 'lumera-ui';
 import { catalogoOnda2 } from './catalogo_onda2';
 import { Invalido } from './demos_campo_de_texto';
 import { esperarFolhaNoQuadro, mostrarEstados, umQuadro } from '../../quadros_de_teste';
+import { nqImeCommit, nqImePreedit } from '../../../../../../packages/lumera-ui/src/fields/nq_test_text_input';
+import { userEvent } from 'vitest/browser';
 
 describe('early wave 2 demos', () => {
   it('the error states show their messages without any input', async () => {
@@ -53,6 +55,22 @@ describe('early wave 2 demos', () => {
     const { quadro } = await mostrarEstados(catalogoOnda2(), ['nq-choice-field/folha']);
     expect(quadro('nq-choice-field/folha').querySelector('input')).not.toBeNull();
     expect(quadro('nq-choice-field/folha').textContent).toContain('Goiás');
+  });
+
+  // A phone keyboard holds every word as a composition until a space: the search narrows as it grows.
+  it.each([
+    ['nq-choice-field/folha', '.nq-choice-list__row', 'par', ['Paraná']],
+    ['nq-picker/lista', '.nq-row__title', 'pad', ['Padaria Pão Dourado']],
+  ])('%s: the search narrows while an input method composes the word', async (estado, linha, palavra, achadas) => {
+    const { quadro } = await mostrarEstados(catalogoOnda2(), [estado]);
+    const q = quadro(estado);
+    const linhas = () => [...q.querySelectorAll(linha)].map((r) => r.textContent?.trim());
+    expect(linhas().length).toBeGreaterThan(achadas.length);
+    await userEvent.click(q.querySelector('input')!);
+    await nqImePreedit(palavra);
+    await expect.poll(() => [...linhas()].sort()).toEqual([...achadas].sort());
+    await nqImeCommit(palavra);
+    expect([...linhas()].sort()).toEqual([...achadas].sort());
   });
 
   it.each(['light', 'dark'] as const)('the choice sheet built below the first screen shows its ten rows in its frame (%s)', async (brilho) => {

@@ -67,10 +67,10 @@ export const catalogoV10Dados = preguicoso((): readonly Componente[] => [
     ],
     [
       estado('vazio', 'sem mudanças', 360, 100, demoStateBands('faixas-vazio')),
-      estado('uma-linha', 'uma linha', 360, 110, demoStateBands('uma-linha')),
-      estado('muitas-linhas', 'luz, porta e aspirador (tons do app)', 400, 150, demoStateBands('muitas-linhas')),
+      estado('uma-linha', 'uma linha', 360, 130, demoStateBands('uma-linha')),
+      estado('muitas-linhas', 'luz, porta e aspirador (tons do app)', 400, 190, demoStateBands('muitas-linhas')),
       estado('nome-longo', 'nome longo (corta com reticências)', 360, 160, demoStateBands('nome-longo')),
-      estado('nome-em-cima', 'labelOnTop (alinhado ao gráfico)', 360, 210, demoStateBands('nome-em-cima')),
+      estado('nome-em-cima', 'labelOnTop (alinhado ao gráfico)', 360, 230, demoStateBands('nome-em-cima')),
       estado(
         'fuso-do-site',
         'utcOffset: eixo e balão no fuso do site (UTC−3), não no do aparelho',

@@ -10,8 +10,9 @@ it('lays main and aside side by side at 1040 px with its breakpoint of 900, and 
 
 it('puts cards 1 and 3 in the first of two columns at 700 px, and 2 and 4 in the second', async () => {
   const { quadro } = await mostrarEstados(catalogoV13(), ['nq-masonry/duas']);
-  const colunas = [...quadro('nq-masonry/duas').querySelectorAll('.nq-masonry__column')];
-  const titulos = colunas.map((c) => [...c.querySelectorAll('.nq-card')].map((card) => /Card \d/.exec(card.textContent ?? '')?.[0]));
+  const cards = [...quadro('nq-masonry/duas').querySelectorAll('.nq-masonry__item')];
+  const lados = [...new Set(cards.map((c) => c.getBoundingClientRect().left))];
+  const titulos = lados.map((x) => cards.filter((c) => c.getBoundingClientRect().left === x).map((card) => /Card \d/.exec(card.textContent ?? '')?.[0]));
   expect(titulos).toEqual([
     ['Card 1', 'Card 3'],
     ['Card 2', 'Card 4'],

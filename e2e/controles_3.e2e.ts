@@ -1,0 +1,4 @@
+// Shard 3 of the sweep of every control of every state (see controles_varredura.ts).
+import { shard } from './controles_varredura';
+
+await shard(3);
