@@ -20,6 +20,7 @@ import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { Componente } from '../apps/galvira/src/catalogo/tipos';
+import type * as NaPagina from './controles_na_pagina';
 import { abrirPeca, declararShard, quadroPronto, type Achado } from './varredura';
 
 const _conhecidasArquivo = new URL('./controles_conhecidas.json', import.meta.url);
@@ -35,7 +36,7 @@ const _naPagina = (() => {
   return `(function (exports) {${js}\n})(window.gvControles = {});`;
 })();
 
-type Controles = typeof import('./controles_na_pagina');
+type Controles = typeof NaPagina;
 declare global {
   interface Window {
     gvControles: Controles;

@@ -39,9 +39,9 @@ describe('carga', () => {
     vi.advanceTimersByTime(9_999);
     expect(r.feitos).toHaveLength(1);
     vi.advanceTimersByTime(1);
-    const falha = await primeira;
-    expect(falha).toEqual({ falhou: expect.any(CodigoNaoVeio) });
-    expect((falha as { falhou: CodigoNaoVeio }).falhou.esgotado).toBe(true);
+    const falha = (await primeira) as { falhou: CodigoNaoVeio };
+    expect(falha.falhou).toBeInstanceOf(CodigoNaoVeio);
+    expect(falha.falhou.esgotado).toBe(true);
     // The request still stalled is not joined: the next ask is a request of its own.
     const segunda = c.carregar();
     expect(r.feitos.map((f) => f.endereco)).toEqual(['demos.js', 'demos.js?tentativa=1']);
@@ -69,7 +69,7 @@ describe('carga', () => {
     const c = carga(r.importar, { limite: 10_000, deNovo: r.deNovo });
     const primeira = desfecho(c.carregar());
     vi.advanceTimersByTime(10_000);
-    expect(await primeira).toEqual({ falhou: expect.any(CodigoNaoVeio) });
+    expect(((await primeira) as { falhou: unknown }).falhou).toBeInstanceOf(CodigoNaoVeio);
     r.feitos[0]!.cumprir('tarde');
     await Promise.resolve();
     await Promise.resolve();

@@ -53,34 +53,37 @@ export function carga<M>(importar: () => Promise<M>, { limite, deNovo }: OpcoesD
   const pedir = (): Promise<M> => {
     const pedido = tentativas > 0 && deNovo ? deNovo(tentativas) : importar();
     tentativas++;
-    let esgotou = false;
-    const p: _Marcada<M> = new Promise<M>((cumprir, falhar) => {
-      // Past the limit this ask gives up and is forgotten; code that comes later is still kept.
-      const relogio =
-        limite === undefined
-          ? undefined
-          : setTimeout(() => {
-              esgotou = true;
-              falhar(new CodigoNaoVeio(true));
-            }, limite);
-      Promise.all([pedido, estilosDoResto()]).then(
-        ([m]) => {
-          clearTimeout(relogio);
-          modulo = m;
-          if (esgotou) return;
-          // Marked as React's use() reads a settled promise, so a component reading the
-          // code after it has come never suspends again.
-          p.status = 'fulfilled';
-          p.value = m;
-          cumprir(m);
-        },
-        (e: unknown) => {
-          clearTimeout(relogio);
-          if (promessa === p) promessa = undefined;
-          falhar(limite === undefined ? e : new CodigoNaoVeio(false, { cause: e }));
-        },
-      );
-    });
+    let relogio: ReturnType<typeof setTimeout> | undefined;
+    // Code that comes after its ask gave up is still kept, for the next ask.
+    const chega = Promise.all([pedido, estilosDoResto()]).then(
+      ([m]) => {
+        clearTimeout(relogio);
+        return (modulo = m);
+      },
+      (e: unknown) => {
+        clearTimeout(relogio);
+        throw limite === undefined ? e : new CodigoNaoVeio(false, { cause: e });
+      },
+    );
+    const esgota =
+      limite === undefined
+        ? null
+        : new Promise<never>((_, desistir) => {
+            relogio = setTimeout(() => desistir(new CodigoNaoVeio(true)), limite);
+          });
+    const p: _Marcada<M> = esgota ? Promise.race([chega, esgota]) : chega;
+    p.then(
+      (m) => {
+        // Marked as React's use() reads a settled promise, so a component reading the
+        // code after it has come never suspends again.
+        p.status = 'fulfilled';
+        p.value = m;
+      },
+      // A failed ask, or one past the limit, is forgotten: the next ask fetches anew.
+      () => {
+        if (promessa === p) promessa = undefined;
+      },
+    );
     return p;
   };
   return {

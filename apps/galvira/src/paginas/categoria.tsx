@@ -58,13 +58,14 @@ export function CategoriaPage({ categoria }: { categoria: Categoria }) {
               />
             </div>
           );
-          if (!larga) return lista;
+          // Narrow, the split view shows the list alone; the list is the same element at both
+          // widths, so crossing 840 keeps its scroll and the entry that has the focus.
           return (
             <NqSplitView
               breakpoint={840}
               listWidth={352}
               list={lista}
-              detail={mostrada ? <ComponenteCorpo key={mostrada.id} peca={mostrada} comTitulo /> : undefined}
+              detail={larga && mostrada ? <ComponenteCorpo key={mostrada.id} peca={mostrada} comTitulo /> : undefined}
               onBack={() => setEscolhida(null)}
             />
           );

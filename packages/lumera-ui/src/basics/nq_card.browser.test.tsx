@@ -9,6 +9,7 @@ import { NqColor } from '../platform/nq_color';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
 import { nqHoldAnimations } from '../platform/nq_test_animations';
+import { nqTouchHold } from '../platform/nq_test_pointer';
 
 const light = AppTheme.build('light');
 const oled = AppTheme.build('dark', { oled: true });
@@ -78,13 +79,44 @@ describe('NqCard', () => {
     expect(taps).toBe(1);
     await screen.getByRole('button', { name: 'Editar', exact: true }).click();
     expect([taps, inner]).toEqual([1, 1]);
-    // The keyboard: the card's own button comes first, named by what the card shows.
-    const acao = screen.getByRole('button', { name: 'Resumo Editar', exact: true });
+    // The keyboard: the card's own button comes first, named by what the card shows outside
+    // its control (which speaks for itself).
+    const acao = screen.getByRole('button', { name: 'Resumo', exact: true });
     (acao.element() as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
     expect(taps).toBe(2);
     await userEvent.keyboard('{Tab}');
     expect(document.activeElement?.textContent).toBe('Editar');
+  });
+
+  it.each([
+    ['on its control, the card neither sinks nor spreads its ink', 'Editar', 1, 0],
+    ['on its text, the card sinks under the finger and spreads its ink', 'Resumo do pedido', 0.98, 1],
+  ])('holding a control, a finger held %s', async (_, alvo, escala, tintas) => {
+    const screen = await render(
+      <NqTheme theme={light}>
+        <NqMediaScope reduceMotion={false}>
+          <div style={{ width: 320 }}>
+            <NqCard onTap={() => undefined}>
+              <div style={{ height: 60 }}>Resumo do pedido</div>
+              <div style={{ height: 40 }} />
+              <button type="button">Editar</button>
+            </NqCard>
+          </div>
+        </NqMediaScope>
+      </NqTheme>,
+    );
+    const r = screen.getByText(alvo, { exact: true }).element().getBoundingClientRect();
+    const card = cardOf(screen.getByText('Resumo do pedido', { exact: true }).element());
+    const dedo = await nqTouchHold([r.left + r.width / 2, r.top + r.height / 2]);
+    try {
+      kit.clock.advance(200);
+      await new Promise((f) => requestAnimationFrame(f));
+      expect(scaleOf(card.parentElement!)).toBe(escala);
+      expect(card.querySelectorAll('.nq-ink').length).toBe(tintas);
+    } finally {
+      await dedo.release();
+    }
   });
 
   it('is a plain block without onTap', async () => {

@@ -5,6 +5,7 @@ import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type Keyb
 import { NqPressable } from '../motion/nq_pressable';
 import { useReduceMotion } from '../platform/nq_media';
 import { nqElementScale } from '../platform/nq_pointer_drag';
+import { nqContentControls, useNqCoverName } from '../platform/nq_content_name';
 import { NqColor } from '../platform/nq_color';
 import { nqMix } from '../foundation/nq_contrast';
 import { nqShadowCss, useNqColors, type NqShadow } from '../foundation/nq_colors';
@@ -88,6 +89,8 @@ export interface NqCardProps {
 
 const _faixa = 5;
 const _interativo = 'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="link"]';
+/** The controls inside a tappable card's content, whose presses are theirs. */
+const _controlesDoCartao = `.nq-card-content :is(${nqContentControls})`;
 
 export function NqCard({ children, padding, onTap, active = false, done = false, tint, soft = false, stripe, outline, description, className, style }: NqCardProps) {
   const c = useNqColors();
@@ -116,6 +119,8 @@ export function NqCard({ children, padding, onTap, active = false, done = false,
   const conteudo = useRef<HTMLDivElement>(null);
   const idConteudo = useId();
   const [comControles, setComControles] = useState(false);
+  const acao = useRef<HTMLButtonElement>(null);
+  useNqCoverName(acao, conteudo, idConteudo, comControles);
   // Looked at again whenever the children may have changed.
   useLayoutEffect(() => {
     if (!onTap) return;
@@ -160,11 +165,18 @@ export function NqCard({ children, padding, onTap, active = false, done = false,
     if (reduce) return;
     nqSplashInk(e.currentTarget.querySelector<HTMLElement>(':scope > .nq-ink-layer'), e.clientX, e.clientY);
   };
+  const onPointerDownComControles = (e: PointerEvent<HTMLDivElement>) => {
+    const controle = e.target instanceof Element ? e.target.closest(nqContentControls) : null;
+    if (controle && controle !== e.currentTarget && !controle.classList.contains('nq-card-action') && e.currentTarget.contains(controle)) return;
+    onPointerDown(e);
+  };
   if (comControles) {
+    // A press on one of its controls is that control's: the card neither sinks nor spreads
+    // its ink for it, and the card's own tap is named by what the card says outside them.
     return (
-      <NqPressable enabled pressedScale={0.98}>
-        <div className={classes} style={box} onClick={onClick} onPointerDown={onPointerDown}>
-          <button type="button" className="nq-card-action" aria-labelledby={idConteudo} aria-description={description || undefined} onClick={onTap} />
+      <NqPressable enabled pressedScale={0.98} ignore={_controlesDoCartao}>
+        <div className={classes} style={box} onClick={onClick} onPointerDown={onPointerDownComControles}>
+          <button ref={acao} type="button" className="nq-card-action" aria-description={description || undefined} onClick={onTap} />
           {content}
           {faixa}
           <span className="nq-ink-layer" aria-hidden />

@@ -2,6 +2,7 @@
 // the work is, or a ring filled to `value` when something does. Buttons, confirm controls and
 // loading states all draw it.
 import type { CSSProperties } from 'react';
+import { nqFocusHold } from '../platform/nq_focus_handover';
 import './nq_circular_progress.css';
 
 export interface NqCircularProgressProps {
@@ -12,7 +13,10 @@ export interface NqCircularProgressProps {
   color: string;
   /** Share done, 0 … 1; without it the arc turns on its own. */
   value?: number | null;
-  /** Spoken name: with it the ring is a progress bar for screen readers, without it hidden. */
+  /**
+   * Spoken name: with it the ring is a progress bar for screen readers (and, standing where
+   * a pressed control was, holds the keyboard's focus while the wait lasts), without it hidden.
+   */
   label?: string;
   className?: string;
   style?: CSSProperties;
@@ -32,6 +36,7 @@ export function NqCircularProgress({ size, strokeWidth, color, value, label, cla
       role={label ? 'progressbar' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
+      {...(label ? nqFocusHold : undefined)}
       style={style}
     >
       <circle

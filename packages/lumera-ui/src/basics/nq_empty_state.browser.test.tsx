@@ -1,10 +1,14 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { nqFocusFault } from '../platform/nq_test_focus';
+import { NqButton } from './nq_button';
+import { NqRingSpinner } from './nq_ring_spinner';
 import { NqMediaScope } from '../platform/nq_media';
 import { withManualClock } from '../platform/nq_test_kit';
 import { AppTheme } from '../foundation/app_theme';
-import { EmptyIllustration, NqEmptyState, NqErrorView } from './nq_empty_state';
+import { EmptyIllustration, NqEmptyState, NqErrorView, NqLoadFailedRow } from './nq_empty_state';
 import { NqTheme } from '../foundation/nq_theme';
 
 function App({ reduce = false, dark = false, height = 500, children }: { reduce?: boolean; dark?: boolean; height?: number; children: ReactNode }) {
@@ -230,5 +234,51 @@ describe('NqErrorView', () => {
       </App>,
     );
     expect(getComputedStyle(screen.getByText('Falhou').element()).color).toBe('rgb(61, 66, 86)');
+  });
+});
+
+describe('retry by keyboard', () => {
+  // The drawings' loops stay on a clock that never moves.
+  withManualClock();
+
+  /** A body that fails, shows a spinner in its place while a retry runs, then what the retry brought. */
+  function Corpo({ forma, fim }: { forma: 'erro' | 'vazio' | 'linha'; fim: Promise<'erro' | 'linhas'> }) {
+    const [fase, setFase] = useState<'falhou' | 'carregando' | 'linhas'>('falhou');
+    const refazer = () => {
+      setFase('carregando');
+      void fim.then((r) => setFase(r === 'erro' ? 'falhou' : 'linhas'));
+    };
+    let corpo: ReactNode;
+    if (fase === 'carregando') corpo = <NqRingSpinner size={22} stroke={2.4} color="#5a45e8" label="Carregando" />;
+    else if (fase === 'linhas') corpo = <NqButton label="Pedido 1" onPressed={() => undefined} />;
+    else if (forma === 'erro') corpo = <NqErrorView message="Não deu para carregar." onRetry={refazer} />;
+    else if (forma === 'vazio') corpo = <NqEmptyState title="Não deu para carregar." actionLabel="Tentar de novo" onAction={refazer} compact />;
+    else corpo = <NqLoadFailedRow message="Não deu para carregar." onRetry={refazer} />;
+    return <div>{corpo}</div>;
+  }
+
+  const focado = () => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '').trim();
+
+  it.each([
+    ['the error view', 'erro', 'linhas', 'Pedido 1'],
+    ['the error view', 'erro', 'erro', 'Tentar de novo'],
+    ['the empty state', 'vazio', 'linhas', 'Pedido 1'],
+    ['the empty state', 'vazio', 'erro', 'Tentar de novo'],
+    ['the failed row', 'linha', 'linhas', 'Pedido 1'],
+    ['the failed row', 'linha', 'erro', 'Tentar de novo'],
+  ] as const)('%s (%s): the focus goes to the spinner in the retry\'s place, and when the retry brings %s, to "%s"', async (_, forma, resultado, alvo) => {
+    let acabar!: () => void;
+    await render(
+      <App>
+        <Corpo forma={forma} fim={new Promise((r) => (acabar = () => r(resultado)))} />
+      </App>,
+    );
+    [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.includes('Tentar de novo'))!.focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(focado).toBe('Carregando');
+    expect(nqFocusFault()).toBeNull();
+    acabar();
+    await expect.poll(focado).toBe(alvo);
+    expect(nqFocusFault()).toBeNull();
   });
 });

@@ -2,13 +2,14 @@
 // drawing of empty states, the empty state itself (as a card of its own, or
 // compact inside a sheet or a section that already scrolls), the error view
 // with its retry, and the one-line row that says a load failed.
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { NqAnimationController } from '../platform/nq_animation_controller';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
+import { nqFocusFollowsRemoval } from '../platform/nq_focus_handover';
 import type { NqIllustration } from '../motion/nq_illustration_paint';
 import { nqPaintEmptyDrawing } from '../motion/nq_illustration_paint';
 import { NqIllustrationArt } from '../motion/nq_illustration_art';
@@ -110,8 +111,25 @@ export interface NqEmptyStateProps {
   compact?: boolean;
 }
 
+/**
+ * A press of a button that may take itself away (a retry whose load shows a spinner in the
+ * body's place, an action that fills the list): the keyboard's focus follows, to the busy
+ * mark and then to what comes, never to the page's body.
+ */
+function useSeguirFoco(acao: (() => void) | undefined): [RefObject<HTMLDivElement | null>, (() => void) | undefined] {
+  const caixa = useRef<HTMLDivElement>(null);
+  const pressionar = acao
+    ? () => {
+        nqFocusFollowsRemoval(caixa.current);
+        acao();
+      }
+    : undefined;
+  return [caixa, pressionar];
+}
+
 /** The empty body of a list or screen: a picture, a title, a message and an optional action. */
 export function NqEmptyState({ title, message, icon, art, illustration, actionLabel, onAction, compact = false }: NqEmptyStateProps) {
+  const [acaoCaixa, acao] = useSeguirFoco(onAction);
   const figura =
     art !== undefined && art !== null ? (
       art
@@ -131,9 +149,9 @@ export function NqEmptyState({ title, message, icon, art, illustration, actionLa
           {message}
         </p>
       ) : null}
-      {actionLabel !== undefined && onAction ? (
-        <div style={{ marginTop: 16 }}>
-          <NqButton label={actionLabel} onPressed={onAction} expand={false} />
+      {actionLabel !== undefined && acao ? (
+        <div ref={acaoCaixa} style={{ marginTop: 16 }}>
+          <NqButton label={actionLabel} onPressed={acao} expand={false} />
         </div>
       ) : null}
     </div>
@@ -161,6 +179,7 @@ const _iconeRefazer: NqIconData = { glyph: 'refresh', style: 'filled' };
 export function NqErrorView({ message, onRetry }: NqErrorViewProps) {
   const cores = useNqColors();
   const textos = useNqStrings();
+  const [caixa, refazer] = useSeguirFoco(onRetry);
   return (
     <div className="nq-error-view">
       <div className="nq-error-view__column">
@@ -169,9 +188,9 @@ export function NqErrorView({ message, onRetry }: NqErrorViewProps) {
         <p className="nq-error-view__message nq-recolour" style={{ marginTop: 12, color: (cores.dark ? _erroEscuro : _erroClaro).toCss() }}>
           {message}
         </p>
-        {onRetry ? (
-          <div style={{ marginTop: 16 }}>
-            <NqButton label={textos.retry} onPressed={onRetry} variant="ghost" icon={_iconeRefazer} expand={false} />
+        {refazer ? (
+          <div ref={caixa} style={{ marginTop: 16 }}>
+            <NqButton label={textos.retry} onPressed={refazer} variant="ghost" icon={_iconeRefazer} expand={false} />
           </div>
         ) : null}
       </div>
@@ -200,13 +219,14 @@ export interface NqLoadFailedRowProps {
 export function NqLoadFailedRow({ message, onRetry, retry = true, alert = false, inset = false }: NqLoadFailedRowProps) {
   const strings = useNqStrings();
   const cores = useNqColors();
+  const [caixa, refazer] = useSeguirFoco(onRetry);
   return (
-    <div className={inset ? 'nq-load-failed nq-load-failed--inset' : 'nq-load-failed'} role={alert ? 'alert' : undefined} data-nq-part="load-failed">
+    <div ref={caixa} className={inset ? 'nq-load-failed nq-load-failed--inset' : 'nq-load-failed'} role={alert ? 'alert' : undefined} data-nq-part="load-failed">
       <NqIcon icon={_iconeFalha} size={20} color={cores.muted.toCss()} />
       <p className="nq-load-failed__message" style={{ color: (cores.dark ? _erroEscuro : _erroClaro).toCss() }}>
         {message}
       </p>
-      {retry ? <NqButton.text label={strings.retry} onPressed={onRetry} /> : null}
+      {retry ? <NqButton.text label={strings.retry} onPressed={refazer} /> : null}
     </div>
   );
 }

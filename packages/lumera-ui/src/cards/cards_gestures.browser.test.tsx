@@ -30,6 +30,14 @@ nqGestureSweep([
     at: [0.5, 0.25],
   },
   {
+    // A row of pills that fits scrolls nowhere: a sideways wobble on a pill with a tap of its own is no pan of the row.
+    name: 'NqMosaicTile fact with its own tap, the facts fitting the tile',
+    wrap: tema,
+    render: (tap) => <NqMosaicTile title="Tarefas" icon="task" height={160} facts={[{ label: '3 atrasadas', tone: 'danger', onTap: tap }, { label: '1 vencida' }]} onTap={() => undefined} />,
+    target: (r) => r.querySelector('.nq-mosaic-fact--tap'),
+    noPress: true,
+  },
+  {
     // A finger's long press shows the tip, though it wobbled.
     name: 'NqTooltip held to show its tip',
     wrap: tema,

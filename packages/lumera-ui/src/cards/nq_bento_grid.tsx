@@ -1,7 +1,7 @@
 // A dashboard of mixed-size panels: blocks spanning columns and rows of an equal grid, four
 // columns wide, two on tablets and one on phones, placed in order without back-filling and
 // entering in a cascade.
-import { useId, useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { useId, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { type NqColors, nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import type { NqDensity } from '../foundation/nq_density';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -12,6 +12,7 @@ import { nqHapticFeedback } from '../platform/nq_haptic_feedback';
 import { NqColor } from '../platform/nq_color';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { useNqMedia } from '../platform/nq_media';
+import { nqContentControls, useNqCoverName } from '../platform/nq_content_name';
 import { nqBentoPlace, nqBentoSpan } from './nq_bento_place';
 import '../foundation/nq_utilities.css';
 import './nq_bento_grid.css';
@@ -86,67 +87,8 @@ function _bloco(tone: NqBentoTone, c: NqColors, d: NqDensity): CSSProperties {
   }
 }
 
-/** What a person operates inside a block's content: a tap there is that control's, not the block's. */
-const _controles = 'button, a[href], input, textarea, select, label, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="slider"], [tabindex]';
-/** A press on one of them sinks nothing of the block: only that control answers it. */
-const _controlesDoBloco = `.nq-bento__block :is(${_controles})`;
-
-/**
- * What the block's own content says, without its controls (which speak for themselves): its
- * texts, and the names of its labelled pictures, in order, in words apart where its boxes
- * stand apart. What a screen reader does not meet (hidden, `aria-hidden`) is left out.
- */
-function _textoProprio(raiz: Element): string {
-  const partes: string[] = [];
-  const visitar = (n: Node) => {
-    if (n.nodeType === Node.TEXT_NODE) {
-      partes.push(n.textContent ?? '');
-      return;
-    }
-    if (!(n instanceof Element)) return;
-    if (n !== raiz && n.matches(_controles)) return;
-    if (n.getAttribute('aria-hidden') === 'true' || n.hasAttribute('hidden')) return;
-    const st = getComputedStyle(n);
-    if (st.display === 'none' || st.visibility === 'hidden') return;
-    const apartado = !st.display.startsWith('inline') && st.display !== 'contents';
-    if (apartado) partes.push(' ');
-    const rotulo = n === raiz ? null : n.getAttribute('aria-label');
-    if (rotulo) partes.push(rotulo);
-    else if (n instanceof HTMLImageElement) partes.push(n.alt);
-    else n.childNodes.forEach(visitar);
-    if (apartado) partes.push(' ');
-  };
-  visitar(raiz);
-  return partes.join('').replace(/\s+/g, ' ').trim();
-}
-
-/**
- * Names the block's tap by its content: by the content itself while it holds no control (the
- * browser reads it as it changes), else by what the content says outside its controls, so the
- * block's name never repeats an inner button's. Followed as the content changes.
- */
-function useNomeDoBloco(tap: RefObject<HTMLButtonElement | null>, conteudo: RefObject<HTMLDivElement | null>, id: string, ativo: boolean): void {
-  useLayoutEffect(() => {
-    const botao = tap.current;
-    const el = conteudo.current;
-    if (!ativo || !botao || !el) return;
-    const nomear = () => {
-      if (el.querySelector(_controles) === null) {
-        botao.removeAttribute('aria-label');
-        botao.setAttribute('aria-labelledby', id);
-        return;
-      }
-      botao.removeAttribute('aria-labelledby');
-      const nome = _textoProprio(el);
-      if (nome) botao.setAttribute('aria-label', nome);
-      else botao.removeAttribute('aria-label');
-    };
-    nomear();
-    const observador = new MutationObserver(nomear);
-    observador.observe(el, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-label', 'aria-hidden', 'hidden', 'alt'] });
-    return () => observador.disconnect();
-  }, [tap, conteudo, id, ativo]);
-}
+/** A press on one of the block's controls sinks nothing of the block: only that control answers it. */
+const _controlesDoBloco = `.nq-bento__block :is(${nqContentControls})`;
 
 function Bloco({ block }: { block: NqBentoBlock }) {
   const colors = useNqColors();
@@ -155,7 +97,7 @@ function Bloco({ block }: { block: NqBentoBlock }) {
   const tap = useRef<HTMLButtonElement>(null);
   const conteudo = useRef<HTMLDivElement>(null);
   const onTap = block.onTap;
-  useNomeDoBloco(tap, conteudo, id, onTap !== undefined);
+  useNqCoverName(tap, conteudo, id, onTap !== undefined);
   const tocar = onTap
     ? () => {
         if (NqHaptics.enabled) nqHapticFeedback().lightImpact();
@@ -166,7 +108,7 @@ function Bloco({ block }: { block: NqBentoBlock }) {
   const naContent = tocar
     ? (e: MouseEvent) => {
         const t = e.target as Element;
-        const controle = t.closest(_controles);
+        const controle = t.closest(nqContentControls);
         if (controle && e.currentTarget.contains(controle)) return;
         tocar();
       }

@@ -6,6 +6,7 @@ import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
+import { nqAriaSnapshot, nqAxTree, nqUnheardTexts } from '../platform/nq_test_axe';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqCardStack } from './nq_card_stack';
 
@@ -133,5 +134,29 @@ describe('NqCardStack', () => {
     await expect.element(page.getByRole('button', { name: 'Fechar cartões', exact: true })).toHaveAttribute('aria-expanded', 'true');
     const v = await axe.run(stack(), { runOnly: { type: 'rule', values: ['label-content-name-mismatch', 'nested-interactive'] } });
     expect(v.violations.flatMap((x) => x.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+  });
+
+  it.each([
+    ['closed', false],
+    ['open', true],
+  ])('%s, reads what each card says, the first card first, and then its toggle', async (_, initiallyOpen) => {
+    await render(
+      <Tema>
+        <div style={{ width: 300 }}>
+          <NqCardStack cardHeight={90} peek={14} initiallyOpen={initiallyOpen}>
+            {['Conta corrente R$ 9.560,94', 'Poupança R$ 28.090,00', 'Viagem R$ 1.200,00', 'Reserva R$ 50,00'].map((t) => (
+              <div key={t}>{t}</div>
+            ))}
+          </NqCardStack>
+        </div>
+      </Tema>,
+    );
+    // Closed, the fourth card is faded out of the pile and is not read either.
+    const cartas = initiallyOpen ? ['Conta corrente R$ 9.560,94', 'Poupança R$ 28.090,00', 'Viagem R$ 1.200,00', 'Reserva R$ 50,00'] : ['Conta corrente R$ 9.560,94', 'Poupança R$ 28.090,00', 'Viagem R$ 1.200,00'];
+    const botao = initiallyOpen ? 'Fechar cartões' : 'Abrir 4 cartões';
+    expect((await nqAriaSnapshot(stack())).split('\n')).toEqual([`- text: ${cartas.join(' ')}`, `- button "${botao}"${initiallyOpen ? ' [expanded]' : ''}`]);
+    const lidos = new Set((await nqAxTree()).map((n) => n.name));
+    expect([...cartas, botao].filter((t) => !lidos.has(t))).toEqual([]);
+    expect(await nqUnheardTexts(stack())).toEqual([]);
   });
 });

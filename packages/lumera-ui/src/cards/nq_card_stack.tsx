@@ -109,9 +109,10 @@ export function NqCardStack({ children, cardHeight, peek, gap = 12, initiallyOpe
   };
   return (
     <div ref={box} className="nq-card-stack" onClick={tocar}>
-      {/* Painted back to front: the first card in front. */}
+      {/* Painted back to front: the first card in front. What the cards say is read as it
+          shows, the first card first; a card faded out of the pile is hidden with it. */}
       {children.map((child, i) => (
-        <div key={i} className="nq-card-stack__card" aria-hidden="true" style={{ height: cardHeight, zIndex: n - i }}>
+        <div key={i} className="nq-card-stack__card" style={{ height: cardHeight, zIndex: n - i }}>
           {child}
         </div>
       ))}

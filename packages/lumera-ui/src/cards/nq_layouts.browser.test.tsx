@@ -52,6 +52,11 @@ describe('NqMasonry', () => {
     const topo = (i: number) => caixas[i]!.top - caixas[0]!.top;
     expect([topo(1), topo(2), topo(3), topo(4)]).toEqual([0, 212, 32, 244]);
     expect(part('masonry').getBoundingClientRect().height).toBeCloseTo(264, 0);
+    // A card that grows afterwards pushes down only the cards under it in its column.
+    all('[data-i]')[0]!.style.height = '260px';
+    await expect.poll(() => all('[data-i]')[2]!.getBoundingClientRect().top - caixas[0]!.top).toBe(272);
+    expect(all('[data-i]').map((e) => e.getBoundingClientRect().top - caixas[0]!.top)).toEqual([0, 0, 272, 32, 304]);
+    expect(part('masonry').getBoundingClientRect().height).toBeCloseTo(324, 0);
   });
 });
 

@@ -1,6 +1,6 @@
 // Two layouts that follow the width they are given (cards in columns, main content with a
 // side column) and the photo card.
-import { Children, isValidElement, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Children, isValidElement, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { NqCard } from '../basics/nq_card';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon } from '../foundation/nq_icons';
@@ -43,31 +43,44 @@ export function NqMasonry({ children, maxColumns = 4, spacing }: NqMasonryProps)
   const w = width === null ? 0 : (width - gap * (n - 1)) / n;
   const chaves = itens.map((c, i) => (isValidElement(c) && c.key !== null ? c.key : i));
   const assinatura = chaves.join('|');
-  // Several columns: each card stands below the one before it in its column, from the heights
-  // a resize observer reports (before the frame is painted), written straight to the page.
+  // Several columns: each card stands below the one before it in its column. The heights are
+  // read when the columns or the cards change, before the frame is painted; a card that
+  // changes its height later (its content, a font) is reported by a resize observer, which
+  // asks for the places to be worked out again in a render of their own (never from inside
+  // its report, so the observers above see the new height in the same frame).
+  const [relida, setRelida] = useState(0);
+  const alturas = useRef(new Map<Element, number>());
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const cartoes = [...el.querySelectorAll<HTMLElement>(':scope > .nq-masonry__item')];
+    if (n === 1) {
+      el.style.height = '';
+      cartoes.forEach((c) => (c.style.top = ''));
+      return;
+    }
+    // In the layout's own pixels: a scaled frame around it changes nothing.
+    const hs = cartoes.map((c) => parseFloat(getComputedStyle(c).height) || 0);
+    alturas.current = new Map(cartoes.map((c, i) => [c, hs[i] ?? 0]));
+    const topos = Array.from({ length: n }, () => 0);
+    cartoes.forEach((c, i) => {
+      const k = i % n;
+      const topo = topos[k] ?? 0;
+      c.style.top = `${topo}px`;
+      topos[k] = topo + (hs[i] ?? 0) + gap;
+    });
+    el.style.height = `${Math.max(0, ...topos.map((t) => t - gap))}px`;
+  }, [n, w, gap, assinatura, relida]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || n === 1) return;
-    const cartoes = [...el.querySelectorAll<HTMLElement>(':scope > .nq-masonry__item')];
-    const alturas = new Map<Element, number>();
-    const arrumar = (entries: readonly ResizeObserverEntry[]) => {
-      for (const e of entries) alturas.set(e.target, e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height);
-      const topos = Array.from({ length: n }, () => 0);
-      cartoes.forEach((c, i) => {
-        const k = i % n;
-        c.style.top = `${topos[k]}px`;
-        topos[k] += (alturas.get(c) ?? 0) + gap;
-      });
-      el.style.height = `${Math.max(0, ...topos.map((t) => t - gap))}px`;
-    };
-    const observer = new ResizeObserver(arrumar);
-    cartoes.forEach((c) => observer.observe(c));
-    return () => {
-      observer.disconnect();
-      el.style.height = '';
-      cartoes.forEach((c) => (c.style.top = ''));
-    };
-  }, [n, gap, assinatura]);
+    const observer = new ResizeObserver((entries) => {
+      const mudou = entries.some((e) => Math.abs((e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height) - (alturas.current.get(e.target) ?? -1)) > 0.5);
+      if (mudou) setRelida((v) => v + 1);
+    });
+    el.querySelectorAll(':scope > .nq-masonry__item').forEach((c) => observer.observe(c));
+    return () => observer.disconnect();
+  }, [n, assinatura]);
   return (
     <div ref={ref} className="nq-masonry" data-nq-part="masonry" data-columns={n} style={n === 1 ? { gap } : undefined}>
       <div ref={regua} className="nq-masonry__ruler" aria-hidden />

@@ -6,6 +6,7 @@ import { NqBrand } from '../foundation/nq_brand';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
+import { nqUnheardTexts } from '../platform/nq_test_axe';
 import { withManualClock } from '../platform/nq_test_kit';
 import { NqDot, NqMonogram, NqPageDots, NqQuote } from './nq_marks';
 
@@ -48,6 +49,20 @@ describe('NqDot and NqMonogram', () => {
     expect(part('dot').style.background).toBe(css(brand.accent));
     await expect.element(screen.getByRole('img', { name: 'Loja', exact: true })).toBeInTheDocument();
     await expect.element(screen.getByRole('img', { name: 'Online', exact: true })).toBeInTheDocument();
+  });
+
+  it('draws its letters beside the full name it is heard by: every text it shows is heard', async () => {
+    const screen = await render(
+      <Tema>
+        <NqMonogram letters="PB" semanticLabel="Padaria Bela Vista" />
+        <NqMonogram letters="FC" />
+      </Tema>,
+    );
+    await expect.element(screen.getByRole('img', { name: 'Padaria Bela Vista', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'FC', exact: true })).toBeInTheDocument();
+    expect(await nqUnheardTexts(document.body)).toEqual([]);
+    const [letras] = [...document.querySelectorAll('.nq-monogram__letters')];
+    expect(getComputedStyle(letras!, '::before').content).toBe('"PB"');
   });
 
   it.each([['A'], ['ABC']])('the letters %s fill the padded square, shrinking or growing', async (letters) => {

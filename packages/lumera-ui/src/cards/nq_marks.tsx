@@ -73,9 +73,9 @@ export function NqMonogram({ letters, color, size = 32, circle = false, semantic
       style={{ width: s, height: s, borderRadius: circle ? '50%' : s / 4, background: fill.toCss(), padding: pad }}
     >
       <NqContain style={{ width: '100%', height: '100%' }}>
-        <span aria-hidden className="nq-monogram__letters" style={{ fontSize: nqTextSize(0.56 * s) }}>
-          {letters}
-        </span>
+        {/* The letters are a drawing of the name the mark is called by: drawn, never page text,
+            as an avatar's initials are. */}
+        <span aria-hidden className="nq-monogram__letters" data-letters={letters} style={{ fontSize: nqTextSize(0.56 * s) }} />
       </NqContain>
     </span>
   );

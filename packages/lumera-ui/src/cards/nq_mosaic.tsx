@@ -14,6 +14,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
 import { useNqMedia } from '../platform/nq_media';
 import { useNqScrollFocus } from '../platform/nq_scroll_focus';
+import { useNqSidewaysPan } from '../platform/nq_sideways_pan';
 import { mod } from '../platform/nq_numbers';
 import '../foundation/nq_utilities.css';
 import './nq_mosaic.css';
@@ -87,6 +88,12 @@ function colorsFor(colors: NqColors, variant: number): readonly [NqColor, NqColo
   return [_deHsl(meio.a, mod(h + desvio + 18, 360), sat, 0.56), _deHsl(meio.a, mod(h + desvio - 8, 360), sat, 0.42)];
 }
 
+/**
+ * A pill with a tap of its own: a press on it is the pill's, so the tile does not sink for it
+ * (the press still reaches the tile and the theme around it, which click the pill for a finger).
+ */
+const _pilulaComToque = '.nq-mosaic-fact--tap';
+
 function Pilula({ fact, colors }: { fact: NqMosaicFact; colors: NqColors }) {
   const tons = fact.tone ? NqTone.colors(fact.tone, colors) : null;
   const fundo = tons ? nqMix(colors.surface, tons.soft.withAlpha(1), tons.soft.a) : NqColor.white.withAlpha(0.2);
@@ -110,7 +117,6 @@ function Pilula({ fact, colors }: { fact: NqMosaicFact; colors: NqColors }) {
           e.stopPropagation();
           tap();
         }}
-        onPointerDown={(e) => e.stopPropagation()}
         onKeyDown={(e) => e.stopPropagation()}
       >
         {corpo}
@@ -139,6 +145,8 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
   const partido = onTap !== undefined && fatos !== null;
   const linha = useRef<HTMLDivElement>(null);
   useNqScrollFocus(linha, title, { active: fatos !== null });
+  // Pills that fit leave a sideways wobble on one of them to its tap.
+  useNqSidewaysPan(linha, { active: fatos !== null });
   const tocarTile = () => {
     NqHaptics.threshold();
     onTap?.();
@@ -195,7 +203,7 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
   // laid under its content, first in reading order, so no button holds another.
   if (partido) {
     return (
-      <NqPressable pressedScale={0.97} className="nq-mosaic-tile__press nq-mosaic-tile__press--split">
+      <NqPressable pressedScale={0.97} ignore={_pilulaComToque} className="nq-mosaic-tile__press nq-mosaic-tile__press--split">
         <button type="button" className="nq-mosaic-tile__tap nq-cover-button" aria-label={falado} onClick={tocarTile} />
         {conteudo}
       </NqPressable>
@@ -203,7 +211,7 @@ export function NqMosaicTile({ title, facts, counter, icon, height, image, textu
   }
   // A tile is read as one node; tappable pills stay reachable inside it.
   return (
-    <NqPressable pressedScale={0.97} onTap={onTap} label={falado} className="nq-mosaic-tile__press">
+    <NqPressable pressedScale={0.97} ignore={_pilulaComToque} onTap={onTap} label={falado} className="nq-mosaic-tile__press">
       {onTap ? (
         conteudo
       ) : (

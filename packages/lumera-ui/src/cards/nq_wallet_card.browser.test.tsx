@@ -6,6 +6,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqPrivacyScope } from '../foundation/nq_privacy';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
+import { nqAxTree, nqUnheardTexts } from '../platform/nq_test_axe';
 import { withManualClock } from '../platform/nq_test_kit';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
 import { nqTiltMatrix, NqWalletCard, type NqTilt } from './nq_wallet_card';
@@ -121,6 +122,10 @@ describe('NqWalletCard', () => {
       </Tema>,
     );
     await expect.element(page.getByRole('group', { name: 'Saldo total: R$ 10.000,00', exact: true })).toBeInTheDocument();
+    // Every other text the card shows is heard, in its order, in the group's description.
+    const grupo = (await nqAxTree()).find((n) => n.role === 'group' && n.name === 'Saldo total: R$ 10.000,00');
+    expect(grupo?.description).toBe('05/29, Ana Maria de Souza Albuquerque Lima, •••• 4086, Débito');
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
     expect(q('.nq-wallet__kind').textContent).toBe('DÉBITO');
     const holder = q('.nq-wallet__holder');
     expect(holder.scrollWidth).toBeGreaterThan(holder.clientWidth);

@@ -203,8 +203,11 @@ export function NqWalletCard({ amount, holder, number, kind, expiry, tilt = _zer
   });
 
   const stops = brand.gradientColors.map((c) => c.toCss()).join(', ');
+  // The card's other texts, in the order they show (top right, then the bottom row): the
+  // label says the balance, this says what else the card carries.
+  const descricao = [expiry, holder, number, kind].filter((t) => t !== undefined && t.trim() !== '').join(', ');
   return (
-    <div className="nq-wallet" role="group" aria-label={`${strings.totalBalance}: ${hidden ? nqPrivacyMask(amount) : amount}`}>
+    <div className="nq-wallet" role="group" aria-label={`${strings.totalBalance}: ${hidden ? nqPrivacyMask(amount) : amount}`} aria-description={descricao || undefined}>
       <NqPressable pressedScale={0.97}>
         <TouchTilt>
           <div ref={card} className="nq-wallet__card nq-recolour" data-nq-part="wallet-card" style={{ boxShadow: nqShadowCss(colors.tintedShadow(brand.gradientMid, { strength: 1.2 })) }}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { nqAxTree, nqUnheardTexts } from '../platform/nq_test_axe';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqLinearLoader, NqProgress, NqProportionBar } from './nq_progress';
 import { Host, nameMismatches, settle } from './nq_chart_test_kit';
@@ -27,8 +28,30 @@ describe('progress bars', () => {
     const bars = screen.container.querySelectorAll('[role="progressbar"]');
     expect(Array.from(bars).map((b) => b.getAttribute('aria-valuetext') ?? b.getAttribute('aria-label'))).toEqual(['130%, estourou', '42%', 'Carregando', 'Carregando']);
     await expect.element(screen.getByText('hoje')).toBeVisible();
+    // The mark's label is heard with where its tick stands.
+    const marcada = (await nqAxTree()).find((n) => n.role === 'progressbar' && n.value === '42');
+    expect(marcada?.description).toBe('hoje: 60%');
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
     // The marker bar is 8 px taller, for the tick.
     expect(bars[1]!.querySelector('canvas')!.clientHeight).toBe(16);
+  });
+
+  // The number a screen reader takes as the bar's position stays within its range; the
+  // spoken value says the overrun.
+  it.each([
+    [1.3, '100', '130%, estourou'],
+    [1, '100', '100%'],
+    [0.42, '42', '42%'],
+    [-0.2, '0', '0%'],
+  ])('at %d the bar stands at %s of 100 and says %s', async (value, now, text) => {
+    const screen = await render(
+      <Host>
+        <NqProgress value={value} />
+      </Host>,
+    );
+    const bar = screen.getByRole('progressbar', { name: 'Progresso', exact: true });
+    await expect.element(bar).toHaveAttribute('aria-valuetext', text);
+    expect(['aria-valuemin', 'aria-valuenow', 'aria-valuemax'].map((a) => bar.element().getAttribute(a))).toEqual(['0', now, '100']);
   });
 
   it('gives every bar a spoken name: its own label, else "Progresso" or "Carregando"', async () => {

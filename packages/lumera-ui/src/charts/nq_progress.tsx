@@ -67,8 +67,10 @@ export function NqProgress({ value, height = 8, color, marker, markerLabel, segm
   const pct = roundHalfAwayFromZero(v * 100);
   const spoken = v > 1 ? s.overLimit(`${pct}%`) : `${pct}%`;
   const f = m ?? 0;
+  // The mark's label is heard with where its tick stands ("hoje: 60%").
+  const marca = markerLabel !== undefined && marker !== undefined ? `${markerLabel}: ${roundHalfAwayFromZero(clamp(marker, 0, 1) * 100)}%` : undefined;
   return (
-    <div role="progressbar" aria-label={label ?? s.progress} aria-valuemin={0} aria-valuemax={100} aria-valuenow={pct} aria-valuetext={spoken} className="nq-progress">
+    <div role="progressbar" aria-label={label ?? s.progress} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.min(pct, 100)} aria-valuetext={spoken} aria-description={marca} className="nq-progress">
       {markerLabel !== undefined && m !== undefined && (
         <div className="nq-progress__label nq-recolour" style={{ color: c.muted.toCss() }} aria-hidden>
           <span style={{ left: `${100 * f}%`, transform: `translateX(${-100 * f}%)` }}>{markerLabel}</span>

@@ -22,12 +22,14 @@ describe('NqDelta and NqStatCard', () => {
     const pills = Array.from(screen.container.querySelectorAll<HTMLElement>('.nq-delta'));
     const glyphs = pills.map((p) => p.querySelector('.nq-icon')!.getAttribute('data-glyph') ?? p.querySelector('.nq-icon')!.textContent);
     expect(glyphs).toEqual(['arrow_downward', 'arrow_upward', 'remove']);
-    const ink = (p: HTMLElement) => (p.lastElementChild as HTMLElement).style.color.match(/\d+/g)!.map(Number);
+    const ink = (p: HTMLElement) => (p.children[1] as HTMLElement).style.color.match(/\d+/g)!.map(Number);
     // Green for good, red for bad, each dark enough to read at 4.5:1 over its tint.
     const [g, b] = [ink(pills[0]!), ink(pills[1]!)];
     expect(g[1]!).toBeGreaterThan(g[0]! + 50);
     expect(b[0]!).toBeGreaterThan(b[1]! + 100);
     expect(pills[2]!.textContent).toContain('0%');
+    // What the arrow and the colour say is heard after the figure.
+    expect(pills.map((p) => p.textContent)).toEqual([expect.stringMatching(/% queda, positivo$/), expect.stringMatching(/% alta, negativo$/), expect.stringMatching(/0% estável$/)]);
     const { default: axe } = await import('axe-core');
     const r = await axe.run(screen.container, { runOnly: ['color-contrast'] });
     expect(r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
@@ -51,14 +53,14 @@ describe('NqDelta and NqStatCard', () => {
     await settle();
     expect(first!.textContent).toContain('R$ 12.843,90');
     expect(first!.textContent).toContain('vs. setembro');
-    await screen.getByRole('button', { name: 'Vendas do mês R$ 12.843,90 8% vs. setembro', exact: true }).click();
+    await screen.getByRole('button', { name: 'Vendas do mês R$ 12.843,90 8% alta, positivo vs. setembro', exact: true }).click();
     expect(onTap).toHaveBeenCalledOnce();
   });
 
   it.each([
-    ['while its amount counts', false, 0, 'Vendas do mês R$ 12.843,90 8% vs. setembro'],
-    ['once counted', false, 1000, 'Vendas do mês R$ 12.843,90 8% vs. setembro'],
-    ['with its values hidden', true, 1000, 'Vendas do mês Valor oculto 8% vs. setembro'],
+    ['while its amount counts', false, 0, 'Vendas do mês R$ 12.843,90 8% alta, positivo vs. setembro'],
+    ['once counted', false, 1000, 'Vendas do mês R$ 12.843,90 8% alta, positivo vs. setembro'],
+    ['with its values hidden', true, 1000, 'Vendas do mês Valor oculto 8% alta, positivo vs. setembro'],
   ])('a tappable card is named by all it shows, in order: %s', async (_, hidden, ms, name) => {
     const screen = await render(
       <Host>

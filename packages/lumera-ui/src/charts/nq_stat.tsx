@@ -12,6 +12,7 @@ import { NqIconTile } from '../navigation/nq_list';
 import { NqColor } from '../platform/nq_color';
 import { NqFitBox } from '../platform/nq_fit_box';
 import { NqSparkline } from './nq_small_charts';
+import { useNqStrings } from '../foundation/nq_strings';
 import '../foundation/nq_utilities.css';
 import './nq_stat.css';
 import { nqTextSize } from '../platform/nq_media';
@@ -50,12 +51,17 @@ export function nqDeltaColors(c: NqColors, good: boolean | undefined, onDark = f
 
 function NqDeltaBase({ text, up = true, good, onDark = false, neutral = false }: NqDeltaProps) {
   const c = useNqColors();
+  const s = useNqStrings();
   const { fg, bg } = nqDeltaColors(c, good, onDark);
   const glyph = neutral ? 'remove_rounded' : up ? 'arrow_upward_rounded' : 'arrow_downward_rounded';
+  // What the arrow and the colour say, heard after the figure shown.
+  const dito = [neutral ? s.deltaSteady : up ? s.deltaUp : s.deltaDown, good === undefined ? null : good ? s.deltaGood : s.deltaBad].filter(Boolean).join(', ');
   return (
     <span className="nq-delta nq-recolour" style={{ background: bg.toCss() }}>
       <NqIcon icon={NqIcons.material(glyph)} size={13} color={fg.toCss()} />
       <span style={AppTheme.number({ size: 12, weight: 500, color: fg })}>{text}</span>
+      {' '}
+      <span className="nq-sr-only">{dito}</span>
     </span>
   );
 }

@@ -6,6 +6,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
 import { NqCallControls } from './nq_live';
 import { NqMicButton } from './nq_mic_button';
+import { NqPeoplePicker } from './nq_people';
 import { NqSnapCarousel } from './nq_snap_carousel';
 
 const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
@@ -30,6 +31,13 @@ nqGestureSweep([
       />
     ),
     target: (r) => r.querySelector('[role="button"]'),
+  },
+  {
+    // A strip whose people fit scrolls nowhere: a sideways wobble on a person is no pan of the strip.
+    name: 'NqPeoplePicker person, the people fitting the strip',
+    wrap: tema,
+    render: (tap) => <NqPeoplePicker people={['Ana Souza', 'Bruno Lima']} selected={new Set(['Ana Souza'])} onChanged={(s) => s.has('Bruno Lima') && tap()} />,
+    target: (r) => r.querySelector('[role="checkbox"][aria-label="Bruno Lima"]'),
   },
   { name: 'NqMicButton', wrap: tema, render: (tap) => <NqMicButton state="idle" onTap={tap} />, target: (r) => r.querySelector('[role="button"]') },
   {

@@ -11,6 +11,7 @@ import { NqPressable } from '../motion/nq_pressable';
 import { NqIconButton } from '../overlays/nq_icon_button';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqFitBox } from '../platform/nq_fit_box';
+import { nqFocusFollowsRemoval, nqFocusHold } from '../platform/nq_focus_handover';
 import { useReduceMotion } from '../platform/nq_media';
 import '../foundation/nq_utilities.css';
 import './nq_camera_tile.css';
@@ -178,10 +179,21 @@ function NqCameraTileBase({ title, status, statusView, state, child, age, action
   const direita = actions.length > 0 && !falha ? 12 + 44 * actions.length : 12;
   const linhaBaixo = temStatus || (state === 'live' && idade !== undefined);
 
+  // The retry goes with the message once the camera answers: the keyboard's focus stays on
+  // the tile (its button, else the tile itself, which reads its new state).
+  const caixa = useRef<HTMLDivElement>(null);
+  const refazer = onRetry
+    ? () => {
+        const tile = caixa.current;
+        nqFocusFollowsRemoval(tile?.querySelector('[data-nq-part="camera-message"]') ?? null, { prefer: () => [tile?.querySelector('.nq-camera-tile__tap'), tile] });
+        onRetry();
+      }
+    : undefined;
+
   const style: CSSProperties = { aspectRatio: String(aspectRatio), borderRadius: d.cardRadius };
   return (
     // With a tap the tile's button carries the name, so it is not said again by the container.
-    <div className="nq-camera-tile" data-nq-part="camera-tile" role="group" aria-label={onTap ? undefined : label} style={style}>
+    <div ref={caixa} className="nq-camera-tile" data-nq-part="camera-tile" role="group" aria-label={onTap ? undefined : label} {...nqFocusHold} style={style}>
       {frame}
       <div className="nq-camera-tile__veil" aria-hidden />
       {onTap && <button type="button" className="nq-camera-tile__tap nq-cover-button" aria-label={label} onClick={onTap} />}
@@ -191,7 +203,7 @@ function NqCameraTileBase({ title, status, statusView, state, child, age, action
           {statusView ?? (status !== undefined ? <Selo text={status} /> : null)}
         </div>
       )}
-      {falha && <Mensagem offline={state === 'offline'} onRetry={onRetry} bottom={temStatus ? 38 : 8} />}
+      {falha && <Mensagem offline={state === 'offline'} onRetry={refazer} bottom={temStatus ? 38 : 8} />}
       <div className="nq-camera-tile__top" aria-hidden>
         <span className="nq-camera-tile__title nq-ellipsis">{title}</span>
         {state === 'live' && <Selo text={strings.live} live />}

@@ -21,6 +21,7 @@ import { useNqRoute } from '../platform/nq_navigator';
 import { clamp, lerp } from '../platform/nq_numbers';
 import { NqRect } from '../platform/nq_rect';
 import { useNqScrollAnimation } from '../platform/nq_scroll_animation';
+import { useNqSidewaysPan } from '../platform/nq_sideways_pan';
 import './nq_date_strip.css';
 
 export interface NqDateStripProps {
@@ -79,6 +80,8 @@ function NqDateStripBase({ selected, onSelect, events = _semEventos, today, show
   const scroller = useRef<HTMLDivElement>(null);
   const largura = useRef(0);
   const rolagem = useNqScrollAnimation(scroller, 'x');
+  // Days that fit leave a sideways wobble on one of them to its tap.
+  useNqSidewaysPan(scroller);
 
   // The first layout places the strip on the chosen day; later layouts only follow the width.
   useLayoutEffect(() => {

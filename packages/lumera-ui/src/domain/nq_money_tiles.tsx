@@ -255,6 +255,7 @@ function NqPriceBoardBase({ rows, highlighted = 0, onTap }: NqPriceBoardProps) {
                 <span aria-hidden className="nq-price-board__icon">
                   <NqIconTile icon={r.icon ?? { glyph: 'currency_exchange', style: 'round' }} size={38} circle />
                 </span>
+                {/* The name and its line are hidden each: their box takes no box of its own when the line goes below. */}
                 <span aria-hidden className="nq-price-board__text">
                   <span aria-hidden className="nq-price-board__name nq-ellipsis" style={{ color: colors.ink.toCss() }}>
                     {r.name}

@@ -19,6 +19,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { NqCustomPaint, type NqPainter } from '../platform/nq_custom_paint';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
+import { useNqSidewaysPan } from '../platform/nq_sideways_pan';
 import '../foundation/nq_utilities.css';
 import './nq_people.css';
 
@@ -99,6 +100,9 @@ export function NqPeoplePicker({ people, selected, onChanged, onAdd }: NqPeopleP
   const d = useNqDensity();
   const reduce = useReduceMotion();
   const t = reduce ? 0 : 280;
+  const strip = useRef<HTMLDivElement>(null);
+  // People who fit leave a sideways wobble on one of them to its tap.
+  useNqSidewaysPan(strip);
   const cinza = colors.dark ? '#cdd0e0' : '#3d4256';
 
   const pilula = (on: boolean, top: ReactNode, nome: string, badge: ReactNode): ReactNode => {
@@ -123,7 +127,7 @@ export function NqPeoplePicker({ people, selected, onChanged, onAdd }: NqPeopleP
   };
 
   return (
-    <div className="nq-people-picker" data-nq-part="people-picker" style={{ paddingInline: d.cardPadding }}>
+    <div ref={strip} className="nq-people-picker" data-nq-part="people-picker" style={{ paddingInline: d.cardPadding }}>
       {onAdd && (
         <div className="nq-people-picker__item">
           <NqPressable onTap={onAdd} label={strings.newPerson} pressedScale={0.97}>

@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqAvatar } from '../navigation/nq_avatar';
 import { NqMediaScope } from '../platform/nq_media';
+import { nqUnheardTexts } from '../platform/nq_test_axe';
 import { Tema, css, part, parts } from './domain_test_kit';
 import { NqProfileHero, nqProfileCurvePath } from './nq_profile_hero';
 import { NqBrand } from '../foundation/nq_brand';
@@ -28,7 +29,10 @@ describe('NqProfileHero', () => {
     await expect.element(page.getByRole('group', { name: '4,2 mil Seguidores', exact: true })).toBeInTheDocument();
     expect(document.body.textContent).not.toContain('Extra');
     expect(part('profile-online')).not.toBeNull();
-    await expect.element(page.getByRole('img', { name: 'Marina Costa', exact: true })).toHaveTextContent('MC');
+    // The initials are drawn beside the name the frame is heard by, not written.
+    await expect.element(page.getByRole('img', { name: 'Marina Costa', exact: true })).toBeInTheDocument();
+    expect(await nqUnheardTexts(part('profile-hero'))).toEqual([]);
+    expect(getComputedStyle(part('profile-initials').firstElementChild!, '::before').content).toBe('"MC"');
   });
 
   it('draws the initials on the name fixed gradient around the brand hue', async () => {

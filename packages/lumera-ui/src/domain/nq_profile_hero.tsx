@@ -41,7 +41,8 @@ function Iniciais({ name }: { name: string }) {
       data-nq-part="profile-initials"
       style={{ background: `linear-gradient(to bottom right, ${c1.toCss()}, ${c2.toCss()})` }}
     >
-      <span aria-hidden>{NqAvatar.initials(name)}</span>
+      {/* The initials are a drawing of the name the frame is called by: drawn, never page text. */}
+      <span className="nq-profile-hero__letters" data-initials={NqAvatar.initials(name)} aria-hidden />
     </span>
   );
 }

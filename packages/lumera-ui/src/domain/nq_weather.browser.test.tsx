@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqStrings } from '../foundation/nq_strings';
+import { nqUnheardTexts } from '../platform/nq_test_axe';
 import { Tema, contrastOf, part, parts } from './domain_test_kit';
 import { NqWeatherCard, NqWeatherCondition, NqWeatherIcon } from './nq_weather';
 
@@ -56,8 +57,9 @@ describe('NqWeatherCard', () => {
         <NqWeatherCard temperature={21.4} condition="cloudy" min={14} max={24} humidity={60} />
       </Tema>,
     );
-    await expect.element(screen.getByRole('group', { name: '21°, Nublado', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: '21°, Nublado, Máx 24°, Mín 14°', exact: true })).toBeInTheDocument();
     expect(part('weather-extremes').textContent).toBe('Máx 24°  ·  Mín 14°');
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
     expect(parts('weather-chip').map((c) => c.getAttribute('aria-label'))).toEqual(['Umidade 60%']);
     expect(document.querySelector('[data-nq-part="weather-strip"]')).toBeNull();
   });
@@ -68,7 +70,7 @@ describe('NqWeatherCard', () => {
         <NqWeatherCard temperature={21} condition="rain" place="Curitiba" feelsLike={19.6} rainChance={80} min={14} max={24} humidity={72} wind={12.5} />
       </Tema>,
     );
-    await expect.element(page.getByRole('group', { name: 'Curitiba, 21°, Sensação 20°, Chuva, Chance de chuva 80%', exact: true })).toBeInTheDocument();
+    await expect.element(page.getByRole('group', { name: 'Curitiba, 21°, Sensação 20°, Chuva, Chance de chuva 80%, Máx 24°, Mín 14°', exact: true })).toBeInTheDocument();
     expect(parts('weather-chip').map((c) => c.getAttribute('aria-label'))).toEqual(['Umidade 72%', 'Vento 13 km/h']);
   });
 

@@ -5,7 +5,7 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqListItem } from '../navigation/nq_list';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
 import { NqAmountKeypad } from './nq_amount_keypad';
-import { NqFilterChip } from './nq_filter_chip';
+import { NqChipBar, NqFilterChip } from './nq_filter_chip';
 import { NqHoldToConfirm } from './nq_hold_to_confirm';
 import { NqRating } from './nq_rating';
 import { NqSegmented } from './nq_segmented';
@@ -19,6 +19,17 @@ const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{
 
 nqGestureSweep([
   { name: 'NqFilterChip', wrap: tema, render: (tap) => <NqFilterChip label="Mercado" onTap={tap} />, target: (r) => r.querySelector('button, [role="button"], [role="checkbox"]') },
+  {
+    // A bar whose chips fit scrolls nowhere: a sideways wobble on a chip is no pan of the bar.
+    name: 'NqChipBar chip, the chips fitting the bar',
+    wrap: tema,
+    render: (tap) => (
+      <NqChipBar padding={0}>
+        {[<NqFilterChip key="t" label="Todos" selected onTap={() => undefined} />, <NqFilterChip key="l" label="Luzes" onTap={tap} />, <NqFilterChip key="c" label="Clima" onTap={() => undefined} />]}
+      </NqChipBar>
+    ),
+    target: (r) => [...r.querySelectorAll('button')].find((b) => b.textContent?.includes('Luzes')),
+  },
   {
     name: 'NqSegmented segment',
     wrap: tema,

@@ -8,7 +8,8 @@ import { nqKeypadCents, nqKeypadResult } from './nq_amount_keypad';
 import { nqClockValueAt, nqDatePickerStart, nqMonthCells, nqTimeOfDay } from './nq_date_time';
 import { nqRatingText } from './nq_rating';
 import { nqChoiceMatches } from './nq_choice';
-import { nqSliderKey, nqSnap } from './nq_slider_rules';
+import { nqSliderKey, nqSnap, nqTickCount, nqMaxTicks, nqValueFraction, nqValueRange } from './nq_slider_rules';
+import { NqSplitSlider } from './nq_split_slider';
 import { nqAddTags } from './nq_tag_field';
 import { nqVerticalSliderAt } from './nq_vertical_slider';
 import { NqMoneyField, nqCentsFormatter } from './nq_money_field';
@@ -93,6 +94,29 @@ nqPropertyTable('value controls and their limits', [
   ['an arrow moves a value by its step; any other key asks for nothing', nqHolds(fc.constantFrom('ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'PageUp', 'PageDown', 'Home', 'End', 'a', 'Enter'), limite, nqAnyNumber, limite, limite, (k, v, step, a, b) => {
     const r = nqSliderKey(k, v, step, a, b);
     return k.startsWith('Arrow') ? typeof r === 'number' : r === null;
+  })],
+  ['a snapped value is a number within the range, whatever value, step and bounds it is given', nqHolds(nqAnyNumber, nqAnyNumber, nqAnyNumber, nqAnyNumber, (x, step, a, b) => {
+    const r = nqValueRange(a, b);
+    const v = nqSnap(x, step, a, b);
+    return Number.isFinite(r.min) && r.min <= r.max && Number.isFinite(v) && v >= r.min && v <= r.max;
+  })],
+  ['an arrow from any value asks for something that snaps to a number', nqHolds(fc.constantFrom('ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'), nqAnyNumber, nqAnyNumber, nqAnyNumber, nqAnyNumber, (k, v, step, a, b) => {
+    const c = nqSliderKey(k, v, step, a, b);
+    return c !== null && !Number.isNaN(c) && Number.isFinite(nqSnap(c, step, a, b));
+  })],
+  ['a value of any range sits at a fraction from 0 to 1', nqHolds(nqAnyNumber, nqAnyNumber, nqAnyNumber, (v, a, b) => {
+    const f = nqValueFraction(v, nqValueRange(a, b));
+    return f >= 0 && f <= 1;
+  })],
+  ['a count of marks is whole and bounded, whatever it is given', nqHolds(nqAnyNumber, (n) => {
+    const t = nqTickCount(n);
+    return Number.isInteger(t) && t >= 0 && t <= nqMaxTicks;
+  })],
+  ['the shares after any move are whole cents that add up to the total', nqHolds(fc.array(nqAnyNumber, { maxLength: 8 }), fc.nat(9), nqAnyNumber, nqAnyNumber, (values, i, v, t) => {
+    const out = NqSplitSlider.redistribute(values, i, v, t);
+    const total = Number.isFinite(t) ? Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, Math.sign(t) * Math.round(Math.abs(t)))) : 0;
+    const inteiras = out.length === values.length && out.every((c) => Number.isSafeInteger(c) && c >= 0);
+    return inteiras && (i >= values.length || out.reduce((a, c) => a + BigInt(c), 0n) === BigInt(total));
   })],
   ['a pointer anywhere on a vertical slider asks for a value within its limits', nqHolds(nqAnyNumber, fc.double({ min: 0, max: 2000, noNaN: true }), fc.double({ min: 0, max: 100, noNaN: true }), limite, limite, (y, h, knob, a, b) => {
     const v = nqVerticalSliderAt(y, h, knob, a, b);

@@ -13,6 +13,7 @@ import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { useNqStrings, type NqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqHaptics } from '../motion/nq_motion';
+import { nqLetTypingGo } from '../platform/nq_focus_handover';
 import { clamp, mod } from '../platform/nq_numbers';
 import { useNqNavigator, useNqRoute } from '../platform/nq_navigator';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
@@ -431,11 +432,6 @@ function RotaRelogio({ initial }: { initial: NqTimeOfDay }) {
   return <Relogio initial={initial} onDone={(t) => route?.pop(t)} />;
 }
 
-function _soltarFoco(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
-
 // ---------------------------------------------------------------------------------------------
 // The fields
 
@@ -489,13 +485,15 @@ function Data({ withTime, ...p }: NqDateFieldProps & { withTime: boolean }) {
   };
   const atalhos = showShortcuts ? _atalhos(new Date(), s).filter(({ day }) => (!firstDate || day >= _dia(firstDate)) && (!lastDate || day <= _dia(lastDate))) : [];
   const outroDia = !!value && !atalhos.some(({ day }) => _mesmoDia(day, value));
+  // A text field that holds the focus lets it go as the calendar or the clock opens (a
+  // phone's keyboard goes down); the chip pressed keeps it, so closing gives it back there.
   const outra = async () => {
-    _soltarFoco();
+    nqLetTypingGo();
     const dia = await showDate(value ?? initialDate);
     if (dia) relatar(comHora(dia));
   };
   const horario = async () => {
-    _soltarFoco();
+    nqLetTypingGo();
     const t = await showTime(value ? { hour: value.getHours(), minute: value.getMinutes() } : { hour: 9, minute: 0 });
     if (!t) return;
     const dia = value ?? new Date();
@@ -563,7 +561,7 @@ function CampoHora({ label, value, onChanged, clearable = false, validator, help
     reset: () => setErro(null),
   });
   const abrir = async () => {
-    _soltarFoco();
+    nqLetTypingGo();
     const t = await showTime(value ?? { hour: 7, minute: 0 });
     if (t) onChanged(t);
   };

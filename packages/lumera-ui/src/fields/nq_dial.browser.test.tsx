@@ -4,13 +4,14 @@ import { userEvent } from 'vitest/browser';
 import { useState } from 'react';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { nqMouseDrag } from '../platform/nq_test_pointer';
-import { NqDial } from './nq_dial';
+import { NqDial, type NqDialProps } from './nq_dial';
 
-function Sala({ start, log }: { start: number; log: number[] }) {
+function Sala({ start, log, ...props }: Partial<NqDialProps> & { start: number; log: number[] }) {
   const [v, setV] = useState(start);
   return (
     <div style={{ padding: 20 }}>
       <NqDial
+        {...props}
         value={v}
         onChanged={(x) => {
           log.push(x);
@@ -70,5 +71,33 @@ describe('NqDial', () => {
       [cx, cy + 90],
     ]);
     expect(log.at(-1)).toBe(32);
+  });
+
+  it('shows a value that is none as "—", reads no number for it, and the first key starts from the minimum', async () => {
+    const log: number[] = [];
+    const screen = await render(<Sala start={NaN} log={log} />);
+    const dial = screen.getByRole('slider', { name: 'Temperatura', exact: true });
+    await expect.element(dial).toHaveAttribute('aria-valuetext', '—');
+    expect(dial.element().hasAttribute('aria-valuenow')).toBe(false);
+    expect(dial.element().querySelector('.nq-dial__centre')?.textContent).toBe('—Sala');
+    (dial.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowUp}{ArrowDown}');
+    expect(log).toEqual([10.5, 10]);
+    await expect.element(dial).toHaveAttribute('aria-valuenow', '10');
+  });
+
+  it.each([
+    ['a minimum that is none', { min: NaN, max: 32 }, [32]],
+    ['endless bounds', { min: -Infinity, max: Infinity }, [0]],
+    ['bounds the wrong way round', { min: 32, max: 10 }, [20, 20.5, 21]],
+    // Without a step the keys move a hundredth of the range: from beyond it, down to its end.
+    ['a step that is none', { min: 10, max: 20, step: NaN }, [20]],
+  ])('with %s, keys report numbers within the range it works in', async (_, props, expected) => {
+    const log: number[] = [];
+    const screen = await render(<Sala start={20.5} log={log} {...props} />);
+    const dial = screen.getByRole('slider', { name: 'Temperatura', exact: true });
+    (dial.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowDown}{ArrowUp}{ArrowUp}');
+    expect(log).toEqual(expected);
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
+import { nqTouchHold } from '../platform/nq_test_pointer';
 import { NqChipBar, NqFilterChip, type NqChipBarProps } from './nq_filter_chip';
 
 function Frame({ children, reduce = false, width = 320 }: { children: ReactNode; reduce?: boolean; width?: number }) {
@@ -168,6 +169,22 @@ describe('NqChipBar', () => {
     await expect.poll(() => scroller().style.maskImage).toBe('');
     el.scrollLeft = 0;
     await expect.poll(() => scroller().style.maskImage).toMatch(/linear-gradient/);
+  });
+
+  it('follows a finger sideways while its chips overflow it', async () => {
+    await render(
+      <Frame>
+        <Bar />
+      </Frame>,
+    );
+    await frame();
+    await frame();
+    const r = scroller().getBoundingClientRect();
+    const [x, y] = [r.right - 30, r.top + r.height / 2];
+    const dedo = await nqTouchHold([x, y]);
+    for (let i = 1; i <= 10; i++) await dedo.moveTo([x - 20 * i, y], 1);
+    await dedo.release();
+    await expect.poll(() => scroller().scrollLeft).toBeGreaterThan(100);
   });
 
   it('wraps onto lines from `wrapAbove` on', async () => {

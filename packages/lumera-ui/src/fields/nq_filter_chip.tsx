@@ -17,6 +17,7 @@ import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
 import { useNqLayoutWidth } from '../platform/nq_layout';
+import { useNqSidewaysPan } from '../platform/nq_sideways_pan';
 import '../foundation/nq_utilities.css';
 import './nq_filter_chip.css';
 import { nqTextSize } from '../platform/nq_media';
@@ -224,6 +225,8 @@ export function NqChipBar({ children, padding, fade = false, wrapAbove, currentI
   const shown = useRef<number | undefined>(undefined);
   const gap = d.gap - 4;
   const pad = _insets(padding);
+  // Chips that fit leave a sideways wobble on one of them to its tap.
+  useNqSidewaysPan(scroller);
 
   // The scroll runs on a controller so that only this strip moves, never the page around it.
   useLayoutEffect(() => {

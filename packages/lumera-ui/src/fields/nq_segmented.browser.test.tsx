@@ -114,6 +114,15 @@ describe('NqSegmented', () => {
     expect(log).toEqual([]);
   });
 
+  it.each([false, true])('the pill casts one shadow of 0x1F141628 at (0, 1), blur 3 (dark: %s)', async (dark) => {
+    await render(
+      <Frame dark={dark}>
+        <NqSegmented<Mode> segments={modes} value="light" onChanged={() => {}} />
+      </Frame>,
+    );
+    expect(getComputedStyle(document.querySelector('.nq-segmented__pill')!).boxShadow).toBe('rgba(20, 22, 40, 0.12) 0px 1px 3px 0px');
+  });
+
   it('on dark headers: white pill without shadow, white labels, the hover colour selected even in a dark theme', async () => {
     await render(
       <Frame dark>

@@ -35,7 +35,7 @@ export function nqSegmentedIndex<T>(segments: readonly (readonly [T, string])[],
   return i < 0 ? 0 : i;
 }
 
-const _sombra = '0 1px 3px #1414281F';
+const _sombra = '0 1px 3px #1416281F';
 
 /** The pill's colour: white, or in a dark theme the field mixed 10 % towards white. */
 export function nqSegmentedPill(colors: NqColors, onDark: boolean): NqColor {

@@ -59,4 +59,64 @@ describe('NqSplitSlider', () => {
     await expect.element(screen.getByText('Passou')).toBeInTheDocument();
     await expect.element(screen.getByText('R$ 1,00', { exact: true })).toBeInTheDocument();
   });
+
+  it('works in whole cents on amounts that are not: a total of 100.5 split in thirds of 33.5', async () => {
+    const got: number[][] = [];
+    const screen = await render(
+      <div style={{ width: 360 }}>
+        <NqSplitSlider total={100.5} step={1} entries={pessoas.map((p) => ({ name: p.name, cents: 100.5 / 3 }))} onChanged={(s) => got.push(s)} />
+      </div>,
+    );
+    const ana = screen.getByRole('slider', { name: 'Parte de Ana', exact: true });
+    await expect.element(ana).toHaveAttribute('aria-valuenow', '34');
+    (ana.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}{ArrowLeft}');
+    expect(got).toHaveLength(3);
+    for (const shares of got) expect([shares.every(Number.isInteger), shares.reduce((a, b) => a + b, 0)]).toEqual([true, 101]);
+    await expect.element(ana).toHaveAttribute('aria-valuenow', '35');
+  });
+
+  it.each([
+    ['a step of 0', 0],
+    ['a step that is none', NaN],
+  ])('with %s, snaps to each cent and the keys move a hundredth of the total', async (_, step) => {
+    const got: number[][] = [];
+    const screen = await render(
+      <div style={{ width: 360 }}>
+        <NqSplitSlider total={30000} step={step} entries={[{ name: 'Ana', cents: 10000 }, { name: 'Eu', cents: 20000 }]} onChanged={(s) => got.push(s)} />
+      </div>,
+    );
+    (screen.getByRole('slider', { name: 'Parte de Ana', exact: true }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(got).toEqual([[10300, 19700]]);
+  });
+
+  it('with a total that is none divides nothing and shows "—"', async () => {
+    const got: number[][] = [];
+    const screen = await render(
+      <div style={{ width: 360 }}>
+        <NqSplitSlider total={NaN} entries={[{ name: 'Ana', cents: 100 }, { name: 'Eu', cents: NaN }]} onChanged={(s) => got.push(s)} />
+      </div>,
+    );
+    await expect.element(screen.getByText('—', { exact: true })).toBeInTheDocument();
+    const eu = screen.getByRole('slider', { name: 'Parte de Eu', exact: true });
+    await expect.element(eu).toHaveAttribute('aria-valuenow', '0');
+    (eu.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(got).toEqual([]);
+  });
+
+  it('builds the rows of a long list of people as they come near the view', async () => {
+    const muitas = Array.from({ length: 10_000 }, (_, i) => ({ name: `Pessoa ${i + 1}`, cents: 100 }));
+    const screen = await render(
+      <div style={{ width: 360 }}>
+        <NqSplitSlider total={1_000_000} entries={muitas} />
+      </div>,
+    );
+    await expect.element(screen.getByRole('slider', { name: 'Parte de Pessoa 1', exact: true })).toBeInTheDocument();
+    const linhas = screen.container.querySelectorAll('[role="slider"]').length;
+    expect(linhas).toBeGreaterThan(0);
+    expect(linhas).toBeLessThan(100);
+    await expect.element(screen.getByText('Total')).toBeInTheDocument();
+  });
 });

@@ -28,10 +28,12 @@ export interface NqSwitchRowProps {
 }
 
 /** A settings row: icon tile, title and subtitle, and the switch at the end. Read as one switch. */
-export function NqSwitchRow({ title, subtitle, value, onChanged, icon }: NqSwitchRowProps) {
+export function NqSwitchRow({ title, subtitle, value: recebido, onChanged, icon }: NqSwitchRowProps) {
   const colors = useNqColors();
   const d = useNqDensity();
   const enabled = onChanged !== undefined;
+  // A value that is no boolean (a caller's NaN, a text) is read as JavaScript reads it, and a tap hands back a boolean.
+  const value = Boolean(recebido);
   const alterna = (): void => {
     if (!onChanged) return;
     NqHaptics.tick();
@@ -69,10 +71,12 @@ export interface NqCheckRowProps {
 }
 
 /** A check box with a title and an optional subtitle. */
-export function NqCheckRow({ title, child, subtitle, value, onChanged }: NqCheckRowProps) {
+export function NqCheckRow({ title, child, subtitle, value: recebido, onChanged }: NqCheckRowProps) {
   const colors = useNqColors();
   const d = useNqDensity();
   const enabled = onChanged !== undefined;
+  // A value that is no boolean (a caller's NaN, a text) is read as JavaScript reads it, and a tap hands back a boolean.
+  const value = Boolean(recebido);
   const alterna = (): void => {
     if (!onChanged) return;
     NqHaptics.tick();

@@ -85,4 +85,25 @@ describe('NqVerticalSlider', () => {
     expect(log).toEqual([]);
     expect(getComputedStyle(document.querySelector('.nq-vslider__fill')!).backgroundColor).toMatch(/0\.4\)$/);
   });
+
+  it('shows a reading that is none as "—" on an empty column, and the first key starts from the minimum', async () => {
+    const log: number[] = [];
+    const screen = await render(<Luz log={log} value={NaN} />);
+    const s = screen.getByRole('slider', { name: 'Luz', exact: true });
+    await expect.element(s).toHaveAttribute('aria-valuetext', '—');
+    expect(s.element().hasAttribute('aria-valuenow')).toBe(false);
+    expect(document.querySelector('.nq-vslider__knob')?.textContent).toBe('—');
+    // The knob rests at the bottom: 4 + (212 − 56) px from the top.
+    expect(document.querySelector<HTMLElement>('.nq-vslider__knob')?.style.top).toBe('160px');
+    (s.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowUp}{ArrowUp}');
+    expect(log).toEqual([5, 10]);
+  });
+
+  it('takes its default size for a height or width that is not a length, with no style left unset', async () => {
+    await render(<Luz log={[]} value={50} height={NaN} width={Infinity} />);
+    const r = slider().getBoundingClientRect();
+    expect([r.width, r.height]).toEqual([64, 220]);
+    expect(slider().getAttribute('style')).not.toMatch(/NaN|Infinity/);
+  });
 });

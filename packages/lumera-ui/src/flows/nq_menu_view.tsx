@@ -11,6 +11,7 @@ import { useNqDensity, useNqTheme } from '../foundation/nq_theme_context';
 import { NqHaptics } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { NqColor } from '../platform/nq_color';
+import { nqLetTypingGo } from '../platform/nq_focus_handover';
 import { nqUntilContrast } from '../foundation/nq_contrast';
 import { NqSearchField } from '../fields/nq_search_field';
 import { NqSegmented } from '../fields/nq_segmented';
@@ -98,9 +99,9 @@ export function NqMenuCard({ children, onTap, inset, label }: NqMenuCardProps) {
       style={style}
       label={label}
       onTap={() => {
-        // Coming back from the opened page must not bring the keyboard back.
-        const ativo = document.activeElement;
-        if (ativo instanceof HTMLElement) ativo.blur();
+        // Coming back from the opened page must not bring a phone's keyboard back: a text
+        // field (the search) lets the focus go; the row pressed keeps it, and gets it back.
+        nqLetTypingGo();
         onTap();
       }}
     >

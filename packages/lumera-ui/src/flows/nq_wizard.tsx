@@ -2,7 +2,7 @@
 // review page), and a bottom bar with back and next (or submit on the last page). Each
 // page is its own form, so a step's validators hold the flow back; every page stays
 // mounted (the others hidden and inert), so going back keeps what was typed.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { NqButton } from '../basics/nq_button';
 import { nqFill } from '../foundation/nq_fill';
 import { NqIcons } from '../foundation/nq_icons';
@@ -11,6 +11,7 @@ import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqHaptics } from '../motion/nq_motion';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqCurves } from '../platform/nq_curves';
+import { nqFocusHold } from '../platform/nq_focus_handover';
 import { useNqMedia, useReduceMotion } from '../platform/nq_media';
 import { NqForm, NqFormController } from '../fields/nq_text_field';
 import { NqCallout, NqStepHeading } from '../navigation/nq_page_blocks';
@@ -74,7 +75,14 @@ export function NqWizard({ steps, onSubmit, validate, summary, onSaveForLater, s
     return f;
   };
   const entrada = useNqAnimationController({ duration: 280, value: 1 });
+  const raiz = useRef<HTMLDivElement>(null);
   const pilha = useRef<HTMLDivElement>(null);
+  const levarFoco = useRef(false);
+  useLayoutEffect(() => {
+    if (!levarFoco.current) return;
+    levarFoco.current = false;
+    pilha.current?.querySelector<HTMLElement>(`:scope > [data-nq-page="${pagina}"]`)?.focus({ preventScroll: true });
+  }, [pagina]);
   const montado = useRef(true);
   const busy = useRef(false);
   useEffect(() => {
@@ -95,8 +103,10 @@ export function NqWizard({ steps, onSubmit, validate, summary, onSaveForLater, s
   const mostrar = useCallback(
     (i: number) => {
       if (i === pagina) return;
+      // The focus in the flow (the button pressed, a field of the page that goes) goes to the
+      // page that comes, which reads its step; a phone's keyboard goes down with it.
       const ativo = document.activeElement;
-      if (ativo instanceof HTMLElement) ativo.blur();
+      levarFoco.current = !ativo || ativo === document.body || (raiz.current?.contains(ativo) ?? false);
       setDirecao(i > pagina ? 1 : -1);
       setAtual(i);
       setFalha(null);
@@ -156,7 +166,7 @@ export function NqWizard({ steps, onSubmit, validate, summary, onSaveForLater, s
   const safe = media.safeArea;
   const p = density.insetX;
   return (
-    <div className="nq-wizard">
+    <div ref={raiz} className="nq-wizard">
       <NqStepTopBar step={pagina + 1} total={total} onCancel={onCancel ?? (() => undefined)} />
       <div ref={pilha} className="nq-wizard__pages">
         {Array.from({ length: total }, (_, i) => {
@@ -167,6 +177,8 @@ export function NqWizard({ steps, onSubmit, validate, summary, onSaveForLater, s
             <section
               key={i}
               className="nq-wizard__page"
+              data-nq-page={i}
+              {...nqFocusHold}
               aria-label={nqFill(strings.wizardStep, { n: String(i + 1), title: titulo })}
               hidden={!visivel}
               inert={!visivel}

@@ -480,6 +480,12 @@ export const nqStringTextsEn: NqStringTexts = {
   included: 'Included',
   notIncluded: 'Not included',
   attention: 'Attention',
+  // Trend pill, heard after its figure: the arrow's way and whether the change is good
+  deltaUp: 'up',
+  deltaDown: 'down',
+  deltaSteady: 'steady',
+  deltaGood: 'good',
+  deltaBad: 'bad',
   quickActions: 'Quick actions',
 
   // Image viewer, full-screen page, photo credit

@@ -480,6 +480,12 @@ export const nqStringTextsEs: NqStringTexts = {
   included: 'Incluido',
   notIncluded: 'No incluido',
   attention: 'Atención',
+  // Trend pill, heard after its figure: the arrow's way and whether the change is good
+  deltaUp: 'alza',
+  deltaDown: 'baja',
+  deltaSteady: 'estable',
+  deltaGood: 'positivo',
+  deltaBad: 'negativo',
   quickActions: 'Acciones rápidas',
 
   // Image viewer, full-screen page, photo credit

@@ -480,6 +480,12 @@ export const nqStringTextsPt = {
   included: 'Incluído',
   notIncluded: 'Não incluído',
   attention: 'Atenção',
+  // Trend pill, heard after its figure: the arrow's way and whether the change is good
+  deltaUp: 'alta',
+  deltaDown: 'queda',
+  deltaSteady: 'estável',
+  deltaGood: 'positivo',
+  deltaBad: 'negativo',
   quickActions: 'Ações rápidas',
 
   // Image viewer, full-screen page, photo credit

@@ -78,6 +78,55 @@ describe('NqRollSwitcher', () => {
   });
 });
 
+/**
+ * How far the ink of a text reaches below the lowest box around it that clips, in px (0 when
+ * none cuts it): its baseline (the bottom of the empty mark `[data-base]` at its end) and the
+ * depth its font draws its letters below it.
+ */
+function tintaCortada(el: HTMLElement): number {
+  const s = getComputedStyle(el);
+  const regua = document.createElement('canvas').getContext('2d')!;
+  regua.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+  const base = el.querySelector('[data-base]')!.getBoundingClientRect().bottom;
+  const fundo = base + regua.measureText(el.textContent ?? '').actualBoundingBoxDescent;
+  let corte = 0;
+  for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+    if (getComputedStyle(p).overflowY !== 'visible') corte = Math.max(corte, fundo - p.getBoundingClientRect().bottom);
+  }
+  return corte;
+}
+
+function Descendentes({ value }: { value: string }) {
+  return (
+    <NqRollSwitcher value={value}>
+      <span data-texto style={{ font: '40px/0.9 "DM Mono", monospace' }}>
+        {value}
+        <span data-base style={{ display: 'inline-block' }} />
+      </span>
+    </NqRollSwitcher>
+  );
+}
+
+describe('NqRollSwitcher with letters that reach below the line', () => {
+  it('shows a value at rest whole, and clips top and bottom only while one value rolls out and another in', async () => {
+    await document.fonts.ready;
+    const screen = await render(<Descendentes value="gjpqy" />);
+    await settle();
+    const texto = () => document.querySelectorAll<HTMLElement>('[data-texto]');
+    expect(tintaCortada(texto()[0]!)).toBeLessThanOrEqual(0.5);
+    await screen.rerender(<Descendentes value="pygmy" />);
+    await settle();
+    kit.clock.advance(60);
+    const caixa = document.querySelector('.nq-roll-switcher')!;
+    expect(texto()).toHaveLength(2);
+    expect(getComputedStyle(caixa).overflowY).toBe('clip');
+    kit.clock.advance(500);
+    await expect.poll(() => texto().length).toBe(1);
+    expect(getComputedStyle(caixa).overflowY).toBe('visible');
+    expect(tintaCortada(texto()[0]!)).toBeLessThanOrEqual(0.5);
+  });
+});
+
 describe('NqReveal and NqDrawIn', () => {
   it('starts item 0 at once and item 8 and later after 320 ms, once per mount', async () => {
     const screen = await render(

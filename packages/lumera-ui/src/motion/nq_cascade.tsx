@@ -8,6 +8,7 @@ import { clamp } from '../platform/nq_numbers';
 import { NqKeyedSwitcher } from './nq_keyed_switcher';
 import { NqMotion, NqSpringCurve } from './nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
+import './nq_cascade.css';
 
 /** Delay between two neighbours of a cascade, in ms. */
 const _passo = 40;
@@ -183,8 +184,10 @@ export interface NqRollSwitcherProps {
 }
 
 // Every child sits in the one cell of a grid, so the switcher is as large as its largest
-// child and the leaving ones lie under the entering one; the box clips them.
-const _caixa: CSSProperties = { display: 'inline-grid', position: 'relative', overflow: 'hidden', verticalAlign: 'bottom' };
+// child and the leaving ones lie under the entering one. The box clips its sides; its top and
+// bottom only while a value rolls out and another in (`nq_cascade.css`), so a value at rest
+// shows whole, the descenders of g, j, p, q and y below its line included.
+const _caixa: CSSProperties = { display: 'inline-grid', position: 'relative', overflowX: 'clip', minWidth: 0, minHeight: 0, verticalAlign: 'bottom' };
 const _celula: CSSProperties = { gridArea: '1 / 1', display: 'block', minWidth: 0 };
 
 /**
@@ -248,7 +251,7 @@ function Rolo({ animation: c, children, up, leaving }: RoloProps) {
   });
   useNqAnimationListener(c, write);
   return (
-    <span ref={ref} className="nq-roll-switcher__child" style={_celula} aria-hidden={leaving || undefined}>
+    <span ref={ref} className="nq-roll-switcher__child" style={_celula} aria-hidden={leaving || undefined} data-nq-leaving={leaving || undefined}>
       {children}
     </span>
   );

@@ -6,6 +6,7 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
 import { NqCollapsible } from './nq_collapsible';
+import { NqCountTabs } from './nq_count_tabs';
 import { NqListItem } from './nq_list';
 import { NqNavBar } from './nq_nav_bar';
 import { NqSideMenu } from './nq_side_menu';
@@ -59,6 +60,22 @@ nqGestureSweep([
     render: (tap) => <NqTabsUnderline labels={['Todas', 'Feitas']} index={0} onChanged={(i) => i === 1 && tap()} />,
     target: (r) => [...r.querySelectorAll('[role="tab"], button')].find((b) => b.textContent?.includes('Feitas')),
     noPress: true,
+  },
+  {
+    // A row whose tabs fit scrolls nowhere: a sideways wobble on a tab is no pan of the row.
+    name: 'NqCountTabs tab, the tabs fitting the row',
+    wrap: tema,
+    render: (tap) => (
+      <NqCountTabs
+        items={[
+          ['Todas', 24],
+          ['Feitas', 14],
+        ]}
+        index={0}
+        onChanged={(i) => i === 1 && tap()}
+      />
+    ),
+    target: (r) => [...r.querySelectorAll('[role="tab"]')].find((b) => b.textContent?.includes('Feitas')),
   },
   {
     name: 'NqCollapsible header',

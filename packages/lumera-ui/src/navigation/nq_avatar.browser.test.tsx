@@ -5,7 +5,7 @@ import { NqBrand } from '../foundation/nq_brand';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqAxeViolations } from '../platform/nq_test_axe';
+import { nqAxeViolations, nqUnheardTexts } from '../platform/nq_test_axe';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqAvatar, NqAvatarStack } from './nq_avatar';
 
@@ -37,10 +37,14 @@ describe('NqAvatar', () => {
     [3, 'Ana, 3 não lidas', '3'],
     [99, 'Ana, 99 não lidas', '99'],
     [100, 'Ana, 100 não lidas', '99+'],
+    [128, 'Ana, 128 não lidas', '99+'],
   ])('with unread %s is spoken %j and shows %j', async (unread, label, badge) => {
     const screen = await render(<NqAvatar name="Ana" size={40} unread={unread} />);
     await expect.element(screen.getByRole('img', { name: label, exact: true })).toBeVisible();
-    expect(document.querySelector('.nq-avatar__badge')?.textContent ?? null).toBe(badge);
+    // The pill's count is drawn beside the name that says it whole: nothing shown goes unheard.
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
+    const pill = document.querySelector('.nq-avatar__badge');
+    expect(pill ? getComputedStyle(pill, '::before').content : null).toBe(badge === null ? null : `"${badge}"`);
   });
 
   it('with a ring draws a 38-px disc with 13.68-px initials inside a 44-px avatar', async () => {

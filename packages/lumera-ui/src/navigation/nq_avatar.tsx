@@ -127,17 +127,18 @@ export function NqAvatar({ name, size, statusColor, unread, ring }: NqAvatarProp
         />
       ) : null}
       {comBadge ? (
+        // The count is drawn, not page text, as the initials are: the avatar's name says it
+        // whole ("128 não lidas" under a pill that shows "99+").
         <span
           className="nq-avatar__badge"
           aria-hidden
+          data-count={_contagem(unread)}
           style={{
             height: badge,
             minWidth: badge,
             ...AppTheme.number({ color: NqColor.white, size: Math.max(10, 0.22 * d), weight: 600, fixed: true }),
           }}
-        >
-          {_contagem(unread)}
-        </span>
+        />
       ) : null}
     </span>
   );

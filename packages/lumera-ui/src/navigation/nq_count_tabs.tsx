@@ -16,6 +16,7 @@ import { NqColor } from '../platform/nq_color';
 import { clamp } from '../platform/nq_numbers';
 import { NqRect } from '../platform/nq_rect';
 import { nqElementScale } from '../platform/nq_pointer_drag';
+import { useNqSidewaysPan } from '../platform/nq_sideways_pan';
 import { nqTabFrom, nqTabKey } from './nq_tab_rules';
 import '../foundation/nq_utilities.css';
 import './nq_count_tabs.css';
@@ -60,6 +61,7 @@ export function NqCountTabs({ items, index, onChanged, label, className }: NqCou
   const colors = useNqColors();
   const density = useNqDensity();
   const reduce = useReduceMotion();
+  const row = useRef<HTMLDivElement>(null);
   const stack = useRef<HTMLDivElement>(null);
   const bubbles = useRef<(HTMLSpanElement | null)[]>([]);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
@@ -134,9 +136,11 @@ export function NqCountTabs({ items, index, onChanged, label, className }: NqCou
   };
 
   const focusable = clamp(index, 0, Math.max(0, n - 1));
+  // Tabs that fit leave a sideways wobble on one of them to its tap.
+  useNqSidewaysPan(row);
 
   return (
-    <div className={['nq-count-tabs', className].filter(Boolean).join(' ')} style={{ paddingLeft: density.cardPadding - 4, paddingRight: density.cardPadding - 4 }}>
+    <div ref={row} className={['nq-count-tabs', className].filter(Boolean).join(' ')} style={{ paddingLeft: density.cardPadding - 4, paddingRight: density.cardPadding - 4 }}>
       <div ref={stack} className="nq-count-tabs__stack">
         {shown
           ? measured.map((r, i) => (

@@ -25,8 +25,10 @@ import {
   type Active,
   type ClientRect,
   type DndContextProps,
+  type DragCancelEvent,
   type DragEndEvent,
   type DraggableSyntheticListeners,
+  type KeyboardSensorProps,
   type Modifier,
   type UniqueIdentifier,
 } from '@dnd-kit/core';
@@ -133,6 +135,55 @@ function _naAlca(event: Event): boolean {
   return alvo instanceof Element && alvo.closest(`[${_atributoAlca}]`) !== null;
 }
 
+/** The keyboard's pick-ups put back because the focus left their handle. */
+const _focoSaiu = new WeakSet<Event>();
+
+/**
+ * The keyboard's drag (Space or Enter on a handle picks the row up, the arrows move it, Space
+ * or Enter puts it down, Escape puts it back), as the library's, but a row picked up goes back
+ * to its place when the focus leaves its handle (a click, a touch or a screen reader's move
+ * elsewhere): the keys pressed there afterwards are theirs, not the drag's.
+ */
+class _Teclado extends KeyboardSensor {
+  constructor(props: KeyboardSensorProps) {
+    const alca = props.event.target instanceof HTMLElement ? props.event.target : null;
+    let soltar = (): void => undefined;
+    super({
+      ...props,
+      onEnd: () => {
+        soltar();
+        props.onEnd();
+      },
+      onCancel: () => {
+        soltar();
+        props.onCancel();
+      },
+    });
+    if (!alca) return;
+    const saiu = (e: FocusEvent) => {
+      if (e.relatedTarget instanceof Node && alca.contains(e.relatedTarget)) return;
+      _focoSaiu.add(props.event);
+      // Escape's own way out: the row goes back, and the library hears a cancel.
+      (this as unknown as { handleCancel(e: Event): void }).handleCancel(e);
+    };
+    soltar = () => alca.removeEventListener('focusout', saiu);
+    alca.addEventListener('focusout', saiu);
+  }
+}
+
+/**
+ * After a keyboard drag, the handle has the focus again should the row's move have lost it
+ * (the library's own restore would also pull it back from where the person put it).
+ */
+function _devolverFoco({ activatorEvent }: DragEndEvent | DragCancelEvent): void {
+  if (!(activatorEvent instanceof KeyboardEvent) || _focoSaiu.has(activatorEvent)) return;
+  const alca = activatorEvent.target;
+  requestAnimationFrame(() => {
+    const a = document.activeElement;
+    if (alca instanceof HTMLElement && alca.isConnected && (!a || a === document.body)) alca.focus({ preventScroll: true });
+  });
+}
+
 // The handle starts a drag at once; a hold anywhere on the row waits for a long press.
 const _ponteiro = Object.freeze({
   activationConstraint: { delay: nqLongPressMs, tolerance: _tolerancia },
@@ -164,7 +215,7 @@ export function NqReorderableList({ itemCount, itemBuilder, onReorder, inset = 1
   const sensors = useSensors(
     useSensor(MouseSensor, _ponteiro),
     useSensor(TouchSensor, _ponteiro),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+    useSensor(_Teclado, { coordinateGetter: sortableKeyboardCoordinates }),
   );
 
   // Screen readers hear how to move a row from its handle's description, and each
@@ -178,6 +229,7 @@ export function NqReorderableList({ itemCount, itemBuilder, onReorder, inset = 1
     let moveu = false;
     return {
       container: caixa ?? undefined,
+      restoreFocus: false,
       screenReaderInstructions: { draggable: strings.reorderInstructions },
       announcements: {
         onDragStart: ({ active }) => {
@@ -205,10 +257,12 @@ export function NqReorderableList({ itemCount, itemBuilder, onReorder, inset = 1
     NqHaptics.tick();
   };
 
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
+  const onDragEnd = (e: DragEndEvent) => {
+    const { active, over } = e;
     const from = ids.indexOf(active.id);
     const to = over ? ids.indexOf(over.id) : from;
     if (from >= 0 && to >= 0 && from !== to) onReorder(from, to);
+    _devolverFoco(e);
   };
 
   const style: CSSProperties = { padding: _padding(inset), overscrollBehavior: primary === false ? 'contain' : undefined };
@@ -223,6 +277,7 @@ export function NqReorderableList({ itemCount, itemBuilder, onReorder, inset = 1
         accessibility={accessibility}
         onDragStart={onDragStart}
         onDragEnd={onDragEnd}
+        onDragCancel={_devolverFoco}
       >
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           <_EscalaContexto.Provider value={escala}>

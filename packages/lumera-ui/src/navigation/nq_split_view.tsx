@@ -172,7 +172,14 @@ function ListPane({ wide, shown, duration, width, listWidth, children }: { wide:
   const density = useNqDensity();
   const ref = useRef<HTMLElement>(null);
   const c = useNqAnimationController({ value: shown ? 1 : 0, duration });
+  // Out of sight: at once for a change of form (or without motion), after the fade otherwise.
   const [fora, setFora] = useState(!shown);
+  const [antes, setAntes] = useState({ wide, shown });
+  if (antes.wide !== wide || antes.shown !== shown) {
+    setAntes({ wide, shown });
+    if (antes.wide !== wide || duration <= 0) setFora(!shown);
+    else if (shown) setFora(false);
+  }
   useNqAnimationListener(c, () => {
     const el = ref.current;
     if (!el) return;
@@ -186,17 +193,12 @@ function ListPane({ wide, shown, duration, width, listWidth, children }: { wide:
     const mudouDeForma = formaAntes.current !== wide;
     formaAntes.current = wide;
     c.duration = duration;
-    if (mudouDeForma || duration <= 0) {
-      c.value = shown ? 1 : 0;
-      setFora(!shown);
-    } else if (shown) {
-      setFora(false);
-      void c.forward();
-    } else {
+    if (mudouDeForma || duration <= 0) c.value = shown ? 1 : 0;
+    else if (shown) void c.forward();
+    else
       void c.reverse().then((done) => {
         if (done) setFora(true);
       });
-    }
   }, [c, wide, shown, duration]);
   return (
     <section

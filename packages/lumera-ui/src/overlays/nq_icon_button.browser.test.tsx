@@ -162,4 +162,39 @@ describe('icon-only buttons: the tooltip', () => {
     }
   });
 
+  it('shows no tooltip when a page scroll starts on the button: the browser took the touch before the finger passed the slop', async () => {
+    await cdp().send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    try {
+      let taps = 0;
+      const screen = await render(
+        <div data-page="" style={{ height: 300, overflowY: 'auto', touchAction: 'pan-y pinch-zoom' }}>
+          <div style={{ height: 120 }} />
+          <NqIconButton icon="plus" tooltip="Adicionar" onPressed={() => taps++} />
+          <div style={{ height: 1200 }} />
+        </div>,
+      );
+      const pagina = screen.container.querySelector<HTMLElement>('[data-page]')!;
+      const r = screen.getByRole('button', { name: 'Adicionar', exact: true }).element().getBoundingClientRect();
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        // A slow scroll, a pixel at a time: the page takes it (and cancels the touch) at the
+        // browser's own slop, before the finger has passed the kit's.
+        const dedo = await nqTouchHold([x, y]);
+        for (let i = 1; i <= 40; i++) await dedo.moveTo([x, y - i], 1);
+        await expect.poll(() => pagina.scrollTop).toBeGreaterThan(20);
+        // It rests there past the long press's time, then lifts.
+        vi.advanceTimersByTime(600);
+        for (let i = 0; i < 3; i++) await new Promise((ok) => requestAnimationFrame(() => ok(undefined)));
+        expect(tip().parentElement!.dataset.nqTip, 'no tooltip over a scroll').toBeUndefined();
+        await dedo.release();
+        expect(taps).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    } finally {
+      await cdp().send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    }
+  });
+
 });

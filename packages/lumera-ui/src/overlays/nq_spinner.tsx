@@ -10,6 +10,7 @@ import { useNqAnimationController, useNqAnimationListener } from '../platform/nq
 import type { NqCanvas } from '../platform/nq_canvas';
 import { NqColor } from '../platform/nq_color';
 import { NqCustomPaint } from '../platform/nq_custom_paint';
+import { nqFocusHold } from '../platform/nq_focus_handover';
 import { useNqMedia, useReduceMotion } from '../platform/nq_media';
 import './nq_spinner.css';
 
@@ -49,6 +50,7 @@ export interface NqSpinnerProps {
 /**
  * A short arc in the brand colour turning once every 800 ms over a faint ring, read as
  * "Carregando" (or `label`). Under reduced motion the arc stands still where it is.
+ * Standing where a pressed control was (a retry), it holds the keyboard's focus meanwhile.
  */
 export function NqSpinner({ size = 22, label }: NqSpinnerProps) {
   const colors = useNqColors();
@@ -70,7 +72,7 @@ export function NqSpinner({ size = 22, label }: NqSpinnerProps) {
   const color = colors.accent;
   const fields: NqArcFields = { color, trackColor: color.withAlpha(0.18), strokeWidth: size / 9 };
   return (
-    <div role="img" aria-label={label ?? strings.loading} className="nq-spinner" style={{ width: size, height: size }}>
+    <div role="img" aria-label={label ?? strings.loading} {...nqFocusHold} className="nq-spinner" style={{ width: size, height: size }}>
       <div ref={giro} className="nq-spinner__turn" style={{ width: size, height: size }}>
         <Arco fields={fields} size={size} />
       </div>

@@ -175,12 +175,47 @@ describe('NqStepper', () => {
     expect(document.activeElement).toBe(spin());
   });
 
-  it.each([
-    ['pessoas', 'pessoas'],
-    [undefined, '4'],
-  ])('without a label, is a spin button still named (unit %s)', async (unit, name) => {
+  it.each(['pessoas', undefined])('without a label, is a spin button named as the quantity it is (unit %s), never by its value', async (unit) => {
     const screen = await render(<Holder start={4} max={8} unit={unit} log={[]} />);
-    await expect.element(screen.getByRole('spinbutton', { name, exact: true })).toBeInTheDocument();
+    const s = screen.getByRole('spinbutton', { name: 'Quantidade', exact: true });
+    await expect.element(s).toHaveAttribute('aria-valuetext', unit ? '4 pessoas' : '4');
+    // Typing keeps the name.
+    (s.element() as HTMLElement).click();
+    await vi.waitFor(() => expect(document.activeElement?.tagName).toBe('INPUT'));
+    await expect.element(screen.getByRole('textbox', { name: 'Quantidade', exact: true })).toBeInTheDocument();
+  });
+
+  it('shows a count that is none as "—", reads no number for it, and the first step starts from the minimum', async () => {
+    const log: number[] = [];
+    const screen = await render(<Holder start={NaN} min={2} max={8} unit="pessoas" log={log} />);
+    const s = screen.getByRole('spinbutton', { name: 'Quantidade', exact: true });
+    await expect.element(s).toHaveAttribute('aria-valuetext', '— pessoas');
+    expect(s.element().hasAttribute('aria-valuenow')).toBe(false);
+    expect(document.querySelector('.nq-stepper__text')?.textContent).toBe('—');
+    expect([plus().disabled, minus().disabled]).toEqual([false, false]);
+    plus().click();
+    expect(log).toEqual([3]);
+    (s.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}');
+    expect(log).toEqual([3, 2]);
+  });
+
+  it.each([
+    ['a maximum that is none: no limit above', { min: 0, max: NaN }, [5, 6], 'Infinity'],
+    ['limits the wrong way round', { min: 8, max: 0 }, [5, 6], '8'],
+    ['a step that is none: one', { min: 0, max: 8, step: NaN }, [5, 6], '8'],
+  ])('with %s, steps report numbers and the limits read as numbers', async (_, props, expected, topo) => {
+    const log: number[] = [];
+    const screen = await render(<Holder start={4} log={log} {...props} />);
+    const s = screen.getByRole('spinbutton', { name: 'Quantidade', exact: true });
+    plus().click();
+    (s.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowUp}');
+    expect(log).toEqual(expected);
+    if (topo === 'Infinity') expect(s.element().hasAttribute('aria-valuemax')).toBe(false);
+    else await expect.element(s).toHaveAttribute('aria-valuemax', topo);
+    await userEvent.keyboard('{End}');
+    expect(log.every(Number.isFinite)).toBe(true);
   });
 
   it('is a spin button named by its label, with the value and unit as its text, stepped by the arrows', async () => {

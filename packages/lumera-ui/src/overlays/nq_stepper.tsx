@@ -64,6 +64,8 @@ function _fit(v: number, { min, max, decimals }: NqStepperLimits): number {
   const { lo, hi } = _limites(min, max);
   const inicio = Number.isFinite(lo) ? lo : Number.isFinite(hi) ? hi : 0;
   const preso = Number.isFinite(v) ? Math.min(hi, Math.max(lo, v)) : inicio;
+  // Limits endless on the same side hold no number: the value starts where a none would.
+  if (!Number.isFinite(preso)) return _fit(NaN, { min: -Infinity, max: Infinity, decimals });
   const d = nqFixedDigits(decimals);
   const n = Number(preso.toFixed(d));
   return d === 0 ? Math.round(n) : n;
@@ -192,8 +194,9 @@ function NqStepperBase({
     (d: 1 | -1): boolean => {
       const v = vivo.current;
       if (!v.onChanged) return false;
-      // From a value that is none, the first step lands on the limit it starts from.
-      const novo = Number.isFinite(v.atual) ? _fit(v.atual + d * v.step, v.limits) : _fit(NaN, v.limits);
+      // A value that is none counts as where a none fits (the lower limit), so the first step gives a number.
+      const de = Number.isFinite(v.atual) ? v.atual : _fit(NaN, v.limits);
+      const novo = _fit(de + d * v.step, v.limits);
       if (novo === v.atual) return false;
       setDirecao(d);
       const noLimite = novo === v.limits.min || novo === v.limits.max;

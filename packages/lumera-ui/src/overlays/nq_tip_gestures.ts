@@ -89,6 +89,22 @@ export function useNqTipGestures(tooltip: string | undefined) {
           largar();
         }, _depoisDoToque);
     },
+    // The browser took the touch (a scroll of the page or of a strip): no long press comes of
+    // it, and a tooltip it already showed goes as after a lift. No click follows, so none is
+    // held back for it.
+    onPointerCancel: (e: PointerEvent<HTMLElement>) => {
+      if (e.pointerId !== st.id) return;
+      const mostrou = st.longo;
+      clearTimeout(st.timer);
+      st.timer = undefined;
+      st.longo = false;
+      if (mostrou)
+        st.timer = setTimeout(() => {
+          st.timer = undefined;
+          setDica((d) => (d === 'on' ? undefined : d));
+          largar();
+        }, _depoisDoToque);
+    },
     onPointerEnter: (e: PointerEvent<HTMLElement>) => {
       if (e.pointerType !== 'mouse') return;
       st.sobre = true;

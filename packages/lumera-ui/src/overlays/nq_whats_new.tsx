@@ -215,6 +215,6 @@ function NqWhatsNewBase({ id, items, store, autoShow = false }: NqWhatsNewProps)
 
 /** The what's-new bell; `NqWhatsNew.seenIds(store, id)` reads the ids a list has shown. */
 export const NqWhatsNew = Object.assign(NqWhatsNewBase, {
-  /** The seen ids of a list; nothing stored, text that is not a JSON array, or a failing read give an empty set. */
+  /** The seen ids of a list: nothing stored, or text that is not a JSON array, gives an empty set; a read that fails fails the answer. */
   seenIds: _vistos,
 });

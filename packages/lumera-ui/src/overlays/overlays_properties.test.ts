@@ -1,7 +1,7 @@
 // Properties of the command palette's search over any query and label a person or an app gives.
 import { fc, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable, nqTextOf } from '../platform/nq_test_properties';
 import { nqCommandFold, nqCommandGroups, nqCommandHighlight, nqCommandResults, nqCommandTerms, type NqCommand } from './nq_command_rules';
-import { nqStepperFilter, nqStepperNextDelay, nqStepperParse } from './nq_stepper';
+import { NqStepper, nqStepperFilter, nqStepperNextDelay, nqStepperParse } from './nq_stepper';
 import { nqParseSeenIds } from './nq_whats_new';
 
 const texto = fc.oneof(nqAnyText, fc.constantFrom('Relatório', 'AÇÃO', 'İstanbul', 'Ñandú', 'estação', 'ß'), nqAnyText.map((t) => t.normalize('NFD')));
@@ -44,6 +44,8 @@ nqPropertyTable('stepper typing', [
     const d = Math.min(20, Math.max(0, Math.floor(l.decimals) || 0));
     return nqStepperParse(nqStepperFilter(v.toFixed(d).replace('.', ','), l.decimals), l) === v;
   })],
+  ['any value fits to a number, whatever the limits and decimals', nqHolds(nqAnyNumber, nqAnyNumber, nqAnyNumber, nqAnyNumber, (v, min, max, decimals) => Number.isFinite(NqStepper.fit(v, { min, max, decimals })))],
+  ['a value is written with digits or as "—", whatever the decimals', nqHolds(nqAnyNumber, nqAnyNumber, (v, d) => /^(-?\d+(,\d+)?|-?\d(,\d+)?e[+-]\d+|—)$/.test(NqStepper.format(v, d)))],
   ['the repeats of a hold come ever sooner, never sooner than the fastest', nqHolds(fc.integer({ min: 50, max: 10_000 }), (ms) => nqStepperNextDelay(ms) >= 50 && nqStepperNextDelay(ms) <= ms)],
 ]);
 

@@ -104,6 +104,15 @@ async function arrastar(el: HTMLElement | null): Promise<void> {
   await repouso();
 }
 
+/**
+ * The case's box as an app's page is: a page that scrolls only up and down takes no
+ * sideways pan, so a sideways drag reaches the control (and Chromium's test page, which
+ * dies under a sideways pan the browser takes, lives).
+ */
+function Pagina({ children }: { children: ReactNode }) {
+  return <div style={{ touchAction: 'pan-y pinch-zoom' }}>{children}</div>;
+}
+
 /** Every call of the callbacks `names` heard only what `ok` takes. */
 function soOuviu(ears: NqBadDataEars, names: readonly string[], ok: (x: unknown) => boolean, what: string): void {
   for (const name of names) {
@@ -121,7 +130,11 @@ const teclado =
   (ears: NqBadDataEars) => {
     const submit = cb === 'none' ? undefined : cb === 'any' ? (c: string) => (ears.any('onSubmit')(c), answer as boolean) : ears[cb]('onSubmit', undefined, false);
     const changed = cb === 'none' ? undefined : cb === 'throws' ? ears.throws('onChanged', undefined, false) : ears.any('onChanged');
-    return <NqCodeKeypad {...props} onSubmit={submit} onChanged={changed} />;
+    return (
+      <Pagina>
+        <NqCodeKeypad {...props} onSubmit={submit} onChanged={changed} />
+      </Pagina>
+    );
   };
 
 const acoes = (ears: NqBadDataEars, n: number, label = 'Armar'): NqCodeAction[] =>
@@ -204,7 +217,11 @@ function Semana({ start, heard, firstDay, showShortcuts }: { start: Iterable<num
 
 const semana =
   (start: Iterable<number>, p: { firstDay?: number; showShortcuts?: boolean } = {}, cb: 'numbers' | 'throws' | 'rejects' | 'none' = 'numbers') =>
-  (ears: NqBadDataEars) => <Semana start={start} heard={cb === 'none' ? undefined : ears[cb]('onChanged')} {...p} />;
+  (ears: NqBadDataEars) => (
+    <Pagina>
+      <Semana start={start} heard={cb === 'none' ? undefined : ears[cb]('onChanged')} {...p} />
+    </Pagina>
+  );
 
 describeBadInput('weekday picker', {
   NqWeekdayPicker: {
@@ -257,7 +274,7 @@ const umaCor = (x: unknown) => x instanceof NqColor && [x.a, x.r, x.g, x.b].ever
 const paleta =
   (p: { colors?: readonly NqColor[]; start?: NqColor; names?: readonly (string | null | undefined)[]; size?: number; free?: boolean; label?: string }, cb: 'any' | 'throws' | 'rejects' = 'any') =>
   (ears: NqBadDataEars) => (
-    <div style={{ height: 700, position: 'relative' }}>
+    <div style={{ height: 700, position: 'relative', touchAction: 'pan-y pinch-zoom' }}>
       <NqNavigator>
         <Luz start={p.start ?? tons[1]!} heard={ears[cb]('onChanged', undefined, false)}>
           {(value, onChanged) => <NqColorPicker colors={p.colors ?? tons} value={value} onChanged={onChanged} names={p.names} size={p.size} free={p.free} label={p.label ?? 'Cor da luz'} />}

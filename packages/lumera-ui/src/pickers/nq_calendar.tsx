@@ -15,6 +15,7 @@ import { NqPop } from '../motion/nq_pop';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import type { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
+import { nqFocusFollowsRemoval } from '../platform/nq_focus_handover';
 import { useReduceMotion } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { nqTouchActionFor, useNqPointerDrag } from '../platform/nq_pointer_drag';
@@ -81,7 +82,11 @@ export function NqMonthSwitcher({ month, onChanged, min, max, today }: NqMonthSw
   const next = new Date(m.getFullYear(), m.getMonth() + 1, 1);
   const current = nqMonthOf(today ?? new Date());
   const pode = (x: Date) => (min === undefined || _mesKey(x) >= _mesKey(min)) && (max === undefined || _mesKey(x) <= _mesKey(max));
+  const caixa = useRef<HTMLDivElement>(null);
   const ir = (alvo: Date) => {
+    // The control pressed may stop being one (the title back on the current month, an arrow
+    // at the end of the span): the keyboard's focus goes on to the nearest that remains.
+    nqFocusFollowsRemoval(caixa.current);
     NqHaptics.selection();
     onChanged(alvo);
   };
@@ -119,7 +124,7 @@ export function NqMonthSwitcher({ month, onChanged, min, max, today }: NqMonthSw
 
   const chevron = (name: string) => NqIcons.material(name);
   return (
-    <div className="nq-month-switcher">
+    <div ref={caixa} className="nq-month-switcher">
       <NqIconButton icon={chevron('chevron_left_rounded')} tooltip={strings.previousMonth} onPressed={pode(prev) ? () => ir(prev) : undefined} />
       <div
         className="nq-month-switcher__title"

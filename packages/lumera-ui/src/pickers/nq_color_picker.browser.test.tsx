@@ -66,6 +66,17 @@ describe('NqColorPicker', () => {
     for (const r of both) await expect.element(r).toBeChecked();
   });
 
+  it('builds a long list of swatches as it comes near the view, not all at once', async () => {
+    const muitas = Array.from({ length: 10_000 }, (_, i) => NqColor.argb((0xff000000 | (i * 1657)) >>> 0));
+    const log: number[] = [];
+    const screen = await render(<NqColorPicker colors={muitas} value={muitas[0]!} onChanged={(c) => log.push(c.toArgb())} />);
+    const swatches = document.querySelectorAll('.nq-color-picker__swatch').length;
+    expect(swatches).toBeGreaterThan(0);
+    expect(swatches).toBeLessThan(500);
+    await screen.getByRole('radio', { name: NqColorPicker.hex(muitas[2]!), exact: true }).click();
+    expect(log).toEqual([muitas[2]!.toArgb()]);
+  });
+
   it('the custom swatch opens the sheet, and a confirmed code comes back as the opaque colour', async () => {
     const log: number[] = [];
     const screen = await render(<Luz start={0xffffb86b} log={log} />);

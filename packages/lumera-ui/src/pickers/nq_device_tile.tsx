@@ -153,7 +153,9 @@ export function NqDeviceTile({ icon, name, state, on, status = 'ready', color, o
           aria-checked={lit}
           aria-label={name}
           aria-description={on ? strings.turnOff : strings.turnOn}
-          disabled={!works}
+          // Locked while the command travels (or the device is away), yet still the stop it
+          // was: the focus of the key that pressed it stays on it.
+          aria-disabled={!works || undefined}
           className="nq-device-tile__switch"
           style={{ borderRadius: d.radius, ['--nq-device-focus' as string]: c.withAlpha(0.18).toCss() }}
           onClick={works ? toggle : undefined}

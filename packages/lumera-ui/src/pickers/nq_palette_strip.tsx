@@ -15,6 +15,7 @@ import type { NqPadding } from '../platform/nq_rect';
 import { useNqAnimationController } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
+import { useNqSidewaysPan } from '../platform/nq_sideways_pan';
 import { nqPaletteHeight, nqPaletteIndex, nqPaletteRing, nqPaletteScrollTarget, nqPaletteSlot, nqPaletteSwatch } from './nq_palette_layout';
 import '../foundation/nq_utilities.css';
 import './nq_palette_strip.css';
@@ -56,6 +57,8 @@ export function NqPalettePicker({ value, onChanged, palettes, showNames = true, 
   const slot = nqPaletteSlot(showNames, size);
   const height = nqPaletteHeight(showNames, size);
   const m = _margens(insets);
+  // Swatches that fit leave a sideways wobble on one of them to its tap.
+  useNqSidewaysPan(scrollRef);
 
   // What scrolling into view needs, kept current for the frame callbacks.
   const atual = useRef({ index, slot, insetLeft: m.left, reduce });

@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { nqImeCommit, nqImeEnter, nqImePreedit } from '../fields/nq_test_text_input';
 import { NqPickerSheet, useShowNqPicker, type NqPickerOptions, type NqPickerSheetProps, type NqShowPicker } from './nq_picker_sheet';
 
@@ -249,6 +250,34 @@ describe('NqPickerSheet over a loader', () => {
     mode = 'empty';
     await screen.getByRole('searchbox').fill('zz');
     await expect.element(screen.getByText('Nenhum cliente')).toBeVisible();
+  });
+
+  it.each([
+    ['the first row that came', 'ok', 'Padaria'],
+    ['the retry, when it failed again', 'fail', 'Tentar de novo'],
+  ] as const)('by keyboard, the retry hands the focus to the spinner in its place, then to %s', async (_, fim, alvo) => {
+    const pedidos: ReturnType<typeof deferred<readonly string[]>>[] = [];
+    const load = vi.fn(() => {
+      const d = deferred<readonly string[]>();
+      pedidos.push(d);
+      return d.promise;
+    });
+    const screen = await render(<Frame<string> load={load} autofocus={false} />);
+    await expect.poll(() => pedidos.length).toBe(1);
+    pedidos[0]!.reject(new Error('fora'));
+    await expect.element(screen.getByText('Não deu para carregar.')).toBeVisible();
+    const focado = () => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '').trim();
+
+    screen.getByRole('button', { name: 'Tentar de novo', exact: true }).element().focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(focado).toBe('Carregando');
+    expect(nqFocusFault()).toBeNull();
+    if (fim === 'ok') pedidos[1]!.resolve(['Padaria']);
+    else pedidos[1]!.reject(new Error('fora'));
+    await new Promise((r) => setTimeout(r, 300));
+    console.log('ACTIVE', document.activeElement?.outerHTML.slice(0, 300), document.activeElement?.parentElement?.outerHTML.slice(0, 200));
+    await expect.poll(focado).toBe(alvo);
+    expect(nqFocusFault()).toBeNull();
   });
 
   it('an answer without a list of items is shown as a failed load, and its retry loads again', async () => {

@@ -19,6 +19,7 @@ import { NqSheetHeader, NqSheetSurface, useNqPushSheet } from '../overlays/nq_sh
 import { useNqMedia } from '../platform/nq_media';
 import { useNqNavigator, useNqRoute, type NqNavigatorState } from '../platform/nq_navigator';
 import { NqLazyList } from '../platform/nq_lazy_list';
+import { nqFocusHold } from '../platform/nq_focus_handover';
 import { useNqListenable } from '../platform/nq_notifier';
 import { NqPickerSearch, type NqPickerLoader } from './nq_picker_search';
 import './nq_picker_sheet.css';
@@ -208,7 +209,7 @@ export function NqPickerSheet<T>({
   } else if (search.loading && shown.length === 0) {
     body = (
       <div className="nq-picker__center">
-        <div className="nq-picker__spinner" role="progressbar" aria-label={strings.loading} />
+        <div className="nq-picker__spinner" role="progressbar" aria-label={strings.loading} {...nqFocusHold} />
       </div>
     );
   } else if (!search.failed && shown.length === 0) {

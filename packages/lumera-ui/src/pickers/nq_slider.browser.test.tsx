@@ -139,6 +139,9 @@ describe('NqSlider', () => {
     [{ unit: '%' }, 40, '40%'],
     [{ unit: '' }, 40, '40'],
     [{ decimals: 0, unit: ' K' }, 2700, '2700  K'],
+    // More decimals than a number holds are written with the twenty it does.
+    [{ decimals: 200 }, 0.5, '0,50000000000000000000'],
+    [{ decimals: NaN, unit: '%' }, 40.4, '40%'],
   ])('writes the value with %j', async (props, v, text) => {
     const screen = await render(<Luz log={newLog()} start={v} min={0} max={10000} step={0.5} format={undefined} {...props} />);
     await expect.element(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', text);
@@ -178,5 +181,33 @@ describe('NqSlider', () => {
       expect(r.height).toBe(48);
       await screen.unmount();
     }
+  });
+
+  it('shows a reading that is none as "—" with the thumb at the start, and the first key starts from the minimum', async () => {
+    const log = newLog();
+    const screen = await render(<Luz log={log} start={NaN} />);
+    const s = screen.getByRole('slider', { name: 'Volume', exact: true });
+    await expect.element(s).toHaveAttribute('aria-valuetext', '—');
+    expect(s.element().hasAttribute('aria-valuenow')).toBe(false);
+    expect(thumb().getBoundingClientRect().left - track().getBoundingClientRect().left).toBeCloseTo(2, 0);
+    (s.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(log.changed).toEqual([1]);
+    expect(log.ended).toEqual([1]);
+  });
+
+  it.each([
+    ['a minimum that is none', { min: NaN, max: 100 }, [100]],
+    ['endless bounds', { min: -Infinity, max: Infinity }, [0]],
+    ['bounds the wrong way round', { min: 100, max: 0 }, [39, 40, 41]],
+    ['a step that is endless', { min: 0, max: 200, step: Infinity }, [38, 40, 42]],
+  ])('with %s, keys report numbers within the range it works in', async (_, props, expected) => {
+    const log = newLog();
+    const screen = await render(<Luz log={log} {...props} />);
+    const s = screen.getByRole('slider', { name: 'Volume', exact: true });
+    (s.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowDown}{ArrowUp}{ArrowUp}');
+    expect(log.changed).toEqual(expected);
+    expect(s.element().getAttribute('style') ?? '').not.toMatch(/NaN|Infinity/);
   });
 });

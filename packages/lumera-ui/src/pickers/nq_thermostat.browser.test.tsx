@@ -172,4 +172,32 @@ describe('NqThermostat', () => {
     const screen = await render(<Clima log={[]} />);
     await expect.element(screen.getByRole('slider', { name: 'Temperatura', exact: true })).toHaveAccessibleDescription('Agora 20° · Aquecendo');
   });
+
+  it('shows a target that is none as "—", a measured temperature that is none with no tick, and the first step starts from the minimum', async () => {
+    const log: number[] = [];
+    const screen = await render(<Clima log={log} start={NaN} current={NaN} debounce={0} />);
+    expect(target()).toBe('—');
+    await expect.element(screen.getByRole('slider', { name: 'Temperatura', exact: true })).toHaveAttribute('aria-valuetext', '—');
+    expect(ring().hasAttribute('aria-valuenow')).toBe(false);
+    expect(document.querySelector('.nq-thermostat__current')?.textContent).toBe('Agora —');
+    const plus = screen.getByRole('button', { name: 'Aumentar', exact: true });
+    await expect.element(plus).toBeEnabled();
+    await userEvent.click(plus);
+    expect(log).toEqual([7.5]);
+    ring().focus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(log).toEqual([7.5, 7]);
+  });
+
+  it.each([
+    ['a maximum that is none', { min: 7, max: NaN }, [7]],
+    ['bounds the wrong way round', { min: 35, max: 7 }, [22.5, 22]],
+    ['a step that is none', { min: 10, max: 30, step: NaN }, [22.2, 22]],
+  ])('with %s, the keys report numbers within the range it works in', async (_, props, expected) => {
+    const log: number[] = [];
+    await render(<Clima log={log} debounce={0} {...props} />);
+    ring().focus();
+    await userEvent.keyboard('{ArrowUp}{ArrowDown}');
+    expect(log).toEqual(expected);
+  });
 });

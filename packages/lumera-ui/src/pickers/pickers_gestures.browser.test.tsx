@@ -7,6 +7,8 @@ import { NqMonthGrid } from './nq_calendar';
 import { NqSlider } from './nq_slider';
 import { NqCodeKeypad } from './nq_code_keypad';
 import { NqHeatCalendar } from './nq_heat_calendar';
+import { NqPalettePicker } from './nq_palette_strip';
+import { NqPaleta } from '../foundation/nq_palettes';
 
 const tema = (children: ReactNode) => <NqTheme theme={AppTheme.build('light')}>{children}</NqTheme>;
 const marco = new Date(2026, 2, 10);
@@ -39,6 +41,13 @@ nqGestureSweep([
     at: [1.1, 0.5],
     noPress: true,
     shown: escolhido,
+  },
+  {
+    // A strip whose swatches fit scrolls nowhere: a sideways wobble on a swatch is no pan of the strip.
+    name: 'NqPalettePicker swatch, the swatches fitting the strip',
+    wrap: tema,
+    render: (tap) => <NqPalettePicker value={NqPaleta.todas[0]!.brand} palettes={NqPaleta.todas.slice(0, 3)} onChanged={(p) => p === NqPaleta.todas[1] && tap()} insets={{ left: 12, right: 12 }} />,
+    target: (r) => r.querySelectorAll('.nq-palette-strip__swatch')[1],
   },
   { name: 'NqCodeKeypad key', wrap: tema, render: (tap) => <NqCodeKeypad length={4} onChanged={(c) => c === '5' && tap()} />, target: (r) => [...r.querySelectorAll('.nq-code-keypad__keys [role="button"], .nq-code-keypad__keys button')].find((b) => b.textContent?.trim() === '5') },
 ]);

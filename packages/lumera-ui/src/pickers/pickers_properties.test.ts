@@ -1,5 +1,9 @@
-// Properties of the picker's search over any query and label a person or an app gives.
-import { fc, nqAnyText, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
+// Properties of the picker's search over any query and label a person or an app gives, and of
+// the device controls' snapping over any value, bounds and step a caller gives.
+import { vi } from 'vitest';
+import { nqValueRange } from '../fields/nq_slider_rules';
+import { fc, nqAnyNumber, nqAnyText, nqHolds, nqPropertyTable } from '../platform/nq_test_properties';
+import { ctlSnap } from './nq_ctl_common';
 import { nqPickerExact, nqPickerFilter, nqPickerOffersTyped } from './nq_picker_search';
 
 const texto = fc.oneof(nqAnyText, fc.constantFrom('Padaria Estação', 'Açougue Bom Preço', 'ÓTICA', ' '), nqAnyText.map((t) => t.normalize('NFD')));
@@ -18,4 +22,15 @@ nqPropertyTable('picker search', [
   })],
   ['an item named exactly is not offered again as typed', nqHolds(itens, texto, (xs, q) => !(nqPickerExact(xs, q) !== undefined && nqPickerOffersTyped(xs, q)))],
   ['every item is found by its own label, in either form', nqHolds(itens, (xs) => xs.every((x) => x.trim() === '' || (nqPickerExact(xs, x.normalize('NFD')) !== undefined && nqPickerFilter(xs, x.normalize('NFC')).includes(x))))],
+]);
+
+// Bounds the wrong way round are told to a developer once each: hundreds of random ones here.
+vi.spyOn(console, 'warn').mockImplementation(() => {});
+
+nqPropertyTable('device controls', [
+  ['a snapped target is a number within the range, whatever value, bounds and step it is given', nqHolds(nqAnyNumber, nqAnyNumber, nqAnyNumber, nqAnyNumber, (x, a, b, step) => {
+    const r = nqValueRange(a, b);
+    const v = ctlSnap(x, a, b, step);
+    return Number.isFinite(v) && v >= r.min && v <= r.max;
+  })],
 ]);

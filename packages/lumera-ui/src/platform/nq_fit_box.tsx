@@ -94,11 +94,12 @@ export function NqFitBox({ children, align = 'start', maxHeight, contentWidth, c
 
   const scale = nqFitScale(m.w, m.h, m.box, maxHeight);
   const left = align === 'start' ? 0 : Math.max(0, m.box - m.w * scale) * (align === 'center' ? 0.5 : 1);
+  // The box clips at its sides only, so the descenders of g, j, p, q and y below the line show.
   return (
     <div
       ref={outer}
       className={className}
-      style={{ position: 'relative', width: '100%', minWidth: 0, height: m.h ? m.h * scale : undefined, overflow: 'hidden', ...style }}
+      style={{ position: 'relative', width: '100%', minWidth: 0, height: m.h ? m.h * scale : undefined, overflowX: 'clip', ...style }}
     >
       <div
         ref={inner}

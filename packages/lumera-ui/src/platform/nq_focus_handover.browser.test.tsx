@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { nqFocusFollowsRemoval, nqFocusNearest } from './nq_focus_handover';
+import { nqFocusFollowsRemoval, nqFocusHold, nqFocusNearest, nqLetTypingGo } from './nq_focus_handover';
 import { NqNavigator } from './nq_navigator';
 import { nqFocusFault } from './nq_test_focus';
 
@@ -219,5 +219,77 @@ describe('nqFocusNearest', () => {
     if (mouse) await userEvent.click([...document.querySelectorAll('button')].find((b) => b.textContent === 'Some')!);
     else await pressionar('Some');
     expect(nomeFocado()).toBe(alvo);
+  });
+});
+
+/**
+ * A retry whose load shows a spinner in its place, then what the load brought: the rows, the
+ * retry again, or nothing. Another busy mark stands outside the place, before the last control.
+ */
+function Recarga({ fim }: { fim: Promise<'linhas' | 'erro' | 'nada'> }) {
+  const [fase, setFase] = useState<'erro' | 'carregando' | 'linhas' | 'nada'>('erro');
+  const marca = { ...nqFocusHold, role: 'progressbar', style: { width: 20, height: 20 } };
+  return (
+    <div>
+      <button type="button">Topo</button>
+      <div data-corpo="">
+        {fase === 'erro' ? (
+          <button
+            type="button"
+            onClick={(e) => {
+              nqFocusFollowsRemoval(e.currentTarget);
+              setFase('carregando');
+              void fim.then(setFase);
+            }}
+          >
+            Tentar de novo
+          </button>
+        ) : fase === 'carregando' ? (
+          <div {...marca} aria-label="Carregando" />
+        ) : fase === 'linhas' ? (
+          <ul>
+            <li>
+              <button type="button">Linha 1</button>
+            </li>
+          </ul>
+        ) : null}
+      </div>
+      <div {...marca} aria-label="Outra espera" />
+      <button type="button">Fim</button>
+    </div>
+  );
+}
+
+describe('a busy mark that takes a pressed control\'s place', () => {
+  it.each([
+    ['the rows that came', 'linhas', 'Linha 1'],
+    ['the retry, when the load failed again', 'erro', 'Tentar de novo'],
+    ['the next control, when nothing came', 'nada', 'Fim'],
+  ] as const)('holds the focus while the load runs, then hands it to %s', async (_, resultado, alvo) => {
+    let acabar!: () => void;
+    await render(<Recarga fim={new Promise((r) => (acabar = () => r(resultado)))} />);
+    await pressionar('Tentar de novo');
+    await expect.poll(nomeFocado).toBe('Carregando');
+    expect(nqFocusFault()).toBeNull();
+    acabar();
+    await expect.poll(nomeFocado).toBe(alvo);
+    expect(nqFocusFault()).toBeNull();
+  });
+});
+
+describe('nqLetTypingGo', () => {
+  it('takes the focus from a text field only; a button keeps it', async () => {
+    await render(
+      <div>
+        <input aria-label="Busca" />
+        <button type="button">Abrir</button>
+      </div>,
+    );
+    document.querySelector<HTMLElement>('input')!.focus();
+    nqLetTypingGo();
+    expect(document.activeElement).toBe(document.body);
+    document.querySelector<HTMLElement>('button')!.focus();
+    nqLetTypingGo();
+    expect(nomeFocado()).toBe('Abrir');
   });
 });

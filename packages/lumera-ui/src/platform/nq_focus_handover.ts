@@ -5,6 +5,33 @@
 // to the nearest control that remains: the next one Tab reaches, else the one before it,
 // else the page itself.
 
+/**
+ * The mark of an element that holds the focus from code only: a busy mark standing where a
+ * pressed control was while what it started runs (the spinner that takes a retry's or
+ * "Carregar mais"'s place), the part of a flow that a press has just shown (a wizard's new
+ * page). It is no stop of Tab (tabIndex -1) and reads as its name; spread it on the element.
+ */
+export const nqFocusHold = { tabIndex: -1, 'data-nq-focus-hold': '' } as const;
+
+/** Whether `el` carries the focus-hold mark and a person can see it where it is. */
+export function nqHoldsFocus(el: Element): el is HTMLElement | SVGElement {
+  if (!(el instanceof HTMLElement || el instanceof SVGElement) || !el.isConnected || !el.hasAttribute('data-nq-focus-hold')) return false;
+  if (el.closest('[inert], [aria-hidden="true"], [hidden]') || el.getClientRects().length === 0) return false;
+  return el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+}
+
+/**
+ * Before a press opens what covers the page (a calendar, a page of a menu): a text field
+ * that holds the focus lets it go, so its caret and a phone's keyboard do not stay up under
+ * it nor come back with it. The focus on any other control stays, so closing what opened
+ * gives it back to the control that opened it.
+ */
+export function nqLetTypingGo(): void {
+  if (typeof document === 'undefined') return;
+  const a = document.activeElement;
+  if (a instanceof HTMLElement && _editavel(a)) a.blur();
+}
+
 /** What can take the focus with Tab or a click. */
 const _focaveis =
   'a[href], area[href], button, input:not([type="hidden"]), select, textarea, summary, iframe, [contenteditable]:not([contenteditable="false"]), [tabindex]';
@@ -40,8 +67,12 @@ export function nqTakesFocus(el: Element, { fading = false }: { fading?: boolean
 }
 
 export interface NqFocusHandoverOptions {
-  /** Tried first, in order (the rail's other arrow); these may still be fading in. */
-  prefer?: readonly (Element | null | undefined)[];
+  /**
+   * Tried first, in order (the rail's other arrow); these may still be fading in, and may
+   * hold the focus (`nqFocusHold`). A function is asked at the moment of the hand-over (the
+   * first of the rows a load brought, which are not there yet at the press).
+   */
+  prefer?: readonly (Element | null | undefined)[] | (() => readonly (Element | null | undefined)[]);
   /** Where the focus goes when no control remains (the list); else the page the control is on. */
   fallback?: HTMLElement | null;
 }
@@ -51,25 +82,35 @@ function _ambito(el: Element): HTMLElement {
   return el.closest<HTMLElement>('.nq-route-content') ?? document.body;
 }
 
+/** The order of an element against the place left: -1 before it, 1 after it, 0 around it. */
+type _Lugar = (el: Element) => -1 | 0 | 1;
+
 /**
  * Focuses the first control that takes it: the preferred ones, then those after the place
  * left (`lugar` 1) in Tab's order, then those before it (`lugar` -1) from the nearest back,
  * then the fallback, then the page. A text field is passed over unless the person is on
- * the keyboard.
+ * the keyboard. A focus hold (`nqFocusHold`) counts after the place only inside `perto`, the
+ * box the place was in (what took the place's room), so a busy mark elsewhere on the page
+ * never draws the focus. Returns what took the focus, or null.
  */
-function _focarPrimeiro(ambito: HTMLElement, lugar: (el: Element) => -1 | 0 | 1, options: NqFocusHandoverOptions, teclado: boolean): boolean {
+function _focarPrimeiro(ambito: HTMLElement, lugar: _Lugar, options: NqFocusHandoverOptions, teclado: boolean, perto: Node | null): HTMLElement | SVGElement | null {
   const serve = (el: Element): el is HTMLElement => nqTakesFocus(el) && (teclado || !_editavel(el));
-  const focar = (el: HTMLElement) => {
+  const focar = (el: HTMLElement | SVGElement) => {
     el.focus({ preventScroll: false });
     return document.activeElement === el;
   };
-  for (const el of options.prefer ?? []) if (el && nqTakesFocus(el, { fading: true }) && focar(el)) return true;
+  const preferidos = typeof options.prefer === 'function' ? options.prefer() : (options.prefer ?? []);
+  for (const el of preferidos) if (el && (nqTakesFocus(el, { fading: true }) || nqHoldsFocus(el)) && focar(el)) return el;
   const todos = [...ambito.querySelectorAll(_focaveis)];
-  for (const el of todos) if (lugar(el) > 0 && serve(el) && focar(el)) return true;
-  for (const el of todos.reverse()) if (lugar(el) < 0 && serve(el) && focar(el)) return true;
+  for (const el of todos) {
+    if (lugar(el) <= 0) continue;
+    if (serve(el) && focar(el)) return el;
+    if (perto?.contains(el) && nqHoldsFocus(el) && focar(el)) return el;
+  }
+  for (const el of todos.reverse()) if (lugar(el) < 0 && serve(el) && focar(el)) return el;
   const resto = options.fallback;
-  if (resto?.isConnected && !resto.closest('[inert], [aria-hidden="true"]') && focar(resto)) return true;
-  return ambito.isConnected && ambito !== document.body && focar(ambito);
+  if (resto?.isConnected && !resto.closest('[inert], [aria-hidden="true"]') && focar(resto)) return resto;
+  return ambito.isConnected && ambito !== document.body && focar(ambito) ? ambito : null;
 }
 
 /** Whether a person on the keyboard moves the focus (a ring shows on it), not a finger or a mouse. */
@@ -78,7 +119,7 @@ function _peloTeclado(el: Element): boolean {
 }
 
 /** The order of `el` against `de`: 1 after it, -1 before it, 0 for `de`, what it holds and what holds it. */
-function _contra(de: Element): (el: Element) => -1 | 0 | 1 {
+function _contra(de: Element): _Lugar {
   return (el) => {
     if (de.contains(el) || el.contains(de)) return 0;
     return de.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING ? 1 : -1;
@@ -95,7 +136,7 @@ export function nqFocusNearest(leaving: Element, options: NqFocusHandoverOptions
   if (typeof document === 'undefined') return false;
   const a = document.activeElement;
   if (!a || a === document.body || !leaving.isConnected || !leaving.contains(a)) return false;
-  return _focarPrimeiro(_ambito(leaving), _contra(leaving), options, _peloTeclado(a));
+  return _focarPrimeiro(_ambito(leaving), _contra(leaving), options, _peloTeclado(a), leaving.parentNode) !== null;
 }
 
 /** Where a node stands, kept as its parents and the sibling before each, up to `ate`. */
@@ -109,12 +150,13 @@ function _posicao(el: Node, ate: Node): _Posicao {
 
 /**
  * Where a node that has left stood, as an order against the elements there now: -1 before
- * the place, 1 after it (what took its place comes first). Null when nothing of it is left.
+ * the place, 1 after it (what took its place comes first), with the box it stood in. Null
+ * when nothing of it is left.
  */
-function _lugarDeixado(pos: _Posicao): ((el: Element) => -1 | 0 | 1) | null {
+function _lugarDeixado(pos: _Posicao): { lugar: _Lugar; pai: Node } | null {
   for (const { pai, antes } of pos) {
     if (!pai.isConnected || (antes && antes.parentNode !== pai)) continue;
-    return (el) => {
+    const lugar: _Lugar = (el) => {
       if (antes) {
         if (antes === el || antes.contains(el)) return -1;
         return antes.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING ? 1 : -1;
@@ -122,6 +164,7 @@ function _lugarDeixado(pos: _Posicao): ((el: Element) => -1 | 0 | 1) | null {
       if (el === pai || el.contains(pai)) return 0;
       return pai.contains(el) || pai.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING ? 1 : -1;
     };
+    return { lugar, pai };
   }
   return null;
 }
@@ -141,25 +184,38 @@ const _atributos = ['aria-hidden', 'inert', 'hidden', 'disabled', 'tabindex', 's
  * page, or hide while it still has the focus (aria-hidden, inert, disabled, out of the
  * layout or transparent, itself or a box around it), the focus goes to the nearest control
  * that remains, as `nqFocusNearest` chooses, counted from where the control stood (a
- * control that took its place comes first). The watch ends once the focus has gone
- * elsewhere, a pointer presses, or the hand-over is done; nothing is done when the focus
- * is not in `control` as the press runs.
+ * control that took its place comes first). A busy mark that took the place and holds the
+ * focus (`nqFocusHold`: a spinner while the retry's load runs) takes it, and when that mark
+ * goes in turn the focus goes on the same way (the first row that came, or the retry back).
+ * The watch ends once the focus has gone elsewhere, a pointer presses, or the hand-over is
+ * done; nothing is done when the focus is not in `control` as the press runs.
  */
 export function nqFocusFollowsRemoval(control: Element | null, options: NqFocusHandoverOptions = {}): void {
   if (typeof document === 'undefined' || typeof MutationObserver === 'undefined' || !control) return;
   const focado = document.activeElement;
   if (!(focado instanceof HTMLElement) || focado === document.body || !control.contains(focado)) return;
+  _vigiar(focado, options, _peloTeclado(focado));
+}
+
+/**
+ * Watches `focado` (a control, or a focus hold the hand-over gave the focus to) and hands
+ * the focus on when it leaves or hides. A hold that takes the focus is watched in its turn,
+ * so what takes its place when the wait ends (the rows that came, the retry again) gets it.
+ */
+function _vigiar(focado: HTMLElement | SVGElement, options: NqFocusHandoverOptions, teclado: boolean): void {
   _pararVigia();
   const ambito = _ambito(focado);
   const pos = _posicao(focado, ambito);
-  const teclado = _peloTeclado(focado);
+  const segura = nqHoldsFocus(focado);
   const ver = () => {
     const a = document.activeElement;
     if (a && a !== document.body && a !== focado) return parar();
-    if (focado.isConnected ? !nqTakesFocus(focado) : true) {
+    if (focado.isConnected ? !(segura ? nqHoldsFocus(focado) : nqTakesFocus(focado)) : true) {
       parar();
-      const lugar = focado.isConnected ? _contra(focado) : _lugarDeixado(pos);
-      if (lugar && ambito.isConnected) _focarPrimeiro(ambito, lugar, options, teclado);
+      const deixado = focado.isConnected ? { lugar: _contra(focado), pai: focado.parentNode } : _lugarDeixado(pos);
+      if (!deixado || !ambito.isConnected) return;
+      const novo = _focarPrimeiro(ambito, deixado.lugar, options, teclado, deixado.pai);
+      if (novo && nqHoldsFocus(novo)) _vigiar(novo, options, teclado);
     }
   };
   const observer = new MutationObserver(ver);

@@ -59,6 +59,34 @@ describe('NqFitBox', () => {
     const box = outer.querySelector('div > div > div') as HTMLElement;
     expect(box.getBoundingClientRect().width).toBe(180);
   });
+
+  it.each([
+    ['at its own size', 400],
+    ['scaled down', 60],
+  ])('shows the letters that reach below the line %s', async (_caso, largura) => {
+    await document.fonts.ready;
+    await render(
+      <div style={{ width: largura }}>
+        <NqFitBox>
+          <span data-texto style={{ font: '40px/0.9 "DM Mono", monospace', whiteSpace: 'nowrap' }}>
+            gjpqy
+            <span data-base style={{ display: 'inline-block' }} />
+          </span>
+        </NqFitBox>
+      </div>,
+    );
+    const texto = document.querySelector<HTMLElement>('[data-texto]')!;
+    await expect.poll(() => texto.getBoundingClientRect().width <= largura + 0.5).toBe(true);
+    // The ink's bottom: the baseline, and the depth the font draws the letters below it, at the drawn scale.
+    const s = getComputedStyle(texto);
+    const regua = document.createElement('canvas').getContext('2d')!;
+    regua.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const escala = texto.getBoundingClientRect().height / texto.offsetHeight;
+    const fundo = texto.querySelector('[data-base]')!.getBoundingClientRect().bottom + regua.measureText('gjpqy').actualBoundingBoxDescent * escala;
+    for (let p = texto.parentElement; p && p !== document.body; p = p.parentElement) {
+      if (getComputedStyle(p).overflowY !== 'visible') expect(p.getBoundingClientRect().bottom).toBeGreaterThanOrEqual(fundo - 0.5);
+    }
+  });
 });
 
 describe('NqOverlayHost', () => {

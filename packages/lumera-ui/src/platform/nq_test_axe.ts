@@ -45,6 +45,8 @@ export interface NqAxNode {
   role: string;
   name: string;
   description: string;
+  /** Its value as the tree gives it (a field's text, a slider's value text), or "". */
+  value: string;
   /** Its states and properties by name (`pressed`, `selected`, `focusable` …), as the tree gives them. */
   properties: Readonly<Record<string, unknown>>;
 }
@@ -54,6 +56,7 @@ type _No = {
   role?: { value: string };
   name?: { value: string };
   description?: { value: string };
+  value?: { value: unknown };
   properties?: { name: string; value: { value: unknown } }[];
 };
 type _Quadro = { frame: { id: string; url: string }; childFrames?: _Quadro[] };
@@ -77,10 +80,43 @@ export async function nqAxTree(): Promise<NqAxNode[]> {
     for (const n of nodes) {
       if (n.ignored) continue;
       const properties = Object.fromEntries((n.properties ?? []).map((p) => [p.name, p.value.value]));
-      out.push({ role: n.role?.value ?? '', name: n.name?.value ?? '', description: n.description?.value ?? '', properties });
+      const value = n.value?.value;
+      out.push({ role: n.role?.value ?? '', name: n.name?.value ?? '', description: n.description?.value ?? '', value: value === undefined || value === null ? '' : String(value), properties });
     }
   }
   return out;
+}
+
+/** The words and figures of a text, lower-cased, without its punctuation. */
+function _palavras(s: string): string[] {
+  return s.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+}
+
+/**
+ * The texts a person sees under `root` that a screen reader never hears: a visible text
+ * inside `aria-hidden` or `inert` (an icon's glyph aside) with a word or figure that no node
+ * of Chromium's accessibility tree says, in its name, description, value or text. What is
+ * drawn by the stylesheet (`content: attr(…)`) is no page text and is not asked about.
+ */
+export async function nqUnheardTexts(root: Element): Promise<string[]> {
+  const ditas = new Set<string>();
+  for (const n of await nqAxTree()) {
+    const texto = typeof n.properties.valuetext === 'string' ? n.properties.valuetext : '';
+    for (const w of _palavras(`${n.name} ${n.description} ${n.value} ${texto}`)) ditas.add(w);
+  }
+  const faltas: string[] = [];
+  const andar = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let t = andar.nextNode(); t; t = andar.nextNode()) {
+    const pai = t.parentElement;
+    const texto = (t.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (!pai || !/[\p{L}\p{N}]/u.test(texto) || !pai.closest('[aria-hidden="true"], [inert]')) continue;
+    if (pai.closest('.nq-icon, [data-nq-glyph]')) continue;
+    if (!pai.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const r = pai.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    if (!_palavras(texto).every((w) => ditas.has(w))) faltas.push(texto);
+  }
+  return faltas;
 }
 
 declare module 'vitest/browser' {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NqCustomPaint } from './nq_custom_paint';
-import { nqRenderBadData } from './nq_test_bad_data';
+import { NqBadDataEars, nqRenderBadData } from './nq_test_bad_data';
 import { withManualClock } from './nq_test_kit';
 
 function Quebra(): never {
@@ -53,5 +53,49 @@ describe('the bad-data runner', () => {
   it('finds nothing wrong in a sound render', async () => {
     const r = await nqRenderBadData(<NqCustomPaint width={40} height={40} painter={(c) => c.drawCircle(4, 4, 3, { color: '#000' })} fields={{}} />, kit.clock);
     expect([r.errors, r.unfinite, r.lateCommits]).toEqual([[], [], 0]);
+  });
+
+  it('drives a case after it settles, and hears a callback handed a value that is not a number', async () => {
+    const ears = new NqBadDataEars();
+    const onChanged = ears.numbers('onChanged');
+    let clicado = false;
+    const r = await nqRenderBadData(<button type="button" onClick={() => { clicado = true; onChanged(NaN); onChanged(2); }}>+</button>, kit.clock, {
+      ears,
+      drive: (container) => {
+        container.querySelector('button')!.click();
+        return Promise.resolve();
+      },
+    });
+    expect(clicado).toBe(true);
+    expect(r.errors).toEqual(['onChanged(null) heard a value that is not a number']);
+    expect(ears.heard('onChanged')).toEqual([[NaN], [2]]);
+  });
+
+  it('leaves out what a case\'s callbacks throw and reject with on purpose, but not other errors', async () => {
+    const ears = new NqBadDataEars();
+    const lanca = ears.throws('onChanged');
+    const rejeita = ears.rejects('onChanged');
+    const r = await nqRenderBadData(<button type="button" onClick={() => { void rejeita(1); lanca(1); }}>+</button>, kit.clock, {
+      ears,
+      drive: async (container) => {
+        container.querySelector('button')!.click();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+    });
+    expect(r.errors).toEqual([]);
+    expect(ears.heard('onChanged')).toHaveLength(2);
+    expect((await nqRenderBadData(<Rejeita />, kit.clock, { drive: () => Promise.resolve() })).errors).toContain('unhandled rejection Error: carga');
+  });
+
+  it('with texts checked, sees "NaN" and "Infinity" in texts for people and in an input, which the plain check lets be', async () => {
+    const caso = () => (
+      <div aria-label="Nota NaN de 5">
+        Infinity°
+        <input readOnly value="-Infinity" aria-label="Valor" />
+      </div>
+    );
+    expect((await nqRenderBadData(caso(), kit.clock)).errors).toEqual([]);
+    const r = await nqRenderBadData(caso(), kit.clock, { noUnnumberText: true });
+    expect(r.errors).toEqual(['text in <div>: "Infinity°"', '<div aria-label>: "Nota NaN de 5"', '<input value>: "-Infinity"', '<input> value: "-Infinity"']);
   });
 });

@@ -358,20 +358,14 @@ async function _caixa(el: HTMLElement): Promise<DOMRect> {
 export async function nqDriveValueControls(container: HTMLElement, { selector = '[role="slider"], [role="spinbutton"]', limit = 3, keys = '{ArrowUp}{ArrowRight}{ArrowUp}{ArrowDown}{ArrowLeft}{PageUp}{PageDown}{Home}{End}{ArrowDown}', buttons = false }: NqDriveOptions = {}): Promise<void> {
   const alvos = [...container.querySelectorAll<HTMLElement>(selector)].slice(0, limit);
   // A finger that swipes to the right where nothing takes the pan is the browser's back
-  // swipe, which would take the test page away: the drive turns it off on the test page and
-  // on the runner's page around it, and gives them back as they were.
-  const raizes = [document.documentElement];
-  try {
-    if (window.top && window.top !== window) raizes.push(window.top.document.documentElement);
-  } catch {
-    // A runner's page of another origin: it cannot be reached, nor swiped back from here.
-  }
-  const antes = raizes.map((r) => r.style.overscrollBehaviorX);
-  for (const r of raizes) r.style.overscrollBehaviorX = 'none';
+  // swipe, which would take the test page away: while the drive goes on, no touch moves the
+  // page (the components still hear every pointer move, since no pan takes them over).
+  const parado = (e: TouchEvent) => e.preventDefault();
+  window.addEventListener('touchmove', parado, { capture: true, passive: false });
   try {
     await _dirigir(container, alvos, keys, buttons, limit);
   } finally {
-    raizes.forEach((r, i) => (r.style.overscrollBehaviorX = antes[i]!));
+    window.removeEventListener('touchmove', parado, { capture: true });
   }
 }
 

@@ -189,7 +189,7 @@ export function nqLayoutFaults(canvas: Element, options: NqLayoutOptions = {}): 
   // its size at the designed scale because the line it is fitted into gave its room to what
   // stands beside it (a fitted box that fills the room its container offers, such as a fixed
   // column, a button or a tab, is the design's own fit).
-  const apertado = (el: Element, n: Text, s: CSSStyleDeclaration): string | null => {
+  const apertado = (el: Element, n: Node, s: CSSStyleDeclaration): string | null => {
     let caixa: Element = el;
     while (caixa !== canvas && caixa.parentElement && /^inline$|^contents$/.test(estilo(caixa).display)) caixa = caixa.parentElement;
     const sc = estilo(caixa);

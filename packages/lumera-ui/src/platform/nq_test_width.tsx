@@ -9,7 +9,7 @@
 // layer may import its components:
 //
 //   nqWidthSweep([{ name: 'NqAsideLayout', widths: [1100, 700], render: (field) => <NqAsideLayout main={field} aside="…" />, form: (root) => … }]);
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
@@ -60,6 +60,11 @@ export function nqWidthSweep(cases: readonly NqWidthCase[], options: { wrap?: (c
   const wrap = options.wrap ?? ((c: ReactNode) => c);
   describe('across a width: the field keeps its text, its selection and the focus', () => {
     it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, c) => {
+      // Nothing goes wrong on the way: no error, a resize observer's loop among them.
+      const erros: string[] = [];
+      const anotar = (e: ErrorEvent) => erros.push(e.message);
+      window.addEventListener('error', anotar);
+      onTestFinished(() => window.removeEventListener('error', anotar));
       const field = <input aria-label={nqSweepFieldLabel} style={{ boxSizing: 'border-box', width: '100%', font: 'inherit' }} />;
       const screen = await render(
         wrap(
@@ -116,6 +121,7 @@ export function nqWidthSweep(cases: readonly NqWidthCase[], options: { wrap?: (c
         await userEvent.keyboard('Lia');
         expect(_estado(el)).toEqual({ connected: true, focused: true, value: 'Ana Lia', start: 7, end: 7 });
       }
+      expect(erros).toEqual([]);
     });
   });
 }

@@ -13,6 +13,7 @@ import type { NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { useNqScrollFocus } from '../platform/nq_scroll_focus';
+import { useNqSidewaysPan } from '../platform/nq_sideways_pan';
 import { NqFilterChip } from '../fields/nq_filter_chip';
 import { NqTextController } from '../fields/nq_text_field';
 import { useShowNqConfirm } from '../flows/nq_dialogs';
@@ -238,6 +239,8 @@ function Atalhos({ shortcuts, onShortcut, label, centred }: { shortcuts: readonl
   const ref = useRef<HTMLDivElement>(null);
   // A strip that scrolls while its chips rest (a reply is on its way) stays reachable by keys.
   useNqScrollFocus(ref, label, { active: !onShortcut });
+  // Chips that fit leave a sideways wobble on one of them to its tap.
+  useNqSidewaysPan(ref);
   return (
     <div ref={ref} role="group" aria-label={label} className={centred ? 'nq-assistant__chips' : 'nq-assistant__strip'}>
       {shortcuts.map((a, i) => (

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { nqUnheardTexts } from '../platform/nq_test_axe';
 import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
 import { NqBytesImage, NqNetImage, nqImageCache } from './nq_images';
 
@@ -59,8 +60,11 @@ describe('NqNetImage', () => {
       </div>,
     );
     await settle();
+    // Initials and icon are drawn (an icon's glyph, the initials' `data-initials`), never page
+    // text: the box is heard by its name alone.
+    expect(await nqUnheardTexts(document.body)).toEqual([]);
     const m = document.querySelector('.nq-image__mark')!;
-    expect(m.querySelector('.nq-icon')?.getAttribute('data-glyph') ?? m.textContent).toBe(mark);
+    expect(m.querySelector('.nq-icon')?.getAttribute('data-glyph') ?? m.querySelector('.nq-image__initials')?.getAttribute('data-initials')).toBe(mark);
     expect(document.querySelector('.nq-image__placeholder canvas')).not.toBeNull();
   });
 
@@ -149,7 +153,7 @@ describe('NqNetImage', () => {
     await expect.poll(() => loads).toBe(2);
     await settle();
     expect(document.querySelector('.nq-image__layer')).toBeNull();
-    expect(document.querySelector('.nq-image__mark')!.textContent).toBe('LI');
+    expect(document.querySelector('.nq-image__initials')!.getAttribute('data-initials')).toBe('LI');
     await screen.rerender(
       <div style={{ width: 120 }}>
         <NqNetImage image={new NqBytesImage(load, 'vazia')} label="Leite Integral" />

@@ -335,7 +335,8 @@ function Listrado({ icon, label, color, d }: ListradoProps) {
       {color ? null : <NqCustomPaint painter={nqPaintStripes} fields={{ base, stripe }} />}
       <div className="nq-image__mark" style={{ color: ink.toCss() }}>
         {nome !== '' ? (
-          <span style={{ fontSize: nqTextSize(0.32 * d), fontWeight: 800, lineHeight: 1 }}>{NqAvatar.initials(nome)}</span>
+          // The initials are a drawing of the name the box is called by: drawn, never page text.
+          <span className="nq-image__initials" data-initials={NqAvatar.initials(nome)} style={{ fontSize: nqTextSize(0.32 * d), fontWeight: 800, lineHeight: 1 }} />
         ) : (
           <NqIcon icon={icon} size={0.4 * d} color={ink.toCss()} />
         )}

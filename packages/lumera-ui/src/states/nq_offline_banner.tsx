@@ -12,6 +12,7 @@ import { NqTapTarget } from '../basics/nq_tap_target';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { NqColor } from '../platform/nq_color';
 import { NqCurves } from '../platform/nq_curves';
+import { nqFocusFollowsRemoval } from '../platform/nq_focus_handover';
 import { NqMediaScope, useNqMedia } from '../platform/nq_media';
 import { clamp } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
@@ -168,7 +169,16 @@ export function NqOfflineBanner({ offline, children, message, actionLabel, onAct
               {withAction ? (
                 <NqTapTarget>
                   <NqPressable>
-                    <button type="button" className="nq-offline__action nq-button-reset" style={{ color: ink.toCss() }} onClick={onAction}>
+                    <button
+                      type="button"
+                      className="nq-offline__action nq-button-reset"
+                      style={{ color: ink.toCss() }}
+                      onClick={(e) => {
+                        // Back online the action goes: the keyboard's focus goes on to the screen.
+                        nqFocusFollowsRemoval(e.currentTarget);
+                        onAction?.();
+                      }}
+                    >
                       <NqIcon icon={_recarregar} size={17} />
                       <span>{actionLabel ?? strings.retry}</span>
                     </button>

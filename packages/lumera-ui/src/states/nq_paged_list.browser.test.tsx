@@ -1,5 +1,6 @@
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqAnnouncer } from '../platform/nq_semantics';
@@ -8,6 +9,7 @@ import { NqPullToRefresh } from '../basics/nq_pull_to_refresh';
 import { NqScreenHeader } from '../navigation/nq_screen_header';
 import { NqLoadMore, NqPagedList } from './nq_paged_list';
 import { nqAlong, nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqFocusFault } from '../platform/nq_test_focus';
 
 interface Adiado {
   promise: Promise<void>;
@@ -105,6 +107,47 @@ describe('NqPagedList', () => {
     expect(rodape()).not.toContain('Não deu para carregar.');
     await rolarAte(100);
     await expect.poll(() => pedidos.length).toBe(3);
+  });
+
+  it('by keyboard, "Carregar mais" hands the focus to its spinner, then to the first row that came, or back to itself when the page failed', async () => {
+    const pedidos: Adiado[] = [];
+    function Linhas() {
+      const [items, setItems] = useState(() => range(0, 3));
+      const loadMore = async () => {
+        const d = adiado();
+        pedidos.push(d);
+        await d.promise;
+        setItems((prev) => [...prev, ...range(prev.length, 3)]);
+      };
+      return (
+        <div style={{ width: 360, height: 600 }}>
+          <NqPagedList items={items} hasMore loadMore={loadMore} itemBuilder={(n) => <button type="button">Item {n}</button>} />
+        </div>
+      );
+    }
+    await render(
+      <>
+        <NqAnnouncer />
+        <Linhas />
+      </>,
+    );
+    const focado = () => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '').trim();
+    const carregarMais = () => [...document.querySelectorAll<HTMLElement>('.nq-load-more button')].find((b) => b.textContent?.includes('Carregar mais'))!;
+
+    carregarMais().focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(focado).toBe('Carregando mais');
+    expect(nqFocusFault()).toBeNull();
+    pedidos[0]!.resolve();
+    await expect.poll(focado).toBe('Item 3');
+    expect(nqFocusFault()).toBeNull();
+
+    carregarMais().focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(focado).toBe('Carregando mais');
+    pedidos[1]!.reject(new Error('rede'));
+    await expect.poll(() => carregarMais() !== undefined && document.activeElement === carregarMais()).toBe(true);
+    expect(nqFocusFault()).toBeNull();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { useNqColors } from '../foundation/nq_colors';
 import { NqIcons } from '../foundation/nq_icons';
 import { safeListPadding } from '../foundation/nq_list_padding';
 import { useNqStrings } from '../foundation/nq_strings';
+import { nqFocusFollowsRemoval } from '../platform/nq_focus_handover';
 import { nqAnnounce } from '../platform/nq_semantics';
 import { NqLoadFailedRow } from '../basics/nq_empty_state';
 import './nq_paged_list.css';
@@ -30,10 +31,22 @@ export interface NqLoadMoreProps {
 
 const _iconeMais = NqIcons.material('expand_more_rounded');
 
-/** The 56 px footer of a paged list: a spinner while loading, the load-more button, or the end of the list. */
+/**
+ * The 56 px footer of a paged list: a spinner while loading, the load-more button, or the end
+ * of the list. The button gives its place to the spinner when pressed: the keyboard's focus
+ * goes with it to the spinner, then to the button again (or the nearest control) when the
+ * load ends.
+ */
 export function NqLoadMore({ hasMore, loading, onLoadMore, endLabel, failed = false }: NqLoadMoreProps) {
   const strings = useNqStrings();
   const cores = useNqColors();
+  const caixa = useRef<HTMLDivElement>(null);
+  const carregar = onLoadMore
+    ? () => {
+        nqFocusFollowsRemoval(caixa.current);
+        onLoadMore();
+      }
+    : undefined;
   let conteudo: ReactNode;
   if (loading) {
     conteudo = <NqRingSpinner size={22} stroke={2.4} color={cores.accent.toCss()} label={strings.loadingMore} />;
@@ -43,11 +56,11 @@ export function NqLoadMore({ hasMore, loading, onLoadMore, endLabel, failed = fa
         <span className="nq-load-more__end" style={{ color: cores.muted.toCss() }}>
           {strings.loadFailed}
         </span>
-        <NqButton.text label={strings.loadMore} icon={_iconeMais} onPressed={onLoadMore} />
+        <NqButton.text label={strings.loadMore} icon={_iconeMais} onPressed={carregar} />
       </span>
     );
   } else if (hasMore) {
-    conteudo = <NqButton.text label={strings.loadMore} icon={_iconeMais} onPressed={onLoadMore} />;
+    conteudo = <NqButton.text label={strings.loadMore} icon={_iconeMais} onPressed={carregar} />;
   } else {
     conteudo = (
       <span className="nq-load-more__end" style={{ color: cores.muted.toCss() }}>
@@ -55,10 +68,17 @@ export function NqLoadMore({ hasMore, loading, onLoadMore, endLabel, failed = fa
       </span>
     );
   }
-  return <div className="nq-load-more">{conteudo}</div>;
+  return (
+    <div ref={caixa} className="nq-load-more">
+      {conteudo}
+    </div>
+  );
 }
 
 // ── Paged list ──────────────────────────────────────────────────────────────
+
+/** What in a row can take the focus, in Tab's order. */
+const _focaveis = 'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex]';
 
 /** How near the end (in px) the next page is asked for. */
 export const nqPagedListThreshold = 400;
@@ -152,11 +172,28 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
     setRecargaFalhou(false);
   };
 
+  // "Carregar mais" pressed from the keyboard: once the page has come, the focus goes to the
+  // first control of the first row it brought (the footer's spinner holds it meanwhile), else
+  // back to the footer's button.
+  const pedirDoBotao = (): void => {
+    const lista = ref.current;
+    const antes = items.length;
+    if (lista) {
+      nqFocusFollowsRemoval(lista.querySelector('.nq-load-more'), {
+        prefer: () => {
+          const novas = [...lista.querySelectorAll(':scope > .nq-paged-list__item')].slice(antes);
+          return novas.flatMap((linha) => [...linha.querySelectorAll(_focaveis)]);
+        },
+      });
+    }
+    void pedir();
+  };
+
   const rodape =
     items.length === 0 && !hasMore ? (
       <div className="nq-paged-list__footer" />
     ) : (
-      <NqLoadMore hasMore={hasMore} loading={loading} failed={failed} onLoadMore={() => void pedir()} />
+      <NqLoadMore hasMore={hasMore} loading={loading} failed={failed} onLoadMore={pedirDoBotao} />
     );
 
   const lista = (

@@ -254,13 +254,14 @@ interface _Ctx extends NqDataTableProps {
 function useFocoDaLinha(ctx: _Ctx): void {
   const { foco, raiz } = ctx;
   useLayoutEffect(() => {
+    const tabela = raiz.current;
     const r = foco.current;
     foco.current = null;
     const ativo = document.activeElement;
-    if (r !== null && (ativo === null || ativo === document.body)) raiz.current?.querySelector<HTMLElement>(`[data-nq-row="${r}"]`)?.focus({ preventScroll: true });
+    if (r !== null && (ativo === null || ativo === document.body)) tabela?.querySelector<HTMLElement>(`[data-nq-row="${r}"]`)?.focus({ preventScroll: true });
     return () => {
       const linha = document.activeElement?.closest('[data-nq-row]');
-      foco.current = linha && raiz.current?.contains(linha) ? Number(linha.getAttribute('data-nq-row')) : null;
+      foco.current = linha && tabela?.contains(linha) ? Number(linha.getAttribute('data-nq-row')) : null;
     };
   }, [foco, raiz]);
 }

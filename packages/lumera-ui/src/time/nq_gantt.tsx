@@ -13,6 +13,7 @@ import { nqFill } from '../foundation/nq_fill';
 import { useNqStrings } from '../foundation/nq_strings';
 import { NqTone } from '../foundation/nq_tone';
 import { useNqScrollFocus } from '../platform/nq_scroll_focus';
+import { useNqSidewaysPan } from '../platform/nq_sideways_pan';
 import { nqElementScale } from '../platform/nq_pointer_drag';
 import { useNqTipGestures } from '../overlays/nq_tip_gestures';
 import '../foundation/nq_utilities.css';
@@ -183,6 +184,8 @@ function NqGanttBase({ tasks, start, days, today, dayWidth = 36, labelWidth = 11
   const media = useNqMedia();
   const scrollRef = useRef<HTMLDivElement>(null);
   useNqScrollFocus(scrollRef);
+  // Days that fit leave a sideways wobble on a bar to its long press (its tip).
+  useNqSidewaysPan(scrollRef);
   // A window that is not a count of days (NaN, ±Infinity) has no columns.
   const n = Number.isFinite(days) ? Math.max(0, Math.trunc(days)) : 0;
   const ti = _diff(today, start);

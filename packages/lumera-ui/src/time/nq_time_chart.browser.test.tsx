@@ -6,7 +6,8 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
-import { nqTouchDrag, nqTouchHold, nqTouchScroll } from '../platform/nq_test_pointer';
+import { nqTouchDrag, nqTouchHold, nqTouchScroll, nqTouchTaps } from '../platform/nq_test_pointer';
+import { nqTicker } from '../platform/nq_ticker';
 import { NqStateRow, NqStateSegment } from './nq_state_model';
 import { NqTimeChart, type NqTimeChartHandle, type NqTimeChartProps } from './nq_time_chart';
 import { nqHourMs, nqMinuteMs } from './nq_time_format';
@@ -43,20 +44,21 @@ function Frame({ children }: { children: ReactNode }) {
 const chart = (p: Partial<NqTimeChartProps> = {}) => <NqTimeChart series={[sala()]} utcOffset={0} {...p} />;
 
 const id = 1;
+/** A pointer event at `x` of the chart, stamped with the manual clock's time (as a real event carries the time it happened). */
 function fire(el: Element, type: string, x: number, o: { pointerId?: number; pointerType?: string; y?: number } = {}) {
   const r = el.getBoundingClientRect();
-  el.dispatchEvent(
-    new PointerEvent(type, {
-      bubbles: true,
-      cancelable: true,
-      pointerId: o.pointerId ?? id,
-      isPrimary: (o.pointerId ?? id) === id,
-      pointerType: o.pointerType ?? 'touch',
-      clientX: r.left + x,
-      clientY: r.top + (o.y ?? 50),
-      buttons: type === 'pointerup' ? 0 : 1,
-    }),
-  );
+  const ev = new PointerEvent(type, {
+    bubbles: true,
+    cancelable: true,
+    pointerId: o.pointerId ?? id,
+    isPrimary: (o.pointerId ?? id) === id,
+    pointerType: o.pointerType ?? 'touch',
+    clientX: r.left + x,
+    clientY: r.top + (o.y ?? 50),
+    buttons: type === 'pointerup' ? 0 : 1,
+  });
+  Object.defineProperty(ev, 'timeStamp', { value: nqTicker().now() });
+  el.dispatchEvent(ev);
 }
 
 async function body(screen: Awaited<ReturnType<typeof render>>) {
@@ -193,15 +195,31 @@ describe('NqTimeChart', () => {
     expect(ref.current?.window?.end.getTime()).toBe(T0 + 6 * nqHourMs);
   });
 
+  // The window of a double tap is read from the events' own time stamps: two real taps 400 ms
+  // apart are two taps however soon the page handles them, and two 120 ms apart are a double
+  // tap however late.
+  it.each([
+    [400, false],
+    [120, true],
+  ])('two taps %i ms apart, by their events, zoom in: %s', async (gap, zoomed) => {
+    const zooms: unknown[] = [];
+    const screen = await render(<Frame>{chart({ onZoom: (w) => zooms.push(w) })}</Frame>);
+    const el = await body(screen);
+    await nqTouchTaps([left(el) + W / 2, top(el) + 50], 2, gap);
+    // The first tap's cursor clicks; the second hides it, or zooms (with a click of its own) and leaves none.
+    await expect.poll(() => feedback.haptics.kinds).toEqual(zoomed ? ['selection', 'selection'] : ['selection']);
+    await expect.element(screen.getByTestId('nq-time-cursor')).not.toBeInTheDocument();
+    expect(zooms).toHaveLength(zoomed ? 1 : 0);
+    expect(screen.getByRole('button', { name: 'Ver tudo', exact: true }).elements()).toHaveLength(zoomed ? 1 : 0);
+  });
+
   it('refuses a zoom under 5 minutes, leaving nothing on screen, the cursor included', async () => {
     const ref = createRef<NqTimeChartHandle>();
     const zooms: unknown[] = [];
     const screen = await render(<Frame>{chart({ ref, series: [sala(9, 1)], onZoom: (w) => zooms.push(w) })}</Frame>);
     const el = await body(screen);
-    await nqTouchDrag([[left(el) + 100, top(el) + 50]]);
-    await expect.element(screen.getByTestId('nq-time-cursor')).toBeInTheDocument();
-    kit.clock.advance(100);
-    await nqTouchDrag([[left(el) + 100, top(el) + 50]]);
+    await nqTouchTaps([left(el) + 100, top(el) + 50], 2, 100);
+    await expect.poll(() => feedback.haptics.kinds).toEqual(['selection']);
     await expect.element(screen.getByTestId('nq-time-cursor')).not.toBeInTheDocument();
     expect(ref.current?.window).toEqual({ start: at(0), end: at(9) });
     expect(zooms).toEqual([]);

@@ -27,7 +27,6 @@ import { NqCurves } from '../platform/nq_curves';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { NqValueNotifier, useNqValue } from '../platform/nq_notifier';
 import { NqTapOrScrub } from '../platform/nq_tap_or_scrub';
-import { nqTicker } from '../platform/nq_ticker';
 import type { NqLocale } from '../foundation/nq_locale';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, NqIcons } from '../foundation/nq_icons';
@@ -396,7 +395,9 @@ function NqTimeChartBase(props: NqTimeChartProps) {
     if (g.toques.size > 2) return;
     // Nothing shows yet: the pointer may still turn out to be a page scroll.
     g.um.down(e);
-    g.desce = { t: nqTicker().now(), x };
+    // The double tap's window counts from the events' own time stamps (when the finger went
+    // down), not from when a busy page gets round to handling them.
+    g.desce = { t: e.nativeEvent.timeStamp, x };
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {

@@ -4,6 +4,7 @@ import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope } from '../platform/nq_media';
 import { nqGestureSweep } from '../platform/nq_test_gestures';
+import { NqGantt, NqGanttTask } from './nq_gantt';
 import { NqKanban, NqKanbanColumn } from './nq_kanban';
 import { NqStateBands } from './nq_state_bands';
 import { NqStateRow, NqStateSegment } from './nq_state_model';
@@ -38,6 +39,17 @@ nqGestureSweep([
     noPress: true,
   },
   { name: 'NqStateBands segment (a tap opens its balloon)', wrap: tema, render: () => <NqStateBands rows={[luz]} utcOffset={0} />, target: (r) => r.querySelector('.nq-state-band-track'), at: [0.3, 0.5], noPress: true, shown: (r) => r.querySelector('.nq-state-balloon') !== null },
+  {
+    // A chart whose days fit its card scrolls nowhere: a bar held with a sideways wobble still shows its tip.
+    name: 'NqGantt bar held to show its tip, the days fitting the card',
+    wrap: tema,
+    render: () => <NqGantt tasks={[new NqGanttTask({ label: 'Projeto', from: h(0), to: h(50), progress: 0.6 })]} start={h(0)} days={4} today={h(0)} />,
+    target: (r) => r.querySelector('[role="img"][aria-label^="Projeto"]'),
+    holdMs: 500,
+    noPress: true,
+    noTap: true,
+    whileHeld: (r) => [...r.querySelectorAll<HTMLElement>('.nq-tooltip')].some((t) => getComputedStyle(t).visibility === 'visible'),
+  },
   {
     // A card held still lifts, though the finger wobbled; put down where it was, it moves nothing.
     name: 'NqKanban card lifted by a long press',

@@ -4,6 +4,9 @@ import { render } from 'vitest-browser-react';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
 import { demos as demosDataTable } from './demos_data_table';
 import { demos as demosLogbook, paginaLogbookMs } from './demos_logbook';
+import { catalogoV10Dados } from './catalogo_v10_dados';
+import { foraDaTela, mostrarEstados } from '../../quadros_de_teste';
+import { nqTouchDrag } from '../../../../../../packages/lumera-ui/src/platform/nq_test_pointer';
 
 // The demos these tests render, by key.
 const demos = { ...demosDataTable, ...demosLogbook };
@@ -107,5 +110,26 @@ describe('the data-view demos', () => {
     const ordem = ['Ar-condicionado do quarto', 'Chuveiro', 'Geladeira', 'Máquina de lavar'].map((n) => texto.indexOf(n));
     expect(ordem.every((i) => i >= 0)).toBe(true);
     expect([...ordem].sort((a, b) => a - b)).toEqual(ordem);
+  });
+});
+
+// A tap on the first row opens its balloon above the band: the demo keeps the room for it
+// inside its canvas, at the designed text scale and at the scan's, and at the designed scale
+// the whole demo still fits its canvas.
+describe('the state bands demos', () => {
+  const estados = ['nq-state-bands/uma-linha', 'nq-state-bands/muitas-linhas', 'nq-state-bands/nome-em-cima', 'nq-state-bands/nome-longo', 'nq-state-bands/fuso-do-site'];
+  it.each([1, 1.3])('show the first row\'s balloon whole at text scale %s', async (escala) => {
+    await document.fonts.ready;
+    const { quadro } = await mostrarEstados(catalogoV10Dados(), estados, { largura: 400, escala });
+    for (const id of estados) {
+      const tela = quadro(id);
+      tela.scrollIntoView({ block: 'center' });
+      const faixa = tela.querySelector('.nq-state-band')!.getBoundingClientRect();
+      await nqTouchDrag([[faixa.left + faixa.width / 2, faixa.top + faixa.height / 2]]);
+      await expect.poll(() => tela.querySelector('.nq-state-balloon'), { message: id }).not.toBeNull();
+      expect(foraDaTela(tela, tela.querySelector('.nq-state-balloon')!), id).toBeLessThanOrEqual(0.5);
+      const pagina = tela.querySelector<HTMLElement>('.gv-quadro-pagina')!;
+      if (escala === 1) expect(pagina.scrollHeight - pagina.clientHeight, id).toBeLessThanOrEqual(1);
+    }
   });
 });
