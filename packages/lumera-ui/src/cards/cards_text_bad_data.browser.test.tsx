@@ -7,6 +7,7 @@ import { expect, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { describeBadInput, type NqBadDataEars } from '../platform/nq_test_bad_data';
 import { nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqUnnumberStyles } from '../platform/nq_test_styles';
 import { NqEditableValue, NqLinkText, NqStickyActionBar, NqTermsNotice, nqTextLink } from './nq_action_bar';
 import { NqAchievementCard } from './nq_achievement_card';
 import { NqAiInsightCard } from './nq_ai_insight_card';
@@ -26,9 +27,22 @@ const textos = {
   estranho: 'Linha um\nlinha dois\t— ‏مرحبا‎ 👩🏽‍💻 e\u0301 \u200b{terms} {privacy} {outro} <b>não</b>',
 };
 type Texto = keyof typeof textos;
-const muitos = (n: number, f: (i: number) => string) => Array.from({ length: n }, (_, i) => f(i));
+const muitos = <T,>(n: number, f: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => f(i));
 
 const quadro = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+/**
+ * `drive`, with the styles React was asked to write checked before and after it: a value
+ * that is no number there is dropped by the browser unseen, and React warns of one only once
+ * a session.
+ */
+function comEstilos(drive: (container: HTMLElement, ears: NqBadDataEars, caso: string) => Promise<void>) {
+  return async (container: HTMLElement, ears: NqBadDataEars, caso: string): Promise<void> => {
+    expect(nqUnnumberStyles(container), 'styles as rendered').toEqual([]);
+    await drive(container, ears, caso);
+    expect(nqUnnumberStyles(container), 'styles after the keys, taps and drags').toEqual([]);
+  };
+}
 
 /** Frames until the page has stood still for three of them. */
 async function repouso(): Promise<void> {
@@ -146,7 +160,7 @@ describeBadInput('text cards', {
       'addresses that are refused or empty': (ears) => <NqTermsNotice termsUrl="javascript:alert(1)" privacyUrl="" onOpen={ears.any('onOpen')} />,
       'addresses of 10,000 characters': (ears) => <NqTermsNotice termsUrl={`/${textos.palavra}`} privacyUrl={` https://exemplo.com/${textos.palavra}`} onOpen={ears.any('onOpen')} />,
     },
-    drive: async (container, ears) => {
+    drive: comEstilos(async (container, ears) => {
       // Without `onOpen` the notice opens a new browsing context: none opens during the test.
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       try {
@@ -155,44 +169,44 @@ describeBadInput('text cards', {
         open.mockRestore();
       }
       for (const [url] of ears.heard('onOpen')) expect(typeof url === 'string' && nqSafeLinkUrl(url) === url, `onOpen heard ${JSON.stringify(url)}`).toBe(true);
-    },
+    }),
   },
   NqLinkText: {
     cases: {
-      ...casos((t, o) => <NqLinkText parts={[t, nqTextLink(t, (o('onTap') ?? (() => {})) as () => void), ' ', nqTextLink(t, () => {}, { external: true }), t]} />, { callbacks: true }),
+      ...casos((t, o) => <NqLinkText parts={[t, nqTextLink(t, (o('onTap') ?? (() => {}))), ' ', nqTextLink(t, () => {}, { external: true }), t]} />, { callbacks: true }),
       'no parts': () => <NqLinkText parts={[]} />,
       '10,000 parts': (ears) => <NqLinkText parts={muitos(10_000, (i) => (i % 10 === 0 ? nqTextLink(`ligação ${i}`, ears.any('onTap')) : `parte ${i} `))} />,
       'parts that are neither text nor link': () => <NqLinkText parts={[null, undefined, {}, [], 42, { label: 'sem ação' }, true]} />,
     },
-    drive: (container) => dirigir(container),
+    drive: comEstilos(dirigir),
   },
   NqEditableValue: {
     cases: {
-      ...casos((t, o) => <NqEditableValue label={t} value={t} onEdit={o('onEdit') as (() => void) | undefined} />),
+      ...casos((t, o) => <NqEditableValue label={t} value={t} onEdit={o('onEdit')} />),
       'aligned start, very long': (ears) => <NqEditableValue label={textos.longo} value={textos.palavra} onEdit={ears.any('onEdit')} alignment="start" />,
     },
-    drive: (container) => dirigir(container),
+    drive: comEstilos(dirigir),
   },
   NqStickyActionBar: {
     cases: {
-      ...casos((t, o) => <NqStickyActionBar message={t} actions={[<button key="a" type="button" onClick={o('onPressed') as () => void}>{t || 'Pagar'}</button>]} />),
+      ...casos((t, o) => <NqStickyActionBar message={t} actions={[<button key="a" type="button" onClick={o('onPressed')}>{t || 'Pagar'}</button>]} />),
       'no actions, no message': () => <NqStickyActionBar actions={[]} />,
       '10,000 actions': () => <NqStickyActionBar message={textos.longo} actions={muitos(10_000, (i) => <span key={i}>{i}</span>)} />,
       'hidden': () => <NqStickyActionBar message={textos.longo} visible={false} actions={[<button key="a" type="button">Pagar</button>]} />,
     },
-    drive: (container) => dirigir(container),
+    drive: comEstilos(dirigir),
   },
-  NqNote: { cases: casos((t) => <NqNote text={t} icon={t || undefined} tone="warning" />, { callbacks: false }), drive: (container) => dirigir(container) },
+  NqNote: { cases: casos((t) => <NqNote text={t} icon={t || undefined} tone="warning" />, { callbacks: false }), drive: comEstilos(dirigir) },
   NqTaskItem: {
     cases: casos((t, o) => <Tarefa title={t} onChanged={o('onChanged')} onDelete={o('onDelete')} deleteTooltip={t} />),
-    drive: async (container, ears) => {
+    drive: comEstilos(async (container, ears) => {
       await dirigir(container);
       for (const [d] of ears.heard('onChanged')) expect(typeof d, 'onChanged heard an answer that is no yes or no').toBe('boolean');
-    },
+    }),
   },
   NqNotificationBell: {
     cases: {
-      ...casos((t, o) => <NqNotificationBell count={3} label={t} unreadLabel={t} onPressed={o('onPressed') as (() => void) | undefined} />),
+      ...casos((t, o) => <NqNotificationBell count={3} label={t} unreadLabel={t} onPressed={o('onPressed')} />),
       'count NaN': (ears) => <NqNotificationBell count={NaN} onPressed={ears.any('onPressed')} />,
       'count Infinity': (ears) => <NqNotificationBell count={Infinity} onPressed={ears.any('onPressed')} />,
       'count −Infinity': (ears) => <NqNotificationBell count={-Infinity} onPressed={ears.any('onPressed')} />,
@@ -200,9 +214,9 @@ describeBadInput('text cards', {
       'count 2.5': (ears) => <NqNotificationBell count={2.5} onPressed={ears.any('onPressed')} />,
       'count 10¹²': (ears) => <NqNotificationBell count={1e12} onPressed={ears.any('onPressed')} />,
     },
-    drive: (container) => dirigir(container),
+    drive: comEstilos(dirigir),
   },
-  NqQuote: { cases: casos((t) => <NqQuote text={t} author={t} />, { callbacks: false }), drive: (container) => dirigir(container) },
+  NqQuote: { cases: casos((t) => <NqQuote text={t} author={t} />, { callbacks: false }), drive: comEstilos(dirigir) },
   NqMonogram: {
     cases: {
       ...casos((t) => <NqMonogram letters={t} semanticLabel={t} circle />, { callbacks: false }),
@@ -210,7 +224,7 @@ describeBadInput('text cards', {
       'size Infinity': () => <NqMonogram letters="AB" size={Infinity} />,
       'size negative': () => <NqMonogram letters="AB" size={-12} />,
     },
-    drive: (container) => dirigir(container),
+    drive: comEstilos(dirigir),
   },
   NqProseList: {
     cases: {
@@ -221,27 +235,27 @@ describeBadInput('text cards', {
       'start Infinity': () => <NqProseList items={['a', 'b']} ordered start={Infinity} />,
       'start negative': () => <NqProseList items={['a', 'b']} ordered start={-3} />,
     },
-    drive: (container) => dirigir(container),
+    drive: comEstilos(dirigir),
   },
-  NqIntro: { cases: casos((t) => <NqIntro text={t} />, { callbacks: false }), drive: (container) => dirigir(container) },
+  NqIntro: { cases: casos((t) => <NqIntro text={t} />, { callbacks: false }), drive: comEstilos(dirigir) },
   NqFieldGroup: {
     cases: {
       ...casos((t) => <NqFieldGroup legend={t} help={t}><span>{t}</span></NqFieldGroup>, { callbacks: false }),
       'spacing NaN': () => <NqFieldGroup legend="Dados" spacing={NaN}><span>a</span><span>b</span></NqFieldGroup>,
       'spacing Infinity': () => <NqFieldGroup legend="Dados" spacing={Infinity}><span>a</span><span>b</span></NqFieldGroup>,
     },
-    drive: (container) => dirigir(container),
+    drive: comEstilos(dirigir),
   },
-  NqFeatureTile: { cases: casos((t, o) => <NqFeatureTile icon="bolt" title={t} text={t} label={t || undefined} onTap={o('onTap') as (() => void) | undefined} />), drive: (container) => dirigir(container) },
+  NqFeatureTile: { cases: casos((t, o) => <NqFeatureTile icon="bolt" title={t} text={t} label={t || undefined} onTap={o('onTap')} />), drive: comEstilos(dirigir) },
   NqReviewCard: {
     cases: {
-      ...casos((t, o) => <NqReviewCard name={t} text={t} role={t} date={t} rating={4.5} onTap={o('onTap') as (() => void) | undefined} />),
+      ...casos((t, o) => <NqReviewCard name={t} text={t} role={t} date={t} rating={4.5} onTap={o('onTap')} />),
       'rating NaN': () => <NqReviewCard name="Ana" text="Bom" rating={NaN} />,
       'rating Infinity': () => <NqReviewCard name="Ana" text="Bom" rating={Infinity} />,
       'rating −Infinity': () => <NqReviewCard name="Ana" text="Bom" rating={-Infinity} />,
       'rating beyond five': () => <NqReviewCard name="Ana" text="Bom" rating={1e12} />,
     },
-    drive: (container) => dirigir(container),
+    drive: comEstilos(dirigir),
   },
   NqPersonCard: {
     cases: {
@@ -249,17 +263,17 @@ describeBadInput('text cards', {
       'no metrics, no team': () => <NqPersonCard name="Ana" metrics={[]} team={[]} />,
       '10,000 metrics and team mates': () => <NqPersonCard name="Ana" metrics={muitos(10_000, (i) => ({ label: `M${i}`, value: String(i) }))} team={muitos(10_000, (i) => `Pessoa ${i}`)} />,
     },
-    drive: (container) => dirigir(container),
+    drive: comEstilos(dirigir),
   },
   NqAiInsightCard: {
     cases: {
-      ...casos((t, o) => <NqAiInsightCard title={t} text={t} sources={[t, t]} confidence={t} whenText={t} applyLabel={t || undefined} onApply={o('onApply') as (() => void) | undefined} onDismiss={o('onDismiss') as (() => void) | undefined} />),
+      ...casos((t, o) => <NqAiInsightCard title={t} text={t} sources={[t, t]} confidence={t} whenText={t} applyLabel={t || undefined} onApply={o('onApply')} onDismiss={o('onDismiss')} />),
       'thinking, texts very long': (ears) => <NqAiInsightCard thinking thinkingText={textos.longo} thinkingHint={textos.palavra} onCancel={ears.any('onCancel')} showElapsedAfter={NaN} />,
       'thinking, elapsed after Infinity': (ears) => <NqAiInsightCard thinking onCancel={ears.any('onCancel')} showElapsedAfter={Infinity} />,
       'thinking, elapsed after a negative time': (ears) => <NqAiInsightCard thinking onCancel={ears.any('onCancel')} showElapsedAfter={-5} />,
       '10,000 sources': () => <NqAiInsightCard title="Dica" text="Texto" sources={muitos(10_000, (i) => `Fonte ${i}`)} />,
     },
-    drive: (container) => dirigir(container),
+    drive: comEstilos(dirigir),
   },
   NqAchievementCard: {
     cases: {
@@ -268,7 +282,7 @@ describeBadInput('text cards', {
       'progress Infinity': () => <NqAchievementCard title="Meta" rule="Junte" progress={Infinity} />,
       'progress negative': () => <NqAchievementCard title="Meta" rule="Junte" progress={-2} />,
     },
-    drive: (container) => dirigir(container),
+    drive: comEstilos(dirigir),
   },
   NqAuditTrail: {
     cases: {
@@ -277,6 +291,6 @@ describeBadInput('text cards', {
       '10,000 entries': () => <NqAuditTrail entries={registros('Ana', 10_000)} />,
       'a moment that is none': () => <NqAuditTrail entries={[{ who: 'Ana', action: 'alterou', at: new Date(NaN), changes: [] }]} />,
     },
-    drive: (container) => dirigir(container),
+    drive: comEstilos(dirigir),
   },
 });

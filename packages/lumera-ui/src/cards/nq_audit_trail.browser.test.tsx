@@ -110,4 +110,17 @@ describe('NqAuditTrail', () => {
     })();
     expect(time.getBoundingClientRect().left - fim).toBeCloseTo(2 * umEspaco, 0);
   });
+
+  it('builds a long history as it comes near the view, and a moment that is none shows no time', async () => {
+    const muitos: NqAuditEntry[] = Array.from({ length: 10_000 }, (_, i) => ({ who: `Pessoa ${i}`, action: 'alterou', at: i === 0 ? new Date(NaN) : new Date(2026, 10, 1, 9, i % 60), changes: [] }));
+    await render(
+      <Tema width={400}>
+        <NqAuditTrail entries={muitos} />
+      </Tema>,
+    );
+    const linhas = all('[data-nq-part="audit-row"]').length;
+    expect(linhas).toBeGreaterThan(0);
+    expect(linhas).toBeLessThan(200);
+    expect(all('[data-nq-part="audit-time"]')[0]!.textContent).toBe('—');
+  });
 });

@@ -62,7 +62,8 @@ export interface NqMonogramProps {
 export function NqMonogram({ letters, color, size = 32, circle = false, semanticLabel }: NqMonogramProps) {
   const colors = useNqColors();
   const fill = _cor(color) ?? colors.accentSolid;
-  const s = size;
+  // A size that is no number of px (NaN, infinite, negative) draws the default 32.
+  const s = Number.isFinite(size) && size >= 0 ? size : 32;
   const pad = s * (circle ? 0.16 : 0.1);
   return (
     <span

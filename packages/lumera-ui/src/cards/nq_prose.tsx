@@ -96,12 +96,15 @@ NqProse.paragraphs = function paragraphs(text: string): ReactNode[] {
 export interface NqProseListProps {
   items: readonly string[];
   ordered?: boolean;
-  /** The first number of an ordered list. */
+  /** The first number of an ordered list, a whole number (1 for one that is no number). */
   start?: number;
 }
 
-export function NqProseList({ items, ordered = false, start = 1 }: NqProseListProps) {
+export function NqProseList({ items, ordered = false, start: pedido = 1 }: NqProseListProps) {
   const colors = useNqColors();
+  // The list counts in whole numbers: a first number that is none (NaN, infinite) counts from
+  // 1, and a fraction is cut down, as the browser cuts the list's own `start`.
+  const start = Number.isFinite(pedido) ? Math.trunc(pedido) : 1;
   const density = useNqDensity();
   const fs = density.fontScale;
   const sp = density.spaceScale;
@@ -166,7 +169,7 @@ export interface NqFieldGroupProps {
   legend: string;
   help?: string;
   children: ReactNode;
-  /** Gap between the fields; the density's gap by default. */
+  /** Gap between the fields, px; the density's gap by default (and for one that is no number of px). */
   spacing?: number;
 }
 
@@ -191,7 +194,7 @@ export function NqFieldGroup({ legend, help, children, spacing }: NqFieldGroupPr
           <NqFieldHelper text={help} id={`${id}-ajuda`} />
         </div>
       )}
-      <div className="nq-field-group__fields" style={{ marginTop: 10 * density.spaceScale, gap: spacing ?? density.gap }}>
+      <div className="nq-field-group__fields" style={{ marginTop: 10 * density.spaceScale, gap: spacing !== undefined && Number.isFinite(spacing) && spacing >= 0 ? spacing : density.gap }}>
         {Children.toArray(children)}
       </div>
     </div>

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { useState } from 'react';
+import { page, userEvent } from 'vitest/browser';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { render } from 'vitest-browser-react';
 import { NqStrings } from '../foundation/nq_strings';
 import { withManualClock } from '../platform/nq_test_kit';
@@ -114,5 +116,24 @@ describe('NqCameraTile', () => {
     expect(part('camera-message').textContent).toContain('Não deu para carregar a imagem');
     await page.getByRole('button', { name: 'Quintal, Não deu para carregar a imagem', exact: true }).click();
     expect(tap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with a tap, to its button', true, 'Portão, AO VIVO'],
+    ['without one, to the tile itself', false, 'Portão, AO VIVO'],
+  ] as const)('by keyboard, the retry that brings the camera back hands the focus to the tile: %s', async (_, comToque, alvo) => {
+    function Camera() {
+      const [estado, setEstado] = useState<'offline' | 'live'>('offline');
+      return <NqCameraTile title="Portão" state={estado} child={<Foto />} onRetry={() => setEstado('live')} onTap={comToque ? () => undefined : undefined} />;
+    }
+    await render(
+      <Tema width={480}>
+        <Camera />
+      </Tema>,
+    );
+    page.getByRole('button', { name: 'Tentar de novo', exact: true }).element().focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.activeElement?.getAttribute('aria-label')).toBe(alvo);
+    expect(nqFocusFault()).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqStrings, NqStringsScope } from '../foundation/nq_strings';
+import { nqUnheardTexts } from '../platform/nq_test_axe';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { Tema, contrastOf, part, parts } from './domain_test_kit';
 import { NqDPad, NqDPadLabels, type NqDPadKey } from './nq_dpad';
@@ -129,6 +130,10 @@ describe('NqDPad', () => {
     for (const name of ['Up', 'Back', 'Volume up', 'Next channel', 'OK']) await expect.element(page.getByRole('button', { name, exact: true })).toBeInTheDocument();
     expect(part('dpad-volume').textContent).toBe('VOL');
     expect(part('dpad-channel').textContent).toBe('CH');
+    // Each rocker is heard by the caption it shows between its keys.
+    await expect.element(page.getByRole('group', { name: 'VOL', exact: true })).toContainElement(page.getByRole('button', { name: 'Volume up', exact: true }).element() as HTMLElement);
+    await expect.element(page.getByRole('group', { name: 'CH', exact: true })).toContainElement(page.getByRole('button', { name: 'Next channel', exact: true }).element() as HTMLElement);
+    expect(await nqUnheardTexts(part('dpad'))).toEqual([]);
     expect(new NqDPadLabels({ up: 'Sobe' }).resolve(NqStrings.en).of('up')).toBe('Sobe');
     expect(new NqDPadLabels().of('menu')).toBe('Menu');
     expect(NqDPad.commandOf('volumeDown')).toBe('volumeDown');

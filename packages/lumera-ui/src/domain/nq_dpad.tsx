@@ -240,9 +240,12 @@ function NqDPadBase({
   );
 
   const rocker = (up: NqDPadKey, upIcon: string, caption: 'volume' | 'channel', down: NqDPadKey, downIcon: string) => (
+    // The rocker is a group named by its caption ("VOL"), which it shows between its keys.
     <div
       className="nq-dpad__rocker nq-recolour"
       data-nq-part={`dpad-${caption}`}
+      role="group"
+      aria-label={L.of(caption)}
       style={{ width: d.iconButtonSize + 16, background: fill, border: `1px solid ${line}` }}
     >
       <Tecla diameter={48} label={L.of(up)} onPress={press(up)}>

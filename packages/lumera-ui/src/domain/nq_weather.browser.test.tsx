@@ -51,7 +51,7 @@ describe('NqWeatherCard', () => {
     expect(NqWeatherCard.labelsOf(NqStrings.en).wind).toBe('Windy');
   });
 
-  it('with the bare minimum shows the head, the extremes and the humidity chip, read as temperature and condition', async () => {
+  it('with the bare minimum shows the head, the extremes and the humidity chip, read as temperature, condition and extremes', async () => {
     const screen = await render(
       <Tema>
         <NqWeatherCard temperature={21.4} condition="cloudy" min={14} max={24} humidity={60} />
@@ -64,7 +64,7 @@ describe('NqWeatherCard', () => {
     expect(document.querySelector('[data-nq-part="weather-strip"]')).toBeNull();
   });
 
-  it('reads every part of a full head and the wind chip', async () => {
+  it('reads every part of a full head, its extremes last, and the wind chip', async () => {
     await render(
       <Tema>
         <NqWeatherCard temperature={21} condition="rain" place="Curitiba" feelsLike={19.6} rainChance={80} min={14} max={24} humidity={72} wind={12.5} />

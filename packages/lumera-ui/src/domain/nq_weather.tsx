@@ -211,7 +211,11 @@ function NqWeatherCardBase({
   const texto2 = colors.dark ? '#cdd0e0' : '#3d4256';
   const sensacao = feelsLike !== undefined ? `${strings.feelsLike} ${t(feelsLike)}` : undefined;
   const chance = rainChance !== undefined ? `${strings.chanceOfRain} ${rainChance}%` : undefined;
-  const headLabel = [place, t(temperature), sensacao, labels[condition], chance].filter((x): x is string => x !== undefined && x !== '').join(', ');
+  const extremos = `${maxLabel ?? strings.maxShort} ${t(max)}  ·  ${minLabel ?? strings.minShort} ${t(min)}`;
+  // The head is heard as it shows, its day's extremes last.
+  const headLabel = [place, t(temperature), sensacao, labels[condition], chance, `${maxLabel ?? strings.maxShort} ${t(max)}`, `${minLabel ?? strings.minShort} ${t(min)}`]
+    .filter((x): x is string => x !== undefined && x !== '')
+    .join(', ');
   const chipIcon = colors.highContrast ? texto2 : colors.dark ? '#9aa0bd' : '#636981';
   const chips: { caption: string; icon: NqIconData; value: string }[] = [
     { caption: humidityLabel ?? strings.humidity, icon: { glyph: 'water_drop', style: 'outlined' }, value: `${humidity}%` },
@@ -241,7 +245,7 @@ function NqWeatherCardBase({
             {rainChance !== undefined ? <Chuva percent={rainChance} size={13} /> : null}
           </div>
           <div style={{ ...AppTheme.number({ size: 12 * fs, color: muted }), marginTop: 2 }} data-nq-part="weather-extremes">
-            {`${maxLabel ?? strings.maxShort} ${t(max)}  ·  ${minLabel ?? strings.minShort} ${t(min)}`}
+            {extremos}
           </div>
         </div>
         <NqWeatherIcon condition={condition} size={64} />

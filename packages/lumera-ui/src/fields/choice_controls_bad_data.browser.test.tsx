@@ -8,6 +8,7 @@ import { expect } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { describeBadInput, nqDriveValueControls, type NqBadDataEars } from '../platform/nq_test_bad_data';
 import { nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqUnnumberStyles } from '../platform/nq_test_styles';
 import { NqRating } from './nq_rating';
 import { NqSegmented } from './nq_segmented';
 import { NqCheckRow, NqRadioGroup, NqSwitchRow } from './nq_switch_rows';
@@ -16,6 +17,19 @@ const longo = 'Receber avisos de movimento na conta corrente e na poupança '.re
 const semEspacos = 'x'.repeat(10_000);
 
 const quadro = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+/**
+ * `drive`, with the styles React was asked to write checked before and after it: a value
+ * that is no number there is dropped by the browser unseen, and React warns of one only once
+ * a session.
+ */
+function comEstilos(drive: (container: HTMLElement, ears: NqBadDataEars, caso: string) => Promise<void>) {
+  return async (container: HTMLElement, ears: NqBadDataEars, caso: string): Promise<void> => {
+    expect(nqUnnumberStyles(container), 'styles as rendered').toEqual([]);
+    await drive(container, ears, caso);
+    expect(nqUnnumberStyles(container), 'styles after the keys, taps and drags').toEqual([]);
+  };
+}
 
 /** Frames until the page has stood still for three of them. */
 async function repouso(): Promise<void> {
@@ -133,7 +147,7 @@ describeBadInput('rating', {
       'onChanged throws': estrelas({}, 'throws'),
       'onChanged rejects': estrelas({}, 'rejects'),
     },
-    drive: async (container, ears, caso) => {
+    drive: comEstilos(async (container, ears, caso) => {
       const estrela = container.querySelector<HTMLElement>('.nq-rating button');
       estrela?.focus();
       await userEvent.keyboard('{ArrowRight}{ArrowRight}{ArrowUp}{ArrowLeft}{ArrowDown}{ArrowDown}{ArrowDown}{Enter} {Tab}{Enter}');
@@ -142,7 +156,7 @@ describeBadInput('rating', {
       const stars = container.querySelectorAll('.nq-rating__star').length;
       soOuviu(ears, (n) => Number.isInteger(n) && (n as number) >= 1 && (n as number) <= stars, 'a star that is no whole star of the row');
       if (!caso.startsWith('read-only') && !caso.startsWith('max 0') && !caso.startsWith('max negative') && !caso.startsWith('max 1')) expect(ears.heard('onChanged').length, 'the keys and taps rated').toBeGreaterThan(0);
-    },
+    }),
   },
 });
 
@@ -177,7 +191,7 @@ describeBadInput('segmented control', {
       'onChanged throws': segmentos({}, 'throws'),
       'onChanged rejects': segmentos({}, 'rejects'),
     },
-    drive: async (container, ears, caso) => {
+    drive: comEstilos(async (container, ears, caso) => {
       const valores = new Set<number>();
       const botoes = [...container.querySelectorAll<HTMLElement>('.nq-segmented__slot')];
       botoes[0]?.focus();
@@ -190,7 +204,7 @@ describeBadInput('segmented control', {
       const fora = new Set(caso === 'every segment disabled' ? [1, 2, 3] : []);
       for (const [v] of dados) if (!fora.has(v)) valores.add(v);
       soOuviu(ears, (v) => [...valores].some((x) => Object.is(x, v)), 'a value that is none of the segments that can be chosen');
-    },
+    }),
   },
 });
 
@@ -249,7 +263,7 @@ const radios =
   (p: { options?: ReadonlyMap<number, string> | readonly (readonly [number, string])[]; value?: number | null; inline?: boolean; label?: string }, cb: Ouvido = 'any') =>
   (ears: NqBadDataEars) => (
     // The group hands back the caller's own values, whatever they are: what it may hand is checked against them.
-    <Dono start={p.value === undefined ? 2 : p.value} heard={ouvido<number>(ears, cb, false)}>
+    <Dono<number | null> start={p.value === undefined ? 2 : p.value} heard={ouvido<number | null>(ears, cb, false)}>
       {(value, onChanged) => <NqRadioGroup label={p.label ?? 'Frequência'} options={p.options ?? opcoes(3)} value={value} onChanged={onChanged} inline={p.inline} validator={(v) => (v === null || v === undefined ? 'Escolha uma' : null)} />}
     </Dono>
   );
@@ -281,7 +295,7 @@ describeBadInput('switch, check and radio rows', {
       'onChanged throws': radios({}, 'throws'),
       'onChanged rejects': radios({}, 'rejects'),
     },
-    drive: async (container, ears, caso) => {
+    drive: comEstilos(async (container, ears, caso) => {
       const radio = container.querySelector<HTMLElement>('[role="radio"][tabindex="0"]');
       radio?.focus();
       await userEvent.keyboard('{ArrowDown}{ArrowDown}{ArrowUp}{ArrowRight}{ArrowLeft} {Enter}');
@@ -289,6 +303,6 @@ describeBadInput('switch, check and radio rows', {
       await arrastar(container.querySelector<HTMLElement>('.nq-radio-group'));
       const valores = (opcoesDoCaso[caso] ?? opcoes(3)).map(([v]) => v);
       soOuviu(ears, (v) => valores.some((x) => Object.is(x, v)), 'a value that is none of the options');
-    },
+    }),
   },
 });

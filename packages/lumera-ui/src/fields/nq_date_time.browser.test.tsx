@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { useState, type ReactNode } from 'react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
@@ -121,6 +123,46 @@ describe('date and time fields', () => {
     await expect.element(screen.getByRole('button', { name: 'Lembrete, 07:00', exact: true })).toBeInTheDocument();
     await screen.getByRole('button', { name: 'Limpar horário', exact: true }).click();
     expect(log.at(-1)).toBeNull();
+  });
+});
+
+describe('the fields by keyboard', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 11, 15, 40));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function Campos() {
+    const [dia, setDia] = useState<Date | null>(new Date(2026, 2, 12, 14, 30));
+    const [hora, setHora] = useState<NqTimeOfDay | null>({ hour: 7, minute: 30 });
+    return (
+      <div>
+        <input aria-label="Título" />
+        <NqDateTimeField label="Visita" value={dia} onChanged={setDia} />
+        <NqDateField label="Nascimento" value={null} showShortcuts={false} onChanged={() => undefined} />
+        <NqTimeField label="Lembrete" value={hora} onChanged={setHora} />
+      </div>
+    );
+  }
+
+  it.each(['Outra…', '14:30', 'Escolher data', 'Lembrete, 07:30'])('Escape on what "%s" opened gives the focus back to it', async (nome) => {
+    const screen = await render(
+      <Palco>
+        <Campos />
+      </Palco>,
+    );
+    const botao = screen.getByRole('button', { name: nome, exact: true }).element() as HTMLElement;
+    botao.focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.querySelector('.nq-route-dialog') !== null).toBe(true);
+    await expect.poll(() => document.querySelector('.nq-route-dialog')?.contains(document.activeElement) ?? false).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => document.querySelector('.nq-route-dialog')).toBeNull();
+    expect(document.activeElement).toBe(botao);
+    expect(nqFocusFault()).toBeNull();
   });
 });
 

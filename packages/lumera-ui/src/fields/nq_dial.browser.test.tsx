@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { useState } from 'react';
+import { nqUnheardTexts } from '../platform/nq_test_axe';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { nqMouseDrag } from '../platform/nq_test_pointer';
 import { NqDial, type NqDialProps } from './nq_dial';
@@ -33,6 +34,9 @@ describe('NqDial', () => {
     const screen = await render(<Sala start={31.5} log={log} />);
     const dial = screen.getByRole('slider', { name: 'Temperatura', exact: true });
     await expect.element(dial).toHaveAttribute('aria-valuetext', '31,5°');
+    // The caption under the value is heard too.
+    await expect.element(dial).toHaveAccessibleDescription('Sala');
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
     (dial.element() as HTMLElement).focus();
     await userEvent.keyboard('{ArrowUp}{ArrowUp}');
     expect(log).toEqual([32]);

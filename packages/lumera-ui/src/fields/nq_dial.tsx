@@ -163,6 +163,8 @@ export function NqDial({ value, onChanged, min: minProp = 10, max: maxProp = 32,
       aria-valuemax={max}
       aria-valuenow={nqIsValue(value) ? clamp(value, min, max) : undefined}
       aria-valuetext={texto}
+      // The caption under the value is heard with it.
+      aria-description={caption || undefined}
       aria-orientation="horizontal"
       className="nq-dial"
       style={{ width: size, height: size, touchAction: nqTouchActionFor(undefined) }}

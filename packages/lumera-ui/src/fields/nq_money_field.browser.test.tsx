@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { NqFormats } from '../foundation/nq_formats';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
+import { nqUnheardTexts } from '../platform/nq_test_axe';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqMoneyField, nqCentsFormatter, type NqMoneyFieldProps } from './nq_money_field';
 import { NqTextController, nqTextValue } from './nq_text_field';
@@ -55,6 +56,18 @@ describe('NqMoneyField in cents mode', () => {
     expect(el.value).toBe('1,234.56');
     expect(el.placeholder).toBe('0.00');
     await expect.element(screen.getByText('$', { exact: true })).toBeInTheDocument();
+    // The currency before the amount is heard with the field.
+    await expect.element(screen.getByRole('textbox', { name: 'Valor', exact: true })).toHaveAccessibleDescription('$');
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
+  });
+
+  it('is heard with its currency, then its message, as they show', async () => {
+    const { input, screen } = await field({ required: true });
+    await expect.element(input).toHaveAccessibleDescription('R$');
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
+    await input.click();
+    await screen.getByRole('button', { name: 'fora', exact: true }).click();
+    await expect.element(input).toHaveAccessibleDescription('R$ Informe um valor');
   });
 
   it('an empty required field says "Informe um valor" when left', async () => {

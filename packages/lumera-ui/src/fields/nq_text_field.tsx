@@ -735,7 +735,11 @@ export function NqTextField({
   const errId = `${id}-erro`;
   const helpId = `${id}-ajuda`;
   const unitId = `${id}-unidade`;
-  const describedBy = [hasError ? errId : helperText !== undefined ? helpId : '', suffixText !== undefined ? unitId : ''].filter(Boolean).join(' ') || undefined;
+  const prefixId = `${id}-prefixo`;
+  // What the box shows around the typed text (a currency before it, a unit after it) is heard
+  // with the field, the prefix first as it shows.
+  const describedBy =
+    [prefixText !== undefined ? prefixId : '', hasError ? errId : helperText !== undefined ? helpId : '', suffixText !== undefined ? unitId : ''].filter(Boolean).join(' ') || undefined;
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>): void => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
@@ -785,7 +789,7 @@ export function NqTextField({
             <NqIcon icon={prefixIcon} size={d.iconSize + 1} color={(hasFocus ? accent : colors.muted).toCss()} className="nq-text-field__prefix-icon" />
           )}
           {prefixText !== undefined && (
-            <span className="nq-text-field__prefix" aria-hidden="true" style={{ color: colors.muted.toCss(), fontSize: nqTextSize(15 * d.fontScale), fontWeight: 600, ...style }}>
+            <span id={prefixId} className="nq-text-field__prefix" aria-hidden="true" style={{ color: colors.muted.toCss(), fontSize: nqTextSize(15 * d.fontScale), fontWeight: 600, ...style }}>
               {prefixText}
             </span>
           )}

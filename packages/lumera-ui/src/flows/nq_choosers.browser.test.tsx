@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
+import { nqAxeViolations, nqUnheardTexts } from '../platform/nq_test_axe';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqIconPicker, NqLocalePicker } from './nq_choosers';
 
@@ -46,8 +47,11 @@ describe('NqLocalePicker', () => {
     const log: string[] = [];
     const screen = await render(<NqLocalePicker systemOption onSystem={() => log.push('sistema')} onChanged={(c) => log.push(c)} />);
     await expect.element(screen.getByRole('radio', { name: 'Seguir o sistema', exact: true })).toHaveAttribute('aria-checked', 'true');
-    for (const n of ['Português', 'English', 'Español']) await expect.element(screen.getByRole('radio', { name: n, exact: true })).toHaveAttribute('aria-checked', 'false');
-    await screen.getByRole('radio', { name: 'English', exact: true }).click();
+    // Each language row says its code first, as it shows it, then the language.
+    for (const n of ['PT, Português', 'EN, English', 'ES, Español']) await expect.element(screen.getByRole('radio', { name: n, exact: true })).toHaveAttribute('aria-checked', 'false');
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
+    expect(await nqAxeViolations(screen.container, ['label-content-name-mismatch'])).toEqual([]);
+    await screen.getByRole('radio', { name: 'EN, English', exact: true }).click();
     await screen.getByRole('radio', { name: 'Seguir o sistema', exact: true }).click();
     expect(log).toEqual(['en', 'sistema']);
   });

@@ -201,7 +201,7 @@ export interface NqLocalePickerProps {
 }
 
 /** The app language chooser: a card of rows, or a segmented control. */
-function LinhaIdioma({ chosen, label, badgeContent, onTap }: { chosen: boolean; label: string; badgeContent: React.ReactNode; onTap: () => void }) {
+function LinhaIdioma({ chosen, label, code, badgeContent, onTap }: { chosen: boolean; label: string; code?: string; badgeContent: React.ReactNode; onTap: () => void }) {
   const colors = useNqColors();
   const density = useNqDensity();
   const dark = colors.dark;
@@ -211,7 +211,8 @@ function LinhaIdioma({ chosen, label, badgeContent, onTap }: { chosen: boolean; 
       type="button"
       role="radio"
       aria-checked={chosen}
-      aria-label={label}
+      // A row that shows the language's code says it first, as it shows, then the language.
+      aria-label={code ? `${code}, ${label}` : label}
       className="nq-locale-picker__row nq-button-reset"
       style={{ padding: `${density.rowInsetY + 3}px ${density.cardPadding}px`, gap: density.gap }}
       onClick={() => {
@@ -221,7 +222,7 @@ function LinhaIdioma({ chosen, label, badgeContent, onTap }: { chosen: boolean; 
     >
       <span className="nq-locale-picker__badge" aria-hidden style={{ width: badge, height: badge, borderRadius: density.radius - 4, background: colors.field.toCss() }}>
         {badgeContent}
-      </span>
+      </span>{' '}
       <span aria-hidden style={{ flex: '1 1 0', minWidth: 0, color: (dark ? _texto.dark : _texto.light).toCss(), fontSize: nqTextSize(15 * density.fontScale), fontWeight: chosen ? 800 : 600 }}>
         {label}
       </span>
@@ -281,7 +282,7 @@ export function NqLocalePicker({ locales = nqDefaultLocaleOptions, value = null,
       {locales.map((l, i) => (
         <div key={l.code}>
           {i > 0 ? linha : null}
-          <LinhaIdioma chosen={value === l.code} label={l.name} badgeContent={codigo(l)} onTap={() => onChanged(l.code)} />
+          <LinhaIdioma chosen={value === l.code} label={l.name} code={showFlag && l.flag ? undefined : nqLanguageCode(l.code)} badgeContent={codigo(l)} onTap={() => onChanged(l.code)} />
         </div>
       ))}
     </div>

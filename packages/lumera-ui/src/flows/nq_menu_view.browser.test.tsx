@@ -6,6 +6,7 @@ import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { nqAxeViolations } from '../platform/nq_test_axe';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { NqMenuSwitch, NqMenuView, nqMenuInitial, nqMenuItemMatches, type NqMenuSection } from './nq_menu_view';
 
 const feedback = withHapticsRecorder();
@@ -90,6 +91,18 @@ describe('NqMenuView', () => {
     await screen.getByRole('button', { name: 'Excluir minha conta', exact: true }).click();
     await screen.getByRole('button', { name: 'Sair', exact: true }).click();
     expect(log).toEqual(['dark', 'excluir', 'sair']);
+  });
+
+  it.each(['Clientes, Carteira', 'Planos e assinatura, Pro'])('by keyboard, the row "%s" keeps the focus as it is pressed, for what it opens to give back', async (nome) => {
+    const tocados: string[] = [];
+    const comToque: NqMenuSection[] = [{ ...sections[0]!, items: [{ icon: 'people', title: 'Clientes', subtitle: 'Carteira', onTap: () => tocados.push('Clientes') }] }];
+    const screen = await render(view({ sections: comToque, plan: 'Pro', onPlans: () => tocados.push('Planos') }));
+    const linha = screen.getByRole('button', { name: nome, exact: true }).element() as HTMLElement;
+    linha.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(tocados).toHaveLength(1);
+    expect(document.activeElement).toBe(linha);
+    expect(nqFocusFault()).toBeNull();
   });
 
   it('carries the self-scrolling marker', () => {

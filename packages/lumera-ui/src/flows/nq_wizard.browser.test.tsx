@@ -3,6 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { NqTextField } from '../fields/nq_text_field';
 import { NqValidators } from '../fields/nq_validators';
 import { NqWizard, type NqWizardProps, type NqWizardStep } from './nq_wizard';
@@ -103,6 +104,26 @@ describe('NqWizard', () => {
     } finally {
       window.removeEventListener('unhandledrejection', listen);
     }
+  });
+
+  it('by keyboard, "Avançar" and "Voltar" hand the focus to the page that comes, which reads its step', async () => {
+    const screen = await render(wizard({ initialStep: 1 }));
+    const botao = (nome: string) => screen.getByRole('button', { name: nome, exact: true }).element() as HTMLElement;
+    botao('Avançar').focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.activeElement).toBe(page('Passo 3: Revisão'));
+    expect(nqFocusFault()).toBeNull();
+    // Tab goes on from the page, past its text, to the bar.
+    await userEvent.tab();
+    expect(document.activeElement).toBe(botao('Voltar'));
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.activeElement).toBe(page('Passo 2: Plano'));
+    expect(nqFocusFault()).toBeNull();
+    // Back on the first page "Voltar" is disabled: the focus had gone to the page before.
+    botao('Voltar').focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.activeElement).toBe(page('Passo 1: Dados'));
+    expect(nqFocusFault()).toBeNull();
   });
 
   it('asks validate for the page after its form passed', async () => {

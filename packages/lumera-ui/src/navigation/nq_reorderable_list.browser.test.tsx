@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { StrictMode, useState } from 'react';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqDragHandle, NqReorderableList } from './nq_reorderable_list';
@@ -184,6 +186,51 @@ describe('NqReorderableList', () => {
     key('Escape');
     await expect.poll(() => live.textContent).toContain('Movimento cancelado: a linha volta à posição 3 de 3.');
     expect(log).toEqual([[0, 1]]);
+  });
+
+  it('by keyboard, a row put down gives its handle the focus back; a row picked up goes back when the focus leaves its handle', async () => {
+    const log: [number, number][] = [];
+    let fora = 0;
+    await render(
+      <>
+        <List log={log} />
+        <button type="button" onClick={() => fora++}>
+          Fora
+        </button>
+      </>,
+    );
+    const live = document.querySelector('.nq-reorder [aria-live]')!;
+    const alcaDe = (nome: string) => item(nome).querySelector<HTMLElement>('.nq-drag-handle')!;
+
+    alcaDe('Arroz').focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => live.textContent).toContain('Linha levantada na posição 1 de 3.');
+    await wait(30);
+    await userEvent.keyboard('{ArrowDown}');
+    await expect.poll(() => live.textContent).toContain('Linha movida para a posição 2 de 3.');
+    await userEvent.keyboard('{ArrowDown}');
+    await expect.poll(() => live.textContent).toContain('Linha movida para a posição 3 de 3.');
+    // Put down last (the row moved in the page), its handle has the focus.
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => log).toEqual([[0, 2]]);
+    await expect.poll(() => document.activeElement).toBe(alcaDe('Arroz'));
+    expect(nqFocusFault()).toBeNull();
+
+    // Picked up, then the focus goes elsewhere (a click, a screen reader's move): the row goes
+    // back, and the next Enter is the other control's, not the drag's.
+    alcaDe('Café').focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => live.textContent).toContain('Linha levantada na posição 2 de 3.');
+    await wait(30);
+    const botao = [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === 'Fora')!;
+    botao.focus();
+    await expect.poll(() => live.textContent).toContain('Movimento cancelado: a linha volta à posição 2 de 3.');
+    await userEvent.keyboard('{Enter}');
+    expect(fora).toBe(1);
+    await wait(50);
+    expect(document.activeElement).toBe(botao);
+    expect(log).toEqual([[0, 2]]);
+    expect(order()).toEqual(['Feijão', 'Café', 'Arroz']);
   });
 
   it('gives each handle a 48-px touch area, the grab cursor and its spoken tooltip', async () => {

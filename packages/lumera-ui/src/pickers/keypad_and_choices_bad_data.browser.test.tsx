@@ -10,6 +10,7 @@ import { NqColor } from '../platform/nq_color';
 import { NqNavigator } from '../platform/nq_navigator';
 import { describeBadInput, nqDriveValueControls, type NqBadDataEars } from '../platform/nq_test_bad_data';
 import { nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
+import { nqUnnumberStyles } from '../platform/nq_test_styles';
 import { NqCodeKeypad, type NqCodeAction, type NqCodeKeypadProps } from './nq_code_keypad';
 import { NqColorPicker } from './nq_color_picker';
 import { NqWeekdayPicker } from './nq_weekday_picker';
@@ -18,6 +19,19 @@ const longo = 'Alarme da garagem com sensor de presença na porta lateral '.repe
 const semEspacos = 'x'.repeat(10_000);
 
 const quadro = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+/**
+ * `drive`, with the styles React was asked to write checked before and after it: a value
+ * that is no number there is dropped by the browser unseen, and React warns of one only once
+ * a session.
+ */
+function comEstilos(drive: (container: HTMLElement, ears: NqBadDataEars, caso: string) => Promise<void>) {
+  return async (container: HTMLElement, ears: NqBadDataEars, caso: string): Promise<void> => {
+    expect(nqUnnumberStyles(container), 'styles as rendered').toEqual([]);
+    await drive(container, ears, caso);
+    expect(nqUnnumberStyles(container), 'styles after the keys, taps and drags').toEqual([]);
+  };
+}
 
 /** Frames until the page has stood still for three of them. */
 async function repouso(): Promise<void> {
@@ -188,7 +202,7 @@ describeBadInput('code keypad', {
       'callbacks throw': teclado({}, 'throws'),
       'onSubmit rejects': teclado({ length: 4 }, 'rejects'),
     },
-    drive: dirigirTeclado,
+    drive: comEstilos(dirigirTeclado),
   },
 });
 
@@ -242,7 +256,7 @@ describeBadInput('weekday picker', {
       'onChanged throws': semana([2, 0], {}, 'throws'),
       'onChanged rejects': semana([5, 8], {}, 'rejects'),
     },
-    drive: async (container, ears, caso) => {
+    drive: comEstilos(async (container, ears, caso) => {
       const primeiro = container.querySelector<HTMLElement>('.nq-weekday__day');
       primeiro?.focus();
       await userEvent.keyboard(' {Tab}{Enter}{Tab} {ArrowRight}{Tab}{Tab}{Tab}{Tab}{Tab} {Tab}{Enter}');
@@ -251,7 +265,7 @@ describeBadInput('weekday picker', {
       await arrastar(container.querySelector<HTMLElement>('.nq-weekday__row'));
       soOuviu(ears, ['onChanged'], (days) => Array.isArray(days) && days.every(ehDia) && new Set(days).size === days.length, 'a day that is no weekday');
       if (caso !== 'onChanged missing') expect(ears.heard('onChanged').length, 'the keys and taps changed the days').toBeGreaterThan(0);
-    },
+    }),
   },
 });
 
@@ -302,13 +316,13 @@ describeBadInput('colour picker', {
       'onChanged throws': paleta({}, 'throws'),
       'onChanged rejects': paleta({}, 'rejects'),
     },
-    drive: async (container, ears) => {
+    drive: comEstilos(async (container, ears) => {
       const primeira = container.querySelector<HTMLElement>('.nq-color-picker__swatch');
       primeira?.focus();
       await userEvent.keyboard('{ArrowRight}{Enter}{Tab} {Tab}{Enter}');
       await tocar(container, '.nq-color-picker__swatch', 3);
       await arrastar(container.querySelector<HTMLElement>('.nq-color-picker'));
       soOuviu(ears, ['onChanged'], umaCor, 'a colour that is none');
-    },
+    }),
   },
 });

@@ -9,6 +9,7 @@ import { nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { nqAxeViolations } from '../platform/nq_test_axe';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { NqMonthGrid, NqMonthSwitcher, type NqMonthGridProps } from './nq_calendar';
 
 const hoje = new Date(2026, 9, 31);
@@ -151,6 +152,20 @@ describe('NqMonthSwitcher', () => {
     expect(old.style.transform).toMatch(/translateX\(\d/);
     kit.clock.advance(400);
     expect(old.style.visibility).toBe('hidden');
+  });
+
+  it.each([
+    ['the title, back on the current month, stops being a button', new Date(2026, 8, 1), '.nq-month-switcher__title', 'Próximo mês'],
+    ['the arrow reaching the last month allowed is disabled', new Date(2026, 9, 1), '[aria-label="Próximo mês"]', 'title'],
+  ] as const)('by keyboard, when %s, the focus goes to the nearest control left', async (_, start, pressionado, alvo) => {
+    const log: Date[] = [];
+    await render(<Mes start={start} max={new Date(2026, 10, 1)} log={log} />);
+    document.querySelector<HTMLElement>(`.nq-month-switcher ${pressionado}`)!.closest<HTMLElement>('button, [role="button"]')!.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(log).toHaveLength(1);
+    const esperado = alvo === 'title' ? document.querySelector('.nq-month-switcher__title') : document.querySelector(`[aria-label="${alvo}"]`)?.closest('button');
+    await expect.poll(() => document.activeElement).toBe(esperado);
+    expect(nqFocusFault()).toBeNull();
   });
 
   it('crosses the year in both directions', async () => {

@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { cdp } from 'vitest/browser';
+import { nqUnheardTexts } from '../platform/nq_test_axe';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqDayStrip, nqDayToneText, type NqDay } from './nq_day_strip';
 
@@ -27,15 +28,17 @@ describe('NqDayStrip', () => {
     vi.useRealTimers();
   });
 
-  it('reads as one summary of the days down and unstable, with the title even when it is not shown', async () => {
+  it('reads as one summary of the days down and unstable and the span its ends name, with the title even when it is not shown', async () => {
     const screen = await render(
       <div style={{ width: 320 }}>
         <NqDayStrip days={dias} title="Disponibilidade" startLabel="há 7 dias" endLabel="hoje" height={32} />
       </div>,
     );
-    await expect.element(screen.getByRole('img', { name: 'Disponibilidade: 7 · Fora 1 · Instável 1', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('img', { name: 'Disponibilidade: 7 · Fora 1 · Instável 1 · há 7 dias – hoje', exact: true })).toBeInTheDocument();
     expect(document.querySelector('.nq-day-strip__title')).toBeNull();
     expect(document.querySelector('.nq-day-strip__ends')!.textContent).toBe('há 7 diashoje');
+    // What the ends say is heard in the summary.
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
     expect(nqDayToneText('warn')).toBe('NqDayTone.warn');
   });
 

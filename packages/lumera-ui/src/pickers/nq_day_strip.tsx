@@ -53,9 +53,11 @@ export function NqDayStrip({ days, title, startLabel, endLabel, height, showTitl
   const situacao: Record<NqDayTone, string> = { ok: strings.statusUp, warn: strings.statusUnstable, bad: strings.statusDown, none: strings.statusNoData };
   const bad = days.filter((d) => d.tone === 'bad').length;
   const warn = days.filter((d) => d.tone === 'warn').length;
-  const resumo = `${title}: ${days.length} · ${strings.statusDown} ${bad} · ${strings.statusUnstable} ${warn}`;
   const inicio = startLabel ?? days[0]?.label ?? '';
   const fim = endLabel ?? days.at(-1)?.label ?? '';
+  // The summary ends with the span its ends name ("há 7 dias – hoje"), as the strip shows them.
+  const extremos = [inicio, fim].filter((t) => t !== '').join(' – ');
+  const resumo = `${title}: ${days.length} · ${strings.statusDown} ${bad} · ${strings.statusUnstable} ${warn}${extremos === '' ? '' : ` · ${extremos}`}`;
   return (
     <div role="img" aria-label={resumo} className="nq-day-strip">
       {showTitle ? (

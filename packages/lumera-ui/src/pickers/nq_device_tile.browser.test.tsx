@@ -1,5 +1,6 @@
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqIcons } from '../foundation/nq_icons';
@@ -7,6 +8,7 @@ import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { NqDeviceTile, type NqDeviceTileProps } from './nq_device_tile';
 
@@ -69,8 +71,46 @@ describe('NqDeviceTile', () => {
     const screen = await render(<Tile status="pending" onToggle={(v) => toggled.push(v)} />);
     expect(document.querySelector('.nq-device-tile__state-text')!.textContent).toBe('Ligada · 80% · Enviando…');
     expect(document.querySelector('.nq-device-tile__ring')).not.toBeNull();
-    await expect.element(screen.getByRole('switch')).toBeDisabled();
+    await expect.element(screen.getByRole('switch')).toHaveAttribute('aria-disabled', 'true');
+    (screen.getByRole('switch').element() as HTMLElement).click();
     expect(toggled).toEqual([]);
+  });
+
+  it('by keyboard, the switch keeps the focus while the command travels, does nothing meanwhile, and works again on the answer', async () => {
+    const toggled: boolean[] = [];
+    let responder!: () => void;
+    function Luz() {
+      const [on, setOn] = useState(false);
+      const [status, setStatus] = useState<'ready' | 'pending'>('ready');
+      return (
+        <Tile
+          on={on}
+          status={status}
+          onToggle={(v) => {
+            toggled.push(v);
+            setStatus('pending');
+            responder = () => {
+              setOn(v);
+              setStatus('ready');
+            };
+          }}
+        />
+      );
+    }
+    const screen = await render(<Luz />);
+    const sw = screen.getByRole('switch', { name: 'Luz da sala', exact: true }).element() as HTMLElement;
+    sw.focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => sw.getAttribute('aria-disabled')).toBe('true');
+    expect(document.activeElement).toBe(sw);
+    expect(nqFocusFault()).toBeNull();
+    await userEvent.keyboard(' ');
+    expect(toggled).toEqual([true]);
+    responder();
+    await expect.poll(() => sw.getAttribute('aria-checked')).toBe('true');
+    expect(document.activeElement).toBe(sw);
+    await userEvent.keyboard(' ');
+    expect(toggled).toEqual([true, false]);
   });
 
   it('error: a red border 1.4 px wide, the reason in the error ink, and a switch that works again', async () => {
@@ -90,7 +130,7 @@ describe('NqDeviceTile', () => {
     expect(document.querySelector('.nq-device-tile__dashes')).not.toBeNull();
     expect(getComputedStyle(document.querySelector('.nq-device-tile')!).boxShadow).toBe('none');
     expect(square().dataset.nqLit).toBeUndefined();
-    await expect.element(screen.getByRole('switch')).toBeDisabled();
+    await expect.element(screen.getByRole('switch')).toHaveAttribute('aria-disabled', 'true');
     await expect.element(screen.getByRole('switch')).not.toBeChecked();
   });
 

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { cdp, userEvent } from 'vitest/browser';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
-import { nqAxeViolations } from '../platform/nq_test_axe';
+import { nqAxeViolations, nqUnheardTexts } from '../platform/nq_test_axe';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
 import { NqHeatCalendar } from './nq_heat_calendar';
@@ -86,6 +86,9 @@ describe('NqHeatCalendar', () => {
     expect(dias).toContain('gridcell: 28/06/2026: nada');
     expect(nos.filter((n) => n.startsWith('row: '))).toHaveLength(7);
     expect(nos.filter((n) => n.startsWith('grid: '))).toHaveLength(1);
+    // The legend under the grid is heard by its two words.
+    expect(nos).toContain('image: menos – mais');
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
     // None of the squares is a target or a stop of its own.
     expect(document.querySelectorAll('.nq-heat button, .nq-heat [tabindex]:not([role="grid"])')).toHaveLength(0);
   });

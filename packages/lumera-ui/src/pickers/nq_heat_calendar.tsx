@@ -244,12 +244,12 @@ export function NqHeatCalendar({ values, weeks = 18, month: mes, today, format, 
   );
 }
 
-/** "menos", the five level colours, "mais". */
+/** "menos", the five level colours, "mais": heard as one picture of its two words ("menos – mais"). */
 export function NqHeatLegend() {
   const colors = useNqColors();
   const strings = useNqStrings();
   return (
-    <span className="nq-heat-legend" aria-hidden="true" style={{ color: colors.muted.toCss() }}>
+    <span className="nq-heat-legend" role="img" aria-label={`${strings.heatLess} – ${strings.heatMore}`} style={{ color: colors.muted.toCss() }}>
       <span>{strings.heatLess}</span>
       {[0, 1, 2, 3, 4].map((l) => (
         <span key={l} className="nq-heat-legend__square nq-recolour" style={{ background: _nivel(l, colors).toCss() }} />

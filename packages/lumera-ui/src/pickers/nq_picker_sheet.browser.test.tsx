@@ -266,7 +266,11 @@ describe('NqPickerSheet over a loader', () => {
     await expect.poll(() => pedidos.length).toBe(1);
     pedidos[0]!.reject(new Error('fora'));
     await expect.element(screen.getByText('Não deu para carregar.')).toBeVisible();
-    const focado = () => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '').trim();
+    const focado = () => {
+      const a = document.activeElement;
+      const rotulo = a?.getAttribute('aria-labelledby');
+      return ((rotulo ? document.getElementById(rotulo)?.textContent : null) ?? a?.getAttribute('aria-label') ?? a?.textContent ?? '').trim();
+    };
 
     screen.getByRole('button', { name: 'Tentar de novo', exact: true }).element().focus();
     await userEvent.keyboard('{Enter}');
@@ -274,8 +278,6 @@ describe('NqPickerSheet over a loader', () => {
     expect(nqFocusFault()).toBeNull();
     if (fim === 'ok') pedidos[1]!.resolve(['Padaria']);
     else pedidos[1]!.reject(new Error('fora'));
-    await new Promise((r) => setTimeout(r, 300));
-    console.log('ACTIVE', document.activeElement?.outerHTML.slice(0, 300), document.activeElement?.parentElement?.outerHTML.slice(0, 200));
     await expect.poll(focado).toBe(alvo);
     expect(nqFocusFault()).toBeNull();
   });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { NqIcons } from '../foundation/nq_icons';
+import { nqUnheardTexts } from '../platform/nq_test_axe';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqMouseDrag } from '../platform/nq_test_pointer';
 import { NqThermostat, type NqThermostatMode, type NqThermostatProps } from './nq_thermostat';
@@ -133,7 +134,9 @@ describe('NqThermostat', () => {
     const screen = await render(<Clima log={log} mode="off" />);
     expect(document.querySelector('.nq-thermostat__action')!.textContent).toBe('DESLIGADO');
     expect(getComputedStyle(document.querySelector('.nq-thermostat__target')!).opacity).toBe('0.45');
-    await expect.element(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Desligado');
+    // The faded target is heard after the state, as it shows under it.
+    await expect.element(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Desligado, 22°');
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
     await expect.element(screen.getByRole('button', { name: 'Aumentar', exact: true })).toBeDisabled();
     await screen.getByRole('button', { name: 'Aquecer', exact: true }).click();
     await expect.element(screen.getByRole('button', { name: 'Aquecer', exact: true })).toHaveAttribute('aria-pressed', 'true');
@@ -146,6 +149,8 @@ describe('NqThermostat', () => {
     expect(getComputedStyle(document.querySelector('.nq-thermostat__target')!).opacity).toBe('1');
     await screen.getByRole('button', { name: 'Aumentar', exact: true }).click();
     expect(log).toEqual([22.5]);
+    // The target set while off is heard as it changes.
+    await expect.element(screen.getByRole('slider', { name: 'Temperatura', exact: true })).toHaveAttribute('aria-valuetext', 'Desligado, 22,5°');
   });
 
   it('while pending shows the spinner and "ENVIANDO…" in the muted colour', async () => {

@@ -333,7 +333,8 @@ export function NqThermostat({
         aria-valuemin={min}
         aria-valuemax={max}
         aria-valuenow={temValor ? clamp(v, min, max) : undefined}
-        aria-valuetext={off ? strings.off : fmt(v)}
+        // Off, the target still shows (faded, or to set while off): it is heard after the state.
+        aria-valuetext={off ? `${strings.off}, ${fmt(v)}` : fmt(v)}
         aria-describedby={descId}
         aria-disabled={enabled ? undefined : true}
         className="nq-thermostat__ring nq-recolour"

@@ -185,6 +185,24 @@ describe('NqNotificationCenter', () => {
     await expect.poll(() => document.querySelectorAll('.nq-notif-tile').length).toBe(2);
   });
 
+  it('by keyboard, the retry of a failed load hands the focus to the spinner, then into the list that came', async () => {
+    let carregar!: () => void;
+    let falhar = true;
+    await montar({
+      load: () => (falhar ? Promise.reject(new Error('rede')) : new Promise((r) => (carregar = () => r({ items: avisos, hasMore: false })))),
+    });
+    const tentar = () => [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === 'Tentar de novo');
+    await expect.poll(() => tentar()).toBeTruthy();
+    tentar()!.focus();
+    falhar = false;
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.activeElement?.getAttribute('aria-label')).toBe('Carregando');
+    expect(nqFocusFault()).toBeNull();
+    carregar();
+    await expect.poll(() => document.querySelector('.nq-notif-center__list')?.contains(document.activeElement) ?? false).toBe(true);
+    expect(nqFocusFault()).toBeNull();
+  });
+
   it('by keyboard, hands the focus on from a row action that takes itself or its row away', async () => {
     await montar({});
     await expect.poll(() => document.querySelectorAll('.nq-notif-tile').length).toBe(3);

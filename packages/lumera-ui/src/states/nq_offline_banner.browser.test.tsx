@@ -1,10 +1,12 @@
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqMediaScope, useNqMedia } from '../platform/nq_media';
 import { nqAxeViolations } from '../platform/nq_test_axe';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { nqInstallManualClock, nqSetTicker, type NqManualClock } from '../platform/nq_ticker';
 import { NqOfflineBanner, nqOfflineBannerFactor } from './nq_offline_banner';
 
@@ -188,5 +190,27 @@ describe('NqOfflineBanner', () => {
   it('overshoots on the way in only', () => {
     expect(Math.max(...[0.5, 0.6, 0.7, 0.8].map((v) => nqOfflineBannerFactor(v, false)))).toBeGreaterThan(1);
     expect(nqOfflineBannerFactor(0.5, true)).toBeCloseTo(0.125, 1);
+  });
+});
+
+describe('NqOfflineBanner by keyboard', () => {
+  afterEach(() => nqSetTicker(null));
+
+  it('back online, the retry goes with the banner and hands the focus on to the screen', async () => {
+    nqInstallManualClock();
+    function Voltando() {
+      const [offline, setOffline] = useState(true);
+      return (
+        <NqOfflineBanner offline={offline} onAction={() => setOffline(false)}>
+          <button type="button">Atualizar lista</button>
+        </NqOfflineBanner>
+      );
+    }
+    const screen = await render(<Voltando />);
+    (screen.getByRole('button', { name: 'Tentar de novo', exact: true }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => document.querySelector('.nq-offline__action')).toBeNull();
+    await expect.poll(() => document.activeElement?.textContent).toBe('Atualizar lista');
+    expect(nqFocusFault()).toBeNull();
   });
 });

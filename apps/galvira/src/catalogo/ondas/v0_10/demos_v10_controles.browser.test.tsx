@@ -41,14 +41,15 @@ describe('the device-control demos', () => {
     const screen = await render(<Demo nome="compactos" />);
     const luz = () => screen.getByRole('switch', { name: 'Luz da sala', exact: true }).first();
     await luz().click();
-    await expect.element(luz()).toBeDisabled();
+    // Locked, yet still the keyboard's stop it was.
+    await expect.element(luz()).toHaveAttribute('aria-disabled', 'true');
     vi.advanceTimersByTime(envioLuzMs - 1);
     await settle();
-    await expect.element(luz()).toBeDisabled();
+    await expect.element(luz()).toHaveAttribute('aria-disabled', 'true');
     vi.advanceTimersByTime(1);
     await settle();
     await expect.element(screen.getByRole('button', { name: 'Luz da sala: Ligada · 80%', exact: true }).first()).toBeInTheDocument();
-    await expect.element(luz()).toBeEnabled();
+    await expect.element(luz()).not.toHaveAttribute('aria-disabled');
     await expect.element(luz()).toBeChecked();
   });
 
