@@ -371,6 +371,31 @@ describe('NqPullToRefresh', () => {
     await expect.poll(linha).toBeNull();
   });
 
+  it('the line of a failed refresh retries from the keyboard: a failure keeps it and is heard again, a success clears it', async () => {
+    let falha = true;
+    const screen = await render(
+      <>
+        <NqAnnouncer />
+        <Puxavel onRefresh={() => (falha ? Promise.reject(new Error('sem rede')) : Promise.resolve())} />
+      </>,
+    );
+    const linha = () => document.querySelector<HTMLElement>('.nq-paged-list [data-nq-part="load-failed"]');
+    puxar(screen.getByText('Primeiro').element(), 100);
+    await expect.poll(linha).not.toBeNull();
+    const aviso = () => document.querySelector('[aria-live="assertive"]')!;
+    await expect.poll(() => aviso().textContent).toBe('Não deu para carregar.');
+    aviso().textContent = '';
+    const botao = screen.getByRole('button', { name: 'Tentar de novo', exact: true });
+    (botao.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => aviso().textContent).toBe('Não deu para carregar.');
+    expect(linha()).not.toBeNull();
+    falha = false;
+    (botao.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(linha).toBeNull();
+  });
+
   it('a failed refresh resets the pull state and reaches onError, never thrown', async () => {
     const boom = new Error('sem rede');
     const onRefresh = vi.fn(() => Promise.reject(boom));

@@ -162,7 +162,7 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
   }, [pedir]);
 
   // A refresh that failed leaves the list as it was, under a line at its top that says so
-  // (the pull itself tells a screen reader) until a refresh comes.
+  // (the pull itself tells a screen reader), with its retry, until a refresh comes.
   const aoFalharRecarga = (error: unknown): void => {
     setRecargaFalhou(true);
     onRefreshError?.(error);
@@ -170,6 +170,19 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
   const recarregar = async (): Promise<void> => {
     await onRefresh?.();
     setRecargaFalhou(false);
+  };
+  // The line's retry refreshes as a pull would, for a keyboard or a screen reader, which
+  // cannot pull: a failure keeps the line and is heard again.
+  const tentarDeNovo = (): void => {
+    void (async () => {
+      try {
+        await recarregar();
+      } catch (error) {
+        if (!estado.current.vivo) return;
+        nqAnnounce(textos.current.loadFailed, 'assertive');
+        aoFalharRecarga(error);
+      }
+    })();
   };
 
   // "Carregar mais" pressed from the keyboard: once the page has come, the focus goes to the
@@ -198,7 +211,7 @@ function NqPagedListBase<T>({ items, itemBuilder, itemKey, hasMore, loadMore, on
 
   const lista = (
     <div ref={ref} className={className ? `nq-paged-list ${className}` : 'nq-paged-list'} style={{ ...safeListPadding(), ...style }}>
-      {recargaFalhou ? <NqLoadFailedRow message={strings.loadFailed} retry={false} inset /> : null}
+      {recargaFalhou ? <NqLoadFailedRow message={strings.loadFailed} onRetry={tentarDeNovo} inset /> : null}
       {items.map((item, i) => (
         <div key={itemKey ? itemKey(item, i) : i} className="nq-paged-list__item">
           {itemBuilder(item, i)}
