@@ -13,6 +13,7 @@ import { NqColor } from '../platform/nq_color';
 import { nqContentWidth } from '../platform/nq_layout';
 import { useNqMedia } from '../platform/nq_media';
 import { NqScreenReaderText } from '../platform/nq_semantics';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { NqAvatar } from '../navigation/nq_avatar';
 import { nqWordDiff, type NqDiffParts } from './nq_word_diff';
 import './nq_audit_trail.css';
@@ -106,7 +107,8 @@ function Linha({ entry, last, narrow }: { entry: NqAuditEntry; last: boolean; na
   const density = useNqDensity();
   const base = (colors.dark ? _base.dark : _base.light).toCss();
   const at = entry.at;
-  const quando = `${strings.dayMonth(at)} ${two(at.getHours())}:${two(at.getMinutes())}`;
+  // A moment that is none (an Invalid Date) shows the day's dash alone, without a time.
+  const quando = Number.isNaN(at.getTime()) ? strings.dayMonth(at) : `${strings.dayMonth(at)} ${two(at.getHours())}:${two(at.getMinutes())}`;
   return (
     <div className="nq-audit-trail__row" data-nq-part="audit-row">
       <div className="nq-audit-trail__rail" aria-hidden>
@@ -173,11 +175,15 @@ export function NqAuditTrail({ entries }: NqAuditTrailProps) {
   const narrow = width !== null && width / textScale < _estreito;
   return (
     <section ref={ref} className="nq-audit-trail" aria-label={strings.changeHistory} data-nq-part="audit-trail">
-      {entries.map((e, i) => (
-        <NqReveal key={i} index={i}>
-          <Linha entry={e} last={i === entries.length - 1} narrow={narrow} />
-        </NqReveal>
-      ))}
+      {/* A long history is built as it comes near the view, so it costs what is seen. */}
+      <NqLazyList
+        count={entries.length}
+        builder={(i) => (
+          <NqReveal key={i} index={i}>
+            <Linha entry={entries[i]!} last={i === entries.length - 1} narrow={narrow} />
+          </NqReveal>
+        )}
+      />
     </section>
   );
 }

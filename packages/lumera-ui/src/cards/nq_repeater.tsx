@@ -19,6 +19,8 @@ import type { NqIconData } from '../foundation/nq_icons';
 import { useNqStrings } from '../foundation/nq_strings';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { NqIconButton } from '../overlays/nq_icon_button';
+import { nqFirstControl } from '../platform/nq_focus_handover';
+import { useNqFocusAcrossForms } from '../platform/nq_focus_across';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { nqRepeaterFlex, nqRepeaterGroups, nqRepeaterLayout, type NqRepeaterLayout } from './nq_repeater_model';
 import { nqTextSize } from '../platform/nq_media';
@@ -76,6 +78,10 @@ function Cells({ children, flex, detailsOpen = false }: { children: ReactNode; f
     if (compact && focoNosDetalhes) setOpen(true);
   }
   const toggle = useRef<HTMLDivElement>(null);
+  // The toggle is a compact row's only: should it have the focus as the row widens, the row's
+  // first field takes it.
+  const linha = useRef<HTMLDivElement>(null);
+  useNqFocusAcrossForms(linha, compact, (_, row) => [nqFirstControl(row)]);
   const cells = Children.toArray(children);
   const temDetalhes = compact && nqRepeaterGroups(cells, _papel).detail.length > 0;
   const shown = detailsOpen || open;
@@ -84,6 +90,7 @@ function Cells({ children, flex, detailsOpen = false }: { children: ReactNode; f
   });
   return (
     <div
+      ref={linha}
       className="nq-repeater__cells"
       data-nq-compact={compact || undefined}
       data-nq-part={compact ? 'repeater-compact' : undefined}

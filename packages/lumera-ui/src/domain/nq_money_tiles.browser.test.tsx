@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { nqAxeViolations } from '../platform/nq_test_axe';
+import { nqAxeViolations, nqUnheardTexts } from '../platform/nq_test_axe';
 import { nqLayoutFaults } from '../platform/nq_test_layout';
 import { withManualClock } from '../platform/nq_test_kit';
 import { Tema, css, frames, part, parts } from './domain_test_kit';
@@ -43,7 +43,10 @@ describe('NqLevelCard', () => {
     await expect.element(page.getByRole('img', { name: '12.480 pontos', exact: true })).toBeInTheDocument();
     await frames();
     kit.clock.advance(700);
-    expect(part('level-balance').textContent).toBe('12.480 pts');
+    // The figure is written and "pts" drawn beside it: the name says both, whole.
+    expect(part('level-balance').textContent).toBe('12.480');
+    expect(getComputedStyle(part('level-balance').querySelector('.nq-level-card__suffix')!, '::before').content).toBe('" pts"');
+    expect(await nqUnheardTexts(part('level-card'))).toEqual([]);
     expect(part('level-next').textContent).toBe('Faltam 2.520 para Platina');
     expect(part('level-percent').textContent).toBe('72%');
     // The bar says what it measures.
@@ -150,13 +153,13 @@ describe('NqPriceBoard', () => {
         />
       </Tema>,
     );
-    const dolar = page.getByRole('button', { name: 'Dólar USD, +0,84%, R$ 5,42, R$ 5,44: variação, compra e venda', exact: true });
+    const dolar = page.getByRole('button', { name: 'Dólar USD, +0,84%, R$ 5,42, R$ 5,44: ativo, variação, compra e venda', exact: true });
     await expect.element(dolar).toHaveAttribute('aria-pressed', 'true');
     const [a, b] = parts('price-row');
     expect(a!.dataset.highlighted).toBe('true');
     expect(b!.style.background).toBe('transparent');
     expect(parts('price-change').map((c) => c.style.color)).toEqual([css('#0f7a4e'), css('#b42335')]);
-    await page.getByRole('button', { name: 'Soja 60 kg, +1,20%, R$ 130,00, R$ 131,00: variação, compra e venda', exact: true }).click();
+    await page.getByRole('button', { name: 'Soja 60 kg, +1,20%, R$ 130,00, R$ 131,00: ativo, variação, compra e venda', exact: true }).click();
     expect(tap).toHaveBeenCalledWith(1);
   });
 
@@ -207,12 +210,14 @@ describe('NqPriceBoard', () => {
       </Tema>,
     );
     for (const name of [
-      'Dólar USD, +0,84%, R$ 5,42, R$ 5,61: variação, compra e venda',
-      'Euro EUR, -0,32%, R$ 5,88, R$ 6,09: variação, compra e venda',
-      'Saca de soja 60 kg, 0,00%, R$ 128,40, R$ 131,10: variação, compra e venda',
+      'Dólar USD, +0,84%, R$ 5,42, R$ 5,61: ativo, variação, compra e venda',
+      'Euro EUR, -0,32%, R$ 5,88, R$ 6,09: ativo, variação, compra e venda',
+      'Saca de soja 60 kg, 0,00%, R$ 128,40, R$ 131,10: ativo, variação, compra e venda',
     ]) {
       await expect.element(page.getByRole('button', { name, exact: true })).toBeInTheDocument();
     }
+    // The column titles above the rows ("ATIVO", "COMPRA", "VENDA") are heard in every row's name.
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
     expect(await nqAxeViolations(screen.container)).toEqual([]);
   });
 });

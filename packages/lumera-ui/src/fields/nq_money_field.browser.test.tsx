@@ -67,7 +67,7 @@ describe('NqMoneyField in cents mode', () => {
     expect(await nqUnheardTexts(screen.container)).toEqual([]);
     await input.click();
     await screen.getByRole('button', { name: 'fora', exact: true }).click();
-    await expect.element(input).toHaveAccessibleDescription('R$ Informe um valor');
+    await expect.element(input).toHaveAccessibleDescription(/^R\$\s+Informe um valor$/);
   });
 
   it('an empty required field says "Informe um valor" when left', async () => {

@@ -146,6 +146,7 @@ export const nqStringTextsEn: NqStringTexts = {
   mostComplete: 'Most complete',
   cheapestBadge: 'CHEAPEST',
   cheapest: 'cheapest',
+  oldPriceAfter: 'the price after the current one is the old price',
   seePlans: 'See plans',
   notNow: 'Not now',
   paidPlanOnly: 'Available on a paid plan',
@@ -239,7 +240,7 @@ export const nqStringTextsEn: NqStringTexts = {
   buy: 'Buy',
   sell: 'Sell',
   asset: 'ASSET',
-  priceFigures: 'change, buy and sell',
+  priceFigures: 'asset, change, buy and sell',
 
   // Area chart and exploded donut
   areaChart: 'Area chart',

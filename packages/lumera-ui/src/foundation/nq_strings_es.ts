@@ -146,6 +146,7 @@ export const nqStringTextsEs: NqStringTexts = {
   mostComplete: 'Más completo',
   cheapestBadge: 'MÁS BARATA',
   cheapest: 'más barata',
+  oldPriceAfter: 'el precio después del actual es el de antes',
   seePlans: 'Ver planes',
   notNow: 'Ahora no',
   paidPlanOnly: 'Disponible en un plan de pago',
@@ -239,7 +240,7 @@ export const nqStringTextsEs: NqStringTexts = {
   buy: 'Compra',
   sell: 'Venta',
   asset: 'ACTIVO',
-  priceFigures: 'variación, compra y venta',
+  priceFigures: 'activo, variación, compra y venta',
 
   // Area chart and exploded donut
   areaChart: 'Gráfico de área',

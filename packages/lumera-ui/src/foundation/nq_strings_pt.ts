@@ -145,6 +145,8 @@ export const nqStringTextsPt = {
   mostComplete: 'Mais completo',
   cheapestBadge: 'MAIS BARATA',
   cheapest: 'mais barata',
+  /** What an offer's spoken name adds after what it shows: which of its prices is the old one. */
+  oldPriceAfter: 'o preço depois do atual é o de antes',
   seePlans: 'Ver planos',
   notNow: 'Agora não',
   paidPlanOnly: 'Disponível em plano pago',

@@ -3,6 +3,7 @@
 // destination; back on any destination but the first returns to the first.
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { useNqFocusAcrossForms } from '../platform/nq_focus_across';
 import { useNqLayoutWidth } from '../platform/nq_layout';
 import { NqMediaScope, useNqMedia } from '../platform/nq_media';
 import { useNqPopGuard } from '../platform/nq_navigator';
@@ -30,12 +31,19 @@ export function nqAdaptiveIsWide(width: number, breakpoint = 840): boolean {
   return width >= breakpoint;
 }
 
+/** The destination `lost` was drawn for (a tab of the form that went), drawn in the form that came. */
+function _mesmoDestino(lost: HTMLElement, nav: HTMLElement | null): readonly (Element | null)[] {
+  const i = lost.closest<HTMLElement>('[data-nq-destination]')?.dataset.nqDestination;
+  return i === undefined || lost.isConnected || !nav ? [] : [nav.querySelector(`[data-nq-destination="${i}"]`)];
+}
+
 /**
  * One frame for both forms: the rail or the bottom bar come and go beside the body, which
  * keeps its place, so crossing the breakpoint keeps every element of the page (what a person
- * typed, the caret, the focus, a list's scroll). Narrow, it is the navigation scaffold's
- * layout without hiding or a side menu: the body ends above the bar and sees the bar's rise
- * as its bottom inset; back returns to the first destination, and only there leaves.
+ * typed, the caret, the focus, a list's scroll); a destination that has the focus as its form
+ * goes hands it to the same destination in the form that comes. Narrow, it is the navigation
+ * scaffold's layout without hiding or a side menu: the body ends above the bar and sees the
+ * bar's rise as its bottom inset; back returns to the first destination, and only there leaves.
  */
 export function NqAdaptiveScaffold({ items, index, onTap, body, breakpoint = 840, className }: NqAdaptiveScaffoldProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -52,13 +60,15 @@ export function NqAdaptiveScaffold({ items, index, onTap, body, breakpoint = 840
     return false;
   });
   const wide = width !== null && nqAdaptiveIsWide(width, breakpoint);
+  const nav = useRef<HTMLDivElement>(null);
+  useNqFocusAcrossForms(ref, width === null ? null : wide, (lost) => _mesmoDestino(lost, nav.current));
   const { space, inset: baixo } = nqNavScaffoldInsets(1, inset.bottom, media.viewInsets.bottom > 0);
   return (
     <div ref={ref} className={['nq-adaptive', className].filter(Boolean).join(' ')} data-form={width === null ? undefined : wide ? 'rail' : 'bar'}>
       {width !== null && (
         <NqScrollArea scrolls={false} className={wide ? 'nq-adaptive__row' : 'nq-adaptive__stack'}>
           {wide && (
-            <div style={{ paddingLeft: inset.left, paddingTop: inset.top, paddingBottom: inset.bottom, display: 'flex', flex: 'none' }}>
+            <div ref={nav} style={{ paddingLeft: inset.left, paddingTop: inset.top, paddingBottom: inset.bottom, display: 'flex', flex: 'none' }}>
               <NqSideRail items={items} index={index} onTap={onTap} />
             </div>
           )}
@@ -66,7 +76,7 @@ export function NqAdaptiveScaffold({ items, index, onTap, body, breakpoint = 840
             <NqMediaScope safeArea={wide ? { ...inset, left: 0 } : { ...inset, bottom: baixo }}>{body}</NqMediaScope>
           </div>
           {!wide && (
-            <div className="nq-adaptive__bar">
+            <div ref={nav} className="nq-adaptive__bar">
               <NqNavBar items={items} index={index} onTap={onTap} />
             </div>
           )}

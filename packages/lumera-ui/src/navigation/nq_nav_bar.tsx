@@ -192,6 +192,7 @@ function NqNavBarBase({ items, index, onTap, center, hideOnScroll = false, acces
         className="nq-nav-tab nq-button-reset"
         aria-current={current ? 'page' : undefined}
         aria-label={strings.tabOf(name, i + 1, n)}
+        data-nq-destination={i}
         onClick={() => {
           if (!current) NqHaptics.selection();
           onTap(i);

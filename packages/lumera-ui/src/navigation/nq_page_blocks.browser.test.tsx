@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { nqAriaSnapshot, nqUnheardTexts } from '../platform/nq_test_axe';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import type { NqTone } from '../foundation/nq_tone';
 import { NqButtonGroup, NqCallout, NqDangerZone, NqDivider, NqRows, NqStepHeading } from './nq_page_blocks';
@@ -84,6 +85,12 @@ describe('NqStepHeading', () => {
     await expect.element(screen.getByRole('heading', { name: '1. Quando', exact: true })).toBeInTheDocument();
     expect(document.querySelector('.nq-step-heading__dot')!.textContent).not.toContain('1');
     await expect.element(screen.getByRole('button', { name: 'Editar', exact: true })).toBeVisible();
+  });
+
+  it('reads its description after the header, as it shows under the title', async () => {
+    const screen = await render(<NqStepHeading number={2} title="Então" description="Acender a luz da sala" level={3} />);
+    expect((await nqAriaSnapshot(screen.container)).split('\n')).toEqual(['- heading "2. Então" [level=3]', '- text: Acender a luz da sala']);
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
   });
 });
 

@@ -212,8 +212,7 @@ export function NqStepHeading({ number, title, description, action, done = false
   const cor = done ? _verde : colors.accentSolid;
   return (
     <div className="nq-step-heading">
-      <div role="heading" aria-level={level} className="nq-step-heading__main">
-        <span className="nq-sr-only">{`${number}. ${title}`}</span>
+      <div className="nq-step-heading__main">
         <span
           className="nq-step-heading__dot nq-recolour"
           aria-hidden
@@ -225,8 +224,12 @@ export function NqStepHeading({ number, title, description, action, done = false
             <span style={AppTheme.number({ color: '#ffffff', size: 12 * fs, weight: 800 })}>{number}</span>
           )}
         </span>
-        <span className="nq-step-heading__texts" aria-hidden style={{ marginLeft: 10 * ss }}>
-          <span style={{ color: (colors.dark ? _texto.dark : _texto.light).toCss(), fontSize: nqTextSize(16 * fs), fontWeight: 800 }}>{title}</span>
+        <span className="nq-step-heading__texts" style={{ marginLeft: 10 * ss }}>
+          {/* The header is the number and the title; the description is read after it, as it shows. */}
+          <span role="heading" aria-level={level} style={{ color: (colors.dark ? _texto.dark : _texto.light).toCss(), fontSize: nqTextSize(16 * fs), fontWeight: 800 }}>
+            <span className="nq-sr-only">{`${number}. ${title}`}</span>
+            <span aria-hidden>{title}</span>
+          </span>
           {description ? <span style={{ color: colors.muted.toCss(), fontSize: nqTextSize(13 * fs) }}>{description}</span> : null}
         </span>
       </div>

@@ -186,6 +186,7 @@ export function NqSideRail({ items, index, onTap, leading, trailing, label, clas
                 role="tab"
                 aria-selected={current}
                 aria-label={item.label}
+                data-nq-destination={i}
                 tabIndex={current ? 0 : -1}
                 className="nq-rail__item"
                 onClick={() => choose(i)}

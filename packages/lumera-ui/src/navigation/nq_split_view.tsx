@@ -11,6 +11,7 @@ import { NqMotion } from '../motion/nq_motion';
 import { useReduceMotion } from '../platform/nq_media';
 import { NqPressable } from '../motion/nq_pressable';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
+import { useNqFocusAcrossForms } from '../platform/nq_focus_across';
 import { useNqLocalHistoryEntry } from '../platform/nq_navigator';
 import './nq_split_view.css';
 
@@ -227,6 +228,9 @@ export function NqSplitView({ list, detail, onBack, breakpoint = 840, listWidth 
   // Stacked with a detail, the back (the browser's too, even on the first page) clears
   // the detail instead of leaving the page.
   useNqLocalHistoryEntry(narrow && hasDetail && onBack !== undefined, () => onBack?.());
+  // The list that hides under the detail as the view narrows, or the back that goes as it
+  // widens, hands the focus it holds to the nearest control that remains: the back, the detail.
+  useNqFocusAcrossForms(ref, width === null ? null : narrow);
 
   // Both forms are one tree: the list, then the detail, each in its own place, so crossing
   // the breakpoint lays them out again and keeps each element, with what a person typed in

@@ -14,6 +14,7 @@ import { NqHaptics, NqSpringCurve } from '../motion/nq_motion';
 import { NqPressable } from '../motion/nq_pressable';
 import { useShowNqSheet } from '../overlays/nq_sheet';
 import { NqColor } from '../platform/nq_color';
+import { NqLazyList } from '../platform/nq_lazy_list';
 import { useReduceMotion } from '../platform/nq_media';
 import { useNqRoute } from '../platform/nq_navigator';
 import { nqColorToHsv, nqCssEasing, nqCtlInks, nqHsvToColor, nqIsDarkColor, type NqHsv } from './nq_ctl_common';
@@ -56,19 +57,27 @@ export interface NqColorPickerProps {
   label?: string;
   /** One name per colour, for the tooltip and the screen reader; the hex code otherwise. */
   names?: readonly (string | null | undefined)[];
-  /** Diameter of each swatch's disc. */
+  /** Diameter of each swatch's disc, px (36 for one that is no number of px). */
   size?: number;
 }
 
-export function NqColorPicker({ colors: lista, value, onChanged, free = false, label, names, size = 36 }: NqColorPickerProps) {
+export function NqColorPicker({ colors: lista, value, onChanged, free = false, label, names, size: tamanho = 36 }: NqColorPickerProps) {
   const strings = useNqStrings();
   const showSheet = useShowNqColorSheet();
+  // A diameter that is no number of px (NaN, infinite, negative) draws the default 36.
+  const size = Number.isFinite(tamanho) && tamanho >= 0 ? tamanho : 36;
   const custom = !lista.some((c) => _igual(c, value));
   const wrap = (
     <div role="radiogroup" aria-label={label} className="nq-color-picker">
-      {lista.map((c, i) => (
-        <Ficha key={i} color={c} size={size} selected={_igual(c, value)} label={names?.[i] ?? _hex(c)} onTap={() => onChanged(c)} />
-      ))}
+      {/* A long list of swatches is built as it comes near the view, so it costs what is seen. */}
+      <NqLazyList
+        count={lista.length}
+        chunk={48}
+        builder={(i) => {
+          const c = lista[i]!;
+          return <Ficha key={i} color={c} size={size} selected={_igual(c, value)} label={names?.[i] ?? _hex(c)} onTap={() => onChanged(c)} />;
+        }}
+      />
       {free ? (
         <Ficha
           color={custom ? value : undefined}

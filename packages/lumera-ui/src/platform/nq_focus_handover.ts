@@ -93,7 +93,16 @@ type _Lugar = (el: Element) => -1 | 0 | 1;
  * box the place was in (what took the place's room), so a busy mark elsewhere on the page
  * never draws the focus. Returns what took the focus, or null.
  */
-function _focarPrimeiro(ambito: HTMLElement, lugar: _Lugar, options: NqFocusHandoverOptions, teclado: boolean, perto: Node | null): HTMLElement | SVGElement | null {
+function _focarPrimeiro(
+  ambito: HTMLElement,
+  lugar: _Lugar,
+  options: NqFocusHandoverOptions,
+  teclado: boolean,
+  perto: Node | null,
+  chegados?: ReadonlySet<Node>,
+): HTMLElement | SVGElement | null {
+  // Where what came in since the watch began is known, only a hold among it took the place.
+  const tomouOLugar = (el: Element): boolean => !!perto?.contains(el) && (!chegados || [...chegados].some((n) => n.contains(el)));
   const serve = (el: Element): el is HTMLElement => nqTakesFocus(el) && (teclado || !_editavel(el));
   const focar = (el: HTMLElement | SVGElement) => {
     el.focus({ preventScroll: false });
@@ -105,7 +114,7 @@ function _focarPrimeiro(ambito: HTMLElement, lugar: _Lugar, options: NqFocusHand
   for (const el of todos) {
     if (lugar(el) <= 0) continue;
     if (serve(el) && focar(el)) return el;
-    if (perto?.contains(el) && nqHoldsFocus(el) && focar(el)) return el;
+    if (tomouOLugar(el) && nqHoldsFocus(el) && focar(el)) return el;
   }
   for (const el of todos.reverse()) if (lugar(el) < 0 && serve(el) && focar(el)) return el;
   const resto = options.fallback;
@@ -169,6 +178,44 @@ function _lugarDeixado(pos: _Posicao): { lugar: _Lugar; pai: Node } | null {
   return null;
 }
 
+/** The first control inside `box` that Tab reaches and a person sees (`nqTakesFocus`), or null. */
+export function nqFirstControl(box: Element): HTMLElement | null {
+  for (const el of box.querySelectorAll(_focaveis)) if (nqTakesFocus(el)) return el;
+  return null;
+}
+
+/**
+ * Where a control that has the focus stands on the page, kept while it has it, so that the
+ * focus can go near it once it has gone or hidden (`nqFocusNearPlace`).
+ */
+export interface NqFocusPlace {
+  readonly control: HTMLElement;
+  /** Whether the person came to it on the keyboard (a text field may then take the focus). */
+  readonly keyboard: boolean;
+  readonly ambito: HTMLElement;
+  readonly posicao: readonly { readonly pai: Node; readonly antes: Node | null }[];
+}
+
+/** Keeps where `control`, which has the focus now, stands (`nqFocusNearPlace` hands the focus on from there). */
+export function nqFocusPlaceOf(control: HTMLElement): NqFocusPlace {
+  const ambito = _ambito(control);
+  return { control, keyboard: _peloTeclado(control), ambito, posicao: _posicao(control, ambito) };
+}
+
+/**
+ * After the control kept in `place` has gone or hidden with the focus (the browser left it on
+ * the page's body): focuses the nearest control that remains where it stood, as
+ * `nqFocusFollowsRemoval` chooses (the first of `prefer` that takes it, else the next control
+ * Tab reaches, else the one before, else `fallback`). Returns whether it moved the focus.
+ */
+export function nqFocusNearPlace(place: NqFocusPlace, options: NqFocusHandoverOptions = {}): boolean {
+  if (typeof document === 'undefined' || !place.ambito.isConnected) return false;
+  const { control } = place;
+  const deixado = control.isConnected ? { lugar: _contra(control), pai: control.parentNode } : _lugarDeixado(place.posicao);
+  if (!deixado) return false;
+  return _focarPrimeiro(place.ambito, deixado.lugar, options, place.keyboard, deixado.pai) !== null;
+}
+
 const _nada = (): void => undefined;
 /** Stops the hand-over being watched, if any (one at a time: a new press replaces it). */
 let _pararVigia: () => void = _nada;
@@ -214,11 +261,16 @@ function _vigiar(focado: HTMLElement | SVGElement, options: NqFocusHandoverOptio
       parar();
       const deixado = focado.isConnected ? { lugar: _contra(focado), pai: focado.parentNode } : _lugarDeixado(pos);
       if (!deixado || !ambito.isConnected) return;
-      const novo = _focarPrimeiro(ambito, deixado.lugar, options, teclado, deixado.pai);
+      const novo = _focarPrimeiro(ambito, deixado.lugar, options, teclado, deixado.pai, chegados);
       if (novo && nqHoldsFocus(novo)) _vigiar(novo, options, teclado);
     }
   };
-  const observer = new MutationObserver(ver);
+  // What comes into the page while the watch runs: a busy mark among it took the control's place.
+  const chegados = new Set<Node>();
+  const observer = new MutationObserver((registros) => {
+    for (const r of registros) for (const n of r.addedNodes) chegados.add(n);
+    ver();
+  });
   const aoFocar = (e: FocusEvent) => {
     if (e.target !== focado) parar();
   };

@@ -56,7 +56,7 @@ type _No = {
   role?: { value: string };
   name?: { value: string };
   description?: { value: string };
-  value?: { value: unknown };
+  value?: { value: string | number | boolean | null };
   properties?: { name: string; value: { value: unknown } }[];
 };
 type _Quadro = { frame: { id: string; url: string }; childFrames?: _Quadro[] };

@@ -5,8 +5,11 @@
 // the threshold and back; each time the field is the same element, holding the same text,
 // the same selection and the focus, and the next key replaces the selection. A component
 // without a text field of its own takes the field in one of its slots; one whose control is
-// a button has it reached with Tab and keeps its focus. Each layer's table lives where that
-// layer may import its components:
+// a button has it reached with Tab and keeps its focus. A control that the design draws in one
+// form only (a bar's tab that the rail draws as its own, a compact row's toggle, a list that a
+// stacked view hides) is reached with Tab, and the row says where the focus must be after each
+// crossing (`focusMoves`): never on the page's body. Each layer's table lives where that layer
+// may import its components:
 //
 //   nqWidthSweep([{ name: 'NqAsideLayout', widths: [1100, 700], render: (field) => <NqAsideLayout main={field} aside="…" />, form: (root) => … }]);
 import { describe, expect, it, onTestFinished } from 'vitest';
@@ -38,7 +41,17 @@ export interface NqWidthCase {
    * card): the focus must then land on the same control drawn anew, found by `target`.
    */
   readonly rebuilt?: boolean;
+  /**
+   * The control that holds the focus goes or hides with the form: `from` is reached with Tab at
+   * the first width (a text field is then typed into: "10"); after the crossing the focus must be
+   * on `across`, and after the way back on `back`, each found afresh then (the same control in
+   * its new form, or the nearest one that remains), with the keyboard's ring on it. A text field
+   * that stays (hidden) keeps what was typed.
+   */
+  readonly focusMoves?: { readonly from: _Busca; readonly across: _Busca; readonly back: _Busca };
 }
+
+type _Busca = (root: HTMLElement) => HTMLElement | null | undefined;
 
 type _Texto = HTMLInputElement | HTMLTextAreaElement;
 
@@ -53,6 +66,38 @@ function _estado(el: HTMLElement) {
     focused: document.activeElement === el,
     ...(_campo(el) ? { value: el.value, start: el.selectionStart, end: el.selectionEnd } : {}),
   };
+}
+
+/** Reaches `from` with Tab (typing "10" into a text field), crosses the width both ways and finds the focus on `across`, then on `back`. */
+async function _focoQueMuda(c: NqWidthCase, m: NonNullable<NqWidthCase['focusMoves']>, root: HTMLElement, box: HTMLElement, primeira: string): Promise<void> {
+  await expect.poll(() => m.from(root)).toBeTruthy();
+  const de = m.from(root)!;
+  for (let i = 0; i < 60 && document.activeElement !== de; i++) await userEvent.tab();
+  expect(document.activeElement).toBe(de);
+  if (_campo(de)) {
+    await userEvent.keyboard('10');
+    expect(de.value).toBe('10');
+  }
+  // Where the focus is: the control expected (by its name, for the failure's message), ringed.
+  const foco = () => {
+    const a = document.activeElement;
+    return a === document.body || !(a instanceof HTMLElement) ? 'the body' : `${a.tagName} "${a.getAttribute('aria-label') ?? a.textContent ?? ''}"${a.matches(':focus-visible') ? '' : ' (no ring)'}`;
+  };
+  const esperado = (busca: _Busca) => {
+    const el = busca(root);
+    return el ? `${el.tagName} "${el.getAttribute('aria-label') ?? el.textContent ?? ''}"` : 'nothing found';
+  };
+  box.style.width = `${c.widths[1]}px`;
+  await expect.poll(() => c.form(root)).not.toBe(primeira);
+  await expect.poll(foco).toBe(esperado(m.across));
+  expect(document.activeElement).toBe(m.across(root));
+  if (_campo(de) && de.isConnected) expect(de.value).toBe('10');
+
+  box.style.width = `${c.widths[0]}px`;
+  await expect.poll(() => c.form(root)).toBe(primeira);
+  await expect.poll(foco).toBe(esperado(m.back));
+  expect(document.activeElement).toBe(m.back(root));
+  if (_campo(de) && de.isConnected) expect(de.value).toBe('10');
 }
 
 /** Runs every case: type, select, cross the width, check, type; cross back, check, type. */
@@ -77,6 +122,11 @@ export function nqWidthSweep(cases: readonly NqWidthCase[], options: { wrap?: (c
       const box = root.querySelector<HTMLElement>('[data-nq-width-box]')!;
       await expect.poll(() => c.form(root)).not.toBe('');
       const primeira = c.form(root);
+      if (c.focusMoves) {
+        await _focoQueMuda(c, c.focusMoves, root, box, primeira);
+        expect(erros).toEqual([]);
+        return;
+      }
       const alvo = () => (c.target ? c.target(root) : root.querySelector<HTMLInputElement>(`input[aria-label="${nqSweepFieldLabel}"]`));
       await expect.poll(alvo).toBeTruthy();
       let el = alvo()!;

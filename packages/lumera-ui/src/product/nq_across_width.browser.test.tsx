@@ -12,6 +12,7 @@ import { NqAsideLayout, NqMasonry } from '../cards/nq_layouts';
 import { NqSplitView } from '../navigation/nq_split_view';
 import { NqAdaptiveScaffold } from '../navigation/nq_adaptive_scaffold';
 import { NqChipBar, NqFilterChip } from '../fields/nq_filter_chip';
+import { NqSearchField } from '../fields/nq_search_field';
 import { NqDataColumn, NqDataRow, NqDataTable } from '../time/nq_data_table';
 import { NqAssistantView } from './nq_assistant_view';
 import { NqAuthFolhinha, NqAuthVariant } from './nq_auth_folhinha';
@@ -29,6 +30,10 @@ const itens = [
   { icon: 'receipt_long', label: 'Pedidos' },
   { icon: 'people_alt', label: 'Clientes' },
 ];
+const doisDestinos = itens.slice(0, 2);
+/** The control of `root` named `name` (its spoken name, or its text). */
+const chamado = (root: HTMLElement, sel: string, name: string) =>
+  [...root.querySelectorAll<HTMLElement>(sel)].find((el) => (el.getAttribute('aria-label') ?? el.textContent?.trim()) === name);
 const lista = (extra?: ReactNode) => (
   <div>
     {extra}
@@ -85,6 +90,89 @@ nqWidthSweep(
       height: 480,
       render: (field) => <NqAdaptiveScaffold items={itens} index={1} onTap={nada} body={<div style={{ padding: 16 }}>{field}</div>} />,
       form: (root) => q(root, '.nq-adaptive')?.dataset.form ?? '',
+    },
+    {
+      // The bar's tab and the rail's tab are one destination drawn twice: the focus goes with it.
+      name: 'NqAdaptiveScaffold from the bar to the rail, a destination that is not the selected one focused',
+      widths: [700, 1000],
+      height: 480,
+      render: () => <NqAdaptiveScaffold items={doisDestinos} index={1} onTap={nada} body={lista()} />,
+      form: (root) => q(root, '.nq-adaptive')?.dataset.form ?? '',
+      focusMoves: {
+        from: (root) => chamado(root, '.nq-adaptive button', 'Início, aba 1 de 2'),
+        across: (root) => chamado(root, '[role="tab"]', 'Início'),
+        back: (root) => chamado(root, '.nq-adaptive button', 'Início, aba 1 de 2'),
+      },
+    },
+    {
+      name: 'NqAdaptiveScaffold from the rail to the bar, the selected destination focused',
+      widths: [1000, 700],
+      height: 480,
+      render: () => <NqAdaptiveScaffold items={doisDestinos} index={0} onTap={nada} body={lista()} />,
+      form: (root) => q(root, '.nq-adaptive')?.dataset.form ?? '',
+      focusMoves: {
+        from: (root) => chamado(root, '[role="tab"]', 'Início'),
+        across: (root) => chamado(root, '.nq-adaptive button', 'Início, aba 1 de 2'),
+        back: (root) => chamado(root, '[role="tab"]', 'Início'),
+      },
+    },
+    {
+      // The toggle is a compact row's only: widened, the row's first field takes the focus.
+      name: 'NqRepeater at compactBelow, a compact row\'s "Detalhes" focused',
+      widths: [700, 900],
+      render: () => (
+        <NqRepeater
+          mobile="compact"
+          compactBelow={768}
+          itemCount={2}
+          onRemove={nada}
+          header={['Produto', 'Qtd', 'Obs.']}
+          itemBuilder={(i) =>
+            NqRepeater.cells([
+              <NqRepeaterCell key="p" role="primary">
+                <input aria-label={`Produto ${i + 1}`} />
+              </NqRepeaterCell>,
+              <NqRepeaterCell key="q" role="inline">
+                <input aria-label={`Qtd ${i + 1}`} />
+              </NqRepeaterCell>,
+              <NqRepeaterCell key="o" role="detail">
+                <input aria-label={`Obs. ${i + 1}`} />
+              </NqRepeaterCell>,
+            ])
+          }
+        />
+      ),
+      form: (root) => (q(root, '.nq-repeater') ? tem(root, '[data-nq-part="repeater-compact"]', 'compact', 'rows') : ''),
+      focusMoves: {
+        from: (root) => root.querySelectorAll<HTMLElement>('.nq-repeater__toggle button')[1],
+        across: (root) => q(root, 'input[aria-label="Produto 2"]'),
+        back: (root) => q(root, 'input[aria-label="Produto 2"]'),
+      },
+    },
+    {
+      // Narrowed, the list hides under the detail: the focus goes to the detail's back, and
+      // widened again (where there is no back) to the detail's first control.
+      name: 'NqSplitView at 840, a search typed in the list while a detail shows',
+      widths: [1000, 700],
+      height: 480,
+      render: () => (
+        <NqSplitView
+          list={lista(<NqSearchField hint="Buscar pedido" />)}
+          detail={
+            <div key="1042">
+              <h2>Pedido 1042</h2>
+              <button type="button">Editar pedido</button>
+            </div>
+          }
+          onBack={nada}
+        />
+      ),
+      form: (root) => tem(root, '.nq-split--wide', 'wide', tem(root, '.nq-split', 'narrow', '')),
+      focusMoves: {
+        from: (root) => q(root, '.nq-split__list input'),
+        across: (root) => chamado(root, '.nq-split button', 'Voltar'),
+        back: (root) => chamado(root, '.nq-split button', 'Editar pedido'),
+      },
     },
     {
       name: 'NqBentoGrid from four columns to two, the field in a block',

@@ -41,17 +41,23 @@ describe('NqOfferCard', () => {
   });
 
   // A tappable card is named by what it shows, in the order shown (axe's label-in-name check
-  // passes), then by what it adds: that the struck price is what it was.
+  // passes), then by what it adds: which price is the old one, without reading it twice.
   it.each([
     {
       caso: 'the cheapest, with an old price and a note',
       card: <NqOfferCard source="Mercado Livre Sul" title="Fritadeira sem óleo Airvo 4 L, preta" price="R$ 329,90" oldPrice="R$ 399,00" note="à vista no Pix" best onTap={nada} />,
-      name: 'Mercado Livre Sul, Fritadeira sem óleo Airvo 4 L, preta, à vista no Pix, R$ 329,90, R$ 399,00, mais barata; antes R$ 399,00',
+      name: 'Mercado Livre Sul, Fritadeira sem óleo Airvo 4 L, preta, à vista no Pix, R$ 329,90, R$ 399,00, mais barata; o preço depois do atual é o de antes',
     },
     {
       caso: 'another offer with a note',
       card: <NqOfferCard source="Casa Fontes" title="Fritadeira sem óleo Airvo 4 L, preta" price="R$ 359,00" note="ou 10x de R$ 35,90" onTap={nada} />,
       name: 'Casa Fontes, Fritadeira sem óleo Airvo 4 L, preta, ou 10x de R$ 35,90, R$ 359,00',
+    },
+    {
+      // The note's figure comes first: the old price is told by its place after the current one.
+      caso: 'an old price after a note that holds a figure',
+      card: <NqOfferCard source="Casa Fontes" title="Fritadeira sem óleo Airvo 4 L, preta" price="R$ 359,00" oldPrice="R$ 399,00" note="ou 10x de R$ 35,90" onTap={nada} />,
+      name: 'Casa Fontes, Fritadeira sem óleo Airvo 4 L, preta, ou 10x de R$ 35,90, R$ 359,00, R$ 399,00; o preço depois do atual é o de antes',
     },
     {
       caso: 'every line, stacked',
@@ -72,7 +78,7 @@ describe('NqOfferCard', () => {
           onTap={nada}
         />
       ),
-      name: 'Rota Viagens, Pacote, Hotel Miradouro, café da manhã, R$ 7.808,00, R$ 8.000,00, R$ 3.904,00 por pessoa, R$ 112,00 abaixo do alvo, verificado 12/10/2026 14:00, mais barata; antes R$ 8.000,00',
+      name: 'Rota Viagens, Pacote, Hotel Miradouro, café da manhã, R$ 7.808,00, R$ 8.000,00, R$ 3.904,00 por pessoa, R$ 112,00 abaixo do alvo, verificado 12/10/2026 14:00, mais barata; o preço depois do atual é o de antes',
     },
     {
       caso: 'an estimate filling its box, in English',
@@ -83,7 +89,7 @@ describe('NqOfferCard', () => {
           </div>
         </NqStringsScope>
       ),
-      name: 'Voaí, Estimate · flight + hotel, Flight and hotel, ≈ R$ 8.120,00, R$ 9.000,00, cheapest; was R$ 9.000,00',
+      name: 'Voaí, Estimate · flight + hotel, Flight and hotel, ≈ R$ 8.120,00, R$ 9.000,00, cheapest; the price after the current one is the old price',
     },
   ])('names $caso by what it shows, in order, then what it adds', async ({ card, name }) => {
     for (const modo of ['light', 'dark'] as const) {
@@ -202,7 +208,7 @@ describe('NqOfferCard', () => {
   it('scales a long price down inside 40 % of the row, and without onTap is no button', async () => {
     const screen = await palco(<NqOfferCard source="Loja A" title="Fone" price="R$ 1.234.567.890,00" oldPrice="R$ 2.000.000.000,00" />, 300);
     expect(screen.getByRole('button').query()).toBeNull();
-    await expect.element(screen.getByRole('group', { name: 'Loja A, Fone, R$ 1.234.567.890,00, R$ 2.000.000.000,00; antes R$ 2.000.000.000,00', exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByRole('group', { name: 'Loja A, Fone, R$ 1.234.567.890,00, R$ 2.000.000.000,00; o preço depois do atual é o de antes', exact: true })).toBeInTheDocument();
     const side = document.querySelector<HTMLElement>('.nq-offer__side')!.getBoundingClientRect();
     const top = document.querySelector<HTMLElement>('.nq-offer__top')!.getBoundingClientRect();
     expect(side.width).toBeLessThanOrEqual(0.4 * top.width + 0.5);

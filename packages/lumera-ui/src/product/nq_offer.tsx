@@ -227,9 +227,11 @@ export function NqOfferCard({
   // The spoken name holds what the card shows, in the order shown (so a voice command that
   // says its words finds it): the store, the header line, the title, the note, the price, the
   // struck price, the price per unit, the savings, the bottom line and the cheapest ribbon;
-  // then what it adds, that the struck price is what it was.
+  // then what it adds: that the price read after the current one is the old one, without
+  // reading that figure again (a note before the price may hold figures of its own, so the
+  // old price is told by its place after the current one, not by a count).
   const mostrado = [source, cabecalho, title, note, textoPreco, oldPrice, unit, savings, meta, best ? s.cheapest : null].filter(_cheio).join(', ');
-  const falado = _cheio(oldPrice) ? `${mostrado}; ${s.wasPrice(oldPrice)}` : mostrado;
+  const falado = _cheio(oldPrice) ? `${mostrado}; ${s.oldPriceAfter}` : mostrado;
 
   // The card's parts are apart by a space (the flex boxes draw none), so a text reading of the
   // card, as a voice command hears it, takes them as words apart.

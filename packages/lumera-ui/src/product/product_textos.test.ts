@@ -7,6 +7,8 @@ import { nqTestarTextos, type NqLinhaDeTexto, type NqTextoConstruido } from '../
 const textos: readonly NqLinhaDeTexto[] = [
   // Notification centre.
   ['loadFailed', 'Não deu para carregar.', "Couldn't load.", 'No se pudo cargar.'],
+  // Offer card: what its spoken name adds after what it shows.
+  ['oldPriceAfter', 'o preço depois do atual é o de antes', 'the price after the current one is the old price', 'el precio después del actual es el de antes'],
 ];
 
 // The texts built from values: the member, its arguments, and the Portuguese the design gives.
