@@ -1,7 +1,7 @@
 // Small pieces for forms and checkout screens: the bar of actions fixed at the bottom of a
 // screen, a paragraph with links inside it, the consent sentence with its two links, and a
 // small value with its edit link.
-import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors } from '../foundation/nq_colors';
 import { useNqStrings } from '../foundation/nq_strings';
@@ -184,6 +184,8 @@ export interface NqTermsNoticeProps {
   /**
    * Receives the tapped address to open it. Only http:, https: and relative addresses are
    * handed over; without it they open in a new browsing context, without opener or referrer.
+   * A tap on any other address opens nothing, and a line under the sentence says it cannot
+   * be opened.
    */
   onOpen?: (url: string) => void;
   /** A sentence replacing the table's, with "{terms}" and "{privacy}" where the links go. */
@@ -207,9 +209,17 @@ export function nqTermsParts(sentence: string): ({ text: string } | { link: 'ter
 
 export function NqTermsNotice({ termsUrl, privacyUrl, onOpen, text, textAlign = 'center' }: NqTermsNoticeProps) {
   const strings = useNqStrings();
+  const density = useNqDensity();
+  // How many taps met an address that is refused; the line under the sentence says so, and
+  // each such tap says it again (a new line for the live region).
+  const [recusas, setRecusas] = useState(0);
   const abrir = (url: string) => {
     const seguro = nqSafeLinkUrl(url);
-    if (seguro === undefined) return;
+    if (seguro === undefined) {
+      setRecusas((n) => n + 1);
+      return;
+    }
+    setRecusas(0);
     if (onOpen) onOpen(seguro);
     else nqOpenLink(seguro);
   };
@@ -220,7 +230,14 @@ export function NqTermsNotice({ termsUrl, privacyUrl, onOpen, text, textAlign = 
         ? nqTextLink(strings.termsOfUse, () => abrir(termsUrl), { external: true })
         : nqTextLink(strings.privacyPolicy, () => abrir(privacyUrl), { external: true }),
   );
-  return <NqLinkText parts={parts} textAlign={textAlign} />;
+  return (
+    <div className="nq-terms-notice" data-nq-part="terms-notice">
+      <NqLinkText parts={parts} textAlign={textAlign} />
+      <div className="nq-terms-notice__refused" role="status" style={{ textAlign, fontSize: nqTextSize(12 * density.fontScale) }}>
+        {recusas > 0 ? <span key={recusas}>{strings.linkCannotOpen}</span> : null}
+      </div>
+    </div>
+  );
 }
 
 export interface NqEditableValueProps {

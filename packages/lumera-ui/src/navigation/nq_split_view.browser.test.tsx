@@ -4,7 +4,9 @@ import { userEvent } from 'vitest/browser';
 import { StrictMode, useState } from 'react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
+import { nqFocusFault } from '../platform/nq_test_focus';
 import { withManualClock } from '../platform/nq_test_kit';
+import { nqAlong, nqTouchTaps } from '../platform/nq_test_pointer';
 import { NqSplitView, type NqSplitViewProps } from './nq_split_view';
 
 function Detail({ text }: { text: string }) {
@@ -246,5 +248,123 @@ describe('NqSplitView', () => {
     await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
     expect(busca.isConnected && busca.value).toBe('padaria');
     await expect.element(screen.getByText('Detalhe 1042')).toBeVisible();
+  });
+
+  describe('stacked, the focus follows a choice into the detail and back to the row chosen', () => {
+    /** An order's detail: its title, then what it offers (its first control, a field or none). */
+    type Oferta = 'button' | 'field' | 'none';
+    function Pedido({ n, oferta }: { n: string; oferta: Oferta }) {
+      return (
+        <div>
+          <h2>Pedido {n}</h2>
+          {oferta === 'field' && <input aria-label="Observação" />}
+          {oferta !== 'none' && <button type="button">Editar pedido</button>}
+        </div>
+      );
+    }
+    let choose: (n: string | null) => void = () => undefined;
+    function Cena({ oferta = 'button', reduce = false }: { oferta?: Oferta; reduce?: boolean }) {
+      const [escolha, setEscolha] = useState<string | null>(null);
+      choose = setEscolha;
+      return (
+        <StrictMode>
+          <NqMediaScope reduceMotion={reduce}>
+            <button type="button">Fora</button>
+            <div style={{ width: 600, height: 500 }}>
+              <NqSplitView
+                list={
+                  <div>
+                    <input aria-label="Buscar pedido" />
+                    {['1042', '1043'].map((n) => (
+                      <button key={n} type="button" onClick={() => setEscolha(n)}>
+                        Pedido {n}
+                      </button>
+                    ))}
+                  </div>
+                }
+                detail={escolha === null ? undefined : <Pedido key={escolha} n={escolha} oferta={oferta} />}
+                onBack={() => setEscolha(null)}
+              />
+            </div>
+          </NqMediaScope>
+        </StrictMode>
+      );
+    }
+    const focused = () => document.activeElement;
+    const button = (name: string) => document.querySelector(`.nq-split-view button[aria-label="${name}"]`) ?? [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === name);
+
+    it.each([
+      ['with the fade', false],
+      ['under reduced motion', true],
+    ])('on the keyboard, %s: Enter on a row focuses the detail, Voltar the row again', async (_, reduce) => {
+      const screen = await render(<Cena reduce={reduce} />);
+      await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
+      (screen.getByRole('textbox', { name: 'Buscar pedido', exact: true }).element() as HTMLElement).focus();
+      await userEvent.tab();
+      await userEvent.tab();
+      expect(focused()).toBe(button('Pedido 1043'));
+      await userEvent.keyboard('{Enter}');
+      await expect.element(screen.getByRole('heading', { name: 'Pedido 1043' })).toBeInTheDocument();
+      expect(focused()).toBe(button('Editar pedido'));
+      kit.clock.advance(300);
+      await expect.element(screen.getByRole('button', { name: 'Editar pedido' })).toBeVisible();
+      expect(focused()).toBe(button('Editar pedido'));
+      expect(nqFocusFault()).toBeNull();
+
+      await userEvent.tab({ shift: true });
+      expect(focused()).toBe(button('Voltar'));
+      await userEvent.keyboard('{Enter}');
+      await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeInTheDocument();
+      expect(focused()).toBe(button('Pedido 1043'));
+      kit.clock.advance(300);
+      await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
+      expect(focused()).toBe(button('Pedido 1043'));
+      expect(nqFocusFault()).toBeNull();
+    });
+
+    it('a detail without controls gives the focus to its back, and the keyboard takes a field first in it', async () => {
+      const screen = await render(<Cena oferta="none" />);
+      await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
+      (button('Pedido 1042') as HTMLElement).focus();
+      await userEvent.keyboard('{Enter}');
+      await expect.element(screen.getByRole('heading', { name: 'Pedido 1042' })).toBeInTheDocument();
+      expect(focused()).toBe(button('Voltar'));
+      expect(nqFocusFault()).toBeNull();
+      await userEvent.keyboard('{Enter}');
+      await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeInTheDocument();
+      expect(focused()).toBe(button('Pedido 1042'));
+
+      await screen.rerender(<Cena oferta="field" />);
+      await userEvent.keyboard('{Enter}');
+      await expect.element(screen.getByRole('heading', { name: 'Pedido 1042' })).toBeInTheDocument();
+      expect(focused()).toBe(screen.getByRole('textbox', { name: 'Observação' }).element());
+    });
+
+    it('a finger that chooses does not have a field of the detail focused (no phone keyboard comes up)', async () => {
+      const screen = await render(<Cena oferta="field" reduce />);
+      await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
+      await nqTouchTaps(nqAlong(button('Pedido 1042')!, 0.5), 1);
+      await expect.element(screen.getByRole('heading', { name: 'Pedido 1042' })).toBeVisible();
+      expect(focused()).toBe(button('Editar pedido'));
+      await nqTouchTaps(nqAlong(button('Voltar')!, 0.5), 1);
+      await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
+      expect(focused()).toBe(button('Pedido 1042'));
+    });
+
+    it('leaves the focus where the person took it outside the view', async () => {
+      const screen = await render(<Cena reduce />);
+      await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
+      (button('Pedido 1042') as HTMLElement).focus();
+      const fora = screen.getByRole('button', { name: 'Fora', exact: true }).element() as HTMLElement;
+      fora.focus();
+      choose('1042');
+      await expect.element(screen.getByRole('heading', { name: 'Pedido 1042' })).toBeVisible();
+      expect(focused()).toBe(fora);
+      (button('Voltar') as HTMLElement).focus();
+      fora.focus();
+      choose(null);
+      await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
+      expect(focused()).toBe(fora);
+    });
   });
 });

@@ -12,6 +12,7 @@ import { useReduceMotion } from '../platform/nq_media';
 import { NqPressable } from '../motion/nq_pressable';
 import { useNqAnimationController, useNqAnimationListener } from '../platform/nq_animation_controller';
 import { useNqFocusAcrossForms } from '../platform/nq_focus_across';
+import { nqTakesFocus } from '../platform/nq_focus_handover';
 import { useNqLocalHistoryEntry } from '../platform/nq_navigator';
 import './nq_split_view.css';
 
@@ -135,6 +136,23 @@ function useOfferedWidth(ref: RefObject<HTMLElement | null>): number | null {
   return width;
 }
 
+/** Whether `el` takes typed text (a caret, and on a phone the keyboard, come with its focus). */
+function _digita(el: Element): boolean {
+  if (el instanceof HTMLTextAreaElement) return true;
+  if (el instanceof HTMLInputElement) return !/^(button|checkbox|color|file|hidden|image|radio|range|reset|submit)$/.test(el.type);
+  return el instanceof HTMLElement && el.isContentEditable;
+}
+
+/**
+ * The first control inside `box` that Tab reaches and a person sees, or that is fading in
+ * (a detail that has just come); a text field only for a person on the keyboard.
+ */
+function _primeiroControle(box: Element | null | undefined, keyboard: boolean): HTMLElement | null {
+  if (!box) return null;
+  for (const el of box.querySelectorAll('*')) if (nqTakesFocus(el, { fading: true }) && (keyboard || !_digita(el))) return el;
+  return null;
+}
+
 /** The detail pane's text while nothing is chosen; a type of its own, so it never passes for a detail. */
 function EmptyDetail({ text }: { text: string }) {
   return <p className="nq-split__empty">{text}</p>;
@@ -228,9 +246,35 @@ export function NqSplitView({ list, detail, onBack, breakpoint = 840, listWidth 
   // Stacked with a detail, the back (the browser's too, even on the first page) clears
   // the detail instead of leaving the page.
   useNqLocalHistoryEntry(narrow && hasDetail && onBack !== undefined, () => onBack?.());
-  // The list that hides under the detail as the view narrows, or the back that goes as it
-  // widens, hands the focus it holds to the nearest control that remains: the back, the detail.
-  useNqFocusAcrossForms(ref, width === null ? null : narrow);
+  // What the view shows: side by side, or stacked with the list or with the detail; and
+  // which detail (a count that moves on whenever another takes its place).
+  const forma = width === null ? null : !narrow ? 'wide' : hasDetail ? 'detail' : 'list';
+  const identidade = _identidade(hasDetail ? detail : null);
+  const [serie, setSerie] = useState({ identidade, n: 0 });
+  if (!_mesma(serie.identidade, identidade)) setSerie({ identidade, n: serie.n + 1 });
+  const formaVista = useRef<typeof forma>(null);
+  const escolhida = useRef<HTMLElement | null>(null);
+  const corpo = useRef<HTMLDivElement>(null);
+  const voltar = useRef<HTMLButtonElement>(null);
+  // Whatever hides or goes with the focus hands it on, never to the page's body. Stacked, a
+  // row chosen hides the list under the detail: the focus goes into the detail, to its first
+  // control (a text field only for the keyboard, so a finger's choice brings up no phone
+  // keyboard), else to its back; "Voltar" gives it back to the row that was chosen. A detail
+  // that replaces the one holding the focus takes it in the same way. Across the breakpoint
+  // the list's focus goes to the back, the back's to the detail (the nearest that remains).
+  // Focus the person took out of the view stays where it is.
+  useNqFocusAcrossForms(ref, forma === null ? null : `${forma} ${serie.n}`, (lost, root, keyboard) => {
+    const antes = formaVista.current;
+    const lista = root.querySelector(':scope > .nq-split > .nq-split__list');
+    if (forma === 'detail' && lista?.contains(lost)) escolhida.current = lost;
+    if (forma === 'list' && antes === 'detail') return [escolhida.current, _primeiroControle(lista, false)];
+    if (forma === 'detail' && (antes === 'list' || antes === 'detail')) return [_primeiroControle(corpo.current, keyboard), voltar.current];
+    if (forma === 'wide' && antes === 'wide') return [_primeiroControle(corpo.current, keyboard)];
+    return [];
+  });
+  useLayoutEffect(() => {
+    formaVista.current = forma;
+  });
 
   // Both forms are one tree: the list, then the detail, each in its own place, so crossing
   // the breakpoint lays them out again and keeps each element, with what a person typed in
@@ -253,14 +297,14 @@ export function NqSplitView({ list, detail, onBack, breakpoint = 840, listWidth 
           {!wide && hasDetail && (
             <div className="nq-split__back" style={{ paddingLeft: density.cardPadding - 12 }}>
               <NqPressable enabled={onBack !== undefined}>
-                <button type="button" className="nq-split__back-button" disabled={!onBack} onClick={onBack} style={{ color: back.toCss() }}>
+                <button ref={voltar} type="button" className="nq-split__back-button" disabled={!onBack} onClick={onBack} style={{ color: back.toCss() }}>
                   <NqIcon icon="chevron-left" size={22} />
                   {strings.back}
                 </button>
               </NqPressable>
             </div>
           )}
-          <div className="nq-split__detail-body" aria-live="polite">
+          <div ref={corpo} className="nq-split__detail-body" aria-live="polite">
             <Switch duration={duration}>{hasDetail ? detail : wide ? <EmptyDetail text={strings.pickFromList} /> : null}</Switch>
           </div>
         </div>

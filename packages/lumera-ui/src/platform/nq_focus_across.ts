@@ -20,15 +20,17 @@ function _aMostra(el: Element): el is HTMLElement {
  * Keeps the focus across a change of `form` (the component's layout at its width) inside
  * `root`. When the control that held the focus there has gone or hidden in the commit that
  * changed the form, and the focus went with it, the focus goes to the first of `instead(lost)`
- * that shows and takes it (the same destination in the other form, the row's first field),
- * else to the nearest control that remains where the lost one stood. Nothing is done while
+ * that shows and takes it (the same destination in the other form, the row's first field;
+ * `keyboard` says whether the person came to the lost control on the keyboard, so a text
+ * field, and a phone's keyboard with it, is offered only then), else to the nearest control
+ * that remains where the lost one stood. Nothing is done while
  * the focus is elsewhere, or when the person had let it go (a click on the page, the window
  * left) before the change.
  */
 export function useNqFocusAcrossForms(
   root: RefObject<HTMLElement | null>,
   form: string | number | boolean | null,
-  instead?: (lost: HTMLElement, root: HTMLElement) => readonly (Element | null | undefined)[],
+  instead?: (lost: HTMLElement, root: HTMLElement, keyboard: boolean) => readonly (Element | null | undefined)[],
 ): void {
   const guardado = useRef<NqFocusPlace | null>(null);
   const emVez = useRef(instead);
@@ -76,7 +78,7 @@ export function useNqFocusAcrossForms(
     const a = document.activeElement;
     if ((a !== null && a !== document.body && a !== perdido) || _aMostra(perdido)) return;
     guardado.current = null;
-    for (const outro of emVez.current?.(perdido, el) ?? []) {
+    for (const outro of emVez.current?.(perdido, el, guardou.keyboard) ?? []) {
       if (!outro || !_aMostra(outro)) continue;
       outro.focus();
       if (document.activeElement === outro) return;
