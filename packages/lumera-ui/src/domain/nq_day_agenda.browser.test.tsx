@@ -4,6 +4,7 @@ import axe from 'axe-core';
 import { render } from 'vitest-browser-react';
 import { NqBrand } from '../foundation/nq_brand';
 import { NqColor } from '../platform/nq_color';
+import { nqAriaSnapshot, nqUnheardTexts } from '../platform/nq_test_axe';
 import { Tema, css, frames, part, parts } from './domain_test_kit';
 import { NqDayAgenda, type NqAgendaEvent } from './nq_day_agenda';
 
@@ -96,7 +97,31 @@ describe('NqDayAgenda', () => {
     expect(labels.map((l) => l.textContent)).toEqual(['15:00', '16:00', '17:00', '18:00']);
     expect(labels.map((l) => l.offsetTop)).toEqual([1, 45, 89, 133]);
     expect(labels[0]!.style.fontSize).toBe('14.4px');
-    expect(labels[0]!.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('is read an hour at a time: the hour, the now line in it, then the events that start in it', async () => {
+    const screen = await render(
+      <Tema width={358}>
+        <NqDayAgenda
+          startHour={8}
+          endHour={11}
+          hourHeight={80}
+          now={t('09:20')}
+          events={[ev('09:30', '10:00', 'Ligação'), ev('07:30', '08:30', 'Cedo'), ev('08:15', '09:45', 'Reunião'), ev('11:00', '12:00', 'Tarde')]}
+        />
+      </Tema>,
+    );
+    await frames();
+    expect((await nqAriaSnapshot(part('agenda-grid'))).split('\n')).toEqual([
+      '- text: 08:00',
+      '- group "Cedo, 07:30 – 08:30"',
+      '- group "Reunião, 08:15 – 09:45"',
+      '- text: 09:00',
+      '- img "Agora, 09:20"',
+      '- group "Ligação, 09:30 – 10:00"',
+      '- text: 10:00 11:00',
+    ]);
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
   });
 
   it('fills each block with what the builder gives, or the default block when it gives nothing', async () => {

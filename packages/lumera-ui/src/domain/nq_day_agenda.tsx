@@ -3,7 +3,7 @@
 // is split into lanes and every block of a cluster takes one lane's share of the width.
 // An optional now indicator marks the time the app passes, and an optional strip above
 // the grid lists the day's all-day items. The grid holds no data and never reads the clock.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppTheme } from '../foundation/app_theme';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
 import { two } from '../foundation/nq_dates';
@@ -299,45 +299,50 @@ function Grade({ events, eventBuilder, now, ...props }: NqDayAgendaProps) {
   const agora = now ? now.hour * 60 + now.minute : null;
   const mostraAgora = now !== undefined && agora !== null && agora >= T && now.hour < endHour;
 
+  // The grid is read an hour at a time: each hour's label, then the now line when it falls in
+  // that hour, then the events that start in it (those that start before the first hour go
+  // with it), in their order.
+  const horaDe = (m: number) => Math.min(Math.max(Math.floor(m / 60) - startHour, 0), Math.max(0, horas - 1));
+  const agoraAqui = mostraAgora ? horaDe(agora) : -1;
+  const blocos = W === null ? [] : events.map((ev, k) => ({ ev, k, hora: horaDe(ev.start.hour * 60 + ev.start.minute) }));
+
   return (
     <div ref={ref} className="nq-day-agenda__grid" data-nq-part="agenda-grid" style={{ height: H }}>
       <NqCustomPaint painter={nqPaintAgendaLines} fields={{ hours: horas, hourHeight, color: linha.toCss() }} />
       {Array.from({ length: horas + 1 }, (_, i) => (
-        <span
-          key={i}
-          className="nq-day-agenda__hour"
-          aria-hidden
-          style={{ top: i * hourHeight + 1, ...AppTheme.number({ size: labelSize, color: colors.muted, fixed: true }) }}
-        >
-          {`${two(startHour + i)}:00`}
-        </span>
-      ))}
-      {mostraAgora && (
-        <div
-          className="nq-day-agenda__now nq-recolour"
-          data-nq-part="agenda-now"
-          role="img"
-          aria-label={strings.nowAt(`${two(now.hour)}:${two(now.minute)}`)}
-          style={{ top: y(agora) - 6 }}
-        >
-          <span className="nq-day-agenda__now-dot" style={{ background: accent, borderColor: colors.page.toCss() }} />
-          <span className="nq-day-agenda__now-line" style={{ background: accent }} />
-        </div>
-      )}
-      {W !== null &&
-        events.map((ev, k) => {
-          const r = blockRect(ev, pistas[k]!, { startHour, endHour, hourHeight, width: W });
-          if (!r) return null;
-          const cor = ev.color ?? colors.series[k % 6]!;
-          const proprio = eventBuilder?.(ev);
-          return (
-            <div key={k} className="nq-day-agenda__slot" data-nq-part="agenda-slot" style={{ left: r.left, top: r.top, width: r.width, height: r.height }}>
-              <NqReveal index={k} className="nq-day-agenda__reveal">
-                {proprio ?? <Bloco event={ev} color={cor} height={r.height} />}
-              </NqReveal>
+        <Fragment key={i}>
+          <span className="nq-day-agenda__hour" style={{ top: i * hourHeight + 1, ...AppTheme.number({ size: labelSize, color: colors.muted, fixed: true }) }}>
+            {`${two(startHour + i)}:00`}
+          </span>
+          {i === agoraAqui && mostraAgora && (
+            <div
+              className="nq-day-agenda__now nq-recolour"
+              data-nq-part="agenda-now"
+              role="img"
+              aria-label={strings.nowAt(`${two(now.hour)}:${two(now.minute)}`)}
+              style={{ top: y(agora) - 6 }}
+            >
+              <span className="nq-day-agenda__now-dot" style={{ background: accent, borderColor: colors.page.toCss() }} />
+              <span className="nq-day-agenda__now-line" style={{ background: accent }} />
             </div>
-          );
-        })}
+          )}
+          {blocos
+            .filter((b) => b.hora === i)
+            .map(({ ev, k }) => {
+              const r = blockRect(ev, pistas[k]!, { startHour, endHour, hourHeight, width: W! });
+              if (!r) return null;
+              const cor = ev.color ?? colors.series[k % 6]!;
+              const proprio = eventBuilder?.(ev);
+              return (
+                <div key={k} className="nq-day-agenda__slot" data-nq-part="agenda-slot" style={{ left: r.left, top: r.top, width: r.width, height: r.height }}>
+                  <NqReveal index={k} className="nq-day-agenda__reveal">
+                    {proprio ?? <Bloco event={ev} color={cor} height={r.height} />}
+                  </NqReveal>
+                </div>
+              );
+            })}
+        </Fragment>
+      ))}
     </div>
   );
 }

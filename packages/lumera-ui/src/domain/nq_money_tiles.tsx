@@ -81,9 +81,8 @@ export function NqLevelCard({ points, level, nextLevel, progress, pointsToNext, 
         <span aria-hidden style={AppTheme.number({ size: 40, weight: 500, color: colors.ink })}>
           <NqTweenInView end={points} duration={600} curve={NqCurves.easeOutCubic} builder={(v) => <Saldo value={v} />} className="nq-level-card__count" />
         </span>
-        <span aria-hidden style={AppTheme.number({ size: 16, color: colors.muted })}>
-          {strings.pointsSuffix}
-        </span>
+        {/* "pts" is drawn beside the name that says it whole ("12.480 pontos"), not written. */}
+        <span aria-hidden className="nq-level-card__suffix" data-suffix={strings.pointsSuffix} style={AppTheme.number({ size: 16, color: colors.muted })} />
       </div>
       <div style={{ marginTop: 16 }}>
         <NqProgress value={p} height={8} label={strings.pointsToLevel(formats.integer(pointsToNext), nextLevel)} />

@@ -8,7 +8,7 @@ import { NqNavigator } from '../platform/nq_navigator';
 import { nqMouseDrag } from '../platform/nq_test_pointer';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
-import { nqAxeViolations } from '../platform/nq_test_axe';
+import { nqAxeViolations, nqUnheardTexts } from '../platform/nq_test_axe';
 import { nqContrast } from '../foundation/nq_contrast';
 import { NqColor } from '../platform/nq_color';
 import { NqDateField, NqDatePickerDialog, NqDateTimeField, NqTimeField, NqTimePickerDialog, type NqTimeOfDay } from './nq_date_time';
@@ -185,6 +185,31 @@ describe('the clock dialog', () => {
     const disc = document.querySelectorAll('.nq-clock__hand circle')[1]!;
     const on = [...document.querySelectorAll<HTMLElement>('.nq-clock__label')].find((l) => l.textContent === '09')!;
     expect(nqContrast(channels(getComputedStyle(on).color), channels(getComputedStyle(disc).fill))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('the clock face', () => {
+  it('offers its numbers as the choices of the segment being set, and a screen reader chooses one', async () => {
+    const screen = await render(
+      <Palco>
+        <NqTimePickerDialog initial={{ hour: 9, minute: 30 }} onDone={() => undefined} />
+      </Palco>,
+    );
+    const horas = screen.getByRole('radiogroup', { name: 'h', exact: true });
+    await expect.element(horas).toBeInTheDocument();
+    const escolhas = () => horas.getByRole('radio').elements().map((r) => `${r.textContent}${r.getAttribute('aria-checked') === 'true' ? ' ✓' : ''}`);
+    expect(escolhas()).toEqual(Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}${h === 9 ? ' ✓' : ''}`));
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
+    expect(await nqAxeViolations(screen.container)).toEqual([]);
+    // A screen reader's activation is a click with no pointer: it sets the hour, then the face offers the minutes.
+    (screen.getByRole('radio', { name: '18', exact: true }).element() as HTMLElement).click();
+    await expect.element(screen.getByRole('spinbutton', { name: 'h', exact: true })).toHaveAttribute('aria-valuenow', '18');
+    const minutos = screen.getByRole('radiogroup', { name: 'min', exact: true });
+    await expect.element(minutos).toBeInTheDocument();
+    expect(minutos.getByRole('radio').elements().map((r) => r.textContent)).toEqual(Array.from({ length: 12 }, (_, i) => String(i * 5).padStart(2, '0')));
+    await expect.element(screen.getByRole('radio', { name: '30', exact: true })).toHaveAttribute('aria-checked', 'true');
+    (screen.getByRole('radio', { name: '45', exact: true }).element() as HTMLElement).click();
+    await expect.element(screen.getByRole('spinbutton', { name: 'min', exact: true })).toHaveAttribute('aria-valuenow', '45');
   });
 });
 

@@ -292,6 +292,17 @@ function Relogio({ initial, onDone }: { initial: NqTimeOfDay; onDone: (t: NqTime
       if (latest.current.modo === 'hour') setModo('minute');
     },
   });
+  // A number of the face chosen without a pointer (a screen reader's activation), as a tap on it chooses it.
+  const escolher = (v: number) => {
+    const o = latest.current;
+    const novo = o.modo === 'hour' ? { ...o.t, hour: v } : { ...o.t, minute: v };
+    if (novo.hour !== o.t.hour || novo.minute !== o.t.minute) {
+      NqHaptics.selection();
+      latest.current.t = novo;
+      setT(novo);
+    }
+    if (o.modo === 'hour') setModo('minute');
+  };
   const accent = colors.accent;
   const passo = (e: KeyboardEvent, campo: 'hour' | 'minute') => {
     const d = e.key === 'ArrowUp' ? 1 : e.key === 'ArrowDown' ? -1 : 0;
@@ -336,14 +347,17 @@ function Relogio({ initial, onDone }: { initial: NqTimeOfDay; onDone: (t: NqTime
         </span>
         {segmento('minute')}
       </div>
+      {/* The face's numbers are the values it offers: a screen reader meets them as the choices
+          of the segment being set (its name, "h" or "min"), the one on the hand checked. */}
       <div
         ref={mostrador}
         className="nq-clock__face"
-        aria-hidden="true"
+        role="radiogroup"
+        aria-label={modo === 'hour' ? 'h' : 'min'}
         style={{ width: _raio * 2, height: _raio * 2, background: colors.field.toCss(), touchAction: nqTouchActionFor(undefined) }}
         {...drag()}
       >
-        <svg width={_raio * 2} height={_raio * 2} className="nq-clock__hand">
+        <svg width={_raio * 2} height={_raio * 2} className="nq-clock__hand" aria-hidden="true">
           {/* The hand is the solid accent, on which the chosen number's white reads in every mode. */}
           <line x1={_raio} y1={_raio} x2={_raio + comprimento * Math.cos(angulo)} y2={_raio + comprimento * Math.sin(angulo)} stroke={colors.accentSolid.toCss()} strokeWidth={2} />
           <circle cx={_raio} cy={_raio} r={4} fill={colors.accentSolid.toCss()} />
@@ -356,6 +370,12 @@ function Relogio({ initial, onDone }: { initial: NqTimeOfDay; onDone: (t: NqTime
             <span
               key={v}
               className="nq-clock__label"
+              role="radio"
+              aria-checked={on}
+              onClick={(e) => {
+                // A pointer's tap is the face's own; a click with no pointer is a screen reader's.
+                if (e.detail === 0) escolher(v);
+              }}
               style={{ left: _raio + r * Math.cos(a), top: _raio + r * Math.sin(a), color: on ? '#fff' : (r < _raio - 40 ? colors.muted : colors.ink).toCss(), fontSize: nqTextSize(r < _raio - 40 ? 13 : 15) }}
             >
               {two(v)}

@@ -76,6 +76,17 @@ describe('NqSplitSlider', () => {
     await expect.element(ana).toHaveAttribute('aria-valuenow', '35');
   });
 
+  it('rounds shares that add up to the total together: thirds of 100.5 in free mode neither pass nor fall short', async () => {
+    const screen = await render(
+      <div style={{ width: 360 }}>
+        <NqSplitSlider total={100.5} locked={false} entries={pessoas.map((p) => ({ name: p.name, cents: 33.5 }))} />
+      </div>,
+    );
+    const partes = screen.container.querySelectorAll('[role="slider"]');
+    expect([...partes].reduce((a, el) => a + Number(el.getAttribute('aria-valuenow')), 0)).toBe(101);
+    expect(screen.container.textContent).not.toContain('Passou');
+  });
+
   it.each([
     ['a step of 0', 0],
     ['a step that is none', NaN],

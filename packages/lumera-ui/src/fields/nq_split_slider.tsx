@@ -57,6 +57,25 @@ function _centavos(x: number): number {
 }
 
 /**
+ * The app's shares in whole cents, rounded together so that they add up to what they added
+ * up to before rounding (shares made by dividing by three keep their total): each is floored
+ * and the cents the floors lost go one by one to the largest fractions.
+ */
+function _partesEmCentavos(values: readonly number[]): number[] {
+  const exatos = values.map((v) => (Number.isFinite(v) ? clamp(v, 0, Number.MAX_SAFE_INTEGER) : 0));
+  const pisos = exatos.map(Math.floor);
+  const soma = exatos.reduce((a, b) => a + b, 0);
+  let faltam = _centavos(soma) - pisos.reduce((a, b) => a + b, 0);
+  const ordem = exatos.map((v, i) => [v - pisos[i]!, i] as const).sort((a, b) => b[0] - a[0] || a[1] - b[1]);
+  for (const [fracao, i] of ordem) {
+    if (faltam <= 0 || fracao <= 0) break;
+    pisos[i]! += 1;
+    faltam--;
+  }
+  return pisos;
+}
+
+/**
  * The shares after row `index` asks for `newValue`: the rest of the total goes to the other
  * rows in proportion to what they held (evenly when they held nothing), floored, and the
  * cents that flooring lost go one by one to the largest of them. The input is not changed.
@@ -230,12 +249,12 @@ export function NqSplitSlider({ total: totalProp, entries, locked = true, step: 
   const passoTecla = grade >= 1 ? grade : Math.max(1, roundHalfAwayFromZero(total / 100));
   const ticks = nqTickCount(ticksProp);
   const semente = `${totalProp}|${entries.map((e) => e.cents).join(',')}`;
-  const [estado, setEstado] = useState(() => ({ semente, shares: entries.map((e) => _centavos(e.cents)) }));
+  const [estado, setEstado] = useState(() => ({ semente, shares: _partesEmCentavos(entries.map((e) => e.cents)) }));
   const [ativo, setAtivo] = useState<number | null>(null);
   // The same entries and total keep the shares; anything else seeds them anew.
   let shares = estado.shares;
   if (estado.semente !== semente) {
-    shares = entries.map((e) => _centavos(e.cents));
+    shares = _partesEmCentavos(entries.map((e) => e.cents));
     setEstado({ semente, shares });
   }
 

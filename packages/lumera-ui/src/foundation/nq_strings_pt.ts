@@ -241,7 +241,7 @@ export const nqStringTextsPt = {
   sell: 'Venda',
   asset: 'ATIVO',
   /** What a quote row's three figures are, in the order they show (after its shown text). */
-  priceFigures: 'variação, compra e venda',
+  priceFigures: 'ativo, variação, compra e venda',
 
   // Area chart and exploded donut
   areaChart: 'Gráfico de área',

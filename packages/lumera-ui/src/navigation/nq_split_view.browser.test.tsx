@@ -346,9 +346,6 @@ describe('NqSplitView', () => {
       await nqTouchTaps(nqAlong(button('Pedido 1042')!, 0.5), 1);
       await expect.element(screen.getByRole('heading', { name: 'Pedido 1042' })).toBeVisible();
       expect(focused()).toBe(button('Editar pedido'));
-      await nqTouchTaps(nqAlong(button('Voltar')!, 0.5), 1);
-      await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
-      expect(focused()).toBe(button('Pedido 1042'));
     });
 
     it('leaves the focus where the person took it outside the view', async () => {

@@ -112,7 +112,7 @@ function Cabecalho({ date, padding = '34px 28px 0' }: { date: Date; padding?: st
   const s = useNqStrings();
   return (
     <div className="nq-folhinha__header" style={{ padding }}>
-      <span style={{ ...AppTheme.display(colors.ink, 32, { weight: 800 }), flex: '1 1 auto' }}>{s.months[date.getMonth()]}</span>
+      <span style={{ ...AppTheme.display(colors.ink, 32, { weight: 800 }), flex: '1 1 auto' }}>{s.months[date.getMonth()]}</span>{' '}
       <span style={{ fontSize: nqTextSize(16), fontWeight: 700, color: colors.muted.toCss() }}>{date.getFullYear()}</span>
     </div>
   );
@@ -126,6 +126,7 @@ function Faixa({ product, tagline, padding = '18px 28px', radius }: { product: s
       <span className="nq-folhinha__product" style={{ ...AppTheme.display('#fff', 24), flex: temFrase ? '1 1 0' : '1 1 auto' }}>
         {product}
       </span>
+      {temFrase && ' '}
       {temFrase && (
         <span className="nq-folhinha__tagline" style={{ fontSize: nqTextSize(14), flex: '0 1 auto', maxWidth: '50%' }}>
           {tagline}
@@ -244,8 +245,10 @@ function Parede(p: Required<Pick<NqAuthFolhinhaProps, 'product' | 'title' | 'mar
   const colors = useNqColors();
   const s = useNqStrings();
   const largo = p.width >= 840;
+  // The calendar is read as the hanging sheet is: its month and year, the day, the weekday
+  // and the band (the nail and the sheets under it are drawing only).
   const calendario = (
-    <div className="nq-folhinha__column" aria-hidden="true">
+    <div className="nq-folhinha__column">
       <Prego />
       <div style={{ height: 4 }} />
       <div className="nq-folhinha__sheet nq-folhinha__wall-sheet nq-recolour" style={{ background: colors.surface.toCss(), boxShadow: _sombras(colors) }}>

@@ -5,6 +5,7 @@ import { nqContrast } from '../foundation/nq_contrast';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
+import { nqAriaSnapshot, nqUnheardTexts } from '../platform/nq_test_axe';
 import { NqAuthFolhinha, NqAuthVariant, type NqAuthFolhinhaProps } from './nq_auth_folhinha';
 
 const form = (
@@ -88,8 +89,9 @@ describe('NqAuthFolhinha', () => {
       const scroller = document.querySelector<HTMLElement>('.nq-folhinha__wall--narrow')!;
       expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
     }
-    // The calendar is decoration; the title and the form are read.
-    expect(document.querySelector('.nq-folhinha__wall-sheet')!.closest('[aria-hidden="true"]')).not.toBeNull();
+    // The calendar is read as the hanging sheet is (its words apart), then the title and the form.
+    expect((await nqAriaSnapshot(document.querySelector('.nq-folhinha__wall-sheet')!)).split('\n')).toEqual(['- text: Outubro 2026 30 Sexta-feira Brisolt A venda não para.']);
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
     await expect.element(screen.getByRole('heading', { name: 'Entrar', exact: true })).toBeInTheDocument();
   });
 });

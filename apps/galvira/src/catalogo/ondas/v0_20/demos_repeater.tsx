@@ -1,5 +1,5 @@
 // The demos of NqRepeater in release 0.20.
-import { NqRepeater, NqTextField } from 'lumera-ui';
+import { NqRepeater, NqScreenReaderText, NqTextField } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';
 
@@ -33,7 +33,10 @@ export const demos = {
             [
               <NqTextField key="p" label="Produto" hideLabel initialValue={i === 0 ? 'Arroz 5 kg' : 'Feijão 1 kg'} />,
               <NqTextField key="q" label="Qtd" hideLabel initialValue={String(i + 1)} />,
+              // The total is text, not a field with a label of its own: the column's title, which
+              // the header shows, is said with it.
               <span key="t" style={{ display: 'block', textAlign: 'end' }}>
+                <NqScreenReaderText>Total </NqScreenReaderText>
                 {i === 0 ? 'R$ 25,90' : 'R$ 17,80'}
               </span>,
             ],

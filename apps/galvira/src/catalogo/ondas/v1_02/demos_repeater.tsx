@@ -1,5 +1,5 @@
 // The demos of NqRepeater in release 1.2.
-import { NqRepeater, NqRepeaterCell, NqTextField, useNqRepeaterCompact } from 'lumera-ui';
+import { NqRepeater, NqRepeaterCell, NqScreenReaderText, NqTextField, useNqRepeaterCompact } from 'lumera-ui';
 import type { Construtor } from '../../tipos';
 import { PadSimples, nada } from '../../demo_comum';
 
@@ -45,7 +45,11 @@ function Pedido({ aberto = false }: { aberto?: boolean }) {
               <Campo label="Desc." />
             </NqRepeaterCell>,
             <NqRepeaterCell key="t" role="inline">
-              <span style={{ display: 'block', textAlign: 'end' }}>{l.total}</span>
+              {/* The total is text, not a field with a label of its own: the column's title is said with it. */}
+              <span style={{ display: 'block', textAlign: 'end' }}>
+                <NqScreenReaderText>Total </NqScreenReaderText>
+                {l.total}
+              </span>
             </NqRepeaterCell>,
           ],
           _flex,

@@ -1,0 +1,15 @@
+import { abrir, foco } from './zz_review64_lib.mjs';
+const { browser, page } = await abrir('?peca=nq-block-list');
+const sec = page.locator('section.gv-estado').first();
+console.log(await sec.ariaSnapshot());
+const b = sec.getByRole('button', { name: 'Mais opções' }).nth(1);
+await b.scrollIntoViewIfNeeded(); await b.focus();
+await page.keyboard.press('Enter'); await page.waitForTimeout(400);
+await page.keyboard.press('End'); await page.keyboard.press('Enter'); await page.waitForTimeout(600);
+console.log(await page.getByRole('dialog').ariaSnapshot());
+await page.getByRole('dialog').getByRole('button', { name: 'Excluir' }).press('Enter');
+await page.waitForTimeout(1000);
+console.log('after', await foco(page));
+console.log(await page.evaluate(() => { let a = document.activeElement; for (let i=0;i<4;i++) a = a.parentElement; return a.textContent.slice(0,100); }));
+console.log(await sec.ariaSnapshot());
+await browser.close();

@@ -1,0 +1,20 @@
+import { abrir } from './zz_review64_lib.mjs';
+const { browser, page, cdp } = await abrir('?peca=nq-gantt');
+const bar = page.locator('.nq-gantt-bar').first();
+await bar.scrollIntoViewIfNeeded(); await page.waitForTimeout(300);
+const r = await bar.boundingBox();
+const x = r.x + r.width / 2, y = r.y + r.height / 2;
+const antes = await page.evaluate(() => document.body.innerText);
+await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+await page.waitForTimeout(900);
+const tips = () => page.evaluate(() => [...document.querySelectorAll('[role=tooltip], [class*=tip], [class*=hint]')].filter(e => e.checkVisibility({opacityProperty:true,visibilityProperty:true}) && Number(getComputedStyle(e).opacity) > 0.1).map(e => [e.className, e.getAttribute('role'), e.textContent.slice(0, 80), JSON.stringify(e.getBoundingClientRect())]));
+console.log('holding', await tips());
+await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+await page.waitForTimeout(300);
+console.log('after lift', await tips());
+await page.waitForTimeout(2500);
+console.log('after 2.8s', await tips());
+// label column text clipping
+console.log(await page.evaluate(() => [...document.querySelectorAll('[class*=gantt] [class*=label], [class*=gantt] [class*=name]')].slice(0,5).map(e => [e.className, e.textContent, e.scrollWidth, e.clientWidth])));
+await page.screenshot({ path: '/tmp/zz_review64/gantt.png' });
+await browser.close();
