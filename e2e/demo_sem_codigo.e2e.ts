@@ -22,7 +22,7 @@ const _demosDaLinha = /\/assets\/demos_(grafico_de_linha|line_chart)-[\w-]+\.js(
  * The app with the requests of those modules in the test's hands. No service worker: what it
  * had precached would answer them without the network.
  */
-async function abrirApp(rede: { estado: 'parada' | 'falha' | 'volta' }) {
+async function abrirApp(rede: { estado: 'parada' | 'falha' | 'volta' }, caminho = '') {
   const context = await browser.newContext({ ...pinnedBrowserContext, viewport: phone, colorScheme: 'light', hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const pedidos: string[] = [];
@@ -33,7 +33,7 @@ async function abrirApp(rede: { estado: 'parada' | 'falha' | 'volta' }) {
     else if (rede.estado === 'falha') void route.abort('failed');
     else void route.continue();
   });
-  await page.goto(inject('baseUrl'));
+  await page.goto(new URL(caminho, inject('baseUrl')).href);
   await page.locator('html[data-gv-vivo]').waitFor({ state: 'attached', timeout: 30_000 });
   const fechar = async () => {
     for (const r of parados) await r.abort().catch(() => undefined);
@@ -98,6 +98,26 @@ describe("a demo whose code does not come", () => {
       await abrirEntrada(page, 'NqLineChart');
       await cadaQuadro(page, (q) => expect.poll(() => mostraODemo(q)).toBe(true));
       expect(pedidos.some((u) => /demos_line_chart-[\w-]+\.js\?tentativa=\d+$/.test(u))).toBe(true);
+    } finally {
+      await fechar();
+    }
+  });
+
+  it("opened from the entry's address, the retry fetches anew too, and every frame of the module it brought builds its demo", async () => {
+    const rede = { estado: 'parada' as 'parada' | 'falha' | 'volta' };
+    const { page, pedidos, fechar } = await abrirApp(rede, '?peca=NqLineChart');
+    try {
+      const primeiro = page.locator('.gv-quadro-caixa').first();
+      await dizQueNaoVeio(primeiro);
+      rede.estado = 'volta';
+      const antes = pedidos.length;
+      await primeiro.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+      await expect.poll(() => mostraODemo(primeiro)).toBe(true);
+      expect(pedidos.slice(antes).some((u) => /demos_grafico_de_linha-[\w-]+\.js\?tentativa=\d+$/.test(u))).toBe(true);
+      // The frames of the same module whose retry nobody pressed take the code that came.
+      const segundo = page.locator('.gv-quadro-caixa').nth(1);
+      await segundo.scrollIntoViewIfNeeded();
+      await expect.poll(() => mostraODemo(segundo)).toBe(true);
     } finally {
       await fechar();
     }

@@ -8,6 +8,8 @@ export interface Carga<M> {
   carregar(): Promise<M>;
   /** The code, once it has come. */
   pronto(): M | undefined;
+  /** Settles once the code has come, by whichever ask (one that gave up at its limit included); never fails. */
+  quandoVier(): Promise<M>;
 }
 
 /** Why code with a time limit did not come: its fetch failed (`cause`), or it took longer than the limit. */
@@ -50,6 +52,8 @@ export function carga<M>(importar: () => Promise<M>, { limite, deNovo }: OpcoesD
   let modulo: M | undefined;
   let promessa: Promise<M> | undefined;
   let tentativas = 0;
+  let veio: ((m: M) => void) | undefined;
+  let vinda: Promise<M> | undefined;
   const pedir = (): Promise<M> => {
     const pedido = tentativas > 0 && deNovo ? deNovo(tentativas) : importar();
     tentativas++;
@@ -58,6 +62,7 @@ export function carga<M>(importar: () => Promise<M>, { limite, deNovo }: OpcoesD
     const chega = Promise.all([pedido, estilosDoResto()]).then(
       ([m]) => {
         clearTimeout(relogio);
+        veio?.(m);
         return (modulo = m);
       },
       (e: unknown) => {
@@ -92,5 +97,10 @@ export function carga<M>(importar: () => Promise<M>, { limite, deNovo }: OpcoesD
       return promessa;
     },
     pronto: () => modulo,
+    quandoVier() {
+      if (modulo !== undefined) return _cumprida(modulo);
+      vinda ??= new Promise<M>((r) => (veio = r));
+      return vinda;
+    },
   };
 }

@@ -50,7 +50,7 @@ const _modulos = new Map<string, ReturnType<typeof demosDe>>();
 function _demosDoModulo(modulo: string): ReturnType<typeof demosDe> {
   let d = _modulos.get(modulo);
   if (!d) {
-    d = demosDe(() => import(/* @vite-ignore */ modulo) as Promise<ModuloDeDemos>);
+    d = demosDe(() => import(/* @vite-ignore */ modulo) as Promise<ModuloDeDemos>, modulo);
     _modulos.set(modulo, d);
   }
   return d;

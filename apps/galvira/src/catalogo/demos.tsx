@@ -46,12 +46,14 @@ export const limiteDoDemo = 12_000;
  * The import of `importar`'s module made again under an address of its own
  * (`?tentativa=N`), so a retry is a new request and does not join one still stalled: the
  * address is read from the import's own text, which names the module's file (as the build
- * writes it, relative to the chunks beside this one). Where the text names none, the import
- * is simply made again (the browser fetches a module again after a failed fetch).
+ * writes it, relative to the chunks beside this one), or given as `conhecido` where the import
+ * names it through a variable (an entry's page built ahead names its demo files so). Where
+ * neither names one, the import is simply made again (the browser fetches a module again
+ * after a failed fetch).
  */
-function _deNovo<M>(importar: () => Promise<M>): (tentativa: number) => Promise<M> {
+function _deNovo<M>(importar: () => Promise<M>, conhecido?: string): (tentativa: number) => Promise<M> {
   return (tentativa) => {
-    const endereco = /import\(\s*(["'`])([^"'`]+)\1\s*\)/.exec(String(importar))?.[2];
+    const endereco = conhecido ?? /import\(\s*(["'`])([^"'`]+)\1\s*\)/.exec(String(importar))?.[2];
     if (!endereco) return importar();
     const url = new URL(endereco, import.meta.url);
     url.searchParams.set('tentativa', String(tentativa));
@@ -65,8 +67,8 @@ function _deNovo<M>(importar: () => Promise<M>): (tentativa: number) => Promise<
  * Code that fails to come, or takes longer than `limiteDoDemo`, fails the builder with
  * `CodigoNaoVeio`, for the frame to say so and offer a retry, which fetches it anew.
  */
-export function demosDe<M extends ModuloDeDemos>(importar: () => Promise<M>): (nome: keyof M['demos'] & string) => Construtor {
-  const modulo = carga(importar, { limite: limiteDoDemo, deNovo: _deNovo(importar) });
+export function demosDe<M extends ModuloDeDemos>(importar: () => Promise<M>, endereco?: string): (nome: keyof M['demos'] & string) => Construtor {
+  const modulo = carga(importar, { limite: limiteDoDemo, deNovo: _deNovo(importar, endereco) });
   // One builder per key, so entries rebuilt by a release transform keep equal states.
   const feitos = new Map<string, Construtor>();
   return (nome) => {

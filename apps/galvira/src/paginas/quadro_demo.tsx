@@ -293,6 +293,17 @@ function CodigoDoDemo({ estado, altura }: { estado: Estado; altura: number }) {
       vivo = false;
     };
   }, [codigo, pedido]);
+  // Code that another ask brought (another frame's retry) ends this frame's failure too.
+  useEffect(() => {
+    if (!codigo || !pedido.falha) return;
+    let vivo = true;
+    void codigo.quandoVier().then(() => {
+      if (vivo) setPedido((p) => ({ ...p, veio: true, falha: null }));
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [codigo, pedido.falha]);
   if (pedido.falha) {
     return (
       <div className="gv-quadro-falha" role="alert" style={{ height: altura }}>

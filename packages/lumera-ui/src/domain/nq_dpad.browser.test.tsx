@@ -131,8 +131,8 @@ describe('NqDPad', () => {
     expect(part('dpad-volume').textContent).toBe('VOL');
     expect(part('dpad-channel').textContent).toBe('CH');
     // Each rocker is heard by the caption it shows between its keys.
-    await expect.element(page.getByRole('group', { name: 'VOL', exact: true })).toContainElement(page.getByRole('button', { name: 'Volume up', exact: true }).element() as HTMLElement);
-    await expect.element(page.getByRole('group', { name: 'CH', exact: true })).toContainElement(page.getByRole('button', { name: 'Next channel', exact: true }).element() as HTMLElement);
+    await expect.element(page.getByRole('group', { name: 'VOL', exact: true })).toContainElement(page.getByRole('button', { name: 'Volume up', exact: true }).element());
+    await expect.element(page.getByRole('group', { name: 'CH', exact: true })).toContainElement(page.getByRole('button', { name: 'Next channel', exact: true }).element());
     expect(await nqUnheardTexts(part('dpad'))).toEqual([]);
     expect(new NqDPadLabels({ up: 'Sobe' }).resolve(NqStrings.en).of('up')).toBe('Sobe');
     expect(new NqDPadLabels().of('menu')).toBe('Menu');
