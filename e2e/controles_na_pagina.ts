@@ -19,6 +19,21 @@ export function visivel(el: Element): boolean {
   return opacidade > 0.05;
 }
 
+/** Whether a person sees `el` where it is now: visible, and not wholly clipped away by a box around it (a pager's page beside the one in view). */
+function _naVista(el: Element): boolean {
+  if (!visivel(el)) return false;
+  const r = el.getBoundingClientRect();
+  let [l, t, d, b] = [r.left, r.top, r.right, r.bottom];
+  for (let e = el.parentElement; e; e = e.parentElement) {
+    const st = getComputedStyle(e);
+    if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+    const c = e.getBoundingClientRect();
+    [l, t, d, b] = [Math.max(l, c.left), Math.max(t, c.top), Math.min(d, c.right), Math.min(b, c.bottom)];
+    if (d - l < 1 || b - t < 1) return false;
+  }
+  return true;
+}
+
 /** Whether `el` is out of reach of screen readers and keys (inside `aria-hidden` or `inert`). */
 export function foraDoAlcance(el: Element): boolean {
   return !!el.closest('[aria-hidden="true"], [inert]');
@@ -140,7 +155,7 @@ export function textosNaoOuvidos(tela: Element): string[] {
     const pai = n.parentElement;
     if (!pai || texto.length < 2 || !/[\p{L}\p{N}]/u.test(texto)) continue;
     const escondido = pai.closest('[aria-hidden="true"], [inert]');
-    if (!escondido || _glifo(pai) || !visivel(pai) || (modal && !modal.contains(pai))) continue;
+    if (!escondido || _glifo(pai) || !_naVista(pai) || (modal && !modal.contains(pai))) continue;
     // Something outside the hidden part says it, word for word and figure for figure (in its
     // own order and punctuation): an element around it, by its name or what it reads.
     const palavras = _palavras(texto);
