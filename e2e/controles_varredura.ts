@@ -59,6 +59,16 @@ async function _assentar(page: Page, ms = 350): Promise<void> {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
+/** What `ver` finds wrong once it holds still: asked again every 100 ms while it finds a fault, for 3 s at most. */
+async function _quandoAssentar(page: Page, ver: () => Promise<string | null>): Promise<string | null> {
+  let falta = await ver();
+  for (let t = 0; falta && t < 30; t++) {
+    await page.waitForTimeout(100);
+    falta = await ver();
+  }
+  return falta;
+}
+
 /** Presses every keyboard stop of frame `i` with Enter (and Space where it toggles). */
 async function _teclado(page: Page, i: number, achar: (regra: Regra, alvo: string, falha: string) => void): Promise<void> {
   for (let k = 0; k < _porEstado; k++) {
@@ -82,21 +92,25 @@ async function _teclado(page: Page, i: number, achar: (regra: Regra, alvo: strin
       await page.keyboard.press(tecla);
       await _assentar(page);
       const nome = tecla === ' ' ? 'Space' : tecla;
-      const errado = await page.evaluate((i) => {
-        const tela = document.querySelectorAll('section.gv-estado')[i]?.querySelector('.gv-quadro-tela');
-        return tela ? window.gvControles.focoErrado(tela) : 'the frame is gone';
-      }, i);
+      // What the press starts (a page's transition, a flight) may hand the focus on once it
+      // ends, later on a busy machine: the focus is judged once it stands, 3 s at most.
+      const errado = await _quandoAssentar(page, () =>
+        page.evaluate((i) => {
+          const tela = document.querySelectorAll('section.gv-estado')[i]?.querySelector('.gv-quadro-tela');
+          return tela ? window.gvControles.focoErrado(tela) : 'the frame is gone';
+        }, i),
+      );
       if (errado) achar('foco-apos-tecla', parada.alvo, `${nome}: ${errado}`);
       const depois = await page.evaluate(() => window.gvControles.abertos());
       if (depois > antes) {
         await page.keyboard.press('Escape');
         await _assentar(page, 500);
-        const volta = await page.evaluate(() => {
+        const volta = await _quandoAssentar(page, () => page.evaluate(() => {
           const opener = window.gvParada;
           if (window.gvControles.abertos() > 0 && document.activeElement?.closest('[role="dialog"], [role="alertdialog"], [role="menu"], [aria-modal="true"]')) return 'what opened is still open';
           if (opener?.isConnected && document.activeElement !== opener) return `the focus is on ${document.activeElement ? window.gvControles.descrever(document.activeElement) : 'nothing'}, not on what opened it`;
           return null;
-        });
+        }));
         if (volta) achar('escape-nao-devolve', parada.alvo, `${nome}: ${volta}`);
       }
     }

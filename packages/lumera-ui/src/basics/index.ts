@@ -15,6 +15,7 @@ export type { NqAmountParts } from './nq_amount_format';
 
 // Cards and the small parts that sit on them.
 export * from './nq_card';
+export * from './nq_ink';
 export * from './nq_hero_card';
 export * from './nq_aurora';
 export * from './nq_aurora_paint';

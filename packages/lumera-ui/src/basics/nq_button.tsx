@@ -12,7 +12,7 @@ import { lerp } from '../platform/nq_numbers';
 import type { NqColors, NqShadow } from '../foundation/nq_colors';
 import type { NqDensity } from '../foundation/nq_density';
 import { NqButtonSwitcher, type NqSwitcherLook } from './nq_button_switcher';
-import { nqSplashInk } from './nq_card';
+import { nqSplashInk } from './nq_ink';
 import { NqFit } from './nq_fit';
 import type { NqIconData } from '../foundation/nq_icons';
 import { NqGlyph } from '../foundation/nq_icons';

@@ -4,13 +4,13 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { NqPressable } from '../motion/nq_pressable';
 import { useReduceMotion } from '../platform/nq_media';
-import { nqElementScale } from '../platform/nq_pointer_drag';
 import { nqContentControls, useNqCoverName } from '../platform/nq_content_name';
 import { NqColor } from '../platform/nq_color';
 import { nqMix } from '../foundation/nq_contrast';
 import { nqShadowCss, useNqColors, type NqShadow } from '../foundation/nq_colors';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import '../foundation/nq_utilities.css';
+import { nqSplashInk } from './nq_ink';
 import './nq_card.css';
 
 /** Inner spacing: one number for every side, or each side on its own (missing sides are 0). */
@@ -38,30 +38,6 @@ export function nqInsetsCss(p: NqResolvedInsets): string {
 export const nqCardShadow: readonly NqShadow[] = /* @__PURE__ */ Object.freeze([
   /* @__PURE__ */ Object.freeze({ color: /* @__PURE__ */ NqColor.argb(0x4d141628), offsetX: 0, offsetY: 4, blur: 14, spread: -10 }),
 ]);
-
-/**
- * Spreads an ink ripple from the pointer inside `layer` (an element that clips it); the
- * ripple removes itself when it has faded.
- */
-export function nqSplashInk(layer: HTMLElement | null, clientX: number, clientY: number): void {
-  if (!layer) return;
-  // The finger comes in screen pixels and the ripple is placed in the layer's own: inside a
-  // scaled box (a showcase frame, a card pressing in) the two differ by the box's scale.
-  const r = layer.getBoundingClientRect();
-  const escala = nqElementScale(layer);
-  const w = r.width / escala;
-  const h = r.height / escala;
-  const x = (clientX - r.left) / escala;
-  const y = (clientY - r.top) / escala;
-  const radius = Math.hypot(Math.max(x, w - x), Math.max(y, h - y));
-  const ink = document.createElement('span');
-  ink.className = 'nq-ink';
-  ink.style.left = `${x - radius}px`;
-  ink.style.top = `${y - radius}px`;
-  ink.style.width = ink.style.height = `${radius * 2}px`;
-  ink.addEventListener('animationend', () => ink.remove());
-  layer.appendChild(ink);
-}
 
 export interface NqCardProps {
   children: ReactNode;

@@ -4,7 +4,8 @@ import type { ReactNode, Ref } from 'react';
 import { NqOpenContainer, type NqOpenContainerState } from '../motion/nq_open_container';
 import { nqShadowCss, useNqColors } from '../foundation/nq_colors';
 import { useReduceMotion } from '../platform/nq_media';
-import { nqCardShadow, nqSplashInk } from './nq_card';
+import { nqCardShadow } from './nq_card';
+import { nqSplashInk } from './nq_ink';
 
 export interface NqOpenCardProps {
   /** The closed card's content, usually padded by the caller. */

@@ -12,7 +12,7 @@ import { NqFitBox } from '../platform/nq_fit_box';
 import { NqScreenReaderText } from '../platform/nq_semantics';
 import { useNqTouchTap } from '../platform/nq_touch_tap';
 import { AppTheme } from '../foundation/app_theme';
-import { nqSplashInk } from './nq_card';
+import { nqSplashInk } from './nq_ink';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import { NqTapTarget } from './nq_tap_target';
