@@ -5,9 +5,8 @@
 import { useState, type ReactNode } from 'react';
 import { expect, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { describeBadInput, type NqBadDataEars } from '../platform/nq_test_bad_data';
+import { describeBadInput, type NqBadDataEars, nqCentredBox as caixa, nqDriveCheckingStyles as comEstilos, nqUntilStill as repouso } from '../platform/nq_test_bad_data';
 import { nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
-import { nqUnnumberStyles } from '../platform/nq_test_styles';
 import { NqEditableValue, NqLinkText, NqStickyActionBar, NqTermsNotice, nqTextLink } from './nq_action_bar';
 import { NqAchievementCard } from './nq_achievement_card';
 import { NqAiInsightCard } from './nq_ai_insight_card';
@@ -28,39 +27,6 @@ const textos = {
 };
 type Texto = keyof typeof textos;
 const muitos = <T,>(n: number, f: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => f(i));
-
-const quadro = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-
-/**
- * `drive`, with the styles React was asked to write checked before and after it: a value
- * that is no number there is dropped by the browser unseen, and React warns of one only once
- * a session.
- */
-function comEstilos(drive: (container: HTMLElement, ears: NqBadDataEars, caso: string) => Promise<void>) {
-  return async (container: HTMLElement, ears: NqBadDataEars, caso: string): Promise<void> => {
-    expect(nqUnnumberStyles(container), 'styles as rendered').toEqual([]);
-    await drive(container, ears, caso);
-    expect(nqUnnumberStyles(container), 'styles after the keys, taps and drags').toEqual([]);
-  };
-}
-
-/** Frames until the page has stood still for three of them. */
-async function repouso(): Promise<void> {
-  let parado = 0;
-  for (let i = 0, antes = window.scrollY; i < 300 && parado < 3; i++) {
-    await quadro();
-    parado = window.scrollY === antes ? parado + 1 : 0;
-    antes = window.scrollY;
-  }
-}
-
-/** `el` brought to the middle of the view once the page stands still, and its box then. */
-async function caixa(el: HTMLElement): Promise<DOMRect> {
-  await repouso();
-  el.scrollIntoView({ block: 'center', inline: 'center' });
-  await repouso();
-  return el.getBoundingClientRect();
-}
 
 /** What a person can press: buttons, links and the inputs of rows. */
 const pressionaveis = 'button:not([disabled]), [role="link"], a[href], input:not([disabled])';

@@ -6,48 +6,14 @@
 import { useState, type ReactNode } from 'react';
 import { expect } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { describeBadInput, nqDriveValueControls, type NqBadDataEars } from '../platform/nq_test_bad_data';
+import { describeBadInput, nqDriveValueControls, type NqBadDataEars, nqCentredBox as caixa, nqDriveCheckingStyles as comEstilos, nqUntilStill as repouso } from '../platform/nq_test_bad_data';
 import { nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
-import { nqUnnumberStyles } from '../platform/nq_test_styles';
 import { NqRating } from './nq_rating';
 import { NqSegmented } from './nq_segmented';
 import { NqCheckRow, NqRadioGroup, NqSwitchRow } from './nq_switch_rows';
 
 const longo = 'Receber avisos de movimento na conta corrente e na poupança '.repeat(170);
 const semEspacos = 'x'.repeat(10_000);
-
-const quadro = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-
-/**
- * `drive`, with the styles React was asked to write checked before and after it: a value
- * that is no number there is dropped by the browser unseen, and React warns of one only once
- * a session.
- */
-function comEstilos(drive: (container: HTMLElement, ears: NqBadDataEars, caso: string) => Promise<void>) {
-  return async (container: HTMLElement, ears: NqBadDataEars, caso: string): Promise<void> => {
-    expect(nqUnnumberStyles(container), 'styles as rendered').toEqual([]);
-    await drive(container, ears, caso);
-    expect(nqUnnumberStyles(container), 'styles after the keys, taps and drags').toEqual([]);
-  };
-}
-
-/** Frames until the page has stood still for three of them. */
-async function repouso(): Promise<void> {
-  let parado = 0;
-  for (let i = 0, antes = window.scrollY; i < 300 && parado < 3; i++) {
-    await quadro();
-    parado = window.scrollY === antes ? parado + 1 : 0;
-    antes = window.scrollY;
-  }
-}
-
-/** `el` brought to the middle of the view once the page stands still, and its box then. */
-async function caixa(el: HTMLElement): Promise<DOMRect> {
-  await repouso();
-  el.scrollIntoView({ block: 'center', inline: 'center' });
-  await repouso();
-  return el.getBoundingClientRect();
-}
 
 /** A finger's tap in the middle of each of the first `n` enabled matches of `selector`. */
 async function tocar(container: HTMLElement, selector: string, n = 3): Promise<void> {

@@ -1,66 +1,11 @@
 // The device slider and the thermostat given bad values, then driven by real keys, touches,
 // mouse drags and taps on their steppers and chips: none may fail, freeze, draw at coordinates
 // that are not numbers, show "NaN" or "Infinity", or hand a callback anything but numbers.
-import { useState, type ReactNode } from 'react';
 import { expect } from 'vitest';
 import { NqColor } from '../platform/nq_color';
-import { describeBadInput, nqDriveValueControls, type NqBadDataEars } from '../platform/nq_test_bad_data';
+import { describeBadInput, nqDriveValueControls, type NqBadDataEars, nqBadRangeCases as casos, type NqBadRange as Dado } from '../platform/nq_test_bad_data';
 import { NqSlider } from './nq_slider';
 import { NqThermostat } from './nq_thermostat';
-
-interface Dado {
-  value: number;
-  min: number;
-  max: number;
-  step: number;
-  onChanged: ((v: number) => unknown) | undefined;
-}
-
-/** Holds the value a control reports, as its caller would, and hands every report to `heard` too. */
-function Dono({ start, heard, children }: { start: number; heard: ((v: number) => unknown) | undefined; children: (value: number, onChanged: ((v: number) => unknown) | undefined) => ReactNode }) {
-  const [v, setV] = useState(start);
-  return children(
-    v,
-    heard &&
-      ((x: number) => {
-        setV(x);
-        return heard(x);
-      }),
-  );
-}
-
-type Ouvido = 'numbers' | 'throws' | 'rejects' | 'none';
-
-/** The cases every value control is given, over an otherwise sound one (10 … 30 in steps of 0.5 from 20). */
-function casos(build: (d: Dado, ears: NqBadDataEars) => ReactNode): Record<string, (ears: NqBadDataEars) => ReactNode> {
-  const som = { value: 20, min: 10, max: 30, step: 0.5 };
-  const com = (p: Partial<typeof som>, cb: Ouvido = 'numbers') => (ears: NqBadDataEars) => {
-    const d = { ...som, ...p };
-    const heard = cb === 'none' ? undefined : ears[cb]('onChanged');
-    return <Dono start={d.value} heard={heard}>{(value, onChanged) => build({ ...d, value, onChanged }, ears)}</Dono>;
-  };
-  return {
-    'value NaN': com({ value: NaN }),
-    'value Infinity': com({ value: Infinity }),
-    'value −Infinity': com({ value: -Infinity }),
-    'value negative': com({ value: -5 }),
-    'value beyond max': com({ value: 1e12 }),
-    'min NaN': com({ min: NaN }),
-    'max NaN': com({ max: NaN }),
-    'bounds ±Infinity': com({ min: -Infinity, max: Infinity }),
-    'min > max': com({ min: 30, max: 10 }),
-    'min = max': com({ value: 20, min: 20, max: 20 }),
-    'negative range': com({ value: -20, min: -30, max: -10 }),
-    'step 0': com({ step: 0 }),
-    'step NaN': com({ step: NaN }),
-    'step Infinity': com({ step: Infinity }),
-    'step negative': com({ step: -1 }),
-    'everything NaN': com({ value: NaN, min: NaN, max: NaN, step: NaN }),
-    'onChanged missing': com({}, 'none'),
-    'onChanged throws': com({}, 'throws'),
-    'onChanged rejects': com({}, 'rejects'),
-  };
-}
 
 /** The cases after which no number can have been reported. */
 const parados = new Set(['onChanged missing', 'min = max', 'mode off']);

@@ -8,40 +8,14 @@ import { expect } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { NqColor } from '../platform/nq_color';
 import { NqNavigator } from '../platform/nq_navigator';
-import { describeBadInput, nqDriveValueControls, type NqBadDataEars } from '../platform/nq_test_bad_data';
+import { describeBadInput, nqDriveValueControls, type NqBadDataEars, nqDriveCheckingStyles as comEstilos, nqUntilStill as repouso } from '../platform/nq_test_bad_data';
 import { nqMouseDrag, nqTouchDrag } from '../platform/nq_test_pointer';
-import { nqUnnumberStyles } from '../platform/nq_test_styles';
 import { NqCodeKeypad, type NqCodeAction, type NqCodeKeypadProps } from './nq_code_keypad';
 import { NqColorPicker } from './nq_color_picker';
 import { NqWeekdayPicker } from './nq_weekday_picker';
 
 const longo = 'Alarme da garagem com sensor de presença na porta lateral '.repeat(180);
 const semEspacos = 'x'.repeat(10_000);
-
-const quadro = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-
-/**
- * `drive`, with the styles React was asked to write checked before and after it: a value
- * that is no number there is dropped by the browser unseen, and React warns of one only once
- * a session.
- */
-function comEstilos(drive: (container: HTMLElement, ears: NqBadDataEars, caso: string) => Promise<void>) {
-  return async (container: HTMLElement, ears: NqBadDataEars, caso: string): Promise<void> => {
-    expect(nqUnnumberStyles(container), 'styles as rendered').toEqual([]);
-    await drive(container, ears, caso);
-    expect(nqUnnumberStyles(container), 'styles after the keys, taps and drags').toEqual([]);
-  };
-}
-
-/** Frames until the page has stood still for three of them. */
-async function repouso(): Promise<void> {
-  let parado = 0;
-  for (let i = 0, antes = window.scrollY; i < 300 && parado < 3; i++) {
-    await quadro();
-    parado = window.scrollY === antes ? parado + 1 : 0;
-    antes = window.scrollY;
-  }
-}
 
 /** A finger's tap in the middle of each of the first `n` enabled matches of `selector`, each brought into view first. */
 async function tocar(container: HTMLElement, selector: string, n = 3): Promise<void> {

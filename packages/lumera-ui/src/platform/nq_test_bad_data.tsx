@@ -9,7 +9,7 @@
 //
 //   describeBadData('charts', { NqSparkline: (d) => <NqSparkline values={d.values} /> });
 //   describeBadInput('sliders', { NqSlider: { cases: { 'value NaN': (ears) => …, … }, drive: nqDriveValueControls } });
-import { Profiler, StrictMode, type ReactNode } from 'react';
+import { Profiler, StrictMode, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
@@ -19,6 +19,7 @@ import { NqMediaScope } from './nq_media';
 import { NqRandom } from './nq_random';
 import { withManualClock, type NqTestClock } from './nq_test_kit';
 import { nqMouseDrag, nqTouchDrag, type NqPoint } from './nq_test_pointer';
+import { nqUnnumberStyles } from './nq_test_styles';
 
 /** One case of bad data: values with a label each, and a name or title for the whole. */
 export interface NqBadData {
@@ -396,4 +397,90 @@ async function _dirigir(container: HTMLElement, alvos: readonly HTMLElement[], k
     await _caixa(b);
     await userEvent.click(b);
   }
+}
+
+/**
+ * `drive`, with the styles React was asked to write checked before and after it: a value
+ * that is no number there is dropped by the browser unseen, and React warns of one only once
+ * a session.
+ */
+export function nqDriveCheckingStyles(drive: (container: HTMLElement, ears: NqBadDataEars, caso: string) => Promise<void>) {
+  return async (container: HTMLElement, ears: NqBadDataEars, caso: string): Promise<void> => {
+    expect(nqUnnumberStyles(container), 'styles as rendered').toEqual([]);
+    await drive(container, ears, caso);
+    expect(nqUnnumberStyles(container), 'styles after the keys, taps and drags').toEqual([]);
+  };
+}
+
+/** Frames until the page has stood still for three of them. */
+export async function nqUntilStill(): Promise<void> {
+  let parado = 0;
+  for (let i = 0, antes = window.scrollY; i < 300 && parado < 3; i++) {
+    await new Promise<void>((r) => requestAnimationFrame(() => r()));
+    parado = window.scrollY === antes ? parado + 1 : 0;
+    antes = window.scrollY;
+  }
+}
+
+/** `el` brought to the middle of the view once the page stands still, and its box then. */
+export async function nqCentredBox(el: HTMLElement): Promise<DOMRect> {
+  await nqUntilStill();
+  el.scrollIntoView({ block: 'center', inline: 'center' });
+  await nqUntilStill();
+  return el.getBoundingClientRect();
+}
+
+/** A value control's value, bounds, step and report, as the bad-data cases set them. */
+export interface NqBadRange {
+  value: number;
+  min: number;
+  max: number;
+  step: number;
+  onChanged: ((v: number) => unknown) | undefined;
+}
+
+/** Holds the value a control reports, as its caller would, and hands every report to `heard` too. */
+function DonoDoValor({ start, heard, children }: { start: number; heard: ((v: number) => unknown) | undefined; children: (value: number, onChanged: ((v: number) => unknown) | undefined) => ReactNode }) {
+  const [v, setV] = useState(start);
+  return children(
+    v,
+    heard &&
+      ((x: number) => {
+        setV(x);
+        return heard(x);
+      }),
+  );
+}
+
+type _Ouvido = 'numbers' | 'throws' | 'rejects' | 'none';
+
+/** The cases every value control is given, over an otherwise sound one (10 … 30 in steps of 0.5 from 20). */
+export function nqBadRangeCases(build: (d: NqBadRange, ears: NqBadDataEars) => ReactNode): Record<string, (ears: NqBadDataEars) => ReactNode> {
+  const som = { value: 20, min: 10, max: 30, step: 0.5 };
+  const com = (p: Partial<typeof som>, cb: _Ouvido = 'numbers') => (ears: NqBadDataEars) => {
+    const d = { ...som, ...p };
+    const heard = cb === 'none' ? undefined : ears[cb]('onChanged');
+    return <DonoDoValor start={d.value} heard={heard}>{(value, onChanged) => build({ ...d, value, onChanged }, ears)}</DonoDoValor>;
+  };
+  return {
+    'value NaN': com({ value: NaN }),
+    'value Infinity': com({ value: Infinity }),
+    'value −Infinity': com({ value: -Infinity }),
+    'value negative': com({ value: -5 }),
+    'value beyond max': com({ value: 1e12 }),
+    'min NaN': com({ min: NaN }),
+    'max NaN': com({ max: NaN }),
+    'bounds ±Infinity': com({ min: -Infinity, max: Infinity }),
+    'min > max': com({ min: 30, max: 10 }),
+    'min = max': com({ value: 20, min: 20, max: 20 }),
+    'negative range': com({ value: -20, min: -30, max: -10 }),
+    'step 0': com({ step: 0 }),
+    'step NaN': com({ step: NaN }),
+    'step Infinity': com({ step: Infinity }),
+    'step negative': com({ step: -1 }),
+    'everything NaN': com({ value: NaN, min: NaN, max: NaN, step: NaN }),
+    'onChanged missing': com({}, 'none'),
+    'onChanged throws': com({}, 'throws'),
+    'onChanged rejects': com({}, 'rejects'),
+  };
 }
