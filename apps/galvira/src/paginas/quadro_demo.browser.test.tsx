@@ -159,7 +159,7 @@ describe("a frame whose demo's code does not come", () => {
     }
   });
 
-  it('shows at once the code that came after the limit, when the retry is pressed', async () => {
+  it('shows the code that came after the limit as soon as it comes, with no new request', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const pedidos: ((m: { demos: { padrao: () => ReactNode } }) => void)[] = [];
@@ -174,8 +174,9 @@ describe("a frame whose demo's code does not come", () => {
       vi.advanceTimersByTime(limiteDoDemo);
       await expect.element(screen.getByRole('alert')).toHaveTextContent(textoCodigoNaoVeio);
       pedidos[0]!({ demos: { padrao: () => <p>Demonstração tardia</p> } });
-      await screen.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+      // The failure gives way to the demo by itself: the code is there, nothing is to retry.
       await expect.element(screen.getByText('Demonstração tardia')).toBeVisible();
+      expect(screen.container.querySelector('[role="alert"]')).toBeNull();
       expect(pedidos).toHaveLength(1);
     } finally {
       vi.useRealTimers();
