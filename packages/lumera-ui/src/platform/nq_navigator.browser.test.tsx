@@ -128,10 +128,11 @@ describe('NqNavigator with the browser history', () => {
         </div>
       </NqMediaScope>,
     );
-    const start = history.length;
+    // The browser keeps at most 50 entries, so the count of entries says nothing once a page
+    // has pushed that many: the entry's own depth does.
     void nav!.push({ kind: 'page', builder: () => <p>second</p> });
     await expect.element(screen.getByText('second')).toBeVisible();
-    expect(history.length).toBe(start + 1);
+    expect((history.state as { nqDepth?: number } | null)?.nqDepth).toBe(1);
     history.back();
     await expect.element(screen.getByText('second')).not.toBeInTheDocument();
     expect(nav!.canPop()).toBe(false);
