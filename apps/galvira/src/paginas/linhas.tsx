@@ -8,6 +8,7 @@ import { categoriaDaPeca, ehNova } from '../categorias';
 import type { TelaDemo } from '../lista_de_telas';
 import { AcoesDaPagina } from './aparencia_bar';
 import { PaginaCarregada, aoTocar, paginas } from './carga';
+import './paginas.css';
 
 export interface CompTileProps {
   peca: Componente;
@@ -37,7 +38,7 @@ export const CompTile = memo(function CompTile({ peca, comCategoria = false, sel
         title={peca.nome}
         icon={ehNova(peca) ? NqIcons.material('auto_awesome_rounded') : categoria.icone}
         subtitle={comCategoria ? `${categoria.nome} · ${peca.resumo}` : peca.resumo}
-        trailing={<NqIcon icon={NqIcons.material(selecionada ? 'arrow_forward_rounded' : 'chevron_right_rounded')} size={20} color="var(--nq-muted)" />}
+        trailing={<NqIcon icon={NqIcons.material(selecionada ? 'arrow_forward_rounded' : 'chevron_right_rounded')} size={null} className="gv-seta" />}
         maxLines={1}
         subtitleMaxLines={1}
         onTap={abrir}
@@ -54,7 +55,7 @@ export const TelaTile = memo(function TelaTile({ tela }: { tela: TelaDemo }) {
         title={tela.titulo}
         icon={NqIcons.material(tela.icone)}
         subtitle={tela.descricao}
-        trailing={<NqIcon icon={NqIcons.material('chevron_right_rounded')} size={20} color="var(--nq-muted)" />}
+        trailing={<NqIcon icon={NqIcons.material('chevron_right_rounded')} size={null} className="gv-seta" />}
         maxLines={1}
         subtitleMaxLines={1}
         onTap={() => void nav?.push({ kind: 'page', builder: () => <>{tela.builder()}</> })}

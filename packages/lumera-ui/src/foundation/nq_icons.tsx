@@ -439,8 +439,12 @@ export const NqIcons = /* @__PURE__ */ Object.freeze({
 export interface NqGlyphProps {
   /** The glyph to draw. */
   icon: NqIconData;
-  /** Side of the icon in CSS pixels (24 by default). */
-  size?: number;
+  /**
+   * Side of the icon in CSS pixels (24 by default); `null` leaves it to a rule of the
+   * stylesheet (a class of the caller's), so an icon repeated down a list carries no style
+   * of its own.
+   */
+  size?: number | null;
   /** CSS colour; the surrounding text colour by default. */
   color?: string;
   /** What a screen reader says; without it the icon is decoration and hidden from assistive technology. */
@@ -464,14 +468,18 @@ export function NqGlyph({ icon, size = 24, color, label, className, style }: NqG
       aria-hidden={label ? undefined : true}
       // Page translators must not translate the ligature name.
       translate="no"
-      style={{
-        // eslint-disable-next-line no-restricted-syntax -- an icon keeps its size whatever the text scale
-        fontSize: size,
-        width: size,
-        height: size,
-        color,
-        ...style,
-      }}
+      style={
+        size === null && color === undefined && style === undefined
+          ? undefined
+          : {
+              // eslint-disable-next-line no-restricted-syntax -- an icon keeps its size whatever the text scale
+              fontSize: size ?? undefined,
+              width: size ?? undefined,
+              height: size ?? undefined,
+              color,
+              ...style,
+            }
+      }
       data-glyph={icon.glyph}
     />
   );

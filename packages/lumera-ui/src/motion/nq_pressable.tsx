@@ -156,7 +156,7 @@ export function NqPressable({ children, onTap, enabled = true, pressedScale = 0.
     <div
       ref={ref}
       className={['nq-pressable', className].filter(Boolean).join(' ')}
-      style={{ transformOrigin: 'center', ...style }}
+      style={style}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -5,7 +5,8 @@ import { NqColor } from '../platform/nq_color';
 import { AppTheme, type NqThemeData } from '../foundation/app_theme';
 import { NqBrand } from '../foundation/nq_brand';
 import { nqColorsOf } from '../foundation/nq_colors';
-import { NqTheme } from '../foundation/nq_theme';
+import { NqDensityScope, NqTheme } from '../foundation/nq_theme';
+import { NqDensity } from '../foundation/nq_density';
 import { useNqDensity } from '../foundation/nq_theme_context';
 import { withHapticsRecorder } from '../platform/nq_test_kit';
 import { nqInstallManualClock, nqSetTicker } from '../platform/nq_ticker';
@@ -60,6 +61,26 @@ describe('NqListItem', () => {
     expect(title.left - tile.right).toBeCloseTo(12, 0);
     await button.click();
     expect(taps).toBe(1);
+  });
+
+  // A long list restyles and lays out fast when its rows share their styles: a plain row
+  // (tile, title, subtitle, trailing, tap) writes none of its own, and still follows the
+  // density in force, over the icon fonts' own sheet.
+  it.each(NqDensity.values.map((d) => [d.name, d] as const))('at %s density, a plain row carries no style of its own and takes the density\'s sizes', async (_, d) => {
+    await render(
+      <NqDensityScope density={d}>
+        <Host title="Mercado" subtitle="Ontem" icon="shopping-cart" trailing={<span>›</span>} onTap={() => undefined} />
+      </NqDensityScope>,
+    );
+    const row = document.querySelector<HTMLElement>('.nq-row')!;
+    expect([row, ...row.querySelectorAll('*')].filter((el) => el.hasAttribute('style'))).toEqual([]);
+    const tile = row.querySelector('.nq-icon-tile')!;
+    const glyph = getComputedStyle(tile.querySelector('.nq-icon')!);
+    const px = (v: string) => Math.round(parseFloat(v) * 100) / 100;
+    expect([px(getComputedStyle(row).paddingTop), tile.getBoundingClientRect().width, px(glyph.fontSize), px(glyph.width)]).toEqual([d.rowInsetY, d.tileSize, d.tileSize / 2, d.tileSize / 2]);
+    expect(px(getComputedStyle(row.querySelector('.nq-row__title')!).fontSize)).toBeCloseTo(15 * d.fontScale, 1);
+    expect(tile.getBoundingClientRect().left - row.getBoundingClientRect().left).toBe(4);
+    expect(row.querySelector('.nq-row__text')!.getBoundingClientRect().left - tile.getBoundingClientRect().right).toBeCloseTo(d.gap, 0);
   });
 
   it('starts with the text when there is neither icon nor leading', async () => {

@@ -15,7 +15,6 @@ import type { NqColor } from '../platform/nq_color';
 import { NqSwipeAction, type NqSwipeSide } from './nq_swipe';
 import '../foundation/nq_utilities.css';
 import './nq_list.css';
-import { nqTextSize } from '../platform/nq_media';
 
 export interface NqIconTileProps {
   /** The glyph; also what shows when the image fails. */
@@ -54,6 +53,16 @@ export function NqIconTile(props: NqIconTileProps) {
  */
 function ToneTile({ icon, image, size, tone, circle = false, filled = false, onGradient = false }: NqIconTileProps) {
   const density = useNqDensity();
+  // The tile as most rows have it (the density's size, the accent's tint) is drawn by its
+  // stylesheet alone, from the density's and the theme's properties: a long list of rows
+  // carries no style of its own for it.
+  if (size === undefined && tone === undefined && !circle && !filled && !onGradient && image === undefined) {
+    return (
+      <span className="nq-icon-tile nq-icon-tile--tint">
+        <NqIcon icon={icon} size={null} />
+      </span>
+    );
+  }
   const s = size ?? density.tileSize;
   const style: CSSProperties = { width: s, height: s, borderRadius: circle ? '50%' : 0.31 * s };
   if (onGradient) {
@@ -103,9 +112,8 @@ export interface NqGroupHeaderProps {
 }
 
 export function NqGroupHeader({ title, trailing }: NqGroupHeaderProps) {
-  const density = useNqDensity();
   return (
-    <div className="nq-group-header" style={{ paddingTop: 18 * density.spaceScale, paddingBottom: 6 * density.spaceScale }}>
+    <div className="nq-group-header">
       <span className="nq-group-header__title">{title}</span>
       {trailing !== undefined ? <span style={AppTheme.number({ size: 12, color: 'var(--nq-muted, #636981)' })}>{trailing}</span> : null}
     </div>
@@ -198,7 +206,6 @@ export function NqListItem({
   // A dimmed row fades its texts only as far as they still read on the page; its icons take the plain fade.
   const tinta = (c: NqColor | undefined, fallback: 'ink' | 'muted', css: string): string =>
     colors ? colors.faded(c ?? colors[fallback], 0.5).toCss() : (c?.toCss() ?? css);
-  const gap = density.gap;
   const hasMenu = contextActions.length > 0;
   const longPress = useNqLongPress(hasMenu ? undefined : onLongPress);
   const menu = useRef<NqContextMenuState>(null);
@@ -210,18 +217,24 @@ export function NqListItem({
     .filter(Boolean)
     .join(' ');
 
-  const subtitleStyle: CSSProperties = {
-    ..._linhas(subtitleMaxLines ?? maxLines),
-    fontSize: nqTextSize(13 * fs),
-    color: tinta(undefined, 'muted', 'var(--nq-muted, #636981)'),
-    fontWeight: subtitleTone ? 600 : 400,
-  };
+  // A row's sizes, insets and colours come from its stylesheet, which reads the density's
+  // and the theme's properties; an element carries a style of its own only where the row
+  // departs from them (more lines, a tone, a dimmed row), so a long list restyles fast.
+  const subtitleLines = subtitleMaxLines ?? maxLines;
+  const subtitleStyle: CSSProperties | undefined =
+    subtitleLines === 1 && !subtitleTone && !colors
+      ? undefined
+      : {
+          ..._linhas(subtitleLines),
+          color: colors ? tinta(undefined, 'muted', '') : undefined,
+          fontWeight: subtitleTone ? 600 : undefined,
+        };
 
   const row = (
-    <div className="nq-row" style={{ padding: `${density.rowInsetY}px 4px`, borderRadius: density.radius }} {...longPress}>
+    <div className="nq-row" {...longPress}>
       {interactive ? (
         onTap ? (
-          <button type="button" className="nq-row__ink nq-cover-button nq-focus-ring-inset" aria-labelledby={ids} onClick={onTap} style={{ borderRadius: density.radius }} />
+          <button type="button" className="nq-row__ink nq-cover-button nq-focus-ring-inset" aria-labelledby={ids} onClick={onTap} />
         ) : (
           // A row held for its actions is still a button, so a keyboard reaches it: Enter
           // or Space (and a screen reader's activation) opens what the long press opens.
@@ -236,46 +249,45 @@ export function NqListItem({
               if (hasMenu) menu.current?.open();
               else onLongPress?.();
             }}
-            style={{ borderRadius: density.radius }}
           />
         )
       ) : null}
       {hasLead ? (
-        <span className="nq-row__lead" style={{ marginRight: gap }}>
+        <span className="nq-row__lead">
           {lead}
         </span>
       ) : null}
       {hasLead ? ' ' : null}
       <span className="nq-row__text" aria-hidden={interactive ? true : undefined}>
-        <span id={`${id}t`} className="nq-row__title nq-clamp" style={{ ..._linhas(maxLines), fontSize: nqTextSize(15 * fs), color: dimmed ? tinta(undefined, 'ink', '') : undefined }}>
+        <span id={`${id}t`} className={maxLines === 1 ? 'nq-row__title nq-clamp nq-clamp-1' : 'nq-row__title nq-clamp'} style={maxLines === 1 && !dimmed ? undefined : { ..._linhas(maxLines), color: dimmed ? tinta(undefined, 'ink', '') : undefined }}>
           {title}
         </span>
         {/* The row's parts are read as words apart (by a voice command, a text reading of the row); its flex boxes draw no space. */}
         {subtitle !== undefined ? ' ' : null}
         {subtitle !== undefined ? (
           _tinted(subtitleTone, (ink) => (
-            <span id={`${id}s`} className="nq-row__subtitle nq-clamp" style={ink ? { ...subtitleStyle, color: tinta(ink, 'muted', '') } : subtitleStyle}>
+            <span id={`${id}s`} className={subtitleLines === 1 ? 'nq-row__subtitle nq-clamp nq-clamp-1' : 'nq-row__subtitle nq-clamp'} style={ink ? { ...subtitleStyle, color: tinta(ink, 'muted', '') } : subtitleStyle}>
               {subtitle}
             </span>
           ))
         ) : null}
       </span>
       {value !== undefined ? (
-        <span className="nq-row__value" style={{ marginLeft: gap - 2 }} aria-hidden={interactive ? true : undefined}>
+        <span className="nq-row__value" aria-hidden={interactive ? true : undefined}>
           {_tinted(valueColor ? undefined : valueTone, (ink) => (
             <span id={`${id}v`} style={AppTheme.number({ size: 15 * fs, color: tinta(valueColor ?? ink, 'ink', 'var(--nq-ink, #1e2233)') })}>
               {value}
             </span>
           ))}
           {valueCaption !== undefined ? (
-            <span id={`${id}c`} className="nq-row__caption" style={{ fontSize: nqTextSize(12 * fs), color: dimmed ? tinta(undefined, 'muted', '') : undefined }}>
+            <span id={`${id}c`} className="nq-row__caption" style={dimmed ? { color: tinta(undefined, 'muted', '') } : undefined}>
               {valueCaption}
             </span>
           ) : null}
         </span>
       ) : null}
       {trailing !== undefined && trailing !== null ? (
-        <span className="nq-row__trailing" style={{ marginLeft: gap - 4 }}>
+        <span className="nq-row__trailing">
           {trailing}
         </span>
       ) : null}
