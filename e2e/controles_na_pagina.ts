@@ -123,6 +123,14 @@ function _nomeEDescricao(el: Element): string {
   return _texto(partes.join(' '));
 }
 
+/** The name an element gives itself through its ARIA (`aria-label`, else what `aria-labelledby` names), spaces folded. */
+function _nome(el: Element): string {
+  const label = el.getAttribute('aria-label');
+  if (label && label.trim() !== '') return _texto(label);
+  const refs = (el.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean);
+  return _texto(refs.map((id) => document.getElementById(id)?.textContent ?? '').join(' '));
+}
+
 /** The text a screen reader reads of `el`'s subtree: its own texts outside `aria-hidden`, and the names it gives. */
 function _lido(el: Element): string {
   const partes: string[] = [_nomeEDescricao(el)];
@@ -142,7 +150,7 @@ function _lido(el: Element): string {
 /**
  * The texts a person sees in frame `tela` that a screen reader never reads: a visible text
  * inside `aria-hidden` (or `inert`) that no name or description of an element around it, nor
- * any text it reads nearby, carries.
+ * any text it reads nearby, carries, and that is no part of a named picture (`role="img"`).
  */
 export function textosNaoOuvidos(tela: Element): string[] {
   const faltas: string[] = [];
@@ -158,9 +166,12 @@ export function textosNaoOuvidos(tela: Element): string[] {
     if (!escondido || _glifo(pai) || !_naVista(pai) || (modal && !modal.contains(pai))) continue;
     // Something outside the hidden part says it, word for word and figure for figure (in its
     // own order and punctuation): an element around it, by its name or what it reads.
+    // Or it is part of a picture that is read by its own name (an element of role img with a
+    // name, itself in reach), whose drawn words a screen reader rightly passes over.
     const palavras = _palavras(texto);
     let ouvido = false;
     for (let e: Element | null = escondido.parentElement; e && !ouvido; e = e === tela ? null : e.parentElement) {
+      if (e.getAttribute('role') === 'img' && !foraDoAlcance(e) && _nome(e) !== '') ouvido = true;
       const lidas = new Set(_palavras(_lido(e)));
       if (palavras.every((w) => lidas.has(w))) ouvido = true;
     }

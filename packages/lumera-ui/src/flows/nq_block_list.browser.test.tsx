@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator } from '../platform/nq_navigator';
 import { AppTheme } from '../foundation/app_theme';
 import { NqTheme } from '../foundation/nq_theme';
-import { nqAxeViolations } from '../platform/nq_test_axe';
+import { nqAxTree, nqAxeViolations } from '../platform/nq_test_axe';
 import { NqBlockList, type NqBlock, type NqBlockListProps } from './nq_block_list';
 
 const b = (id: string, extra: Partial<NqBlock> = {}): NqBlock => ({ id, title: id.toUpperCase(), icon: 'bolt', summary: `resumo ${id}`, enabled: true, tone: 'accent', ...extra });
@@ -58,13 +58,18 @@ describe('NqBlockList', () => {
     expect(await menuOf('entao')).toEqual(['Mover para cima', 'Excluir']);
   });
 
-  it('asks before deleting with deleteConfirm, and removes only on yes', async () => {
+  it('asks before deleting with deleteConfirm, saying what it asks, and removes only on yes', async () => {
     const log: string[] = [];
     await render(app([b('quando'), b('se')], log, { deleteConfirm: true }));
     await menuOf('se');
     [...document.querySelectorAll<HTMLElement>('[role="menuitem"]')].find((m) => m.textContent === 'Excluir')!.click();
     await vi.waitFor(() => expect(document.querySelector('.nq-route-dialog')).not.toBeNull());
     expect(log).toEqual([]);
+    // Titled with the block, the question under it, as a screen reader meets the dialog.
+    await expect.element(page.getByRole('dialog', { name: 'SE', exact: true })).toBeVisible();
+    const dialogos = (await nqAxTree()).filter((n) => n.role === 'dialog');
+    expect(dialogos.map((n) => [n.name, n.description])).toEqual([['SE', 'Excluir este bloco?']]);
+    expect(document.querySelector('.nq-route-dialog')!.textContent).toContain('Excluir este bloco?');
     [...document.querySelectorAll<HTMLButtonElement>('.nq-route-dialog button')].find((x) => x.textContent?.trim() === 'Excluir')!.click();
     await vi.waitFor(() => expect(log).toEqual(['remove se']));
   });

@@ -59,6 +59,8 @@ export interface NqBlockListLabels {
   readonly collapse?: string;
   readonly dragToReorder?: string;
   readonly moreOptions?: string;
+  /** The question the delete confirmation asks under the block's title ("Excluir este bloco?"). */
+  readonly removeQuestion?: string;
 }
 
 type _Rotulos = Required<NqBlockListLabels>;
@@ -75,6 +77,7 @@ export function nqResolveBlockListLabels(labels: NqBlockListLabels, strings: NqS
     collapse: labels.collapse ?? strings.collapse,
     dragToReorder: labels.dragToReorder ?? strings.dragToReorder,
     moreOptions: labels.moreOptions ?? strings.moreOptions,
+    removeQuestion: labels.removeQuestion ?? strings.deleteBlockQuestion,
   };
 }
 
@@ -176,7 +179,9 @@ function Bloco({ block, index, count, open, focused, reorderable, onToggle, list
           list.onRemove(block);
           return;
         }
-        void confirm(block.title, { danger: true, confirmLabel: t.remove }).then((ok) => {
+        // Titled with the block, it says what it asks: a title and two buttons alone leave a
+        // screen reader, and anyone who looks away, to guess.
+        void confirm(block.title, { message: t.removeQuestion, danger: true, confirmLabel: t.remove }).then((ok) => {
           if (ok) list.onRemove(block);
         });
       },

@@ -141,17 +141,23 @@ export interface NqConfirmDialogProps {
    * also closed with it; placed on a page, this is how the answer leaves.
    */
   onResult?: (confirmed: boolean) => void;
+  /**
+   * The id its message takes, for an opener that names the message as its dialog route's
+   * description (the route is then heard with its question); one of its own without it.
+   */
+  messageId?: string;
 }
 
 /**
  * A yes-or-no question with the confirm button stacked over the cancel button. With
  * `confirmWord`, the confirm button stays inactive until the word is typed.
  */
-export function NqConfirmDialog({ title, message, confirmLabel, cancelLabel, danger = false, icon, confirmWord, autofocus = true, onResult }: NqConfirmDialogProps) {
+export function NqConfirmDialog({ title, message, confirmLabel, cancelLabel, danger = false, icon, confirmWord, autofocus = true, onResult, messageId: idDado }: NqConfirmDialogProps) {
   const strings = useNqStrings();
   const colors = useNqColors();
   const titleId = useId();
-  const messageId = useId();
+  const idProprio = useId();
+  const messageId = idDado ?? idProprio;
   const [typed, setTyped] = useState('');
   const fechar = useFechar(onResult);
   const allowed = confirmWord === undefined || nqConfirmWordMatches(typed, confirmWord);
@@ -300,16 +306,23 @@ export type NqShowConfirm = (title: string, options?: NqConfirmOptions) => Promi
 /** Opens the irreversible confirm dialog, which asks for `word` to be typed first. */
 export type NqShowConfirmIrreversible = (title: string, word: string, options?: NqConfirmOptions) => Promise<boolean>;
 
-function useAbrirDialogo(): <T>(label: string, dismissible: boolean, builder: () => ReactNode) => Promise<T | undefined> {
+function useAbrirDialogo(): <T>(label: string, dismissible: boolean, builder: () => ReactNode, describedBy?: string) => Promise<T | undefined> {
   const nav = useNqNavigator({ root: true });
   const media = useNqMedia();
   return useCallback(
-    <T,>(label: string, dismissible: boolean, builder: () => ReactNode): Promise<T | undefined> => {
+    <T,>(label: string, dismissible: boolean, builder: () => ReactNode, describedBy?: string): Promise<T | undefined> => {
       if (!nav) return Promise.resolve(undefined);
-      return nav.push<T>({ kind: 'dialog', style: NqOverlayMotion.dialog(media), dismissible, label, builder });
+      return nav.push<T>({ kind: 'dialog', style: NqOverlayMotion.dialog(media), dismissible, label, describedBy, builder });
     },
     [nav, media],
   );
+}
+
+let _perguntas = 0;
+
+/** The id of an opened confirm's message, which describes its dialog route; none without a message. */
+function _idDaPergunta(options: NqConfirmOptions): string | undefined {
+  return options.message ? `nq-confirm-message-${++_perguntas}` : undefined;
 }
 
 /**
@@ -320,8 +333,10 @@ function useAbrirDialogo(): <T>(label: string, dismissible: boolean, builder: ()
 export function useShowNqConfirm(): NqShowConfirm {
   const abrir = useAbrirDialogo();
   return useCallback(
-    async (title: string, options: NqConfirmOptions = {}): Promise<boolean> =>
-      (await abrir<boolean>(title, true, () => <NqConfirmDialog title={title} {...options} />)) === true,
+    async (title: string, options: NqConfirmOptions = {}): Promise<boolean> => {
+      const id = _idDaPergunta(options);
+      return (await abrir<boolean>(title, true, () => <NqConfirmDialog title={title} {...options} messageId={id} />, id)) === true;
+    },
     [abrir],
   );
 }
@@ -330,8 +345,10 @@ export function useShowNqConfirm(): NqShowConfirm {
 export function useShowNqConfirmIrreversible(): NqShowConfirmIrreversible {
   const abrir = useAbrirDialogo();
   return useCallback(
-    async (title: string, word: string, options: NqConfirmOptions = {}): Promise<boolean> =>
-      (await abrir<boolean>(title, true, () => <NqConfirmDialog title={title} confirmWord={word} {...options} />)) === true,
+    async (title: string, word: string, options: NqConfirmOptions = {}): Promise<boolean> => {
+      const id = _idDaPergunta(options);
+      return (await abrir<boolean>(title, true, () => <NqConfirmDialog title={title} confirmWord={word} {...options} messageId={id} />, id)) === true;
+    },
     [abrir],
   );
 }

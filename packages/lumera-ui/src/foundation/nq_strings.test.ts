@@ -112,7 +112,7 @@ describe('NqLocale', () => {
 
 describe('table members', () => {
   it('every language has exactly the plain texts of the Portuguese table, none empty', () => {
-    expect(textKeys).toHaveLength(402);
+    expect(textKeys).toHaveLength(403);
     for (const [, texts] of textTables) expect(Object.keys(texts)).toEqual(textKeys);
     for (const [lang, table] of tables) {
       const empty = textKeys.filter((k) => typeof table[k] !== 'string' || table[k].trim() === '');

@@ -343,6 +343,7 @@ export const nqStringTextsEn: NqStringTexts = {
   moveDown: 'Move down',
   duplicate: 'Duplicate',
   deleteItem: 'Delete',
+  deleteBlockQuestion: 'Delete this block?',
   enabled: 'Enabled',
   expand: 'Expand',
   collapse: 'Collapse',

@@ -343,6 +343,7 @@ export const nqStringTextsEs: NqStringTexts = {
   moveDown: 'Mover hacia abajo',
   duplicate: 'Duplicar',
   deleteItem: 'Eliminar',
+  deleteBlockQuestion: '¿Eliminar este bloque?',
   enabled: 'Activo',
   expand: 'Expandir',
   collapse: 'Contraer',

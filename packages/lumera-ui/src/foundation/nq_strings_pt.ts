@@ -344,6 +344,7 @@ export const nqStringTextsPt = {
   moveDown: 'Mover para baixo',
   duplicate: 'Duplicar',
   deleteItem: 'Excluir',
+  deleteBlockQuestion: 'Excluir este bloco?',
   enabled: 'Ativo',
   expand: 'Expandir',
   collapse: 'Recolher',

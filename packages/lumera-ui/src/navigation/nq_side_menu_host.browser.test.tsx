@@ -10,7 +10,7 @@ import { nqBackEvents, nqInstallEdgeBackGesture } from '../platform/nq_back';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { nqTouchDrag } from '../platform/nq_test_pointer';
-import { nqAxeViolations } from '../platform/nq_test_axe';
+import { nqAxTree, nqAxeViolations, nqUnheardTexts } from '../platform/nq_test_axe';
 import { NqSideMenu } from './nq_side_menu';
 import {
   NqSideMenuHost,
@@ -213,6 +213,23 @@ describe('NqSideMenuHost', () => {
     await expect.element(screen.getByRole('dialog')).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     await expect.poll(() => log).toEqual([true, false]);
+  });
+
+  it('is heard as a picture of the menu while its gap peeks, its rows out of reach until it opens', async () => {
+    const ref = createRef<NqSideMenuHostState>();
+    const screen = await render(
+      <Frame>
+        <Host log={[]} hostRef={ref} peekAt={0.3} />
+      </Frame>,
+    );
+    await expect.poll(() => panelWidth(screen.container)).toBeCloseTo(nqSideMenuPeek(0.3, 320) * 320, 0);
+    const imagens = async () => (await nqAxTree()).filter((n) => n.role === 'image').map((n) => n.name);
+    expect(await imagens()).toEqual(['Menu']);
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
+    await expect.element(screen.getByRole('button', { name: 'Configurações', exact: true })).not.toBeInTheDocument();
+    ref.current!.open();
+    await expect.element(screen.getByRole('dialog', { name: 'Menu', exact: true }).getByRole('button', { name: 'Configurações', exact: true })).toBeInTheDocument();
+    expect(await imagens()).toEqual([]);
   });
 
   it('lets a tap near the left edge reach the page under the strip, and opens only for a drag from there', async () => {

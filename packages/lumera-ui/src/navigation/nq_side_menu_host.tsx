@@ -478,9 +478,13 @@ export function NqSideMenuHost({ children, menu, onOpenChanged, peekHint = true,
         {...drag()}
         onClick={close}
       />
+      {/* While it peeks, the closed menu's gap is a picture of the menu, heard by its name
+          (its drawn rows stay out of reach until it opens; "Abrir o menu" opens it). */}
       <div
         ref={panel}
         className="nq-side-host__panel nq-recolour"
+        role={peeking && !isOpen ? 'img' : undefined}
+        aria-label={peeking && !isOpen ? strings.menu : undefined}
         style={{ background: panelBg.toCss(), borderRight: dark ? `1px solid ${colors.line.toCss()}` : undefined, visibility: 'hidden', ...touch }}
         {...drag()}
         onClick={() => {

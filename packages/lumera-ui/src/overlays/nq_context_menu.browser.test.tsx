@@ -9,6 +9,7 @@ import { NqMediaScope } from '../platform/nq_media';
 import { NqNavigator, useNqNavigator, type NqNavigatorState } from '../platform/nq_navigator';
 import { NqContextMenu, type NqContextAction, type NqContextMenuState } from './nq_context_menu';
 import { NqLightStack, NqDarkLargePlace } from './nq_test_places';
+import { nqAxTree } from '../platform/nq_test_axe';
 
 const press = (el: Element, type: string) =>
   el.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 3, isPrimary: true, pointerType: 'touch', clientX: 20, clientY: 20 }));
@@ -183,6 +184,28 @@ describe('NqContextMenu', () => {
       await expect.element(row).toHaveFocus();
     },
   );
+
+  it('is described to screen readers by the item it acts on, whose lifted copy stays out of their reach', async () => {
+    const screen = await render(
+      <NqMediaScope reduceMotion>
+        <div style={{ width: 360, height: 600 }}>
+          <NqNavigator>
+            <NqContextMenu actions={[{ icon: 'pencil', label: 'Editar', onTap: () => {} }]}>
+              <button type="button">
+                <span>Mercado Bom Preço</span> <span>Asa Sul · Pedido #1042</span>
+              </button>
+            </NqContextMenu>
+          </NqNavigator>
+        </div>
+      </NqMediaScope>,
+    );
+    (screen.getByRole('button', { name: 'Mercado Bom Preço Asa Sul · Pedido #1042', exact: true }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{ContextMenu}');
+    await expect.element(screen.getByRole('dialog').getByRole('button', { name: 'Editar', exact: true })).toHaveFocus();
+    const dialogos = (await nqAxTree()).filter((n) => n.role === 'dialog');
+    expect(dialogos.map((n) => [n.name, n.description])).toEqual([['Mais opções', 'Mercado Bom Preço Asa Sul · Pedido #1042']]);
+    expect(document.querySelector('.nq-context-menu__lift')!.closest('[aria-hidden="true"][inert]')).not.toBeNull();
+  });
 
   it('does nothing, not even a haptic, for a child that is not laid out', async () => {
     const ref = createRef<NqContextMenuState>();

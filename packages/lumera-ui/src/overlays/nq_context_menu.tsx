@@ -4,7 +4,7 @@
 // inside a demo frame it stays in the frame. Screen readers reach the same actions as
 // hidden buttons on the component, without the long press.
 import { NqHaptics } from '../motion/nq_motion';
-import { useEffect, useImperativeHandle, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import { NqIcon, type NqIconData } from '../foundation/nq_icons';
 import type { NqThemeData } from '../foundation/app_theme';
@@ -22,6 +22,7 @@ import { NqCurves } from '../platform/nq_curves';
 import { useNqNavigator, useNqRoute, type NqNavigatorState, type NqOpenOptions } from '../platform/nq_navigator';
 import { clamp } from '../platform/nq_numbers';
 import { NqScreenReaderText } from '../platform/nq_semantics';
+import { nqOwnText } from '../platform/nq_content_name';
 import './nq_context_menu.css';
 import { nqTextSize } from '../platform/nq_media';
 
@@ -111,7 +112,7 @@ export function NqContextMenu({ children, actions, preview, ref, className }: Nq
     const medida = _medir(el);
     if (!medida) return;
     NqHaptics.warning();
-    _abrir(nav, { ...medida, child: preview ?? children, actions, reduce, theme, textScale, label, focus: options?.focus ?? true });
+    _abrir(nav, { ...medida, child: preview ?? children, actions, reduce, theme, textScale, label, focus: options?.focus ?? true, copyId: `nq-context-menu-copy-${++_aberturas}` });
   };
   const openRef = useRef(open);
   useEffect(() => {
@@ -220,7 +221,12 @@ interface _Menu {
   focus: boolean;
   /** The menu's spoken name ("Mais opções"). */
   label: string;
+  /** The id of the menu's description, the words of the lifted item: a screen reader hears which item the actions are for. */
+  copyId: string;
 }
+
+/** Each opening's description gets an id of its own (a menu still closing may stand beside the next). */
+let _aberturas = 0;
 
 function _abrir(nav: NqNavigatorState, menu: _Menu): void {
   void nav.push({
@@ -230,6 +236,7 @@ function _abrir(nav: NqNavigatorState, menu: _Menu): void {
     barrierColor: 'transparent',
     opaque: false,
     label: menu.label,
+    describedBy: menu.copyId,
     autofocus: true,
     takeFocus: menu.focus,
     builder: () => (
@@ -322,9 +329,17 @@ function CamadaMenu({ menu }: { menu: _Menu }) {
     </div>
   );
   const column: CSSProperties = below ? { top: rect.top } : { bottom: height - (rect.top + rect.height) };
+  // The copy is out of reach (the real item stays on the page under the menu), yet what it
+  // says is the menu's description, so the menu is heard with the item it acts on: its words
+  // and the names of its pictures, as the item says them outside its own controls.
+  const dito = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    if (lift.current && dito.current) dito.current.textContent = _ditoPelaCopia(lift.current);
+  }, []);
 
   return (
     <div className="nq-context-menu">
+      <span ref={dito} id={menu.copyId} hidden />
       <div ref={scrim} className="nq-context-menu__scrim" style={{ background: `rgba(0, 0, 0, ${dark ? 0.6 : 0.42})`, opacity: 0 }} onClick={close} />
       <div className="nq-context-menu__column" style={column}>
         {below ? (
@@ -343,6 +358,15 @@ function CamadaMenu({ menu }: { menu: _Menu }) {
       </div>
     </div>
   );
+}
+
+/** What the lifted copy says in words, each of its items as it says itself outside its own controls. */
+function _ditoPelaCopia(copia: Element): string {
+  return [...copia.childNodes]
+    .map((n) => (n instanceof Element ? nqOwnText(n) : (n.textContent ?? '')))
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** A listenable that never changes, for a layer built outside a route. */

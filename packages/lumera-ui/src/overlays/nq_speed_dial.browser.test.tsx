@@ -8,6 +8,7 @@ import { NqNavigator } from '../platform/nq_navigator';
 import { withHapticsRecorder, withManualClock } from '../platform/nq_test_kit';
 import { NqSpeedDial, nqSpeedDialRowLook, type NqSpeedDialAction, type NqSpeedDialState } from './nq_speed_dial';
 import { NqLightStack, NqDarkLargePlace } from './nq_test_places';
+import { nqAxTree } from '../platform/nq_test_axe';
 
 withHapticsRecorder();
 const kit = withManualClock();
@@ -78,6 +79,16 @@ describe('NqSpeedDial', () => {
     await vi.waitFor(() => expect(log).toEqual(['ia']));
     expect(opened).toEqual([true, false]);
     expect(closed().style.opacity).toBe('');
+  });
+
+  it('gives a screen reader one "Fechar" in the open menu, the menu\'s own button', async () => {
+    const screen = await render(app(acoes([])));
+    await screen.getByRole('button', { name: 'Novo', exact: true }).click();
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    const fechar = (await nqAxTree()).filter((n) => n.name === 'Fechar' && n.role !== 'StaticText' && n.role !== 'InlineTextBox');
+    expect(fechar.map((n) => [n.role, n.properties.expanded])).toEqual([['button', true]]);
+    await screen.getByRole('dialog', { name: 'Ações rápidas', exact: true }).getByRole('button', { name: 'Fechar', exact: true }).click();
+    await vi.waitFor(() => expect(rows()).toHaveLength(0));
   });
 
   it('closes on the veil and on Escape with nothing run, and is reachable by keyboard', async () => {

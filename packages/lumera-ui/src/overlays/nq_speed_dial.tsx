@@ -124,7 +124,8 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
       style: reduceMotion(media) ? _semAnimacao : _estilo,
       dismissible: true,
       barrierColor: 'rgba(0, 0, 0, 0.42)',
-      barrierLabel: strings.close,
+      // The veil closes on a tap, yet gives screen readers no button of its own: the menu's
+      // own "×" is its one "Fechar", in the same place and in the Tab loop.
       label: strings.quickActions,
       takeFocus: options?.focus ?? true,
       // The menu keeps the button's theme and text scale, wherever its page stack is.
@@ -153,7 +154,7 @@ export function NqSpeedDial({ actions, icon, closeIcon, label, extended = false,
     setAberto(false);
     avisar.current?.(false);
     escolhida?.onPressed();
-  }, [nav, media, theme, strings.quickActions, strings.close, actions, icon, closeIcon, useRootNavigator]);
+  }, [nav, media, theme, strings.quickActions, actions, icon, closeIcon, useRootNavigator]);
 
   useImperativeHandle(ref, () => ({ open: abrir }), [abrir]);
 

@@ -65,6 +65,12 @@ export interface NqRoute {
   /** Spoken name of a modal route. */
   readonly label?: string;
   /**
+   * The id of an element the route draws that says what it is about (a confirm's question,
+   * the words of the item a context menu acts on): a screen reader gives it as the modal
+   * route's description.
+   */
+  readonly describedBy?: string;
+  /**
    * Whether the route's first control takes the focus as it opens (a menu opened from
    * the keyboard). By default the route itself takes it, so no phone keyboard rises.
    */
@@ -992,6 +998,7 @@ function Camada({ entry, first, isFirst, hidden, inert, isTop, pilha }: CamadaPr
               // leaves the page around its box in reach of screen readers too.
               aria-modal={pilha.isRoot || undefined}
               aria-label={route.label}
+              aria-describedby={route.describedBy}
               className="nq-route-content"
               tabIndex={-1}
               style={{ ..._posicaoModal(route.kind), outline: 'none' }}

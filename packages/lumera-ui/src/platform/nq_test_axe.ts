@@ -95,8 +95,9 @@ function _palavras(s: string): string[] {
 /**
  * The texts a person sees under `root` that a screen reader never hears: a visible text
  * inside `aria-hidden` or `inert` (an icon's glyph aside) with a word or figure that no node
- * of Chromium's accessibility tree says, in its name, description, value or text. What is
- * drawn by the stylesheet (`content: attr(…)`) is no page text and is not asked about.
+ * of Chromium's accessibility tree says, in its name, description, value or text, and that is
+ * no part of a named picture (`role="img"` with a name: its drawn words are passed over). What
+ * is drawn by the stylesheet (`content: attr(…)`) is no page text and is not asked about.
  */
 export async function nqUnheardTexts(root: Element): Promise<string[]> {
   const ditas = new Set<string>();
@@ -111,12 +112,27 @@ export async function nqUnheardTexts(root: Element): Promise<string[]> {
     const texto = (t.textContent ?? '').replace(/\s+/g, ' ').trim();
     if (!pai || !/[\p{L}\p{N}]/u.test(texto) || !pai.closest('[aria-hidden="true"], [inert]')) continue;
     if (pai.closest('.nq-icon, [data-nq-glyph]')) continue;
+    if (_emFiguraNomeada(pai)) continue;
     if (!pai.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const r = pai.getBoundingClientRect();
     if (r.width < 1 || r.height < 1) continue;
     if (!_palavras(texto).every((w) => ditas.has(w))) faltas.push(texto);
   }
   return faltas;
+}
+
+/**
+ * Whether `el` is drawn inside a picture that a screen reader hears by its own name: an
+ * element of role img, itself in reach, named by `aria-label` or `aria-labelledby`.
+ */
+function _emFiguraNomeada(el: Element): boolean {
+  for (let e: Element | null | undefined = el.closest('[role="img"]'); e; e = e.parentElement?.closest('[role="img"]')) {
+    if (e.closest('[aria-hidden="true"], [inert]')) continue;
+    const ids = (e.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean);
+    const nome = `${e.getAttribute('aria-label') ?? ''} ${ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' ')}`;
+    if (nome.trim() !== '') return true;
+  }
+  return false;
 }
 
 declare module 'vitest/browser' {

@@ -230,10 +230,15 @@ function Bloco(p: Required<Pick<NqAuthFolhinhaProps, 'product' | 'title' | 'mark
             {p.children}
           </Corpo>
         </div>
-        <div className="nq-folhinha__tomorrow nq-recolour" aria-hidden="true" style={folha}>
-          <Dia date={amanha} size={32} color={colors.muted} />
-          <span style={{ flex: '1 1 auto' }} />
-          <span style={{ fontSize: nqTextSize(14), fontWeight: 700, color: colors.muted.toCss() }}>{nqWeekdayName(amanha, s)}</span>
+        {/* A picture of the next sheet of the pad, heard by its name alone (the day it shows
+            is no date of anything on the screen, and the name says so); its drawn words are
+            not read apart. */}
+        <div className="nq-folhinha__tomorrow nq-recolour" role="img" aria-label={s.tomorrowSheet(nqWeekdayName(amanha, s), amanha.getDate())} style={folha}>
+          <span aria-hidden="true" style={{ display: 'contents' }}>
+            <Dia date={amanha} size={32} color={colors.muted} />
+            <span style={{ flex: '1 1 auto' }} />
+            <span style={{ fontSize: nqTextSize(14), fontWeight: 700, color: colors.muted.toCss() }}>{nqWeekdayName(amanha, s)}</span>
+          </span>
         </div>
         <div className="nq-folhinha__edge" aria-hidden="true" style={{ background: colors.surface.toCss(), boxShadow: _sombraFina(colors) }} />
       </div>

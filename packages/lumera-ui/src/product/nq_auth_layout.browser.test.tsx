@@ -5,7 +5,7 @@ import { nqContrast } from '../foundation/nq_contrast';
 import { NqTheme } from '../foundation/nq_theme';
 import { NqColor } from '../platform/nq_color';
 import { NqMediaScope } from '../platform/nq_media';
-import { nqAriaSnapshot, nqUnheardTexts } from '../platform/nq_test_axe';
+import { nqAriaSnapshot, nqAxTree, nqUnheardTexts } from '../platform/nq_test_axe';
 import { NqAuthFolhinha, NqAuthVariant, type NqAuthFolhinhaProps } from './nq_auth_folhinha';
 
 const form = (
@@ -62,12 +62,16 @@ describe('NqAuthFolhinha', () => {
     await expect.element(screen.getByText('Var', { exact: true })).toBeInTheDocument();
   });
 
-  it('shows the next calendar day under the pad, never red, hidden from screen readers, and ignores the note', async () => {
+  it('shows the next calendar day under the pad, never red, heard as the picture of tomorrow\'s sheet, and ignores the note', async () => {
     const screen = await folhinha({ variant: NqAuthVariant.pad, date: new Date(2026, 9, 31), note: 'nota' });
     const tomorrow = document.querySelector<HTMLElement>('.nq-folhinha__tomorrow')!;
-    expect(tomorrow.getAttribute('aria-hidden')).toBe('true');
     expect(tomorrow.textContent).toBe('1Domingo');
-    expect(getComputedStyle(tomorrow.firstElementChild!).color).not.toBe(rgb(0xffe05a6b));
+    // A screen reader meets one picture, named for what it is, and not its drawn words apart.
+    const arvore = await nqAxTree();
+    expect(arvore.filter((n) => n.role === 'image').map((n) => n.name)).toEqual(['Folha de amanhã: Domingo, 1']);
+    expect(arvore.filter((n) => n.role === 'StaticText' && /Domingo/.test(n.name))).toEqual([]);
+    expect(await nqUnheardTexts(screen.container)).toEqual([]);
+    expect(getComputedStyle(tomorrow.querySelector('span span')!).color).not.toBe(rgb(0xffe05a6b));
     expect(screen.getByText('nota').query()).toBeNull();
     await expect.element(screen.getByText('Sábado, Outubro')).toBeInTheDocument();
   });

@@ -17,7 +17,17 @@ function LinhaCliente({ nome, subtitulo, valor, abrirMenu }: { nome: string; sub
   const colors = useNqColors();
   return (
     <div className="nq-recolour" style={{ ...cartao(colors, false), position: 'relative' }}>
-      <NqListItem title={nome} leading={<NqAvatar name={nome} size={42} />} subtitle={subtitulo} value={valor} />
+      {/* The avatar is drawing beside the name written by it: the row says the name once. */}
+      <NqListItem
+        title={nome}
+        leading={
+          <span aria-hidden="true" style={{ display: 'contents' }}>
+            <NqAvatar name={nome} size={42} />
+          </span>
+        }
+        subtitle={subtitulo}
+        value={valor}
+      />
       {abrirMenu ? (
         <button
           type="button"

@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { AppTheme, NqMediaScope, NqNavigator, NqTheme } from 'lumera-ui';
 import { catalogoExtras } from './catalogo_extras';
 import { Voo } from './demos_fly_to';
-import { nqAxeViolations } from '../../../../../../packages/lumera-ui/src/platform/nq_test_axe';
+import { nqAxTree, nqAxeViolations } from '../../../../../../packages/lumera-ui/src/platform/nq_test_axe';
 import { mostrarEstados, umQuadro } from '../../quadros_de_teste';
 import { nqAlong, nqTouchHold } from '../../../../../../packages/lumera-ui/src/platform/nq_test_pointer';
 
@@ -34,6 +34,16 @@ describe('extras wave demos', () => {
     expect(document.activeElement).toBe(antes);
   });
 
+  it('the closed card and its open page say the market\'s name once, not again for its avatar', async () => {
+    const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-open-card/fechado', 'nq-open-card/aberto']);
+    await expect.poll(() => quadro('nq-open-card/aberto').textContent).toContain('Feijão 1 kg × 40');
+    const nomes = async (role: string) => (await nqAxTree()).filter((n) => n.role === role && /Pedido|Mercado/.test(n.name)).map((n) => n.name);
+    // Once the open page covers its card, one card's button is left: the closed one's.
+    await expect.poll(() => nomes('button')).toEqual(['Pedido #1042 Mercado Bom Preço R$ 1.250,00']);
+    expect(await nomes('image')).toEqual([]);
+    expect(await nomes('heading')).toEqual(['Pedido #1042']);
+  });
+
   it('a finger that wobbles 17 px sideways on the closed card still opens it, inside its scaled frame', async () => {
     const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-open-card/fechado']);
     const tela = quadro('nq-open-card/fechado');
@@ -52,6 +62,12 @@ describe('extras wave demos', () => {
     await umQuadro();
     expect(quadro('nq-context-menu/fechado').querySelector('.nq-context-menu')).toBeNull();
     expect(vistos).toEqual([]);
+  });
+
+  it('the opened context menu is heard with the item it acts on, its name said once', async () => {
+    const { quadro } = await mostrarEstados(catalogoExtras(), ['nq-context-menu/aberto']);
+    await expect.poll(() => quadro('nq-context-menu/aberto').querySelector('.nq-context-menu__row')?.textContent).toBe('Editar');
+    await expect.poll(async () => (await nqAxTree()).filter((n) => n.role === 'dialog').map((n) => [n.name, n.description])).toEqual([['Mais opções', 'Mercado Bom Preço Asa Sul · pedido #1042 R$ 1.250,00']]);
   });
 
   it('a keyboard opens the closed context menu from its row, Tab stays in the menu, and Escape gives the focus back to the row', async () => {

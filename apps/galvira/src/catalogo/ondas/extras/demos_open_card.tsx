@@ -5,6 +5,18 @@ import type { Construtor } from '../../tipos';
 import { Nav, mercado } from './demos_extras_comum';
 import { Rolagem } from '../../demo_comum';
 
+/**
+ * The market's avatar beside its name: drawing only, since the name is written right by it
+ * (the card and the row are heard with the market's name once).
+ */
+function Retrato() {
+  return (
+    <span aria-hidden="true" style={{ display: 'contents' }}>
+      <NqAvatar name={mercado} size={42} />
+    </span>
+  );
+}
+
 function PaginaPedido() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -12,7 +24,7 @@ function PaginaPedido() {
       <Rolagem rotulo="Pedido" style={{ flex: 1, minHeight: 0, padding: 16 }}>
         <NqAmount text="R$ 1.250,00" size={34} />
         <div style={{ height: 16 }} />
-        <NqListItem title={mercado} leading={<NqAvatar name={mercado} size={42} />} subtitle="Asa Sul" />
+        <NqListItem title={mercado} leading={<Retrato />} subtitle="Asa Sul" />
         <NqListItem title="Arroz 5 kg × 20" value="R$ 520,00" />
         <NqListItem title="Feijão 1 kg × 40" value="R$ 330,00" />
         <NqListItem title="Óleo 900 ml × 50" value="R$ 400,00" />
@@ -25,7 +37,7 @@ function CardFechado() {
   const colors = useNqColors();
   return (
     <div style={{ padding: 16, display: 'flex', alignItems: 'center', gap: 12 }}>
-      <NqAvatar name={mercado} size={42} />
+      <Retrato />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontWeight: 800, color: colors.ink.toCss() }}>Pedido #1042</span>
         <span style={{ color: colors.muted.toCss() }}>{mercado}</span>
