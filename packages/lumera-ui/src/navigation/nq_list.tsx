@@ -252,10 +252,13 @@ export function NqListItem({
           />
         )
       ) : null}
-      {hasLead ? (
-        <span className="nq-row__lead">
-          {lead}
+      {leading === undefined && icon !== undefined && tone === undefined ? (
+        // The plain tile is the lead itself: one box fewer in each row of a long list.
+        <span className="nq-row__lead nq-icon-tile nq-icon-tile--tint">
+          <NqIcon icon={icon} size={null} />
         </span>
+      ) : hasLead ? (
+        <span className="nq-row__lead">{lead}</span>
       ) : null}
       {hasLead ? ' ' : null}
       <span className="nq-row__text" aria-hidden={interactive ? true : undefined}>
