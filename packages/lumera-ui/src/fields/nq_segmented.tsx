@@ -1,6 +1,6 @@
 // The kit's picker of one value out of a few options side by side in a sunken track;
 // a raised pill slides elastically to the chosen one. The caller owns the value.
-import type { CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { NqFonts } from '../foundation/app_theme';
 import { useNqColors, type NqColors } from '../foundation/nq_colors';
 import { nqUntilContrast } from '../foundation/nq_contrast';
@@ -49,12 +49,61 @@ export function nqSegmentedSelectedInk(colors: NqColors, onDark: boolean): NqCol
   return nqUntilContrast(accent, ink, [nqSegmentedPill(colors, onDark)], colors.highContrast ? 7 : 4.5);
 }
 
+interface _SegmentoProps {
+  readonly index: number;
+  readonly text: string;
+  readonly icon: NqIconData | string | null | undefined;
+  readonly on: boolean;
+  readonly off: boolean;
+  /** The label's colour, as CSS. */
+  readonly ink: string;
+  readonly iconSize: number;
+  /** Called with the segment's index on a tap that chooses it (neither selected nor disabled). */
+  readonly choose: (index: number) => void;
+}
+
+/**
+ * One segment. It renders again only when what it shows changes, so a new value renders the
+ * two segments that change, not the whole row; the look every segment shares (font, size,
+ * spacing, motion) is set once on the row. Icon and label sit in the slot itself, a row of
+ * minimal width centred in it.
+ */
+const Segmento = memo(function Segmento({ index, text, icon, on, off, ink, iconSize, choose }: _SegmentoProps) {
+  return (
+    <button
+      type="button"
+      className="nq-segmented__slot nq-focus-ring-inset"
+      aria-pressed={on}
+      aria-disabled={off || undefined}
+      onClick={on || off ? undefined : () => choose(index)}
+      style={{ color: ink }}
+    >
+      {icon ? <NqIcon icon={icon} size={iconSize} /> : null}
+      <span className="nq-segmented__label nq-ellipsis">{text}</span>
+    </button>
+  );
+});
+
 export function NqSegmented<T>({ segments, value, onChanged, icons, disabled, onDark = false }: NqSegmentedProps<T>) {
   const colors = useNqColors();
   const d = useNqDensity();
   const reduce = useReduceMotion();
   const selected = nqSegmentedIndex(segments, value);
-  const isDisabled = (v: T): boolean => (disabled ? (Array.isArray(disabled) ? disabled.includes(v) : (disabled as ReadonlySet<T>).has(v)) : false);
+  // The disabled values as a set, so a long row looks each one up at once.
+  const fora: ReadonlySet<T> | null = disabled ? (Array.isArray(disabled) ? new Set(disabled as readonly T[]) : (disabled as ReadonlySet<T>)) : null;
+
+  // A tap reaches the caller's latest `segments` and `onChanged` through one function that
+  // never changes, so the segments need not render again to carry a new one.
+  const atual = useRef({ segments, onChanged });
+  useLayoutEffect(() => {
+    atual.current = { segments, onChanged };
+  });
+  const [choose] = useState(() => (i: number): void => {
+    const segmento = atual.current.segments[i];
+    if (!segmento) return;
+    NqHaptics.tick();
+    atual.current.onChanged(segmento[0]);
+  });
 
   const track: CSSProperties = onDark
     ? { height: d.segmentedHeight, background: NqColor.white.withAlpha(0.1).toCss(), border: `1px solid ${NqColor.white.withAlpha(0.08).toCss()}` }
@@ -62,48 +111,41 @@ export function NqSegmented<T>({ segments, value, onChanged, icons, disabled, on
   const pillColor = nqSegmentedPill(colors, onDark);
   const pill: CSSProperties = { background: pillColor.toCss(), boxShadow: onDark ? 'none' : _sombra };
   // The selected label sits on the pill: its accent is lifted, where it falls short, until it reads there.
-  const selectedInk = nqSegmentedSelectedInk(colors, onDark);
-  const plainInk = onDark ? NqColor.white : colors.muted;
+  const selectedInk = nqSegmentedSelectedInk(colors, onDark).toCss();
+  const plain = onDark ? NqColor.white : colors.muted;
+  const plainInk = plain.toCss();
+  const offInk = plain.withAlpha(0.45).toCss();
+  // What every segment shares is set once, on the row: the font, its size, the space after an icon, and whether the colour and weight animate.
+  const row = {
+    fontFamily: NqFonts.text,
+    '--nq-segmented-font-size': nqTextSize(13 * d.fontScale),
+    '--nq-segmented-gap': `${5 * d.spaceScale}px`,
+    '--nq-segmented-transition': reduce ? 'none' : undefined,
+  } as CSSProperties;
+  const iconSize = d.iconSize - 4;
 
   return (
     <NqTapTarget minWidth={0} minHeight={48} display="block">
       <div className="nq-segmented" style={track}>
-        <div className="nq-segmented__inner">
+        <div className="nq-segmented__inner" style={row}>
           {segments.length > 0 && (
             <NqSlidingIndicator index={selected} count={segments.length} axis="horizontal" duration={460} indicator={<div className="nq-segmented__pill" style={pill} />} />
           )}
           {segments.map(([v, text], i) => {
             const on = i === selected;
-            const off = isDisabled(v);
-            let ink = on ? selectedInk : plainInk;
-            if (off && !on) ink = ink.withAlpha(0.45);
-            const icon = icons?.[i];
-            const tap = (): void => {
-              if (on || off) return;
-              NqHaptics.tick();
-              onChanged(v);
-            };
+            const off = fora !== null && fora.has(v);
             return (
-              <button
+              <Segmento
                 key={i}
-                type="button"
-                className="nq-segmented__slot nq-focus-ring-inset"
-                aria-pressed={on}
-                aria-disabled={off || undefined}
-                onClick={tap}
-                style={{
-                  color: ink.toCss(),
-                  fontFamily: NqFonts.text,
-                  fontSize: nqTextSize(13 * d.fontScale),
-                  fontWeight: on ? 800 : 600,
-                  transition: reduce ? 'none' : undefined,
-                }}
-              >
-                <span className="nq-segmented__content" style={{ gap: 5 * d.spaceScale }}>
-                  {icon ? <NqIcon icon={icon} size={d.iconSize - 4} /> : null}
-                  <span className="nq-segmented__label nq-ellipsis">{text}</span>
-                </span>
-              </button>
+                index={i}
+                text={text}
+                icon={icons?.[i]}
+                on={on}
+                off={off}
+                ink={on ? selectedInk : off ? offInk : plainInk}
+                iconSize={iconSize}
+                choose={choose}
+              />
             );
           })}
         </div>

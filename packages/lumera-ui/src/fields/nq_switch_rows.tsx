@@ -2,7 +2,7 @@
 // check row, and the radio group that a form can validate. A tap anywhere on a row
 // toggles it; every row gives a selection click and reports the new value, and the
 // caller owns every value.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { useNqColors } from '../foundation/nq_colors';
 import type { NqIconData } from '../foundation/nq_icons';
 import { useNqDensity } from '../foundation/nq_theme_context';
@@ -128,45 +128,46 @@ export interface NqRadioGroupProps<T> {
 interface _RadioProps {
   label: string;
   selected: boolean;
-  onTap?: () => void;
+  /** The option's place in the group, handed to `choose` and `onKey`. */
+  index: number;
+  enabled: boolean;
   tabIndex: number;
-  onKeyDown: (e: KeyboardEvent<HTMLButtonElement>) => void;
+  /** The dot changes at once (reduced motion). */
+  still: boolean;
+  choose: (index: number) => void;
+  onKey: (index: number, e: KeyboardEvent<HTMLButtonElement>) => void;
 }
 
-function Radio({ label, selected, onTap, tabIndex, onKeyDown }: _RadioProps) {
-  const colors = useNqColors();
-  const d = useNqDensity();
-  const reduce = useReduceMotion();
-  const dot: CSSProperties = {
-    background: colors.surface.toCss(),
-    border: selected ? `6px solid ${colors.accent.toCss()}` : `2px solid ${colors.muted2.toCss()}`,
-    transition: reduce ? 'none' : undefined,
-  };
+/**
+ * One option. It renders again only when what it shows changes, so a new choice renders two
+ * options, not the whole list; the colours, sizes and weights it shares with the others come
+ * from the list (`--nq-radio-*`), so it writes no style of its own but its fading.
+ */
+const Radio = memo(function Radio({ label, selected, index, enabled, tabIndex, still, choose, onKey }: _RadioProps) {
   return (
     <button
       type="button"
       role="radio"
       className="nq-radio nq-focus-ring-inset"
       aria-checked={selected}
-      disabled={!onTap}
+      disabled={!enabled}
       tabIndex={tabIndex}
-      onClick={onTap}
-      onKeyDown={onKeyDown}
-      style={{ borderRadius: d.radius }}
+      onClick={enabled ? () => choose(index) : undefined}
+      onKeyDown={(e) => onKey(index, e)}
     >
-      <span className="nq-radio__content" style={{ opacity: onTap ? 1 : 0.5, gap: d.gap - 4 }}>
-        <span className="nq-radio__dot" style={dot} aria-hidden="true" />
-        <span className="nq-radio__text" style={{ fontSize: nqTextSize(15 * d.fontScale), fontWeight: selected ? 700 : 600, color: colors.ink.toCss() }}>
-          {label}
-        </span>
+      <span className="nq-radio__content" style={{ opacity: enabled ? 1 : 0.5 }}>
+        <span className="nq-radio__dot" style={still ? { transition: 'none' } : undefined} aria-hidden="true" />
+        <span className="nq-radio__text">{label}</span>
       </span>
     </button>
   );
-}
+});
 
 /** A labelled group of radio options that a surrounding form can validate. */
 export function NqRadioGroup<T>({ label, value, options, onChanged, inline = false, validator }: NqRadioGroupProps<T>) {
   const d = useNqDensity();
+  const colors = useNqColors();
+  const reduce = useReduceMotion();
   const entries = options instanceof Map ? [...(options as ReadonlyMap<T, string>).entries()] : [...(options as readonly (readonly [T, string])[])];
   const groupRef = useRef<HTMLDivElement>(null);
   // The form field's state belongs to the current `value`: a new value from the caller
@@ -202,7 +203,7 @@ export function NqRadioGroup<T>({ label, value, options, onChanged, inline = fal
   };
 
   // Arrow keys move to the neighbouring option and choose it, as in a native radio group.
-  const onKeyDown = (i: number) => (e: KeyboardEvent<HTMLButtonElement>) => {
+  const tecla = (i: number, e: KeyboardEvent<HTMLButtonElement>): void => {
     const passo = e.key === 'ArrowDown' || e.key === 'ArrowRight' ? 1 : e.key === 'ArrowUp' || e.key === 'ArrowLeft' ? -1 : 0;
     if (passo === 0 || !onChanged || entries.length === 0) return;
     e.preventDefault();
@@ -213,6 +214,29 @@ export function NqRadioGroup<T>({ label, value, options, onChanged, inline = fal
     escolher(entry[0]);
   };
 
+  // The options reach this render's choice and keys through two functions that never
+  // change, so an option renders again only when what it shows changes.
+  const maos = useRef({ escolher, tecla, entries });
+  useLayoutEffect(() => {
+    maos.current = { escolher, tecla, entries };
+  });
+  const [choose] = useState(() => (i: number): void => {
+    const entry = maos.current.entries[i];
+    if (entry) maos.current.escolher(entry[0]);
+  });
+  const [onKey] = useState(() => (i: number, e: KeyboardEvent<HTMLButtonElement>): void => maos.current.tecla(i, e));
+  // What every option draws alike, set once on the list.
+  const lista = {
+    '--nq-radio-radius': `${d.radius}px`,
+    '--nq-radio-gap': `${d.gap - 4}px`,
+    '--nq-radio-surface': colors.surface.toCss(),
+    '--nq-radio-accent': colors.accent.toCss(),
+    '--nq-radio-ring': colors.muted2.toCss(),
+    '--nq-radio-ink': colors.ink.toCss(),
+    '--nq-radio-font-size': nqTextSize(15 * d.fontScale),
+    columnGap: inline ? d.gap + 4 : undefined,
+  } as CSSProperties;
+
   return (
     <div ref={groupRef} className="nq-radio-group" role="radiogroup" aria-label={label} aria-invalid={message ? true : undefined}>
       <div aria-hidden="true">
@@ -220,16 +244,19 @@ export function NqRadioGroup<T>({ label, value, options, onChanged, inline = fal
       </div>
       <div
         className={inline ? 'nq-radio-group__options nq-radio-group__options--inline' : 'nq-radio-group__options'}
-        style={inline ? { columnGap: d.gap + 4 } : undefined}
+        style={lista}
       >
-        {entries.map(([k, text], i) => (
+        {entries.map(([, text], i) => (
           <Radio
             key={i}
             label={text}
             selected={i === selectedIndex}
-            onTap={onChanged ? () => escolher(k) : undefined}
+            index={i}
+            enabled={onChanged !== undefined}
             tabIndex={i === (selectedIndex >= 0 ? selectedIndex : 0) ? 0 : -1}
-            onKeyDown={onKeyDown(i)}
+            still={reduce}
+            choose={choose}
+            onKey={onKey}
           />
         ))}
       </div>

@@ -348,6 +348,24 @@ describe('NqSplitView', () => {
       expect(focused()).toBe(button('Editar pedido'));
     });
 
+    it.each([
+      ['a detail the app opened', false, 'Pedido 1042'],
+      ['a row a finger chose', true, 'Pedido 1043'],
+    ])('a finger on Voltar over %s leaves the focus where Enter does (not on what comes under the finger), with no ring', async (_, porDedo, alvo) => {
+      const screen = await render(<Cena reduce />);
+      await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
+      if (porDedo) await nqTouchTaps(nqAlong(button('Pedido 1043')!, 0.5), 1);
+      else choose('1043');
+      await expect.element(screen.getByRole('heading', { name: 'Pedido 1043' })).toBeVisible();
+      await nqTouchTaps(nqAlong(button('Voltar')!, 0.5), 1);
+      await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();
+      // The browser's mouse press and click of that touch have come and gone.
+      await new Promise((ok) => setTimeout(ok, 200));
+      expect(focused()).toBe(button(alvo));
+      expect(focused()!.matches(':focus-visible'), 'no ring after a finger').toBe(false);
+      expect(nqFocusFault()).toBeNull();
+    });
+
     it('leaves the focus where the person took it outside the view', async () => {
       const screen = await render(<Cena reduce />);
       await expect.element(screen.getByRole('region', { name: 'Lista', exact: true })).toBeVisible();

@@ -80,7 +80,7 @@ export function useNqFocusAcrossForms(
     guardado.current = null;
     for (const outro of emVez.current?.(perdido, el, guardou.keyboard) ?? []) {
       if (!outro || !_aMostra(outro)) continue;
-      outro.focus();
+      outro.focus(guardou.keyboard ? undefined : { focusVisible: false });
       if (document.activeElement === outro) return;
     }
     nqFocusNearPlace(guardou);

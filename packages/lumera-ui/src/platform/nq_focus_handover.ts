@@ -104,8 +104,10 @@ function _focarPrimeiro(
   // Where what came in since the watch began is known, only a hold among it took the place.
   const tomouOLugar = (el: Element): boolean => !!perto?.contains(el) && (!chegados || [...chegados].some((n) => n.contains(el)));
   const serve = (el: Element): el is HTMLElement => nqTakesFocus(el) && (teclado || !_editavel(el));
+  // The ring shows on what takes the focus only for a person on the keyboard (a finger's tap
+  // that took its control away leaves no ring, as a mouse's press does).
   const focar = (el: HTMLElement | SVGElement) => {
-    el.focus({ preventScroll: false });
+    el.focus(teclado ? { preventScroll: false } : { preventScroll: false, focusVisible: false });
     return document.activeElement === el;
   };
   const preferidos = typeof options.prefer === 'function' ? options.prefer() : (options.prefer ?? []);

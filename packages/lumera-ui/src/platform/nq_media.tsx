@@ -258,12 +258,29 @@ export function reduceMotion(media: NqMediaData | null | undefined): boolean {
 let _listaMovimento: MediaQueryList | undefined;
 const _consultaDeMovimento = (): MediaQueryList | undefined =>
   typeof window === 'undefined' || typeof window.matchMedia !== 'function' ? undefined : (_listaMovimento ??= window.matchMedia(_consultaMovimento));
-const _assinarMovimento = (ouvinte: () => void): (() => void) => {
-  const lista = _consultaDeMovimento();
-  lista?.addEventListener('change', ouvinte);
-  return () => lista?.removeEventListener('change', ouvinte);
+// One listener on the query for all of them, however many (a list of ten thousand options
+// would otherwise add and remove ten thousand listeners, each a search through the others),
+// and the setting kept while followed.
+const _ouvintesMovimento = new Set<() => void>();
+let _movimentoSeguido: boolean | null = null;
+const _mudouMovimento = (): void => {
+  _movimentoSeguido = _consultaDeMovimento()?.matches ?? false;
+  for (const ouvinte of [..._ouvintesMovimento]) ouvinte();
 };
-const _lerMovimento = (): boolean => _consultaDeMovimento()?.matches ?? false;
+const _assinarMovimento = (ouvinte: () => void): (() => void) => {
+  _ouvintesMovimento.add(ouvinte);
+  if (_ouvintesMovimento.size === 1) {
+    _consultaDeMovimento()?.addEventListener('change', _mudouMovimento);
+    _movimentoSeguido = _consultaDeMovimento()?.matches ?? false;
+  }
+  return () => {
+    if (!_ouvintesMovimento.delete(ouvinte) || _ouvintesMovimento.size > 0) return;
+    _consultaDeMovimento()?.removeEventListener('change', _mudouMovimento);
+    _movimentoSeguido = null;
+  };
+};
+// While nobody follows it, the setting may change unseen: read it afresh.
+const _lerMovimento = (): boolean => _movimentoSeguido ?? _consultaDeMovimento()?.matches ?? false;
 const _semMovimento = (): boolean => false;
 
 /** `reduceMotion` of the nearest media scope (or of the browser when there is none). */

@@ -5,6 +5,13 @@
 // finger lifts within the kit's slop, and the browser's own click for that touch, when it
 // comes, is swallowed, so every tap runs once. `NqTheme` follows every finger of its
 // subtree this way, and `NqPressable` its own (outside a theme too).
+//
+// The browser's tap presses the mouse on what it tapped before its click, and that press
+// focuses it; the kit's click comes first, so the kit's tap focuses the control first too,
+// and the browser's press of that touch, which comes after the click (on what lies under
+// the finger once the click has done its work), leaves the focus where the tap put it: a
+// control that took itself away has handed it to the nearest one that remains, a dialog
+// has taken it, as a press of the same control on the keyboard leaves it.
 import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 
 /** The travel, in screen px, within which a finger's press and tap hold. */
@@ -40,6 +47,114 @@ function _ouvir(): void {
   window.addEventListener('click', _engolir, true);
 }
 
+/** What a press of the mouse focuses: the nearest element around the point pressed that takes the focus. */
+const _focaveis =
+  'a[href], area[href], button, input:not([type="hidden"]), select, textarea, summary, iframe, [contenteditable]:not([contenteditable="false"]), [tabindex]';
+
+/** Whether `el` takes typed text (the theme's tap focuses such a field, with its caret). */
+function _digita(el: Element): boolean {
+  if (el instanceof HTMLTextAreaElement) return true;
+  if (el instanceof HTMLInputElement) return !/^(button|checkbox|color|file|hidden|image|radio|range|reset|submit)$/.test(el.type);
+  return el instanceof HTMLElement && el.isContentEditable;
+}
+
+/**
+ * The finger on the page, from its landing to the browser's mouse press that follows its
+ * tap: whether the focus moved meanwhile (a listener took it as the finger landed, the tap
+ * focused what it pressed, or what the tap did handed the focus on), and what the kit's tap
+ * focused, with the element that had the focus before. Null for any other pointer.
+ */
+interface _Toque {
+  /** The finger's pointer down. */
+  readonly desce: PointerEvent;
+  movido: boolean;
+  focou?: { readonly el: HTMLElement | SVGElement; readonly antes: Element | null };
+}
+let _toque: _Toque | null = null;
+/** The browser's press of a finger's tap now under way, between its first listener and its last. */
+let _pressao: { readonly e: MouseEvent; readonly toque: _Toque; readonly nossa: boolean } | null = null;
+let _seguindo = false;
+
+/**
+ * The browser's mouse press of a finger's tap: when the tap has moved the focus, the press
+ * would take it to what now lies under the finger (or drop it on the page's body, where
+ * nothing there takes it); it leaves the focus where it is instead. A press on the control
+ * that holds the focus goes through (a text field's caret goes where the finger went down).
+ */
+function _pressaoDoToque(e: MouseEvent): void {
+  const t = _toque;
+  _toque = null;
+  if (!t || !e.isTrusted) return;
+  let nossa = false;
+  const foco = document.activeElement;
+  if (t.movido && foco && foco !== document.body) {
+    const alvo = e.target instanceof Element ? e.target.closest(_focaveis) : null;
+    if (alvo !== foco) {
+      e.preventDefault();
+      nossa = true;
+    }
+  }
+  _pressao = { e, toque: t, nossa };
+}
+
+/**
+ * After the page's own listeners: a press the page held back (its mouse down prevented, so
+ * that the focus stays in a field while a button beside it is pressed) leaves the focus
+ * where it was before the tap, which the kit's tap had moved to what it pressed.
+ */
+function _depoisDaPressao(e: MouseEvent): void {
+  const p = _pressao;
+  _pressao = null;
+  if (!p || p.e !== e || p.nossa || !e.defaultPrevented) return;
+  const focou = p.toque.focou;
+  if (!focou || document.activeElement !== focou.el) return;
+  const antes = focou.antes;
+  if ((antes instanceof HTMLElement || antes instanceof SVGElement) && antes.isConnected && antes !== document.body) antes.focus({ preventScroll: true });
+  else focou.el.blur();
+}
+
+function _seguir(): void {
+  if (_seguindo || typeof window === 'undefined') return;
+  _seguindo = true;
+  // Every pointer that goes down lets the finger before it go (a mouse's press follows its
+  // own pointer down, so it is never taken for a finger's), but a second finger of a touch;
+  // the first finger of a touch is followed from there.
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (e.isTrusted && e.isPrimary && _dedo(e.pointerType)) _toque = { desce: e, movido: false };
+      else if (e.isPrimary || !_dedo(e.pointerType)) _toque = null;
+    },
+    true,
+  );
+  window.addEventListener(
+    'focusin',
+    () => {
+      if (_toque) _toque.movido = true;
+    },
+    true,
+  );
+  window.addEventListener('mousedown', _pressaoDoToque, true);
+  window.addEventListener('mousedown', _depoisDaPressao);
+}
+
+/**
+ * Focuses what the browser's mouse press of the tap `toque` at `alvo` would focus, before
+ * the kit's click, as the browser's own tap does: the control around the point. Nothing is
+ * done once the focus has moved since the finger went down (a text field the theme's tap
+ * focused with its caret, a keypad that takes the focus as the finger lands).
+ */
+function _focarTocado(alvo: Element, toque: _Toque | null): void {
+  if (!toque || toque !== _toque || toque.movido) return;
+  const c = alvo.closest(_focaveis);
+  if (!(c instanceof HTMLElement || c instanceof SVGElement) || c === document.activeElement || _digita(c)) return;
+  if ((c as HTMLButtonElement).disabled === true) return;
+  const antes = document.activeElement;
+  // A finger's focus shows no ring, as the browser's own press gives none.
+  c.focus({ preventScroll: true, focusVisible: false });
+  if (document.activeElement === c) toque.focou = { el: c, antes };
+}
+
 /**
  * What a finger's tap does before its click, given by the theme (`nq_touch_field`): it
  * focuses a field that takes typing, as the browser's own tap would. A button alone,
@@ -62,6 +177,12 @@ function _dedo(pointerType: string): boolean {
  * lifts within `nqTouchSlop` of where it went down clicks what it went down on, once.
  */
 export class NqTouchTap {
+  constructor() {
+    // The page's fingers are followed from before the first one lands (a listener of the
+    // page that takes the focus as it lands is heard).
+    _seguir();
+  }
+
   private _p: { id: number; x: number; y: number; alvo: Element | null; longe: boolean; desce: PointerEvent } | null = null;
 
   down(e: PointerEvent): void {
@@ -71,6 +192,7 @@ export class NqTouchTap {
       return;
     }
     for (const [id, t] of _dados) if (e.timeStamp - t > _janela) _dados.delete(id);
+    if (_toque?.desce !== e) _toque = { desce: e, movido: false };
     this._p = { id: e.pointerId, x: e.clientX, y: e.clientY, alvo: e.target instanceof Element ? e.target : null, longe: false, desce: e };
   }
 
@@ -112,6 +234,7 @@ export class NqTouchTap {
       metaKey: e.metaKey,
     });
     const focar = !p.desce.defaultPrevented;
+    const toque = _toque;
     const id = e.pointerId;
     _pendentes.set(id, null);
     setTimeout(() => {
@@ -129,7 +252,10 @@ export class NqTouchTap {
         destino = doNavegador instanceof Element && doNavegador.isConnected ? doNavegador : null;
       }
       if (!destino) return;
-      if (focar) _antesDoClique?.(destino, p.x, p.y);
+      if (focar) {
+        _antesDoClique?.(destino, p.x, p.y);
+        _focarTocado(destino, toque);
+      }
       destino.dispatchEvent(click);
     }, 0);
   }
