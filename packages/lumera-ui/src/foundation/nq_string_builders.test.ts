@@ -7,7 +7,7 @@ const nb = '\u00A0';
 describe('the three tables', () => {
   it('carry the same members, with full lists', () => {
     const names = Object.keys(nqStringBuildersPt).sort();
-    expect(names).toHaveLength(78);
+    expect(names).toHaveLength(79);
     for (const t of Object.values(tables)) {
       expect(Object.keys(t).sort()).toEqual(names);
       expect(t.months).toHaveLength(12);
