@@ -300,11 +300,12 @@ for (const name of Object.keys(MARKERS)) {
 for (const [component, app] of [['NqButton', 'only_button'], ['NqLineChart', 'only_chart']]) {
   if (sizes[app].holds.length) fail(`importing only ${component} brings ${sizes[app].holds.join(' and ')} into the app`);
 }
-// A button alone stays within 10 kB gzipped: it draws its icons as glyphs (no icon name
+// A button alone stays within 11 kB gzipped: it draws its icons as glyphs (no icon name
 // table) and takes its colours from the theme's properties in its sheet (no colour roles,
 // brand or contrast arithmetic in script), so what it brings is its own code, the density's
-// sizes and the press, switch and animation machinery.
-const BUTTON_CEILING_GZ = 10000;
+// sizes, the press, switch and animation machinery and the finger's tap (its slop, and the
+// focus it leaves where a keyboard's press would).
+const BUTTON_CEILING_GZ = 11000;
 if (sizes.only_button.gz > BUTTON_CEILING_GZ) {
   fail(`NqButton alone is ${kb(sizes.only_button.gz)} gzipped, above its ${kb(BUTTON_CEILING_GZ)} aim (\`--modules\` lists what it holds)`);
 }
