@@ -128,9 +128,11 @@ const Cabecalho = memo(function Cabecalho() {
 
 const Busca = memo(function Busca({ onChanged, onUsed }: { onChanged: (texto: string) => void; onUsed: (usada: true) => void }) {
   // The field paints each keystroke at once, alone; the query reaches the page after that
-  // frame has painted, in a render of its own, which a further keystroke interrupts (a
-  // query's first key would otherwise hold the field's paint for the grid's and the
-  // results' swap).
+  // frame has painted, in a render of its own (a query's first key would otherwise hold the
+  // field's paint for the grid's and the results' swap). That render runs in one task, not
+  // in slices with frames between them: on a slow phone each slice's frame cost as much as
+  // the slice, and the rows built ahead, in transitions, would join a sliced render and
+  // delay the key's results; an update of its own interrupts them and is done first.
   const texto = useRef<string | null>(null);
   const mudou = (t: string) => {
     const esperando = texto.current !== null;
@@ -140,7 +142,7 @@ const Busca = memo(function Busca({ onChanged, onUsed }: { onChanged: (texto: st
     nqAfterPaint(() => {
       const q = texto.current ?? '';
       texto.current = null;
-      startTransition(() => onChanged(q));
+      onChanged(q);
     }, 100);
   };
   // The results' code (and the catalogue) is fetched on idle, and at the latest as the
