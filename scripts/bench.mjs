@@ -1288,6 +1288,11 @@ async function main() {
             result: passFail(Number.isFinite(fp95) && p95 <= aim * fp95 && p95 <= msAim),
           });
         }
+        if (floor.length) {
+          const r = key(samples, 'results');
+          const f = key(floor, 'results');
+          notes.push(`keystroke → results, median ${ms(median(r))} against the bare input's median ${ms(median(f))} (${ratio(median(r), median(f))}) and p95 ${ms(percentile(f, 95))} (${ratio(median(r), percentile(f, 95))})`);
+        }
         notes.push(`keystroke → input / results, key by key (the field's text after it): ${samples.map((x) => `"${x.value}" ${Math.round(x.input)}/${Math.round(x.results)} ms`).join(', ')}`);
         const slowest = samples.reduce((a, b) => (b.results > a.results ? b : a));
         notes.push(`slowest keystroke: ${ms(slowest.results)} to the results for "${slowest.value}"`);
