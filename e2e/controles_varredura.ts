@@ -59,10 +59,14 @@ async function _assentar(page: Page, ms = 350): Promise<void> {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
-/** What `ver` finds wrong once it holds still: asked again every 100 ms while it finds a fault, for 8 s at most. */
+/**
+ * What `ver` finds wrong once it holds still: asked again every 100 ms while it finds a fault,
+ * for 20 s at most (a ceiling, not an aim: a flight under a loaded machine's whole test run
+ * took more than 8 s to hand the focus on).
+ */
 async function _quandoAssentar(page: Page, ver: () => Promise<string | null>): Promise<string | null> {
   let falta = await ver();
-  for (let t = 0; falta && t < 80; t++) {
+  for (let t = 0; falta && t < 200; t++) {
     await page.waitForTimeout(100);
     falta = await ver();
   }
@@ -93,7 +97,7 @@ async function _teclado(page: Page, i: number, achar: (regra: Regra, alvo: strin
       await _assentar(page);
       const nome = tecla === ' ' ? 'Space' : tecla;
       // What the press starts (a page's transition, a flight) may hand the focus on once it
-      // ends, later on a busy machine: the focus is judged once it stands, 8 s at most.
+      // ends, later on a busy machine: the focus is judged once it stands, 20 s at most.
       const errado = await _quandoAssentar(page, () =>
         page.evaluate((i) => {
           const tela = document.querySelectorAll('section.gv-estado')[i]?.querySelector('.gv-quadro-tela');
